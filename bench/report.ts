@@ -1,0 +1,43 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Bench } from 'tinybench';
+
+export interface Figure {
+  name: string;
+  /** What is measured, in the unit of `value`. */
+  value: number;
+  unit: string;
+  /** The figure divided by its baseline measured in the same run. */
+  ratio: number;
+  target: string;
+  met: boolean;
+}
+
+const resultsPath = join(__dirname, 'results.json');
+
+/** Mean time per iteration, in milliseconds, of a task of a finished bench. */
+export function meanMs(bench: Bench, name: string): number {
+  const task = bench.getTask(name);
+  const result = task?.result as { latency?: { mean?: number } } | undefined;
+  const mean = result?.latency?.mean;
+  if (mean === undefined) throw new Error(`no result for ${name}`);
+  return mean;
+}
+
+/** Prints each figure with its ratio and stores them under `section` in bench/results.json. */
+export function report(section: string, figures: Figure[]): void {
+  for (const f of figures) {
+    console.log(
+      `${f.name}: ${f.value.toFixed(4)} ${f.unit}, ratio ${f.ratio.toFixed(3)} (target ${f.target}) ${f.met ? 'met' : 'NOT MET'}`,
+    );
+  }
+  let results: Record<string, unknown> = {};
+  try {
+    results = JSON.parse(readFileSync(resultsPath, 'utf8')) as Record<string, unknown>;
+  } catch {
+    results = {};
+  }
+  results[section] = { measuredAt: new Date().toISOString(), figures };
+  writeFileSync(resultsPath, `${JSON.stringify(results, null, 2)}\n`);
+}

@@ -1,0 +1,78 @@
+import { observable, observableRef, observableShallow } from '../platform/observable';
+import { initialFeedFilter, type FeedFilter } from '../feed/FeedFilter';
+import type { ApiRequestState } from './responseCache/ApiRequestState';
+import type { CurrentUser } from './records/types';
+
+/** Cached payload per cache key; `user` is always present (a placeholder before sign-in). */
+export interface CacheData {
+  user: CurrentUser;
+  [cacheKey: string]: unknown;
+}
+
+export interface UploadModalizeState {
+  minHeight: number;
+  params: Record<string, unknown>;
+  position?: string;
+}
+
+export interface AppContextState {
+  loggedIn: boolean;
+  loggingIn: boolean;
+  navReady: boolean;
+  amplitudeReady: boolean;
+  isInternetReachable: boolean;
+  /** The current theme; filled by the UI foundation's `setTheme`. */
+  theme: Record<string, unknown> | null;
+  feed: FeedFilter;
+  modalize: Record<string, unknown>;
+  api: Record<string, ApiRequestState>;
+  progress: Record<string, number>;
+  data: CacheData;
+  uploads: Record<string, unknown>;
+  uploadModalize: UploadModalizeState;
+  remoteIds: Record<string, unknown>;
+  setupComplete?: boolean;
+  hasCredentials?: boolean;
+  reduxReady?: boolean;
+  mandatoryUpdateAvailable?: boolean;
+  updateAvailable?: boolean;
+  appStoreUpdateRequired?: boolean;
+  onboardingInProgress?: boolean;
+  shareExtension?: boolean;
+  shareExtensionNeedsLogin?: boolean;
+  featuredSubTitles?: boolean;
+  mediaspaceLoading?: boolean;
+  mediaspaceAuthComplete?: boolean;
+  realtimeEventsReady?: boolean;
+}
+
+/** The placeholder user in place before the first real user record: no settings, so every gate is closed. */
+export const startupPlaceholderUser = (): CurrentUser => ({
+  allPermissions: [],
+  organisation: { primary_color: '#ddd', secondary_color: '#999' },
+});
+
+/**
+ * The one observable root state. Cached payloads are held by reference (`data` is shallow):
+ * the cache replaces a value whenever it changes, so observers of a key redraw, and large
+ * lists are not copied into observable form.
+ */
+export const AppContext: AppContextState = observable<AppContextState>(
+  {
+    loggedIn: false,
+    loggingIn: false,
+    navReady: false,
+    amplitudeReady: false,
+    isInternetReachable: true,
+    theme: null,
+    feed: initialFeedFilter(),
+    modalize: {},
+    api: {},
+    progress: {},
+    data: { user: startupPlaceholderUser() },
+    uploads: {},
+    uploadModalize: { minHeight: 0, params: {} },
+    remoteIds: {},
+  },
+  { data: observableShallow, theme: observableRef },
+);

@@ -1,0 +1,38 @@
+import type { ExtendedLinkingConfig } from './linkingTypes';
+import { buildSettings } from './buildSettings';
+
+/**
+ * The plain, not observed, configuration record. Changing it redraws nothing; it holds the
+ * organisation's host, the current account's credential-store service, whether the response
+ * cache may persist, and process-wide values set at run time.
+ */
+export interface ConfigRecord {
+  /** Host of the organisation's tenant; the API base URL is built on it. */
+  domain: string;
+  /** Credential-store service of the current account. */
+  keychainService: string;
+  /** The response cache may write to device storage; false while acting for a delegated user. */
+  persistData: boolean;
+  isIOS?: boolean;
+  linking?: ExtendedLinkingConfig;
+  legacyReduxStore?: unknown;
+  delegatedUser?: boolean;
+  /** The signed-in user's own access token while acting for a delegated user. Memory only. */
+  realUser?: string;
+  firstLogin?: boolean;
+  currentTab?: string;
+  fontScale?: number;
+  languageRefreshRequired?: boolean;
+  lastLocalAuth?: Date;
+  linkedInAvailable?: boolean;
+  modalizeOpen?: boolean;
+  nonProdDomain?: boolean;
+  playerSetup?: boolean;
+  uploadInProgress?: string;
+}
+
+export const Config: ConfigRecord = {
+  domain: buildSettings.defaultDomain,
+  keychainService: buildSettings.productDomain,
+  persistData: true,
+};

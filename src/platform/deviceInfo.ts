@@ -1,0 +1,13 @@
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+/** Operating system name as the platform reports it: "ios", "android" or "web". */
+export function getOsName(): string {
+  return Platform.OS;
+}
+
+/** Operating system version as the platform reports it, or the empty text when unknown. */
+export function getOsVersion(): string {
+  if (Platform.OS === 'web') return Device.osVersion ?? '';
+  return Platform.Version === undefined ? '' : String(Platform.Version);
+}
