@@ -1,0 +1,30 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { startE2eSession, type E2eSession } from './support/startE2eSession';
+
+let session: E2eSession;
+
+before(async () => {
+  session = await startE2eSession();
+});
+after(() => session?.close());
+
+describe('start-up', () => {
+  for (const path of ['/', '/posts/42']) {
+    test(
+      `the app boots at ${path} with no console or page errors`,
+      { timeout: 60000 },
+      async () => {
+        const app = await session.openApp(path);
+        try {
+          await app.page.locator('[data-testid="app.root"]').waitFor({ state: 'attached' });
+          await app.page.waitForLoadState('networkidle');
+          assert.deepEqual(app.errors, []);
+        } finally {
+          await app.close();
+        }
+      },
+    );
+  }
+});

@@ -1,0 +1,23 @@
+import type { Page } from 'playwright-core';
+
+/** The part of the shared-helper index the browser tests drive through `globalThis.__halvora`. */
+export interface SharedHook {
+  setAxiosConfig(options: { accessToken?: string }): void;
+  get(options: { api: string; nextPage?: boolean; query?: string }): Promise<unknown>;
+  getData(options: { api: string }): unknown;
+}
+
+/** Waits until the app has exposed its test hook; fails clearly when the build has none. */
+export async function waitForDevHooks(page: Page): Promise<void> {
+  try {
+    await page.waitForFunction(
+      () => !!(globalThis as { __halvora?: { shared?: unknown } }).__halvora?.shared,
+      null,
+      { timeout: 15000 },
+    );
+  } catch {
+    throw new Error(
+      'The page exposes no globalThis.__halvora: build dist/ with EXPO_PUBLIC_HALVORA_DEV_HOOKS=1',
+    );
+  }
+}

@@ -1,0 +1,22 @@
+import { join } from 'node:path';
+
+/**
+ * The web build the browser tests run against, in dist/: loopback HTTP and the dev hook on.
+ * `--clear` matters: Metro's cache keeps the EXPO_PUBLIC_* values inlined by the previous
+ * build, so without it the build can silently come out with the previous build's settings.
+ */
+export function webBuildForTests(root: string): {
+  command: string;
+  args: string[];
+  env: Record<string, string>;
+} {
+  return {
+    command: join(root, 'node_modules', '.bin', 'expo'),
+    args: ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    env: {
+      EXPO_PUBLIC_HALVORA_ALLOW_LOOPBACK_HTTP: '1',
+      EXPO_PUBLIC_HALVORA_DEV_HOOKS: '1',
+      CI: '1',
+    },
+  };
+}

@@ -1,0 +1,142 @@
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { countJestResults } from './lib/countJestResults';
+import { countNodeTestResults } from './lib/countNodeTestResults';
+import { runStep, type StepRun } from './lib/runStep';
+import type { StepCount } from './lib/StepCount';
+import { webBuildForTests } from './lib/webBuildForTests';
+
+/*
+ * `npm test`: every check in order, each step's outcome, and a last line "N passed, N failed".
+ * Typecheck, lint, format and the web build count as one check each; unit and browser tests
+ * count their tests. A step that crashes, times out or runs no test counts as failed.
+ */
+const root = resolve(__dirname, '..');
+const resultsDir = join(root, 'test-results');
+const bin = (name: string) => join(root, 'node_modules', '.bin', name);
+const minutes = (n: number) => n * 60 * 1000;
+const deadline = Date.now() + minutes(25);
+
+const totals = { passed: 0, failed: 0 };
+
+const logName = (name: string) => `${name.replace(/\W+/g, '-')}.log`;
+
+/** Adds a step to the totals and prints its outcome; test steps also print their counts. */
+function report(name: string, count: StepCount, run?: StepRun, countsTests = false): void {
+  totals.passed += count.passed;
+  totals.failed += count.failed;
+  const outcome = count.failed ? 'FAIL' : 'PASS';
+  const figures = countsTests ? `: ${count.passed} passed, ${count.failed} failed` : '';
+  const time = run ? ` (${run.seconds.toFixed(1)} s)` : '';
+  const note = count.note ?? run?.problem;
+  console.log(`${outcome} ${name}${figures}${time}${note ? ` - ${note}` : ''}`);
+  if (count.failed && run) {
+    const tail = run.output.trimEnd().split('\n').slice(-60);
+    console.log(tail.map((line) => `    ${line}`).join('\n'));
+    console.log(`    (full output: test-results/${logName(name)})`);
+  }
+}
+
+function step(
+  name: string,
+  command: string,
+  args: string[],
+  limitMs: number,
+  env?: Record<string, string>,
+) {
+  const timeoutMs = Math.max(1000, Math.min(limitMs, deadline - Date.now()));
+  const logFile = join(resultsDir, logName(name));
+  return runStep(command, args, { cwd: root, env, timeoutMs, logFile });
+}
+
+async function check(
+  name: string,
+  command: string,
+  args: string[],
+  limitMs: number,
+  env?: Record<string, string>,
+) {
+  const run = await step(name, command, args, limitMs, env);
+  const ok = run.code === 0;
+  report(
+    name,
+    {
+      passed: ok ? 1 : 0,
+      failed: ok ? 0 : 1,
+      note: ok ? undefined : (run.problem ?? `exit code ${run.code}`),
+    },
+    run,
+  );
+  return ok;
+}
+
+async function main(): Promise<void> {
+  await check('typecheck', bin('tsc'), ['--noEmit'], minutes(8));
+  await check('lint', bin('eslint'), ['.', '--max-warnings', '0'], minutes(8));
+  await check('format', bin('prettier'), ['--check', '.'], minutes(4));
+
+  const jestReport = join(resultsDir, 'jest.json');
+  rmSync(jestReport, { force: true });
+  const unit = await step(
+    'unit tests',
+    bin('jest'),
+    ['--json', `--outputFile=${jestReport}`],
+    minutes(12),
+  );
+  const reportText = existsSync(jestReport) ? readFileSync(jestReport, 'utf8') : null;
+  report(
+    'unit tests',
+    unit.problem ? { passed: 0, failed: 1 } : countJestResults(reportText, unit.code),
+    unit,
+    true,
+  );
+
+  const { command, args, env } = webBuildForTests(root);
+  const built = await check('web build', command, args, minutes(8), env);
+
+  const files = readdirSync(join(root, 'e2e'))
+    .filter((file) => file.endsWith('.test.ts'))
+    .map((file) => join('e2e', file));
+  if (!built) {
+    report(
+      'browser tests',
+      { passed: 0, failed: 1, note: 'not run: the web build failed' },
+      undefined,
+      true,
+    );
+  } else if (files.length === 0) {
+    report(
+      'browser tests',
+      { passed: 0, failed: 1, note: 'no browser test files in e2e/' },
+      undefined,
+      true,
+    );
+  } else {
+    const args = [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-concurrency=1',
+      '--test-reporter=tap',
+      ...files,
+    ];
+    const e2e = await step('browser tests', process.execPath, args, minutes(8));
+    report(
+      'browser tests',
+      e2e.problem ? { passed: 0, failed: 1 } : countNodeTestResults(e2e.output, e2e.code),
+      e2e,
+      true,
+    );
+  }
+}
+
+main()
+  .catch((error: unknown) => {
+    console.log(`FAIL test command - ${(error as Error)?.stack ?? error}`);
+    totals.failed += 1;
+  })
+  .finally(() => {
+    console.log(`${totals.passed} passed, ${totals.failed} failed`);
+    process.exitCode = totals.failed ? 1 : 0;
+  });

@@ -1,0 +1,96 @@
+import { startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { testClient as client } from '../testing/testClient';
+
+let server: OrgServer;
+const get = (path: string) => client.get(`${server.origin}/api/${path}`, { responseType: 'text' });
+
+beforeAll(async () => {
+  server = await startOrgServer();
+});
+afterAll(() => server.close());
+afterEach(() => server.reset());
+
+describe('forced answers', () => {
+  it.each([
+    [{ status: 503 }, 503, { message: 'Service Unavailable', status: 503 }],
+    [{ status: 401, body: { message: 'Unauthenticated.' } }, 401, { message: 'Unauthenticated.' }],
+    [{ body: { data: [], next_page_url: null } }, 200, { data: [], next_page_url: null }],
+  ])('%j answers %i with its JSON body', async (answer, status, body) => {
+    server.force('people', answer);
+    const res = await get('people?page=3');
+    expect(res.status).toBe(status);
+    expect(JSON.parse(res.data)).toEqual(body);
+  });
+
+  it('sends a raw body as it is, malformed JSON included', async () => {
+    server.force('user', { rawBody: '{"id": 1, "organisation": ' });
+    const res = await get('user');
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toMatch(/^application\/json/);
+    expect(res.data).toBe('{"id": 1, "organisation": ');
+  });
+
+  it('delays the normal answer when only a delay is forced', async () => {
+    server.force('settings', { delayMs: 150 });
+    const started = Date.now();
+    const res = await get('settings');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(JSON.parse(res.data).custom_timezones).toHaveLength(1);
+  });
+
+  it('applies to as many requests as `times` says, then the normal answer returns', async () => {
+    server.force('user', { status: 500, times: 2 });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await get('user')).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
+  it.each([
+    ['people?page=2', 409],
+    ['people?per_page=5&page=2', 409],
+    ['people?page=3', 500],
+    ['people', 500],
+    ['people/12', 404],
+    ['user', 200],
+  ])('picks the most specific match for %s', async (path, status) => {
+    server.force('people', { status: 500 });
+    server.force('people?page=2', { status: 409 });
+    const res = await get(path);
+    expect(res.status).toBe(status);
+  });
+
+  it('lets the answer forced last win among equally specific ones', async () => {
+    server.force('user', { status: 500 });
+    server.force('user', { status: 403 });
+    expect((await get('user')).status).toBe(403);
+  });
+
+  it('forgets forced answers on reset', async () => {
+    server.force('user', { status: 500 });
+    server.reset();
+    expect((await get('user')).status).toBe(200);
+  });
+
+  it('still answers other requests while one is delayed', async () => {
+    server.force('people', { delayMs: 300 });
+    const slow = get('people');
+    const fast = await get('user');
+    expect(fast.status).toBe(200);
+    expect(server.requests.map((r) => r.path)).toEqual(['people', 'user']);
+    expect((await slow).status).toBe(200);
+  });
+});
+
+describe('unknown paths and methods', () => {
+  it.each([
+    ['get', 'nothing-here', 404],
+    ['get', 'constructor', 404],
+    ['get', '', 404],
+    ['post', 'user', 405],
+  ] as const)('%s /api/%s answers %i with JSON', async (method, path, status) => {
+    const res = await client.request({ method, url: `${server.origin}/api/${path}`, data: {} });
+    expect(res.status).toBe(status);
+    expect(res.headers['content-type']).toMatch(/^application\/json/);
+    expect(typeof res.data.message).toBe('string');
+  });
+});

@@ -1,0 +1,98 @@
+import { startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { testClient as client } from '../testing/testClient';
+
+let server: OrgServer;
+
+beforeAll(async () => {
+  server = await startOrgServer();
+});
+afterAll(() => server.close());
+
+const people = async (query: string) =>
+  (await client.get(`${server.origin}/api/people${query}`)).data;
+const relative = (url: string | null) => (url === null ? null : url.replace(server.origin, ''));
+
+describe('people paging', () => {
+  it.each([
+    ['', 1, 25, '/api/people?page=2'],
+    ['?page=10', 10, 25, null],
+    ['?page=11', 11, 0, null],
+    ['?per_page=500', 1, 100, '/api/people?per_page=500&page=2'],
+    ['?per_page=abc&page=0', 1, 25, '/api/people?per_page=abc&page=2'],
+    ['?page=2&per_page=100', 2, 100, '/api/people?page=3&per_page=100'],
+    ['?query=a&per_page=5&sort=name', 1, 5, '/api/people?query=a&per_page=5&sort=name&page=2'],
+  ])('people%s gives page %i with %i people, next %s', async (query, page, count, next) => {
+    const body = await people(query);
+    expect(body.current_page).toBe(page);
+    expect(body.data).toHaveLength(count);
+    expect(relative(body.next_page_url)).toBe(next);
+  });
+
+  it('walks every person exactly once by following the absolute next_page_url', async () => {
+    const ids: number[] = [];
+    let url: string | null = `${server.origin}/api/people?per_page=40`;
+    while (url) {
+      expect(url.startsWith(`${server.origin}/api/people?`)).toBe(true);
+      const body: { data: { id: number }[]; next_page_url: string | null } = (await client.get(url))
+        .data;
+      ids.push(...body.data.map((person) => person.id));
+      url = body.next_page_url;
+    }
+    expect(ids).toHaveLength(250);
+    expect(new Set(ids).size).toBe(250);
+    expect(ids).toEqual([...ids].sort((a, b) => a - b));
+  });
+
+  it('hands out URLs for the host the client used', async () => {
+    const port = new URL(server.origin).port;
+    const body = (await client.get(`http://localhost:${port}/api/people`)).data;
+    expect(body.next_page_url).toBe(`http://localhost:${port}/api/people?page=2`);
+    expect(body.data[0].avatar_url).toMatch(new RegExp(`^http://localhost:${port}/demo/tiles/`));
+  });
+});
+
+describe('people search', () => {
+  it.each([
+    ["o'brien", (name: string) => name.includes("O'Brien")],
+    ['MARY ANN', (name: string) => name.startsWith('Mary Ann ')],
+    ['ní bh', (name: string) => name.includes('Ní Bhriain')],
+  ])('query %p matches names case-insensitively', async (text, expected) => {
+    const body = await people(`?per_page=100&query=${encodeURIComponent(text)}`);
+    expect(body.total).toBeGreaterThan(0);
+    expect(body.data.every((person: { full_name: string }) => expected(person.full_name))).toBe(
+      true,
+    );
+  });
+
+  it.each(['Aoife & co', 'Aoife#2', 'Aoife?page=3', 'Aoife+Liam'])(
+    'keeps %p whole as the one query value',
+    async (text) => {
+      const body = await people(`?query=${encodeURIComponent(text)}&per_page=5`);
+      expect(body.total).toBe(0);
+      expect(body.current_page).toBe(1);
+      const first = new URL(body.first_page_url);
+      expect(first.searchParams.get('query')).toBe(text);
+      expect(first.searchParams.getAll('page')).toEqual(['1']);
+    },
+  );
+
+  it('carries the search into next_page_url, encoded', async () => {
+    const body = await people('?query=Aoife%20&per_page=2');
+    expect(body.total).toBe(10);
+    expect(relative(body.next_page_url)).toBe('/api/people?query=Aoife%20&per_page=2&page=2');
+  });
+});
+
+describe('records', () => {
+  it.each(['user', 'settings', 'people'])('%s holds no unfilled {{placeholders}}', async (path) => {
+    const text = JSON.stringify((await client.get(`${server.origin}/api/${path}`)).data);
+    expect(text).not.toMatch(/\{\{/);
+  });
+
+  it('gives the user record its tenant host and a realtime token that has not expired', async () => {
+    const user = (await client.get(`${server.origin}/api/user`)).data;
+    expect(user.organisation.domain).toBe(server.host);
+    expect(user.realtimeEventsToken.expires).toBeGreaterThan(Date.now());
+    expect(JSON.parse(user.realtimeEventsToken.capability)).toHaveProperty(['private:org-42']);
+  });
+});

@@ -1,0 +1,98 @@
+import { startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { testClient as client } from '../testing/testClient';
+
+let server: OrgServer;
+
+beforeAll(async () => {
+  server = await startOrgServer();
+});
+afterAll(() => server.close());
+afterEach(() => server.reset());
+
+describe('request log', () => {
+  it('records method, raw path, headers and body of every /api/ request in order', async () => {
+    const before = Date.now();
+    await client.get(`${server.origin}/api/people?query=a%20%26b`, {
+      headers: { Authorization: 'Bearer t-1', 'Accept-Language': 'en-IE,en' },
+    });
+    await client.post(`${server.origin}/api/likes/post/9`, { type: 'default' });
+    await client.get(`${server.origin}/index.html`);
+
+    expect(server.requests.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
+      { method: 'GET', path: 'people?query=a%20%26b', body: undefined },
+      { method: 'POST', path: 'likes/post/9', body: { type: 'default' } },
+    ]);
+    expect(server.requests[0].headers.authorization).toBe('Bearer t-1');
+    expect(server.requests[0].headers['accept-language']).toBe('en-IE,en');
+    expect(server.requests[0].at).toBeGreaterThanOrEqual(before);
+  });
+
+  it('answers a CORS preflight for the client headers without logging it', async () => {
+    const res = await client.options(`${server.origin}/api/user`, {
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,x-halvora-platform-version',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+    expect(res.headers['access-control-allow-headers']).toContain('X-Halvora-Platform-Version');
+    expect(server.requests).toEqual([]);
+  });
+
+  it('empties the same list on reset', async () => {
+    const log = server.requests;
+    await client.get(`${server.origin}/api/user`);
+    server.reset();
+    expect(log).toHaveLength(0);
+    expect(server.requests).toBe(log);
+  });
+});
+
+describe('controls over HTTP', () => {
+  const control = (method: 'get' | 'post', name: string, data?: unknown, origin?: string) =>
+    client.request({
+      method,
+      url: `${server.origin}/__control/${name}`,
+      data,
+      headers: origin ? { Origin: origin } : {},
+    });
+
+  it('forces an answer, shows the log and resets', async () => {
+    expect((await control('post', 'force', { path: 'user', status: 500, times: 1 })).status).toBe(
+      200,
+    );
+    expect((await client.get(`${server.origin}/api/user`)).status).toBe(500);
+    const log = await control('get', 'log', undefined, server.origin);
+    expect(log.data.map((entry: { path: string }) => entry.path)).toEqual(['user']);
+    await control('post', 'reset');
+    expect((await control('get', 'log')).data).toEqual([]);
+  });
+
+  it.each([
+    [{ status: 500 }, '"path"'],
+    [{ path: 'user', status: 'x' }, '"status"'],
+    [{ path: 'user', status: 700 }, '"status"'],
+    [{ path: 'user', delayMs: -1 }, '"delayMs"'],
+    [{ path: 'user', rawBody: 5 }, '"rawBody"'],
+    [{ path: 'user', times: 0 }, '"times"'],
+    ['not an object', 'JSON object'],
+  ])('refuses the force body %j', async (body, problem) => {
+    const res = await control('post', 'force', body);
+    expect(res.status).toBe(400);
+    expect(res.data.message).toContain(problem);
+  });
+
+  it.each([
+    ['get', 'log'],
+    ['post', 'reset'],
+    ['post', 'force'],
+  ] as const)('refuses %s %s from a page of another origin', async (method, name) => {
+    server.force('user', { status: 418 });
+    const res = await control(method, name, { path: 'user', status: 500 }, 'http://evil.example');
+    expect(res.status).toBe(403);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+    expect((await client.get(`${server.origin}/api/user`)).status).toBe(418);
+  });
+});

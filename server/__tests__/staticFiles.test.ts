@@ -1,0 +1,79 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startOrgServer, type OrgServer } from '../src/startOrgServer';
+
+/** A GET with the path sent exactly as written (no client-side normalising of "..") */
+function rawGet(server: OrgServer, path: string): Promise<{ status: number; body: string }> {
+  const { hostname, port } = new URL(server.origin);
+  return new Promise((resolve, reject) => {
+    const req = request({ hostname, port, path, method: 'GET' }, (res) => {
+      let body = '';
+      res.on('data', (chunk) => (body += chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+let dir: string;
+let server: OrgServer;
+
+beforeAll(async () => {
+  dir = mkdtempSync(join(tmpdir(), 'org-server-'));
+  mkdirSync(join(dir, 'web', '_expo'), { recursive: true });
+  writeFileSync(join(dir, 'web', 'index.html'), '<div id="root"></div>');
+  writeFileSync(join(dir, 'web', '_expo', 'app.js'), 'console.log(1)');
+  writeFileSync(join(dir, 'secret.txt'), 'outside the web root');
+  server = await startOrgServer({ webRoot: join(dir, 'web') });
+});
+afterAll(async () => {
+  await server.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+describe('the web build', () => {
+  it.each([
+    ['/', 200, '<div id="root"></div>'],
+    ['/_expo/app.js', 200, 'console.log(1)'],
+    ['/people/12?tab=posts', 200, '<div id="root"></div>'],
+    ['/missing.js', 404, 'Not found\n'],
+    ['/../secret.txt', 404, 'Not found\n'],
+    ['/..%2fsecret.txt', 404, 'Not found\n'],
+    ['/_expo/..%2f..%2fsecret.txt', 404, 'Not found\n'],
+    ['/%2e%2e/%2e%2e/secret', 200, '<div id="root"></div>'],
+    ['/app.js%00.html', 400, 'Bad request path\n'],
+    ['/%E0%A4%A', 400, 'Bad request path\n'],
+  ])('GET %s answers %i', async (path, status, body) => {
+    const res = await rawGet(server, path);
+    expect(res).toEqual({ status, body });
+  });
+
+  it('answers a clear 503 when there is no build', async () => {
+    const bare = await startOrgServer({ webRoot: join(dir, 'nothing') });
+    try {
+      const res = await rawGet(bare, '/');
+      expect(res.status).toBe(503);
+      expect(res.body).toContain('web build is missing');
+    } finally {
+      await bare.close();
+    }
+  });
+
+  it('serves demo images with the label escaped', async () => {
+    const res = await rawGet(server, `/demo/tiles/${encodeURIComponent('<&')}.svg`);
+    expect(res.status).toBe(200);
+    expect(res.body).toContain('>&lt;&amp;</text>');
+  });
+});
+
+describe('several servers', () => {
+  it('run side by side on port 0 and close cleanly', async () => {
+    const others = await Promise.all([startOrgServer(), startOrgServer()]);
+    expect(new Set([server.origin, ...others.map((s) => s.origin)]).size).toBe(3);
+    await Promise.all(others.map((s) => s.close()));
+  });
+});

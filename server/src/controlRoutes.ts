@@ -1,0 +1,63 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { ForcedAnswer, OrgServer } from './OrgServer';
+import { readBody } from './readBody';
+import { sendJson } from './sendJson';
+
+const optionalNumber = (value: unknown, min: number, max: number) =>
+  value === undefined ||
+  (typeof value === 'number' && Number.isFinite(value) && value >= min && value <= max);
+
+/** Checks a POST /__control/force body; returns the problem, or null when it is sound. */
+export function forceBodyProblem(body: unknown): string | null {
+  if (body === null || typeof body !== 'object' || Array.isArray(body))
+    return 'expected a JSON object';
+  const { path, status, delayMs, rawBody, times } = body as Record<string, unknown>;
+  if (typeof path !== 'string' || path === '') return '"path" must be a non-empty text';
+  if (!optionalNumber(status, 100, 599) || (status !== undefined && !Number.isInteger(status))) {
+    return '"status" must be an HTTP status code';
+  }
+  if (!optionalNumber(delayMs, 0, 600000)) return '"delayMs" must be 0 to 600000';
+  if (rawBody !== undefined && typeof rawBody !== 'string') return '"rawBody" must be a text';
+  if (!optionalNumber(times, 1, Number.MAX_SAFE_INTEGER)) return '"times" must be 1 or more';
+  return null;
+}
+
+/**
+ * The HTTP form of the programmatic controls, for browser tests: POST /__control/force,
+ * GET /__control/log and POST /__control/reset. They answer only this server's own pages and
+ * programs that send no Origin, so another site open in the browser can neither read the log
+ * (which holds Authorization headers) nor change the answers.
+ */
+export async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+  server: OrgServer,
+  ownOrigins: string[],
+): Promise<void> {
+  const origin = req.headers.origin;
+  if (origin !== undefined && !ownOrigins.includes(origin)) {
+    return sendJson(res, 403, { message: 'Control requests are accepted from this server only' });
+  }
+  const route = `${req.method} ${pathname}`;
+  if (route === 'GET /__control/log') return sendJson(res, 200, server.requests);
+  if (route === 'POST /__control/reset') {
+    server.reset();
+    return sendJson(res, 200, { ok: true });
+  }
+  if (route === 'POST /__control/force') {
+    let body: unknown;
+    try {
+      body = await readBody(req);
+    } catch {
+      return sendJson(res, 413, { message: 'Body too large' });
+    }
+    const problem = forceBodyProblem(body);
+    if (problem) return sendJson(res, 400, { message: problem });
+    const { path, ...answer } = body as ForcedAnswer & { path: string };
+    server.force(path, answer);
+    return sendJson(res, 200, { ok: true });
+  }
+  return sendJson(res, 404, { message: 'Unknown control path', path: pathname });
+}
