@@ -1,0 +1,31 @@
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+
+import { Config } from '../Config';
+import { schemeFor } from '../buildSettings';
+
+const guarded = new WeakSet<AxiosInstance>();
+
+/**
+ * Makes the client send its access token only to the organisation's own host, on the scheme
+ * the client uses for it: an absolute URL elsewhere (a next-page link, a file host) goes out
+ * without `Authorization`. Installed once per client.
+ */
+export function guardAuthorization(client: AxiosInstance): void {
+  if (guarded.has(client)) return;
+  guarded.add(client);
+  client.interceptors.request.use((config) => {
+    if (!isOrganisationUrl(client, config)) config.headers.delete('Authorization');
+    return config;
+  });
+}
+
+function isOrganisationUrl(client: AxiosInstance, config: InternalAxiosRequestConfig): boolean {
+  try {
+    const url = new URL(client.getUri(config));
+    const domain = Config.domain.toLowerCase();
+    return url.host.toLowerCase() === domain && url.protocol === `${schemeFor(domain)}:`;
+  } catch {
+    // A URL that cannot be read is not known to be the organisation's.
+    return false;
+  }
+}

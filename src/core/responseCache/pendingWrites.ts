@@ -1,0 +1,57 @@
+import { AppContext } from '../AppContext';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { shouldCache } from './shouldCache';
+import { errorName } from './quietly';
+import { storedTextFor } from './storedTextFor';
+
+/*
+ * Persistence is coalesced per key: a change only marks its key, and one flush after the
+ * current turn writes each marked key once with the value it holds then. A burst of list
+ * changes therefore costs one serialisation, and the last state is what lands.
+ */
+const pending = new Set<string>();
+let scheduled: Promise<void> | undefined;
+let writing: Promise<unknown> = Promise.resolve();
+
+/** Marks a key to be written with its value as it stands when the flush runs. */
+export function markDirty(key: string): void {
+  pending.add(key);
+  scheduled ??= Promise.resolve().then(writePending);
+}
+
+/** Withdraws a key's pending write: its value is no longer one the caller wants kept. */
+export function forgetPending(key: string): void {
+  pending.delete(key);
+}
+
+/** Drops every pending write, so nothing of a session that ended reaches the device. */
+export function dropPendingWrites(): void {
+  pending.clear();
+}
+
+/** Settles once every write marked so far has reached the store. */
+export async function flushPendingWrites(): Promise<void> {
+  while (scheduled) await scheduled;
+  await writing;
+}
+
+function writePending(): Promise<void> {
+  scheduled = undefined;
+  const keys = [...pending];
+  pending.clear();
+  const writes = keys.map(writeKey);
+  writing = Promise.all([writing, ...writes]);
+  return writing.then(() => undefined);
+}
+
+async function writeKey(key: string): Promise<void> {
+  // The key may have left the cache, or persistence been switched off, since it was marked.
+  const value = AppContext.data[key];
+  if (value === undefined || !shouldCache({ api: key })) return;
+  try {
+    await keyValueStore.setItem(`data:${key}`, storedTextFor(key, value));
+  } catch (error) {
+    // Neither the value nor the search text in the key goes to the log.
+    console.warn(`Could not store a cached response (${key.split('?')[0]}):`, errorName(error));
+  }
+}

@@ -1,0 +1,15 @@
+import { AppContext, type CacheData } from '../AppContext';
+import { nextGeneration } from './cacheGeneration';
+import { dropPendingWrites } from './pendingWrites';
+
+/**
+ * Starts the cache afresh for another session (sign-out, account switch): `data` becomes the
+ * whole cache, every request state goes, and answers to requests of the old session that are
+ * still on their way are dropped when they arrive, as are its unwritten changes.
+ */
+export function resetResponseCache(data: CacheData): void {
+  nextGeneration();
+  dropPendingWrites();
+  AppContext.data = data;
+  AppContext.api = {};
+}

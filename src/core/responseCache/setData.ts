@@ -1,0 +1,22 @@
+import { AppContext } from '../AppContext';
+import { cacheKeyFor } from './cacheKeyFor';
+import { forgetPending, markDirty } from './pendingWrites';
+import { requestStateFor } from './requestStateFor';
+import { shouldCache } from './shouldCache';
+
+export interface SetDataArgs {
+  api: string;
+  data: unknown;
+  searchVariant?: boolean;
+  /** False keeps the value out of device storage. */
+  persistData?: boolean;
+}
+
+/** Stores a value under its key, stamps the key's `lastUpdated` and persists it where allowed. */
+export function setData({ api, data, searchVariant, persistData }: SetDataArgs): void {
+  const key = cacheKeyFor(api, searchVariant);
+  AppContext.data[key] = data;
+  requestStateFor(key).lastUpdated = new Date();
+  if (persistData === false) forgetPending(key);
+  else if (shouldCache({ api: key })) markDirty(key);
+}

@@ -1,0 +1,40 @@
+import { Platform, Settings } from 'react-native';
+
+import { keyValueStore } from '../platform/keyValueStore';
+import { buildSettings } from './buildSettings';
+import { Config } from './Config';
+
+let choosing: Promise<void> | undefined;
+
+/**
+ * Chooses the credential-store service once per process: the current account's (the first
+ * stored account), or the product's default domain when there is none.
+ */
+export function setDefaultKeychainService(): Promise<void> {
+  choosing ??= choose().catch(() => {
+    Config.keychainService = buildSettings.productDomain;
+  });
+  return choosing;
+}
+
+async function choose(): Promise<void> {
+  const text = await keyValueStore.getItem('data:myaccounts');
+  const accounts: unknown = text ? JSON.parse(text) : undefined;
+  const service = Array.isArray(accounts)
+    ? (accounts[0] as { service?: unknown } | undefined)?.service
+    : undefined;
+  if (typeof service !== 'string' || service === '') {
+    Config.keychainService = buildSettings.productDomain;
+    return;
+  }
+  Config.keychainService = service;
+  if (Platform.OS === 'ios') markOpened();
+}
+
+function markOpened(): void {
+  try {
+    Settings.set({ hasOpened: true });
+  } catch {
+    // The flag only helps a reinstall tell a fresh start; without it nothing breaks.
+  }
+}
