@@ -16,6 +16,11 @@ export interface ConfigRecord {
   isIOS?: boolean;
   linking?: ExtendedLinkingConfig;
   legacyReduxStore?: unknown;
+  /**
+   * Replies with HTTP 401 are ignored until this time (milliseconds on the monotonic clock of
+   * `performance.now()`). Set only through `holdSessionExpiryLatch`, which never shortens a hold.
+   */
+  ignore401Until?: number;
   delegatedUser?: boolean;
   /** The signed-in user's own access token while acting for a delegated user. Memory only. */
   realUser?: string;

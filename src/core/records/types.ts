@@ -1,19 +1,15 @@
-// Placeholder shapes; the full records with their typed name lists replace these.
-export type OrgSettings = Record<string, unknown>;
-
-export interface Organisation {
-  id?: number;
-  name?: string;
-  primary_color?: string;
-  secondary_color?: string;
-  navbar_color?: string;
-  settings?: OrgSettings;
-  [field: string]: unknown;
-}
-
-export interface CurrentUser {
-  id?: number;
-  allPermissions?: string[];
-  organisation?: Organisation;
-  [field: string]: unknown;
-}
+// The server's user, organisation and settings records and the names the client reads in them.
+export type { CurrentUser, UserTerm } from './CurrentUser';
+export type { Organisation } from './Organisation';
+export type { OrgSettings, OrgSettingValue } from './OrgSettings';
+export type {
+  CustomEmoji,
+  DefaultEmoji,
+  OrganisationLabel,
+  SettingsDocument,
+} from './SettingsDocument';
+export { orgSettingNames, type OrgSettingName } from './orgSettingNames';
+export { permissionNames, type PermissionName } from './permissionNames';
+export { roleNames, type RoleName } from './roleNames';
+export { userKeys, type UserKey } from './userKeys';
+export { featureFlags, type CountryReviewFlag, type FeatureFlag } from './featureFlags';

@@ -1,0 +1,102 @@
+import { AppContext } from '../../core/AppContext';
+import { Config } from '../../core/Config';
+import { shared } from '../../core/shared';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { performSignOut } from '../performSignOut';
+import { signOutAndSwitchAccount } from '../signOutAndSwitchAccount';
+import { withOrgServer } from '../testing/withOrgServer';
+import { waitUntil } from '../testing/waitUntil';
+
+const local = withOrgServer();
+
+const logouts = () => local.server.requests.filter((request) => request.path === 'logout');
+
+beforeEach(async () => {
+  local.server.force('logout', { body: {} });
+  shared.setAxiosConfig({ accessToken: 'own-token' });
+  Object.assign(AppContext, {
+    loggedIn: true,
+    loggingIn: true,
+    setupComplete: false,
+    hasCredentials: true,
+  });
+  AppContext.feed = {
+    mode: 'activity?mode=important',
+    hashtag: 'news',
+    hashtags: ['news'],
+    campaign: '7',
+  };
+  await shared.get({ api: 'user' });
+  await keyValueStore.setItem('FeedbackPrompted', 'true');
+});
+afterEach(() => {
+  delete Config.delegatedUser;
+  delete Config.realUser;
+});
+
+describe('performSignOut', () => {
+  it('posts the logout with its reason, resets the local state and clears the device store', async () => {
+    await performSignOut({ reason: 'no_intune_policy' });
+    expect(AppContext).toMatchObject({
+      loggedIn: false,
+      loggingIn: false,
+      setupComplete: true,
+      hasCredentials: false,
+    });
+    expect(AppContext.data).toEqual({
+      user: {
+        allPermissions: [],
+        organisation: { primary_color: '#000000', secondary_color: '#916caf' },
+      },
+    });
+    expect(AppContext.api).toEqual({});
+    expect(AppContext.feed).toEqual({ mode: 'activity', hashtag: '', hashtags: [], campaign: '' });
+    expect(Config.persistData).toBe(true);
+    await waitUntil(() => shared.getUUID() === undefined);
+    expect(logouts()).toEqual([
+      expect.objectContaining({ method: 'POST', body: { reason: 'no_intune_policy' } }),
+    ]);
+    expect(logouts()[0].headers.authorization).toBe('Bearer own-token');
+    expect(await keyValueStore.getAllKeys()).toEqual([]);
+  });
+
+  it('ends a delegation first, so the logout carries the own token, and forgets it', async () => {
+    Object.assign(Config, { delegatedUser: true, realUser: 'own-token', persistData: false });
+    shared.setAxiosConfig({ accessToken: 'delegate-token' });
+    await performSignOut();
+    expect(Config).toMatchObject({ delegatedUser: false, persistData: true });
+    expect(Config.realUser).toBeUndefined();
+    await waitUntil(() => logouts().length === 1);
+    expect(logouts()[0].headers.authorization).toBe('Bearer own-token');
+    expect(logouts()[0].body).toBeUndefined();
+  });
+
+  it('signs out locally when the logout fails', async () => {
+    local.server.reset();
+    local.server.force('logout', { status: 500 });
+    await performSignOut();
+    expect(AppContext.loggedIn).toBe(false);
+    await waitUntil(() => shared.getUUID() === undefined);
+  });
+
+  it('keeps the token of a sign-in made while the logout was still on its way', async () => {
+    local.server.reset();
+    local.server.force('logout', { body: {}, delayMs: 50 });
+    await performSignOut();
+    shared.setAxiosConfig({ accessToken: 'next-token' });
+    await waitUntil(() => logouts().length === 1);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(shared.getUUID()).toBe('next-token');
+  });
+});
+
+describe('signOutAndSwitchAccount', () => {
+  it('calls onConfirm first, then signs out until stored accounts can be opened', async () => {
+    const order: string[] = [];
+    signOutAndSwitchAccount({
+      onConfirm: () => order.push(`confirm, logged in: ${AppContext.loggedIn}`),
+    });
+    expect(order).toEqual(['confirm, logged in: true']);
+    await waitUntil(() => !AppContext.loggedIn && logouts().length === 1);
+  });
+});

@@ -1,0 +1,53 @@
+import { AppContext } from '../core/AppContext';
+import { Config } from '../core/Config';
+import type { CurrentUser } from '../core/records/types';
+import { shared } from '../core/shared';
+import { initialFeedFilter } from '../feed/FeedFilter';
+import { keyValueStore } from '../platform/keyValueStore';
+import { endDelegation } from './endDelegation';
+
+export interface SignOutOptions {
+  /** Sent to the server with the logout, for example "no_intune_policy". */
+  reason?: string;
+}
+
+const signedOutUser = (): CurrentUser => ({
+  allPermissions: [],
+  organisation: { primary_color: '#000000', secondary_color: '#916caf' },
+});
+
+/** Tells the server, then drops the token, unless another sign-in has put its own there since. */
+function sendLogout(reason: string | undefined): void {
+  const token = shared.getUUID();
+  shared
+    .post({ api: 'logout', body: reason ? { reason } : undefined })
+    .catch(() => {
+      // An expired token or no network must not stop the local sign-out.
+    })
+    .then(() => {
+      if (shared.getUUID() === token) shared.setAxiosConfig();
+    });
+}
+
+/**
+ * The one full local sign-out that every road out of a session ends in. What it needs of the
+ * sign-in subsystem (leaving the chat tab, the resource store's reset, deleting the account's
+ * credential-store items) is added with that subsystem; the steps here are those the core
+ * services can take on their own. Resolves when the local steps are done; the logout request
+ * may still be running.
+ */
+export async function performSignOut({ reason }: SignOutOptions = {}): Promise<void> {
+  // The logout must carry the user's own token, not a delegated user's.
+  await endDelegation(true);
+  sendLogout(reason);
+  AppContext.loggedIn = false;
+  AppContext.loggingIn = false;
+  AppContext.setupComplete = true;
+  AppContext.hasCredentials = false;
+  shared.resetResponseCache({ user: signedOutUser() });
+  AppContext.feed = initialFeedFilter();
+  keyValueStore.clear().catch(() => {
+    // Left-over entries are overwritten by the next session; nothing to tell the user.
+  });
+  Config.persistData = true;
+}
