@@ -1,0 +1,110 @@
+import { cloneElement, isValidElement } from 'react';
+
+import type { Handlebar, PhraseComponent, PluralHandlebar, ReplaceHandlebar } from './Handlebar';
+import { isPluralHandlebar, isReplaceHandlebar } from './handlebarGuards';
+import { parseKey } from './parseKey';
+import { pluralTypeFor } from './pluralRules';
+import type { PluralType } from './PluralType';
+import type { PhraseOptions, PhrasePart, PhraseTable, PhraseValue, Translate } from './types';
+
+const hasOwn = (record: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(record, key);
+
+/** Parsed phrases kept per engine; past this many keys the memo starts again. */
+const PARSED_LIMIT = 5000;
+
+/**
+ * The phrase engine for one locale. Its table and locale never change, so each phrase is parsed
+ * once per engine and a locale switch replaces the whole engine.
+ */
+export class Langer {
+  readonly phrases: PhraseTable;
+  readonly locale: string;
+  private readonly parsed = new Map<string, string | PhraseComponent[]>();
+
+  constructor(phrases: PhraseTable, locale: string) {
+    this.phrases = phrases;
+    this.locale = locale;
+  }
+
+  /** Fills one part of a parsed phrase; literal text stays as it is. */
+  processKeyComponent(part: PhraseComponent, key: string, options: PhraseOptions): PhrasePart {
+    if (isReplaceHandlebar(part)) return this.substitute(part, options.substitute ?? {});
+    if (isPluralHandlebar(part)) return this.pluralise(part, key, options.pluralise ?? {});
+    return part as string;
+  }
+
+  /**
+   * The value of a placeholder, or its key when none is given. Values go in as they are and
+   * are never read as phrases, so braces in a server text or a name stay literal.
+   */
+  substitute(
+    handlebar: ReplaceHandlebar,
+    values: Readonly<Record<string, PhraseValue | null | undefined>>,
+  ): PhrasePart {
+    const value: unknown = hasOwn(values, handlebar.key) ? values[handlebar.key] : undefined;
+    if (value === undefined || value === null) return handlebar.key;
+    if (typeof value === 'string' || typeof value === 'number') return value;
+    if (isValidElement(value)) return cloneElement(value, { key: handlebar.key });
+    return String(value);
+  }
+
+  /** The form for the count under the handlebar's key, in the table's wording when it has one. */
+  pluralise(
+    handlebar: PluralHandlebar,
+    key: string,
+    counts: Readonly<Record<string, number | null | undefined>>,
+  ): string {
+    const source = this.getPluralistaionHandlebar(handlebar, key) ?? handlebar;
+    const count = hasOwn(counts, handlebar.key) ? counts[handlebar.key] : 0;
+    const forms = source.plurals;
+    const form = (name: string) => (hasOwn(forms, name) ? forms[name] : undefined);
+    return form(this.determinePluralType(count)) ?? form('other') ?? form('one') ?? handlebar.key;
+  }
+
+  /** The first plural handlebar with the same key in the table's text for `key`. */
+  getPluralistaionHandlebar(handlebar: Handlebar, key: string): PluralHandlebar | undefined {
+    if (!hasOwn(this.phrases, key)) return undefined;
+    const parts = this.parse(key);
+    if (typeof parts === 'string') return undefined;
+    return parts.find(
+      (part): part is PluralHandlebar => isPluralHandlebar(part) && part.key === handlebar.key,
+    );
+  }
+
+  /** The category of `count` by this engine's locale; anything but a finite number is "other". */
+  determinePluralType(count: number | null | undefined): PluralType {
+    return pluralTypeFor(this.locale, count);
+  }
+
+  /** Bound, so that it can be handed around as a plain function. */
+  readonly translate: Translate = ((rawKey: unknown, options?: PhraseOptions) => {
+    const key = typeof rawKey === 'string' ? rawKey : rawKey == null ? '' : String(rawKey);
+    const parts = this.parse(key);
+    if (typeof parts === 'string') return parts;
+    const used = options ?? {};
+    let text = '';
+    for (let i = 0; i < parts.length; i += 1) {
+      const filled = this.processKeyComponent(parts[i], key, used);
+      if (typeof filled !== 'string' && typeof filled !== 'number') {
+        return this.fillAll(parts, key, used);
+      }
+      text += filled;
+    }
+    return text;
+  }) as Translate;
+
+  private fillAll(parts: PhraseComponent[], key: string, options: PhraseOptions): PhrasePart[] {
+    return parts.map((part) => this.processKeyComponent(part, key, options));
+  }
+
+  /** The table's text for `key` (else the key itself), parsed once. */
+  private parse(key: string): string | PhraseComponent[] {
+    const known = this.parsed.get(key);
+    if (known !== undefined) return known;
+    const parts = parseKey(hasOwn(this.phrases, key) ? this.phrases[key] : key);
+    if (this.parsed.size >= PARSED_LIMIT) this.parsed.clear();
+    this.parsed.set(key, parts);
+    return parts;
+  }
+}

@@ -1,0 +1,118 @@
+import { createElement, isValidElement, type ReactElement } from 'react';
+
+import { Langer } from '../Langer';
+import type { PhraseOptions } from '../types';
+
+const english = new Langer({}, 'en');
+const comments = '{{ count }} {{ comments | one:comment,other:comments }}';
+
+describe('Langer.translate without a table entry', () => {
+  it.each<[string, PhraseOptions | undefined, string]>([
+    [comments, { substitute: { count: 1 }, pluralise: { comments: 1 } }, '1 comment'],
+    [comments, { substitute: { count: 5 }, pluralise: { comments: 5 } }, '5 comments'],
+    ['{{count}} and {{   count }}', { substitute: { count: 2.5 } }, '2.5 and 2.5'],
+    ['{{ tags | one: Tag,other:Tags }}', { pluralise: { tags: 1 } }, ' Tag'],
+    ['{{ likes | one:like, other:likes }}', { pluralise: { likes: 2 } }, 'like'],
+    ['{{name}} has joined.', undefined, 'name has joined.'],
+    ['{{ n | }} / {{ m | one }}', { pluralise: { n: 1, m: 1 } }, 'n / m'],
+    ['{{}}', undefined, '{{}}'],
+    ['[{{ }}]', undefined, '[]'],
+    ['{{ a {{ b }} }}', { substitute: { 'a {{ b': 'X' } }, 'X }}'],
+    ['Open {{ and more', undefined, 'Open {{ and more'],
+    ['{{ likes | one:like,other:likes }}', undefined, 'likes'],
+    ['{{ x | few:f,one:o }}', { pluralise: { x: 3 } }, 'o'],
+  ])('%j %j gives %j', (key, options, expected) => {
+    expect(english.translate(key, options)).toBe(expected);
+  });
+
+  it('never reads a value as a phrase, so braces in outside text stay literal', () => {
+    const name = '{{ count }} {{ x | one:a,other:b }}';
+    expect(english.translate('{{ name }} wrote', { substitute: { name } })).toBe(`${name} wrote`);
+  });
+
+  it('does not take Object members for values, forms or table entries', () => {
+    expect(english.translate('{{ constructor }}', { substitute: {} })).toBe('constructor');
+    expect(new Langer({}, 'en').translate('toString')).toBe('toString');
+  });
+});
+
+describe('Langer.translate with a table', () => {
+  const polish = new Langer(
+    {
+      Empty: '',
+      [comments]: '{{ count }} {{ comments | one:komentarz,few:komentarze,other:komentarzy }}',
+      'No few {{ n | one:x,other:y }}': '{{ n | one:jeden,other:wiele }}',
+    },
+    'pl',
+  );
+
+  it.each([
+    [1, '1 komentarz'],
+    [3, '3 komentarze'],
+    [5, '5 komentarzy'],
+    [22, '22 komentarzy'],
+  ])('picks the table form for %d', (count, expected) => {
+    expect(
+      polish.translate(comments, { substitute: { count }, pluralise: { comments: count } }),
+    ).toBe(expected);
+  });
+
+  it('gives an empty translation as the empty text, not the key', () => {
+    expect(polish.translate('Empty')).toBe('');
+  });
+
+  it('falls back to "other" when the table lacks the chosen form', () => {
+    expect(polish.translate('No few {{ n | one:x,other:y }}', { pluralise: { n: 3 } })).toBe(
+      'wiele',
+    );
+  });
+
+  it.each([NaN, Infinity, '1' as unknown as number, null as unknown as number])(
+    'treats the count %p as "other" rather than coercing it',
+    (count) => {
+      expect(
+        polish.translate(comments, { substitute: { count: 1 }, pluralise: { comments: count } }),
+      ).toBe('1 komentarzy');
+    },
+  );
+});
+
+describe('Langer.translate with UI elements', () => {
+  it('gives the parts in order, the element copied under the placeholder key', () => {
+    const bold = createElement('b', null, 'Ann');
+    const result = english.translate('{{ name }} liked {{ count }} posts', {
+      substitute: { name: bold, count: 3 },
+    });
+    expect(Array.isArray(result)).toBe(true);
+    const [first, ...rest] = result as [ReactElement, ...unknown[]];
+    expect(rest).toEqual([' liked ', 3, ' posts']);
+    expect(isValidElement(first) && first.key).toBe('name');
+    expect(first).not.toBe(bold);
+    expect(first.props).toEqual(bold.props);
+  });
+});
+
+describe('Langer.determinePluralType', () => {
+  it.each([
+    ['pl', 1, 'one'],
+    ['pl', 3, 'few'],
+    ['pl', 5, 'other'],
+    ['pl', 22, 'other'],
+    ['hr', 4, 'few'],
+    ['ja', 1, 'other'],
+    ['zh-hant', 1, 'other'],
+    ['sl', 1, 'one'],
+    ['sl', 11, 'one'],
+    ['sl', 21, 'one'],
+    ['sl', 2, 'two'],
+    ['sl', 102, 'two'],
+    ['sl', 5, 'other'],
+    ['en', 0, 'other'],
+    ['en', 1, 'one'],
+    ['ru', 21, 'other'],
+    ['en', NaN, 'other'],
+    ['sl', Infinity, 'other'],
+  ])('%s %d is %s', (locale, count, expected) => {
+    expect(new Langer({}, locale).determinePluralType(count)).toBe(expected);
+  });
+});

@@ -1,0 +1,40 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh after each reset */
+import type * as AppContextModule from '../../AppContext';
+import type * as SharedModule from '../../shared';
+import type * as RegistryModule from '../phraseTableRegistry';
+import { phraseFixtures } from './phraseFixtures';
+
+export interface FreshEngine {
+  /** The fresh shared-helper index, whose `__`, `langer` and `setLocale` are the new engine's. */
+  shared: typeof SharedModule.shared;
+  AppContext: typeof AppContextModule.AppContext;
+  registry: typeof RegistryModule;
+  /** Locales whose catalogue was loaded, in order. */
+  loads: string[];
+}
+
+/**
+ * A new process as far as the phrase engine goes: fresh module state, the fixture catalogues,
+ * and the given device languages. Modules the test needs must be required after this call.
+ */
+export function freshEngine(deviceTags: string[]): FreshEngine {
+  jest.resetModules();
+  jest.doMock('../../../platform/deviceLocales', () => ({
+    getDeviceLocales: () =>
+      deviceTags.map((languageTag) => ({ languageTag, languageCode: languageTag.split('-')[0] })),
+  }));
+  const registry = require('../phraseTableRegistry') as typeof RegistryModule;
+  const loads: string[] = [];
+  for (const [locale, catalogue] of Object.entries(phraseFixtures)) {
+    registry.registerPhraseCatalogue(locale, () => {
+      loads.push(locale);
+      return catalogue;
+    });
+  }
+  return {
+    shared: (require('../../shared') as typeof SharedModule).shared,
+    AppContext: (require('../../AppContext') as typeof AppContextModule).AppContext,
+    registry,
+    loads,
+  };
+}
