@@ -1,0 +1,156 @@
+import axios from 'axios';
+import { Bench, hrtimeNow } from 'tinybench';
+
+import { startOrgServer } from '../server/src/startOrgServer';
+import { Config } from '../src/core/Config';
+import { addItem } from '../src/core/responseCache/addItem';
+import { get } from '../src/core/responseCache/get';
+import { getData } from '../src/core/responseCache/getData';
+import { flushPendingWrites } from '../src/core/responseCache/pendingWrites';
+import { removeItem } from '../src/core/responseCache/removeItem';
+import { setAxiosConfig } from '../src/core/responseCache/setAxiosConfig';
+import { setData } from '../src/core/responseCache/setData';
+import { setItem } from '../src/core/responseCache/setItem';
+import { keyValueStore } from '../src/platform/keyValueStore';
+import { meanMs, report, type Figure } from './report';
+
+/** A directory entry of the size and shape the server sends. */
+const person = (id: number) => ({
+  id,
+  full_name: `Person ${id} Surname`,
+  first_name: `Person ${id}`,
+  last_name: 'Surname',
+  display_name: `P. ${id}`,
+  email: `person.${id}@org.example`,
+  avatar_url: `https://org.example/avatars/${id}.png?size=200&v=3`,
+  job_title: 'Customer Support Lead',
+  department_name: 'Customer Care',
+  location_name: 'Dublin',
+  created_at: '2021-04-12 09:30:00',
+  is_external: false,
+  followed: id % 3 === 0,
+});
+
+// The store's test double records every call; forgetting them keeps large texts from piling up.
+const forgetStoreCalls = () => jest.clearAllMocks();
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Times a task against its baseline in several short rounds, the two alternating in order, and
+ * takes the median of the rounds: other work on the machine then shifts both sides alike.
+ */
+async function compare(
+  task: () => Promise<unknown>,
+  baseline: () => Promise<unknown>,
+  afterEach: () => void,
+): Promise<{ value: number; ratio: number }> {
+  const values: number[] = [];
+  const ratios: number[] = [];
+  // Round 0 warms both sides up and is not counted.
+  for (let round = 0; round <= 10; round += 1) {
+    const bench = new Bench({ time: 300, warmupTime: 60, now: hrtimeNow });
+    const pair: [string, () => Promise<unknown>][] = [
+      ['task', task],
+      ['baseline', baseline],
+    ];
+    for (const [name, fn] of round % 2 ? pair.reverse() : pair) bench.add(name, fn, { afterEach });
+    await bench.run();
+    if (round === 0) continue;
+    values.push(meanMs(bench, 'task'));
+    ratios.push(meanMs(bench, 'task') / meanMs(bench, 'baseline'));
+  }
+  return { value: median(values), ratio: median(ratios) };
+}
+
+const ratioFigure = (
+  name: string,
+  measured: { value: number; ratio: number },
+  limit: number,
+): Figure => ({
+  name,
+  value: measured.value,
+  unit: 'ms',
+  ratio: measured.ratio,
+  target: `ratio <= ${limit}`,
+  met: measured.ratio <= limit,
+});
+
+async function setItemFigure(size: number): Promise<Figure> {
+  const key = `people-${size}`;
+  setData({ api: key, data: Array.from({ length: size }, (_, i) => person(i + 1)) });
+  await flushPendingWrites();
+  let turn = 0;
+  const measured = await compare(
+    async () => {
+      turn += 1;
+      setItem({ api: key, id: String((turn * 7919) % size), data: { followed: turn % 2 === 0 } });
+      await flushPendingWrites();
+    },
+    // The same cached list, touched records included, serialised and written once.
+    () => keyValueStore.setItem(`baseline-${size}`, JSON.stringify(getData({ api: key }))),
+    forgetStoreCalls,
+  );
+  return ratioFigure(
+    `setItem on ${size} cached records, with its write, against JSON.stringify plus one write`,
+    measured,
+    1.3,
+  );
+}
+
+async function writesPerKeyFigure(): Promise<Figure> {
+  await flushPendingWrites();
+  const write = jest.spyOn(keyValueStore, 'setItem');
+  setData({ api: 'people-burst', data: [person(1), person(2)] });
+  setItem({ api: 'people-burst', id: 1, data: { followed: true } });
+  addItem({ api: 'people-burst', data: person(3) });
+  addItem({ api: 'people-burst', data: person(4), addToStart: true });
+  removeItem({ api: 'people-burst', id: '2' });
+  await flushPendingWrites();
+  const writes = write.mock.calls.filter(([key]) => key === 'data:people-burst').length;
+  write.mockRestore();
+  return {
+    name: 'Storage writes for 5 cache operations on one key in one turn',
+    value: writes,
+    unit: 'writes',
+    ratio: writes / 1,
+    target: 'one write',
+    met: writes === 1,
+  };
+}
+
+async function getFigure(): Promise<Figure> {
+  const server = await startOrgServer();
+  try {
+    Config.domain = server.host;
+    setAxiosConfig({ accessToken: 'bench-token' });
+    const measured = await compare(
+      async () => {
+        await get({ api: 'people?per_page=100' });
+        await flushPendingWrites();
+      },
+      () => axios.get(`${server.origin}/api/people?per_page=100`),
+      () => {
+        server.reset();
+        forgetStoreCalls();
+      },
+    );
+    return ratioFigure(
+      'get of a 100-record page from the local server, stored and written, against a bare axios GET',
+      measured,
+      1.2,
+    );
+  } finally {
+    await server.close();
+  }
+}
+
+it('measures the response cache', async () => {
+  report('responseCache', [
+    await setItemFigure(1000),
+    await setItemFigure(5000),
+    await writesPerKeyFigure(),
+    await getFigure(),
+  ]);
+});
