@@ -74,5 +74,5 @@ export const AppContext: AppContextState = observable<AppContextState>(
     uploadModalize: { minHeight: 0, params: {} },
     remoteIds: {},
   },
-  { data: observableShallow, theme: observableRef },
+  { data: observableShallow, theme: observableRef, remoteIds: observableShallow },
 );

@@ -6,7 +6,7 @@ import { pageOf } from '../core/responseCache/pageOf';
 import { setData } from '../core/responseCache/setData';
 import { setItem } from '../core/responseCache/setItem';
 
-type Entry = { id?: unknown; item?: Record<string, unknown> };
+type Entry = { id?: unknown; item?: Record<string, unknown> | null };
 
 /** The single-post key, kept in line with the feeds. */
 const individualKey = 'activityIndividual';
@@ -46,12 +46,18 @@ export function syncDataIfNeeded({
     setData({ api: 'subscriptions', data: body.subscriptions });
   const generation = currentGeneration();
   setTimeout(() => {
-    if (generation === currentGeneration()) spreadPage(api, page as Entry[]);
+    if (generation !== currentGeneration()) return;
+    try {
+      spreadPage(api, page as Entry[]);
+    } catch (error) {
+      // A timer has no caller to report to; a copy left out of line is refreshed by its next page.
+      console.warn('Feed synchronisation failed:', error instanceof Error ? error.name : error);
+    }
   }, spreadDelayMs);
 }
 
 function feedKeys(except?: string): string[] {
-  return Object.keys(AppContext.api)
+  return Object.keys(AppContext.data)
     .filter((key) => key !== except && isFeedKey(key))
     .concat(individualKey);
 }
@@ -78,13 +84,20 @@ function spreadPage(fetchedKey: string, page: Entry[]): void {
   }
 }
 
-function mergedItem(old: Record<string, unknown> = {}, fresh: Record<string, unknown>) {
-  const item = { ...old };
+function mergedItem(
+  old: Record<string, unknown> | null | undefined,
+  fresh: Record<string, unknown>,
+) {
+  const item: Record<string, unknown> = { ...old };
   for (const field of carriedFields) if (hasValue(fresh[field])) item[field] = fresh[field];
   const total = (fresh.social_activity as { total_reactions_count?: unknown } | undefined)
     ?.total_reactions_count;
   if (hasValue(total)) {
-    item.social_activity = { ...(old.social_activity as object), total_reactions_count: total };
+    const activity = old?.social_activity;
+    item.social_activity = {
+      ...(typeof activity === 'object' ? activity : null),
+      total_reactions_count: total,
+    };
   }
   return item;
 }

@@ -27,6 +27,12 @@ describe('local and server ids', () => {
     expect(await settled(getRemoteId({ localId: '222' }))).toBe('c-5');
   });
 
+  it('hands back the recorded server id itself, not a copy', async () => {
+    const remoteId = { id: 5, type: 'comment' };
+    setRemoteId({ localId: 333, remoteId });
+    await expect(getRemoteId({ localId: 333 })).resolves.toBe(remoteId);
+  });
+
   it.each([0, '', false, null])('keeps waiting while the recorded id is %p', async (empty) => {
     const localId = `empty-${String(empty)}`;
     const waiting = getRemoteId({ localId });

@@ -1,3 +1,4 @@
+import { AppContext } from '../AppContext';
 import { cacheKeyFor } from './cacheKeyFor';
 import { cachedList, replaceList } from './cachedList';
 import { quietly } from './quietly';
@@ -13,6 +14,9 @@ export interface AddItemArgs {
 export function addItem({ api, data, searchVariant, addToStart }: AddItemArgs): void {
   quietly('add a cached record', () => {
     const key = cacheKeyFor(api, searchVariant);
+    const cached = AppContext.data[key];
+    // A record cached under the key is not a list to add to; it stays as it is.
+    if (cached !== undefined && cached !== null && !Array.isArray(cached)) return;
     const list = cachedList(key) ?? [];
     replaceList(key, addToStart ? [data].concat(list) : list.concat([data]));
   });

@@ -114,9 +114,7 @@ function storeResult(key: string, result: unknown, nextPage: unknown, persistDat
   }
   // Appended to the list as it is now, so changes made while the page loaded are kept.
   const cached = AppContext.data[key];
-  if (Array.isArray(cached) && Array.isArray(result)) {
-    setData({ api: key, data: cached.concat(result), persistData });
-  }
+  if (Array.isArray(cached)) setData({ api: key, data: cached.concat(result), persistData });
 }
 
 function nextPageUrlOf(body: unknown): unknown {

@@ -82,6 +82,19 @@ describe('syncDataIfNeeded: feed pages', () => {
     expect(itemIn('people')).toEqual(oldItem);
   });
 
+  it('reaches feed lists that were never requested, and copies whose item is missing', () => {
+    setData({ api: 'hashtag/news/feed', data: [post(1, oldItem)] });
+    delete AppContext.api['hashtag/news/feed'];
+    setData({ api: 'spaces/4/feed', data: [{ id: 1, item: null }] });
+    syncDataIfNeeded({ api: 'activity', response: { data: [post(1, fresh)] } });
+    expect(() => jest.advanceTimersByTime(1000)).not.toThrow();
+    expect(itemIn('hashtag/news/feed')).toMatchObject({ liked: true, comments_count: 4 });
+    expect(itemIn('spaces/4/feed')).toMatchObject({
+      liked: true,
+      social_activity: { total_reactions_count: 3 },
+    });
+  });
+
   it('stores the subscriptions list of a feed response at once', () => {
     syncDataIfNeeded({
       api: 'activity?mode=important',

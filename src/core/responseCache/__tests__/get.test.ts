@@ -79,6 +79,16 @@ describe('get: paging', () => {
     expect(AppContext.data.people).toEqual([{ ...person(1), liked: true }, person(2)]);
   });
 
+  it('appends a next page that parseData turns into a record to the cached list', async () => {
+    fakeApi(({ url }) => ({
+      body: url === 'people' ? pageOf([1], 'people?page=2') : pageOf([2], null),
+    }));
+    await get({ api: 'people' });
+    const parseData = (page: { id: number }[]) => ({ summary: page.length });
+    await get({ api: 'people', nextPage: true, parseData });
+    expect(AppContext.data.people).toEqual([person(1), { summary: 1 }]);
+  });
+
   it('adds queryParams after the key with "?" or "&"', async () => {
     const seen = fakeApi(() => ({ body: [] }));
     await get({ api: 'people', queryParams: ['per_page=100', 'sort=name'] });

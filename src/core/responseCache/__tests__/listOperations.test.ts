@@ -85,6 +85,12 @@ describe('list changes', () => {
     expect(AppContext.data.fresh).toEqual([{ id: 3 }]);
   });
 
+  it('leaves a record cached under the key in place rather than replacing it with a list', () => {
+    setData({ api: 'settings', data: { id: 1, labels: {} } });
+    addItem({ api: 'settings', data: { id: 2 } });
+    expect(AppContext.data.settings).toEqual({ id: 1, labels: {} });
+  });
+
   it('replaces the list and the record rather than changing them, and leaves lastUpdated', () => {
     const before = AppContext.data.people as Row[];
     const record = before[2];
