@@ -5,7 +5,17 @@ export function getPreferredLanguages(): string[] {
   return getDeviceLocales().map((locale) => locale.languageTag);
 }
 
-const normalise = (tag: string): string => tag.replace(/_/g, '-').toLowerCase();
+/*
+ * Devices report Indonesian and Filipino as "id" and "fil" while the interface languages are
+ * "in" and "tl", and older Android releases report Hebrew as "iw"; reading each pair as one
+ * language keeps those languages reachable from the device setting.
+ */
+const sameLanguage: Readonly<Record<string, string>> = { id: 'in', fil: 'tl', iw: 'he' };
+
+const normalise = (tag: string): string => {
+  const [language, ...rest] = tag.replace(/_/g, '-').toLowerCase().split('-');
+  return [sameLanguage[language] ?? language, ...rest].join('-');
+};
 
 /**
  * The best of `candidates` for the device's languages, as the candidate is written, or nothing.

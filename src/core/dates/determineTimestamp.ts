@@ -2,6 +2,10 @@ import type { PhraseOptions } from '../phrases/types';
 import { DURATIONS, SERVER_TIMEZONE } from './dateConstants';
 import { readDateIn } from './readDateIn';
 
+// The relative-time module hands out its constants and date reader with it.
+export { DURATIONS, SERVER_TIMEZONE } from './dateConstants';
+export { normaliseApiDate } from './normaliseApiDate';
+
 type TranslateText = (key: string, options?: PhraseOptions<string | number>) => string;
 
 interface Band {

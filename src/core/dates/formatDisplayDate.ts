@@ -22,11 +22,8 @@ function readDateText(text: string): Date {
  * "03 Jun 2023" in another (with the weekday in front when `includeDay` is set). These words
  * are English on purpose. Nothing when no date is given or the date cannot be read.
  */
-export function formatDisplayDate({
-  date,
-  dateStr,
-  includeDay,
-}: DisplayDateArgs): string | undefined {
+export function formatDisplayDate({ date, dateStr, includeDay }: DisplayDateArgs = {}):
+  string | undefined {
   if (!date && (dateStr === undefined || dateStr === null)) return undefined;
   const shown = date ?? readDateText(String(dateStr));
   if (!isValid(shown)) return undefined;

@@ -15,6 +15,9 @@ const candidates = [
   'zh',
   'zh-hant',
   'zh-TW',
+  'in',
+  'tl',
+  'he',
 ];
 
 describe('findBestLanguage', () => {
@@ -29,6 +32,9 @@ describe('findBestLanguage', () => {
     [['zh-Hans-CN'], 'zh-hans'],
     [['zh-HK'], 'zh'],
     [['sr-Latn-RS'], 'sr-BA'],
+    [['id-ID'], 'in'],
+    [['fil-PH'], 'tl'],
+    [['iw-IL'], 'he'],
     [['fr-CA'], 'fr'],
     [['xx-YY', 'fr-FR'], 'fr'],
     [['de-DE', 'it-IT'], undefined],

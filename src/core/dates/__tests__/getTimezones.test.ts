@@ -40,8 +40,14 @@ describe('getTimezones', () => {
     const tableOrder = new Map(fixedTimezones.map(([zone], index) => [zone, index]));
     for (let i = 1; i < list.length; i += 1) {
       const [a, b] = [list[i - 1], list[i]];
-      expect(a.offset < b.offset || tableOrder.get(a.value)! < tableOrder.get(b.value)!).toBe(true);
+      const inOrder =
+        a.offset < b.offset ||
+        (a.offset === b.offset && tableOrder.get(a.value)! < tableOrder.get(b.value)!);
+      expect(inOrder).toBe(true);
     }
+    const position = (zone: string) => list.findIndex((o) => o.value === zone);
+    // Tijuana stands after the Atlantic zones in the table but belongs with the Pacific ones.
+    expect(position('America/Tijuana')).toBeLessThan(position('America/Boise'));
     expect(byZone(list, 'GMT')).toEqual({
       value: 'GMT',
       label: '(GMT+0:00) UTC (UTC)',
