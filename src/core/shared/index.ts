@@ -3,6 +3,7 @@ import { appStateEntries } from './appStateEntries';
 import { cacheEntries } from './cacheEntries';
 import { datesEntries } from './datesEntries';
 import { gateEntries } from './gateEntries';
+import { joinEntries } from './lazyExports';
 import { sessionEntries } from './sessionEntries';
 import { startupEntries } from './startupEntries';
 import { textsEntries } from './textsEntries';
@@ -13,7 +14,13 @@ import { uiEntries } from './uiEntries';
  * time it is read, so loading the index costs nothing and helpers that use each other through
  * it load in whatever order they are first used.
  */
-const parts = [
+const entries = joinEntries(
+  { config: Config },
+  {
+    get Config(): ConfigRecord {
+      return Config;
+    },
+  },
   appStateEntries,
   cacheEntries,
   sessionEntries,
@@ -22,24 +29,6 @@ const parts = [
   datesEntries,
   startupEntries,
   uiEntries,
-] as const;
+);
 
-type SharedIndex = typeof appStateEntries &
-  typeof cacheEntries &
-  typeof sessionEntries &
-  typeof gateEntries &
-  typeof textsEntries &
-  typeof datesEntries &
-  typeof startupEntries &
-  typeof uiEntries & {
-    readonly config: ConfigRecord;
-    readonly Config: ConfigRecord;
-  };
-
-const index = { config: Config } as Record<string, unknown>;
-Object.defineProperty(index, 'Config', { get: () => Config, enumerable: true });
-for (const part of parts) {
-  Object.defineProperties(index, Object.getOwnPropertyDescriptors(part));
-}
-
-export const shared = index as SharedIndex;
+export const shared: Readonly<typeof entries> = entries;

@@ -1,19 +1,19 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type * as PerformSignOutModule from '../../startup/performSignOut';
-import type * as SignOutAndSwitchAccountModule from '../../startup/signOutAndSwitchAccount';
-import type * as SwitchAccountModule from '../../startup/switchAccount';
+import { joinEntries, lazyExports } from './lazyExports';
 
 // Each entry loads its module on first read; the module system keeps it for later reads.
-export const startupEntries = {
-  get performSignOut(): typeof PerformSignOutModule.performSignOut {
-    return (require('../../startup/performSignOut') as typeof PerformSignOutModule).performSignOut;
-  },
-  get switchAccount(): typeof SwitchAccountModule.switchAccount {
-    return (require('../../startup/switchAccount') as typeof SwitchAccountModule).switchAccount;
-  },
-  get signOutAndSwitchAccount(): typeof SignOutAndSwitchAccountModule.signOutAndSwitchAccount {
-    return (
-      require('../../startup/signOutAndSwitchAccount') as typeof SignOutAndSwitchAccountModule
-    ).signOutAndSwitchAccount;
-  },
-};
+export const startupEntries = joinEntries(
+  lazyExports(
+    () => require('../../startup/performSignOut') as typeof import('../../startup/performSignOut'),
+    ['performSignOut'],
+  ),
+  lazyExports(
+    () => require('../../startup/switchAccount') as typeof import('../../startup/switchAccount'),
+    ['switchAccount'],
+  ),
+  lazyExports(
+    () =>
+      require('../../startup/signOutAndSwitchAccount') as typeof import('../../startup/signOutAndSwitchAccount'),
+    ['signOutAndSwitchAccount'],
+  ),
+);
