@@ -15,15 +15,42 @@ const transformPackages = [
   'react-native-.*',
 ];
 
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
-  transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
+  transformIgnorePatterns: [
+    `node_modules/(?!(${transformPackages.join('|')})/)`,
+    // React Native's prebuilt renderers are plain CommonJS of several megabytes; passing them
+    // through Babel cost seconds on a cold cache, in the first test of every suite.
+    'node_modules/react-native/Libraries/Renderer/implementations/',
+    // The same for mobx's CommonJS build, which Node resolution picks.
+    'node_modules/mobx/dist/mobx\\.cjs\\.',
+  ],
   moduleNameMapper: {
     // Under jest-expo axios resolves its browser build, whose fetch path fails in Node; the
     // Node build lets data-layer tests talk to the real local organisation server.
     '^axios$': require.resolve('axios/dist/node/axios.cjs'),
   },
-  testEnvironment: 'node',
+};
+
+const ignored = ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/dist-e2e/'];
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
+      testEnvironment: 'node',
+    },
+    {
+      // The React Native preset's setup redefines `window`, which a DOM environment cannot
+      // take, so the web layers run under the web preset of their own.
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.web.test.ts?(x)'],
+      testPathIgnorePatterns: ignored,
+    },
+  ],
 };

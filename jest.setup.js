@@ -2,3 +2,32 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// expo-localization reads `Platform` from the `expo` package root, whose module graph (most of
+// React Native) takes seconds to transform on a cold cache. The device layers load lazily, inside
+// a test's time, so that cost pushed the first test of a suite past its time-out. These device
+// edges answer what jest-expo's native mocks answer: one en-US locale in New York.
+jest.mock('expo-localization', () => ({
+  getLocales: () => [
+    {
+      languageTag: 'en-US',
+      languageCode: 'en',
+      regionCode: 'US',
+      textDirection: 'ltr',
+      decimalSeparator: '.',
+      digitGroupingSeparator: ',',
+    },
+  ],
+  getCalendars: () => [
+    {
+      calendar: 'gregorian',
+      timeZone: 'America/New_York',
+      uses24hourClock: false,
+      firstWeekday: 1,
+    },
+  ],
+}));
+
+// expo-device loads the same `expo` root for one error class; the app reads only `osVersion`,
+// and only on the web.
+jest.mock('expo-device', () => ({ osName: 'iOS', osVersion: '18.0', modelName: 'iPhone' }));
