@@ -5,6 +5,15 @@ export interface SharedHook {
   setAxiosConfig(options: { accessToken?: string }): void;
   get(options: { api: string; nextPage?: boolean; query?: string }): Promise<unknown>;
   getData(options: { api: string }): unknown;
+  realtime: {
+    connect(organisation: unknown, token: unknown): void;
+    onSpaceEvent(
+      listener: (message: unknown) => void,
+      type: string | undefined,
+      spaceId: number,
+    ): Promise<() => void>;
+    disconnect(): void;
+  };
 }
 
 /** Waits until the app has exposed its test hook; fails clearly when the build has none. */

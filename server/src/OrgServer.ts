@@ -1,3 +1,5 @@
+import type { RealtimeRelay } from './realtime/RealtimeRelay';
+
 /** One request the server received under /api/, kept in memory for tests only. */
 export interface LoggedRequest {
   method: string;
@@ -39,6 +41,8 @@ export interface OrgServerOptions {
 }
 
 export interface OrgServer {
+  /** The demo tenant's realtime service: its tokens, and `publish` to relay an event. */
+  realtime: RealtimeRelay;
   /** "http://127.0.0.1:PORT" */
   origin: string;
   /** "127.0.0.1:PORT" */

@@ -1,6 +1,7 @@
 import type { Fixtures } from './loadFixtures';
 import { fillTemplate, type TemplateValues } from './fillTemplate';
 import { pagedList } from './pagedList';
+import type { RealtimeRelay, TokenWidening } from './realtime/RealtimeRelay';
 
 /** What a route gets: the request's path and query (relative to /api/) and the served records. */
 export interface ApiRequest {
@@ -8,6 +9,9 @@ export interface ApiRequest {
   query: string;
   fixtures: Fixtures;
   urls: TemplateValues;
+  /** The parsed JSON body, when the request had one. */
+  body?: unknown;
+  realtime: RealtimeRelay;
 }
 
 type Route = (request: ApiRequest) => unknown;
@@ -43,4 +47,8 @@ export const apiRoutes: Record<string, Record<string, Route>> = {
   user: { GET: currentUser },
   settings: { GET: ({ fixtures, urls }) => fillTemplate(fixtures.settings, urls) },
   people: { GET: people },
+  'realtime/token': {
+    POST: ({ body, realtime }) =>
+      realtime.widen(body && typeof body === 'object' ? (body as TokenWidening) : {}),
+  },
 };

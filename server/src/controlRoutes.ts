@@ -46,6 +46,19 @@ export async function handleControl(
     server.reset();
     return sendJson(res, 200, { ok: true });
   }
+  if (route === 'POST /__control/publish') {
+    let body: unknown;
+    try {
+      body = await readBody(req);
+    } catch {
+      return sendJson(res, 413, { message: 'Body too large' });
+    }
+    const { channel, name, data } = (body ?? {}) as Record<string, unknown>;
+    if (typeof channel !== 'string' || typeof name !== 'string') {
+      return sendJson(res, 400, { message: '"channel" and "name" must be texts' });
+    }
+    return sendJson(res, 200, { delivered: server.realtime.publish(channel, name, data) });
+  }
   if (route === 'POST /__control/force') {
     let body: unknown;
     try {

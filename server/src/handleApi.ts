@@ -85,6 +85,13 @@ export async function handleApi(
   sendJson(
     res,
     200,
-    handler({ pathname, query, fixtures, urls: { origin: `http://${host}`, host } }),
+    handler({
+      pathname,
+      query,
+      fixtures,
+      urls: { origin: `http://${host}`, host },
+      body,
+      realtime: server.realtime,
+    }),
   );
 }

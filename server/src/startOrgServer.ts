@@ -8,6 +8,7 @@ import { ForcedAnswers } from './ForcedAnswers';
 import { defaultFixturesDir, loadFixtures } from './loadFixtures';
 import type { ForcedAnswer, LoggedRequest, OrgServer, OrgServerOptions } from './OrgServer';
 import { sendBody, sendJson } from './sendJson';
+import { RealtimeRelay } from './realtime/RealtimeRelay';
 import { serveStatic } from './serveStatic';
 
 export type { ForcedAnswer, LoggedRequest, OrgServer, OrgServerOptions } from './OrgServer';
@@ -22,20 +23,28 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
   const requests: LoggedRequest[] = [];
   const delays = new Set<NodeJS.Timeout>();
   const listenHost = options.host ?? '127.0.0.1';
+  const organisation = fixtures.user.organisation as { id?: unknown } | undefined;
+  const realtime = new RealtimeRelay(
+    typeof organisation?.id === 'number' ? organisation.id : Number(fixtures.user.organisation_id),
+    fixtures.user.realtimeEventsToken as { token?: unknown; capability?: unknown } | undefined,
+  );
 
   const server: OrgServer = {
     origin: '',
     host: '',
     requests,
+    realtime,
     force: (path: string, answer: ForcedAnswer) => forced.add(path, answer),
     reset: () => {
       forced.clear();
       requests.length = 0;
+      realtime.reset();
     },
     close: () =>
       new Promise<void>((resolve, reject) => {
         for (const timer of delays) clearTimeout(timer);
         delays.clear();
+        realtime.close();
         http.close((error) => (error ? reject(error) : resolve()));
         http.closeAllConnections();
       }),
@@ -87,6 +96,11 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
       if (!res.headersSent) sendJson(res, 500, { message: 'Internal server error' });
       else res.destroy();
     });
+  });
+
+  http.on('upgrade', (req, socket, head) => {
+    if ((req.url ?? '').split('?')[0] === '/realtime') realtime.upgrade(req, socket, head);
+    else socket.destroy();
   });
 
   return new Promise((resolve, reject) => {

@@ -13,6 +13,8 @@ const ACCOUNT_SWITCH_HOLD_MS = 5000;
  */
 export function clearForRefresh(user?: CurrentUser): void {
   holdSessionExpiryLatch(ACCOUNT_SWITCH_HOLD_MS);
+  // The next account connects with its own token; no event of this one may reach it.
+  shared.realtime.disconnect();
   const { myaccounts, user: current } = AppContext.data;
   const requested = Object.keys(AppContext.api);
   const data: CacheData = { user: user ?? { ...current, avatar_url: '' } };

@@ -40,6 +40,7 @@ export async function performSignOut({ reason }: SignOutOptions = {}): Promise<v
   // The logout must carry the user's own token, not a delegated user's.
   await endDelegation(true);
   sendLogout(reason);
+  shared.realtime.disconnect();
   AppContext.loggedIn = false;
   AppContext.loggingIn = false;
   AppContext.setupComplete = true;

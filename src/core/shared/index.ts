@@ -4,6 +4,7 @@ import { cacheEntries } from './cacheEntries';
 import { datesEntries } from './datesEntries';
 import { gateEntries } from './gateEntries';
 import { joinEntries } from './lazyExports';
+import { realtimeEntries } from './realtimeEntries';
 import { sessionEntries } from './sessionEntries';
 import { startupEntries } from './startupEntries';
 import { textsEntries } from './textsEntries';
@@ -29,6 +30,7 @@ const entries = joinEntries(
   datesEntries,
   startupEntries,
   uiEntries,
+  realtimeEntries,
 );
 
 export const shared: Readonly<typeof entries> = entries;

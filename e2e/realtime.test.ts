@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+
+import { waitForDevHooks, type SharedHook } from './support/devHooks';
+import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+
+let session: E2eSession;
+let app: AppPage;
+
+before(async () => {
+  session = await startE2eSession();
+});
+after(() => session?.close());
+beforeEach(async () => {
+  app = await session.openApp();
+  await waitForDevHooks(app.page);
+  session.server.reset();
+});
+afterEach(async () => {
+  const errors = [...app.errors];
+  await app.close();
+  assert.deepEqual(errors, []);
+});
+
+/** Publishes until the server has a socket attached to the channel; bounded by the deadline. */
+async function publishWhenAttached(channel: string, event: string, data: unknown) {
+  const deadline = Date.now() + 10000;
+  while (session.server.realtime.publish(channel, event, data) === 0) {
+    assert.ok(Date.now() < deadline, `nothing attached to ${channel}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+describe('realtime events in the browser', () => {
+  test(
+    'a space listener receives a like published by the local server, and nothing after sign-out',
+    { timeout: 60000 },
+    async () => {
+      const { page } = app;
+      await page.evaluate(async () => {
+        const hooks = globalThis as unknown as {
+          __halvora: { shared: SharedHook };
+          seen: unknown[];
+        };
+        const { shared } = hooks.__halvora;
+        hooks.seen = [];
+        shared.setAxiosConfig({ accessToken: 'demo-access-token' });
+        shared.realtime.connect(
+          { id: 42, settings: { enable_realtime_events: true } },
+          {
+            token: 'demo-realtime-secret-5d93b7e0',
+            capability: JSON.stringify({ 'private:org-42': ['subscribe'] }),
+          },
+        );
+        await shared.realtime.onSpaceEvent((message) => hooks.seen.push(message), 'item_liked', 12);
+      });
+      const like = { type: 'item_liked', message: { item_type: 'update', item_id: 3 } };
+      await publishWhenAttached('private:org-42:space-12', 'App\\Events\\RealtimeEventSpace', like);
+      await page.waitForFunction(
+        () => (globalThis as unknown as { seen: unknown[] }).seen.length === 1,
+      );
+      const seen = await page.evaluate(() => (globalThis as unknown as { seen: unknown[] }).seen);
+      assert.deepEqual(seen, [{ name: 'App\\Events\\RealtimeEventSpace', data: like }]);
+      assert.ok(session.server.requests.some((request) => request.path === 'realtime/token'));
+
+      await page.evaluate(() =>
+        (
+          globalThis as unknown as { __halvora: { shared: SharedHook } }
+        ).__halvora.shared.realtime.disconnect(),
+      );
+      // The socket closes with the session: the relay has nobody left to deliver to.
+      const deadline = Date.now() + 5000;
+      while (session.server.realtime.publish('private:org-42:space-12', 'x', {}) > 0) {
+        assert.ok(Date.now() < deadline, 'the socket stayed attached after sign-out');
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
+  );
+});

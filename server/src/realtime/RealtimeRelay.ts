@@ -1,0 +1,179 @@
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+
+import { WebSocketServer, type WebSocket } from 'ws';
+
+/*
+ * The demo tenant's realtime service: it issues tokens whose capability lists the channels they
+ * may subscribe to, widens them on POST "realtime/token", and relays published events over a
+ * WebSocket at /realtime to sockets attached to a channel their token covers. The frames are
+ * those of the client's local realtime layer.
+ */
+
+type Capability = Record<string, string[]>;
+
+interface IssuedToken {
+  capability: Capability;
+  expires: number;
+}
+
+interface Peer {
+  socket: WebSocket;
+  token?: string;
+  channels: Set<string>;
+}
+
+export interface TokenWidening {
+  spaceIdsAll?: unknown;
+  termIdsFirst?: unknown;
+  follower?: unknown;
+  currentToken?: unknown;
+}
+
+const lifetimeMs = 60 * 60 * 1000;
+
+const ids = (value: unknown): string[] =>
+  Array.isArray(value)
+    ? value
+        .filter((id) => typeof id === 'number' || (typeof id === 'string' && /^\d+$/.test(id)))
+        .map(String)
+    : [];
+
+function parseCapability(text: unknown): Capability {
+  if (typeof text !== 'string') return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' ? (parsed as Capability) : {};
+  } catch {
+    return {};
+  }
+}
+
+export class RealtimeRelay {
+  private readonly tokens = new Map<string, IssuedToken>();
+  private readonly peers = new Set<Peer>();
+  private readonly sockets = new WebSocketServer({ noServer: true });
+
+  constructor(
+    private readonly orgId: number,
+    private readonly demoToken: { token?: unknown; capability?: unknown } | undefined,
+  ) {
+    this.reset();
+  }
+
+  /** Back to the demo user's own token only; open sockets are closed. */
+  reset(): void {
+    this.tokens.clear();
+    for (const peer of this.peers) peer.socket.close();
+    this.peers.clear();
+    if (typeof this.demoToken?.token === 'string') {
+      this.tokens.set(this.demoToken.token, {
+        capability: parseCapability(this.demoToken.capability),
+        expires: Number.POSITIVE_INFINITY,
+      });
+    }
+  }
+
+  /** Ends every token issued so far, so the next use of one is refused with 401. */
+  expireTokens(): void {
+    for (const token of this.tokens.values()) token.expires = 0;
+    for (const peer of this.peers) {
+      if (peer.token)
+        this.send(peer, { action: 'error', statusCode: 401, message: 'Token expired' });
+      peer.token = undefined;
+    }
+  }
+
+  /** The answer to POST "realtime/token": a wider token and what it adds. */
+  widen(body: TokenWidening): {
+    realtimeToken: Record<string, unknown>;
+    permissionsAdded: Record<string, unknown>;
+  } {
+    const current = body.currentToken as { token?: unknown } | undefined;
+    const known = typeof current?.token === 'string' ? this.tokens.get(current.token) : undefined;
+    const org = `private:org-${this.orgId}`;
+    const capability: Capability = { [org]: ['subscribe'], ...(known?.capability ?? {}) };
+    const spaces = ids(body.spaceIdsAll).map((id) => `${org}:space-${id}`);
+    const terms = ids(body.termIdsFirst).map((id) => `${org}:term-${id}`);
+    const follower = ids([body.follower]).filter((id) => id !== '0');
+    const followers = follower.map((id) => `${org}:follower-${id}`);
+    for (const name of [...spaces, ...terms, ...followers]) capability[name] = ['subscribe'];
+    const token = `rt-${randomBytes(12).toString('hex')}`;
+    const expires = Date.now() + lifetimeMs;
+    this.tokens.set(token, { capability, expires });
+    return {
+      realtimeToken: { token, capability: JSON.stringify(capability), expires, issued: Date.now() },
+      permissionsAdded: {
+        space: spaces,
+        follower: followers,
+        term: JSON.stringify(Object.fromEntries(terms.map((name) => [name, ['subscribe']]))),
+      },
+    };
+  }
+
+  /** Delivers an event to every socket attached to the channel; answers how many got it. */
+  publish(channel: string, name: string, data: unknown): number {
+    let delivered = 0;
+    for (const peer of this.peers) {
+      if (peer.channels.has(channel) && this.covers(peer.token, channel)) {
+        this.send(peer, { action: 'message', channel, name, data });
+        delivered += 1;
+      }
+    }
+    return delivered;
+  }
+
+  /** Takes a WebSocket upgrade for /realtime; other paths are refused. */
+  upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    this.sockets.handleUpgrade(req, socket, head, (ws) => this.accept(ws));
+  }
+
+  close(): void {
+    for (const peer of this.peers) peer.socket.terminate();
+    this.peers.clear();
+    this.sockets.close();
+  }
+
+  private accept(socket: WebSocket): void {
+    const peer: Peer = { socket, channels: new Set() };
+    this.peers.add(peer);
+    socket.on('close', () => this.peers.delete(peer));
+    socket.on('message', (raw) => {
+      let frame: Record<string, unknown>;
+      try {
+        frame = JSON.parse(String(raw)) as Record<string, unknown>;
+      } catch {
+        return;
+      }
+      if (frame.action === 'auth') {
+        const token = typeof frame.token === 'string' ? frame.token : undefined;
+        if (token && this.valid(token)) {
+          peer.token = token;
+          this.send(peer, { action: 'connected' });
+        } else {
+          peer.token = undefined;
+          this.send(peer, { action: 'error', statusCode: 401, message: 'Token not accepted' });
+        }
+      } else if (frame.action === 'attach' && typeof frame.channel === 'string') {
+        peer.channels.add(frame.channel);
+      } else if (frame.action === 'detach' && typeof frame.channel === 'string') {
+        peer.channels.delete(frame.channel);
+      }
+    });
+  }
+
+  private valid(token: string): boolean {
+    const issued = this.tokens.get(token);
+    return !!issued && issued.expires > Date.now();
+  }
+
+  private covers(token: string | undefined, channel: string): boolean {
+    if (!token || !this.valid(token)) return false;
+    return Array.isArray(this.tokens.get(token)?.capability[channel]);
+  }
+
+  private send(peer: Peer, frame: Record<string, unknown>): void {
+    if (peer.socket.readyState === peer.socket.OPEN) peer.socket.send(JSON.stringify(frame));
+  }
+}

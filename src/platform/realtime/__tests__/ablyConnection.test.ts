@@ -1,0 +1,80 @@
+import { createAblyConnection } from '../ablyConnection';
+
+const made: { options: Record<string, unknown>; client: FakeClient }[] = [];
+
+interface FakeClient {
+  connection: { on: jest.Mock; off: jest.Mock };
+  channels: { get: jest.Mock };
+  auth: { authorize: jest.Mock };
+  close: jest.Mock;
+}
+
+jest.mock('ably', () => ({
+  Realtime: jest.fn().mockImplementation((options: Record<string, unknown>) => {
+    const channel = {
+      subscribe: jest.fn(() => Promise.reject(new Error('refused'))),
+      unsubscribe: jest.fn(),
+    };
+    const client: FakeClient = {
+      connection: { on: jest.fn(), off: jest.fn() },
+      channels: { get: jest.fn(() => channel) },
+      auth: { authorize: jest.fn(() => Promise.reject(new Error('offline'))) },
+      close: jest.fn(),
+    };
+    made.push({ options, client });
+    return client;
+  }),
+}));
+
+describe('the hosted realtime service adapter', () => {
+  it('passes the heartbeat, hosts and token, and survives refusals', async () => {
+    const token = { token: 'a', capability: '{}' };
+    const connection = createAblyConnection({
+      authCallback: () => token,
+      heartbeatIntervalMs: 3000,
+      host: 'rt.example.test',
+      fallbackHosts: ['a.rt.example.test'],
+    });
+    const [{ options, client }] = made;
+    expect(options).toMatchObject({
+      transportParams: { heartbeatInterval: 3000 },
+      restHost: 'rt.example.test',
+      realtimeHost: 'rt.example.test',
+      fallbackHosts: ['a.rt.example.test'],
+    });
+    const authCallback = options.authCallback as (params: unknown, done: jest.Mock) => void;
+    const done = jest.fn();
+    authCallback({}, done);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(done).toHaveBeenCalledWith(null, token);
+
+    // A replaced callback answers from then on; a failed authorisation still settles.
+    const newer = { token: 'b', capability: '{}' };
+    connection.setAuthCallback(() => newer);
+    await expect(connection.authorize()).resolves.toBeUndefined();
+    authCallback({}, done);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(done).toHaveBeenLastCalledWith(null, newer);
+
+    const listener = jest.fn();
+    const off = connection.subscribe('private:org-1', 'App\\Events\\RealtimeEventGlobal', listener);
+    await new Promise((resolve) => setImmediate(resolve));
+    const channel = client.channels.get.mock.results[0].value as {
+      subscribe: jest.Mock;
+      unsubscribe: jest.Mock;
+    };
+    const handler = channel.subscribe.mock.calls[0][1] as (message: unknown) => void;
+    handler({ name: 'App\\Events\\RealtimeEventGlobal', data: { type: 'x' } });
+    expect(listener).toHaveBeenCalledWith({
+      name: 'App\\Events\\RealtimeEventGlobal',
+      data: { type: 'x' },
+    });
+    off();
+    expect(channel.unsubscribe).toHaveBeenCalledWith('App\\Events\\RealtimeEventGlobal', handler);
+
+    connection.close();
+    handler({ name: 'late' });
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(client.close).toHaveBeenCalled();
+  });
+});
