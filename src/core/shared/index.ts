@@ -3,6 +3,7 @@ import { appStateEntries } from './appStateEntries';
 import { cacheEntries } from './cacheEntries';
 import { datesEntries } from './datesEntries';
 import { gateEntries } from './gateEntries';
+import { keyedEntries } from './keyedEntries';
 import { joinEntries } from './lazyExports';
 import { realtimeEntries } from './realtimeEntries';
 import { sessionEntries } from './sessionEntries';
@@ -27,6 +28,7 @@ const entries = joinEntries(
   sessionEntries,
   gateEntries,
   textsEntries,
+  keyedEntries,
   datesEntries,
   startupEntries,
   uiEntries,

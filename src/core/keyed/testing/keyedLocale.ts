@@ -1,0 +1,17 @@
+import { AppContext } from '../../AppContext';
+import { shared } from '../../shared';
+import { registerKeyedMessageTable } from '../keyedTableRegistry';
+import { keyedFixtures } from './keyedFixtures';
+
+/** Registers the fixture tables with the keyed lookup of the current module registry. */
+export function registerKeyedFixtures(): void {
+  for (const [code, table] of Object.entries(keyedFixtures)) {
+    registerKeyedMessageTable(code, () => table);
+  }
+}
+
+/** Runs the phrase engine in the signed-in user's `locale`, as a sign-in or a switch does. */
+export function switchLocale(locale: string): void {
+  AppContext.data = { ...AppContext.data, user: { id: 1, locale } };
+  shared.setLocale();
+}
