@@ -12,4 +12,6 @@ EXPO_PUBLIC_HALVORA_ALLOW_LOOPBACK_HTTP=1 EXPO_PUBLIC_HALVORA_DEV_HOOKS=0 CI=1 \
   npx expo export --platform web --output-dir dist --clear
 
 echo "Open http://127.0.0.1:${PORT}/ (Ctrl-C stops the server)"
+# The test controls are never served to the browser of `npm start`.
+unset HALVORA_CONTROL_PATHS
 exec node --import tsx server/src/main.ts

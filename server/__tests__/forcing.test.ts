@@ -50,7 +50,8 @@ describe('forced answers', () => {
     ['people?per_page=5&page=2', 409],
     ['people?page=3', 500],
     ['people', 500],
-    ['people/12', 404],
+    ['people/12', 200],
+    ['people/9999', 404],
     ['user', 200],
   ])('picks the most specific match for %s', async (path, status) => {
     server.force('people', { status: 500 });

@@ -43,11 +43,30 @@ describe('people paging', () => {
     expect(ids).toEqual([...ids].sort((a, b) => a - b));
   });
 
-  it('hands out URLs for the host the client used', async () => {
+  it('builds its URLs on its own origin, whatever Host the request names', async () => {
     const port = new URL(server.origin).port;
-    const body = (await client.get(`http://localhost:${port}/api/people`)).data;
-    expect(body.next_page_url).toBe(`http://localhost:${port}/api/people?page=2`);
-    expect(body.data[0].avatar_url).toMatch(new RegExp(`^http://localhost:${port}/demo/tiles/`));
+    const body = (
+      await client.get(`http://localhost:${port}/api/people`, {
+        headers: { Host: 'attacker.example' },
+      })
+    ).data;
+    expect(body.next_page_url).toBe(`${server.origin}/api/people?page=2`);
+    expect(body.data[0].avatar_url).toMatch(new RegExp(`^${server.origin}/demo/tiles/`));
+    const user = (await client.get(`http://localhost:${port}/api/user`)).data;
+    expect(user.organisation.domain).toBe(server.host);
+  });
+
+  it('uses a configured public origin for every absolute URL', async () => {
+    const named = await startOrgServer({ origin: 'https://demo.halvora.test' });
+    try {
+      const body = (await client.get(`${named.address}/api/people?per_page=100`)).data;
+      expect(body.next_page_url).toBe('https://demo.halvora.test/api/people?per_page=100&page=2');
+      const user = (await client.get(`${named.address}/api/user`)).data;
+      expect(user.organisation.domain).toBe('demo.halvora.test');
+      expect(user.avatar_url).toBe('https://demo.halvora.test/demo/tiles/AB.svg');
+    } finally {
+      await named.close();
+    }
   });
 });
 

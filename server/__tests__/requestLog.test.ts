@@ -1,10 +1,11 @@
+import { requestLogLimit } from '../src/OrgServer';
 import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
 
 let server: OrgServer;
 
 beforeAll(async () => {
-  server = await startOrgServer();
+  server = await startOrgServer({ controlPaths: true });
 });
 afterAll(() => server.close());
 afterEach(() => server.reset());
@@ -23,6 +24,7 @@ describe('request log', () => {
       { method: 'POST', path: 'likes/post/9', body: { type: 'default' } },
     ]);
     expect(server.requests[0].headers.authorization).toBe('Bearer t-1');
+    expect(server.requests[1].headers.authorization).toBe('Bearer demo-access-token');
     expect(server.requests[0].headers['accept-language']).toBe('en-IE,en');
     expect(server.requests[0].at).toBeGreaterThanOrEqual(before);
   });
@@ -39,6 +41,19 @@ describe('request log', () => {
     expect(res.headers['access-control-allow-origin']).toBe('*');
     expect(res.headers['access-control-allow-headers']).toContain('X-Halvora-Platform-Version');
     expect(server.requests).toEqual([]);
+  });
+
+  it('keeps only the most recent requests, in the same list', async () => {
+    const log = server.requests;
+    const stamp = Date.now();
+    for (let i = 0; i < requestLogLimit + 5; i++) {
+      log.push({ method: 'GET', path: `old/${i}`, headers: {}, at: stamp });
+    }
+    await client.get(`${server.origin}/api/user`);
+    expect(server.requests).toBe(log);
+    expect(log).toHaveLength(requestLogLimit);
+    expect(log[0].path).toBe('old/6');
+    expect(log[log.length - 1].path).toBe('user');
   });
 
   it('empties the same list on reset', async () => {

@@ -1,3 +1,4 @@
+import type { OrgStore, StoreSeed } from './OrgStore';
 import type { RealtimeRelay } from './realtime/RealtimeRelay';
 
 /** One request the server received under /api/, kept in memory for tests only. */
@@ -15,8 +16,8 @@ export interface LoggedRequest {
 
 /**
  * A canned answer for matching /api/ requests.
- * - `rawBody` is sent as it is (for example malformed JSON), `body` as JSON; either defaults to
- *   status 200.
+ * - `rawBody` is sent as it is (for example malformed JSON or an HTML page) with `contentType`
+ *   (JSON by default), `body` as JSON (`null` included); either defaults to status 200.
  * - With neither, a `status` gets a JSON error body `{ message, status }`; with no status either,
  *   the normal answer is sent (so `{ delayMs }` alone only slows a path down).
  * - `times` limits how many requests it applies to; it applies to all of them by default.
@@ -26,29 +27,48 @@ export interface ForcedAnswer {
   delayMs?: number;
   body?: unknown;
   rawBody?: string;
+  contentType?: string;
   times?: number;
 }
+
+/** Requests kept in `requests`; older ones are dropped first. */
+export const requestLogLimit = 1000;
 
 export interface OrgServerOptions {
   /** 0 (the default) picks a free port. */
   port?: number;
-  /** Defaults to 127.0.0.1. */
+  /** The address to listen on; defaults to 127.0.0.1. */
   host?: string;
+  /**
+   * The origin the server's absolute URLs (next pages, images, the organisation's domain) are
+   * built on; defaults to http:// and the listening address. The request's Host header is
+   * never used for them.
+   */
+  origin?: string;
   /** The web build to serve; without one, pages answer 503. */
   webRoot?: string;
-  /** Holds user.json, settings.json and optionally people.json; defaults to server/fixtures. */
-  fixturesDir?: string;
+  /**
+   * Serve the HTTP controls under /__control/ (tests and development only; never `npm start`).
+   * Even then they answer only loopback clients that address the server by a loopback name.
+   */
+  controlPaths?: boolean;
+  /** Applied to the store each time it is built: on start and on every `reset()`. */
+  seed?: StoreSeed;
 }
 
 export interface OrgServer {
   /** The demo tenant's realtime service: its tokens, and `publish` to relay an event. */
   realtime: RealtimeRelay;
-  /** "http://127.0.0.1:PORT" */
+  /** The configured origin, "http://127.0.0.1:PORT". */
   origin: string;
-  /** "127.0.0.1:PORT" */
+  /** The configured origin's host, "127.0.0.1:PORT". */
   host: string;
-  /** Every /api/ request in arrival order (CORS preflights are not logged). */
+  /** Where it listens, "http://127.0.0.1:PORT": the origin unless another one is configured. */
+  address: string;
+  /** The most recent /api/ requests in arrival order (CORS preflights are not logged). */
   requests: LoggedRequest[];
+  /** The records, tokens and tables the API answers from; replaced by `reset()`. */
+  readonly store: OrgStore;
   /**
    * Forces the answer for a path relative to /api/. "people" matches every request for that
    * path whatever its query; "people?page=2" matches requests for that path whose query holds
@@ -56,7 +76,9 @@ export interface OrgServer {
    * match, the one naming more parameters wins, then the one forced last.
    */
   force(path: string, answer: ForcedAnswer): void;
-  /** Clears forced answers and empties `requests` in place. */
+  /** Makes `token` (a new random one by default) valid for the demo user until the next reset. */
+  issueToken(token?: string): string;
+  /** Clears forced answers, empties `requests` in place and rebuilds the store. */
   reset(): void;
   close(): Promise<void>;
 }

@@ -12,32 +12,52 @@ const optionalNumber = (value: unknown, min: number, max: number) =>
 export function forceBodyProblem(body: unknown): string | null {
   if (body === null || typeof body !== 'object' || Array.isArray(body))
     return 'expected a JSON object';
-  const { path, status, delayMs, rawBody, times } = body as Record<string, unknown>;
+  const { path, status, delayMs, rawBody, contentType, times } = body as Record<string, unknown>;
   if (typeof path !== 'string' || path === '') return '"path" must be a non-empty text';
   if (!optionalNumber(status, 100, 599) || (status !== undefined && !Number.isInteger(status))) {
     return '"status" must be an HTTP status code';
   }
   if (!optionalNumber(delayMs, 0, 600000)) return '"delayMs" must be 0 to 600000';
   if (rawBody !== undefined && typeof rawBody !== 'string') return '"rawBody" must be a text';
+  if (contentType !== undefined && typeof contentType !== 'string') {
+    return '"contentType" must be a text';
+  }
   if (!optionalNumber(times, 1, Number.MAX_SAFE_INTEGER)) return '"times" must be 1 or more';
   return null;
 }
 
+const loopbackNames = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** Whether the connection comes from this machine. */
+function fromLoopback(req: IncomingMessage): boolean {
+  const address = (req.socket.remoteAddress ?? '').replace(/^::ffff:/, '');
+  return address === '::1' || /^127(\.\d{1,3}){3}$/.test(address);
+}
+
 /**
  * The HTTP form of the programmatic controls, for browser tests: POST /__control/force,
- * GET /__control/log and POST /__control/reset. They answer only this server's own pages and
- * programs that send no Origin, so another site open in the browser can neither read the log
- * (which holds Authorization headers) nor change the answers.
+ * GET /__control/log and POST /__control/reset. They answer only clients on this machine that
+ * address the server by a loopback name and port (a page of another site that had its own name
+ * point here still sends that name as Host), and only this server's own pages or programs that
+ * send no Origin, so another site open in the browser can neither read the log (which holds
+ * Authorization headers) nor change the answers.
  */
 export async function handleControl(
   req: IncomingMessage,
   res: ServerResponse,
   pathname: string,
   server: OrgServer,
-  ownOrigins: string[],
 ): Promise<void> {
+  const port = new URL(server.address).port;
+  const ownHosts = loopbackNames.map((name) => `${name}:${port}`);
+  const ownOrigins = ownHosts.map((host) => `http://${host}`);
   const origin = req.headers.origin;
-  if (origin !== undefined && !ownOrigins.includes(origin)) {
+  const host = (req.headers.host ?? '').toLowerCase();
+  if (
+    !fromLoopback(req) ||
+    !ownHosts.includes(host) ||
+    (origin !== undefined && !ownOrigins.includes(origin))
+  ) {
     return sendJson(res, 403, { message: 'Control requests are accepted from this server only' });
   }
   const route = `${req.method} ${pathname}`;

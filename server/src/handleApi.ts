@@ -1,18 +1,19 @@
 import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 
-import { apiRoutes } from './apiRoutes';
 import { setCorsHeaders } from './corsHeaders';
 import type { ForcedAnswers } from './ForcedAnswers';
-import type { Fixtures } from './loadFixtures';
-import type { ForcedAnswer, OrgServer } from './OrgServer';
+import type { OrgStore } from './OrgStore';
+import { requestLogLimit, type ForcedAnswer, type LoggedRequest } from './OrgServer';
 import { BodyTooLargeError, readBody } from './readBody';
-import { requestHost } from './requestHost';
+import type { Router } from './router';
+import { RouteAnswer } from './routeTypes';
 import { sendBody, sendJson } from './sendJson';
 import { splitApiPath } from './splitApiPath';
 
 export interface ApiContext {
-  server: OrgServer;
-  fixtures: Fixtures;
+  requests: LoggedRequest[];
+  store: () => OrgStore;
+  router: Router;
   forced: ForcedAnswers;
   sleep: (ms: number) => Promise<void>;
   /** The request's path relative to /api/, with its query. */
@@ -22,7 +23,8 @@ export interface ApiContext {
 /** Sends a forced answer; false when it carries none of its own (a delay only). */
 function sendForced(res: ServerResponse, answer: ForcedAnswer): boolean {
   if (answer.rawBody !== undefined) {
-    sendBody(res, answer.status ?? 200, 'application/json; charset=utf-8', answer.rawBody);
+    const type = answer.contentType ?? 'application/json; charset=utf-8';
+    sendBody(res, answer.status ?? 200, type, answer.rawBody);
   } else if (answer.body !== undefined) {
     sendJson(res, answer.status ?? 200, answer.body);
   } else if (answer.status !== undefined) {
@@ -39,11 +41,27 @@ function sendForced(res: ServerResponse, answer: ForcedAnswer): boolean {
   return true;
 }
 
-/** One /api/ request: logged, then answered by a forced answer or the demo tenant's routes. */
+/** The token of an "Authorization: Bearer …" header, or undefined. */
+function bearerToken(req: IncomingMessage): string | undefined {
+  const header = req.headers.authorization;
+  const found = typeof header === 'string' ? /^Bearer\s+(\S+)\s*$/i.exec(header) : null;
+  return found?.[1];
+}
+
+function log(requests: LoggedRequest[], entry: LoggedRequest): void {
+  requests.push(entry);
+  // In place: tests hold on to the same list.
+  if (requests.length > requestLogLimit) requests.splice(0, requests.length - requestLogLimit);
+}
+
+/**
+ * One /api/ request: logged, then answered by a forced answer, or else by its route once the
+ * bearer token is one the store accepts.
+ */
 export async function handleApi(
   req: IncomingMessage,
   res: ServerResponse,
-  { server, fixtures, forced, sleep, apiPath }: ApiContext,
+  { requests, store, router, forced, sleep, apiPath }: ApiContext,
 ): Promise<void> {
   setCorsHeaders(res);
   if (req.method === 'OPTIONS') {
@@ -59,39 +77,37 @@ export async function handleApi(
     tooLarge = true;
   }
   const method = req.method ?? 'GET';
-  server.requests.push({
-    method,
-    path: apiPath,
-    headers: { ...req.headers },
-    body,
-    at: Date.now(),
-  });
+  log(requests, { method, path: apiPath, headers: { ...req.headers }, body, at: Date.now() });
   if (tooLarge) return sendJson(res, 413, { message: 'Body too large' });
 
-  const answer = forced.take(apiPath);
-  if (answer?.delayMs) await sleep(answer.delayMs);
+  const forcedAnswer = forced.take(apiPath);
+  if (forcedAnswer?.delayMs) await sleep(forcedAnswer.delayMs);
   if (res.destroyed) return;
-  if (answer && sendForced(res, answer)) return;
+  if (forcedAnswer && sendForced(res, forcedAnswer)) return;
 
   const { pathname, query } = splitApiPath(apiPath);
-  const route = Object.hasOwn(apiRoutes, pathname) ? apiRoutes[pathname] : undefined;
-  if (!route) return sendJson(res, 404, { message: 'Not found', path: pathname });
-  const handler = Object.hasOwn(route, method) ? route[method] : undefined;
-  if (!handler) {
-    res.setHeader('Allow', Object.keys(route).join(', '));
+  const match = router.match(method, pathname);
+  if (match.kind === 'none') return sendJson(res, 404, { message: 'Not found', path: pathname });
+  if (match.kind === 'wrong method') {
+    res.setHeader('Allow', match.allowed.join(', '));
     return sendJson(res, 405, { message: 'Method not allowed', path: pathname });
   }
-  const host = requestHost(req, server.host);
-  sendJson(
-    res,
-    200,
-    handler({
-      pathname,
-      query,
-      fixtures,
-      urls: { origin: `http://${host}`, host },
-      body,
-      realtime: server.realtime,
-    }),
-  );
+  const current = store();
+  const token = bearerToken(req);
+  if (!match.row.public && !(token && current.tokens.has(token))) {
+    return sendJson(res, 401, { message: 'Unauthenticated.' });
+  }
+  const result = await match.row.handler({
+    params: match.params,
+    query: new URLSearchParams(query),
+    body,
+    headers: req.headers,
+    store: current,
+  });
+  if (result instanceof RouteAnswer) return sendJson(res, result.status, result.body);
+  if (result === undefined) {
+    res.statusCode = 204;
+    return void res.end();
+  }
+  sendJson(res, 200, result);
 }

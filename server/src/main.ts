@@ -1,22 +1,20 @@
-import { resolve } from 'node:path';
-
+import { serverOptionsFromEnv } from './serverOptionsFromEnv';
 import { startOrgServer } from './startOrgServer';
 
 /*
- * `npm run server`: the demo tenant and the web build of ./dist on 127.0.0.1:8080. PORT and
- * HOST change the address; the request log stays in memory and is never printed.
+ * `npm run server`: the demo tenant and the web build of ./dist on 127.0.0.1:8080. The request
+ * log stays in memory and is never printed.
  */
-const port = Number(process.env.PORT ?? 8080);
-const host = process.env.HOST || '127.0.0.1';
-
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`PORT must be a port number, not "${process.env.PORT}"`);
+const options = serverOptionsFromEnv(process.env, process.cwd());
+if ('problem' in options) {
+  console.error(options.problem);
   process.exit(1);
 }
 
-startOrgServer({ port, host, webRoot: resolve(process.cwd(), 'dist') }).then(
+startOrgServer(options).then(
   (server) => {
     console.log(`Halvora local organisation server on ${server.origin}/`);
+    if (options.controlPaths) console.log('Test controls are served under /__control/');
     const stop = () => void server.close().then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);

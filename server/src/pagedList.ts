@@ -27,7 +27,11 @@ function positiveInt(text: string | null, fallback: number): number {
  * One page of `items`. The page URLs are absolute (`listUrl` is origin plus path) and carry every
  * query parameter of the request in its order, with `page` replaced or appended.
  */
-export function pagedList<T>(items: T[], query: string, listUrl: string): PageEnvelope<T> {
+export function pagedList<T>(
+  items: T[],
+  query: string | URLSearchParams,
+  listUrl: string,
+): PageEnvelope<T> {
   const params = [...new URLSearchParams(query)];
   const get = (name: string) => params.find(([key]) => key === name)?.[1] ?? null;
   const page = positiveInt(get('page'), 1);

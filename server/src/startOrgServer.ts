@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -5,46 +6,68 @@ import { handleApi } from './handleApi';
 import { handleControl } from './controlRoutes';
 import { demoTile } from './demoTile';
 import { ForcedAnswers } from './ForcedAnswers';
-import { defaultFixturesDir, loadFixtures } from './loadFixtures';
+import { loadRoutes } from './loadRoutes';
+import { demoUser } from '../fixtures/demoUser';
+import { buildStore, type OrgStore } from './OrgStore';
 import type { ForcedAnswer, LoggedRequest, OrgServer, OrgServerOptions } from './OrgServer';
-import { sendBody, sendJson } from './sendJson';
 import { RealtimeRelay } from './realtime/RealtimeRelay';
+import { Router } from './router';
+import { sendBody, sendJson } from './sendJson';
 import { serveStatic } from './serveStatic';
 
 export type { ForcedAnswer, LoggedRequest, OrgServer, OrgServerOptions } from './OrgServer';
+export type { OrgStore } from './OrgStore';
+export { demoAccessToken } from '../fixtures/demoTokens';
+
+/** The origin's host and port, the way URLs write them. */
+function hostOf(origin: string): string {
+  return new URL(origin).host;
+}
 
 /**
  * Starts the local organisation server: the demo tenant's API under /api/, the controls under
- * /__control/, generated demo images under /demo/tiles/ and the web build everywhere else.
+ * /__control/ when asked for, generated demo images under /demo/tiles/ and the web build
+ * everywhere else.
  */
 export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServer> {
-  const fixtures = loadFixtures(options.fixturesDir ?? defaultFixturesDir);
+  const router = new Router(loadRoutes());
   const forced = new ForcedAnswers();
   const requests: LoggedRequest[] = [];
   const delays = new Set<NodeJS.Timeout>();
   const listenHost = options.host ?? '127.0.0.1';
-  const organisation = fixtures.user.organisation as { id?: unknown } | undefined;
-  const realtime = new RealtimeRelay(
-    typeof organisation?.id === 'number' ? organisation.id : Number(fixtures.user.organisation_id),
-    fixtures.user.realtimeEventsToken as { token?: unknown; capability?: unknown } | undefined,
-  );
+  let store: OrgStore;
+
+  const rebuild = () => {
+    server.realtime.reset();
+    store = buildStore({ origin: server.origin, host: server.host }, server.realtime, options.seed);
+  };
 
   const server: OrgServer = {
     origin: '',
     host: '',
+    address: '',
+    // Made once the origin is known, from the demo user's organisation and realtime token.
+    realtime: undefined as unknown as RealtimeRelay,
     requests,
-    realtime,
+    get store() {
+      return store;
+    },
     force: (path: string, answer: ForcedAnswer) => forced.add(path, answer),
+    issueToken: (token = randomBytes(16).toString('hex')) => {
+      const userId = typeof store.user.id === 'number' ? store.user.id : 0;
+      store.tokens.set(token, { token, userId });
+      return token;
+    },
     reset: () => {
       forced.clear();
       requests.length = 0;
-      realtime.reset();
+      rebuild();
     },
     close: () =>
       new Promise<void>((resolve, reject) => {
         for (const timer of delays) clearTimeout(timer);
         delays.clear();
-        realtime.close();
+        server.realtime?.close();
         http.close((error) => (error ? reject(error) : resolve()));
         http.closeAllConnections();
       }),
@@ -65,17 +88,17 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
     const pathname = at === -1 ? url : url.slice(0, at);
     if (pathname === '/api' || pathname.startsWith('/api/')) {
       return handleApi(req, res, {
-        server,
-        fixtures,
+        requests,
+        store: () => store,
+        router,
         forced,
         sleep,
         apiPath: url.slice(pathname === '/api' ? 4 : 5),
       });
     }
     if (pathname.startsWith('/__control/')) {
-      const port = new URL(server.origin).port;
-      const own = ['127.0.0.1', 'localhost', '[::1]'].map((name) => `http://${name}:${port}`);
-      return handleControl(req, res, pathname, server, own);
+      if (!options.controlPaths) return sendJson(res, 404, { message: 'Not found' });
+      return handleControl(req, res, pathname, server);
     }
     const tile = /^\/demo\/tiles\/([^/]+)\.svg$/.exec(pathname);
     if (tile && (req.method === 'GET' || req.method === 'HEAD')) {
@@ -99,7 +122,7 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
   });
 
   http.on('upgrade', (req, socket, head) => {
-    if ((req.url ?? '').split('?')[0] === '/realtime') realtime.upgrade(req, socket, head);
+    if ((req.url ?? '').split('?')[0] === '/realtime') server.realtime.upgrade(req, socket, head);
     else socket.destroy();
   });
 
@@ -109,8 +132,17 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
       http.off('error', reject);
       const { port } = http.address() as AddressInfo;
       const name = listenHost.includes(':') ? `[${listenHost}]` : listenHost;
-      server.host = `${name}:${port}`;
-      server.origin = `http://${server.host}`;
+      server.address = `http://${name}:${port}`;
+      try {
+        server.origin = new URL(options.origin ?? server.address).origin;
+      } catch {
+        http.close();
+        return reject(new Error(`origin must be an absolute URL, not "${options.origin}"`));
+      }
+      server.host = hostOf(server.origin);
+      const user = demoUser({ origin: server.origin, host: server.host });
+      server.realtime = new RealtimeRelay(user.organisation?.id ?? 0, user.realtimeEventsToken);
+      rebuild();
       resolve(server);
     });
   });

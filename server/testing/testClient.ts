@@ -1,4 +1,12 @@
 import { create } from 'axios';
 
-/** An HTTP client for the server's own tests: every status resolves, so tests can check it. */
-export const testClient = create({ validateStatus: () => true });
+import { demoAccessToken } from '../fixtures/demoTokens';
+
+/**
+ * An HTTP client for the server's own tests: every status resolves, so tests can check it, and
+ * requests carry the demo token unless a test sends its own Authorization.
+ */
+export const testClient = create({
+  validateStatus: () => true,
+  headers: { Authorization: `Bearer ${demoAccessToken}` },
+});

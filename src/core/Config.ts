@@ -13,6 +13,8 @@ export interface ConfigRecord {
   keychainService: string;
   /** The response cache may write to device storage; false while acting for a delegated user. */
   persistData: boolean;
+  /** A request with no answer after this many milliseconds fails without a response. */
+  requestTimeoutMs: number;
   isIOS?: boolean;
   linking?: ExtendedLinkingConfig;
   legacyReduxStore?: unknown;
@@ -40,4 +42,5 @@ export const Config: ConfigRecord = {
   domain: buildSettings.defaultDomain,
   keychainService: buildSettings.productDomain,
   persistData: true,
+  requestTimeoutMs: 30000,
 };

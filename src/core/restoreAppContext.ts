@@ -2,6 +2,12 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { runInAction } from '../platform/observable';
 import { AppContext } from './AppContext';
 import type { CurrentUser } from './records/types';
+import {
+  cacheFormatKey,
+  cacheFormatVersion,
+  restoredKeys,
+  storageKeyFor,
+} from './responseCache/cacheFormat';
 import { currentGeneration } from './responseCache/cacheGeneration';
 import { jsonWithoutSecrets } from './responseCache/jsonWithoutSecrets';
 import { markDirty } from './responseCache/pendingWrites';
@@ -9,7 +15,9 @@ import { shouldCache } from './responseCache/shouldCache';
 import { userKey } from './responseCache/storedTextFor';
 import { shared } from './shared';
 
-const storedUserKey = `data:${userKey}`;
+const storedUserKey = storageKeyFor(userKey);
+const restoredStorageKeys = new Set(restoredKeys.map(storageKeyFor));
+const isCacheKey = (storageKey: string) => storageKey.startsWith('data:');
 let restoring: Promise<void> | undefined;
 
 /**
@@ -29,24 +37,47 @@ export function restoreAppContext(): Promise<void> {
 
 async function restore(resolve: () => void): Promise<void> {
   const generation = currentGeneration();
+  await clearOtherFormat();
   const text = await keyValueStore.getItem(storedUserKey);
   // A stored user that does not parse ends the restore, like any other failure.
   if (text) restoreUser(JSON.parse(text) as unknown);
   resolve();
-  const keys = (await keyValueStore.getAllKeys()).filter((key) => key !== storedUserKey);
+  const keys = [...restoredStorageKeys].filter((key) => key !== storedUserKey);
   const entries = await keyValueStore.multiGet(keys);
   // A sign-out while storage was read leaves nothing of the old session to restore.
   if (generation !== currentGeneration()) return;
   await restoreEntries(entries);
+  await removeUnrestored();
+}
+
+/** Values stored by a build of another format are not read as this one's: all of them go. */
+async function clearOtherFormat(): Promise<void> {
+  if ((await keyValueStore.getItem(cacheFormatKey)) === cacheFormatVersion) return;
+  const stale = (await keyValueStore.getAllKeys()).filter(isCacheKey);
+  if (stale.length > 0) await keyValueStore.multiRemove(stale);
+  await keyValueStore.setItem(cacheFormatKey, cacheFormatVersion);
+}
+
+/** Keys that are never read back would only grow storage: they go once the restore is done. */
+async function removeUnrestored(): Promise<void> {
+  const unread = (await keyValueStore.getAllKeys()).filter(
+    (key) => isCacheKey(key) && !restoredStorageKeys.has(key),
+  );
+  if (unread.length > 0) await keyValueStore.multiRemove(unread);
+}
+
+/** The value without secrets; a copy that held some is written again without them. */
+function withoutSecrets(key: string, stored: unknown): unknown {
+  const clean = jsonWithoutSecrets(stored);
+  if (clean === JSON.stringify(stored)) return stored;
+  markDirty(key);
+  return JSON.parse(clean) as unknown;
 }
 
 function restoreUser(stored: unknown): void {
   const user = stored as CurrentUser | null;
   if (typeof user !== 'object' || user === null || !user.id) return;
-  // Copies written before tokens were kept out of storage still hold them: drop them here too.
-  const clean = jsonWithoutSecrets(user);
-  AppContext.data.user = JSON.parse(clean) as CurrentUser;
-  if (clean !== JSON.stringify(user)) markDirty(userKey);
+  AppContext.data.user = withoutSecrets(userKey, user) as CurrentUser;
   shared.setTheme(AppContext.data.user.organisation);
   shared.setLocale();
 }
@@ -55,9 +86,8 @@ async function restoreEntries(entries: readonly (readonly [string, string | null
   const unwanted: string[] = [];
   runInAction(() => {
     for (const [storageKey, value] of entries) {
-      const at = storageKey.indexOf('data:');
-      if (at < 0 || !value) continue;
-      const key = storageKey.slice(at + 'data:'.length);
+      if (!value) continue;
+      const key = storageKey.slice('data:'.length);
       if (!shouldCache({ api: key })) unwanted.push(storageKey);
       // A key already stored in this run holds a fresher answer than the device's copy.
       else if (!AppContext.api[key]?.lastUpdated) restoreEntry(key, value);
@@ -67,9 +97,12 @@ async function restoreEntries(entries: readonly (readonly [string, string | null
 }
 
 function restoreEntry(key: string, value: string): void {
+  let parsed: unknown;
   try {
-    AppContext.data[key] = JSON.parse(value) as unknown;
+    parsed = JSON.parse(value) as unknown;
   } catch {
     // Left in storage: a later write of the key replaces it.
+    return;
   }
+  AppContext.data[key] = withoutSecrets(key, parsed);
 }

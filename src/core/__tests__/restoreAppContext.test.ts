@@ -5,6 +5,7 @@ import type * as SharedModule from '../shared';
 import type * as KeyValueStoreModule from '../../platform/keyValueStore';
 import type * as PendingWritesModule from '../responseCache/pendingWrites';
 import type * as SetDataModule from '../responseCache/setData';
+import { cacheFormatKey, cacheFormatVersion } from '../responseCache/cacheFormat';
 import { reloadModules } from '../responseCache/testing/reloadModules';
 import { stubShared } from '../responseCache/testing/stubShared';
 
@@ -34,7 +35,13 @@ function freshProcess() {
 
 const user = { id: 3, first_name: 'Ann', organisation: { id: 1, primary_color: '#123456' } };
 
-async function seed(store: KeyValueStoreModule.KeyValueStore, entries: Record<string, unknown>) {
+/** Stores the entries as a build of the current cache format would have left them. */
+async function seed(
+  store: KeyValueStoreModule.KeyValueStore,
+  entries: Record<string, unknown>,
+  format: string | null = cacheFormatVersion,
+) {
+  if (format !== null) await store.setItem(cacheFormatKey, format);
   for (const [key, value] of Object.entries(entries)) {
     await store.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
   }
@@ -43,7 +50,7 @@ async function seed(store: KeyValueStoreModule.KeyValueStore, entries: Record<st
 describe('restoreAppContext', () => {
   it('resolves once the user, theme and locale are in place, then restores the other keys', async () => {
     const process = freshProcess();
-    await seed(process.keyValueStore, { 'data:user': user, 'data:people': [{ id: 1 }] });
+    await seed(process.keyValueStore, { 'data:user': user, 'data:settings': { labels: {} } });
     let release: () => void = () => {};
     const gate = new Promise<void>((resolve) => {
       release = resolve;
@@ -60,12 +67,12 @@ describe('restoreAppContext', () => {
     expect(process.AppContext.data.user).toEqual(user);
     expect(process.setTheme).toHaveBeenCalledWith(user.organisation);
     expect(process.setLocale).toHaveBeenCalled();
-    expect(process.AppContext.data.people).toBeUndefined();
+    expect(process.AppContext.data.settings).toBeUndefined();
 
     release();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(process.AppContext.data.people).toEqual([{ id: 1 }]);
-    expect(process.AppContext.api.people).toBeUndefined();
+    expect(process.AppContext.data.settings).toEqual({ labels: {} });
+    expect(process.AppContext.api.settings).toBeUndefined();
     expect(process.restoreAppContext()).toBe(restoring);
   });
 
@@ -92,60 +99,93 @@ describe('restoreAppContext', () => {
     expect(process.AppContext.data.settings).toBeUndefined();
   });
 
-  it('deletes stored feeds, skips values that do not parse, and leaves other keys alone', async () => {
+  it('reads back only the restored keys, removes the others and leaves non-cache keys alone', async () => {
     const process = freshProcess();
     await seed(process.keyValueStore, {
       'data:activity': [{ id: 1 }],
-      'data:activity?mode=important': [{ id: 2 }],
       'data:spaces/4/feed': [{ id: 3 }],
-      'data:people': 'not json',
-      'data:spaces': [{ id: 4 }],
+      'data:people/1001': { id: 1001 },
+      'data:settings': 'not json',
+      'data:myaccounts': [{ id: 4 }],
       hasSeenTooltip: 'true',
     });
+    const read = jest.spyOn(process.keyValueStore, 'multiGet');
     await process.restoreAppContext();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(process.AppContext.data).toMatchObject({ spaces: [{ id: 4 }] });
-    expect(Object.keys(process.AppContext.data).sort()).toEqual(['spaces', 'user']);
+    expect(read.mock.calls).toEqual([[['data:myaccounts', 'data:settings']]]);
+    expect(Object.keys(process.AppContext.data).sort()).toEqual(['myaccounts', 'user']);
     expect([...(await process.keyValueStore.getAllKeys())].sort()).toEqual([
-      'data:people',
-      'data:spaces',
+      cacheFormatKey,
+      'data:myaccounts',
+      'data:settings',
       'hasSeenTooltip',
     ]);
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['an unchanged format version keeps', cacheFormatVersion, true],
+    ['another format version clears', '1', false],
+    ['no format version (a build from before versions) clears', null, false],
+  ])('%s the stored "data:" keys', async (_, format, kept) => {
+    const process = freshProcess();
+    const stored = { 'data:user': user, 'data:settings': { labels: {} }, hasSeenTooltip: 'true' };
+    await seed(process.keyValueStore, stored, format);
+    await process.restoreAppContext();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const keys = [...(await process.keyValueStore.getAllKeys())].sort();
+    expect(await process.keyValueStore.getItem(cacheFormatKey)).toBe(cacheFormatVersion);
+    if (kept) {
+      expect(keys).toEqual([cacheFormatKey, 'data:settings', 'data:user', 'hasSeenTooltip']);
+      expect(process.AppContext.data).toMatchObject({ user, settings: { labels: {} } });
+    } else {
+      expect(keys).toEqual([cacheFormatKey, 'hasSeenTooltip']);
+      expect(process.AppContext.data.user).not.toHaveProperty('id');
+      expect(process.setTheme).not.toHaveBeenCalled();
+    }
   });
 
   it('deletes every stored key but the user while persistence is off', async () => {
     const process = freshProcess();
     process.Config.persistData = false;
-    await seed(process.keyValueStore, { 'data:user': user, 'data:spaces': [{ id: 4 }] });
+    await seed(process.keyValueStore, { 'data:user': user, 'data:settings': { labels: {} } });
     await process.restoreAppContext();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(process.AppContext.data.spaces).toBeUndefined();
-    expect(await process.keyValueStore.getAllKeys()).toEqual(['data:user']);
+    expect(process.AppContext.data.settings).toBeUndefined();
+    expect([...(await process.keyValueStore.getAllKeys())].sort()).toEqual([
+      cacheFormatKey,
+      'data:user',
+    ]);
   });
 
   it('keeps a key already stored in this run over the device copy', async () => {
     const process = freshProcess();
-    await seed(process.keyValueStore, { 'data:user': user, 'data:spaces': [{ id: 'old' }] });
+    await seed(process.keyValueStore, { 'data:user': user, 'data:settings': { id: 'old' } });
     const restoring = process.restoreAppContext();
-    process.setData({ api: 'spaces', data: [{ id: 'fresh' }] });
+    process.setData({ api: 'settings', data: { id: 'fresh' } });
     await restoring;
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(process.AppContext.data.spaces).toEqual([{ id: 'fresh' }]);
+    expect(process.AppContext.data.settings).toEqual({ id: 'fresh' });
   });
 
-  it('drops token fields from an old stored user, in memory and on the device', async () => {
+  it('drops secret fields from old stored copies, in memory and on the device', async () => {
     const process = freshProcess();
+    const accounts = [{ id: 1, service: 'org:1,user:3' }];
     await seed(process.keyValueStore, {
       'data:user': {
         ...user,
         chat_access_token: 'chat-secret',
         realtimeEventsToken: { token: 'rt' },
       },
+      'data:myaccounts': [{ ...accounts[0], token: 'account-secret', password: 'pw' }],
     });
     await process.restoreAppContext();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await process.flushPendingWrites();
     expect(process.AppContext.data.user).toEqual(user);
+    expect(process.AppContext.data.myaccounts).toEqual(accounts);
     expect(JSON.parse((await process.keyValueStore.getItem('data:user')) ?? '')).toEqual(user);
+    const text = await process.keyValueStore.getItem('data:myaccounts');
+    expect(JSON.parse(text ?? '')).toEqual(accounts);
   });
 
   it('resolves when the device store fails', async () => {

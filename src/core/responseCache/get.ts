@@ -5,6 +5,7 @@ import { shared } from '../shared';
 import { httpClient } from '../../platform/httpClient';
 import { syncDataIfNeeded } from '../../feed/syncDataIfNeeded';
 import type { ApiRequestState } from './ApiRequestState';
+import { badAnswerError, badAnswerProblem } from './badAnswer';
 import { cacheKeyFor } from './cacheKeyFor';
 import { currentGeneration } from './cacheGeneration';
 import { nextUrlFrom } from './nextUrlFrom';
@@ -64,6 +65,10 @@ function startGet<T>(args: GetArgs<T>): Promise<T> {
     .then((response) => {
       const page = pageOf(response.data);
       const result = parseData ? parseData(page as never) : (page as T);
+      // Checked against the value cached now, which may have changed while the page loaded.
+      const cached = AppContext.data[key];
+      const problem = badAnswerProblem(response, page, result, cached, nextPage);
+      if (problem) throw badAnswerError(key, problem, response);
       if (current()) store({ key, state, response, result, nextPage, fetched, searchVariant });
       return result;
     })

@@ -1,11 +1,23 @@
-const secretField = /token/i;
+/** Names of fields that hold credentials: tokens, secrets, passwords, JWTs, API keys, bearers. */
+const secretField = /token|secret|password|jwt|api_?key|bearer/i;
 
 /**
- * JSON text of a value with every field whose name holds "token" left out, at any depth: the
- * user record carries the chat and realtime tokens, which belong in memory only.
+ * Whether a field is kept out of storage: a credential-like name holding a text or a record.
+ * Numbers, switches and nulls under such names ("should_change_password", "password_age",
+ * "min_password_length") carry no secret and stay.
+ */
+function isSecret(name: string, field: unknown): boolean {
+  const holdsValue = typeof field === 'string' || (typeof field === 'object' && field !== null);
+  return holdsValue && secretField.test(name);
+}
+
+/**
+ * JSON text of a value with every secret field left out, at any depth: the user record, the
+ * account list and person records carry chat and realtime tokens, which belong in memory and
+ * the secure credential store only.
  */
 export function jsonWithoutSecrets(value: unknown): string {
   return JSON.stringify(value, (name, field: unknown) =>
-    secretField.test(name) ? undefined : field,
+    isSecret(name, field) ? undefined : field,
   );
 }

@@ -1,5 +1,6 @@
 import { AppContext } from '../AppContext';
 import { keyValueStore } from '../../platform/keyValueStore';
+import { cacheFormatKey, cacheFormatVersion, storageKeyFor } from './cacheFormat';
 import { shouldCache } from './shouldCache';
 import { errorName } from './quietly';
 import { storedTextFor } from './storedTextFor';
@@ -39,7 +40,9 @@ function writePending(): Promise<void> {
   scheduled = undefined;
   const keys = [...pending];
   pending.clear();
-  const writes = keys.map(writeKey);
+  // Stamped with every batch, so values written after the store was cleared (a sign-out) are
+  // not taken for an older format at the next start.
+  const writes = [...keys.map(writeKey), stampFormat()];
   writing = Promise.all([writing, ...writes]);
   return writing.then(() => undefined);
 }
@@ -49,9 +52,17 @@ async function writeKey(key: string): Promise<void> {
   const value = AppContext.data[key];
   if (value === undefined || !shouldCache({ api: key })) return;
   try {
-    await keyValueStore.setItem(`data:${key}`, storedTextFor(key, value));
+    await keyValueStore.setItem(storageKeyFor(key), storedTextFor(value));
   } catch (error) {
     // Neither the value nor the search text in the key goes to the log.
     console.warn(`Could not store a cached response (${key.split('?')[0]}):`, errorName(error));
+  }
+}
+
+async function stampFormat(): Promise<void> {
+  try {
+    await keyValueStore.setItem(cacheFormatKey, cacheFormatVersion);
+  } catch {
+    // Without the stamp the next start clears the stored keys: it refetches, nothing is lost.
   }
 }

@@ -7,12 +7,13 @@ import { buildAcceptLanguage } from './buildAcceptLanguage';
 import { guardAuthorization } from './guardAuthorization';
 
 /**
- * Sets the base URL and default headers of the one HTTP client, for the current organisation
- * host and device. Without a token the `Authorization` header is removed.
+ * Sets the base URL, time-out and default headers of the one HTTP client, for the current
+ * organisation host and device. Without a token the `Authorization` header is removed.
  */
 export function setAxiosConfig({ accessToken }: { accessToken?: string } = {}): void {
   guardAuthorization(httpClient);
   httpClient.defaults.baseURL = apiBaseUrl(Config.domain);
+  httpClient.defaults.timeout = Config.requestTimeoutMs;
   const headers = httpClient.defaults.headers.common;
   if (accessToken) headers.Authorization = `Bearer ${accessToken}`;
   else delete headers.Authorization;

@@ -12,6 +12,7 @@ const local = withOrgServer();
 const logouts = () => local.server.requests.filter((request) => request.path === 'logout');
 
 beforeEach(async () => {
+  for (const token of ['own-token', 'delegate-token', 'next-token']) local.server.issueToken(token);
   local.server.force('logout', { body: {} });
   shared.setAxiosConfig({ accessToken: 'own-token' });
   Object.assign(AppContext, {

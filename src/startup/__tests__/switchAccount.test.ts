@@ -20,6 +20,7 @@ const accounts = [
 const delegate = { id: 55, full_name: 'Delegating Person', avatar_url: 'https://x.test/55.png' };
 
 beforeEach(async () => {
+  local.server.issueToken('delegate-token');
   delete Config.ignore401Until;
   shared.setAxiosConfig({ accessToken: 'delegate-token' });
   Object.assign(Config, { delegatedUser: true, realUser: 'own-token', persistData: false });
@@ -27,6 +28,7 @@ beforeEach(async () => {
   await shared.get({ api: 'people' });
   shared.setData({ api: 'spaces/3', data: { id: 3 } });
   local.server.reset();
+  local.server.issueToken('own-token');
 });
 afterEach(() => {
   delete Config.delegatedUser;

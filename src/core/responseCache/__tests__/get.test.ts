@@ -106,8 +106,7 @@ describe('get: what a response stores', () => {
     ['a body without data', { id: 7, name: 'Settings' }, { id: 7, name: 'Settings' }],
     ['a body whose data is null', { data: null, total: 0 }, { data: null, total: 0 }],
     ['a body whose data is zero', { data: 0 }, { data: 0 }],
-    ['a text where JSON was expected', '<html>oops</html>', '<html>oops</html>'],
-    ['an empty body', null, null],
+    ['a null body while nothing is cached', null, null],
   ])('%s', async (_, body, expected) => {
     fakeApi(() => ({ body }));
     await expect(get({ api: 'thing' })).resolves.toEqual(expected);

@@ -32,8 +32,9 @@ describe('nextUrlFrom', () => {
       'http://localhost:9/api/people?page=2',
       'http://localhost:9/api/people?page=2&per_page=100',
     ],
-    // Plain HTTP elsewhere is not a URL the client pages by as it stands.
-    ['people', 'http://org.example/api/people?page=2', 'http://org.example/people?page=2'],
+    // Plain HTTP elsewhere is upgraded: a page never travels in clear text.
+    ['people', 'http://org.example/api/people?page=2', 'https://org.example/api/people?page=2'],
+    ['people', 'HTTP://files.example/api/x?page=2', 'https://files.example/api/x?page=2'],
     ['people', null, undefined],
     ['people', undefined, undefined],
     ['people', '', undefined],

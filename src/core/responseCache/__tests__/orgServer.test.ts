@@ -1,10 +1,14 @@
-import { startOrgServer, type OrgServer } from '../../../../server/src/startOrgServer';
+import {
+  demoAccessToken,
+  startOrgServer,
+  type OrgServer,
+} from '../../../../server/src/startOrgServer';
 import { AppContext } from '../../AppContext';
 import { Config } from '../../Config';
 import { get } from '../get';
 import { getApi } from '../getApi';
 import { setAxiosConfig } from '../setAxiosConfig';
-import { freshCache, stored, testToken } from '../testing/freshCache';
+import { freshCache, stored } from '../testing/freshCache';
 
 type Person = { id: number; full_name: string };
 
@@ -19,7 +23,7 @@ beforeEach(async () => {
   await freshCache();
   server.reset();
   Config.domain = server.host;
-  setAxiosConfig({ accessToken: testToken });
+  setAxiosConfig({ accessToken: demoAccessToken });
 });
 
 const sentQuery = (index: number) => new URLSearchParams(server.requests[index].path.split('?')[1]);
@@ -39,7 +43,7 @@ describe('get against the local organisation server', () => {
       'people?per_page=100&page=3',
     ]);
     expect(server.requests.map((request) => request.headers.authorization)).toEqual(
-      Array(3).fill(`Bearer ${testToken}`),
+      Array(3).fill(`Bearer ${demoAccessToken}`),
     );
     expect(await stored(key)).toHaveLength(250);
   });
@@ -60,15 +64,12 @@ describe('get against the local organisation server', () => {
     expect(both.every((person) => person.full_name.toLowerCase().includes('mary ann'))).toBe(true);
   });
 
-  it('records a forced 404, clears it on the next success, and stores a malformed body as text', async () => {
+  it('records a forced 404 and clears it on the next success', async () => {
     server.force('settings', { status: 404, times: 1 });
     await expect(get({ api: 'settings' })).rejects.toMatchObject({ response: { status: 404 } });
     expect(getApi({ api: 'settings' })?.errorCode).toBe(404);
     await get({ api: 'settings' });
     expect(getApi({ api: 'settings' })?.errorCode).toBeUndefined();
-
-    server.force('user', { rawBody: '{"id": 1,' });
-    await expect(get({ api: 'user' })).resolves.toBe('{"id": 1,');
   });
 
   it('keeps the tokens of the user record out of device storage', async () => {

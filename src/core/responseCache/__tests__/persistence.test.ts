@@ -2,6 +2,7 @@ import { AppContext } from '../../AppContext';
 import { Config } from '../../Config';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { addItem } from '../addItem';
+import { cacheFormatKey, cacheFormatVersion } from '../cacheFormat';
 import { flushPendingWrites } from '../pendingWrites';
 import { removeItem } from '../removeItem';
 import { resetResponseCache } from '../resetResponseCache';
@@ -43,10 +44,11 @@ describe('persisting cached values', () => {
     removeItem({ api: 'people', id: 2 });
     setData({ api: 'settings', data: { labels: {} } });
     await flushPendingWrites();
-    expect(write.mock.calls).toEqual([
+    expect(write.mock.calls.filter(([key]) => key.startsWith('data:'))).toEqual([
       ['data:people', JSON.stringify([{ id: 1, name: 'one' }, { id: 3 }])],
       ['data:settings', JSON.stringify({ labels: {} })],
     ]);
+    expect(await keyValueStore.getItem(cacheFormatKey)).toBe(cacheFormatVersion);
   });
 
   it.each<[string, () => void]>([
@@ -77,25 +79,40 @@ describe('persisting cached values', () => {
     expect(await stored('people')).toBeUndefined();
   });
 
-  it('keeps every token field of the user out of storage, and in memory', async () => {
-    const user = {
-      id: 4,
-      first_name: 'Ann',
-      chat_access_token: 'chat-secret',
-      realtimeEventsToken: { token: 'rt-secret', capability: '{}' },
-      organisation: { id: 1, settings: { enable_chat: true }, apiToken: 'org-secret' },
-    };
-    setData({ api: 'user', data: user });
-    await flushPendingWrites();
-    const text = (await keyValueStore.getItem('data:user')) ?? '';
-    expect(text).not.toMatch(/secret|token/i);
-    expect(JSON.parse(text)).toEqual({
-      id: 4,
-      first_name: 'Ann',
-      organisation: { id: 1, settings: { enable_chat: true } },
-    });
-    expect(AppContext.data.user).toBe(user);
-  });
+  it.each(['user', 'myaccounts', 'people/1001', 'user?include=organisation'])(
+    'keeps every secret field out of storage under %s, and in memory',
+    async (api) => {
+      const record = {
+        id: 4,
+        first_name: 'Ann',
+        chat_access_token: 'chat-secret',
+        realtimeEventsToken: { token: 'rt-secret', capability: '{}' },
+        client_secret: 'cs-secret',
+        password: 'pw-secret',
+        jwt: 'jwt-secret',
+        api_key: 'ak-secret',
+        apiKey: 'ak2-secret',
+        bearer: 'b-secret',
+        should_change_password: true,
+        password_age: 41,
+        organisation: { id: 1, settings: { min_password_length: 12 }, apiToken: 'org-secret' },
+      };
+      const data = api === 'myaccounts' ? [record] : record;
+      setData({ api, data });
+      await flushPendingWrites();
+      const text = (await keyValueStore.getItem(`data:${api}`)) ?? '';
+      expect(text).not.toMatch(/secret/i);
+      const kept = {
+        id: 4,
+        first_name: 'Ann',
+        should_change_password: true,
+        password_age: 41,
+        organisation: { id: 1, settings: { min_password_length: 12 } },
+      };
+      expect(JSON.parse(text)).toEqual(api === 'myaccounts' ? [kept] : kept);
+      expect(AppContext.data[api]).toBe(data);
+    },
+  );
 
   it('drops pending writes of a session that was reset', async () => {
     setData({ api: 'people', data: [{ id: 1 }] });

@@ -1,0 +1,39 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { OrgStore } from './OrgStore';
+
+/** What a handler gets for one request. */
+export interface RouteContext {
+  /** The ":name" segments of the pattern, percent-decoded. */
+  params: Record<string, string>;
+  query: URLSearchParams;
+  /** Parsed JSON, the raw text when it is not JSON, or undefined when empty. */
+  body: unknown;
+  /** Names in lower case, as Node gives them. */
+  headers: IncomingHttpHeaders;
+  store: OrgStore;
+}
+
+/** An answer with a status of its own; any other value a handler returns is sent as 200 JSON. */
+export class RouteAnswer {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {}
+}
+
+export const answer = (status: number, body: unknown) => new RouteAnswer(status, body);
+
+export const notFound = (what: string) => answer(404, { message: `${what} not found` });
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** One row of a route module: method, pattern relative to /api/, handler. */
+export interface RouteRow {
+  method: Method;
+  /** "people/:id": literal segments and ":name" segments. */
+  pattern: string;
+  handler: (context: RouteContext) => unknown;
+  /** Answered without an access token (sign-in paths); every other route needs a valid one. */
+  public?: boolean;
+}
