@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { Bench, hrtimeNow } from 'tinybench';
 
-import { startOrgServer } from '../server/src/startOrgServer';
+import { demoAccessToken, startOrgServer } from '../server/src/startOrgServer';
 import { Config } from '../src/core/Config';
 import { addItem } from '../src/core/responseCache/addItem';
 import { get } from '../src/core/responseCache/get';
@@ -124,13 +124,16 @@ async function getFigure(): Promise<Figure> {
   const server = await startOrgServer();
   try {
     Config.domain = server.host;
-    setAxiosConfig({ accessToken: 'bench-token' });
+    setAxiosConfig({ accessToken: demoAccessToken });
     const measured = await compare(
       async () => {
         await get({ api: 'people?per_page=100' });
         await flushPendingWrites();
       },
-      () => axios.get(`${server.origin}/api/people?per_page=100`),
+      () =>
+        axios.get(`${server.origin}/api/people?per_page=100`, {
+          headers: { Authorization: `Bearer ${demoAccessToken}` },
+        }),
       () => {
         server.reset();
         forgetStoreCalls();

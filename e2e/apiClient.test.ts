@@ -16,6 +16,7 @@ beforeEach(async () => {
   app = await session.openApp();
   await waitForDevHooks(app.page);
   session.server.reset();
+  session.server.issueToken('e2e-token');
 });
 afterEach(async () => {
   const errors = [...app.errors];

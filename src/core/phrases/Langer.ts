@@ -14,6 +14,13 @@ const hasOwn = (record: object, key: string): boolean =>
 const PARSED_LIMIT = 5000;
 
 /**
+ * Characters of keys and texts the memo may hold (about 2 MB): server texts such as post
+ * bodies reach `__` too, and a few hundred long ones must not stay in memory for the run.
+ * A key whose own text is larger than an eighth of it is parsed every time instead.
+ */
+export const PARSED_TEXT_LIMIT = 1_000_000;
+
+/**
  * The phrase engine for one locale. Its table and locale never change, so each phrase is parsed
  * once per engine and a locale switch replaces the whole engine.
  */
@@ -21,6 +28,7 @@ export class Langer {
   readonly phrases: PhraseTable;
   readonly locale: string;
   private readonly parsed = new Map<string, string | PhraseComponent[]>();
+  private parsedText = 0;
 
   constructor(phrases: PhraseTable, locale: string) {
     this.phrases = phrases;
@@ -98,13 +106,26 @@ export class Langer {
     return parts.map((part) => this.processKeyComponent(part, key, options));
   }
 
+  /** Characters of keys and texts the memo holds now. */
+  get memoTextLength(): number {
+    return this.parsedText;
+  }
+
   /** The table's text for `key` (else the key itself), parsed once. */
   private parse(key: string): string | PhraseComponent[] {
     const known = this.parsed.get(key);
     if (known !== undefined) return known;
-    const parts = parseKey(hasOwn(this.phrases, key) ? this.phrases[key] : key);
-    if (this.parsed.size >= PARSED_LIMIT) this.parsed.clear();
+    const text = hasOwn(this.phrases, key) ? this.phrases[key] : key;
+    const parts = parseKey(text);
+    // A literal key is the text itself; a table entry holds its own text besides.
+    const size = key.length + (text === key ? 0 : text.length);
+    if (size > PARSED_TEXT_LIMIT / 8) return parts;
+    if (this.parsed.size >= PARSED_LIMIT || this.parsedText + size > PARSED_TEXT_LIMIT) {
+      this.parsed.clear();
+      this.parsedText = 0;
+    }
     this.parsed.set(key, parts);
+    this.parsedText += size;
     return parts;
   }
 }

@@ -17,6 +17,10 @@ function isSecret(name: string, field: unknown): boolean {
  * the secure credential store only.
  */
 export function jsonWithoutSecrets(value: unknown): string {
+  const text = JSON.stringify(value);
+  // A text in which no such name occurs anywhere has none to leave out; this skips the much
+  // slower field-by-field pass for most lists.
+  if (text === undefined || !secretField.test(text)) return text;
   return JSON.stringify(value, (name, field: unknown) =>
     isSecret(name, field) ? undefined : field,
   );

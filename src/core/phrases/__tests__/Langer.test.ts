@@ -1,6 +1,6 @@
 import { createElement, isValidElement, type ReactElement } from 'react';
 
-import { Langer } from '../Langer';
+import { Langer, PARSED_TEXT_LIMIT } from '../Langer';
 import type { PhraseOptions } from '../types';
 
 const english = new Langer({}, 'en');
@@ -114,5 +114,24 @@ describe('Langer.determinePluralType', () => {
     ['sl', Infinity, 'other'],
   ])('%s %d is %s', (locale, count, expected) => {
     expect(new Langer({}, locale).determinePluralType(count)).toBe(expected);
+  });
+});
+
+describe('Langer memo', () => {
+  it('holds no more than its text budget however many long server texts pass through', () => {
+    const engine = new Langer({}, 'en');
+    const long = (i: number) => `Post ${i}: ${'a long server text with {{ name }} '.repeat(600)}`;
+    for (let i = 0; i < 200; i += 1) {
+      expect(engine.translate(long(i), { substitute: { name: 'Ann' } })).toContain('with Ann');
+    }
+    expect(engine.memoTextLength).toBeGreaterThan(0);
+    expect(engine.memoTextLength).toBeLessThanOrEqual(PARSED_TEXT_LIMIT);
+  });
+
+  it('parses a text larger than an eighth of the budget every time, keeping nothing', () => {
+    const engine = new Langer({}, 'en');
+    const huge = `${'x'.repeat(PARSED_TEXT_LIMIT / 8)} {{ n }}`;
+    expect(engine.translate(huge, { substitute: { n: 1 } })).toMatch(/x 1$/);
+    expect(engine.memoTextLength).toBe(0);
   });
 });

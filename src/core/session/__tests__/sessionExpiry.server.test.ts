@@ -66,6 +66,20 @@ describe('session expiry through the real response cache', () => {
     expect(alertCount()).toBe(2);
   });
 
+  it('takes one road when the server itself refuses an unknown bearer token', async () => {
+    shared.setAxiosConfig({ accessToken: 'never-issued' });
+    const statuses = await Promise.all(
+      ['user', 'settings'].map((api) => statusOf(shared.get({ api }))),
+    );
+    expect(statuses).toEqual([401, 401]);
+    expect(local.server.requests.map((request) => request.headers.authorization)).toEqual([
+      'Bearer never-issued',
+      'Bearer never-issued',
+    ]);
+    expect(jest.mocked(performSignOut).mock.calls).toEqual([[]]);
+    expect(roadsTaken()).toBe(1);
+  });
+
   it('ends a delegation rather than switching, whatever accounts are stored', async () => {
     local.server.force('user', { status: 401 });
     storeAccounts(3);
