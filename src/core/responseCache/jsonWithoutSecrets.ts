@@ -18,10 +18,39 @@ function isSecret(name: string, field: unknown): boolean {
  */
 export function jsonWithoutSecrets(value: unknown): string {
   const text = JSON.stringify(value);
-  // A text in which no such name occurs anywhere has none to leave out; this skips the much
-  // slower field-by-field pass for most lists.
-  if (text === undefined || !secretField.test(text)) return text;
+  // Most lists hold no such name at all; they skip the much slower field-by-field pass.
+  if (text === undefined || !holdsSecretName(value)) return text;
   return JSON.stringify(value, (name, field: unknown) =>
     isSecret(name, field) ? undefined : field,
   );
+}
+
+/** Field names already tested; the records of a list share theirs. */
+const testedNames = new Map<string, boolean>();
+
+function isSecretName(name: string): boolean {
+  let secret = testedNames.get(name);
+  if (secret === undefined) {
+    secret = secretField.test(name);
+    // Names that are ids (a record keyed by id) would otherwise grow it without end.
+    if (testedNames.size >= 2000) testedNames.clear();
+    testedNames.set(name, secret);
+  }
+  return secret;
+}
+
+/** Whether any field at any depth has a credential-like name. Called after JSON.stringify, which has refused cycles. */
+function holdsSecretName(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i += 1) if (holdsSecretName(value[i])) return true;
+    return false;
+  }
+  const names = Object.keys(value);
+  for (let i = 0; i < names.length; i += 1) {
+    if (isSecretName(names[i])) return true;
+    const field = (value as Record<string, unknown>)[names[i]];
+    if (typeof field === 'object' && field !== null && holdsSecretName(field)) return true;
+  }
+  return false;
 }

@@ -13,6 +13,7 @@ import { storedTextFor } from './storedTextFor';
 const pending = new Set<string>();
 let scheduled: Promise<void> | undefined;
 let writing: Promise<unknown> = Promise.resolve();
+let formatStamped = false;
 
 /** Marks a key to be written with its value as it stands when the flush runs. */
 export function markDirty(key: string): void {
@@ -28,6 +29,8 @@ export function forgetPending(key: string): void {
 /** Drops every pending write, so nothing of a session that ended reaches the device. */
 export function dropPendingWrites(): void {
   pending.clear();
+  // A reset comes with a cleared store (sign-out) or another account's values.
+  formatStamped = false;
 }
 
 /** Settles once every write marked so far has reached the store. */
@@ -40,9 +43,13 @@ function writePending(): Promise<void> {
   scheduled = undefined;
   const keys = [...pending];
   pending.clear();
-  // Stamped with every batch, so values written after the store was cleared (a sign-out) are
-  // not taken for an older format at the next start.
-  const writes = [...keys.map(writeKey), stampFormat()];
+  const writes = keys.map(writeKey);
+  // Stamped with the first batch of each session, so values written after the store was
+  // cleared (a sign-out) are not taken for an older format at the next start.
+  if (!formatStamped) {
+    formatStamped = true;
+    writes.push(stampFormat());
+  }
   writing = Promise.all([writing, ...writes]);
   return writing.then(() => undefined);
 }
