@@ -1,5 +1,6 @@
 /** Benchmarks run in the same environment as the unit tests; they print figures and assert nothing. */
-const base = require('../jest.config.js');
+// The app project of the unit tests: the benchmarks need no DOM.
+const base = require('../jest.config.js').projects[0];
 
 // tinybench ships only ES modules, so it is transformed like the app's own ESM dependencies.
 const transformIgnorePatterns = base.transformIgnorePatterns.map((pattern) =>

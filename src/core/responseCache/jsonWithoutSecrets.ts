@@ -39,7 +39,10 @@ function isSecretName(name: string): boolean {
   return secret;
 }
 
-/** Whether any field at any depth has a credential-like name. Called after JSON.stringify, which has refused cycles. */
+/**
+ * Whether any field at any depth has a credential-like name. Called after JSON.stringify, which
+ * has refused cycles.
+ */
 function holdsSecretName(value: unknown): boolean {
   if (typeof value !== 'object' || value === null) return false;
   if (Array.isArray(value)) {

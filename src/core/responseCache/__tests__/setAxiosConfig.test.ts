@@ -1,5 +1,6 @@
 import { Config } from '../../Config';
 import { getDeviceLocales } from '../../../platform/deviceLocales';
+import { httpClient } from '../../../platform/httpClient';
 import { get } from '../get';
 import { getUUID } from '../getUUID';
 import { setAxiosConfig } from '../setAxiosConfig';
@@ -36,6 +37,8 @@ describe('setAxiosConfig', () => {
       'X-Halvora-Platform-Version': '15',
       'Accept-Language': 'en-IE,en,fr-FR,fr',
     });
+    // A hang ends as a failure after 30 s unless the configuration says otherwise.
+    expect(httpClient.defaults.timeout).toBe(30000);
   });
 
   it('uses plain HTTP only for a loopback host', async () => {
