@@ -1,12 +1,17 @@
 import type { PhraseCatalogueLoader } from '../../core/phrases/types';
 
 /**
- * One loader per locale that has phrase tables, each loading its locale's catalogue file on
- * first use so that start-up reads one language, not fifty. An entry has the form
+ * One loader per locale that has phrase tables. Each is a dynamic import, so the bundler puts
+ * every locale's tables in a chunk of their own: a first load downloads the entry bundle and
+ * the one language it starts in, not fifty. Start-up waits for that chunk; after it every lookup
+ * is synchronous. An entry has the form
  *
- *   de: () => require('./de').deCatalogue,
+ *   de: () => import('./de'),
  *
- * where `./de.ts` exports `{ appIcon, main }`: the three app-icon phrases and the main table.
- * A locale without an entry (among them "en", "ga" and every alias code) shows English.
+ * where `./de/index.ts` builds the catalogue from `de/main.json` and `de/appIcon.json` (or the
+ * shared English side table). Keep the entries in the order of `phraseLocaleCodes`. A locale
+ * without an entry (among them "en", "ga" and every alias code) shows English.
  */
-export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoader>> = {};
+export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoader>> = {
+  'en-US': () => import('./en-US'),
+};

@@ -3,18 +3,38 @@ import type { CurrentUser } from '../records/types';
 import { shared } from '../shared';
 import { getPhrases } from './getPhrases';
 import { Langer } from './Langer';
-import { getLanger, installLanger } from './phraseState';
+import { getLanger, installLanger, trackPhraseArrival } from './phraseState';
+import { isPhraseCatalogueLoading, loadPhraseCatalogue } from './phraseTableRegistry';
+
+/** The last user locale asked for; a load that ends after another request must not switch. */
+let wanted: string | undefined;
+
+function switchTo(locale: string): void {
+  installLanger(new Langer(getPhrases(locale), locale));
+  setCustomLabels();
+}
 
 /**
  * Switches the phrase engine to the cached user's `locale` when it differs from the current
  * one, under that exact code (a code without tables shows English). The custom labels are
  * refreshed on every call, and once more after a switch so that they follow the new language.
+ * When that locale's tables are still loading, the switch happens whole once they are in
+ * (`whenPhrasesReady` waits for it), so no lookup sees a half-built engine.
  */
 export function setLocale(): void {
   const user = shared.getData<CurrentUser>({ api: 'user' });
   const locale = typeof user?.locale === 'string' ? user.locale : '';
   setCustomLabels();
-  if (!locale || locale === getLanger().locale) return;
-  installLanger(new Langer(getPhrases(locale), locale));
-  setCustomLabels();
+  if (!locale) return;
+  wanted = locale;
+  if (locale === getLanger().locale) return;
+  if (!isPhraseCatalogueLoading(locale)) {
+    switchTo(locale);
+    return;
+  }
+  trackPhraseArrival(
+    loadPhraseCatalogue(locale).then(() => {
+      if (wanted === locale && getLanger().locale !== locale) switchTo(locale);
+    }),
+  );
 }

@@ -10,8 +10,12 @@ export interface PhraseCatalogue {
   main: PhraseTable;
 }
 
-/** Loads one locale's catalogue; called once, when the locale is first asked for. */
-export type PhraseCatalogueLoader = () => PhraseCatalogue;
+/**
+ * Loads one locale's catalogue; called once, when the locale is first asked for. A table file
+ * module loaded through the bundler's split loading arrives as `{ default: catalogue }`.
+ */
+export type PhraseCatalogueLoader = () =>
+  PhraseCatalogue | Promise<PhraseCatalogue | { default: PhraseCatalogue }>;
 
 /** A value for a placeholder: text, a number, or a UI element drawn inside the same text node. */
 export type PhraseValue = string | number | ReactElement;

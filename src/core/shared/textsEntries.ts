@@ -17,6 +17,10 @@ export const textsEntries = joinEntries(
     get langer(): Langer {
       return phraseState().getLanger();
     },
+    /** Resolves once the engine is in the language asked for, with its tables loaded. */
+    get whenPhrasesReady(): () => Promise<void> {
+      return phraseState().whenPhrasesReady;
+    },
   },
   lazyExports(
     () => require('../phrases/setLocale') as typeof import('../phrases/setLocale'),

@@ -14,10 +14,14 @@ export interface FreshEngine {
 }
 
 /**
- * A new process as far as the phrase engine goes: fresh module state, the fixture catalogues,
- * and the given device languages. Modules the test needs must be required after this call.
+ * A new process as far as the phrase engine goes: fresh module state, the fixture catalogues
+ * (or, with `catalogues: 'real'`, the app's own table files), and the given device languages.
+ * Modules the test needs must be required after this call.
  */
-export function freshEngine(deviceTags: string[]): FreshEngine {
+export function freshEngine(
+  deviceTags: string[],
+  { catalogues = 'fixtures' }: { catalogues?: 'fixtures' | 'real' } = {},
+): FreshEngine {
   jest.resetModules();
   jest.doMock('../../../platform/deviceLocales', () => ({
     getDeviceLocales: () =>
@@ -25,7 +29,8 @@ export function freshEngine(deviceTags: string[]): FreshEngine {
   }));
   const registry = require('../phraseTableRegistry') as typeof RegistryModule;
   const loads: string[] = [];
-  for (const [locale, catalogue] of Object.entries(phraseFixtures)) {
+  const fixtures = catalogues === 'fixtures' ? phraseFixtures : {};
+  for (const [locale, catalogue] of Object.entries(fixtures)) {
     registry.registerPhraseCatalogue(locale, () => {
       loads.push(locale);
       return catalogue;
