@@ -2,10 +2,31 @@ import type { PhraseProfile } from '../testing/PhraseProfile';
 
 const video =
   'It looks like the video being uploaded is longer than what your organisation allows. Videos must be {{ duration }} seconds or less.';
+const praise =
+  'A public {{ shoutout }} lets colleagues know they are heard, recognised, and are a valued member of the organisation.';
 
 /** US English: four rows writing "organisation" with a z, and the English app-icon texts. */
 export const profile: PhraseProfile = {
   code: 'en-US',
+  coverage: { keys: ['Organisation', 'Organisation {{ goal }}', praise, video] },
+  side: { kind: 'english' },
+  pinned: {
+    Organisation: 'Organization',
+    'Organisation {{ goal }}': 'Organization {{ goal }}',
+    [praise]:
+      'A public {{ shoutout }} lets colleagues know they are heard, recognised, and are a valued member of the organization.',
+    [video]:
+      'It looks like the video being uploaded is longer than what your organization allows. Videos must be {{ duration }} seconds or less.',
+  },
+  size: 4,
+  scripts: ['Latin'],
+  characters: '',
+  quotes: '',
+  placeholders: 'as-key',
+  englishCopies: 'off',
+  openChoices: [
+    'Main rows are kept in key order in the file, like every other table; no lookup reads the order.',
+  ],
   renders: [
     { key: 'Organisation', expected: 'Organization' },
     { key: 'Organisation', locale: 'en', expected: 'Organisation' },
