@@ -14,6 +14,10 @@ export interface SharedHook {
     ): Promise<() => void>;
     disconnect(): void;
   };
+  setData(options: { api: string; data: unknown; persistData?: boolean }): void;
+  setLocale(): void;
+  whenPhrasesReady(): Promise<void>;
+  langer: { locale: string; phrases: Record<string, string> };
 }
 
 /** Waits until the app has exposed its test hook; fails clearly when the build has none. */

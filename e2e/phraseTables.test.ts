@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { identityAppIconCodes } from '../src/catalogues/phrases/identityAppIconCodes';
+import { phraseCatalogueLoaders } from '../src/catalogues/phrases/phraseCatalogueLoaders';
+import { waitForDevHooks, type SharedHook } from './support/devHooks';
+import { startE2eSession, webRoot, type E2eSession } from './support/startE2eSession';
+
+let session: E2eSession;
+
+before(async () => {
+  session = await startE2eSession();
+});
+after(() => session?.close());
+
+const tables = join(__dirname, '..', 'src', 'catalogues', 'phrases');
+const readTable = (...parts: string[]) =>
+  JSON.parse(readFileSync(join(tables, ...parts), 'utf8')) as Record<string, string>;
+
+/** What `getPhrases` must give for `code`: its side table, then its main table. */
+function expectedTable(code: string): Record<string, string> {
+  const side = identityAppIconCodes.includes(code)
+    ? readTable('appIconEnglish.json')
+    : readTable(code, 'appIcon.json');
+  return { ...side, ...readTable(code, 'main.json') };
+}
+
+const scriptPath = /\/_expo\/static\/js\/[^"']+\.js/g;
+
+describe('phrase tables in the web build', () => {
+  test(
+    'the first load takes only the entry bundle, and every locale arrives whole on a switch',
+    { timeout: 120000 },
+    async () => {
+      const app = await session.openApp();
+      const scripts: string[] = [];
+      app.page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('.js')) scripts.push(url.pathname);
+      });
+      try {
+        await app.page.reload();
+        await waitForDevHooks(app.page);
+        await app.page.locator('[data-testid="app.root"]').waitFor({ state: 'attached' });
+        const entry = readFileSync(join(webRoot, 'index.html'), 'utf8').match(scriptPath) ?? [];
+        assert.deepEqual([...scripts].sort(), [...entry].sort());
+
+        for (const code of Object.keys(phraseCatalogueLoaders)) {
+          const before = scripts.length;
+          const engine = await app.page.evaluate(async (locale) => {
+            const hook = globalThis as unknown as { __halvora: { shared: SharedHook } };
+            const { shared } = hook.__halvora;
+            shared.setData({ api: 'user', data: { id: 1, locale }, persistData: false });
+            shared.setLocale();
+            await shared.whenPhrasesReady();
+            return { locale: shared.langer.locale, phrases: shared.langer.phrases };
+          }, code);
+          assert.equal(engine.locale, code);
+          assert.deepEqual(engine.phrases, expectedTable(code), code);
+          assert.ok(scripts.length > before, `${code} came in a chunk of its own`);
+        }
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+});
