@@ -10,7 +10,7 @@ interface PhraseState {
 
 let state: PhraseState | undefined;
 /** Engine switches that wait for tables still on their way. */
-let arrivals: Promise<unknown>[] = [];
+const arrivals = new Set<Promise<unknown>>();
 
 /** Makes `langer` the current engine and its phrase function the process-wide `__`. */
 export function installLanger(langer: Langer): void {
@@ -21,7 +21,13 @@ export function installLanger(langer: Langer): void {
 
 /** Counts `arrival` among the switches `whenPhrasesReady` waits for. */
 export function trackPhraseArrival(arrival: Promise<unknown>): void {
-  arrivals.push(arrival);
+  const tracked = arrival.then(
+    () => undefined,
+    () => undefined,
+  );
+  arrivals.add(tracked);
+  // Settled arrivals leave the set before anything that waits for them goes on.
+  void tracked.then(() => arrivals.delete(tracked));
 }
 
 /**
@@ -63,16 +69,28 @@ export function peekLanger(): Langer | undefined {
 }
 
 /**
- * Resolves once the engine is in the language asked for: the device's at start, the user's
- * after `setLocale`, with its tables loaded. Start-up waits for it, so that every lookup from
- * the first screen on is synchronous and in the right language.
+ * How long start-up waits for a locale's tables. A chunk that hangs must not keep the app
+ * blank: past this the app goes on in English, and the tables still take over when they come.
  */
-export async function whenPhrasesReady(): Promise<void> {
+export const PHRASE_WAIT_LIMIT_MS = 10000;
+
+async function settleArrivals(): Promise<void> {
+  // A switch that failed leaves the engine it found; start-up goes on with it.
+  while (arrivals.size > 0) await Promise.all([...arrivals]);
+}
+
+/**
+ * Resolves once the engine is in the language asked for: the device's at start, the user's
+ * after `setLocale`, with its tables loaded (or after `PHRASE_WAIT_LIMIT_MS` at the latest).
+ * Start-up waits for it, so that every lookup from the first screen on is synchronous and in
+ * the right language.
+ */
+export function whenPhrasesReady(): Promise<void> {
   current();
-  while (arrivals.length > 0) {
-    const waiting = arrivals;
-    arrivals = [];
-    // A switch that failed leaves the engine it found; start-up goes on with it.
-    await Promise.allSettled(waiting);
-  }
+  if (arrivals.size === 0) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, PHRASE_WAIT_LIMIT_MS);
+  });
+  return Promise.race([settleArrivals(), late]).finally(() => clearTimeout(timer));
 }

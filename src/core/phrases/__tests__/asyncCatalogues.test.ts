@@ -97,6 +97,22 @@ describe('tables loaded in a chunk of their own', () => {
     expect([shared.langer.locale, shared.__('Hello')]).toEqual(['de', 'Hallo']);
   });
 
+  it('stop waiting for tables that hang, and still take them when they come', async () => {
+    const { shared, da } = withSlowTables(['da']);
+    jest.useFakeTimers();
+    try {
+      const ready = shared.whenPhrasesReady();
+      jest.advanceTimersByTime(10000);
+      await ready;
+    } finally {
+      jest.useRealTimers();
+    }
+    expect([shared.langer.locale, shared.__('Hello')]).toEqual(['da', 'Hello']);
+    da.release();
+    await shared.whenPhrasesReady();
+    expect(shared.__('Hello')).toBe('Hej');
+  });
+
   it('try the code of a matched alias once the alias has no tables', async () => {
     const { shared, registry } = freshEngine(['nb-NO']);
     const no = deferred(() => catalogue('Hei'));
