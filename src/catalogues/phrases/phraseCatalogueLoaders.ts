@@ -14,4 +14,6 @@ import type { PhraseCatalogueLoader } from '../../core/phrases/types';
  */
 export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoader>> = {
   'en-US': () => import('./en-US'),
+  fr: () => import('./fr'),
+  'fr-QC': () => import('./fr-QC'),
 };
