@@ -14,6 +14,8 @@ import type { PhraseCatalogueLoader } from '../../core/phrases/types';
  */
 export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoader>> = {
   'en-US': () => import('./en-US'),
+  es: () => import('./es'),
+  'es-419': () => import('./es-419'),
   fr: () => import('./fr'),
   'fr-QC': () => import('./fr-QC'),
 };
