@@ -7,10 +7,10 @@ registerKeyedFixtures();
 
 describe('KeyedText', () => {
   it('shows the keyed text of the locale in force each time it draws', async () => {
-    switchLocale('de');
+    await switchLocale('de');
     await render(<KeyedText tx="common.ok" testID="ok" />);
     expect(screen.getByTestId('ok')).toHaveTextContent('Okay');
-    switchLocale('fr');
+    await switchLocale('fr');
     await render(<KeyedText tx="common.ok" testID="ok" />);
     expect(screen.getByTestId('ok')).toHaveTextContent('D’accord');
   });
@@ -40,7 +40,7 @@ describe('KeyedText', () => {
     ['text for a section name', { tx: 'common', text: 'Literal' }, undefined, 'Literal'],
     ['children for an empty text', { tx: 'common.a', text: '' }, 'Child', 'Child'],
   ])('shows %s', async (_name, props, children, shown) => {
-    switchLocale(props.tx === 'common.a' ? 'bg' : 'de');
+    await switchLocale(props.tx === 'common.a' ? 'bg' : 'de');
     await render(
       <KeyedText testID="text" {...props}>
         {children}
@@ -50,7 +50,7 @@ describe('KeyedText', () => {
   });
 
   it('passes txOptions over and every other property through', async () => {
-    switchLocale('de');
+    await switchLocale('de');
     const style = { color: 'red' };
     await render(
       <KeyedText

@@ -44,8 +44,8 @@ describe('translate', () => {
     ['de', 'common.nothing-here', null],
     ['de', 'common.ok.length', null],
     ['de', 'common.constructor', null],
-  ])('under %s, %s gives %j', (locale, key, text) => {
-    switchLocale(locale);
+  ])('under %s, %s gives %j', async (locale, key, text) => {
+    await switchLocale(locale);
     expect(translate(key)).toBe(text);
   });
 
@@ -53,30 +53,30 @@ describe('translate', () => {
     expect(translate(key)).toBeNull();
   });
 
-  it('disregards its second argument', () => {
-    switchLocale('de');
+  it('disregards its second argument', async () => {
+    await switchLocale('de');
     expect(translate('common.ok', { count: 3, locale: 'fr', defaultValue: 'x' })).toBe('Okay');
   });
 
-  it('follows a locale switch with no other step', () => {
-    switchLocale('en');
+  it('follows a locale switch with no other step', async () => {
+    await switchLocale('en');
     expect(translate('common.cancel')).toBe('Cancel');
-    switchLocale('fr');
+    await switchLocale('fr');
     expect(translate('common.cancel')).toBe('Annuler');
   });
 
-  it('gives texts as they are, placeholder-like marks included', () => {
+  it('gives texts as they are, placeholder-like marks included', async () => {
     registerKeyedMessageTable('fr', () => ({ common: { ok: '{{ n }} %{n} [missing]' } }));
-    switchLocale('fr');
+    await switchLocale('fr');
     expect(translate('common.ok')).toBe('{{ n }} %{n} [missing]');
     registerKeyedMessageTable('fr', () => keyedFixtures.fr);
     expect(translate('common.ok')).toBe('D’accord');
   });
 
-  it('gives "nb" and "no" one table', () => {
-    switchLocale('nb');
+  it('gives "nb" and "no" one table', async () => {
+    await switchLocale('nb');
     translate('common.ok');
-    switchLocale('no');
+    await switchLocale('no');
     translate('common.ok');
     expect(loadKeyedMessageTable('nb')).toBe(loadKeyedMessageTable('no'));
   });
@@ -97,45 +97,46 @@ describe('translate with its tables loaded on first use', () => {
       });
     }
     const freshTranslate = (require('../translate') as typeof TranslateModule).translate;
-    const signIn = (locale: string) => {
+    const signIn = async (locale: string) => {
       fresh.AppContext.data = { user: { id: 1, locale } };
       fresh.shared.setLocale();
+      await fresh.shared.whenPhrasesReady();
     };
     return { ...fresh, registry, loads, translate: freshTranslate, signIn };
   }
 
-  it('evaluates only the locale’s table and its fallbacks', () => {
+  it('evaluates only the locale’s table and its fallbacks', async () => {
     const { translate: lookUp, loads, signIn } = freshLookup(['de-DE']);
     expect(loads).toEqual([]);
-    signIn('de');
+    await signIn('de');
     expect(lookUp('common.ok')).toBe('Okay');
     expect(loads).toEqual(['de', 'en']);
-    signIn('pt-BR');
+    await signIn('pt-BR');
     lookUp('common.ok');
     expect(loads).toEqual(['de', 'en', 'pt']);
     lookUp('common.cancel');
     expect(loads).toEqual(['de', 'en', 'pt']);
   });
 
-  it('falls back to English, not to the device language', () => {
+  it('falls back to English, not to the device language', async () => {
     const { translate: lookUp, signIn } = freshLookup(['de-DE']);
-    signIn('fr');
+    await signIn('fr');
     expect(lookUp('space.spaces')).toBe('Spaces');
   });
 
-  it('treats a table that fails to load as missing', () => {
+  it('treats a table that fails to load as missing', async () => {
     const { translate: lookUp, registry, signIn } = freshLookup(['en-GB']);
     registry.registerKeyedMessageTable('de', () => {
       throw new Error('corrupt bundle');
     });
     registry.registerKeyedMessageTable('fr', () => 'not a table' as never);
-    signIn('de');
+    await signIn('de');
     expect(lookUp('common.ok')).toBe('OK');
-    signIn('fr');
+    await signIn('fr');
     expect(lookUp('common.ok')).toBe('OK');
   });
 
-  it('gives nothing, never a marker, while no table is registered', () => {
+  it('gives nothing, never a marker, while no table is registered', async () => {
     jest.resetModules();
     const { translate: lookUp } = require('../translate') as typeof TranslateModule;
     expect(lookUp('common.ok')).toBeNull();
