@@ -84,6 +84,7 @@ describe('control paths', () => {
     try {
       for (const [method, name] of [
         ['get', 'log'],
+        ['get', 'firehose'],
         ['post', 'reset'],
         ['post', 'force'],
       ] as const) {

@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ForcedAnswer, OrgServer } from './OrgServer';
 import { readBody } from './readBody';
+import { firehose } from './routes/firehose';
 import { sendJson } from './sendJson';
 
 const optionalNumber = (value: unknown, min: number, max: number) =>
@@ -36,11 +37,11 @@ function fromLoopback(req: IncomingMessage): boolean {
 
 /**
  * The HTTP form of the programmatic controls, for browser tests: POST /__control/force,
- * GET /__control/log and POST /__control/reset. They answer only clients on this machine that
- * address the server by a loopback name and port (a page of another site that had its own name
- * point here still sends that name as Host), and only this server's own pages or programs that
- * send no Origin, so another site open in the browser can neither read the log (which holds
- * Authorization headers) nor change the answers.
+ * GET /__control/log, GET /__control/firehose and POST /__control/reset. They answer only
+ * clients on this machine that address the server by a loopback name and port (a page of
+ * another site that had its own name point here still sends that name as Host), and only this
+ * server's own pages or programs that send no Origin, so another site open in the browser can
+ * neither read the log (which holds Authorization headers) nor change the answers.
  */
 export async function handleControl(
   req: IncomingMessage,
@@ -62,6 +63,7 @@ export async function handleControl(
   }
   const route = `${req.method} ${pathname}`;
   if (route === 'GET /__control/log') return sendJson(res, 200, server.requests);
+  if (route === 'GET /__control/firehose') return sendJson(res, 200, firehose(server.store));
   if (route === 'POST /__control/reset') {
     server.reset();
     return sendJson(res, 200, { ok: true });

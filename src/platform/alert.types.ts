@@ -1,7 +1,15 @@
-/** A system alert with the platform's single default button. */
+/** One button of a system alert; pressing it closes the alert, then runs `onPress`. */
+export interface SystemAlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+/** A system alert; without `buttons` it has the platform's single default button. */
 export interface SystemAlert {
   title: string;
   message?: string;
+  buttons?: SystemAlertButton[];
 }
 
 /** Shows the alert without waiting for it to be dismissed; never throws. */

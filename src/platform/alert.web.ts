@@ -1,9 +1,10 @@
-import type { ShowSystemAlert } from './alert.types';
+import type { ShowSystemAlert, SystemAlertButton } from './alert.types';
 
 /*
  * React Native Web's Alert does nothing, and window.alert would block the page until it is
  * dismissed, holding up the work the alert announces. So the web build draws a small modal
- * dialog of its own: title, message and one "OK" button, found by role and name in browser tests.
+ * dialog of its own: title, message and its buttons (one "OK" by default), found by role and name
+ * in browser tests.
  */
 const overlayStyle =
   'position:fixed;inset:0;display:flex;align-items:center;justify-content:center;' +
@@ -17,7 +18,14 @@ const buttonStyle =
 
 let dialogCount = 0;
 
-function drawDialog(doc: Document, title: string, message: string | undefined): void {
+const defaultButtons: SystemAlertButton[] = [{ text: 'OK' }];
+
+function drawDialog(
+  doc: Document,
+  title: string,
+  message: string | undefined,
+  buttons: SystemAlertButton[],
+): void {
   const id = `halvora-alert-${++dialogCount}`;
   const overlay = doc.createElement('div');
   overlay.setAttribute('style', overlayStyle);
@@ -39,21 +47,30 @@ function drawDialog(doc: Document, title: string, message: string | undefined): 
     box.setAttribute('aria-describedby', text.id);
     box.appendChild(text);
   }
-  const button = doc.createElement('button');
-  button.type = 'button';
-  button.textContent = 'OK';
-  button.setAttribute('style', buttonStyle);
-  button.addEventListener('click', () => overlay.remove());
-  box.appendChild(button);
+  const row = doc.createElement('div');
+  const drawn = buttons.map(({ text: label, style, onPress }) => {
+    const button = doc.createElement('button');
+    button.type = 'button';
+    button.textContent = label;
+    const colour = style === 'destructive' ? ';color:#c62828' : '';
+    button.setAttribute('style', buttonStyle + colour);
+    button.addEventListener('click', () => {
+      overlay.remove();
+      onPress?.();
+    });
+    row.appendChild(button);
+    return button;
+  });
+  box.appendChild(row);
   overlay.appendChild(box);
   doc.body.appendChild(overlay);
-  button.focus();
+  drawn[0]?.focus();
 }
 
-export const showSystemAlert: ShowSystemAlert = ({ title, message }) => {
+export const showSystemAlert: ShowSystemAlert = ({ title, message, buttons }) => {
   try {
     if (typeof document !== 'undefined' && document.body) {
-      drawDialog(document, title, message);
+      drawDialog(document, title, message, buttons?.length ? buttons : defaultButtons);
     } else if (typeof window !== 'undefined' && typeof window.alert === 'function') {
       window.alert(message ? `${title}\n\n${message}` : title);
     }

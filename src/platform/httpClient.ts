@@ -6,3 +6,11 @@ import axios from 'axios';
  */
 // eslint-disable-next-line import/no-named-as-default-member -- the default instance factory
 export const httpClient = axios.create();
+
+/**
+ * A separate instance for requests to hosts other than the organisation's (the content
+ * analytics firehose): it never gets the default headers of `httpClient`, so the access token
+ * cannot reach those hosts.
+ */
+// eslint-disable-next-line import/no-named-as-default-member -- the default instance factory
+export const plainHttpClient = axios.create();

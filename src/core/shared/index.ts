@@ -1,4 +1,5 @@
 import { Config, type ConfigRecord } from '../Config';
+import { analyticsEntries } from './analyticsEntries';
 import { appStateEntries } from './appStateEntries';
 import { cacheEntries } from './cacheEntries';
 import { datesEntries } from './datesEntries';
@@ -30,6 +31,7 @@ const entries = joinEntries(
   textsEntries,
   keyedEntries,
   datesEntries,
+  analyticsEntries,
   startupEntries,
   uiEntries,
   realtimeEntries,
