@@ -25,7 +25,8 @@ const secretPathParts: RegExp[] = [
 ];
 
 const bearer = /\b(Bearer\s+)[^\s"',;]+/gi;
-const queryPart = /([?&])([^=&#\s]+)=([^&#\s]*)/g;
+// A name=value pair, in a query or loose in a text ("token=abc" in an error message).
+const queryPart = /(^|[?&\s;,(])([A-Za-z_][\w.-]*)=([^&#\s;,)]*)/g;
 
 /** The secrets this client holds right now; any text holding one has it cut out. */
 function knownSecrets(): string[] {

@@ -31,4 +31,22 @@ describe('web system alert', () => {
     expect(document.querySelector('img')).toBeNull();
     expect(dialogs()[0].textContent).toContain('<img src=x');
   });
+
+  it('draws the given buttons in order; a press closes the dialog, then runs its action', () => {
+    const pressed: string[] = [];
+    showSystemAlert({
+      title: 'Sorry, something went wrong',
+      buttons: [
+        { text: 'Continue' },
+        { text: 'Go Back', onPress: () => pressed.push('back') },
+        { text: 'Restart', onPress: () => pressed.push(`restart ${dialogs().length}`) },
+      ],
+    });
+    const buttons = Array.from(dialogs()[0].querySelectorAll('button'));
+    expect(buttons.map((button) => button.textContent)).toEqual(['Continue', 'Go Back', 'Restart']);
+    expect(document.activeElement).toBe(buttons[0]);
+    buttons[2].click();
+    expect(pressed).toEqual(['restart 0']);
+    expect(dialogs()).toHaveLength(0);
+  });
 });
