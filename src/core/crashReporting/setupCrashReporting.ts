@@ -22,7 +22,11 @@ async function run(): Promise<void> {
   const version = getAppVersion();
   // The alert comes first; the reporter chains to it, so it records the error and the alert shows.
   uncaughtErrors.setHandler(() => {
-    globalErrorAlert();
+    try {
+      globalErrorAlert();
+    } catch {
+      // The alert is the last resort: a failure to show it must not raise another error.
+    }
   });
   crashReporter.init({
     release: `${os}@${version}`,

@@ -19,3 +19,5 @@ export {
 export { isSlackAvailableToUser } from './isSlackAvailableToUser';
 export { getTranslatedGoalType } from './goalTypeLabel';
 export { validateTranslation } from './translationOffer';
+// The one content analytics client, created disabled when this module first loads.
+export { analytics } from '../analytics/analytics';
