@@ -42,7 +42,7 @@ function drawDialog(
   if (message) {
     const text = doc.createElement('p');
     text.id = `${id}-message`;
-    text.setAttribute('style', 'margin:0;font-size:14px;line-height:1.4');
+    text.setAttribute('style', 'margin:0;font-size:14px;line-height:1.4;white-space:pre-line');
     text.textContent = message;
     box.setAttribute('aria-describedby', text.id);
     box.appendChild(text);
