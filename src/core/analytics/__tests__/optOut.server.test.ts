@@ -16,7 +16,7 @@ const sentToProductAnalytics = (name: string): boolean => {
 describe('the product-analytics opt-out through the real user fetches', () => {
   it('follows each user record the cache receives, not the first one of the process', async () => {
     AppContext.data.user = startupPlaceholderUser();
-    setAxiosConfig({ accessToken: 'demo-access-token-1001' });
+    setAxiosConfig({ accessToken: local.server.issueToken() });
     expect(sentToProductAnalytics('application launched')).toBe(true);
 
     // The demo user has the flag "disable-amplitude".
