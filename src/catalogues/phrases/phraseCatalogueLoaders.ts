@@ -18,4 +18,6 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   'es-419': () => import('./es-419'),
   fr: () => import('./fr'),
   'fr-QC': () => import('./fr-QC'),
+  pt: () => import('./pt'),
+  'pt-BR': () => import('./pt-BR'),
 };
