@@ -14,10 +14,12 @@ import type { PhraseCatalogueLoader } from '../../core/phrases/types';
  */
 export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoader>> = {
   'en-US': () => import('./en-US'),
+  de: () => import('./de'),
   es: () => import('./es'),
   'es-419': () => import('./es-419'),
   fr: () => import('./fr'),
   'fr-QC': () => import('./fr-QC'),
+  nl: () => import('./nl'),
   pt: () => import('./pt'),
   'pt-BR': () => import('./pt-BR'),
 };
