@@ -1,4 +1,5 @@
 import type { PhraseProfile } from '../testing/PhraseProfile';
+import { languageNamesAsInEnglish, loanwordsAsInEnglish, productNames } from './sharedLatinValues';
 
 const daysAgo = '{{ count }} {{ days | one:day,other:days }} ago';
 const badges = '{{ count }} {{ badges | one:Badge,other:Badges }}';
@@ -6,6 +7,24 @@ const recipients = '{{ count }} {{ badges | one:recipient,other:recipients }}';
 const followers = '{{ count }} {{ followers | one:Follower,other:Followers }}';
 const items = '{{ count }} {{ items | one:item,other:items }}';
 const owners = '{{ owners | one:Owner,other:Owners }}';
+
+/** The app-icon texts, in the formal address like every other text. */
+const appIcon = {
+  'Choose Your App Icon': 'Wählen Sie Ihr App-Symbol',
+  'Please pick the app icon you want to use':
+    'Bitte wählen Sie das App-Symbol aus, das Sie verwenden möchten',
+  'The app will need to close to apply this change':
+    'Die App muss geschlossen werden, um diese Änderung zu übernehmen',
+};
+
+/** The past relative times: the preposition before the count, the unit in the dative. */
+const pastForms = {
+  '{{ count }} {{ minutes | one:minute,other:minutes }} ago': { one: 'Minute', other: 'Minuten' },
+  '{{ count }} {{ hours | one:hour,other:hours }} ago': { one: 'Stunde', other: 'Stunden' },
+  [daysAgo]: { one: 'Tag', other: 'Tagen' },
+  '{{ count }} {{ months | one:month,other:months }} ago': { one: 'Monat', other: 'Monaten' },
+  '{{ count }} {{ years | one:year,other:years }} ago': { one: 'Jahr', other: 'Jahren' },
+};
 
 /** A count-invariant noun: the same text after every count. */
 const sameForEveryCount = (key: string, variable: string, noun: string) =>
@@ -18,6 +37,75 @@ const sameForEveryCount = (key: string, variable: string, noun: string) =>
 /** German: formal "Sie" throughout, the app-icon texts included. */
 export const profile: PhraseProfile = {
   code: 'de',
+  coverage: 'all',
+  side: { kind: 'own', texts: appIcon },
+  pinned: {
+    ...appIcon,
+    '(You)': '(Sie)',
+    Acknowledge: 'Bestätigen Sie',
+    'Add {{ label }}': '{{ label }} hinzufügen',
+    'Add ({{number}})': '({{number}}) hinzufügen',
+    'Say Hi': 'Hallo sagen',
+    '"Say Hi" deleted': '"Hallo sagen" gelöscht',
+    'Are you sure you want to delete your Say Hi?':
+      'Möchten Sie Ihre Hallo sagen wirklich löschen?',
+    '“{{ title }}” will start soon.': '“{{ title }}” beginnt in Kürze.',
+    '{{ timestamp }} • Edited': '{{ timestamp }} • Bearbeitet',
+    '{{name}} reaction': '{{name}}-Reaktion',
+    '{{ emojiName }} emoji with {{ count }} {{ reactions | one:reaction,other:reactions }}':
+      '{{ emojiName }}-Emoji mit {{ count }} {{ reactions | one:Reaktion,other:Reaktionen }}',
+    '{{ commentor }} commented on a {{ shoutout }} posted by {{ owner }}.':
+      '{{ commentor }} hat einen {{ shoutout }} kommentiert, den {{ owner }} gepostet hat.',
+    '{{ commentor }} commented on the birthday of {{ owner }}.':
+      '{{ commentor }} hat den Geburtstagsbeitrag von {{ owner }} kommentiert.',
+    '{{ user }} posted a {{ goal }} update.': '{{ user }} hat ein {{ goal }} Update gepostet.',
+    'A new version of Halvora is available!': 'Eine neue Version von Halvora ist verfügbar!',
+    'Adobe Photoshop image': 'Adobe Photoshop-Bild',
+    'AVI video': 'AVI-Video',
+  },
+  forms: {
+    ...pastForms,
+    [badges]: { one: 'Abzeichen', other: 'Abzeichen' },
+    [recipients]: { one: 'Empfänger', other: 'Empfänger' },
+    [followers]: { one: 'Follower', other: 'Follower' },
+    [items]: { one: 'Stück', other: 'Stück' },
+    '{{ count }} {{ items | one:Item,other:Items }}': { one: 'Stück', other: 'Stück' },
+    [owners]: { one: 'Inhaber', other: 'Inhaber' },
+    '{{ count }} {{ likes | one:like,other:likes }}': { one: 'Like', other: 'Likes' },
+  },
+  fragments: {
+    ...Object.fromEntries(Object.keys(pastForms).map((key) => [key, ['vor {{ count }}']])),
+  },
+  keptInEnglish: [
+    // The list of values kept as the key, beyond names and loanwords.
+    '{{ tags | one: Tag,other:Tags }}',
+    '{{ goals | one: Tag,other:Tags }}',
+    '{{ teamName }} {{ goal }}',
+    'Organisation',
+    ...productNames,
+    ...languageNamesAsInEnglish,
+    ...loanwordsAsInEnglish,
+  ],
+  scripts: ['Latin'],
+  characters: '“”•–',
+  guardWords: [
+    'du',
+    'dich',
+    'dir',
+    'dein',
+    'deine',
+    'deinen',
+    'deinem',
+    'deiner',
+    'deines',
+    'euch',
+    'euer',
+    'eure',
+  ],
+  quotes: '"“”',
+  ellipsis: '...',
+  placeholders: 'as-key',
+  size: 1399,
   renders: [
     { key: ' ', expected: ' ' },
     { key: '(You)', expected: '(Sie)' },
