@@ -6,7 +6,8 @@ import type { PhraseCatalogueLoader } from '../../core/phrases/types';
  * the one language it starts in, not fifty. Start-up waits for that chunk; after it every lookup
  * is synchronous. An entry has the form
  *
- *   de: () => import('./de'),
+ *   ca: () => import('./ca'),
+  de: () => import('./de'),
  *
  * where `./de/index.ts` builds the catalogue from `de/main.json` and `de/appIcon.json` (or the
  * shared English side table). Keep the entries in the order of `phraseLocaleCodes`. A locale
@@ -14,8 +15,10 @@ import type { PhraseCatalogueLoader } from '../../core/phrases/types';
  */
 export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoader>> = {
   'en-US': () => import('./en-US'),
+  ca: () => import('./ca'),
   de: () => import('./de'),
   es: () => import('./es'),
+  'es-ct': () => import('./es-ct'),
   'es-419': () => import('./es-419'),
   fr: () => import('./fr'),
   'fr-QC': () => import('./fr-QC'),
