@@ -22,7 +22,9 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   'es-419': () => import('./es-419'),
   fr: () => import('./fr'),
   'fr-QC': () => import('./fr-QC'),
+  it: () => import('./it'),
   nl: () => import('./nl'),
   pt: () => import('./pt'),
   'pt-BR': () => import('./pt-BR'),
+  ro: () => import('./ro'),
 };
