@@ -1,34 +1,18 @@
+import { languageNamesAsInEnglish, productNames } from './sharedLatinValues';
+
 /**
  * Values that the Italian and Romanian tables both write exactly as their English key, for
  * their profiles to list among the values kept as the key.
  */
 
 /** Names of outside products and formats, which stay as written. */
-export const outsideProductNames = [
-  'GIF',
-  'Gmail',
-  'Google Calendar',
-  'Google Drive',
-  'Halvora TV',
-  'MS Teams',
-  'OneDrive',
-  'SharePoint',
-  'Slack',
-];
+export const outsideProductNames = [...productNames, 'Google Calendar'];
 
 /** Language names that Italian and Romanian spell as English does. */
 export const languageNamesSpeltAsInEnglish = [
-  'Afrikaans',
-  'Afrikaans (ZA)',
+  ...languageNamesAsInEnglish,
   'Dari',
-  'Gujarati',
-  'Gujarati (IN)',
   'Hausa',
-  'Hindi',
-  'Hindi (IN)',
-  'Kannada',
-  'Malayalam',
-  'Malayalam (IN)',
   'Punjabi',
   'Punjabi (IN)',
   'Swahili',
@@ -36,8 +20,4 @@ export const languageNamesSpeltAsInEnglish = [
   'Swahili, Kenya (KE)',
   'Swahili, Tanzania (TZ)',
   'Swahili, Uganda (UG)',
-  'Tagalog',
-  'Telugu',
-  'Telugu (IN)',
-  'Urdu',
 ];
