@@ -17,6 +17,7 @@ const transformPackages = [
 
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEach.js'],
   transformIgnorePatterns: [
     `node_modules/(?!(${transformPackages.join('|')})/)`,
     // React Native's prebuilt renderers are plain CommonJS of several megabytes; passing them
@@ -29,6 +30,8 @@ const shared = {
     // Under jest-expo axios resolves its browser build, whose fetch path fails in Node; the
     // Node build lets data-layer tests talk to the real local organisation server.
     '^axios$': require.resolve('axios/dist/node/axios.cjs'),
+    // The one alias: `@/` is `src/`, as in tsconfig.json and for Metro.
+    '^@/(.*)$': '<rootDir>/src/$1',
   },
 };
 
@@ -41,7 +44,6 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
-      testEnvironment: 'node',
     },
     {
       // The React Native preset's setup redefines `window`, which a DOM environment cannot

@@ -1,5 +1,5 @@
 import { observable, observableRef, observableShallow } from '../platform/observable';
-import { initialFeedFilter, type FeedFilter } from '../feed/FeedFilter';
+import { initialFeedFilter, type FeedFilter } from './records/FeedFilter';
 import type { ApiRequestState } from './responseCache/ApiRequestState';
 import type { CurrentUser } from './records/types';
 
@@ -52,27 +52,31 @@ export const startupPlaceholderUser = (): CurrentUser => ({
   organisation: { primary_color: '#ddd', secondary_color: '#999' },
 });
 
+/** The state a process starts with; a sign-out resets parts of it, the tests all of it. */
+export const initialAppState = (): AppContextState => ({
+  loggedIn: false,
+  loggingIn: false,
+  navReady: false,
+  amplitudeReady: false,
+  isInternetReachable: true,
+  theme: null,
+  feed: initialFeedFilter(),
+  modalize: {},
+  api: {},
+  progress: {},
+  data: { user: startupPlaceholderUser() },
+  uploads: {},
+  uploadModalize: { minHeight: 0, params: {} },
+  remoteIds: {},
+});
+
 /**
  * The one observable root state. Cached payloads are held by reference (`data` is shallow):
  * the cache replaces a value whenever it changes, so observers of a key redraw, and large
  * lists are not copied into observable form.
  */
-export const AppContext: AppContextState = observable<AppContextState>(
-  {
-    loggedIn: false,
-    loggingIn: false,
-    navReady: false,
-    amplitudeReady: false,
-    isInternetReachable: true,
-    theme: null,
-    feed: initialFeedFilter(),
-    modalize: {},
-    api: {},
-    progress: {},
-    data: { user: startupPlaceholderUser() },
-    uploads: {},
-    uploadModalize: { minHeight: 0, params: {} },
-    remoteIds: {},
-  },
-  { data: observableShallow, theme: observableRef, remoteIds: observableShallow },
-);
+export const AppContext: AppContextState = observable<AppContextState>(initialAppState(), {
+  data: observableShallow,
+  theme: observableRef,
+  remoteIds: observableShallow,
+});

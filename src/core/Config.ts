@@ -38,9 +38,12 @@ export interface ConfigRecord {
   uploadInProgress?: string;
 }
 
-export const Config: ConfigRecord = {
+/** The configuration a process starts with. */
+export const defaultConfig = (): ConfigRecord => ({
   domain: buildSettings.defaultDomain,
   keychainService: buildSettings.productDomain,
   persistData: true,
   requestTimeoutMs: 30000,
-};
+});
+
+export const Config: ConfigRecord = defaultConfig();

@@ -19,6 +19,7 @@ const storedUserKey = storageKeyFor(userKey);
 const restoredStorageKeys = new Set(restoredKeys.map(storageKeyFor));
 const isCacheKey = (storageKey: string) => storageKey.startsWith('data:');
 let restoring: Promise<void> | undefined;
+let finished: Promise<void> | undefined;
 
 /**
  * Fills the cache from device storage once per process. It resolves as soon as the stored user,
@@ -26,13 +27,18 @@ let restoring: Promise<void> | undefined;
  */
 export function restoreAppContext(): Promise<void> {
   restoring ??= new Promise<void>((resolve) => {
-    restore(resolve)
+    finished = restore(resolve)
       .catch(() => {
         // Whatever could not be read stays as it was; start-up goes on with what is in memory.
       })
       .finally(resolve);
   });
   return restoring;
+}
+
+/** Settles once every stored key has been read and put in place (or the restore gave up). */
+export function restoreComplete(): Promise<void> {
+  return finished ?? Promise.resolve();
 }
 
 async function restore(resolve: () => void): Promise<void> {

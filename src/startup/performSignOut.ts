@@ -2,7 +2,7 @@ import { AppContext } from '../core/AppContext';
 import { Config } from '../core/Config';
 import type { CurrentUser } from '../core/records/types';
 import { shared } from '../core/shared';
-import { initialFeedFilter } from '../feed/FeedFilter';
+import { initialFeedFilter } from '../core/records/FeedFilter';
 import { keyValueStore } from '../platform/keyValueStore';
 import { endDelegation } from './endDelegation';
 
@@ -16,10 +16,12 @@ const signedOutUser = (): CurrentUser => ({
   organisation: { primary_color: '#000000', secondary_color: '#916caf' },
 });
 
+let lastLogout: Promise<void> = Promise.resolve();
+
 /** Tells the server, then drops the token, unless another sign-in has put its own there since. */
 function sendLogout(reason: string | undefined): void {
   const token = shared.getUUID();
-  shared
+  lastLogout = shared
     .post({ api: 'logout', body: reason ? { reason } : undefined })
     .catch(() => {
       // An expired token or no network must not stop the local sign-out.
@@ -27,6 +29,14 @@ function sendLogout(reason: string | undefined): void {
     .then(() => {
       if (shared.getUUID() === token) shared.setAxiosConfig();
     });
+}
+
+/**
+ * Settles when the logout request of the latest sign-out has been answered (or failed) and its
+ * token dropped; a sign-in that follows a sign-out at once can wait for it.
+ */
+export function logoutSettled(): Promise<void> {
+  return lastLogout;
 }
 
 /**

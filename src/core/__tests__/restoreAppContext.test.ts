@@ -6,8 +6,8 @@ import type * as KeyValueStoreModule from '../../platform/keyValueStore';
 import type * as PendingWritesModule from '../responseCache/pendingWrites';
 import type * as SetDataModule from '../responseCache/setData';
 import { cacheFormatKey, cacheFormatVersion } from '../responseCache/cacheFormat';
-import { reloadModules } from '../responseCache/testing/reloadModules';
-import { stubShared } from '../responseCache/testing/stubShared';
+import { reloadModules } from '@/testing/reloadModules';
+import { stubShared } from '@/testing/stubShared';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The restore runs once per process, so every test loads a process of its own.
@@ -26,6 +26,7 @@ function freshProcess() {
     AppContext: (require('../AppContext') as typeof AppContextModule).AppContext,
     Config: (require('../Config') as typeof ConfigModule).Config,
     restoreAppContext: (require('../restoreAppContext') as typeof RestoreModule).restoreAppContext,
+    restoreComplete: (require('../restoreAppContext') as typeof RestoreModule).restoreComplete,
     flushPendingWrites: (require('../responseCache/pendingWrites') as typeof PendingWritesModule)
       .flushPendingWrites,
     setData: (require('../responseCache/setData') as typeof SetDataModule).setData,
@@ -70,7 +71,7 @@ describe('restoreAppContext', () => {
     expect(process.AppContext.data.settings).toBeUndefined();
 
     release();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await process.restoreComplete();
     expect(process.AppContext.data.settings).toEqual({ labels: {} });
     expect(process.AppContext.api.settings).toBeUndefined();
     expect(process.restoreAppContext()).toBe(restoring);
@@ -85,7 +86,7 @@ describe('restoreAppContext', () => {
     const placeholder = process.AppContext.data.user;
     await seed(process.keyValueStore, { 'data:user': stored, 'data:settings': { labels: {} } });
     await process.restoreAppContext();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await process.restoreComplete();
     expect(process.AppContext.data.user).toBe(placeholder);
     expect(process.setTheme).not.toHaveBeenCalled();
     expect(process.AppContext.data.settings).toEqual({ labels: {} });
@@ -95,7 +96,7 @@ describe('restoreAppContext', () => {
     const process = freshProcess();
     await seed(process.keyValueStore, { 'data:user': '{"id":', 'data:settings': { labels: {} } });
     await expect(process.restoreAppContext()).resolves.toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await process.restoreComplete();
     expect(process.AppContext.data.settings).toBeUndefined();
   });
 
@@ -111,7 +112,7 @@ describe('restoreAppContext', () => {
     });
     const read = jest.spyOn(process.keyValueStore, 'multiGet');
     await process.restoreAppContext();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await process.restoreComplete();
     expect(read.mock.calls).toEqual([[['data:myaccounts', 'data:settings']]]);
     expect(Object.keys(process.AppContext.data).sort()).toEqual(['myaccounts', 'user']);
     expect([...(await process.keyValueStore.getAllKeys())].sort()).toEqual([
@@ -131,7 +132,7 @@ describe('restoreAppContext', () => {
     const stored = { 'data:user': user, 'data:settings': { labels: {} }, hasSeenTooltip: 'true' };
     await seed(process.keyValueStore, stored, format);
     await process.restoreAppContext();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await process.restoreComplete();
     const keys = [...(await process.keyValueStore.getAllKeys())].sort();
     expect(await process.keyValueStore.getItem(cacheFormatKey)).toBe(cacheFormatVersion);
     if (kept) {
@@ -149,7 +150,7 @@ describe('restoreAppContext', () => {
     process.Config.persistData = false;
     await seed(process.keyValueStore, { 'data:user': user, 'data:settings': { labels: {} } });
     await process.restoreAppContext();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await process.restoreComplete();
     expect(process.AppContext.data.settings).toBeUndefined();
     expect([...(await process.keyValueStore.getAllKeys())].sort()).toEqual([
       cacheFormatKey,
@@ -163,7 +164,7 @@ describe('restoreAppContext', () => {
     const restoring = process.restoreAppContext();
     process.setData({ api: 'settings', data: { id: 'fresh' } });
     await restoring;
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await process.restoreComplete();
     expect(process.AppContext.data.settings).toEqual({ id: 'fresh' });
   });
 
@@ -179,7 +180,7 @@ describe('restoreAppContext', () => {
       'data:myaccounts': [{ ...accounts[0], token: 'account-secret', password: 'pw' }],
     });
     await process.restoreAppContext();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await process.restoreComplete();
     await process.flushPendingWrites();
     expect(process.AppContext.data.user).toEqual(user);
     expect(process.AppContext.data.myaccounts).toEqual(accounts);

@@ -2,7 +2,7 @@ import type * as ConfigModule from '../Config';
 import type * as KeychainModule from '../setDefaultKeychainService';
 import type * as KeyValueStoreModule from '../../platform/keyValueStore';
 import { buildSettings } from '../buildSettings';
-import { reloadModules } from '../responseCache/testing/reloadModules';
+import { reloadModules } from '@/testing/reloadModules';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 function freshProcess() {

@@ -1,4 +1,4 @@
-import { supportedLocales } from '../../startup/supportedLocales';
+import { supportedLocales } from './supportedLocales';
 
 export interface DeviceCandidates {
   /** Every code in table order, each followed by its aliases in order. */

@@ -94,3 +94,10 @@ export function whenPhrasesReady(): Promise<void> {
   });
   return Promise.race([settleArrivals(), late]).finally(() => clearTimeout(timer));
 }
+
+/** Forgets the engine, so the next request builds the device language's engine afresh. */
+export function resetPhraseState(): void {
+  state = undefined;
+  arrivals.clear();
+  delete (globalThis as { __?: unknown }).__;
+}

@@ -13,3 +13,4 @@ export { permissionNames, type PermissionName } from './permissionNames';
 export { roleNames, type RoleName } from './roleNames';
 export { userKeys, type UserKey } from './userKeys';
 export { featureFlags, type CountryReviewFlag, type FeatureFlag } from './featureFlags';
+export { initialFeedFilter, type FeedFilter } from './FeedFilter';

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh after each reset */
 import type * as CustomLabelsModule from '../customLabels';
 import type * as ObservableModule from '../../platform/observable';
-import { freshEngine } from '../../core/phrases/testing/freshEngine';
+import { freshEngine } from '@/testing/freshEngine';
 
 afterAll(() => jest.dontMock('../../platform/deviceLocales'));
 

@@ -1,7 +1,7 @@
 import { AppContext } from '../../core/AppContext';
 import { resetResponseCache } from '../../core/responseCache/resetResponseCache';
 import { setData } from '../../core/responseCache/setData';
-import { freshCache } from '../../core/responseCache/testing/freshCache';
+import { freshCache } from '@/testing/freshCache';
 import { syncDataIfNeeded } from '../syncDataIfNeeded';
 
 const post = (id: number, item: Record<string, unknown>) => ({ id, item_type: 'update', item });

@@ -1,12 +1,17 @@
-import { AppContext } from '../../core/AppContext';
-import { Config } from '../../core/Config';
-import { shared } from '../../core/shared';
-import { keyValueStore } from '../../platform/keyValueStore';
-import { performSignOut } from '../performSignOut';
+import { AppContext } from '@/core/AppContext';
+import { restoreAppContext, restoreComplete } from '@/core/restoreAppContext';
+import { Config } from '@/core/Config';
+import { shared } from '@/core/shared';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { withOrgServer } from '@/testing/withOrgServer';
+import { waitUntil } from '@/testing/waitUntil';
+import { logoutSettled, performSignOut } from '../performSignOut';
 import { signOutAndSwitchAccount } from '../signOutAndSwitchAccount';
-import { withOrgServer } from '../testing/withOrgServer';
-import { waitUntil } from '../testing/waitUntil';
 
+// The logout's answer and the token drop after it outlive performSignOut: every test waits for
+// them, so none of that work runs after the environment has gone or lands in the next test's
+// request log. Declared before the server, so it runs before the server's log is cleared.
+afterEach(() => logoutSettled());
 const local = withOrgServer();
 
 const logouts = () => local.server.requests.filter((request) => request.path === 'logout');
@@ -29,10 +34,6 @@ beforeEach(async () => {
   };
   await shared.get({ api: 'user' });
   await keyValueStore.setItem('FeedbackPrompted', 'true');
-});
-afterEach(() => {
-  delete Config.delegatedUser;
-  delete Config.realUser;
 });
 
 describe('performSignOut', () => {
@@ -85,9 +86,32 @@ describe('performSignOut', () => {
     local.server.force('logout', { body: {}, delayMs: 50 });
     await performSignOut();
     shared.setAxiosConfig({ accessToken: 'next-token' });
-    await waitUntil(() => logouts().length === 1);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await logoutSettled();
+    expect(logouts()).toHaveLength(1);
     expect(shared.getUUID()).toBe('next-token');
+  });
+
+  it('brings nothing of the old session back when it runs while the restore reads storage', async () => {
+    await keyValueStore.setItem('data:people', JSON.stringify([{ id: 1 }]));
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The read answers with what the device held before the sign-out cleared it.
+    const read = keyValueStore.multiGet.bind(keyValueStore);
+    const multiGet = jest.spyOn(keyValueStore, 'multiGet').mockImplementation(async (keys) => {
+      const entries = await read(keys);
+      await gate;
+      return entries;
+    });
+    await restoreAppContext();
+    await waitUntil(() => multiGet.mock.calls.length === 1);
+    await performSignOut();
+    release();
+    await restoreComplete();
+    multiGet.mockRestore();
+    expect(AppContext.data.people).toBeUndefined();
+    expect(Object.keys(AppContext.data)).toEqual(['user']);
   });
 });
 

@@ -3,9 +3,9 @@ import { Config } from '../../core/Config';
 import { shared } from '../../core/shared';
 import { isSessionExpiryLatched } from '../../core/session/sessionExpiryLatch';
 import { switchAccount } from '../switchAccount';
-import { controlMonotonicClock } from '../testing/controlMonotonicClock';
-import { withOrgServer } from '../testing/withOrgServer';
-import { waitUntil } from '../testing/waitUntil';
+import { controlMonotonicClock } from '@/testing/clock';
+import { withOrgServer } from '@/testing/withOrgServer';
+import { waitUntil } from '@/testing/waitUntil';
 
 const local = withOrgServer();
 const clock = controlMonotonicClock();

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh after each reset */
 import type * as GetPhrasesModule from '../getPhrases';
 import type * as PhraseStateModule from '../phraseState';
-import { freshEngine } from '../testing/freshEngine';
+import { freshEngine } from '@/testing/freshEngine';
 
 /** A new engine process with the given device languages, and its own modules. */
 function start(device: string[]) {

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh after each reset */
-import type { FreshEngine } from '../testing/freshEngine';
-import { freshEngine } from '../testing/freshEngine';
+import type { FreshEngine } from '@/testing/freshEngine';
+import { freshEngine } from '@/testing/freshEngine';
 import type * as CustomLabelsModule from '../../../feed/customLabels';
 
 afterAll(() => jest.dontMock('../../../platform/deviceLocales'));

@@ -4,9 +4,9 @@ import { getApi } from '../getApi';
 import { get } from '../get';
 import { getData } from '../getData';
 import { resetResponseCache } from '../resetResponseCache';
-import { fakeApi, heldAnswer, type FakeAnswer } from '../testing/fakeApi';
-import { freshCache, stored, testDomain } from '../testing/freshCache';
-import { stubShared } from '../testing/stubShared';
+import { fakeApi, heldAnswer, type FakeAnswer } from '@/testing/fakeApi';
+import { freshCache, stored, testDomain } from '@/testing/freshCache';
+import { stubShared } from '@/testing/stubShared';
 
 const person = (id: number) => ({ id, full_name: `Person ${id}` });
 const pageOf = (ids: number[], next: string | null) => ({

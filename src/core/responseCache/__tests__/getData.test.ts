@@ -2,8 +2,9 @@ import { AppContext } from '../../AppContext';
 import { getApi } from '../getApi';
 import { getData } from '../getData';
 import { setData } from '../setData';
-import { fakeApi } from '../testing/fakeApi';
-import { freshCache, stored } from '../testing/freshCache';
+import { fakeApi } from '@/testing/fakeApi';
+import { freshCache, stored } from '@/testing/freshCache';
+import { waitUntil } from '@/testing/waitUntil';
 
 const list = [{ id: 5, name: 'summary' }, { id: 6 }];
 
@@ -38,7 +39,7 @@ describe('getData', () => {
     expect(getData({ api: 'spaces/7', parentApi: 'spaces', id: 7 })).toBeUndefined();
     expect(getApi({ api: 'spaces/7' })?.loading).toBe(true);
     getData({ api: 'spaces/7', parentApi: 'spaces', id: 7 });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitUntil(() => getApi({ api: 'spaces/7' })?.loading === false);
     expect(seen.map((request) => request.url)).toEqual(['spaces/7']);
     expect(getData({ api: 'spaces/7' })).toEqual({ id: 7, name: 'fetched' });
   });
@@ -46,7 +47,7 @@ describe('getData', () => {
   it('swallows the failure of that fetch; the request state carries it', async () => {
     fakeApi(() => ({ status: 500 }));
     getData({ api: 'spaces/8', parentApi: 'spaces', id: 8 });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitUntil(() => getApi({ api: 'spaces/8' })?.loading === false);
     expect(getApi({ api: 'spaces/8' })?.errorCode).toBe(500);
   });
 });

@@ -5,7 +5,7 @@ import { getItem } from '../getItem';
 import { removeItem } from '../removeItem';
 import { setData } from '../setData';
 import { setItem } from '../setItem';
-import { freshCache, stored } from '../testing/freshCache';
+import { freshCache, stored } from '@/testing/freshCache';
 
 type Row = { id?: unknown; name?: string; tags?: string[]; meta?: { a?: number; b?: number } };
 const rows = (): Row[] => [

@@ -1,32 +1,23 @@
-import {
-  demoAccessToken,
-  startOrgServer,
-  type OrgServer,
-} from '../../../../server/src/startOrgServer';
+import { demoAccessToken } from '../../../../server/src/startOrgServer';
+import { withOrgServer } from '@/testing/withOrgServer';
 import { AppContext } from '../../AppContext';
 import { Config } from '../../Config';
 import { get } from '../get';
 import { getApi } from '../getApi';
 import { setAxiosConfig } from '../setAxiosConfig';
-import { freshCache, stored } from '../testing/freshCache';
+import { freshCache, stored } from '@/testing/freshCache';
 
 type Person = { id: number; full_name: string };
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
+const local = withOrgServer();
 
 beforeEach(async () => {
   await freshCache();
-  server.reset();
-  Config.domain = server.host;
+  Config.domain = local.server.host;
   setAxiosConfig({ accessToken: demoAccessToken });
 });
 
-const sentQuery = (index: number) => new URLSearchParams(server.requests[index].path.split('?')[1]);
+const sentQuery = (index: number) => new URLSearchParams(local.server.requests[index].path.split('?')[1]);
 
 describe('get against the local organisation server', () => {
   it('pages through the whole directory by next_page_url, token and all', async () => {
@@ -37,12 +28,12 @@ describe('get against the local organisation server', () => {
     const people = AppContext.data[key] as Person[];
     expect(people).toHaveLength(250);
     expect(new Set(people.map((person) => person.id)).size).toBe(250);
-    expect(server.requests.map((request) => request.path)).toEqual([
+    expect(local.server.requests.map((request) => request.path)).toEqual([
       'people?per_page=100',
       'people?per_page=100&page=2',
       'people?per_page=100&page=3',
     ]);
-    expect(server.requests.map((request) => request.headers.authorization)).toEqual(
+    expect(local.server.requests.map((request) => request.headers.authorization)).toEqual(
       Array(3).fill(`Bearer ${demoAccessToken}`),
     );
     expect(await stored(key)).toHaveLength(250);
@@ -65,7 +56,7 @@ describe('get against the local organisation server', () => {
   });
 
   it('records a forced 404 and clears it on the next success', async () => {
-    server.force('settings', { status: 404, times: 1 });
+    local.server.force('settings', { status: 404, times: 1 });
     await expect(get({ api: 'settings' })).rejects.toMatchObject({ response: { status: 404 } });
     expect(getApi({ api: 'settings' })?.errorCode).toBe(404);
     await get({ api: 'settings' });

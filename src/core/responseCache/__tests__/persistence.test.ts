@@ -9,7 +9,7 @@ import { resetResponseCache } from '../resetResponseCache';
 import { setData } from '../setData';
 import { setItem } from '../setItem';
 import { shouldCache } from '../shouldCache';
-import { freshCache, stored } from '../testing/freshCache';
+import { freshCache, stored } from '@/testing/freshCache';
 
 beforeEach(freshCache);
 afterEach(() => jest.restoreAllMocks());

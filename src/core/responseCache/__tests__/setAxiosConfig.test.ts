@@ -5,8 +5,8 @@ import { get } from '../get';
 import { getUUID } from '../getUUID';
 import { setAxiosConfig } from '../setAxiosConfig';
 import { deleteRequest, post, put } from '../writes';
-import { fakeApi } from '../testing/fakeApi';
-import { freshCache, testDomain, testToken } from '../testing/freshCache';
+import { fakeApi } from '@/testing/fakeApi';
+import { freshCache, testDomain, testToken } from '@/testing/freshCache';
 
 jest.mock('../../../platform/deviceLocales', () => ({ getDeviceLocales: jest.fn() }));
 jest.mock('../../../platform/deviceInfo', () => ({

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh after each reset */
-import type * as AppContextModule from '../../AppContext';
-import type * as SharedModule from '../../shared';
-import type * as RegistryModule from '../phraseTableRegistry';
+import type * as AppContextModule from '@/core/AppContext';
+import type * as SharedModule from '@/core/shared';
+import type * as RegistryModule from '@/core/phrases/phraseTableRegistry';
 import { phraseFixtures } from './phraseFixtures';
 
 export interface FreshEngine {
@@ -23,11 +23,11 @@ export function freshEngine(
   { catalogues = 'fixtures' }: { catalogues?: 'fixtures' | 'real' } = {},
 ): FreshEngine {
   jest.resetModules();
-  jest.doMock('../../../platform/deviceLocales', () => ({
+  jest.doMock('@/platform/deviceLocales', () => ({
     getDeviceLocales: () =>
       deviceTags.map((languageTag) => ({ languageTag, languageCode: languageTag.split('-')[0] })),
   }));
-  const registry = require('../phraseTableRegistry') as typeof RegistryModule;
+  const registry = require('@/core/phrases/phraseTableRegistry') as typeof RegistryModule;
   const loads: string[] = [];
   const fixtures = catalogues === 'fixtures' ? phraseFixtures : {};
   for (const [locale, catalogue] of Object.entries(fixtures)) {
@@ -37,8 +37,8 @@ export function freshEngine(
     });
   }
   return {
-    shared: (require('../../shared') as typeof SharedModule).shared,
-    AppContext: (require('../../AppContext') as typeof AppContextModule).AppContext,
+    shared: (require('@/core/shared') as typeof SharedModule).shared,
+    AppContext: (require('@/core/AppContext') as typeof AppContextModule).AppContext,
     registry,
     loads,
   };

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 
-import { httpClient } from '../../../platform/httpClient';
+import { httpClient } from '@/platform/httpClient';
 
 /** A request as the fake server saw it. */
 export interface SeenRequest {

@@ -1,4 +1,4 @@
-import type { PhraseCatalogue } from '../types';
+import type { PhraseCatalogue } from '@/core/phrases/types';
 
 const appIcon = (title: string): PhraseCatalogue['appIcon'] => ({
   'Choose Your App Icon': title,

@@ -1,9 +1,9 @@
-import { startupPlaceholderUser } from '../../AppContext';
-import { Config } from '../../Config';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { flushPendingWrites } from '../pendingWrites';
-import { resetResponseCache } from '../resetResponseCache';
-import { setAxiosConfig } from '../setAxiosConfig';
+import { startupPlaceholderUser } from '@/core/AppContext';
+import { Config } from '@/core/Config';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { flushPendingWrites } from '@/core/responseCache/pendingWrites';
+import { resetResponseCache } from '@/core/responseCache/resetResponseCache';
+import { setAxiosConfig } from '@/core/responseCache/setAxiosConfig';
 
 /** The organisation host the cache tests talk to. */
 export const testDomain = 'org.example';

@@ -1,0 +1,27 @@
+import { AppContext, initialAppState, startupPlaceholderUser } from '@/core/AppContext';
+import { Config, defaultConfig } from '@/core/Config';
+import { resetPhraseState } from '@/core/phrases/phraseState';
+import { resetResponseCache } from '@/core/responseCache/resetResponseCache';
+import { httpClient } from '@/platform/httpClient';
+import { expectNoRequest } from './httpAdapters';
+
+/**
+ * Puts the process-wide state back as a new process has it, so no test sees what another left:
+ * the application state, the configuration (and with it the 401 latch), the HTTP client with
+ * no token and no request expected, the response cache without its pending writes, and the
+ * phrase engine. The device store is left alone: tests that use it start with `freshCache`.
+ * The Jest setup runs this after every test.
+ */
+export function resetAppState(): void {
+  resetResponseCache({ user: startupPlaceholderUser() });
+  const state = AppContext as unknown as Record<string, unknown>;
+  const initial = initialAppState() as unknown as Record<string, unknown>;
+  for (const key of Object.keys(state)) if (!(key in initial)) delete state[key];
+  Object.assign(state, initial);
+  const config = Config as unknown as Record<string, unknown>;
+  for (const key of Object.keys(config)) delete config[key];
+  Object.assign(Config, defaultConfig());
+  delete httpClient.defaults.headers.common.Authorization;
+  expectNoRequest();
+  resetPhraseState();
+}
