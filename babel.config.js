@@ -35,6 +35,7 @@ module.exports = function (api) {
   );
   return {
     presets: ['babel-preset-expo'],
-    plugins: underJest ? [dynamicImportAsRequire] : [],
+    // The shared index's loaders first: their `import()` becomes a synchronous `require`.
+    plugins: [require('./babel/syncEntryLoaders'), ...(underJest ? [dynamicImportAsRequire] : [])],
   };
 };

@@ -1,4 +1,3 @@
-import { setCustomLabels } from '../../feed/customLabels';
 import type { CurrentUser } from '../records/types';
 import { shared } from '../shared';
 import { getPhrases } from './getPhrases';
@@ -11,7 +10,7 @@ let wanted: string | undefined;
 
 function switchTo(locale: string): void {
   installLanger(new Langer(getPhrases(locale), locale));
-  setCustomLabels();
+  shared.setCustomLabels();
 }
 
 /**
@@ -24,7 +23,7 @@ function switchTo(locale: string): void {
 export function setLocale(): void {
   const user = shared.getData<CurrentUser>({ api: 'user' });
   const locale = typeof user?.locale === 'string' ? user.locale : '';
-  setCustomLabels();
+  shared.setCustomLabels();
   if (!locale) return;
   wanted = locale;
   if (locale === getLanger().locale) return;

@@ -3,7 +3,6 @@ import type { AxiosResponse } from 'axios';
 import { AppContext } from '../AppContext';
 import { shared } from '../shared';
 import { httpClient } from '../../platform/httpClient';
-import { syncDataIfNeeded } from '../../feed/syncDataIfNeeded';
 import type { ApiRequestState } from './ApiRequestState';
 import { badAnswerError, badAnswerProblem } from './badAnswer';
 import { cacheKeyFor } from './cacheKeyFor';
@@ -97,7 +96,7 @@ interface Arrival {
 
 function store({ key, state, response, result, nextPage, fetched, searchVariant }: Arrival) {
   try {
-    syncDataIfNeeded({ api: key, response });
+    shared.syncDataIfNeeded({ api: key, response });
   } catch (error) {
     console.warn('Feed synchronisation failed:', error instanceof Error ? error.name : error);
   }

@@ -1,21 +1,26 @@
+import { feedEntries } from '../../feed/sharedEntries';
+import { startupEntries } from '../../startup/sharedEntries';
+import { uiEntries } from '../../ui/sharedEntries';
+import { analyticsEntries } from '../analytics/sharedEntries';
 import { Config, type ConfigRecord } from '../Config';
-import { analyticsEntries } from './analyticsEntries';
-import { appStateEntries } from './appStateEntries';
-import { cacheEntries } from './cacheEntries';
-import { datesEntries } from './datesEntries';
-import { gateEntries } from './gateEntries';
-import { keyedEntries } from './keyedEntries';
+import { crashReportingEntries } from '../crashReporting/sharedEntries';
+import { datesEntries } from '../dates/sharedEntries';
+import { gateEntries } from '../gate/sharedEntries';
+import { keyedEntries } from '../keyed/sharedEntries';
+import { realtimeEntries } from '../realtime/sharedEntries';
+import { textsEntries } from '../phrases/sharedEntries';
+import { cacheEntries } from '../responseCache/sharedEntries';
+import { sessionEntries } from '../session/sharedEntries';
+import { appStateEntries } from '../sharedEntries';
+import { utilsEntries } from '../utils/sharedEntries';
 import { joinEntries } from './lazyExports';
-import { realtimeEntries } from './realtimeEntries';
-import { sessionEntries } from './sessionEntries';
-import { startupEntries } from './startupEntries';
-import { textsEntries } from './textsEntries';
-import { uiEntries } from './uiEntries';
 
 /*
- * The shared-helper index. Every shared helper is one entry that loads its module the first
- * time it is read, so loading the index costs nothing and helpers that use each other through
- * it load in whatever order they are first used.
+ * The shared-helper index. Each subsystem folder lists the entries it hands out in its own
+ * `sharedEntries.ts`; this file only joins them. Every entry loads its module the first time it
+ * is read, so loading the index costs nothing and helpers that use each other through it load
+ * in whatever order they are first used. It is the one place below the subsystems that names
+ * them (see docs/architecture.md).
  */
 const entries = joinEntries(
   { config: Config },
@@ -30,9 +35,12 @@ const entries = joinEntries(
   gateEntries,
   textsEntries,
   keyedEntries,
+  utilsEntries,
   datesEntries,
   analyticsEntries,
+  crashReportingEntries,
   startupEntries,
+  feedEntries,
   uiEntries,
   realtimeEntries,
 );

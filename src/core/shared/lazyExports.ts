@@ -1,21 +1,71 @@
 /**
- * Index entries for named exports of one module. The module loads at the first read of any of
- * them (the module system keeps it), so listing a helper in the index costs nothing until it is
- * used. Entries are getters, configurable so tests can stand in for one.
+ * A module named once, as `lazyModule(() => import('./x'))`: TypeScript derives the module's type
+ * from that loader, so a renamed or moved module fails the typecheck, not a run. The app's Babel
+ * config (babel/syncEntryLoaders.js) turns the loader into a synchronous `require` of the same
+ * path, so the module loads at the first call (the module system keeps it) and an index entry
+ * costs nothing until it is used.
  */
+export function lazyModule<M>(load: () => Promise<M>): () => M {
+  return () => {
+    const module: unknown = load();
+    if (module instanceof Promise) {
+      void module.catch(() => {});
+      throw new Error(
+        'A shared entry loaded its module asynchronously: build with babel.config.js',
+      );
+    }
+    return module as M;
+  };
+}
+
+const getter = (get: () => unknown): PropertyDescriptor => ({
+  get,
+  enumerable: true,
+  // Configurable, so tests can stand in for one entry.
+  configurable: true,
+});
+
+/** Index entries for named exports of one module, read from the module at each read. */
 export function lazyExports<M, K extends keyof M & string>(
-  load: () => M,
+  load: () => Promise<M>,
   names: readonly K[],
 ): Readonly<Pick<M, K>> {
+  const module = lazyModule(load);
   const entries = {} as Pick<M, K>;
-  for (const name of names) {
-    Object.defineProperty(entries, name, {
-      get: () => load()[name],
-      enumerable: true,
-      configurable: true,
-    });
+  for (const name of names)
+    Object.defineProperty(
+      entries,
+      name,
+      getter(() => module()[name]),
+    );
+  return entries;
+}
+
+/** Index entries under names of their own: `{ entryName: 'exportName' }`. */
+export function lazyExportsAs<M, R extends Record<string, keyof M & string>>(
+  load: () => Promise<M>,
+  names: R,
+): { readonly [E in keyof R]: M[R[E]] } {
+  const module = lazyModule(load);
+  const entries = {} as { [E in keyof R]: M[R[E]] };
+  for (const [entry, name] of Object.entries(names)) {
+    Object.defineProperty(
+      entries,
+      entry,
+      getter(() => module()[name as R[keyof R]]),
+    );
   }
   return entries;
+}
+
+/**
+ * An entry of a subsystem that is not built yet: calling it says which subsystem brings it,
+ * rather than doing nothing where the caller expects an effect.
+ */
+export function notBuiltYet(name: string, subsystem: string): () => never {
+  return () => {
+    throw new Error(`${name} comes with the ${subsystem} subsystem, which is not built yet`);
+  };
 }
 
 type Joined<T extends readonly object[]> = T extends readonly [

@@ -1,8 +1,9 @@
-// Each entry loads its module on first read; the module system keeps it for later reads.
+/** Shared-index entries of the UI foundation. */
 export const uiEntries = {
   /**
    * Applies the organisation's theme. The UI foundation brings the real theme; until then
-   * restoring a user leaves the start-up theme in place.
+   * restoring a user leaves the start-up theme in place, so this stand-in does nothing rather
+   * than fail the restore.
    */
   get setTheme(): (organisation?: unknown) => void {
     return () => {};

@@ -1,0 +1,12 @@
+import { joinEntries, lazyExports } from '../shared/lazyExports';
+
+/** Shared-index entries of the keyed message lookup. Each loads its module on first read. */
+export const keyedEntries = joinEntries(
+  // The keyed message lookup of the older screens and its text component.
+  lazyExports(() => import('./translate'), ['translate']),
+  lazyExports(() => import('./KeyedText'), ['KeyedText']),
+  // The lookup's forms of these two rules, which the screens expect; the utility module has
+  // forms of its own under the same names.
+  lazyExports(() => import('./getTranslatedGoalType'), ['getTranslatedGoalType']),
+  lazyExports(() => import('./validateTranslation'), ['validateTranslation']),
+);
