@@ -3,7 +3,7 @@ import {
   type MemoryRealtimeService,
 } from '../../../platform/realtime/memoryRealtime';
 import type { RealtimeMessage } from '../../../platform/realtime/types';
-import { withOrgServer } from '../../../startup/testing/withOrgServer';
+import { withOrgServer } from '@/testing/withOrgServer';
 import { setAxiosConfig } from '../../responseCache/setAxiosConfig';
 import { Realtime } from '../Realtime';
 import { realtimeEvents } from '../channelNames';

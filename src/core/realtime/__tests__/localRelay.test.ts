@@ -1,7 +1,7 @@
 import { createLocalConnectionFactory } from '../../../platform/realtime/localConnection';
 import type { RealtimeMessage } from '../../../platform/realtime/types';
-import { waitUntil } from '../../../startup/testing/waitUntil';
-import { withOrgServer } from '../../../startup/testing/withOrgServer';
+import { waitUntil } from '@/testing/waitUntil';
+import { withOrgServer } from '@/testing/withOrgServer';
 import { setAxiosConfig } from '../../responseCache/setAxiosConfig';
 import { Realtime } from '../Realtime';
 import { realtimeEvents } from '../channelNames';
