@@ -5,6 +5,7 @@ import { isFeedKey } from '../core/responseCache/isFeedKey';
 import { pageOf } from '../core/responseCache/pageOf';
 import { setData } from '../core/responseCache/setData';
 import { setItem } from '../core/responseCache/setItem';
+import { postIdOfCommentsPath } from './feedPaths';
 
 type Entry = { id?: unknown; item?: Record<string, unknown> | null };
 
@@ -35,8 +36,9 @@ export function syncDataIfNeeded({
   response: { data?: unknown };
 }): void {
   const body = response.data as { current_page?: unknown; subscriptions?: unknown } | null;
-  if (api.startsWith('activity/') && api.endsWith('/comments')) {
-    if (Number(body?.current_page) === 1) syncRecentComments(api, pageOf(body));
+  const postId = postIdOfCommentsPath(api);
+  if (postId !== undefined) {
+    if (Number(body?.current_page) === 1) syncRecentComments(postId, pageOf(body));
     return;
   }
   if (!isFeedKey(api)) return;
@@ -62,9 +64,8 @@ function feedKeys(except?: string): string[] {
     .concat(individualKey);
 }
 
-function syncRecentComments(api: string, page: unknown): void {
+function syncRecentComments(id: string, page: unknown): void {
   if (!Array.isArray(page)) return;
-  const id = api.slice('activity/'.length, -'/comments'.length);
   const comments = page.slice(0, 2);
   for (const key of feedKeys()) {
     const copy = getItem<Entry>({ api: key, id });

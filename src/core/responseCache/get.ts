@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import { isCancel, type AxiosResponse } from 'axios';
 
 import { AppContext } from '../AppContext';
 import { shared } from '../shared';
@@ -24,7 +24,7 @@ export interface GetArgs<T> {
   query?: string;
   /** A search without text, cached under the search key but never persisted. */
   searchVariant?: boolean;
-  /** Extra parameters, each "name=value". */
+  /** Extra parameters, each "name=value" in plain text; `get` encodes both parts. */
   queryParams?: readonly string[];
   /** Applied to the page before it is returned and stored. */
   parseData?: (page: never) => T;
@@ -130,7 +130,7 @@ function nextPageUrlOf(body: unknown): unknown {
 function recordFailure(state: ApiRequestState, error: unknown) {
   shared.apiExceptionHandler(error);
   // A cancelled search leaves the flags to the search that replaced it.
-  if ((error as { message?: unknown } | null)?.message === 'canceled') return;
+  if (isCancel(error)) return;
   state.loading = false;
   state.refreshing = false;
   state.loadingMore = false;

@@ -1,0 +1,20 @@
+import { joinPath, param } from '../core/paths';
+
+const commentsKey = /^activity\/([^/?]+)\/comments$/;
+
+/** The cache key and path of a post's comments; with a page, that page's request path. */
+export function commentsPath(postId: string | number, page?: number): string {
+  const path = joinPath('activity', postId, 'comments');
+  return page === undefined ? path : `${path}?${param('page', page)}`;
+}
+
+/** The post id of a comments key made by `commentsPath`, or nothing for any other key. */
+export function postIdOfCommentsPath(key: string): string | undefined {
+  const match = commentsKey.exec(key);
+  if (!match) return undefined;
+  try {
+    return decodeURIComponent(match[1]);
+  } catch {
+    return undefined;
+  }
+}
