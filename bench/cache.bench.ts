@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { Bench, hrtimeNow } from 'tinybench';
+import { hrtimeNow } from 'tinybench';
 
 import { demoAccessToken, startOrgServer } from '../server/src/startOrgServer';
 import { Config } from '../src/core/Config';
@@ -12,7 +12,7 @@ import { setAxiosConfig } from '../src/core/responseCache/setAxiosConfig';
 import { setData } from '../src/core/responseCache/setData';
 import { setItem } from '../src/core/responseCache/setItem';
 import { keyValueStore } from '../src/platform/keyValueStore';
-import { meanMs, report, type Figure } from './report';
+import { report, type Figure } from './report';
 
 /** A directory entry of the size and shape the server sends. */
 const person = (id: number) => ({
@@ -37,31 +37,43 @@ const forgetStoreCalls = () => jest.clearAllMocks();
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+const elapsedMs = async (fn: () => Promise<unknown>): Promise<number> => {
+  const start = hrtimeNow();
+  await fn();
+  return hrtimeNow() - start;
+};
+
 /**
- * Times a task against its baseline in several short rounds, the two alternating in order, and
- * takes the median of the rounds: other work on the machine then shifts both sides alike.
+ * Times a task against its baseline in pairs, one call of each in turn (the order swapping every
+ * pair), and compares the medians. Pairing puts both sides under the same conditions at each
+ * moment (the local server shares this process, and collections of the heap come and go), and
+ * the median leaves out the calls a collection happened to land in. Timing the two in blocks of
+ * several hundred milliseconds instead let the ratio wander by a tenth between runs.
  */
 async function compare(
   task: () => Promise<unknown>,
   baseline: () => Promise<unknown>,
   afterEach: () => void,
 ): Promise<{ value: number; ratio: number }> {
-  const values: number[] = [];
-  const ratios: number[] = [];
-  // Round 0 warms both sides up and is not counted.
-  for (let round = 0; round <= 10; round += 1) {
-    const bench = new Bench({ time: 300, warmupTime: 60, now: hrtimeNow });
-    const pair: [string, () => Promise<unknown>][] = [
-      ['task', task],
-      ['baseline', baseline],
+  const taskMs: number[] = [];
+  const baselineMs: number[] = [];
+  const budgetMs = 6000;
+  const started = hrtimeNow();
+  for (let pair = 0; pair < 4000 && hrtimeNow() - started < budgetMs; pair += 1) {
+    const order: [number[], () => Promise<unknown>][] = [
+      [taskMs, task],
+      [baselineMs, baseline],
     ];
-    for (const [name, fn] of round % 2 ? pair.reverse() : pair) bench.add(name, fn, { afterEach });
-    await bench.run();
-    if (round === 0) continue;
-    values.push(meanMs(bench, 'task'));
-    ratios.push(meanMs(bench, 'task') / meanMs(bench, 'baseline'));
+    if (pair % 2) order.reverse();
+    for (const [times, fn] of order) {
+      const ms = await elapsedMs(fn);
+      afterEach();
+      // The first pairs warm both sides up and are not counted.
+      if (pair >= 20) times.push(ms);
+    }
   }
-  return { value: median(values), ratio: median(ratios) };
+  const value = median(taskMs);
+  return { value, ratio: value / median(baselineMs) };
 }
 
 const ratioFigure = (

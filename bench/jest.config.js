@@ -1,14 +1,18 @@
-/** Benchmarks run in the same environment as the unit tests; they print figures and assert nothing. */
-// The app project of the unit tests: the benchmarks need no DOM.
-const base = require('../jest.config.js').projects[0];
+/** Benchmarks run in the app's unit-test environment; they print figures and fail on a missed target. */
+const { projects } = require('../jest.config.js');
+
+const app = projects.find((project) => project.displayName === 'app');
 
 // tinybench ships only ES modules, so it is transformed like the app's own ESM dependencies.
-const transformIgnorePatterns = base.transformIgnorePatterns.map((pattern) =>
+const transformIgnorePatterns = app.transformIgnorePatterns.map((pattern) =>
   pattern.replace('(?!(', '(?!(tinybench|'),
 );
 
 module.exports = {
-  ...base,
+  ...app,
+  displayName: 'bench',
+  // Benchmarks set up their own state; the tests' reset after each test is not theirs.
+  setupFilesAfterEnv: [],
   transformIgnorePatterns,
   rootDir: '..',
   testMatch: ['<rootDir>/bench/**/*.bench.ts'],

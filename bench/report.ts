@@ -25,7 +25,10 @@ export function meanMs(bench: Bench, name: string): number {
   return mean;
 }
 
-/** Prints each figure with its ratio and stores them under `section` in bench/results.json. */
+/**
+ * Prints each figure with its ratio, stores them under `section` in bench/results.json, and then
+ * fails the benchmark when a figure misses its target, so `npm run bench` exits non-zero.
+ */
 export function report(section: string, figures: Figure[]): void {
   for (const f of figures) {
     console.log(
@@ -40,4 +43,8 @@ export function report(section: string, figures: Figure[]): void {
   }
   results[section] = { measuredAt: new Date().toISOString(), figures };
   writeFileSync(resultsPath, `${JSON.stringify(results, null, 2)}\n`);
+  const missed = figures.filter((f) => !f.met);
+  if (missed.length > 0) {
+    throw new Error(`Target not met: ${missed.map((f) => `${f.name} (${f.target})`).join('; ')}`);
+  }
 }

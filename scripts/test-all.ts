@@ -3,14 +3,16 @@ import { join, resolve } from 'node:path';
 
 import { countJestResults } from './lib/countJestResults';
 import { countNodeTestResults } from './lib/countNodeTestResults';
+import { failingJestTests, failingTapTests } from './lib/failingTestNames';
 import { runStep, type StepRun } from './lib/runStep';
 import type { StepCount } from './lib/StepCount';
 import { webBuildForTests } from './lib/webBuildForTests';
 
 /*
- * `npm test`: every check in order, each step's outcome, and a last line "N passed, N failed".
- * Typecheck, lint, format and the web build count as one check each; unit and browser tests
- * count their tests. A step that crashes, times out or runs no test counts as failed.
+ * `npm test`: every check, each step's outcome, and a last line "N passed, N failed".
+ * Typecheck, lint and format run side by side and count as one check each, as does the web
+ * build; unit and browser tests count their tests. A step that crashes, times out or runs no
+ * test counts as failed; a failed test step names its failing tests before its log's tail.
  */
 const root = resolve(__dirname, '..');
 const resultsDir = join(root, 'test-results');
@@ -23,7 +25,13 @@ const totals = { passed: 0, failed: 0 };
 const logName = (name: string) => `${name.replace(/\W+/g, '-')}.log`;
 
 /** Adds a step to the totals and prints its outcome; test steps also print their counts. */
-function report(name: string, count: StepCount, run?: StepRun, countsTests = false): void {
+function report(
+  name: string,
+  count: StepCount,
+  run?: StepRun,
+  countsTests = false,
+  failing: string[] = [],
+): void {
   totals.passed += count.passed;
   totals.failed += count.failed;
   const outcome = count.failed ? 'FAIL' : 'PASS';
@@ -31,6 +39,10 @@ function report(name: string, count: StepCount, run?: StepRun, countsTests = fal
   const time = run ? ` (${run.seconds.toFixed(1)} s)` : '';
   const note = count.note ?? run?.problem;
   console.log(`${outcome} ${name}${figures}${time}${note ? ` - ${note}` : ''}`);
+  if (count.failed && failing.length > 0) {
+    console.log(`    failing (${failing.length}):`);
+    console.log(failing.map((test) => `      ${test}`).join('\n'));
+  }
   if (count.failed && run) {
     const tail = run.output.trimEnd().split('\n').slice(-60);
     console.log(tail.map((line) => `    ${line}`).join('\n'));
@@ -57,7 +69,10 @@ async function check(
   limitMs: number,
   env?: Record<string, string>,
 ) {
-  const run = await step(name, command, args, limitMs, env);
+  return reportCheck(name, await step(name, command, args, limitMs, env));
+}
+
+function reportCheck(name: string, run: StepRun): boolean {
   const ok = run.code === 0;
   report(
     name,
@@ -72,9 +87,13 @@ async function check(
 }
 
 async function main(): Promise<void> {
-  await check('typecheck', bin('tsc'), ['--noEmit'], minutes(8));
-  await check('lint', bin('eslint'), ['.', '--max-warnings', '0'], minutes(8));
-  await check('format', bin('prettier'), ['--check', '.'], minutes(4));
+  // Side by side; their outcomes are printed in this order once all three are done.
+  const checks = await Promise.all([
+    step('typecheck', 'npm', ['run', '--silent', 'typecheck'], minutes(8)),
+    step('lint', bin('eslint'), ['.', '--max-warnings', '0'], minutes(8)),
+    step('format', bin('prettier'), ['--check', '.'], minutes(4)),
+  ]);
+  for (const [i, name] of ['typecheck', 'lint', 'format'].entries()) reportCheck(name, checks[i]);
 
   const jestReport = join(resultsDir, 'jest.json');
   rmSync(jestReport, { force: true });
@@ -90,6 +109,7 @@ async function main(): Promise<void> {
     unit.problem ? { passed: 0, failed: 1 } : countJestResults(reportText, unit.code),
     unit,
     true,
+    failingJestTests(reportText, root),
   );
 
   const { command, args, env } = webBuildForTests(root);
@@ -127,6 +147,7 @@ async function main(): Promise<void> {
       e2e.problem ? { passed: 0, failed: 1 } : countNodeTestResults(e2e.output, e2e.code),
       e2e,
       true,
+      failingTapTests(e2e.output),
     );
   }
 }

@@ -30,7 +30,7 @@ export async function waitForDevHooks(page: Page): Promise<void> {
     );
   } catch {
     throw new Error(
-      'The page exposes no globalThis.__halvora: build dist/ with EXPO_PUBLIC_HALVORA_DEV_HOOKS=1',
+      'The page exposes no globalThis.__halvora: build the test build with npm run build:e2e',
     );
   }
 }

@@ -3,10 +3,11 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { testBuildDir } from '../../scripts/lib/webBuildForTests';
 import { startOrgServer, type OrgServer } from '../../server/src/startOrgServer';
 import { findChromium } from './findChromium';
 
-export const webRoot = resolve(__dirname, '..', '..', 'dist');
+export const webRoot = resolve(__dirname, '..', '..', testBuildDir);
 
 const launchArgs = [
   '--disable-gpu',
@@ -37,10 +38,7 @@ export interface E2eSession {
 /** Starts the local organisation server on a free port, serving the web build, and Chromium. */
 export async function startE2eSession(): Promise<E2eSession> {
   if (!existsSync(join(webRoot, 'index.html'))) {
-    throw new Error(
-      'No web build in dist/: run EXPO_PUBLIC_HALVORA_ALLOW_LOOPBACK_HTTP=1 ' +
-        'EXPO_PUBLIC_HALVORA_DEV_HOOKS=1 npx expo export --platform web --output-dir dist',
-    );
+    throw new Error(`No web build in ${testBuildDir}/: run npm run build:e2e`);
   }
   const server = await startOrgServer({ port: 0, webRoot });
   let browser: Browser;

@@ -1,7 +1,13 @@
 import { join } from 'node:path';
 
 /**
- * The web build the browser tests run against, in dist/: loopback HTTP and the dev hook on.
+ * Where the browser tests' build goes: a folder of its own, so `npm test` never swaps the build
+ * that `npm start` serves from dist/.
+ */
+export const testBuildDir = 'dist-e2e';
+
+/**
+ * The web build the browser tests run against, in dist-e2e/: loopback HTTP and the dev hook on.
  * `--clear` matters: Metro's cache keeps the EXPO_PUBLIC_* values inlined by the previous
  * build, so without it the build can silently come out with the previous build's settings.
  */
@@ -12,7 +18,7 @@ export function webBuildForTests(root: string): {
 } {
   return {
     command: join(root, 'node_modules', '.bin', 'expo'),
-    args: ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    args: ['export', '--platform', 'web', '--output-dir', testBuildDir, '--clear'],
     env: {
       EXPO_PUBLIC_HALVORA_ALLOW_LOOPBACK_HTTP: '1',
       EXPO_PUBLIC_HALVORA_DEV_HOOKS: '1',

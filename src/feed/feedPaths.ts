@@ -1,4 +1,4 @@
-import { joinPath, param } from '../core/paths';
+import { joinPath, param } from '@/core/paths';
 
 const commentsKey = /^activity\/([^/?]+)\/comments$/;
 

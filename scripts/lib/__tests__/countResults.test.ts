@@ -1,4 +1,5 @@
 import { countJestResults } from '../countJestResults';
+import { failingJestTests, failingTapTests } from '../failingTestNames';
 import { countNodeTestResults } from '../countNodeTestResults';
 
 const jestReport = (fields: object) => JSON.stringify(fields);
@@ -78,5 +79,45 @@ describe('countNodeTestResults', () => {
     ],
   ])('%s', (_, output, code, expected) => {
     expect(countNodeTestResults(output, code)).toMatchObject(expected);
+  });
+});
+
+describe('failing test names', () => {
+  it('names each failing Jest test by file and full name, and a suite that could not run', () => {
+    const report = jestReport({
+      testResults: [
+        {
+          name: '/repo/src/a/__tests__/a.test.ts',
+          status: 'failed',
+          assertionResults: [
+            { status: 'passed', fullName: 'a works' },
+            { status: 'failed', fullName: 'a › breaks' },
+          ],
+        },
+        { name: '/repo/src/b.test.ts', status: 'failed', assertionResults: [] },
+        { name: '/repo/src/c.test.ts', status: 'passed', assertionResults: [] },
+      ],
+    });
+    expect(failingJestTests(report, '/repo')).toEqual([
+      'src/a/__tests__/a.test.ts › a › breaks',
+      'src/b.test.ts (could not run)',
+    ]);
+    expect(failingJestTests('not json', '/repo')).toEqual([]);
+  });
+
+  it('names each failing browser test once, inside its suite, from the not ok lines', () => {
+    const tap = [
+      'TAP version 13',
+      '# Subtest: boot',
+      '    # Subtest: shows the root view',
+      '    not ok 1 - shows the root view',
+      '    # Subtest: passes',
+      '    ok 2 - passes',
+      'not ok 1 - boot',
+      '# Subtest: flat failure',
+      'not ok 2 - flat failure # TODO',
+      '# fail 2',
+    ].join('\n');
+    expect(failingTapTests(tap)).toEqual(['boot › shows the root view', 'flat failure']);
   });
 });

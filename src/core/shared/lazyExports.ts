@@ -2,11 +2,13 @@
  * A module named once, as `lazyModule(() => import('./x'))`: TypeScript derives the module's type
  * from that loader, so a renamed or moved module fails the typecheck, not a run. The app's Babel
  * config (babel/syncEntryLoaders.js) turns the loader into a synchronous `require` of the same
- * path, so the module loads at the first call (the module system keeps it) and an index entry
- * costs nothing until it is used.
+ * path, so the module loads at the first call and an index entry costs nothing until it is used.
  */
 export function lazyModule<M>(load: () => Promise<M>): () => M {
+  let loaded: M | undefined;
   return () => {
+    // Kept here as well as by the module system: entries are read on hot paths.
+    if (loaded !== undefined) return loaded;
     const module: unknown = load();
     if (module instanceof Promise) {
       void module.catch(() => {});
@@ -14,7 +16,8 @@ export function lazyModule<M>(load: () => Promise<M>): () => M {
         'A shared entry loaded its module asynchronously: build with babel.config.js',
       );
     }
-    return module as M;
+    loaded = module as M;
+    return loaded;
   };
 }
 
