@@ -1,6 +1,7 @@
 import { get } from '../responseCache/get';
 import { joinPath, param, PathPartError, segment } from '../paths';
-import { freshCache, testToken } from '@/testing/freshCache';
+import { demoAccessToken } from '../../../server/src/startOrgServer';
+import { freshCache } from '@/testing/freshCache';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { Config } from '../Config';
 import { setAxiosConfig } from '../responseCache/setAxiosConfig';
@@ -37,7 +38,7 @@ describe('data in paths and queries, as the local server receives it', () => {
   beforeEach(async () => {
     await freshCache();
     Config.domain = local.server.host;
-    setAxiosConfig({ accessToken: testToken });
+    setAxiosConfig({ accessToken: demoAccessToken });
   });
 
   const lastRequest = () => {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { KeyedText } from '../KeyedText';
-import { registerKeyedFixtures, switchLocale } from '../testing/keyedLocale';
+import { registerKeyedFixtures, switchLocale } from '@/testing/keyedLocale';
 
 registerKeyedFixtures();
 

@@ -1,10 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh after each reset */
-import { freshEngine } from '../../phrases/testing/freshEngine';
+import { freshEngine } from '@/testing/freshEngine';
 import type * as RegistryModule from '../keyedTableRegistry';
 import type * as TranslateModule from '../translate';
 import { loadKeyedMessageTable, registerKeyedMessageTable } from '../keyedTableRegistry';
-import { keyedFixtures } from '../testing/keyedFixtures';
-import { registerKeyedFixtures, switchLocale } from '../testing/keyedLocale';
+import { keyedFixtures } from '@/testing/keyedFixtures';
+import { registerKeyedFixtures, switchLocale } from '@/testing/keyedLocale';
 import { translate } from '../translate';
 
 registerKeyedFixtures();

@@ -1,9 +1,4 @@
-import {
-  demoAccessToken,
-  startOrgServer,
-  type ForcedAnswer,
-  type OrgServer,
-} from '../../../../server/src/startOrgServer';
+import { demoAccessToken, type ForcedAnswer } from '../../../../server/src/startOrgServer';
 import { AppContext } from '../../AppContext';
 import { Config } from '../../Config';
 import { PARSED_TEXT_LIMIT } from '../../phrases/Langer';
@@ -13,19 +8,15 @@ import { get } from '../get';
 import { getApi } from '../getApi';
 import { flushPendingWrites } from '../pendingWrites';
 import { setAxiosConfig } from '../setAxiosConfig';
-import { freshCache } from '../testing/freshCache';
+import { freshCache } from '@/testing/freshCache';
+import { withOrgServer } from '@/testing/withOrgServer';
 
 /*
  * Answers a real server can give that the client must survive: each row forces one against the
  * local organisation server and compares the cache and device storage before and after.
  */
-let server: OrgServer;
+const local = withOrgServer();
 const key = 'people?per_page=5';
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
 
 interface Snapshot {
   cached: unknown;
@@ -193,8 +184,7 @@ const rows: Row[] = [
 
 beforeEach(async () => {
   await freshCache();
-  server.reset();
-  Config.domain = server.host;
+  Config.domain = local.server.host;
   Config.requestTimeoutMs = 30000;
   setAxiosConfig({ accessToken: demoAccessToken });
   // A good first page, cached and stored, with its next page known.
@@ -208,7 +198,7 @@ describe('bad answers from the organisation server', () => {
   it.each(rows.map((row) => [row.name, row] as const))('%s', async (_, row) => {
     const before = await snapshot();
     expect(before.cached).toHaveLength(5);
-    for (const [path, answer] of row.forced) server.force(path, answer);
+    for (const [path, answer] of row.forced) local.server.force(path, answer);
     if (row.timeoutMs) {
       Config.requestTimeoutMs = row.timeoutMs;
       setAxiosConfig({ accessToken: demoAccessToken });

@@ -17,7 +17,8 @@ beforeEach(async () => {
   setAxiosConfig({ accessToken: demoAccessToken });
 });
 
-const sentQuery = (index: number) => new URLSearchParams(local.server.requests[index].path.split('?')[1]);
+const sentQuery = (index: number) =>
+  new URLSearchParams(local.server.requests[index].path.split('?')[1]);
 
 describe('get against the local organisation server', () => {
   it('pages through the whole directory by next_page_url, token and all', async () => {

@@ -1,4 +1,4 @@
-import type { KeyedMessageTable } from '../types';
+import type { KeyedMessageTable } from '@/core/keyed/types';
 import { englishFixture } from './englishFixture';
 
 /*

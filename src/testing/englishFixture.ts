@@ -1,4 +1,4 @@
-import type { KeyedMessageTable } from '../types';
+import type { KeyedMessageTable } from '@/core/keyed/types';
 
 /**
  * The English table as far as the screens read it: every key a screen asks for, with its

@@ -1,6 +1,6 @@
-import { AppContext } from '../../AppContext';
-import { shared } from '../../shared';
-import { registerKeyedMessageTable } from '../keyedTableRegistry';
+import { AppContext } from '@/core/AppContext';
+import { shared } from '@/core/shared';
+import { registerKeyedMessageTable } from '@/core/keyed/keyedTableRegistry';
 import { keyedFixtures } from './keyedFixtures';
 
 /** Registers the fixture tables with the keyed lookup of the current module registry. */
