@@ -2,6 +2,7 @@ import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { Config } from '../Config';
 import { schemeFor } from '../buildSettings';
+import { apiBaseUrl } from './apiBaseUrl';
 
 const guarded = new WeakSet<AxiosInstance>();
 
@@ -19,7 +20,14 @@ export function guardAuthorization(client: AxiosInstance): void {
   });
 }
 
+/** A scheme ("https:", "mailto:") or a host without one ("//", "\\"): not a path. */
+const notAPath = /^(?:[a-z][a-z\d+\-.]*:|[\\/]{2})/i;
+
 function isOrganisationUrl(client: AxiosInstance, config: InternalAxiosRequestConfig): boolean {
+  // A path goes to the base URL; when that is the one built for the organisation host, the
+  // request goes there, and nothing needs parsing. Every other request is checked in full.
+  const url = config.url ?? '';
+  if (!notAPath.test(url) && config.baseURL === apiBaseUrl(Config.domain)) return true;
   try {
     const url = new URL(client.getUri(config));
     const domain = Config.domain.toLowerCase();

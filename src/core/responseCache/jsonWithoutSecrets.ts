@@ -49,10 +49,11 @@ function holdsSecretName(value: unknown): boolean {
     for (let i = 0; i < value.length; i += 1) if (holdsSecretName(value[i])) return true;
     return false;
   }
-  const names = Object.keys(value);
-  for (let i = 0; i < names.length; i += 1) {
-    if (isSecretName(names[i])) return true;
-    const field = (value as Record<string, unknown>)[names[i]];
+  // `for...in` walks the names without making a list of them per record, several times faster
+  // than Object.keys on a long list; names it adds beyond the own ones only make it stricter.
+  for (const name in value) {
+    if (isSecretName(name)) return true;
+    const field = (value as Record<string, unknown>)[name];
     if (typeof field === 'object' && field !== null && holdsSecretName(field)) return true;
   }
   return false;

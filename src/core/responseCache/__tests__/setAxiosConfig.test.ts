@@ -79,6 +79,7 @@ describe('the access token goes only to the organisation', () => {
     ],
     ['the organisation host over plain HTTP', `http://${testDomain}/api/people`, false],
     ['the organisation host on another port', `https://${testDomain}:8443/api/people`, false],
+    ['another host without a scheme', '//cdn.example/api/people', false],
   ])('%s: %s', async (_, url, sendsToken) => {
     const seen = fakeApi(() => ({ body: {} }));
     await get({ api: url });
@@ -87,6 +88,14 @@ describe('the access token goes only to the organisation', () => {
     await deleteRequest({ api: url });
     const tokens = seen.map((request) => request.headers.Authorization);
     expect(tokens).toEqual(Array(4).fill(sendsToken ? `Bearer ${testToken}` : undefined));
+  });
+
+  it('keeps it from a path while the base URL is still that of the previous host', async () => {
+    const seen = fakeApi(() => ({ body: {} }));
+    Config.domain = 'other.example';
+    await get({ api: 'people' });
+    expect(seen[0].fullUrl).toBe(`https://${testDomain}/api/people`);
+    expect(seen[0].headers.Authorization).toBeUndefined();
   });
 
   it('still sends the other default headers to another host', async () => {
