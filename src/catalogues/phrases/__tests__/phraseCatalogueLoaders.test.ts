@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import type * as RegistryModule from '../../../core/phrases/phraseTableRegistry';
-import { supportedLocales } from '../../../startup/supportedLocales';
+import { supportedLocales } from '../../../core/phrases/supportedLocales';
 import { identityAppIconCodes } from '../identityAppIconCodes';
 import { phraseCatalogueLoaders } from '../phraseCatalogueLoaders';
 import { phraseLocaleCodes } from '../phraseLocaleCodes';

@@ -1,4 +1,4 @@
-import { freshEngine } from '../../../core/phrases/testing/freshEngine';
+import { freshEngine } from '@/testing/freshEngine';
 import { phraseCatalogueLoaders } from '../phraseCatalogueLoaders';
 import { loadProfile } from '../testing/loadProfile';
 import { switchTo } from '../testing/switchTo';

@@ -1,4 +1,4 @@
-import type { FreshEngine } from '../../../core/phrases/testing/freshEngine';
+import type { FreshEngine } from '@/testing/freshEngine';
 
 /** Signs a user of `locale` in, as far as the phrase engine goes, and waits for its tables. */
 export async function switchTo(engine: FreshEngine, locale: string): Promise<void> {

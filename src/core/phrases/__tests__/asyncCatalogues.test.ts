@@ -1,5 +1,5 @@
 import type { PhraseCatalogue } from '../types';
-import { freshEngine } from '../testing/freshEngine';
+import { freshEngine } from '@/testing/freshEngine';
 
 afterAll(() => jest.dontMock('../../../platform/deviceLocales'));
 
