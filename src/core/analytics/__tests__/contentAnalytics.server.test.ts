@@ -1,7 +1,7 @@
 import { plainHttpClient } from '../../../platform/httpClient';
 import { firehose } from '../../../../server/src/routes/firehose';
-import { withOrgServer } from '../../../startup/testing/withOrgServer';
-import { waitUntil } from '../../../startup/testing/waitUntil';
+import { withOrgServer } from '@/testing/withOrgServer';
+import { waitUntil } from '@/testing/waitUntil';
 import { AppContext } from '../../AppContext';
 import type { CurrentUser } from '../../records/types';
 import { get } from '../../responseCache/get';

@@ -1,5 +1,5 @@
 import { productAnalyticsLog } from '../../../platform/services/productAnalytics';
-import { withOrgServer } from '../../../startup/testing/withOrgServer';
+import { withOrgServer } from '@/testing/withOrgServer';
 import { AppContext, startupPlaceholderUser } from '../../AppContext';
 import { get } from '../../responseCache/get';
 import { setAxiosConfig } from '../../responseCache/setAxiosConfig';

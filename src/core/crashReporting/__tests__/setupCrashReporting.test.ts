@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh for each case */
 import type { SystemAlert } from '../../../platform/alert.types';
 import type { RunningUpdate } from '../../../platform/services/otaUpdates.types';
-import { reloadModules } from '../../responseCache/testing/reloadModules';
+import { reloadModules } from '@/testing/reloadModules';
 
 let mockOs = 'ios';
 jest.mock('../crashReportingPlatform', () => ({
