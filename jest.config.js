@@ -13,6 +13,15 @@ const transformPackages = [
   '@date-fns',
   '@vvo',
   'react-native-.*',
+  // jest-expo resolves the ESM entries of the state container family.
+  'immer',
+  'redux',
+  'react-redux',
+  '@reduxjs',
+  'reselect',
+  'redux-saga',
+  '@redux-saga',
+  'redux-remember',
 ];
 
 const shared = {

@@ -18,6 +18,24 @@ export interface SharedHook {
   setLocale(): void;
   whenPhrasesReady(): Promise<void>;
   langer: { locale: string; phrases: Record<string, string> };
+  setupLegacyStore(): Promise<void>;
+  Config: {
+    legacyReduxStore?: {
+      dispatch(action: { type: string; [field: string]: unknown }): unknown;
+      getState(): Record<string, Record<string, unknown>>;
+    };
+  };
+  userActions: {
+    imageRequest(
+      accessToken: null,
+      image: string,
+      callback: (ok: boolean, result: unknown) => void,
+    ): { type: string };
+    infoRequest(accessToken: null, callback?: unknown, useExistingData?: boolean): { type: string };
+  };
+  settingsActions: {
+    request(accessToken: null, callback?: unknown, useExistingData?: boolean): { type: string };
+  };
 }
 
 /** Waits until the app has exposed its test hook; fails clearly when the build has none. */

@@ -4,7 +4,8 @@ import { setCorsHeaders } from './corsHeaders';
 import type { ForcedAnswers } from './ForcedAnswers';
 import type { OrgStore } from './OrgStore';
 import { requestLogLimit, type ForcedAnswer, type LoggedRequest } from './OrgServer';
-import { BodyTooLargeError, readBody } from './readBody';
+import { multipartBoundary, parseMultipart, type MultipartPart } from './multipart';
+import { BodyTooLargeError, parseBodyText, readRawBody } from './readBody';
 import type { Router } from './router';
 import { RouteAnswer } from './routeTypes';
 import { sendBody, sendJson } from './sendJson';
@@ -69,9 +70,17 @@ export async function handleApi(
     return void res.end();
   }
   let body: unknown;
+  let parts: MultipartPart[] | null | undefined;
   let tooLarge = false;
   try {
-    body = await readBody(req);
+    const raw = await readRawBody(req);
+    const boundary = multipartBoundary(req.headers['content-type']);
+    if (boundary === null) body = parseBodyText(raw);
+    else {
+      parts = parseMultipart(raw, boundary);
+      // The log shows what arrived, not the bytes.
+      body = parts?.map(({ data, ...part }) => ({ ...part, size: data.length })) ?? raw.toString();
+    }
   } catch (error) {
     if (!(error instanceof BodyTooLargeError)) throw error;
     tooLarge = true;
@@ -101,6 +110,7 @@ export async function handleApi(
     params: match.params,
     query: new URLSearchParams(query),
     body,
+    parts,
     headers: req.headers,
     store: current,
   });

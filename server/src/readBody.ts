@@ -6,7 +6,23 @@ export const bodyLimitBytes = 5 * 1024 * 1024;
 export class BodyTooLargeError extends Error {}
 
 /** Reads the whole body; JSON when it parses, the text otherwise, undefined when empty. */
-export function readBody(req: IncomingMessage): Promise<unknown> {
+export async function readBody(req: IncomingMessage): Promise<unknown> {
+  return parseBodyText(await readRawBody(req));
+}
+
+/** A body as JSON when it parses, as text otherwise, undefined when empty. */
+export function parseBodyText(raw: Buffer): unknown {
+  const text = raw.toString('utf8');
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Reads the whole body as bytes (a multipart upload is not text). */
+export function readRawBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -18,13 +34,7 @@ export function readBody(req: IncomingMessage): Promise<unknown> {
     req.on('error', reject);
     req.on('end', () => {
       if (size > bodyLimitBytes) return reject(new BodyTooLargeError('body too large'));
-      const text = Buffer.concat(chunks).toString('utf8');
-      if (text === '') return resolve(undefined);
-      try {
-        resolve(JSON.parse(text));
-      } catch {
-        resolve(text);
-      }
+      resolve(Buffer.concat(chunks));
     });
   });
 }

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { MultipartPart } from './multipart';
 import type { OrgStore } from './OrgStore';
 
 /** What a handler gets for one request. */
@@ -7,8 +8,13 @@ export interface RouteContext {
   /** The ":name" segments of the pattern, percent-decoded. */
   params: Record<string, string>;
   query: URLSearchParams;
-  /** Parsed JSON, the raw text when it is not JSON, or undefined when empty. */
+  /**
+   * Parsed JSON, the raw text when it is not JSON, or undefined when empty; for a multipart
+   * body, a summary of its parts (names, file names, types and sizes).
+   */
   body: unknown;
+  /** The parts of a multipart/form-data body; null when it is malformed, absent otherwise. */
+  parts?: MultipartPart[] | null;
   /** Names in lower case, as Node gives them. */
   headers: IncomingHttpHeaders;
   store: OrgStore;

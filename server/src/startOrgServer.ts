@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { handleApi } from './handleApi';
 import { handleControl } from './controlRoutes';
 import { demoTile } from './demoTile';
+import { avatarPictures } from './avatarUploads';
 import { ForcedAnswers } from './ForcedAnswers';
 import { loadRoutes } from './loadRoutes';
 import { demoUser } from '../fixtures/demoUser';
@@ -109,6 +110,12 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
         // an undecodable name still gets a tile
       }
       return sendBody(res, 200, 'image/svg+xml', demoTile(label));
+    }
+    const avatar = /^\/demo\/avatars\/(\d+)$/.exec(pathname);
+    if (avatar && (req.method === 'GET' || req.method === 'HEAD')) {
+      const picture = avatarPictures(store)[Number(avatar[1]) - 1];
+      if (!picture) return sendJson(res, 404, { message: 'Not found' });
+      return sendBody(res, 200, picture.contentType, picture.bytes);
     }
     return serveStatic(req, res, pathname, options.webRoot);
   }

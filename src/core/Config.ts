@@ -2,6 +2,16 @@ import type { ExtendedLinkingConfig } from './linkingTypes';
 import { buildSettings } from './buildSettings';
 
 /**
+ * What code outside screens needs of the resource store: dispatch a plain action and read the
+ * state. Declared here so that core and start-up code can reach the store without importing it.
+ */
+export interface LegacyStoreHandle {
+  dispatch(action: { type: string; [field: string]: unknown }): unknown;
+  getState(): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+/**
  * The plain, not observed, configuration record. Changing it redraws nothing; it holds the
  * organisation's host, the current account's credential-store service, whether the response
  * cache may persist, and process-wide values set at run time.
@@ -17,7 +27,8 @@ export interface ConfigRecord {
   requestTimeoutMs: number;
   isIOS?: boolean;
   linking?: ExtendedLinkingConfig;
-  legacyReduxStore?: unknown;
+  /** The resource store, set by start-up once it is created; the same object for the whole process. */
+  legacyReduxStore?: LegacyStoreHandle;
   /**
    * Replies with HTTP 401 are ignored until this time (milliseconds on the monotonic clock of
    * `performance.now()`). Set only through `holdSessionExpiryLatch`, which never shortens a hold.

@@ -41,7 +41,7 @@ export function logoutSettled(): Promise<void> {
 
 /**
  * The one full local sign-out that every road out of a session ends in. What it needs of the
- * sign-in subsystem (leaving the chat tab, the resource store's reset, deleting the account's
+ * sign-in subsystem (leaving the chat tab, deleting the account's
  * credential-store items) is added with that subsystem; the steps here are those the core
  * services can take on their own. Resolves when the local steps are done; the logout request
  * may still be running.
@@ -51,6 +51,8 @@ export async function performSignOut({ reason }: SignOutOptions = {}): Promise<v
   await endDelegation(true);
   sendLogout(reason);
   shared.realtime.disconnect();
+  // The store object stays for the next sign-in; its saved slices go with the clear below.
+  Config.legacyReduxStore?.dispatch({ type: 'LOGOUT_COMPLETE' });
   AppContext.loggedIn = false;
   AppContext.loggingIn = false;
   AppContext.setupComplete = true;

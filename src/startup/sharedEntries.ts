@@ -5,4 +5,6 @@ export const startupEntries = joinEntries(
   lazyExports(() => import('./performSignOut'), ['performSignOut']),
   lazyExports(() => import('./switchAccount'), ['switchAccount']),
   lazyExports(() => import('./signOutAndSwitchAccount'), ['signOutAndSwitchAccount']),
+  // Creates the resource store once per process; resolves when its saved slices are back.
+  lazyExports(() => import('./setupLegacyStore'), ['setupLegacyStore']),
 );

@@ -1,5 +1,6 @@
 import { feedEntries } from '../../feed/sharedEntries';
 import { startupEntries } from '../../startup/sharedEntries';
+import { storeEntries } from '../../store/sharedEntries';
 import { uiEntries } from '../../ui/sharedEntries';
 import { analyticsEntries } from '../analytics/sharedEntries';
 import { Config, type ConfigRecord } from '../Config';
@@ -43,6 +44,7 @@ const entries = joinEntries(
   feedEntries,
   uiEntries,
   realtimeEntries,
+  storeEntries,
 );
 
 export const shared: Readonly<typeof entries> = entries;

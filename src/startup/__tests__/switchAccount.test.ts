@@ -6,6 +6,7 @@ import { switchAccount } from '../switchAccount';
 import { controlMonotonicClock } from '@/testing/clock';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { waitUntil } from '@/testing/waitUntil';
+import { restoredStore } from '../../store/testing/restoredStore';
 
 const local = withOrgServer();
 const clock = controlMonotonicClock();
@@ -78,5 +79,27 @@ describe('switchAccount back from a delegation', () => {
     await expect(switchAccount({ id: 12 })).rejects.toThrow();
     expect(shared.getUUID()).toBe('delegate-token');
     expect(AppContext.data.user).toBe(delegate);
+  });
+});
+
+describe('switchAccount and the resource store', () => {
+  it('refills the user and settings slices from the refetched records, with no fetch of its own', async () => {
+    const { store } = await restoredStore();
+    Config.legacyReduxStore = store;
+    store.dispatch(
+      shared.settingsActions.success({ labels: { news: 'Old' }, use_us_spelling: true }),
+    );
+    try {
+      await switchAccount({ endDelegation: true });
+      await waitUntil(
+        () => store.getState().user.id === 1001 && !store.getState().settings.use_us_spelling,
+      );
+      expect(store.getState().user.fullName).toBe('Aoife Byrne');
+      expect(
+        local.server.requests.filter((request) => /^(user|settings)$/.test(request.path)),
+      ).toHaveLength(2);
+    } finally {
+      delete Config.legacyReduxStore;
+    }
   });
 });
