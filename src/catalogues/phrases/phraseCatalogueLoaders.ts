@@ -14,8 +14,12 @@ import type { PhraseCatalogueLoader } from '../../core/phrases/types';
  * without an entry (among them "en", "ga" and every alias code) shows English.
  */
 export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoader>> = {
+  af: () => import('./af'),
   'en-US': () => import('./en-US'),
+  bg: () => import('./bg'),
   ca: () => import('./ca'),
+  cs: () => import('./cs'),
+  cy: () => import('./cy'),
   de: () => import('./de'),
   es: () => import('./es'),
   'es-ct': () => import('./es-ct'),

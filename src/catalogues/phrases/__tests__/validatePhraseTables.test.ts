@@ -136,6 +136,15 @@ describe('validatePhraseTables', () => {
     expect(rulesOf(validatePhraseTables(input(main)))).toContain(rule);
   });
 
+  it('lets through only the dead form pieces its profile lists', () => {
+    const dead = withValue(likes, '{{ count }} {{ likes | one:Reaktion,two,other:Reaktionen }}');
+    expect(rulesOf(validatePhraseTables(input(dead)))).toContain('forms');
+    const listed = { profile: { droppedPieces: { [likes]: ['two'] } } };
+    expect(validatePhraseTables(input(dead, listed))).toEqual([]);
+    const other = withValue(likes, '{{ count }} {{ likes | one:Reaktion,three,other:Reaktionen }}');
+    expect(rulesOf(validatePhraseTables(input(other, listed)))).toContain('forms');
+  });
+
   it.each<[string, Changes, string]>([
     ['a file that is no JSON object', { mainText: '{ "Back": ' }, 'file'],
     [

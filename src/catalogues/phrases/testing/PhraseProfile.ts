@@ -40,6 +40,11 @@ export interface PhraseProfile {
   fragments?: Readonly<Record<string, readonly string[]>>;
   /** Keys whose value stays the English key unchanged (exempt from the English-copy rule). */
   keptInEnglish?: readonly string[];
+  /**
+   * Per key, pieces of its plural form list written without "category:text", which the engine
+   * drops (an inherited table's dead forms). Only the listed pieces are let through.
+   */
+  droppedPieces?: Readonly<Record<string, readonly string[]>>;
   /** Per key, the plural categories its value names, where they differ from the engine's. */
   categories?: Readonly<Record<string, readonly string[]>>;
   /** Unicode script names the letters of the texts are written in ("Cyrillic", "Han"). */

@@ -289,7 +289,8 @@ const checks: readonly Check<Prepared>[] = [
     }
     return undefined;
   }),
-  eachValue('forms', (_, value) => {
+  eachValue('forms', (key, value, input) => {
+    const dropped = input.profile.droppedPieces?.[key] ?? [];
     for (const bar of plurals(value)) {
       const list = bar.match.slice(2, -2);
       const pieces = list
@@ -298,6 +299,7 @@ const checks: readonly Check<Prepared>[] = [
         .split(',');
       for (const piece of pieces) {
         const halves = piece.split(':');
+        if (halves.length !== 2 && dropped.includes(piece.trim())) continue;
         if (halves.length !== 2) return `${show(piece)} is not one category:text (dropped)`;
         if (/^\s/.test(halves[0]) || /\s$/.test(halves[0]) || halves[0] === '') {
           return `${show(piece)}: a blank around the category never matches`;
