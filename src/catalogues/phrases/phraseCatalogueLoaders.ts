@@ -31,4 +31,6 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   pt: () => import('./pt'),
   'pt-BR': () => import('./pt-BR'),
   ro: () => import('./ro'),
+  'zh-hans': () => import('./zh-hans'),
+  'zh-hant': () => import('./zh-hant'),
 };

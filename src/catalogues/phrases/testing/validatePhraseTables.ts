@@ -387,15 +387,23 @@ const checks: readonly Check<Prepared>[] = [
   ),
   eachValue(
     'script',
-    (_, value, input) => {
+    (key, value, input) => {
       const { scripts } = input.profile;
-      if (!scripts) return undefined;
+      if (!scripts || (input.profile.keptInEnglish ?? []).includes(key)) return undefined;
       const letters = new RegExp(
         `^[${scripts.map((s) => `\\p{Script=${s}}`).join('')}\\p{M}'’]+$`,
         'u',
       );
       const latin = new Set(input.profile.latinWords ?? []);
-      const stray = words(visibleText(value)).filter((w) => !letters.test(w) && !latin.has(w));
+      // Scripts written without blanks (Han, kana) run into a Latin name inside one word, so a
+      // word is judged by its runs: its Latin run against the allowed names, the rest as letters.
+      const runs = (word: string) =>
+        scripts.includes('Latin')
+          ? [word]
+          : (word.match(/\p{Script=Latin}+|[^\p{Script=Latin}]+/gu) ?? []);
+      const stray = words(visibleText(value))
+        .flatMap(runs)
+        .filter((w) => !letters.test(w) && !latin.has(w));
       return stray.length > 0
         ? `words outside ${scripts.join('/')}: ${stray.join(', ')}`
         : undefined;
