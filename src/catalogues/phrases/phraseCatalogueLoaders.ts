@@ -31,6 +31,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   pt: () => import('./pt'),
   'pt-BR': () => import('./pt-BR'),
   ro: () => import('./ro'),
+  ru: () => import('./ru'),
   'zh-hans': () => import('./zh-hans'),
   'zh-hant': () => import('./zh-hant'),
 };

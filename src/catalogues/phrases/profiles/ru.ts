@@ -1,0 +1,270 @@
+import type { PhraseProfile } from '../testing/PhraseProfile';
+
+const appIcon = {
+  'Choose Your App Icon': 'Выберите значок приложения',
+  'Please pick the app icon you want to use':
+    'Выберите значок приложения, который хотите использовать',
+  'The app will need to close to apply this change':
+    'Чтобы применить это изменение, приложение необходимо закрыть',
+};
+
+const commentsCount = '{{ count }} {{ comments | one:comment,other:comments }}';
+const likesCount = '{{ count }} {{ likes | one:like,other:likes }}';
+const hoursAgo = '{{ count }} {{ hours | one:hour,other:hours }} ago';
+const teamGoal = '{{ teamName }} {{ goal }}';
+const counted = (count: number, name: string) => ({
+  substitute: { count },
+  pluralise: { [name]: count },
+});
+
+/**
+ * Names of outside products, file formats and region codes: Latin letters in a Cyrillic table,
+ * as a Russian reader sees them on the products themselves.
+ */
+const latinWords = [
+  'Halvora',
+  'TV',
+  'Adobe',
+  'Photoshop',
+  'AVI',
+  'Box',
+  'CSV',
+  'Drive',
+  'Excel',
+  'GIF',
+  'Gmail',
+  'Google',
+  'JPEG',
+  'LinkedIn',
+  'Microsoft',
+  'MP',
+  'MS',
+  'OneDrive',
+  'Outlook',
+  'PDF',
+  'PNG',
+  'PowerPoint',
+  'SharePoint',
+  'Slack',
+  'Teams',
+  'URL',
+  'Word',
+  'XML',
+  'ZIP',
+  // Region codes after a language name, as the ISO codes of the English keys.
+  ...'AB AE AU AZ BA BG BI BR CA CH CN CZ DE DK ES ET FI FR GB GE GR HK HR HU ID IE IL IN IR IS IT JP KE KR KZ LT LV MK MN MT MY NL NO NZ PH PL PT RO RU RW SA SE SI SK TH TR TW TZ UA UG US VN WL ZA'.split(
+    ' ',
+  ),
+];
+
+/**
+ * Russian: formal "вы", infinitive buttons, masculine actors (four verbs with "(-а)"), the Say Hi
+ * feature as "Приветствие" in straight quotes, "ё" only in "ещё", and the two-way plural rule
+ * whose other form is the genitive plural after every count but 1.
+ */
+export const profile: PhraseProfile = {
+  code: 'ru',
+  coverage: 'all',
+  side: { kind: 'own', texts: appIcon },
+  pinned: {
+    ' ': ' ',
+    '(You)': '(Вы)',
+    '(No members)': '(Участники отсутствуют)',
+    'A new version of Halvora is available!': 'Доступна новая версия Halvora!',
+    [teamGoal]: teamGoal,
+    'A badge is awarded to you': 'Вам вручается значок',
+    '+ {{count}} more': '+ ещё {{count}}',
+    '{{ timestamp }} • Edited': '{{ timestamp }} • Отредактировано',
+    '{{ count }} Attended': '{{ count }} Посетили',
+    '{{ count }} Going': '{{ count }} Собираются',
+    '{{ count }} Pending': '{{ count }} В ожидании',
+    '{{ count }} Following': '{{ count }} подписок',
+    '{{ count }} Unique Views': '{{ count }} уникальных просмотров',
+    '{{selectedCount}} of {{maxCount}} spaces selected':
+      'Выбрано {{selectedCount}} из {{maxCount}} пространств',
+    '{{user1}} replied to {{user2}}': '{{user1}} ответил {{user2}}',
+    '{{user1}} is typing...': '{{user1}} печатает...',
+    '{{user1}} and {{user2}} are typing...': '{{user1}} и {{user2}} печатают...',
+    'Add Feedback': 'Добавить Отзыв',
+    'Add Mention': 'Добавить Упоминание',
+    'Add new item': 'Добавить новый элемент',
+    'Acknowledgement Required': 'Требуется подтверждение',
+    'Activity Feed': 'Лента активности',
+    'About {{ person }}': 'О {{ person }}',
+    'About Me': 'Обо мне',
+    About: 'Информация',
+    'A new article is published': 'Опубликована новая статья',
+    'A post was reported. Click here to investigate it.':
+      'Поступила жалоба на публикацию. Нажмите здесь, чтобы разобраться.',
+    'a few seconds ago': 'несколько секунд назад',
+    'a minute ago': 'минуту назад',
+    'a day ago': 'день назад',
+    'a month ago': 'месяц назад',
+    'a year ago': 'год назад',
+    '"Say Hi" deleted': '"Приветствие" удалено',
+    '{{ user }} reacted to your "Say Hi".':
+      "{{ user }} отреагировал на вашу публикацию 'Скажите привет'.",
+    '{{ user }} reacted to your {{ shoutout }}.': '{{ user }} отреагировал на ваше {{ shoutout }}.',
+    '{{ user }} liked your comment.': '{{ user }} понравился ваш комментарий.',
+    '{{ user }} liked your article.': '{{ user }} понравилась ваша статья.',
+    '{{ user }} liked your update.': '{{ user }} понравилось ваше обновление.',
+    'A news article “{{ title }}” was published.': 'Опубликована новостная статья "{{ title }}".',
+  },
+  forms: {
+    '{{ count }} {{ answers | one:answer,other:answers }}': { one: 'ответ', other: 'ответов' },
+    '{{ count }} {{ name }} {{ reactions | one:reaction,other:reactions }}': {
+      one: 'реакция',
+      other: 'реакций',
+    },
+    '{{ count }} {{ reactions | one:reaction,other:reactions }}': {
+      one: 'реакция',
+      other: 'реакции',
+    },
+    '{{ emojiName }} emoji with {{ count }} {{ reactions | one:reaction,other:reactions }}': {
+      one: 'реакцией',
+      other: 'реакциями',
+    },
+    [commentsCount]: { one: 'комментарий', other: 'комментариев' },
+    '{{ count }} {{ votes | one:vote,other:votes }}': { one: 'голос', other: 'голосов' },
+    '{{ count }} {{ views | one:view,other:views }}': { one: 'просмотр', other: 'просмотров' },
+    '{{ count }} {{ members | one:member,other:members }}': { one: 'член', other: 'членов' },
+    '{{ count }} {{ spaces | one:space,other:spaces }}': {
+      one: 'пространство',
+      other: 'пространств',
+    },
+    '{{ user }} and {{ count }} {{ others | one:other,other:others }} recently posted.': {
+      one: 'другой',
+      other: 'другие',
+    },
+    '{{ owners | one:Owner,other:Owners }}': { one: 'Владелец', other: 'Владельцы' },
+    [likesCount]: { one: 'нравится', other: 'нравится' },
+    '{{ count }} {{ people | one:person,other:people }}': { one: 'человек', other: 'человек' },
+    '{{ count }} {{ goals | one:day remaining,other:days remaining }}': {
+      one: 'день остался',
+      other: 'дней осталось',
+    },
+    '{{ count }} {{ minutes | one:minute,other:minutes }} ago': { one: 'минуту', other: 'минут' },
+    [hoursAgo]: { one: 'час', other: 'часов' },
+    '{{ count }} {{ days | one:day,other:days }} ago': { one: 'день', other: 'дней' },
+    '{{ count }} {{ months | one:month,other:months }} ago': { one: 'месяц', other: 'месяцев' },
+    '{{ count }} {{ years | one:year,other:years }} ago': { one: 'год', other: 'лет' },
+    '{{ count }} {{ badges | one:Badge,other:Badges }}': { one: 'Значок', other: 'Значков' },
+    '{{ count }} {{ followers | one:Follower,other:Followers }}': {
+      one: 'Подписчик',
+      other: 'Подписчиков',
+    },
+    '{{ tags | one: Tag,other:Tags }}': { one: 'Тег', other: 'Тегов' },
+    '{{ file }} {{ files | one:Attachment,other:Attachments }}': {
+      one: 'Приложение',
+      other: 'Приложений',
+    },
+  },
+  fragments: {
+    '{{ commentor }} commented on the birthday of {{ owner }}.': ['день рождения {{ owner }}'],
+    '{{ commentor }} commented on the work anniversary of {{ owner }}.': [
+      'годовщину работы {{ owner }}',
+    ],
+    '{{ user }} posted a {{ goal }} update.': ['обновление {{ goal }}'],
+    '{{ commentor }} commented on a document created by {{ owner }}.': ['созданный {{ owner }}'],
+    '{{ user }} asked a question in {{ space }} space.': ['в пространстве {{ space }}'],
+    '{{ user }} invited you to join the space {{ space }}.': ['к пространству {{ space }}'],
+    '{{ commentor }} commented on your {{ shoutout }}.': ['ваш {{ shoutout }}'],
+    '{{ commentor }} commented on a {{ shoutout }} you received.': [
+      'полученный вами {{ shoutout }}',
+    ],
+    'A public {{ shoutout }} lets colleagues know they are heard, recognised, and are a valued member of the organisation.':
+      ['Публичный {{ shoutout }}'],
+    'Add {{ label }}': ['Добавить {{ label }}'],
+    '{{ commentor }} commented on your "Say Hi".': ['"Приветствие"'],
+    '{{ user }} mentioned you in a "Say Hi".': ['"Приветствии"'],
+    'Add some text to to your "Say Hi" (optional)': ['"Приветствию"'],
+    '{{ name }} has requested to create a new space. Login on the Web to view.': ['Войдите'],
+    '{{ user }} requested to join the private space {{ space }}.': ['попросил(-а)'],
+    '{{ name }} invited you to co-host a livestream.': ['пригласил(-а)'],
+    '{{ name }} started a livestream.': ['начал(-а)'],
+    '{{ user }} was live.': ['был(-а)'],
+    '“{{ event }}“ has started. Join livestream now!': ['“{{ event }}“', 'Присоединяйтесь'],
+    '“{{ title }}” will start soon.': ['“{{ title }}”', 'начнется'],
+    'A new survey “{{ name }}” is ready for you to take.': ['“{{ name }}”'],
+  },
+  keptInEnglish: [
+    // Made only of placeholders.
+    teamGoal,
+    // Names of outside products, which Russian writes as their makers do.
+    'GIF',
+    'Gmail',
+    'Google Drive',
+    'Halvora TV',
+    'MS Teams',
+    'OneDrive',
+    'SharePoint',
+    'Slack',
+  ],
+  scripts: ['Cyrillic'],
+  latinWords,
+  characters: '“”•ё',
+  guardWords: ['ты', 'тебя', 'тебе', 'тобой', 'твой', 'твоя', 'твоё', 'твое', 'твои'],
+  quotes: '"“”',
+  ellipsis: '...',
+  placeholders: 'as-key',
+  size: 1399,
+  habits: [
+    { what: 'values with "ё" outside "ещё"', pattern: 'ё(?<!щё)', count: 0 },
+    { what: 'values with "ещё"', pattern: 'ещё', count: 3 },
+    { what: 'values with a blank before "?", "!" or ":"', pattern: ' [?!:]', count: 0 },
+    { what: 'values with guillemets', pattern: '[«»]', count: 0 },
+    { what: 'values with the feminine ending "(-а)"', pattern: '\\(-а\\)', count: 4 },
+  ],
+  openChoices: [
+    'Names of outside products and formats (Slack, Teams, Adobe Photoshop, PDF, GIF and the like) and the region codes after language names stay in Latin letters; everything else is Cyrillic.',
+    'The livestream named "Ruvere" in four keys is written as "трансляция", the word the rest of the table uses for a livestream.',
+    'Custom-label defaults are masculine, as the shout-out label is treated: "Знак признания", "Хай-файв", "Цель", "Цели".',
+    'The key "Chinese (HK" gets its closing parenthesis: "Китайский (HK)".',
+    'A name never takes a case ending: sentences put it after a noun, a preposition or a colon.',
+  ],
+  renders: [
+    { key: ' ', expected: ' ' },
+    { key: '(You)', expected: '(Вы)' },
+    ...[0, 2, 5, 11, 21, 1.5].map((count) => ({
+      key: commentsCount,
+      options: counted(count, 'comments'),
+      expected: `${count} комментариев`,
+    })),
+    { key: commentsCount, options: counted(1, 'comments'), expected: '1 комментарий' },
+    {
+      key: commentsCount,
+      options: { substitute: { count: 4 } },
+      expected: '4 комментариев',
+    },
+    ...[0, 1, 2, 5, 21].map((count) => ({
+      key: likesCount,
+      options: counted(count, 'likes'),
+      expected: `${count} нравится`,
+    })),
+    { key: hoursAgo, options: counted(3, 'hours'), expected: '3 часов назад' },
+    {
+      key: teamGoal,
+      options: { substitute: { teamName: 'Маркетинг', goal: 'Цель' } },
+      expected: 'Маркетинг Цель',
+    },
+    { key: 'Choose Your App Icon', expected: 'Выберите значок приложения' },
+    {
+      key: 'The app will need to close to apply this change',
+      expected: 'Чтобы применить это изменение, приложение необходимо закрыть',
+    },
+    { key: 'A new version of Halvora is available!', expected: 'Доступна новая версия Halvora!' },
+    {
+      key: '{{ user }} liked your article.',
+      options: { substitute: { user: 'Анне' } },
+      expected: 'Анне понравилась ваша статья.',
+    },
+  ],
+  startRows: [{ device: ['ru-RU'], locale: 'ru', key: 'Cancel', expected: 'Отмена' }],
+  timestampRows: [
+    { minutes: -5, expected: '5 минут назад' },
+    { minutes: -180, expected: '3 часов назад' },
+    { minutes: -1, expected: 'минуту назад' },
+    { minutes: -20 / 60, expected: 'несколько секунд назад' },
+    { minutes: 2 * 24 * 60, expected: 'через 2 дней' },
+  ],
+};
