@@ -1,4 +1,5 @@
 import type { PhraseProfile } from '../testing/PhraseProfile';
+import { counted, latinWordsInCyrillic, serviceNames } from './outsideNames';
 
 const appIcon = {
   'Choose Your App Icon': 'Выберите значок приложения',
@@ -12,51 +13,6 @@ const commentsCount = '{{ count }} {{ comments | one:comment,other:comments }}';
 const likesCount = '{{ count }} {{ likes | one:like,other:likes }}';
 const hoursAgo = '{{ count }} {{ hours | one:hour,other:hours }} ago';
 const teamGoal = '{{ teamName }} {{ goal }}';
-const counted = (count: number, name: string) => ({
-  substitute: { count },
-  pluralise: { [name]: count },
-});
-
-/**
- * Names of outside products, file formats and region codes: Latin letters in a Cyrillic table,
- * as a Russian reader sees them on the products themselves.
- */
-const latinWords = [
-  'Halvora',
-  'TV',
-  'Adobe',
-  'Photoshop',
-  'AVI',
-  'Box',
-  'CSV',
-  'Drive',
-  'Excel',
-  'GIF',
-  'Gmail',
-  'Google',
-  'JPEG',
-  'LinkedIn',
-  'Microsoft',
-  'MP',
-  'MS',
-  'OneDrive',
-  'Outlook',
-  'PDF',
-  'PNG',
-  'PowerPoint',
-  'SharePoint',
-  'Slack',
-  'Teams',
-  'URL',
-  'Word',
-  'XML',
-  'ZIP',
-  // Region codes after a language name, as the ISO codes of the English keys.
-  ...'AB AE AU AZ BA BG BI BR CA CH CN CZ DE DK ES ET FI FR GB GE GR HK HR HU ID IE IL IN IR IS IT JP KE KR KZ LT LV MK MN MT MY NL NO NZ PH PL PT RO RU RW SA SE SI SK TH TR TW TZ UA UG US VN WL ZA'.split(
-    ' ',
-  ),
-];
-
 /**
  * Russian: formal "вы", infinitive buttons, masculine actors (four verbs with "(-а)"), the Say Hi
  * feature as "Приветствие" in straight quotes, "ё" only in "ещё", and the two-way plural rule
@@ -191,17 +147,10 @@ export const profile: PhraseProfile = {
     // Made only of placeholders.
     teamGoal,
     // Names of outside products, which Russian writes as their makers do.
-    'GIF',
-    'Gmail',
-    'Google Drive',
-    'Halvora TV',
-    'MS Teams',
-    'OneDrive',
-    'SharePoint',
-    'Slack',
+    ...serviceNames,
   ],
   scripts: ['Cyrillic'],
-  latinWords,
+  latinWords: latinWordsInCyrillic,
   characters: '“”•ё',
   guardWords: ['ты', 'тебя', 'тебе', 'тобой', 'твой', 'твоя', 'твоё', 'твое', 'твои'],
   quotes: '"“”',
