@@ -32,6 +32,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   'pt-BR': () => import('./pt-BR'),
   ro: () => import('./ro'),
   ru: () => import('./ru'),
+  sk: () => import('./sk'),
   uk: () => import('./uk'),
   'zh-hans': () => import('./zh-hans'),
   'zh-hant': () => import('./zh-hant'),
