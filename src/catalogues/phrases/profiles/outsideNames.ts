@@ -1,20 +1,8 @@
 /**
- * What the Russian, Ukrainian and Slovak profiles share: the names of outside services, which
- * every one of these tables keeps as written, and for the Cyrillic tables the Latin words they
- * let through (names of outside products and formats, and the region codes of language names).
+ * What the Russian, Ukrainian and Slovak profiles share: the Latin words the Cyrillic tables let
+ * through (names of outside products and formats, and the region codes of language names), and
+ * the lookup options of a counted phrase.
  */
-
-/** Outside services whose whole value is their English name. */
-export const serviceNames = [
-  'GIF',
-  'Gmail',
-  'Google Drive',
-  'Halvora TV',
-  'MS Teams',
-  'OneDrive',
-  'SharePoint',
-  'Slack',
-];
 
 /** Region codes after a language name, the ISO codes of the English keys. */
 const regionCodes =
@@ -25,13 +13,11 @@ const regionCodes =
 /** Latin words a Cyrillic table may hold: the product word, outside names, formats, regions. */
 export const latinWordsInCyrillic = [
   'Halvora',
-  'TV',
   'Adobe',
   'Photoshop',
   'AVI',
   'Box',
   'CSV',
-  'Drive',
   'Excel',
   'GIF',
   'Gmail',

@@ -1,5 +1,5 @@
 import type { PhraseProfile } from '../testing/PhraseProfile';
-import { counted, latinWordsInCyrillic, serviceNames } from './outsideNames';
+import { counted, latinWordsInCyrillic } from './outsideNames';
 
 const appIcon = {
   'Choose Your App Icon': 'Выберите значок приложения',
@@ -143,15 +143,11 @@ export const profile: PhraseProfile = {
     '“{{ title }}” will start soon.': ['“{{ title }}”', 'начнется'],
     'A new survey “{{ name }}” is ready for you to take.': ['“{{ name }}”'],
   },
-  keptInEnglish: [
-    // Made only of placeholders.
-    teamGoal,
-    // Names of outside products, which Russian writes as their makers do.
-    ...serviceNames,
-  ],
+  // The one value equal to its key: it holds nothing but placeholders.
+  keptInEnglish: [teamGoal],
   scripts: ['Cyrillic'],
   latinWords: latinWordsInCyrillic,
-  characters: '“”•ё',
+  characters: '“”•',
   guardWords: ['ты', 'тебя', 'тебе', 'тобой', 'твой', 'твоя', 'твоё', 'твое', 'твои'],
   quotes: '"“”',
   ellipsis: '...',
@@ -166,8 +162,9 @@ export const profile: PhraseProfile = {
   ],
   openChoices: [
     'Names of outside products and formats (Slack, Teams, Adobe Photoshop, PDF, GIF and the like) and the region codes after language names stay in Latin letters; everything else is Cyrillic.',
+    'An outside service named alone gets a Russian head noun or its local name ("Мессенджер Slack", "Google Диск", "Halvora ТВ"), so that no value but the placeholder pair equals its key.',
     'The livestream named "Ruvere" in four keys is written as "трансляция", the word the rest of the table uses for a livestream.',
-    'Custom-label defaults are masculine, as the shout-out label is treated: "Знак признания", "Хай-файв", "Цель", "Цели".',
+    'Custom-label defaults: "Знак признания" and "Хай-файв", masculine as the shout-out label is treated; "Цель" and "Цели" for goals.',
     'The key "Chinese (HK" gets its closing parenthesis: "Китайский (HK)".',
     'A name never takes a case ending: sentences put it after a noun, a preposition or a colon.',
   ],

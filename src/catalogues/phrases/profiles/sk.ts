@@ -152,7 +152,7 @@ export const profile: PhraseProfile = {
   openChoices: [
     'Outside services other than the AVI file type are named with a Slovak head noun ("Aplikácia Slack", "Disk Google", "Úložisko OneDrive"), since only four values keep their key.',
     '"ok", "Ok" and "OK" read "dobre"/"Dobre", and the acknowledgement prompt quotes that button.',
-    'Custom-label defaults are masculine, as the shout-out label is treated: "Prejav uznania", "Potlesk", "Cieľ", "Ciele".',
+    'Custom-label defaults: "Prejav uznania" and "Potlesk", masculine as the shout-out label is treated; "Cieľ" and "Ciele" for goals.',
     'A sentence never opens with the pronoun "Váš"/"Vaše" outside the six capitalised phrases: it is rephrased ("Moje účty", "Profilová fotka").',
     'The livestream named "Ruvere" in four keys is written as "priamy prenos", the word the rest of the table uses.',
     'The key "Chinese (HK" gets its closing parenthesis: "Čínština (HK)".',

@@ -1,5 +1,5 @@
 import type { PhraseProfile } from '../testing/PhraseProfile';
-import { counted, latinWordsInCyrillic, serviceNames } from './outsideNames';
+import { counted, latinWordsInCyrillic } from './outsideNames';
 
 const appIcon = {
   'Choose Your App Icon': 'Вибрати іконку застосунку',
@@ -124,12 +124,8 @@ export const profile: PhraseProfile = {
     '{{ user }} was live.': ['був(-ла)'],
     '{{ uploaded }} MB of {{total}} MB': ['МБ'],
   },
-  keptInEnglish: [
-    // Made only of placeholders.
-    teamGoal,
-    // Names of outside products, which Ukrainian writes as their makers do.
-    ...serviceNames,
-  ],
+  // The one value equal to its key: it holds nothing but placeholders.
+  keptInEnglish: [teamGoal],
   scripts: ['Cyrillic'],
   latinWords: latinWordsInCyrillic,
   characters: '«»“”•',
@@ -146,6 +142,7 @@ export const profile: PhraseProfile = {
   ],
   openChoices: [
     'Names of outside products and formats (Slack, Teams, Adobe Photoshop, PDF, GIF and the like) and the region codes after language names stay in Latin letters; everything else is Cyrillic.',
+    'An outside service named alone gets a Ukrainian head noun or its local name ("Месенджер Slack", "Google Диск", "Halvora ТБ"), so that no value but the placeholder pair equals its key.',
     'The livestream named "Ruvere" in four keys is written as "трансляція", the word the rest of the table uses for a livestream.',
     'Custom-label defaults: "Визнання" for a shout-out (neuter, as most notices treat it), "Браво" for a high five, "Ціль" and "Цілі".',
     '"Привітання" stands in guillemets wherever the key quotes it, but for the two text prompts (straight quotes) and the deleted status line (bare).',
