@@ -8,20 +8,21 @@ import { shared } from './src/core/shared';
 installDevHooks();
 
 /**
- * The application root. The device language's phrase tables arrive in a chunk of their own, so
- * nothing is drawn until they are in: the first screen shows in that language, never in English
- * first. Until sign-in and navigation arrive it shows an empty screen.
+ * The application root. The device language's phrase tables and keyed message tables arrive in
+ * chunks of their own, so nothing is drawn until they are in: the first screen shows in that
+ * language, never in English first. Until sign-in and navigation arrive it shows an empty
+ * screen.
  */
 export default function App() {
-  const [phrasesReady, setPhrasesReady] = useState(false);
+  const [textsReady, setTextsReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    void shared.whenPhrasesReady().then(() => mounted && setPhrasesReady(true));
+    void shared.whenKeyedTextsReady().then(() => mounted && setTextsReady(true));
     return () => {
       mounted = false;
     };
   }, []);
-  if (!phrasesReady) return null;
+  if (!textsReady) return null;
   return (
     <View testID="app.root" style={{ flex: 1 }}>
       <StatusBar style="auto" />

@@ -1,12 +1,17 @@
 import type { KeyedMessageTableLoader } from '../../core/keyed/types';
 
-/**
- * One loader per table code of the keyed message tables, each loading its table file on first
- * use so that a lookup evaluates only the tables it needs. An entry has the form
+/*
+ * One loader per table code, in the order of `keyedTableCodes`. Each is a literal dynamic import
+ * of the code's JSON table, so the bundler puts every table in a chunk of its own: a first load
+ * downloads the entry bundle and the tables of one locale, not thirty-two. Start-up waits for
+ * them (`whenKeyedTextsReady`); after that every lookup is synchronous. An entry has the form
  *
- *   de: () => require('./de.json') as KeyedMessageTable,
+ *   de: () => import('./de.json'),
  *
- * "nb" takes the same loader as "no": codes whose loaders give the same table share it. A
- * code without an entry answers from its fallback (see `keyedTableOrder`), English last.
+ * "nb" has no file: it takes the very loader of "no", so that both codes share one table
+ * (`const norwegian = () => import('./no.json');` then `no: norwegian, nb: norwegian`). A code
+ * without an entry answers from its fallback (see `keyedTableOrder`), English last.
  */
-export const keyedMessageLoaders: Readonly<Record<string, KeyedMessageTableLoader>> = {};
+export const keyedMessageLoaders: Readonly<Record<string, KeyedMessageTableLoader>> = {
+  en: () => import('./en.json'),
+};

@@ -8,5 +8,9 @@ import type { MessageTree } from '../../platform/keyedMessages';
  */
 export type KeyedMessageTable = MessageTree;
 
-/** Loads one code's table; called at most once, when a lookup first needs that code. */
-export type KeyedMessageTableLoader = () => KeyedMessageTable;
+/**
+ * Loads one code's table; called at most once, when a lookup first needs that code. A table file
+ * loaded through the bundler's split loading arrives as `{ default: table }`.
+ */
+export type KeyedMessageTableLoader = () =>
+  KeyedMessageTable | Promise<KeyedMessageTable | { default: KeyedMessageTable }>;
