@@ -1,0 +1,41 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { KeyedText } from '../../../core/keyed/KeyedText';
+import { whenKeyedTextsReady } from '../../../core/keyed/whenKeyedTextsReady';
+import { switchLocale } from '../../../core/keyed/testing/keyedLocale';
+import { translate } from '../../../core/keyed/translate';
+import { expectNoFindings } from '../../testing/validatorKit';
+import { keyedMessageLoaders } from '../keyedMessageLoaders';
+import { sharedTableCodes } from '../keyedTableCodes';
+import { loadKeyedProfile } from '../testing/loadKeyedProfile';
+import { validateRegisteredTable } from '../testing/validateRegisteredTable';
+
+const tableCodes = Object.keys(keyedMessageLoaders).filter((code) => !sharedTableCodes[code]);
+
+describe.each(tableCodes)('the %s keyed table', (code) => {
+  it('passes every rule of its family and every fact of its profile', async () => {
+    expectNoFindings(code, await validateRegisteredTable(code));
+  });
+
+  it('gives its profile’s lookups through translate and KeyedText', async () => {
+    switchLocale(code);
+    await whenKeyedTextsReady();
+    for (const { key, expected } of loadKeyedProfile(code)?.lookups ?? []) {
+      expect([key, translate(key)]).toEqual([key, expected]);
+      await render(<KeyedText tx={key} text="(own text)" testID="keyed" />);
+      const shown = expected ? expected : '(own text)';
+      expect(screen.getByTestId('keyed')).toHaveTextContent(shown, {
+        exact: true,
+        normalizeWhitespace: false,
+      });
+    }
+  });
+});
+
+describe('a registered table', () => {
+  it('fails without a profile module', async () => {
+    await expect(validateRegisteredTable('xx')).rejects.toThrow(
+      'xx has a loader but no profile: add profiles/xx.ts',
+    );
+  });
+});

@@ -1,0 +1,84 @@
+import type { KeySetName } from '../keySets/keyFamilies';
+
+/**
+ * The groups of tables that share one set of rules: English; the tables given as departures
+ * from English (Chinese, Arabic, Bulgarian); Croatian to Hungarian; Italian to Romanian with
+ * Korean and Malay; Russian to Turkish. `familyDefaults` holds each group's rules.
+ */
+export type KeyedFamily = 'en' | 'zh-ar-bg' | 'hr-hu' | 'it-ro' | 'ru-tr';
+
+/** Blanks at one end of the values, against the English table's. */
+export interface EdgeBlanks {
+  /** Keys whose English text has the blank at this end and whose value here has none. */
+  dropped?: readonly string[];
+  /** Keys whose value has a blank at this end that the English text lacks. */
+  added?: readonly string[];
+}
+
+/** A text that a table holds in capitals, in small letters, or with a first capital. */
+export type Case = 'upper' | 'lower' | 'capital';
+
+/** One lookup through the real `translate` and `KeyedText` under the profile's code. */
+export interface LookupRow {
+  key: string;
+  /** What `translate` gives: the table's text, a fallback's, "" or null. */
+  expected: string | null;
+}
+
+/**
+ * One table's facts as data. Every field but `code` and `family` is optional: left out, the
+ * family default holds (see `familyDefaults`), and a fact that is listed is checked key by key.
+ */
+export interface KeyedProfile {
+  /** The table code; must equal the file name (`profiles/de.ts` has `code: 'de'`). */
+  code: string;
+  family: KeyedFamily;
+  /** The key set the table holds: `english`, `core`, `extended`, or `read` (the read keys). */
+  keySet?: KeySetName;
+  /** Keys of the set the table lacks, and keys it holds beyond the set. */
+  missing?: readonly string[];
+  added?: readonly string[];
+  /** `set`: sections and keys in the key set's own order; `english`: English order; `free`. */
+  order?: 'set' | 'english' | 'free';
+  /** Keys whose value is the empty text; every other value must hold a character. */
+  empty?: readonly string[];
+  /** Keys whose value is one blank. */
+  oneBlank?: readonly string[];
+  /** Keys whose value is the English text on purpose; any other English copy is a finding. */
+  englishKept?: readonly string[];
+  /** Groups of keys that hold one and the same text. */
+  equalTexts?: readonly (readonly string[])[];
+  /** Edge blanks against the English table; left out, only joined keys are checked. */
+  leadingBlanks?: EdgeBlanks;
+  trailingBlanks?: EdgeBlanks;
+  /** Keys whose value ends (or begins) with two blanks, where the Part says so. */
+  doubleBlanks?: readonly string[];
+  /** Whether the script has letter case (false for Chinese, Japanese, Arabic...). */
+  cased?: boolean;
+  /** Case a key's value must have, beyond the family's rules; `null` lifts a family rule. */
+  caseOf?: Readonly<Record<string, Case | null>>;
+  /** Unicode scripts every letter belongs to (`['Latin']`, `['Han', 'Hiragana', 'Katakana']`). */
+  scripts?: readonly string[];
+  /** Words in Latin letters allowed in a table of another script (`Halvora`, `PDF`, `Zoom`). */
+  latinWords?: readonly string[];
+  /** Letters beyond A–Z that a Latin table may hold (`'áäčďéíĺľňóôšťúýž'`, both cases). */
+  letters?: string;
+  /** Characters no value may hold, beyond the family's (`'…'`, `'\u037e'`). */
+  forbidden?: string;
+  /** Invisible characters a value may hold (`'\u00a0'`); every other one is a finding. */
+  invisibles?: string;
+  /** The ellipsis form: three full stops or the one character; the other is a finding. */
+  ellipsis?: '...' | '…';
+  /** The quotation marks a value may hold (`"'"`, `'„“'`, `''` for none). */
+  quotes?: string;
+  /** Keys whose value quotes a name between the profile's quotation marks. */
+  quotedKeys?: readonly string[];
+  /** Whole words of the register the table avoids (`['du', 'dich', 'dein']`). */
+  registerMarkers?: readonly string[];
+  /** Keys exempt from the register markers (`common.you` where it is informal on purpose). */
+  registerExempt?: readonly string[];
+  /** Keys whose value names the product unchanged; the family's nine unless given. */
+  productNameKeys?: readonly string[];
+  /** Lookups through the real `translate` and `KeyedText` under this code. */
+  lookups?: readonly LookupRow[];
+}
