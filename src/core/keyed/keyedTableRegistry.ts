@@ -13,9 +13,12 @@ const loaders = new Map<string, KeyedMessageTableLoader>(Object.entries(keyedMes
 const loaded = new Map<string, LoadedKeyedTable | null>();
 /** Loads under way, so that two requests for one code load its file once. */
 const pending = new Map<string, Promise<unknown>>();
+/** What each loader gave, so that two codes with one loader ("nb", "no") load one file once. */
+const answers = new Map<KeyedMessageTableLoader, unknown>();
 
 /** Adds or replaces the loader of one code's table; the next lookup loads it afresh. */
 export function registerKeyedMessageTable(code: string, loader: KeyedMessageTableLoader): void {
+  answers.delete(loader);
   loaders.set(code, loader);
   loaded.delete(code);
   pending.delete(code);
@@ -48,11 +51,16 @@ function settle(code: string, table: KeyedMessageTable | null): void {
 /** Runs the loader of `code` once; a loader that answers at once is done when this returns. */
 function start(code: string): void {
   if (loaded.has(code) || pending.has(code)) return;
-  let answer: unknown;
-  try {
-    answer = loaders.get(code)?.();
-  } catch {
-    answer = null;
+  const loader = loaders.get(code);
+  let answer: unknown = null;
+  if (loader && answers.has(loader)) answer = answers.get(loader);
+  else if (loader) {
+    try {
+      answer = loader();
+    } catch {
+      answer = null;
+    }
+    answers.set(loader, answer);
   }
   if (!(answer instanceof Promise)) {
     settle(code, asTable(answer));
