@@ -26,7 +26,7 @@ describe.each(tableCodes)('the %s keyed table', (code) => {
       const shown = expected ? expected : '(own text)';
       expect(screen.getByTestId('keyed')).toHaveTextContent(shown, {
         exact: true,
-        normalizeWhitespace: false,
+        normalizer: (shown: string) => shown,
       });
     }
   });

@@ -90,7 +90,7 @@ describe('keyed lookups over the English table', () => {
     await render(<sk.KeyedText tx="common.a" text="a" testID="article" />);
     expect(screen.getByTestId('article')).toHaveTextContent(' ', {
       exact: true,
-      normalizeWhitespace: false,
+      normalizer: (shown: string) => shown,
     });
   });
 

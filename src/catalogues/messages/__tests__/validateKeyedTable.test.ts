@@ -120,7 +120,7 @@ describe('the keyed table validator', () => {
     ],
     [
       'a section out of order',
-      text({ common: table.common, box: table.box, ...table }),
+      text((({ common, ...rest }) => ({ common, ...rest }))(table)),
       'order',
       'common.loading',
     ],
