@@ -5,6 +5,10 @@ export interface SharedHook {
   setAxiosConfig(options: { accessToken?: string }): void;
   get(options: { api: string; nextPage?: boolean; query?: string }): Promise<unknown>;
   getData(options: { api: string }): unknown;
+  setData(options: { api: string; data: unknown; persistData?: boolean }): void;
+  setLocale(): void;
+  translate(key: string): string | null;
+  whenKeyedTextsReady(): Promise<void>;
   realtime: {
     connect(organisation: unknown, token: unknown): void;
     onSpaceEvent(

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { keyedMessageLoaders } from '../src/catalogues/messages/keyedMessageLoaders';
+import { sharedTableCodes } from '../src/catalogues/messages/keyedTableCodes';
+import { waitForDevHooks, type SharedHook } from './support/devHooks';
+import { startE2eSession, type E2eSession } from './support/startE2eSession';
+
+let session: E2eSession;
+
+before(async () => {
+  session = await startE2eSession();
+});
+after(() => session?.close());
+
+type Tree = { [name: string]: string | Tree };
+
+/** The first text of a code's table file and its dotted key ("nb" reads the file of "no"). */
+function firstText(code: string): { key: string; text: string } {
+  const file = join(
+    __dirname,
+    '..',
+    'src',
+    'catalogues',
+    'messages',
+    `${sharedTableCodes[code] ?? code}.json`,
+  );
+  let node: string | Tree = JSON.parse(readFileSync(file, 'utf8')) as Tree;
+  const path: string[] = [];
+  while (typeof node !== 'string') {
+    const [name, value]: [string, string | Tree] = Object.entries(node)[0];
+    path.push(name);
+    node = value;
+  }
+  return { key: path.join('.'), text: node };
+}
+
+describe('keyed tables in the web build', () => {
+  test(
+    'every registered code answers from its own table, each arriving on its own',
+    { timeout: 120000 },
+    async () => {
+      const app = await session.openApp();
+      const scripts: string[] = [];
+      app.page.on('request', (request) => {
+        if (new URL(request.url()).pathname.endsWith('.js')) scripts.push(request.url());
+      });
+      try {
+        await waitForDevHooks(app.page);
+        await app.page.locator('[data-testid="app.root"]').waitFor({ state: 'attached' });
+        // English arrives at start; every other table in a chunk of its own, on its first switch.
+        const arrived = new Set(['en']);
+        for (const code of Object.keys(keyedMessageLoaders)) {
+          const { key, text } = firstText(code);
+          const before = scripts.length;
+          const answer = await app.page.evaluate(
+            async ([locale, wanted]) => {
+              const { shared } = (globalThis as unknown as { __halvora: { shared: SharedHook } })
+                .__halvora;
+              shared.setData({ api: 'user', data: { id: 1, locale }, persistData: false });
+              shared.setLocale();
+              await shared.whenKeyedTextsReady();
+              return [shared.translate(wanted), shared.translate('box.cancel')];
+            },
+            [code, key] as const,
+          );
+          assert.deepEqual(answer, [text, 'Download'], code);
+          const file = sharedTableCodes[code] ?? code;
+          if (!arrived.has(file))
+            assert.ok(scripts.length > before, `${code} came in a chunk of its own`);
+          arrived.add(file);
+        }
+        // A code without a table of its own answers in English.
+        const vi = await app.page.evaluate(async () => {
+          const { shared } = (globalThis as unknown as { __halvora: { shared: SharedHook } })
+            .__halvora;
+          shared.setData({ api: 'user', data: { id: 1, locale: 'vi' }, persistData: false });
+          shared.setLocale();
+          await shared.whenKeyedTextsReady();
+          return shared.translate('common.ok');
+        });
+        assert.equal(vi, 'OK');
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+});
