@@ -26,7 +26,8 @@ export function meanMs(bench: Bench, name: string): number {
 }
 
 /**
- * Prints each figure with its ratio, stores them under `section` in bench/results.json, and then
+ * Prints each figure with its ratio, stores them under `section` in bench/results.json (in place
+ * of the figures of the same names: several benchmarks may report into one section), and then
  * fails the benchmark when a figure misses its target, so `npm run bench` exits non-zero.
  */
 export function report(section: string, figures: Figure[]): void {
@@ -41,7 +42,10 @@ export function report(section: string, figures: Figure[]): void {
   } catch {
     results = {};
   }
-  results[section] = { measuredAt: new Date().toISOString(), figures };
+  const earlier = (results[section] as { figures?: Figure[] } | undefined)?.figures ?? [];
+  const names = new Set(figures.map((f) => f.name));
+  const kept = earlier.filter((f) => !names.has(f.name));
+  results[section] = { measuredAt: new Date().toISOString(), figures: [...kept, ...figures] };
   writeFileSync(resultsPath, `${JSON.stringify(results, null, 2)}\n`);
   const missed = figures.filter((f) => !f.met);
   if (missed.length > 0) {
