@@ -66,12 +66,14 @@ function start(code: string): void {
     settle(code, asTable(answer));
     return;
   }
-  const loading = answer.then(asTable, () => null).then((table) => {
-    // A loader registered meanwhile has replaced this one.
-    if (pending.get(code) !== loading) return;
-    pending.delete(code);
-    settle(code, table);
-  });
+  const loading = answer
+    .then(asTable, () => null)
+    .then((table) => {
+      // A loader registered meanwhile has replaced this one.
+      if (pending.get(code) !== loading) return;
+      pending.delete(code);
+      settle(code, table);
+    });
   pending.set(code, loading);
 }
 
