@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import {
+  existsSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -47,7 +48,7 @@ function standIn(copy: string, code: string): number {
   }
   const text = `${JSON.stringify(table, null, 2)}\n`;
   writeFileSync(join(copy, messagesDir, `${code}.json`), text);
-  return Buffer.byteLength(text);
+  return compactBytes(text);
 }
 
 /** Registers `codes` in the copy's loader file, each as its own dynamic import. */
@@ -87,7 +88,9 @@ it('entry bundle of the web build with every keyed table registered, against Eng
     let tableBytes = 0;
     for (const code of tableCodes.filter((c) => c !== 'en')) {
       const written = join(root, messagesDir, `${code}.json`);
-      tableBytes += statSafe(written) ?? standIn(full, code);
+      tableBytes += existsSync(written)
+        ? compactBytes(readFileSync(written, 'utf8'))
+        : standIn(full, code);
     }
     writeLoaders(full, keyedTableCodes);
     writeLoaders(english, ['en']);
@@ -105,7 +108,7 @@ it('entry bundle of the web build with every keyed table registered, against Eng
         met: entryRatio <= 1.05,
       },
       {
-        name: `bytes of the keyed table chunks beyond English, against the ${tableBytes} bytes of table files they carry`,
+        name: `bytes of the keyed table chunks beyond English, against the ${tableBytes} bytes of the tables they carry (as compact JSON)`,
         value: outside,
         unit: 'bytes',
         ratio: outside / tableBytes,
@@ -119,11 +122,7 @@ it('entry bundle of the web build with every keyed table registered, against Eng
   }
 });
 
-/** The size of a written table file, or nothing when the code has none yet. */
-function statSafe(file: string): number | undefined {
-  try {
-    return statSync(file).size;
-  } catch {
-    return undefined;
-  }
+/** The bytes of a table as compact JSON, as the bundler carries it. */
+function compactBytes(text: string): number {
+  return Buffer.byteLength(JSON.stringify(JSON.parse(text)));
 }
