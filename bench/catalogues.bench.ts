@@ -1,15 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import {
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { identityAppIconCodes } from '../src/catalogues/phrases/identityAppIconCodes';
@@ -17,24 +6,11 @@ import { phraseKeys } from '../src/catalogues/phrases/phraseKeys';
 import { phraseLocaleCodes } from '../src/catalogues/phrases/phraseLocaleCodes';
 import { formatTableText } from '../src/catalogues/phrases/testing/formatTableText';
 import { report } from './report';
+import { buildWeb, copyProject } from './webBuildCopy';
 
 const root = join(__dirname, '..');
 const phrasesDir = 'src/catalogues/phrases';
 const loadersFile = join(phrasesDir, 'phraseCatalogueLoaders.ts');
-
-/** A copy of the tracked files in a temporary folder, sharing this checkout's node_modules. */
-function copyProject(name: string): string {
-  const copy = mkdtempSync(join(tmpdir(), `halvora-bench-${name}-`));
-  const files = execFileSync('git', ['ls-files', '-z'], { cwd: root, encoding: 'utf8' });
-  execFileSync('tar', ['-cf', join(copy, '.files.tar'), '--null', '-T', '-'], {
-    cwd: root,
-    input: files,
-  });
-  execFileSync('tar', ['-xf', '.files.tar'], { cwd: copy });
-  rmSync(join(copy, '.files.tar'));
-  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
-  return copy;
-}
 
 /**
  * A stand-in main table for a locale not written yet: every key with a text of about its length
@@ -68,24 +44,6 @@ function writeLoaders(copy: string, codes: readonly string[]): void {
   );
 }
 
-/** Builds the copy for the web; the bytes of the entry scripts and of all scripts. */
-function build(copy: string): { entry: number; all: number } {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: copy,
-    stdio: 'pipe',
-    env: { ...process.env, CI: '1' },
-  });
-  const dist = join(copy, 'dist');
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entry = (html.match(/\/_expo\/static\/js\/[^"']+\.js/g) ?? []).reduce(
-    (sum, path) => sum + statSync(join(dist, path)).size,
-    0,
-  );
-  const jsDir = join(dist, '_expo', 'static', 'js', 'web');
-  const all = readdirSync(jsDir).reduce((sum, file) => sum + statSync(join(jsDir, file)).size, 0);
-  return { entry, all };
-}
-
 it('entry bundle of the web build with every phrase table registered, against none', () => {
   const full = copyProject('full');
   const none = copyProject('none');
@@ -97,8 +55,8 @@ it('entry bundle of the web build with every phrase table registered, against no
     }
     writeLoaders(full, phraseLocaleCodes);
     writeLoaders(none, []);
-    const withTables = build(full);
-    const without = build(none);
+    const withTables = buildWeb(full);
+    const without = buildWeb(none);
     const entryRatio = withTables.entry / without.entry;
     const outside = withTables.all - withTables.entry - (without.all - without.entry);
     report('catalogues', [

@@ -1,38 +1,14 @@
-import { execFileSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { keyedTableCodes, sharedTableCodes } from '../src/catalogues/messages/keyedTableCodes';
 import { keySets } from '../src/catalogues/messages/keySets/keyFamilies';
 import { report } from './report';
+import { buildWeb, copyProject } from './webBuildCopy';
 
 const root = join(__dirname, '..');
 const messagesDir = 'src/catalogues/messages';
 const tableCodes = keyedTableCodes.filter((code) => !sharedTableCodes[code]);
-
-/** A copy of the tracked files in a temporary folder, sharing this checkout's node_modules. */
-function copyProject(name: string): string {
-  const copy = mkdtempSync(join(tmpdir(), `halvora-bench-keyed-${name}-`));
-  const files = execFileSync('git', ['ls-files', '-z'], { cwd: root, encoding: 'utf8' });
-  execFileSync('tar', ['-cf', join(copy, '.files.tar'), '--null', '-T', '-'], {
-    cwd: root,
-    input: files,
-  });
-  execFileSync('tar', ['-xf', '.files.tar'], { cwd: copy });
-  rmSync(join(copy, '.files.tar'));
-  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
-  return copy;
-}
 
 /**
  * A stand-in table for a code whose table is not written yet: every key of its set with a text
@@ -63,26 +39,8 @@ function writeLoaders(copy: string, codes: readonly string[]): void {
   );
 }
 
-/** Builds the copy for the web; the bytes of the entry scripts and of all scripts. */
-function build(copy: string): { entry: number; all: number } {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: copy,
-    stdio: 'pipe',
-    env: { ...process.env, CI: '1' },
-  });
-  const dist = join(copy, 'dist');
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const entry = (html.match(/\/_expo\/static\/js\/[^"']+\.js/g) ?? []).reduce(
-    (sum, path) => sum + statSync(join(dist, path)).size,
-    0,
-  );
-  const jsDir = join(dist, '_expo', 'static', 'js', 'web');
-  const all = readdirSync(jsDir).reduce((sum, file) => sum + statSync(join(jsDir, file)).size, 0);
-  return { entry, all };
-}
-
 it('entry bundle of the web build with every keyed table registered, against English alone', () => {
-  const full = copyProject('full');
+  const full = copyProject('keyed-full');
   const english = copyProject('english');
   try {
     let tableBytes = 0;
@@ -94,8 +52,8 @@ it('entry bundle of the web build with every keyed table registered, against Eng
     }
     writeLoaders(full, keyedTableCodes);
     writeLoaders(english, ['en']);
-    const withTables = build(full);
-    const alone = build(english);
+    const withTables = buildWeb(full);
+    const alone = buildWeb(english);
     const entryRatio = withTables.entry / alone.entry;
     const outside = withTables.all - withTables.entry - (alone.all - alone.entry);
     report('catalogues', [

@@ -47,8 +47,9 @@ async function restore(resolve: () => void): Promise<void> {
   const text = await keyValueStore.getItem(storedUserKey);
   // A stored user that does not parse ends the restore, like any other failure.
   if (text) restoreUser(JSON.parse(text) as unknown);
-  // The user's locale may load its tables in a chunk of its own: in place means arrived.
-  await shared.whenPhrasesReady();
+  // The user's locale may load its phrase and keyed tables in chunks of their own: in place
+  // means arrived.
+  await shared.whenKeyedTextsReady();
   resolve();
   const keys = [...restoredStorageKeys].filter((key) => key !== storedUserKey);
   const entries = await keyValueStore.multiGet(keys);

@@ -12,10 +12,10 @@ export function registerKeyedFixtures(): void {
 
 /**
  * Runs the phrase engine in the signed-in user's `locale`, as a sign-in or a switch does, and
- * waits for that locale's phrase tables, which arrive in a chunk of their own.
+ * waits for that locale's phrase and keyed tables, which arrive in chunks of their own.
  */
 export async function switchLocale(locale: string): Promise<void> {
   AppContext.data = { ...AppContext.data, user: { id: 1, locale } };
   shared.setLocale();
-  await shared.whenPhrasesReady();
+  await shared.whenKeyedTextsReady();
 }

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { KeyedText } from '../../../core/keyed/KeyedText';
-import { whenKeyedTextsReady } from '../../../core/keyed/whenKeyedTextsReady';
 import { switchLocale } from '../../../core/keyed/testing/keyedLocale';
 import { translate } from '../../../core/keyed/translate';
 import { expectNoFindings } from '../../testing/validatorKit';
@@ -18,8 +17,7 @@ describe.each(tableCodes)('the %s keyed table', (code) => {
   });
 
   it('gives its profile’s lookups through translate and KeyedText', async () => {
-    switchLocale(code);
-    await whenKeyedTextsReady();
+    await switchLocale(code);
     for (const { key, expected } of loadKeyedProfile(code)?.lookups ?? []) {
       expect([key, translate(key)]).toEqual([key, expected]);
       await render(<KeyedText tx={key} text="(own text)" testID="keyed" />);

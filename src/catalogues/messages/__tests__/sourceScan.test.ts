@@ -1,25 +1,12 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import ts from 'typescript';
 
+import { SRC, sourceFiles } from '../../testing/sourceFiles';
 import { readKeyNames } from '../keySets/keyFamilies';
 
-const SRC = path.join(__dirname, '..', '..', '..');
 const readKeys = new Set(readKeyNames);
-
-/** The app's source files: tests, test helpers and declarations left out. */
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(folder, entry.name);
-    // The keyed lookup itself hands on whatever key it is given.
-    if (full === path.join(SRC, 'core', 'keyed')) return [];
-    if (entry.isDirectory()) {
-      return ['__tests__', 'testing'].includes(entry.name) ? [] : sourceFiles(full);
-    }
-    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
-  });
-}
 
 interface KeyUse {
   /** The key as written, or null for a key built at run time. */
@@ -95,7 +82,11 @@ function keyUses(file: string, text: string): KeyUse[] {
 }
 
 describe('keyed message keys in the source', () => {
-  const uses = sourceFiles(SRC).flatMap((file) => keyUses(file, readFileSync(file, 'utf8')));
+  // The keyed lookup itself hands on whatever key it is given.
+  const lookup = path.join(SRC, 'core', 'keyed');
+  const uses = sourceFiles(SRC, [lookup]).flatMap((file) =>
+    keyUses(file, readFileSync(file, 'utf8')),
+  );
 
   it('gives translate and tx only keys the English table holds for the client', () => {
     expect(uses.filter((use) => use.key !== null && !readKeys.has(use.key))).toEqual([]);

@@ -1,23 +1,12 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import ts from 'typescript';
 
+import { SRC, sourceFiles } from '../../testing/sourceFiles';
 import { phraseKeys } from '../phraseKeys';
 
-const SRC = path.join(__dirname, '..', '..', '..');
 const known = new Set<string>(phraseKeys);
-
-/** The app's source files: tests, test helpers and declarations left out. */
-function sourceFiles(folder: string): string[] {
-  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(folder, entry.name);
-    if (entry.isDirectory()) {
-      return ['__tests__', 'testing'].includes(entry.name) ? [] : sourceFiles(full);
-    }
-    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
-  });
-}
 
 /** Every literal phrase passed to `__` (or to `something.__`) in one file, with its line. */
 function literalPhrases(file: string, text: string): { phrase: string; where: string }[] {
