@@ -33,9 +33,9 @@ function writeLoaders(copy: string, codes: readonly string[]): void {
     .map((code) => `  '${code}': () => import('./${sharedTableCodes[code] ?? code}.json'),`)
     .join('\n');
   writeFileSync(
-    join(copy, messagesDir, 'keyedMessageLoaders.ts'),
+    join(copy, messagesDir, 'keyedMessageTables.ts'),
     `import type { KeyedMessageTableLoader } from '../../core/keyed/types';\n\n` +
-      `export const keyedMessageLoaders: Readonly<Record<string, KeyedMessageTableLoader>> = {\n${lines}\n};\n`,
+      `export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader>> = {\n${lines}\n};\n`,
   );
 }
 

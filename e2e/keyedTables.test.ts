@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { keyedMessageLoaders } from '../src/catalogues/messages/keyedMessageLoaders';
+import { keyedMessageTables } from '../src/catalogues/messages/keyedMessageTables';
 import { sharedTableCodes } from '../src/catalogues/messages/keyedTableCodes';
 import { waitForDevHooks, type SharedHook } from './support/devHooks';
 import { startE2eSession, type E2eSession } from './support/startE2eSession';
@@ -52,7 +52,7 @@ describe('keyed tables in the web build', () => {
         await app.page.locator('[data-testid="app.root"]').waitFor({ state: 'attached' });
         // English arrives at start; every other table in a chunk of its own, on its first switch.
         const arrived = new Set(['en']);
-        for (const code of Object.keys(keyedMessageLoaders)) {
+        for (const code of Object.keys(keyedMessageTables)) {
           const { key, text } = firstText(code);
           const before = scripts.length;
           const answer = await app.page.evaluate(

@@ -31,7 +31,7 @@ const scriptPath = /\/_expo\/static\/js\/[^"']+\.js/g;
 
 describe('phrase tables in the web build', () => {
   test(
-    'the first load takes only the entry bundle, and every locale arrives whole on a switch',
+    'the first load takes only the entry bundle and the keyed English table, and every locale arrives whole on a switch',
     { timeout: 120000 },
     async () => {
       const app = await session.openApp();
@@ -45,7 +45,12 @@ describe('phrase tables in the web build', () => {
         await waitForDevHooks(app.page);
         await app.page.locator('[data-testid="app.root"]').waitFor({ state: 'attached' });
         const entry = readFileSync(join(webRoot, 'index.html'), 'utf8').match(scriptPath) ?? [];
-        assert.deepEqual([...scripts].sort(), [...entry].sort());
+        // Besides the entry bundle, only the keyed English table (the last fallback of every
+        // keyed text) comes at start: no phrase table for this English-speaking browser.
+        const keyedEnglish = (script: string) =>
+          readFileSync(join(webRoot, script), 'utf8').includes('Hosted on Box');
+        const started = [...new Set(scripts)].filter((script) => !keyedEnglish(script));
+        assert.deepEqual(started.sort(), [...entry].sort());
 
         for (const code of Object.keys(phraseCatalogueLoaders)) {
           const before = scripts.length;

@@ -1,4 +1,4 @@
-import { keyedMessageLoaders } from '../../catalogues/messages/keyedMessageLoaders';
+import { keyedMessageTables } from '../../catalogues/messages/keyedMessageTables';
 import { keyedTableOrder } from './keyedTableOrder';
 import type { KeyedMessageTable, KeyedMessageTableLoader } from './types';
 
@@ -8,7 +8,7 @@ export interface LoadedKeyedTable {
   table: KeyedMessageTable;
 }
 
-const loaders = new Map<string, KeyedMessageTableLoader>(Object.entries(keyedMessageLoaders));
+const loaders = new Map<string, KeyedMessageTableLoader>(Object.entries(keyedMessageTables));
 /** Codes whose load has ended; null when it failed or gave no table. */
 const loaded = new Map<string, LoadedKeyedTable | null>();
 /** Loads under way, so that two requests for one code load its file once. */

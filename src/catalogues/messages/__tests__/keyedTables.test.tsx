@@ -4,12 +4,12 @@ import { KeyedText } from '../../../core/keyed/KeyedText';
 import { switchLocale } from '../../../core/keyed/testing/keyedLocale';
 import { translate } from '../../../core/keyed/translate';
 import { expectNoFindings } from '../../testing/validatorKit';
-import { keyedMessageLoaders } from '../keyedMessageLoaders';
+import { keyedMessageTables } from '../keyedMessageTables';
 import { sharedTableCodes } from '../keyedTableCodes';
 import { loadKeyedProfile } from '../testing/loadKeyedProfile';
 import { validateRegisteredTable } from '../testing/validateRegisteredTable';
 
-const tableCodes = Object.keys(keyedMessageLoaders).filter((code) => !sharedTableCodes[code]);
+const tableCodes = Object.keys(keyedMessageTables).filter((code) => !sharedTableCodes[code]);
 
 describe.each(tableCodes)('the %s keyed table', (code) => {
   it('passes every rule of its family and every fact of its profile', async () => {

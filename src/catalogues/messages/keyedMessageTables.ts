@@ -1,7 +1,8 @@
 import type { KeyedMessageTableLoader } from '../../core/keyed/types';
 
 /*
- * One loader per table code, in the order of `keyedTableCodes`. Each is a literal dynamic import
+ * The registry of keyed message tables: one loader per table code, in the order of
+ * `keyedTableCodes`, registered once when the keyed lookup first loads. Each is a literal dynamic import
  * of the code's JSON table, so the bundler puts every table in a chunk of its own: a first load
  * downloads the entry bundle and the tables of one locale, not thirty-two. Start-up waits for
  * them (`whenKeyedTextsReady`); after that every lookup is synchronous. An entry has the form
@@ -12,6 +13,6 @@ import type { KeyedMessageTableLoader } from '../../core/keyed/types';
  * (`const norwegian = () => import('./no.json');` then `no: norwegian, nb: norwegian`). A code
  * without an entry answers from its fallback (see `keyedTableOrder`), English last.
  */
-export const keyedMessageLoaders: Readonly<Record<string, KeyedMessageTableLoader>> = {
+export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader>> = {
   en: () => import('./en.json'),
 };

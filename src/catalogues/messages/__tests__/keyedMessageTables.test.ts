@@ -3,15 +3,15 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type * as RegistryModule from '../../../core/keyed/keyedTableRegistry';
-import { keyedMessageLoaders } from '../keyedMessageLoaders';
+import { keyedMessageTables } from '../keyedMessageTables';
 import { keyedTableCodes, sharedTableCodes } from '../keyedTableCodes';
 import { codesWithFiles } from '../testing/tableFiles';
 
-const registered = Object.keys(keyedMessageLoaders);
+const registered = Object.keys(keyedMessageTables);
 const ownTables = registered.filter((code) => !sharedTableCodes[code]);
 const tableFile = (code: string) => path.join(__dirname, '..', `${code}.json`);
 
-describe('the keyed message loaders', () => {
+describe('the keyed message table registry', () => {
   it('register the codes of the table list only, in its order', () => {
     expect(keyedTableCodes).toHaveLength(33);
     expect(new Set(keyedTableCodes).size).toBe(33);
@@ -21,8 +21,8 @@ describe('the keyed message loaders', () => {
 
   it('give "nb" the very loader of "no", and "nb" no file of its own', () => {
     expect(existsSync(tableFile('nb'))).toBe(false);
-    expect('nb' in keyedMessageLoaders).toBe('no' in keyedMessageLoaders);
-    expect(keyedMessageLoaders.nb).toBe(keyedMessageLoaders.no);
+    expect('nb' in keyedMessageTables).toBe('no' in keyedMessageTables);
+    expect(keyedMessageTables.nb).toBe(keyedMessageTables.no);
   });
 
   it('pair every table file and profile with a loader, and every loader with both', () => {
@@ -32,7 +32,7 @@ describe('the keyed message loaders', () => {
   });
 
   it('load each table through a literal dynamic import of its own file', () => {
-    const source = readFileSync(path.join(__dirname, '..', 'keyedMessageLoaders.ts'), 'utf8');
+    const source = readFileSync(path.join(__dirname, '..', 'keyedMessageTables.ts'), 'utf8');
     for (const code of ownTables) {
       const name = /^[a-z]+$/.test(code) ? code : `'${code}'`;
       const direct = `${name}: () => import('./${code}.json')`;
