@@ -1,3 +1,4 @@
+import { whenKeyedTablesReady } from '../keyed/keyedTableRegistry';
 import type { CurrentUser } from '../records/types';
 import { shared } from '../shared';
 import { getPhrases } from './getPhrases';
@@ -18,7 +19,8 @@ function switchTo(locale: string): void {
  * one, under that exact code (a code without tables shows English). The custom labels are
  * refreshed on every call, and once more after a switch so that they follow the new language.
  * When that locale's tables are still loading, the switch happens whole once they are in
- * (`whenPhrasesReady` waits for it), so no lookup sees a half-built engine.
+ * (`whenPhrasesReady` waits for it), so no lookup sees a half-built engine. The locale's keyed
+ * tables start loading at once (`whenKeyedTextsReady` waits for them).
  */
 export function setLocale(): void {
   const user = shared.getData<CurrentUser>({ api: 'user' });
@@ -27,6 +29,9 @@ export function setLocale(): void {
   if (!locale) return;
   wanted = locale;
   if (locale === getLanger().locale) return;
+  // The keyed tables of the locale come in chunks of their own as well: fetched beside the
+  // phrase tables, not on the first keyed text drawn.
+  void whenKeyedTablesReady(locale);
   if (!isPhraseCatalogueLoading(locale)) {
     switchTo(locale);
     return;

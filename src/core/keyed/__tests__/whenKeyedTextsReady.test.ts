@@ -35,6 +35,19 @@ describe('whenKeyedTextsReady', () => {
     ]);
   });
 
+  it('has a switch to another locale fetch its keyed table before any text is drawn', async () => {
+    const { shared, AppContext } = withSlowDanish();
+    const registry = require('../keyedTableRegistry') as typeof RegistryModule;
+    const finnish = jest.fn(async () => ({ default: { common: { ok: 'Selvä' } } }));
+    registry.registerKeyedMessageTable('fi', finnish);
+    AppContext.data = { user: { id: 1, locale: 'fi' } };
+    shared.setLocale();
+    expect(finnish).toHaveBeenCalledTimes(1);
+    await shared.whenKeyedTextsReady();
+    expect(shared.translate('common.ok')).toBe('Selvä');
+    expect(finnish).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps nobody waiting for a table that hangs, which takes over when it comes', async () => {
     jest.useFakeTimers();
     const { shared, release, limit } = withSlowDanish();
