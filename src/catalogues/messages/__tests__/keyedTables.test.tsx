@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { KeyedText } from '../../../core/keyed/KeyedText';
-import { switchLocale } from '../../../core/keyed/testing/keyedLocale';
+import { switchLocale } from '@/testing/keyedLocale';
 import { translate } from '../../../core/keyed/translate';
 import { expectNoFindings } from '../../testing/validatorKit';
 import { keyedMessageTables } from '../keyedMessageTables';

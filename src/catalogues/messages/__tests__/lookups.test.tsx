@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import type * as KeyedTextModule from '../../../core/keyed/KeyedText';
 import type * as RegistryModule from '../../../core/keyed/keyedTableRegistry';
 import type { KeyedMessageTable } from '../../../core/keyed/types';
-import { freshEngine } from '../../../core/phrases/testing/freshEngine';
+import { freshEngine } from '@/testing/freshEngine';
 
 afterAll(() => jest.dontMock('../../../platform/deviceLocales'));
 

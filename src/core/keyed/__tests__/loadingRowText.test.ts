@@ -1,5 +1,5 @@
 import { loadingRowText } from '../loadingRowText';
-import { registerKeyedFixtures, switchLocale } from '../testing/keyedLocale';
+import { registerKeyedFixtures, switchLocale } from '@/testing/keyedLocale';
 import { translate } from '../translate';
 
 registerKeyedFixtures();

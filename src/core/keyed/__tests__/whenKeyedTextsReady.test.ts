@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh after each reset */
-import { freshEngine } from '../../phrases/testing/freshEngine';
+import { freshEngine } from '@/testing/freshEngine';
 import type * as RegistryModule from '../keyedTableRegistry';
 import type * as PhraseStateModule from '../../phrases/phraseState';
 import type { KeyedMessageTable } from '../types';
