@@ -27,6 +27,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   fr: () => import('./fr'),
   'fr-QC': () => import('./fr-QC'),
   it: () => import('./it'),
+  ja: () => import('./ja'),
   nl: () => import('./nl'),
   pt: () => import('./pt'),
   'pt-BR': () => import('./pt-BR'),
