@@ -1,4 +1,5 @@
 import type { PhraseProfile } from '../testing/PhraseProfile';
+import { productNames } from './sharedLatinValues';
 
 const appIcon = {
   'Choose Your App Icon': 'アプリアイコンを選択してください',
@@ -155,14 +156,7 @@ export const profile: PhraseProfile = {
   },
   keptInEnglish: [
     // Names of outside products and formats, written in Latin letters in Japanese too.
-    'GIF',
-    'Gmail',
-    'Google Drive',
-    'Halvora TV',
-    'MS Teams',
-    'OneDrive',
-    'SharePoint',
-    'Slack',
+    ...productNames,
     // The button label of the system alerts, as Japanese devices write it.
     'OK',
   ],
