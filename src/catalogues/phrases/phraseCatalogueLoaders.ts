@@ -28,6 +28,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   'fr-QC': () => import('./fr-QC'),
   it: () => import('./it'),
   ja: () => import('./ja'),
+  ko: () => import('./ko'),
   nl: () => import('./nl'),
   pt: () => import('./pt'),
   'pt-BR': () => import('./pt-BR'),
