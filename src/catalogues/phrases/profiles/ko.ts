@@ -90,7 +90,7 @@ export const profile: PhraseProfile = {
     {
       what: 'values with a particle written in both forms',
       pattern: '이/가|을/를|은/는|와/과|\\(이\\)|\\(으\\)',
-      count: 29,
+      count: 30,
     },
     {
       what: 'values with a digit or count apart from its unit',
@@ -115,15 +115,10 @@ export const profile: PhraseProfile = {
   ],
   renders: [
     { key: ' ', expected: ' ' },
-    ...[
-      [1, '1개의 댓글'],
-      [0, '0개의 댓글들'],
-      [2, '2개의 댓글들'],
-      [5, '5개의 댓글들'],
-    ].map(([count, expected]) => ({
+    ...[1, 0, 2, 5].map((count) => ({
       key: commentsCount,
       options: { substitute: { count }, pluralise: { comments: count } },
-      expected: String(expected),
+      expected: `${count}개의 ${count === 1 ? '댓글' : '댓글들'}`,
     })),
     ...[1, 5].map((count) => ({
       key: daysAgo,
