@@ -14,6 +14,7 @@ import type { PhraseCatalogueLoader } from '../../core/phrases/types';
  * without an entry (among them "en", "ga" and every alias code) shows English.
  */
 export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoader>> = {
+  ar: () => import('./ar'),
   af: () => import('./af'),
   'en-US': () => import('./en-US'),
   bg: () => import('./bg'),
@@ -26,6 +27,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   'es-419': () => import('./es-419'),
   fr: () => import('./fr'),
   'fr-QC': () => import('./fr-QC'),
+  he: () => import('./he'),
   it: () => import('./it'),
   ja: () => import('./ja'),
   ko: () => import('./ko'),
