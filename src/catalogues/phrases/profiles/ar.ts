@@ -160,6 +160,8 @@ export const profile: PhraseProfile = {
   size: 1399,
   habits: [
     { what: 'values holding Halvora', pattern: 'Halvora', count: 6 },
+    // The blank, the two handlebars of the team goal and the values kept as their key.
+    { what: 'values without an Arabic letter', pattern: '^\\P{Script=Arabic}*$', count: 11 },
     { what: 'values holding a right-to-left mark pair', pattern: '\u200f.+\u200f', count: 4 },
     {
       what: 'values holding a lone right-to-left mark',
@@ -168,6 +170,12 @@ export const profile: PhraseProfile = {
     },
     { what: 'plural handlebars listing "other" before "one"', pattern: '\\|\\s*other:', count: 0 },
     { what: 'values holding Arabic-Indic digits', pattern: '[٠-٩۰-۹]', count: 0 },
+    // Digits only where the key has them: "1 new message", the three day counts and "MP4 video".
+    {
+      what: 'values holding a digit outside a handlebar name',
+      pattern: '(?<!user)[0-9]',
+      count: 5,
+    },
   ],
   openChoices: [
     'Modern Standard Arabic; the user is addressed in the masculine singular, the default of product texts.',

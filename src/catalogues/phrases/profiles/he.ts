@@ -91,7 +91,14 @@ export const profile: PhraseProfile = {
   guardWords: ['לחצי', 'בחרי', 'הוסיפי', 'נסי', 'כתבי', 'הקישי', 'בטוחה', 'מחוברת', 'תוכלי'],
   size: 1399,
   habits: [
+    // The blank and the two handlebars of the team goal.
+    { what: 'values without a Hebrew letter', pattern: '^\\P{Script=Hebrew}*$', count: 2 },
     { what: 'values holding a MAQAF', pattern: '\u05be', count: 0 },
+    {
+      what: 'values gluing a one-letter prefix to a placeholder without a hyphen',
+      pattern: '(^|\\s)[בהוכלמש]\\{\\{',
+      count: 0,
+    },
     { what: 'values holding a GERESH', pattern: '\u05f3', count: 0 },
     { what: 'values with a left double quotation mark', pattern: '“', count: 3 },
     { what: 'values quoting the feature name', pattern: '"תגיד שלום"', count: 22 },
