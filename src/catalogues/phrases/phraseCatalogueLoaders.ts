@@ -32,6 +32,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   ja: () => import('./ja'),
   ko: () => import('./ko'),
   nl: () => import('./nl'),
+  pl: () => import('./pl'),
   pt: () => import('./pt'),
   'pt-BR': () => import('./pt-BR'),
   ro: () => import('./ro'),
