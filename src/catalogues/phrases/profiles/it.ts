@@ -1,4 +1,5 @@
 import type { PhraseProfile } from '../testing/PhraseProfile';
+import { countRows } from './countRows';
 import { languageNamesSpeltAsInEnglish, outsideProductNames } from './keptAsWritten';
 
 const comments = '{{ count }} {{ comments | one:comment,other:comments }}';
@@ -15,14 +16,6 @@ const appIcon = {
   'The app will need to close to apply this change':
     "L'app dovrà chiudersi per applicare la modifica",
 };
-
-/** The counted noun after a count, for each count. */
-const countRows = (key: string, variable: string, texts: Record<number, string>) =>
-  Object.entries(texts).map(([count, noun]) => ({
-    key,
-    options: { substitute: { count: Number(count) }, pluralise: { [variable]: Number(count) } },
-    expected: `${count} ${noun}`,
-  }));
 
 /**
  * Italian: informal "tu" throughout, sentence case, "Saluto" in straight quotes for the greeting

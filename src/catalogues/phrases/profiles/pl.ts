@@ -1,4 +1,5 @@
 import type { PhraseProfile } from '../testing/PhraseProfile';
+import { countRows } from './countRows';
 import { productNames } from './sharedLatinValues';
 
 const comments = '{{ count }} {{ comments | one:comment,other:comments }}';
@@ -17,14 +18,6 @@ const appIcon = {
   'The app will need to close to apply this change':
     'Aplikacja musi zostać zamknięta, aby zastosować tę zmianę',
 };
-
-/** The counted noun after a count, for each count. */
-const countRows = (key: string, variable: string, texts: Record<number, string>) =>
-  Object.entries(texts).map(([count, noun]) => ({
-    key,
-    options: { substitute: { count: Number(count) }, pluralise: { [variable]: Number(count) } },
-    expected: `${count} ${noun}`,
-  }));
 
 /**
  * Polish: familiar address with capitalised pronouns, three plural forms per handlebar, other
