@@ -38,6 +38,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   ro: () => import('./ro'),
   ru: () => import('./ru'),
   sk: () => import('./sk'),
+  sl: () => import('./sl'),
   uk: () => import('./uk'),
   'zh-hans': () => import('./zh-hans'),
   'zh-hant': () => import('./zh-hant'),
