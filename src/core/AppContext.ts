@@ -2,6 +2,10 @@ import { observable, observableRef, observableShallow } from '../platform/observ
 import { initialFeedFilter, type FeedFilter } from './records/FeedFilter';
 import type { ApiRequestState } from './responseCache/ApiRequestState';
 import type { CurrentUser } from './records/types';
+import { shared } from './shared';
+
+/** The UI foundation's theme record, as its `createTheme` builds it. */
+export type Theme = ReturnType<(typeof shared)['createTheme']>;
 
 /** Cached payload per cache key; `user` is always present (a placeholder before sign-in). */
 export interface CacheData {
@@ -21,8 +25,8 @@ export interface AppContextState {
   navReady: boolean;
   amplitudeReady: boolean;
   isInternetReachable: boolean;
-  /** The current theme; filled by the UI foundation's `setTheme`. */
-  theme: Record<string, unknown> | null;
+  /** The current theme: the grey start theme until `setTheme` applies the organisation's. */
+  theme: Theme;
   feed: FeedFilter;
   modalize: Record<string, unknown>;
   api: Record<string, ApiRequestState>;
@@ -59,7 +63,8 @@ export const initialAppState = (): AppContextState => ({
   navReady: false,
   amplitudeReady: false,
   isInternetReachable: true,
-  theme: null,
+  // The grey start theme, in place until a user is known.
+  theme: shared.createTheme({ dark: false, navBar: '#ddd', primary: '#ddd', secondary: '#eee' }),
   feed: initialFeedFilter(),
   modalize: {},
   api: {},

@@ -87,7 +87,7 @@ function restoreUser(stored: unknown): void {
   const user = stored as CurrentUser | null;
   if (typeof user !== 'object' || user === null || !user.id) return;
   AppContext.data.user = withoutSecrets(userKey, user) as CurrentUser;
-  shared.setTheme(AppContext.data.user.organisation);
+  shared.setTheme();
   shared.setLocale();
 }
 

@@ -66,7 +66,7 @@ describe('restoreAppContext', () => {
     expect(process.restoreAppContext()).toBe(restoring);
     await restoring;
     expect(process.AppContext.data.user).toEqual(user);
-    expect(process.setTheme).toHaveBeenCalledWith(user.organisation);
+    expect(process.setTheme).toHaveBeenCalledTimes(1);
     expect(process.setLocale).toHaveBeenCalled();
     expect(process.AppContext.data.settings).toBeUndefined();
 

@@ -1,0 +1,16 @@
+#!/usr/bin/env bash
+# Draws the app icon, splash mark, favicon and sign-in logo from assets/drawings/*.svg with
+# headless Chromium (the same browser the browser tests use). Run after changing a drawing.
+set -euo pipefail
+cd "$(dirname "$0")/../assets"
+chromium_bin="${CHROMIUM_PATH:-$(command -v chromium || command -v chromium-browser)}"
+draw() { # drawing, output, width, height
+  "$chromium_bin" --headless --disable-gpu --no-sandbox --hide-scrollbars \
+    --default-background-color=00000000 --window-size="$3,$4" \
+    --screenshot="$PWD/$2" "file://$PWD/drawings/$1" >/dev/null 2>&1
+}
+draw icon.svg icon.png 1024 1024
+draw adaptive-icon.svg adaptive-icon.png 1024 1024
+draw splash-icon.svg splash-icon.png 1024 1024
+draw favicon.svg favicon.png 1024 1024
+draw login-logo.svg login-logo.png 1200 400

@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from './Colors';
+
+/** Fixed named styles that do not follow the theme. */
+export const Styles = StyleSheet.create({
+  absoluteFill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  fullFlex: { flex: 1 },
+  textCenter: { textAlign: 'center' },
+  textRight: { textAlign: 'right' },
+  whiteText: { color: Colors.white },
+  hz: { flexDirection: 'row' },
+  bold: { fontWeight: 'bold' },
+  alignCenter: { alignItems: 'center' },
+  justifyCenter: { justifyContent: 'center' },
+  totalCenter: { alignItems: 'center', justifyContent: 'center' },
+  hideOverflow: { overflow: 'hidden' },
+  marginTop: { marginTop: 10 },
+  marginTop20: { marginTop: 20 },
+  marginRight: { marginRight: 10 },
+  marginSides: { marginLeft: 5, marginRight: 5 },
+  marginBottom: { marginBottom: 10 },
+  dropShadow: {
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+    shadowRadius: 2,
+    shadowOpacity: 0.5,
+    backgroundColor: Colors.white,
+  },
+  dropOpacity: { opacity: 0.6 },
+  medFont: { fontSize: 17 },
+  largeFont: { fontSize: 25 },
+  font9: { fontSize: 9 },
+  font10: { fontSize: 10 },
+  font11: { fontSize: 11 },
+  font12: { fontSize: 12 },
+  font13: { fontSize: 13 },
+  lineHeight: { lineHeight: 22 },
+  rounded: { borderRadius: 5 },
+  roundedTop: { borderTopLeftRadius: 5, borderTopRightRadius: 5 },
+  roundedBottom: { borderBottomLeftRadius: 5, borderBottomRightRadius: 5 },
+  padding: { padding: 10 },
+  padding20: { padding: 20 },
+  padding30: { padding: 30 },
+  borderBottom: { borderBottomWidth: StyleSheet.hairlineWidth },
+});

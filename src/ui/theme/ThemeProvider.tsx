@@ -1,0 +1,19 @@
+import { ThemeProvider as RestyleThemeProvider } from '@shopify/restyle';
+import type { ReactNode } from 'react';
+
+import { shared } from '../../core/shared';
+import { observer } from '../../platform/observer';
+import { lenientTheme } from './lenientTheme';
+
+/** Hands the current theme to every themed component below; a new theme redraws them. */
+export const ThemeProvider = observer(function ThemeProvider({
+  children,
+}: {
+  children: ReactNode;
+}) {
+  return (
+    <RestyleThemeProvider theme={lenientTheme(shared.AppContext.theme)}>
+      {children}
+    </RestyleThemeProvider>
+  );
+});
