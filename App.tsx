@@ -14,6 +14,7 @@ installDevHooks();
  * screen.
  */
 export default function App() {
+  const { ThemeProvider } = shared;
   const [textsReady, setTextsReady] = useState(false);
   useEffect(() => {
     let mounted = true;
@@ -24,8 +25,10 @@ export default function App() {
   }, []);
   if (!textsReady) return null;
   return (
-    <View testID="app.root" style={{ flex: 1 }}>
-      <StatusBar style="auto" />
-    </View>
+    <ThemeProvider>
+      <View testID="app.root" style={{ flex: 1 }}>
+        <StatusBar style="auto" />
+      </View>
+    </ThemeProvider>
   );
 }

@@ -27,4 +27,24 @@ describe('start-up', () => {
       },
     );
   }
+
+  test('the page and its icon load with no failed request', { timeout: 60000 }, async () => {
+    const app = await session.openApp('/');
+    const failed: string[] = [];
+    app.page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+    });
+    try {
+      await app.page.reload();
+      await app.page.locator('[data-testid="app.root"]').waitFor({ state: 'attached' });
+      await app.page.waitForLoadState('networkidle');
+      const icon = await app.page.request.get(`${session.server.origin}/favicon.ico`);
+      assert.equal(icon.status(), 200);
+      assert.equal(icon.headers()['content-type'], 'image/x-icon');
+      assert.ok((await icon.body()).length > 0);
+      assert.deepEqual(failed, []);
+    } finally {
+      await app.close();
+    }
+  });
 });
