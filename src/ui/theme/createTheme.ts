@@ -40,6 +40,14 @@ const breakpoints = {
 
 const empty = () => ({ defaults: {} });
 
+/** A theme is never changed once built: a new one replaces it, which is what redraws. */
+function frozen<T extends object>(record: T): Readonly<T> {
+  for (const value of Object.values(record)) {
+    if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) frozen(value);
+  }
+  return Object.freeze(record);
+}
+
 /**
  * A new theme from the organisation's colours. A colour that is not a hex or rgb() colour is
  * replaced by the start theme's, so no server value reaches a style or a style sheet unchecked.
@@ -51,7 +59,7 @@ export function createTheme({ navBar, primary, secondary }: ThemeColours) {
     primary: checkedPrimary,
     secondary: safeColour(secondary, startThemeColours.secondary),
   };
-  return Object.freeze({
+  return frozen({
     colors: { ...palette, ...roleColours(inputs) },
     viewVariants: viewVariants(),
     textVariants: textVariants(),
@@ -60,8 +68,8 @@ export function createTheme({ navBar, primary, secondary }: ThemeColours) {
     streamIconVariants: streamIconVariants(),
     switchVariants: empty(),
     textInputVariants: empty(),
-    spacing,
-    breakpoints,
+    spacing: { ...spacing },
+    breakpoints: { ...breakpoints },
   });
 }
 

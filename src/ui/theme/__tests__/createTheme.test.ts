@@ -159,6 +159,8 @@ describe('createTheme', () => {
     ] as const) {
       expect(built[family].defaults).toEqual({});
     }
-    expect(Object.isFrozen(built)).toBe(true);
+    for (const part of [built, built.colors, built.spacing, built.textVariants['body-m']]) {
+      expect(Object.isFrozen(part)).toBe(true);
+    }
   });
 });
