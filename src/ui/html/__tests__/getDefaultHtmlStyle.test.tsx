@@ -26,6 +26,9 @@ const rulesFor = (sheet: string, selector: string) =>
 
 restoreStartThemeAfterEach();
 
+// Read at load, so the text component's module graph is not transformed inside a test's time.
+const SheetText = Text;
+
 describe('buildHtmlStyle', () => {
   it('mixes the primary and secondary alerts from the organisation colours', () => {
     const sheet = buildHtmlStyle(inputs);
@@ -96,7 +99,7 @@ describe('buildHtmlStyle', () => {
 
 describe('getDefaultHtmlStyle', () => {
   function Sheet() {
-    return <Text testID="sheet">{getDefaultHtmlStyle()}</Text>;
+    return <SheetText testID="sheet">{getDefaultHtmlStyle()}</SheetText>;
   }
 
   async function sheetFor(organisation: Record<string, unknown>) {
