@@ -33,12 +33,15 @@ type VariantFamily = {
   [K in keyof Theme]: Theme[K] extends { defaults: object } ? K : never;
 }[keyof Theme];
 
-// The facility's function lists are typed per component; these helpers build them for any
-// component, so they hold functions of any props.
-type AnyRestyleFunction = RestyleFunctionContainer<any, any, any, any>;
-type AnyFunctionList = Parameters<typeof composeRestyleFunctions<any, any>>[0];
+type StyleFunctionList<P extends ThemedStyleProps> = Parameters<
+  typeof composeRestyleFunctions<Theme, P>
+>[0];
+/** A further style-prop group, as the theming facility defines one. */
+export type ExtraRestyleFunction = RestyleFunctionContainer<ThemedStyleProps, Theme>;
 
-const allStyleFunctions = composeRestyleFunctions<any, any>([
+// The facility types each function by the props it reads; the lists join functions of several
+// prop groups, so they are retyped once as functions of every style prop.
+const allStyleFunctions = composeRestyleFunctions<Theme, ThemedStyleProps>([
   backgroundColor,
   color,
   opacity,
@@ -51,17 +54,21 @@ const allStyleFunctions = composeRestyleFunctions<any, any>([
   shadow,
   textShadow,
   typography,
-] as AnyFunctionList);
+] as unknown as StyleFunctionList<ThemedStyleProps>);
 
 /** A component's props with their style props resolved against the theme into `style`. */
 export function useRestyleHl<P extends ThemedStyleProps & { style?: StyleProp<RNStyle> }>(
   props: P,
 ): Omit<P, keyof ThemedStyleProps> & { style?: StyleProp<RNStyle> } {
-  return useRestyle(allStyleFunctions as any, props);
+  // The facility types the composed function by the exact props of one component.
+  const resolve = allStyleFunctions as unknown as Parameters<
+    typeof useRestyle<Theme, ThemedStyleProps, P>
+  >[0];
+  return useRestyle<Theme, ThemedStyleProps, P>(resolve, props);
 }
 
 export interface RestyleComponentOptions<K extends VariantFamily> {
-  base: ComponentType<any>;
+  base: ComponentType<never>;
   /** The variant family of the theme, such as "textVariants". */
   variantKey: K;
   /** The prop naming the variant; "variant" unless given. */
@@ -69,7 +76,7 @@ export interface RestyleComponentOptions<K extends VariantFamily> {
   /** A base style beneath the variant's. */
   defaults?: Record<string, unknown>;
   /** Further style-prop groups, after the standard ones. */
-  extraRestyleFunctions?: AnyRestyleFunction[];
+  extraRestyleFunctions?: ExtraRestyleFunction[];
   /** Whether layout props (sizes, flex, alignment) become style; when not, `base` gets them. */
   useLayout?: boolean;
 }
@@ -102,8 +109,9 @@ export function createRestyleComponentHl<P extends object, K extends VariantFami
     ...extraRestyleFunctions,
     ...(useLayout ? [layout] : []),
   ];
-  return createRestyleComponent<
-    P & ThemedStyleProps & { [variant: string]: unknown; variant?: keyof Theme[K] },
-    any
-  >(functions as any, base);
+  type Props = P & ThemedStyleProps & { [variant: string]: unknown; variant?: keyof Theme[K] };
+  return createRestyleComponent<Props, Theme>(
+    functions as unknown as Parameters<typeof createRestyleComponent<Props, Theme>>[0],
+    base as ComponentType<unknown>,
+  );
 }
