@@ -1,5 +1,6 @@
 import type * as SharedModule from '../../../core/shared';
 import type * as KeyValueStoreModule from '../../../platform/keyValueStore';
+import { cacheFormatKey, cacheFormatVersion } from '../../../core/responseCache/cacheFormat';
 import { reloadModules } from '../../../core/responseCache/testing/reloadModules';
 import { stubShared } from '../../../core/responseCache/testing/stubShared';
 
@@ -11,6 +12,7 @@ async function restoreWith(organisation: Record<string, unknown>) {
     require('../../../platform/keyValueStore') as typeof KeyValueStoreModule;
   const { shared } = require('../../../core/shared') as typeof SharedModule;
   stubShared(shared, 'setLocale', jest.fn());
+  await keyValueStore.setItem(cacheFormatKey, cacheFormatVersion);
   await keyValueStore.setItem('data:user', JSON.stringify({ id: 4, organisation }));
   await shared.restoreAppContext();
   return shared.AppContext.theme.colors;
