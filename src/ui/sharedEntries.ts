@@ -1,4 +1,4 @@
-import { joinEntries, lazyExports, lazyExportsAs } from '../core/shared/lazyExports';
+import { joinEntries, lazyExports, lazyExportsAs } from '@/core/shared/lazyExports';
 
 /** Shared-index entries of the UI foundation. Each loads its module on first read. */
 export const uiEntries = joinEntries(

@@ -1,6 +1,6 @@
 import { colord } from 'colord';
 
-import { shared } from '../../core/shared';
+import { shared } from '@/core/shared';
 import { getDefaultHtmlStyle } from '../html/getDefaultHtmlStyle';
 import { Colors } from '../theme/Colors';
 import { createTheme } from '../theme/createTheme';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
-import { shared } from '../../core/shared';
+import { shared } from '@/core/shared';
 import { useTheme } from '../theme/useTheme';
 import { buildHtmlStyle } from './buildHtmlStyle';
 

@@ -1,8 +1,8 @@
 import { ThemeProvider as RestyleThemeProvider } from '@shopify/restyle';
 import type { ReactNode } from 'react';
 
-import { shared } from '../../core/shared';
-import { observer } from '../../platform/observer';
+import { shared } from '@/core/shared';
+import { observer } from '@/platform/observer';
 import { lenientTheme } from './lenientTheme';
 
 /** Hands the current theme to every themed component below; a new theme redraws them. */

@@ -1,4 +1,4 @@
-import { shared } from '../../core/shared';
+import { shared } from '@/core/shared';
 import { createTheme } from './createTheme';
 
 /** Replaces the current theme with one in the signed-in organisation's colours. */

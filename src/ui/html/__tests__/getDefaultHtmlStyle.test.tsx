@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { shared } from '../../../core/shared';
-import { restoreStartThemeAfterEach } from '../../testing/restoreStartThemeAfterEach';
+import { shared } from '@/core/shared';
 import { setTheme } from '../../theme/setTheme';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { buildHtmlStyle, type HtmlStyleInputs } from '../buildHtmlStyle';
@@ -23,8 +22,6 @@ const rulesFor = (sheet: string, selector: string) =>
     .split('\n')
     .filter((rule) => rule.startsWith(`${selector} {`))
     .map((rule) => rule.slice(selector.length + 2, -2).trim());
-
-restoreStartThemeAfterEach();
 
 // Read at load, so the text component's module graph is not transformed inside a test's time.
 const SheetText = Text;

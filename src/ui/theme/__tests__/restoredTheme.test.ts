@@ -1,16 +1,15 @@
-import type * as SharedModule from '../../../core/shared';
-import type * as KeyValueStoreModule from '../../../platform/keyValueStore';
-import { cacheFormatKey, cacheFormatVersion } from '../../../core/responseCache/cacheFormat';
-import { reloadModules } from '../../../core/responseCache/testing/reloadModules';
-import { stubShared } from '../../../core/responseCache/testing/stubShared';
+import type * as SharedModule from '@/core/shared';
+import type * as KeyValueStoreModule from '@/platform/keyValueStore';
+import { cacheFormatKey, cacheFormatVersion } from '@/core/responseCache/cacheFormat';
+import { reloadModules } from '@/testing/reloadModules';
+import { stubShared } from '@/testing/stubShared';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The restore runs once per process, so every case loads a process of its own.
 async function restoreWith(organisation: Record<string, unknown>) {
   reloadModules();
-  const { keyValueStore } =
-    require('../../../platform/keyValueStore') as typeof KeyValueStoreModule;
-  const { shared } = require('../../../core/shared') as typeof SharedModule;
+  const { keyValueStore } = require('@/platform/keyValueStore') as typeof KeyValueStoreModule;
+  const { shared } = require('@/core/shared') as typeof SharedModule;
   stubShared(shared, 'setLocale', jest.fn());
   await keyValueStore.setItem(cacheFormatKey, cacheFormatVersion);
   await keyValueStore.setItem('data:user', JSON.stringify({ id: 4, organisation }));

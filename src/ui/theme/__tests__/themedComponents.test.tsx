@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { shared } from '../../../core/shared';
-import { restoreStartThemeAfterEach } from '../../testing/restoreStartThemeAfterEach';
+import { shared } from '@/core/shared';
 import { createRestyleComponentHl, useRestyleHl, type ThemedStyleProps } from '../restyle';
 import { setTheme } from '../setTheme';
 import { ThemeProvider } from '../ThemeProvider';
@@ -25,8 +24,6 @@ function HookedBox(props: ViewProps & ThemedStyleProps) {
 }
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-
-restoreStartThemeAfterEach();
 
 function signInWith(organisation: Record<string, unknown>) {
   shared.AppContext.data.user = { id: 7, organisation };
