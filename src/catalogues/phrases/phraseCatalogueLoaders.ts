@@ -39,6 +39,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   ru: () => import('./ru'),
   sk: () => import('./sk'),
   sl: () => import('./sl'),
+  tr: () => import('./tr'),
   uk: () => import('./uk'),
   'zh-hans': () => import('./zh-hans'),
   'zh-hant': () => import('./zh-hant'),
