@@ -30,6 +30,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   he: () => import('./he'),
   it: () => import('./it'),
   ja: () => import('./ja'),
+  kk: () => import('./kk'),
   ko: () => import('./ko'),
   nl: () => import('./nl'),
   pl: () => import('./pl'),
