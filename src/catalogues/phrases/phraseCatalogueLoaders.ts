@@ -6,8 +6,7 @@ import type { PhraseCatalogueLoader } from '../../core/phrases/types';
  * the one language it starts in, not fifty. Start-up waits for that chunk; after it every lookup
  * is synchronous. An entry has the form
  *
- *   ca: () => import('./ca'),
-  de: () => import('./de'),
+ *   de: () => import('./de'),
  *
  * where `./de/index.ts` builds the catalogue from `de/main.json` and `de/appIcon.json` (or the
  * shared English side table). Keep the entries in the order of `phraseLocaleCodes`. A locale
