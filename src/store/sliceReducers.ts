@@ -1,5 +1,18 @@
 import { activityReducer } from './resources/activity/activityReducer';
+import { eventsReducer } from './resources/events/eventsResource';
+import { goalReducer, goalsReducer } from './resources/goals/goalsResource';
+import { kudosReducer } from './resources/kudos/kudosReducer';
+import { livestreamReducer } from './resources/livestream/livestreamReducer';
+import { peopleReducer } from './resources/people/peopleResource';
+import {
+  mentionsReducer,
+  navigationReducer,
+  spacesHierarchyReducer,
+} from './resources/plain/plainSlices';
 import { settingsReducer } from './resources/settings/settingsReducer';
+import { spacesReducer } from './resources/spaces/spacesReducer';
+import { surveysReducer } from './resources/surveys/surveysReducer';
+import { termsReducer } from './resources/terms/termsResource';
 import { userReducer } from './resources/user/userReducer';
 
 /**
@@ -8,7 +21,19 @@ import { userReducer } from './resources/user/userReducer';
  */
 export const sliceReducers = {
   activity: activityReducer,
+  events: eventsReducer,
+  goal: goalReducer,
+  goals: goalsReducer,
+  kudos: kudosReducer,
+  livestream: livestreamReducer,
+  mentions: mentionsReducer,
+  navigation: navigationReducer,
+  people: peopleReducer,
   settings: settingsReducer,
+  spaces: spacesReducer,
+  spacesHierarchy: spacesHierarchyReducer,
+  surveys: surveysReducer,
+  terms: termsReducer,
   user: userReducer,
 };
 

@@ -3,7 +3,7 @@ import { notFound, type RouteRow } from '../routeTypes';
 
 const searched = ['full_name', 'first_name', 'last_name'] as const;
 
-/** The people directory: pages, a search on names, and one person by id. */
+/** The people directory: pages, a search on names (without the user on request), one person by id. */
 export const routes: RouteRow[] = [
   {
     method: 'GET',
@@ -19,7 +19,12 @@ export const routes: RouteRow[] = [
             ),
           )
         : store.people;
-      return pagedList(matches, query, `${store.site.origin}/api/people`);
+      // Shout-out recipients: everyone but the signed-in user.
+      const listed =
+        query.get('excludeSelf') === 'true'
+          ? matches.filter((person) => person.id !== store.user.id)
+          : matches;
+      return pagedList(listed, query, `${store.site.origin}/api/people`);
     },
   },
   {

@@ -13,7 +13,8 @@ export interface RequestWorker<A extends StoreAction & RequestFields, R> {
   /** The API call (or a cached record); `signal` aborts it when the request is superseded. */
   run(action: A, signal: AbortSignal): Promise<R> | R;
   succeed(result: R, action: A): StoreAction;
-  fail(error: RequestError, action: A): StoreAction;
+  /** The failure action; a request type without one dispatches nothing when it fails. */
+  fail?(error: RequestError, action: A): StoreAction;
   /** Runs after the success action and the callbacks. */
   afterSuccess?(result: R, action: A): void;
 }
@@ -47,7 +48,7 @@ function* perform<A extends StoreAction & RequestFields, R>(
       yield put(worker.succeed(result, action));
       outcome = { ok: true, result };
     } catch (error) {
-      yield put(worker.fail(requestError(error), action));
+      if (worker.fail) yield put(worker.fail(requestError(error), action));
       outcome = { ok: false, error };
     }
     callEach(callbacks, worker.form, outcome);

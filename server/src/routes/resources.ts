@@ -1,0 +1,174 @@
+import {
+  demoEvents,
+  demoGoals,
+  demoLivestreams,
+  demoMyTeamIds,
+  demoSpaceFeed,
+  demoSpaces,
+  demoSurveys,
+  demoTeams,
+} from '../../fixtures/demoResources';
+import type { SurveyRecord, SurveyResponse } from '../../../src/engagement';
+import type { OrgStore } from '../OrgStore';
+import { pagedList } from '../pagedList';
+import { answer, notFound, type RouteRow } from '../routeTypes';
+
+/** The older screens' resources, rebuilt with the store. */
+export const surveys = (store: OrgStore) => store.table('surveys', demoSurveys);
+export const teams = (store: OrgStore) => store.table('teams', () => demoTeams(store.site));
+export const spaces = (store: OrgStore) => store.table('spaces', () => demoSpaces(store.site));
+export const events = (store: OrgStore) => store.table('events', demoEvents);
+export const goals = (store: OrgStore) => store.table('goals', () => demoGoals(store.site));
+
+const feedPageSize = 10;
+const isDigits = (text: string) => /^\d+$/.test(text);
+
+const matching = <T extends { name?: string }>(list: T[], query: URLSearchParams) => {
+  const text = (query.get('query') ?? '').trim().toLowerCase();
+  return text ? list.filter((one) => String(one.name ?? '').toLowerCase().includes(text)) : list;
+};
+
+const surveyOf = (store: OrgStore, id: string): SurveyRecord | undefined =>
+  surveys(store).find((one) => String(one.id) === id);
+
+/** The share of questions answered, as the server reports it. */
+const progressOf = (survey: SurveyRecord) => {
+  const total = survey.pulse?.questions?.length ?? 0;
+  return total ? Math.round(((survey.responses?.length ?? 0) / total) * 100) : 100;
+};
+
+export const routes: RouteRow[] = [
+  {
+    method: 'GET',
+    pattern: 'livestreams',
+    handler: ({ query }) => {
+      const flag = query.get('include_webinars');
+      if (flag !== '0' && flag !== '1') {
+        return answer(422, { message: 'include_webinars must be 0 or 1' });
+      }
+      const { webinarsOnly, ...listing } = demoLivestreams();
+      return flag === '1' ? { ...listing, webinars: webinarsOnly } : listing;
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'surveys',
+    handler: ({ store, query }) =>
+      pagedList(surveys(store), query, `${store.site.origin}/api/surveys`),
+  },
+  {
+    method: 'GET',
+    pattern: 'surveys/latest',
+    handler: ({ store }) => {
+      const open = surveys(store).find((one) => !one.completed && one.pulse?.active);
+      return open
+        ? { survey: { id: open.id, title: open.title, progress: open.progress ?? 0 } }
+        : { survey: null };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'surveys/:id',
+    handler: ({ store, params }) => surveyOf(store, params.id) ?? notFound('Survey'),
+  },
+  {
+    method: 'POST',
+    pattern: 'surveys/:id/questions/:questionId',
+    handler: ({ store, params, body }) => {
+      const survey = surveyOf(store, params.id);
+      if (!survey) return notFound('Survey');
+      const question = survey.pulse?.questions?.find((one) => String(one.id) === params.questionId);
+      if (!question) return notFound('Question');
+      if (survey.completed || !survey.pulse?.active) {
+        return answer(422, { message: 'The survey has already been completed or has ended.' });
+      }
+      const sent = (body ?? {}) as { response?: unknown; response_option_id?: unknown };
+      let response: SurveyResponse;
+      if (typeof sent.response === 'string' && sent.response.trim() !== '') {
+        response = { question_id: question.id, response: sent.response, response_option_id: null };
+      } else if (question.options?.some((option) => option.id === sent.response_option_id)) {
+        response = {
+          question_id: question.id,
+          response: null,
+          response_option_id: sent.response_option_id as number,
+        };
+      } else {
+        return answer(422, { message: 'The answer needs a text or one of the options.' });
+      }
+      survey.responses = [
+        ...(survey.responses ?? []).filter((one) => one.question_id !== question.id),
+        response,
+      ];
+      survey.progress = progressOf(survey);
+      survey.completed = survey.responses.length >= (survey.pulse?.questions?.length ?? 0);
+      // The server's answer spells the progress field "progess".
+      return { responses: survey.responses, completed: survey.completed, progess: survey.progress };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'terms',
+    handler: ({ store, query }) => {
+      const mine = query.get('taxonomy') === 'my';
+      if (!mine && query.get('all') !== 'true') {
+        return answer(422, { message: 'Ask for all teams or for taxonomy=my' });
+      }
+      const list = mine
+        ? teams(store).filter((team) => demoMyTeamIds.includes(team.id))
+        : teams(store);
+      return pagedList(matching(list, query), query, `${store.site.origin}/api/terms`);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'terms/:id',
+    handler: ({ store, params }) =>
+      teams(store).find((team) => String(team.id) === params.id) ?? notFound('Team'),
+  },
+  {
+    method: 'GET',
+    pattern: 'spaces',
+    handler: ({ store, query }) => {
+      const type = query.get('type') ?? 'all';
+      const list = spaces(store)
+        .filter((one) => type === 'search' || one.kinds.includes(type))
+        .map(({ kinds: _kinds, ...space }) => space);
+      return pagedList(matching(list, query), query, `${store.site.origin}/api/spaces`);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'spaces/:id/feed',
+    handler: ({ store, params, query }) => {
+      const space = spaces(store).find((one) => String(one.id) === params.id);
+      if (!space) return notFound('Space');
+      const cursor = query.get('next_cursor');
+      if (cursor === null) return answer(422, { message: 'next_cursor is required' });
+      const mode = query.get('mode') ?? 'space';
+      if (cursor !== 'null' && !isDigits(cursor)) {
+        return answer(422, { message: 'next_cursor is not a cursor of this feed' });
+      }
+      const all = demoSpaceFeed(space.id);
+      const start = cursor === 'null' ? 0 : Number(cursor);
+      const data = all.slice(start, start + feedPageSize);
+      const next = start + feedPageSize < all.length ? String(start + feedPageSize) : null;
+      const pins = all.filter((entry) => (entry.pinned as unknown[]).length > 0);
+      return { data, next_cursor: next, pins: start === 0 ? pins : [], mode };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'events/show/:id',
+    handler: ({ store, params }) =>
+      events(store).find((event) => String(event.id) === params.id) ?? notFound('Event'),
+  },
+  {
+    method: 'GET',
+    pattern: 'goals',
+    handler: ({ store, query }) => {
+      const type = query.get('type');
+      if (!type) return answer(422, { message: 'type is required' });
+      return goals(store).filter((goal) => goal.simple_type === type);
+    },
+  },
+];

@@ -1,0 +1,47 @@
+import type { LabelTranslation } from '../core/phrases/types';
+
+/** One choice of a pulse question answered with an option. */
+export interface SurveyOption {
+  id: number;
+  body?: string;
+  [field: string]: unknown;
+}
+
+/** One question of a pulse survey: answered with a text, or with one of its `options`. */
+export interface SurveyQuestion {
+  id: number;
+  body?: string;
+  options?: SurveyOption[];
+  [field: string]: unknown;
+}
+
+/** The user's answer to one question so far. */
+export interface SurveyResponse {
+  question_id: number;
+  response?: string | null;
+  response_option_id?: number | null;
+  [field: string]: unknown;
+}
+
+/**
+ * A pulse survey as GET "surveys/{id}" sends it. `responses` holds the user's answers so far;
+ * its length is the index of the next question.
+ */
+export interface SurveyRecord {
+  id: number;
+  title?: string;
+  label_translations?: LabelTranslation[] | null;
+  completed?: boolean;
+  progress?: number;
+  responses?: SurveyResponse[];
+  pulse?: { label?: string; active?: boolean; questions?: SurveyQuestion[] };
+  [field: string]: unknown;
+}
+
+/** What storing one answer sends back; the server spells the progress field "progess". */
+export interface SurveyAnswer {
+  responses: SurveyResponse[];
+  completed: boolean;
+  progess: number;
+  [field: string]: unknown;
+}

@@ -1,0 +1,8 @@
+// The engagement subsystem's public entry.
+export type {
+  SurveyAnswer,
+  SurveyOption,
+  SurveyQuestion,
+  SurveyRecord,
+  SurveyResponse,
+} from './SurveyRecord';

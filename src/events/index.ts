@@ -1,0 +1,2 @@
+// The events subsystem's public entry.
+export type { EventItem, EventSpace } from './EventItem';

@@ -1,0 +1,2 @@
+// The livestream subsystem's public entry.
+export type { LivestreamListing } from './LivestreamListing';

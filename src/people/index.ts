@@ -1,0 +1,2 @@
+// The people subsystem's public entry.
+export type * from './types';

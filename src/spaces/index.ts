@@ -1,0 +1,2 @@
+// The spaces subsystem's public entry.
+export type { SpaceRecord } from './SpaceRecord';
