@@ -2,6 +2,7 @@ import type { Driver, Options } from 'redux-remember';
 
 import { jsonWithoutSecrets } from '../core/responseCache/jsonWithoutSecrets';
 import { keyValueStore } from '../platform/keyValueStore';
+import { LOGOUT_COMPLETE } from './actionTypes';
 import { reportError } from './reportError';
 import { sliceReducers, type SliceName } from './sliceReducers';
 
@@ -12,6 +13,10 @@ const isSlice = (name: string): name is SliceName => Object.hasOwn(sliceReducers
 
 const initialOf = (name: string): unknown =>
   isSlice(name) ? sliceReducers[name](undefined, { type: '@@halvora/INITIAL' }) : undefined;
+
+/** What sign-out leaves in a slice: its initial value, or a mark of its own ("loading"). */
+const signedOutOf = (name: string): unknown =>
+  isSlice(name) ? sliceReducers[name](undefined, { type: LOGOUT_COMPLETE }) : undefined;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -39,15 +44,15 @@ const unserialize = (text: unknown, name: string): unknown => {
 };
 
 /**
- * The device key-value store as the persistence's driver. A slice at its initial value is
- * removed rather than written, so that after sign-out (every slice reset, then the whole store
- * cleared) a late write does not put the slices back.
+ * The device key-value store as the persistence's driver. A slice at its initial value, or at
+ * the value sign-out gives it, is removed rather than written, so that after sign-out (every
+ * slice reset, then the whole store cleared) a late write does not put the slices back.
  */
 const driver: Driver = {
   getItem: (key: string) => keyValueStore.getItem(key),
   setItem: (key: string, value: string) => {
     const name = key.slice(savedSlicePrefix.length);
-    return value === serialize(initialOf(name))
+    return value === serialize(initialOf(name)) || value === serialize(signedOutOf(name))
       ? keyValueStore.removeItem(key)
       : keyValueStore.setItem(key, value);
   },

@@ -25,7 +25,13 @@ const isDigits = (text: string) => /^\d+$/.test(text);
 
 const matching = <T extends { name?: string }>(list: T[], query: URLSearchParams) => {
   const text = (query.get('query') ?? '').trim().toLowerCase();
-  return text ? list.filter((one) => String(one.name ?? '').toLowerCase().includes(text)) : list;
+  return text
+    ? list.filter((one) =>
+        String(one.name ?? '')
+          .toLowerCase()
+          .includes(text),
+      )
+    : list;
 };
 
 const surveyOf = (store: OrgStore, id: string): SurveyRecord | undefined =>

@@ -9,6 +9,15 @@ import { withOrgServer } from '@/testing/withOrgServer';
 import { LOGOUT_COMPLETE } from '../actionTypes';
 import { configureStore } from '../configureStore';
 import { initialActivitySlice } from '../resources/activity/activityReducer';
+import { initialEventsSlice } from '../resources/events/eventsResource';
+import { initialGoalSlice, initialGoalsSlice } from '../resources/goals/goalsResource';
+import { initialKudosSlice } from '../resources/kudos/kudosReducer';
+import { initialLivestreamSlice } from '../resources/livestream/livestreamReducer';
+import { initialPeopleSlice } from '../resources/people/peopleResource';
+import { initialMentionsSlice, initialNavigationSlice } from '../resources/plain/plainSlices';
+import { initialSpacesSlice } from '../resources/spaces/spacesReducer';
+import { initialSurveysSlice } from '../resources/surveys/surveysReducer';
+import { initialTermsSlice } from '../resources/terms/termsResource';
 import { settingsActions } from '../resources/settings/settingsActions';
 import { initialSettingsSlice } from '../resources/settings/settingsSlice';
 import { userActions } from '../resources/user/userActions';
@@ -23,8 +32,26 @@ const savedUser = {
 };
 const initialState = () => ({
   activity: initialActivitySlice(),
+  events: initialEventsSlice(),
+  goal: initialGoalSlice(),
+  goals: initialGoalsSlice(),
+  kudos: initialKudosSlice(),
+  livestream: initialLivestreamSlice(),
+  mentions: initialMentionsSlice(),
+  navigation: initialNavigationSlice(),
+  people: initialPeopleSlice(),
   settings: initialSettingsSlice(),
+  spaces: initialSpacesSlice(),
+  spacesHierarchy: null,
+  surveys: initialSurveysSlice(),
+  terms: initialTermsSlice(),
   user: initialUserSlice(),
+});
+/** Sign-out marks the shout-out and goal lists loading until they are asked for again. */
+const signedOutState = () => ({
+  ...initialState(),
+  kudos: { ...initialKudosSlice(), isLoading: true },
+  goals: { ...initialGoalsSlice(), isLoading: true },
 });
 
 const savedKeys = async () =>
@@ -123,7 +150,7 @@ describe('LOGOUT_COMPLETE', () => {
     store.dispatch(userActions.infoSuccess({ id: 3, full_name: 'Someone' }));
     const before = { dispatch: store.dispatch, getState: store.getState };
     store.dispatch({ type: LOGOUT_COMPLETE });
-    expect(store.getState()).toEqual(initialState());
+    expect(store.getState()).toEqual(signedOutState());
     expect({ dispatch: store.dispatch, getState: store.getState }).toEqual(before);
   });
 
@@ -136,9 +163,12 @@ describe('LOGOUT_COMPLETE', () => {
 
     const removed = jest.spyOn(keyValueStore, 'removeItem');
     await performSignOut();
-    expect(store.getState()).toEqual(initialState());
+    expect(store.getState()).toEqual(signedOutState());
     // The persistence writes the reset slices after the clear: as removals, not as values.
-    await waitUntil(() => removed.mock.calls.length === 2);
+    // Also those that sign-out marks loading: that mark is nothing to keep.
+    const removedKeys = () => removed.mock.calls.map(([key]) => key).sort();
+    await waitUntil(() => removedKeys().length === 4);
+    expect(removedKeys()).toEqual(['store:goals', 'store:kudos', 'store:settings', 'store:user']);
     expect(await savedKeys()).toEqual([]);
     expect(Config.legacyReduxStore).toBe(store);
     delete Config.legacyReduxStore;

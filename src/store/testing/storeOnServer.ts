@@ -23,8 +23,7 @@ export async function storeOnServer(server: OrgServer): Promise<LegacyStore> {
 export const answeredBy = (
   store: LegacyStore,
   make: (callback: RequestCallback) => StoreAction,
-): Promise<unknown[]> =>
-  new Promise((resolve) => store.dispatch(make((...args) => resolve(args))));
+): Promise<unknown[]> => new Promise((resolve) => store.dispatch(make((...args) => resolve(args))));
 
 /** "METHOD path?query" of every request the server has logged, in arrival order. */
 export const requestLines = (server: OrgServer): string[] =>

@@ -61,7 +61,8 @@ export const goalActions = {
     id: Id,
     next_cursor: string | null = null,
     callback?: RequestCallback,
-  ) => ({ type: GOAL_FEED_INDEX_REQUEST, accessToken, id, next_cursor, callback }) as GoalFeedRequest,
+  ) =>
+    ({ type: GOAL_FEED_INDEX_REQUEST, accessToken, id, next_cursor, callback }) as GoalFeedRequest,
   feedSuccess: (envelope: CursorEnvelope<Entry>) => ({
     type: GOAL_FEED_INDEX_SUCCESS,
     next_cursor: envelope?.next_cursor ?? null,

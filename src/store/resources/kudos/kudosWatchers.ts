@@ -38,15 +38,14 @@ const terms: RequestWorker<KudosTermsRequest, PageEnvelope<TeamRecord>> = {
   fail: (error) => kudosActions.termsFailure(error),
 };
 
-const index: RequestWorker<KudosIndexRequest, PageEnvelope<unknown> & { articles?: unknown[] }> =
-  {
-    type: KUDOS_INDEX_REQUEST,
-    form: 'successOnly',
-    run: ({ accessToken, page, filter }, signal) =>
-      kudosApi.index(accessToken, page, filter, { signal }),
-    succeed: (envelope) => kudosActions.indexSuccess(envelope),
-    fail: (error) => kudosActions.indexFailure(error),
-  };
+const index: RequestWorker<KudosIndexRequest, PageEnvelope<unknown> & { articles?: unknown[] }> = {
+  type: KUDOS_INDEX_REQUEST,
+  form: 'successOnly',
+  run: ({ accessToken, page, filter }, signal) =>
+    kudosApi.index(accessToken, page, filter, { signal }),
+  succeed: (envelope) => kudosActions.indexSuccess(envelope),
+  fail: (error) => kudosActions.indexFailure(error),
+};
 
 const destroy: RequestWorker<KudosDeleteRequest, { success?: boolean; id?: number }> = {
   type: KUDOS_DELETE_REQUEST,

@@ -54,7 +54,14 @@ export function livestreamReducer(
         isAmazonIvs: action.isAmazonIvs === true,
       };
     case LIVESTREAM_CLOSE:
-      return { ...state, isOpen: false, id: null, isCohost: false, isPIP: false, isAmazonIvs: false };
+      return {
+        ...state,
+        isOpen: false,
+        id: null,
+        isCohost: false,
+        isPIP: false,
+        isAmazonIvs: false,
+      };
     case LIVESTREAM_PIP:
       return { ...state, isPIP: true };
     case LIVESTREAM_FULL:

@@ -1,11 +1,7 @@
 import { shared } from '../../../core/shared';
 import type { LivestreamListing } from '../../../livestream';
 import { latestWins, type RequestWorker } from '../../workers/requestWorker';
-import {
-  LIVESTREAM_REFRESH,
-  livestreamActions,
-  type LivestreamRefresh,
-} from './livestreamActions';
+import { LIVESTREAM_REFRESH, livestreamActions, type LivestreamRefresh } from './livestreamActions';
 
 /** The digit the server expects: anything but 1 asks for the list without webinars. */
 export const livestreamsPath = (includeWebinars: unknown): string =>

@@ -77,7 +77,12 @@ export const spacesApi = {
         `spaces?page=${pageNumber(page)}${query ? `&type=search${optionalParam('query', query)}` : ''}`,
       callback,
     ),
-  my: (_accessToken: Token, page: unknown = 1, query: string | null = null, callback?: ApiCallback) =>
+  my: (
+    _accessToken: Token,
+    page: unknown = 1,
+    query: string | null = null,
+    callback?: ApiCallback,
+  ) =>
     callbackAt(
       'GET',
       () => `spaces?page=${pageNumber(page)}&type=my${optionalParam('query', query)}`,
@@ -100,13 +105,18 @@ export const spacesApi = {
   ) =>
     callbackAt(
       'GET',
-      () => `${space(id)}/question-posts?${param('sortBy', sortBy)}${optionalParam('query', query)}`,
+      () =>
+        `${space(id)}/question-posts?${param('sortBy', sortBy)}${optionalParam('query', query)}`,
       callback,
     ),
   links: (_accessToken: Token, id: Id, callback?: ApiCallback) =>
     callbackAt('GET', () => `${space(id)}/links`, callback),
   members: (_accessToken: Token, id: Id, query: string | null = null, callback?: ApiCallback) =>
-    callbackAt('GET', () => `people?space=${idSegment(id)}${optionalParam('query', query)}`, callback),
+    callbackAt(
+      'GET',
+      () => `people?space=${idSegment(id)}${optionalParam('query', query)}`,
+      callback,
+    ),
   owners: (_accessToken: Token, id: Id, callback?: ApiCallback) =>
     callbackAt('GET', () => `${space(id)}/members/owners`, callback),
   membership: (_accessToken: Token, id: Id, callback?: ApiCallback) =>
@@ -150,7 +160,12 @@ export const spacesApi = {
         `spaces/unshare-post/${idSegment(id)}?spaceId=${idSegment(spaceId)}&itemId=${idSegment(itemId)}&${param('itemType', itemType)}`,
       callback,
     ),
-  saveSharedSpace: (_accessToken: Token, ids: readonly Id[] | Id, activityId: Id, callback?: ApiCallback) =>
+  saveSharedSpace: (
+    _accessToken: Token,
+    ids: readonly Id[] | Id,
+    activityId: Id,
+    callback?: ApiCallback,
+  ) =>
     callbackAt(
       'PUT',
       () =>

@@ -56,4 +56,9 @@ const store: RequestWorker<SurveysStoreRequest, SurveyAnswer> = {
   },
 };
 
-export const surveysWatchers = [latestWins(index), latestWins(latest), latestWins(show), queued(store)];
+export const surveysWatchers = [
+  latestWins(index),
+  latestWins(latest),
+  latestWins(show),
+  queued(store),
+];
