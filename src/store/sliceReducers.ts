@@ -1,4 +1,6 @@
 import { activityReducer } from './resources/activity/activityReducer';
+import { articlesReducer } from './resources/articles/articlesResource';
+import { commentsReducer } from './resources/comments/commentsResource';
 import { eventsReducer } from './resources/events/eventsResource';
 import { goalReducer, goalsReducer } from './resources/goals/goalsResource';
 import { kudosReducer } from './resources/kudos/kudosReducer';
@@ -9,10 +11,12 @@ import {
   navigationReducer,
   spacesHierarchyReducer,
 } from './resources/plain/plainSlices';
+import { questionsReducer } from './resources/questions/questionsResource';
 import { settingsReducer } from './resources/settings/settingsReducer';
 import { spacesReducer } from './resources/spaces/spacesReducer';
 import { surveysReducer } from './resources/surveys/surveysReducer';
 import { termsReducer } from './resources/terms/termsResource';
+import { updateReducer } from './resources/update/updateResource';
 import { userReducer } from './resources/user/userReducer';
 
 /**
@@ -21,6 +25,8 @@ import { userReducer } from './resources/user/userReducer';
  */
 export const sliceReducers = {
   activity: activityReducer,
+  articles: articlesReducer,
+  comments: commentsReducer,
   events: eventsReducer,
   goal: goalReducer,
   goals: goalsReducer,
@@ -29,11 +35,13 @@ export const sliceReducers = {
   mentions: mentionsReducer,
   navigation: navigationReducer,
   people: peopleReducer,
+  questions: questionsReducer,
   settings: settingsReducer,
   spaces: spacesReducer,
   spacesHierarchy: spacesHierarchyReducer,
   surveys: surveysReducer,
   terms: termsReducer,
+  update: updateReducer,
   user: userReducer,
 };
 

@@ -9,6 +9,10 @@ import { withOrgServer } from '@/testing/withOrgServer';
 import { LOGOUT_COMPLETE } from '../actionTypes';
 import { configureStore } from '../configureStore';
 import { initialActivitySlice } from '../resources/activity/activityReducer';
+import { initialArticlesSlice } from '../resources/articles/articlesResource';
+import { initialCommentsSlice } from '../resources/comments/commentsResource';
+import { initialQuestionsSlice } from '../resources/questions/questionsResource';
+import { initialUpdateSlice } from '../resources/update/updateResource';
 import { initialEventsSlice } from '../resources/events/eventsResource';
 import { initialGoalSlice, initialGoalsSlice } from '../resources/goals/goalsResource';
 import { initialKudosSlice } from '../resources/kudos/kudosReducer';
@@ -32,6 +36,8 @@ const savedUser = {
 };
 const initialState = () => ({
   activity: initialActivitySlice(),
+  articles: initialArticlesSlice(),
+  comments: initialCommentsSlice(),
   events: initialEventsSlice(),
   goal: initialGoalSlice(),
   goals: initialGoalsSlice(),
@@ -40,11 +46,13 @@ const initialState = () => ({
   mentions: initialMentionsSlice(),
   navigation: initialNavigationSlice(),
   people: initialPeopleSlice(),
+  questions: initialQuestionsSlice(),
   settings: initialSettingsSlice(),
   spaces: initialSpacesSlice(),
   spacesHierarchy: null,
   surveys: initialSurveysSlice(),
   terms: initialTermsSlice(),
+  update: initialUpdateSlice(),
   user: initialUserSlice(),
 });
 /** Sign-out marks the shout-out and goal lists loading until they are asked for again. */

@@ -15,6 +15,8 @@ describe('the stored shape of the resource store', () => {
     expect(Object.keys(state).sort()).toEqual(
       [
         'activity',
+        'articles',
+        'comments',
         'events',
         'goal',
         'goals',
@@ -23,16 +25,18 @@ describe('the stored shape of the resource store', () => {
         'mentions',
         'navigation',
         'people',
+        'questions',
         'settings',
         'spaces',
         'spacesHierarchy',
         'surveys',
         'terms',
+        'update',
         'user',
       ].sort(),
     );
     expect(savedSlices).not.toContain('livestream');
-    expect(savedSlices).toHaveLength(14);
+    expect(savedSlices).toHaveLength(18);
     expect(state).toMatchObject({
       livestream: { livestreams: [], isOpen: false, id: null, isPIP: false, isAmazonIvs: false },
       mentions: { showSuggestions: false, suggestions: [], user: null, level: null },
@@ -46,6 +50,17 @@ describe('the stored shape of the resource store', () => {
       goals: { isLoading: false, list: [] },
       people: { page: 1, query: '', list: [], loadingMore: false },
       terms: { page: 1, query: '', list: [] },
+      articles: {
+        featured: [],
+        list: [],
+        spaceList: [],
+        page: 1,
+        article: null,
+        modalVisible: false,
+      },
+      comments: { itemType: '', item: null },
+      questions: { page: 1, sortBy: 'top', data: [], error: null, currentSpaceId: null },
+      update: { loading: false, data: null, imageArray: [], imageVisible: false, imageUri: null },
     });
   });
 

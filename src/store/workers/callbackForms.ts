@@ -3,9 +3,10 @@ import type { RequestCallback } from '../types';
 /**
  * How a request type calls its callback: `flag` with true or false first, `resultOrError` with
  * the one value, `markedError` with the result or a copy of the error marked `error: true`,
- * `successOnly` on success alone.
+ * `successOnly` on success alone, `resultOrFalse` with the result alone or false and the error.
  */
-export type CallbackForm = 'flag' | 'resultOrError' | 'markedError' | 'successOnly';
+export type CallbackForm =
+  'flag' | 'resultOrError' | 'markedError' | 'successOnly' | 'resultOrFalse';
 
 type Outcome = { ok: true; result: unknown } | { ok: false; error: unknown };
 
@@ -23,7 +24,7 @@ export function answer(callback: RequestCallback, form: CallbackForm, outcome: O
     else callback(outcome.result);
     return;
   }
-  if (form === 'flag') callback(false, outcome.error);
+  if (form === 'flag' || form === 'resultOrFalse') callback(false, outcome.error);
   else if (form === 'resultOrError') callback(outcome.error);
   else if (form === 'markedError') callback(markedCopy(outcome.error));
 }
