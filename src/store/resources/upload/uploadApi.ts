@@ -2,6 +2,7 @@ import { Image } from 'react-native';
 
 import { Config } from '../../../core/Config';
 import { shared } from '../../../core/shared';
+import { plainHttpClient } from '../../../platform/httpClient';
 import { legacyApi } from '../../http/legacyApi';
 import { idSegment, param } from '../../http/pathParts';
 
@@ -14,7 +15,8 @@ export interface UploadSignature {
 
 /**
  * Sends the file to the file service with the signed form. The form goes to another host, so
- * it is sent with plain `fetch`: the organisation's access token must not travel with it.
+ * it is sent through the plain HTTP client: the organisation's access token must not travel
+ * with it. Any status outside 200-299 rejects.
  */
 async function sendForm(path: string, signature: UploadSignature): Promise<void> {
   const form = new FormData();
@@ -25,10 +27,9 @@ async function sendForm(path: string, signature: UploadSignature): Promise<void>
     name: uri.split('/').pop() || 'file',
     type: signature.mimeType,
   } as unknown as Blob);
-  const response = await fetch(signature.attributes.action, { method: 'POST', body: form });
-  if (response.status < 200 || response.status > 299) {
-    throw new Error(`File Upload Error: status ${response.status}`);
-  }
+  await plainHttpClient.post(signature.attributes.action, form, {
+    headers: { 'Content-Type': null },
+  });
 }
 
 const isVideo = (mimeType: string) => mimeType.split('/')[0] === 'video';
