@@ -20,6 +20,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   ca: () => import('./ca'),
   cs: () => import('./cs'),
   cy: () => import('./cy'),
+  da: () => import('./da'),
   de: () => import('./de'),
   es: () => import('./es'),
   'es-ct': () => import('./es-ct'),
