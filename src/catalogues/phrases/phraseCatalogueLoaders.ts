@@ -33,6 +33,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   kk: () => import('./kk'),
   ko: () => import('./ko'),
   nl: () => import('./nl'),
+  no: () => import('./no'),
   pl: () => import('./pl'),
   pt: () => import('./pt'),
   'pt-BR': () => import('./pt-BR'),

@@ -1,4 +1,5 @@
 import type { PhraseProfile } from '../testing/PhraseProfile';
+import { countedRow as counted, danishNorwegianLanguageNamesAsInEnglish } from './nordicShared';
 import { productNames } from './sharedLatinValues';
 
 const answers = '{{ count }} {{ answers | one:answer,other:answers }}';
@@ -25,12 +26,6 @@ const sameForEveryCount: Record<string, [string, string]> = {
   [impressions]: ['impressions', 'indtryk'],
   [spaces]: ['spaces', 'rum'],
 };
-
-const counted = (key: string, variable: string, count: number, expected: string) => ({
-  key,
-  options: { substitute: { count }, pluralise: { [variable]: count } },
-  expected,
-});
 
 /** Danish: the informal "du" throughout, spaces named as rooms ("rum"). */
 export const profile: PhraseProfile = {
@@ -96,34 +91,9 @@ export const profile: PhraseProfile = {
     ...productNames,
     'Outlook Mail',
     // ...and language names Danish spells as English does.
-    'Afrikaans',
-    'Afrikaans (ZA)',
-    'Dari',
-    'Gujarati',
-    'Gujarati (IN)',
-    'Hausa',
-    'Hindi',
-    'Hindi (IN)',
-    'Kannada',
-    'Malayalam',
-    'Malayalam (IN)',
-    'Pashto',
+    ...danishNorwegianLanguageNamesAsInEnglish,
     'Punjabi',
     'Punjabi (IN)',
-    'Swahili',
-    'Swahili, Burundi (BI)',
-    'Swahili, Kenya (KE)',
-    'Swahili, Rwanda (RW)',
-    'Swahili, Tanzania (TZ)',
-    'Swahili, Uganda (UG)',
-    'Tagalog',
-    'Tamil',
-    'Tamil (IN)',
-    'Telugu',
-    'Telugu (IN)',
-    'Thai',
-    'Thai (TH)',
-    'Urdu',
   ],
   scripts: ['Latin'],
   characters: '“”⋅–',
