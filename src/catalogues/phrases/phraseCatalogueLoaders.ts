@@ -41,6 +41,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   ru: () => import('./ru'),
   sk: () => import('./sk'),
   sl: () => import('./sl'),
+  sv: () => import('./sv'),
   tr: () => import('./tr'),
   uk: () => import('./uk'),
   'zh-hans': () => import('./zh-hans'),
