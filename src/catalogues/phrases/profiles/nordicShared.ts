@@ -3,7 +3,7 @@ import { languageNamesAsInEnglish } from './sharedLatinValues';
 
 /**
  * What the Danish, Norwegian and Swedish profiles share: their counted render rows and the
- * language names Danish and Norwegian both spell as English does.
+ * language names they spell as English does.
  */
 
 /** A lookup of a counted phrase whose number and plural handlebar take the same count. */
@@ -18,18 +18,23 @@ export const countedRow = (
   expected,
 });
 
-/** Language names that Danish and Norwegian spell as English does. */
-export const danishNorwegianLanguageNamesAsInEnglish = [
-  ...languageNamesAsInEnglish,
-  'Dari',
-  'Hausa',
-  'Pashto',
+/** Swahili and its regional labels, which all three languages spell as English does. */
+export const swahiliNames = [
   'Swahili',
   'Swahili, Burundi (BI)',
   'Swahili, Kenya (KE)',
   'Swahili, Rwanda (RW)',
   'Swahili, Tanzania (TZ)',
   'Swahili, Uganda (UG)',
+];
+
+/** Language names that Danish and Norwegian spell as English does. */
+export const danishNorwegianLanguageNamesAsInEnglish = [
+  ...languageNamesAsInEnglish,
+  'Dari',
+  'Hausa',
+  'Pashto',
+  ...swahiliNames,
   'Tamil',
   'Tamil (IN)',
   'Thai',

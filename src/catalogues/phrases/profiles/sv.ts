@@ -1,5 +1,5 @@
 import type { PhraseProfile } from '../testing/PhraseProfile';
-import { countedRow as counted } from './nordicShared';
+import { countedRow as counted, swahiliNames } from './nordicShared';
 import { languageNamesAsInEnglish, productNames } from './sharedLatinValues';
 
 const comments = '{{ count }} {{ comments | one:comment,other:comments }}';
@@ -169,12 +169,7 @@ export const profile: PhraseProfile = {
     'Dari',
     'Hausa',
     'Pashto',
-    'Swahili',
-    'Swahili, Burundi (BI)',
-    'Swahili, Kenya (KE)',
-    'Swahili, Rwanda (RW)',
-    'Swahili, Tanzania (TZ)',
-    'Swahili, Uganda (UG)',
+    ...swahiliNames,
   ],
   scripts: ['Latin'],
   characters: '“”•–',
