@@ -57,6 +57,8 @@ export interface KeyedProfile {
   cased?: boolean;
   /** Case a key's value must have, beyond the family's rules; `null` lifts a family rule. */
   caseOf?: Readonly<Record<string, Case | null>>;
+  /** Exactly the keys whose texts are wholly in capitals (where the Parts count them). */
+  allCapitals?: readonly string[];
   /** Unicode scripts every letter belongs to (`['Latin']`, `['Han', 'Hiragana', 'Katakana']`). */
   scripts?: readonly string[];
   /** Words in Latin letters allowed in a table of another script (`Halvora`, `PDF`, `Zoom`). */
@@ -69,6 +71,8 @@ export interface KeyedProfile {
   invisibles?: string;
   /** The ellipsis form: three full stops or the one character; the other is a finding. */
   ellipsis?: '...' | '…';
+  /** Exactly the keys whose texts end with the ellipsis (where the Parts count them). */
+  ellipsisEnds?: readonly string[];
   /** The quotation marks a value may hold (`"'"`, `'„“'`, `''` for none). */
   quotes?: string;
   /** Keys whose value quotes a name between the profile's quotation marks. */

@@ -174,6 +174,20 @@ export const languageChecks: Check<PreparedTable>[] = [
           yield { where: key, message: `${show(value)} should be in ${what}` };
         }
       }
+      if (!p.profile.allCapitals) return;
+      const capitals = new Set(p.profile.allCapitals);
+      for (const [key, value] of p.texts) {
+        const hasCasedLetter =
+          value.toLocaleLowerCase(p.profile.code) !== value.toLocaleUpperCase(p.profile.code);
+        const cased = hasCasedLetter && hasCase(value, 'upper', p.profile.code);
+        if (cased && !capitals.has(key))
+          yield {
+            where: key,
+            message: `${show(value)} is in capitals, and the profile lists it not`,
+          };
+        if (!cased && capitals.has(key))
+          yield { where: key, message: `${show(value)} is listed as capitals but is not` };
+      }
     },
   },
   {

@@ -81,6 +81,16 @@ export const textChecks: Check<PreparedTable>[] = [
         if (p.profile.ellipsis === '\u2026' && value.includes('...'))
           yield { where: key, message: 'holds "..."; this table writes "…"' };
       }
+      if (p.profile.ellipsisEnds) {
+        const listed = new Set(p.profile.ellipsisEnds);
+        for (const [key, value] of p.texts) {
+          const ends = /(\.\.\.|\u2026)$/.test(value);
+          if (ends && !listed.has(key))
+            yield { where: key, message: 'ends with an ellipsis that the profile does not list' };
+          if (!ends && listed.has(key))
+            yield { where: key, message: 'is listed as ending with an ellipsis but does not' };
+        }
+      }
       for (const key of p.rules.noEllipsis) {
         const value = p.texts.get(key);
         if (value !== undefined && /(\.\.\.|\u2026)\s*$/.test(value)) {

@@ -1,0 +1,47 @@
+import type { KeyedMessageTable } from '../../../core/keyed/types';
+import { loadKeyedProfile } from '../testing/loadKeyedProfile';
+import { englishTexts, readTableFile } from '../testing/tableFiles';
+import { validateKeyedTable } from '../testing/validateKeyedTable';
+
+/** The real table of `code` with one text replaced, as its file would be written. */
+function withText(code: string, key: string, value: string): string {
+  const table = JSON.parse(readTableFile(code) ?? '{}') as KeyedMessageTable;
+  const path = key.split('.');
+  let section = table as Record<string, unknown>;
+  for (const name of path.slice(0, -1)) section = section[name] as Record<string, unknown>;
+  if (!(path[path.length - 1] in section)) throw new Error(`${code} holds no ${key}`);
+  section[path[path.length - 1]] = value;
+  return JSON.stringify(table, null, 2);
+}
+
+/*
+ * Each real table with one of its telling facts broken: the validator must name the key. The
+ * English copy is checked against the English file as it stands, so a lost blank shows.
+ */
+describe.each<[code: string, fault: string, key: string, value: string, rule: string]>([
+  [
+    'en',
+    'the send-push teams text without its trailing blank',
+    'push.push-teams-msg',
+    'The push will go to the following teams:',
+    'edge-blanks',
+  ],
+  ['en', 'a heading in capitals the Parts do not count', 'people.follow', 'FOLLOW', 'case'],
+  ['en', 'a counted capital heading in ordinary case', 'teams.location', 'Location', 'case'],
+  ['en', 'an ellipsis on a text the Parts do not count', 'common.add', 'Add...', 'ellipsis'],
+  ['en', 'the search prompt without its ellipsis', 'search.search', 'Search', 'ellipsis'],
+  ['en', 'a double quotation mark', 'auth.tap-the-send-code', 'Tap "Send Code".', 'characters'],
+  ['en', 'a typographic apostrophe', 'common.cant', 'can\u2019t', 'characters'],
+  ['en', 'a lost gap mark', 'activity-tab.question-of', 'Question _ of', 'marks'],
+])('the %s table', (code, fault, key, value, rule) => {
+  it(`is rejected with ${fault}`, () => {
+    const profile = loadKeyedProfile(code);
+    if (!profile) throw new Error(`no profile for ${code}`);
+    const found = validateKeyedTable({
+      profile,
+      text: withText(code, key, value),
+      english: englishTexts(),
+    });
+    expect(found.map((f) => `${f.rule} ${f.where ?? ''}`)).toContain(`${rule} ${key}`);
+  });
+});
