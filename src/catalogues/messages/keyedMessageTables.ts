@@ -15,4 +15,5 @@ import type { KeyedMessageTableLoader } from '../../core/keyed/types';
  */
 export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader>> = {
   en: () => import('./en.json'),
+  bg: () => import('./bg.json'),
 };

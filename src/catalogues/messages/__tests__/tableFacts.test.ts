@@ -33,6 +33,22 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
   ['en', 'a double quotation mark', 'auth.tap-the-send-code', 'Tap "Send Code".', 'characters'],
   ['en', 'a typographic apostrophe', 'common.cant', 'can\u2019t', 'characters'],
   ['en', 'a lost gap mark', 'activity-tab.question-of', 'Question _ of', 'marks'],
+  ['bg', 'the article "a" filled in', 'common.a', 'а', 'empty'],
+  [
+    'bg',
+    'a "-caps" heading in ordinary case',
+    'space.about-this-space-caps',
+    'За това пространство',
+    'case',
+  ],
+  ['bg', 'a Latin letter in a Cyrillic word', 'common.cancel', 'Oткaз', 'script'],
+  [
+    'bg',
+    'a double quotation mark',
+    'auth.tap-the-send-code',
+    'Докоснете „Изпращане на код“.',
+    'characters',
+  ],
 ])('the %s table', (code, fault, key, value, rule) => {
   it(`is rejected with ${fault}`, () => {
     const profile = loadKeyedProfile(code);

@@ -1,4 +1,5 @@
 import { extendedExtraKeys } from '../keySets/extendedExtraKeys';
+import { quotedLabelKeys } from '../testing/familyDefaults';
 import type { KeyedProfile } from '../testing/KeyedProfile';
 
 /*
@@ -13,13 +14,7 @@ export const profile: KeyedProfile = {
   ellipsis: '...',
   // Five labels are quoted between straight single quotes; no double quotation mark.
   quotes: "'",
-  quotedKeys: [
-    'audience.followers-audience-details',
-    'audience.everyone-audience-details',
-    'auth.tap-the-send-code',
-    'confirmation.calendar-access-msg',
-    'event.to-access-your-calendar-open-the-settings',
-  ],
+  quotedKeys: quotedLabelKeys,
   // Exactly the 6 leading and 24 trailing blanks the joins need, none more.
   leadingBlanks: {},
   trailingBlanks: {},

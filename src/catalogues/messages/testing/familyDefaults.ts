@@ -36,6 +36,15 @@ export const productNameKeys: readonly string[] = [
   'search.search-halvora',
 ];
 
+/** The five English texts that quote a screen label; tables that quote as English does list them. */
+export const quotedLabelKeys: readonly string[] = [
+  'audience.followers-audience-details',
+  'audience.everyone-audience-details',
+  'auth.tap-the-send-code',
+  'confirmation.calendar-access-msg',
+  'event.to-access-your-calendar-open-the-settings',
+];
+
 /**
  * Texts that screens tell apart by comparing them, as `translate` gives them: each group's
  * texts differ inside every table (`ignoreCase`: also when case is ignored).
