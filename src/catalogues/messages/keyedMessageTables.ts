@@ -15,5 +15,6 @@ import type { KeyedMessageTableLoader } from '../../core/keyed/types';
  */
 export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader>> = {
   en: () => import('./en.json'),
+  ar: () => import('./ar.json'),
   bg: () => import('./bg.json'),
 };

@@ -49,6 +49,9 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
     'Докоснете „Изпращане на код“.',
     'characters',
   ],
+  ['ar', 'an English text left in', 'common.cancel', 'Cancel', 'english-copy'],
+  ['ar', 'a Latin word that is no name', 'auth.email', 'Email', 'script'],
+  ['ar', 'the trailing blank of a joined piece lost', 'answer.by', 'بواسطة', 'edge-blanks'],
 ])('the %s table', (code, fault, key, value, rule) => {
   it(`is rejected with ${fault}`, () => {
     const profile = loadKeyedProfile(code);

@@ -1,5 +1,5 @@
 import { coreKeys } from '../keySets/coreKeys';
-import { caseFromName, quotedLabelKeys } from '../testing/familyDefaults';
+import { caseFromName, latinNames, quotedLabelKeys } from '../testing/familyDefaults';
 import type { Case, KeyedProfile } from '../testing/KeyedProfile';
 
 /*
@@ -10,29 +10,7 @@ export const profile: KeyedProfile = {
   code: 'bg',
   family: 'zh-ar-bg',
   scripts: ['Cyrillic'],
-  latinWords: [
-    'Halvora',
-    'OK',
-    'App Store',
-    'Google Play',
-    'PDF',
-    'Microsoft',
-    'Word',
-    'Excel',
-    'PowerPoint',
-    'JPEG',
-    'PNG',
-    'MP4',
-    'CSV',
-    'Zip',
-    'Adobe',
-    'Photoshop',
-    'XML',
-    'AVI',
-    'Box',
-    'Zoom',
-    'Ustream',
-  ],
+  latinWords: [...latinNames, 'OK'],
   letters: '',
   ellipsis: '...',
   // The articles "a" and "an" have no Bulgarian word: the joins go on without them.

@@ -36,6 +36,30 @@ export const productNameKeys: readonly string[] = [
   'search.search-halvora',
 ];
 
+/** Names kept in Latin letters inside tables of other scripts: the product, stores, formats. */
+export const latinNames: readonly string[] = [
+  'Halvora',
+  'App Store',
+  'Google Play',
+  'PDF',
+  'Microsoft',
+  'Word',
+  'Excel',
+  'PowerPoint',
+  'JPEG',
+  'PNG',
+  'MP4',
+  'CSV',
+  'Zip',
+  'Adobe',
+  'Photoshop',
+  'XML',
+  'AVI',
+  'Box',
+  'Zoom',
+  'Ustream',
+];
+
 /** The five English texts that quote a screen label; tables that quote as English does list them. */
 export const quotedLabelKeys: readonly string[] = [
   'audience.followers-audience-details',
