@@ -15,6 +15,8 @@ import type { KeyedMessageTableLoader } from '../../core/keyed/types';
  */
 export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader>> = {
   en: () => import('./en.json'),
+  'zh-hans': () => import('./zh-hans.json'),
+  'zh-hant': () => import('./zh-hant.json'),
   ar: () => import('./ar.json'),
   bg: () => import('./bg.json'),
 };

@@ -5,6 +5,8 @@ import { switchLocale } from '@/testing/keyedLocale';
 import { translate } from '../../../core/keyed/translate';
 import { expectNoFindings } from '../../testing/validatorKit';
 import { keyedMessageTables } from '../keyedMessageTables';
+import { readKeys } from '../keySets/readKeys';
+import { englishTexts } from '../testing/tableFiles';
 import { sharedTableCodes } from '../keyedTableCodes';
 import { loadKeyedProfile } from '../testing/loadKeyedProfile';
 import { validateRegisteredTable } from '../testing/validateRegisteredTable';
@@ -27,6 +29,16 @@ describe.each(tableCodes)('the %s keyed table', (code) => {
         normalizer: (shown: string) => shown,
       });
     }
+  });
+});
+
+describe('a locale without a keyed table', () => {
+  it('reads every key the screens read in English, "vi" for one', async () => {
+    await switchLocale('vi');
+    const english = englishTexts();
+    const given = readKeys.map(({ key }) => [key, translate(key)]);
+    expect(given).toEqual(readKeys.map(({ key }) => [key, english.get(key)]));
+    expect(given.every(([, text]) => typeof text === 'string')).toBe(true);
   });
 });
 

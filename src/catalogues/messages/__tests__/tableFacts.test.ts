@@ -52,6 +52,17 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
   ['ar', 'an English text left in', 'common.cancel', 'Cancel', 'english-copy'],
   ['ar', 'a Latin word that is no name', 'auth.email', 'Email', 'script'],
   ['ar', 'the trailing blank of a joined piece lost', 'answer.by', 'بواسطة', 'edge-blanks'],
+  ['zh-hant', 'a simplified character', 'common.cancel', '取消删除', 'characters'],
+  ['zh-hant', 'an empty store text filled in', 'app-update.play-store', 'Google Play', 'empty'],
+  ['zh-hans', 'a traditional character', 'common.delete', '刪除', 'characters'],
+  [
+    'zh-hans',
+    'a double quotation mark',
+    'auth.tap-the-send-code',
+    '点按“发送验证码”。',
+    'characters',
+  ],
+  ['zh-hans', 'three full stops for the ellipsis', 'search.search', '搜索...', 'ellipsis'],
 ])('the %s table', (code, fault, key, value, rule) => {
   it(`is rejected with ${fault}`, () => {
     const profile = loadKeyedProfile(code);
