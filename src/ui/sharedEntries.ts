@@ -13,6 +13,19 @@ export const uiEntries = joinEntries(
   lazyExports(() => import('./theme/Styles'), ['Styles']),
   lazyExports(() => import('./theme/Colors'), ['Colors']),
   lazyExports(() => import('./html/getDefaultHtmlStyle'), ['getDefaultHtmlStyle']),
+  lazyExportsAs(() => import('./icons/Icon'), { Icon: 'hlIcon' }),
+  lazyExports(() => import('./icons/StreamIcon'), ['StreamIcon', 'StreamIconOutline']),
+  lazyExports(() => import('./primitives/Text'), ['Text', 'Title', 'SubTitle', 'Body']),
+  lazyExports(() => import('./primitives/View'), ['View', 'ScrollView']),
+  lazyExports(() => import('./primitives/Image'), ['Image', 'ImageBackground']),
+  lazyExports(() => import('./primitives/ThemeImage'), ['ThemeImage']),
+  lazyExportsAs(() => import('./primitives/Switch'), { Switch: 'HlSwitch' }),
+  lazyExports(() => import('./primitives/ActivityIndicator'), ['ActivityIndicator']),
+  lazyExports(() => import('./primitives/FAB'), ['FAB']),
+  // The crash reporter's boundary: a child that fails to draw is reported and replaced.
+  lazyExports(() => import('@/core/crashReporting/ErrorBoundary'), ['ErrorBoundary']),
+  // Platform pieces every screen reaches the same way.
+  lazyExports(() => import('./primitives/passThrough'), ['Alert', 'AppState', 'TouchableOpacity']),
   // The colour library: parsing, mixing, darkening, lightening, testing for light colours.
   lazyExports(() => import('colord'), ['colord']),
 );

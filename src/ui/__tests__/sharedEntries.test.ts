@@ -1,7 +1,20 @@
 import { colord } from 'colord';
+import { AppState, TouchableOpacity } from 'react-native';
+
+import { ErrorBoundary } from '@/core/crashReporting/ErrorBoundary';
 
 import { shared } from '@/core/shared';
 import { getDefaultHtmlStyle } from '../html/getDefaultHtmlStyle';
+import { hlIcon } from '../icons/Icon';
+import { StreamIcon, StreamIconOutline } from '../icons/StreamIcon';
+import { ActivityIndicator } from '../primitives/ActivityIndicator';
+import { FAB } from '../primitives/FAB';
+import { Image, ImageBackground } from '../primitives/Image';
+import { Alert } from '../primitives/passThrough';
+import { HlSwitch } from '../primitives/Switch';
+import { Body, SubTitle, Text, Title } from '../primitives/Text';
+import { ThemeImage } from '../primitives/ThemeImage';
+import { ScrollView, View } from '../primitives/View';
 import { Colors } from '../theme/Colors';
 import { createTheme } from '../theme/createTheme';
 import { createRestyleComponentHl, useRestyleHl } from '../theme/restyle';
@@ -22,7 +35,30 @@ describe('shared-helper entries of the UI foundation', () => {
     ['Colors', Colors],
     ['getDefaultHtmlStyle', getDefaultHtmlStyle],
     ['colord', colord],
+    ['Icon', hlIcon],
+    ['StreamIcon', StreamIcon],
+    ['StreamIconOutline', StreamIconOutline],
+    ['Text', Text],
+    ['Title', Title],
+    ['SubTitle', SubTitle],
+    ['Body', Body],
+    ['View', View],
+    ['ScrollView', ScrollView],
+    ['Image', Image],
+    ['ImageBackground', ImageBackground],
+    ['ThemeImage', ThemeImage],
+    ['Switch', HlSwitch],
+    ['ActivityIndicator', ActivityIndicator],
+    ['FAB', FAB],
+    ['ErrorBoundary', ErrorBoundary],
+    ['Alert', Alert],
+    ['AppState', AppState],
+    ['TouchableOpacity', TouchableOpacity],
   ])('%s hands out its module export', (name, expected) => {
     expect(shared[name]).toBe(expected);
+  });
+
+  it('hands out the same component for Image and ImageBackground', () => {
+    expect(shared.ImageBackground).toBe(shared.Image);
   });
 });

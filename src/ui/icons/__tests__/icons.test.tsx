@@ -29,7 +29,8 @@ describe('StreamIcon and StreamIconOutline', () => {
     ['the outline filter', StreamIconOutline, 'filter', { stroke: primary, fill: 'none' }],
     ['the filled filter', StreamIcon, 'filterSolid', { fill: primary }],
   ] as const)('draws %s 22 by 22 in the primary colour', async (_, Drawn, name, paint) => {
-    await draw(<Drawn testID="icon" name={name as never} size="xl" color="primary" />);
+    const Shown = Drawn as typeof StreamIcon;
+    await draw(<Shown testID="icon" name={name as 'tick'} size="xl" color="primary" />);
     expect(drawing('icon')).toMatchObject({ width: 22, height: 22, ...paint });
   });
 
@@ -39,7 +40,8 @@ describe('StreamIcon and StreamIconOutline', () => {
     ['an inherited property name', StreamIcon, 'toString'],
     ['an empty name', StreamIconOutline, ''],
   ])('draws nothing for %s', async (_, Drawn, name) => {
-    await draw(<Drawn testID="icon" name={name as never} />);
+    const Shown = Drawn as typeof StreamIcon;
+    await draw(<Shown testID="icon" name={name as 'tick'} />);
     expect(screen.queryByTestId('icon')).toBeNull();
     expect(screen.toJSON()).toBeNull();
   });
