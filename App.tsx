@@ -2,8 +2,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { buildSettings } from './src/core/buildSettings';
 import { installDevHooks } from './src/core/devHooks';
 import { shared } from './src/core/shared';
+import { getPagePath } from './src/platform/pageHost';
+import { KitGallery } from './src/ui';
 
 installDevHooks();
 
@@ -24,6 +27,13 @@ export default function App() {
     };
   }, []);
   if (!textsReady) return null;
+  if (buildSettings.exposeDevHooks && getPagePath() === '/__kit') {
+    return (
+      <ThemeProvider>
+        <KitGallery />
+      </ThemeProvider>
+    );
+  }
   return (
     <ThemeProvider>
       <View testID="app.root" style={{ flex: 1 }}>

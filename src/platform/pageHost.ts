@@ -2,3 +2,8 @@
 export function getPageHost(): string | null {
   return null;
 }
+
+/** The path of the page the app was loaded at; native apps have none. */
+export function getPagePath(): string | null {
+  return null;
+}

@@ -14,3 +14,5 @@ export {
   isNewIPadPro,
   isPortrait,
 } from './legacy/deviceMetrics';
+// The page of every kit primitive, which development and test builds show at "/__kit".
+export { KitGallery } from './kitGallery/KitGallery';

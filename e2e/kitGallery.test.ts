@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { waitForDevHooks } from './support/devHooks';
+import { startE2eSession, type E2eSession } from './support/startE2eSession';
+
+const artefacts = resolve(__dirname, '..', 'test-results', 'e2e');
+// The gallery's error boundary holds a part that fails on purpose; React logs what it caught.
+const deliberate = 'failed to draw on purpose';
+
+let session: E2eSession;
+
+before(async () => {
+  session = await startE2eSession();
+});
+after(() => session?.close());
+
+describe('the kit gallery', () => {
+  test(
+    'draws every primitive in the organisation colours and saves a screenshot',
+    { timeout: 60000 },
+    async () => {
+      const app = await session.openApp('/__kit');
+      try {
+        await waitForDevHooks(app.page);
+        const origin = session.server.origin;
+        await app.page.evaluate((background) => {
+          const { shared } = (
+            globalThis as unknown as {
+              __halvora: {
+                shared: { AppContext: { data: Record<string, unknown> }; setTheme(): void };
+              };
+            }
+          ).__halvora;
+          shared.AppContext.data.user = {
+            id: 1,
+            organisation: {
+              primary_color: '#5A31F4',
+              navbar_color: '#21054A',
+              desktop_background_image_url: background,
+            },
+          };
+          shared.setTheme();
+        }, `${origin}/demo/tiles/Brightwater.svg`);
+        const page = app.page;
+        await page.getByTestId('kit.gallery').waitFor();
+        await page.getByText('Below the failing part').waitFor();
+        assert.equal(await page.getByText('Could not be shown').count(), 1);
+        assert.equal(await page.getByTestId('kit.filled').locator('svg').count(), 66);
+        assert.equal(await page.getByTestId('kit.outline').locator('svg').count(), 21);
+        const fab = page.getByRole('button', { name: 'Add' });
+        assert.equal(
+          await fab.evaluate((node) => getComputedStyle(node).backgroundColor),
+          'rgb(90, 49, 244)',
+        );
+        // The picture read its own size: 120 wide at the tile's aspect ratio.
+        await page.waitForFunction(() => {
+          const sized = document.querySelector('[data-testid="kit.sized"]');
+          return sized !== null && sized.getBoundingClientRect().height > 0;
+        });
+        await page.waitForLoadState('networkidle');
+        mkdirSync(artefacts, { recursive: true });
+        await page.screenshot({ path: join(artefacts, 'kit-gallery.png'), fullPage: true });
+        assert.deepEqual(
+          app.errors.filter((error) => !error.includes(deliberate)),
+          [],
+        );
+      } finally {
+        await app.close();
+      }
+    },
+  );
+});

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import { Text as PlainText } from 'react-native';
+
+import { ErrorBoundary } from '@/core/crashReporting/ErrorBoundary';
+import { hlIcon as Icon } from '../icons/Icon';
+import { filledDrawings, type StreamIconName } from '../icons/filledDrawings';
+import { outlineDrawings } from '../icons/outlineDrawings';
+import { StreamIcon, StreamIconOutline } from '../icons/StreamIcon';
+import { ActivityIndicator } from '../primitives/ActivityIndicator';
+import { FAB } from '../primitives/FAB';
+import { Image } from '../primitives/Image';
+import { HlSwitch as Switch } from '../primitives/Switch';
+import { Body, SubTitle, Title } from '../primitives/Text';
+import { ThemeImage } from '../primitives/ThemeImage';
+import { ScrollView, View } from '../primitives/View';
+
+function Broken(): React.JSX.Element {
+  throw new Error('A part of the gallery failed to draw on purpose');
+}
+
+const drawingRows = [
+  { testID: 'kit.filled', Drawn: StreamIcon, names: Object.keys(filledDrawings), color: 'primary' },
+  {
+    testID: 'kit.outline',
+    Drawn: StreamIconOutline as unknown as typeof StreamIcon,
+    names: Object.keys(outlineDrawings),
+    color: 'black',
+  },
+] as const;
+
+/**
+ * Every primitive of the kit on one page, for development and test builds only: browser tests
+ * draw it to look at the kit in the web build, and developers open it at "/__kit".
+ */
+export function KitGallery() {
+  const [on, setOn] = useState(true);
+  return (
+    <View flex={1} backgroundColor="bg" testID="kit.gallery">
+      <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 96 }}>
+        <Title size="xl">Kit gallery</Title>
+        <SubTitle>Titles, subtitles and body text</SubTitle>
+        <Title size="s">Title s</Title>
+        <SubTitle size="xs">SubTitle xs</SubTitle>
+        <Body size="l">Body l in the body colour</Body>
+        <Body color="primary">Body m in the primary colour</Body>
+        {drawingRows.map(({ testID, Drawn, names, color }) => (
+          <View key={testID} flexDirection="row" flexWrap="wrap" marginTop="m" testID={testID}>
+            {names.map((name) => (
+              <View key={name} padding="s">
+                <Drawn
+                  name={name as StreamIconName}
+                  size="xl"
+                  color={color}
+                  accessibilityLabel={name}
+                />
+              </View>
+            ))}
+          </View>
+        ))}
+        <View flexDirection="row" marginTop="m" testID="kit.glyphs">
+          {(['add', 'send', 'notifications', 'call', 'search'] as const).map((name) => (
+            <Icon key={name} name={name} size="l" color="primary" marginRight="m" />
+          ))}
+        </View>
+        <View flexDirection="row" alignItems="center" marginTop="m">
+          <Switch
+            testID="kit.switch"
+            value={on}
+            onValueChange={setOn}
+            accessibilityLabel="Sample switch"
+          />
+          <ActivityIndicator size="large" marginLeft="l" />
+        </View>
+        <View flexDirection="row" marginTop="m">
+          <Image
+            testID="kit.tinted"
+            source={{ uri: '/demo/tiles/Tint.svg' }}
+            tintColor="primary"
+            width={60}
+            height={60}
+          />
+          <Image
+            testID="kit.sized"
+            source={{ uri: '/demo/tiles/Sized.svg' }}
+            needsDimensions
+            width={120}
+            marginLeft="m"
+          />
+        </View>
+        <View height={120} marginTop="m" testID="kit.themeImage">
+          <ThemeImage>
+            <View flex={1} alignItems="center" justifyContent="center">
+              <Title color="white">Over the organisation picture</Title>
+            </View>
+          </ThemeImage>
+        </View>
+        <View testID="kit.boundary" marginTop="m">
+          <Body>Above the failing part</Body>
+          <ErrorBoundary fallback={<PlainText>Could not be shown</PlainText>}>
+            <Broken />
+          </ErrorBoundary>
+          <Body>Below the failing part</Body>
+        </View>
+      </ScrollView>
+      <FAB testID="kit.fab" accessibilityLabel="Add" />
+    </View>
+  );
+}
