@@ -28,6 +28,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   fr: () => import('./fr'),
   'fr-QC': () => import('./fr-QC'),
   he: () => import('./he'),
+  hi: () => import('./hi'),
   it: () => import('./it'),
   ja: () => import('./ja'),
   kk: () => import('./kk'),
