@@ -35,6 +35,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   ko: () => import('./ko'),
   nl: () => import('./nl'),
   no: () => import('./no'),
+  pa: () => import('./pa'),
   pl: () => import('./pl'),
   pt: () => import('./pt'),
   'pt-BR': () => import('./pt-BR'),
