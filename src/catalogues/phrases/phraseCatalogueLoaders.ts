@@ -29,6 +29,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   'fr-QC': () => import('./fr-QC'),
   he: () => import('./he'),
   hi: () => import('./hi'),
+  hr: () => import('./hr'),
   it: () => import('./it'),
   ja: () => import('./ja'),
   kk: () => import('./kk'),
