@@ -44,6 +44,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   ru: () => import('./ru'),
   sk: () => import('./sk'),
   sl: () => import('./sl'),
+  'sr-BA': () => import('./sr-BA'),
   sv: () => import('./sv'),
   tr: () => import('./tr'),
   uk: () => import('./uk'),
