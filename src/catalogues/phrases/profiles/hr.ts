@@ -1,5 +1,5 @@
-import { phraseKeys, relativeTimePhraseKeys } from '../phraseKeys';
 import type { PhraseProfile } from '../testing/PhraseProfile';
+import { countedPastTimeKeys, reactionNoticeKeys } from './noticeKeys';
 import { counted } from './outsideNames';
 
 const appIcon = {
@@ -17,12 +17,6 @@ const itemsCount = '{{ count }} {{ items | one:Item,other:Items }}';
 const hoursAgo = '{{ count }} {{ hours | one:hour,other:hours }} ago';
 const daysAgo = '{{ count }} {{ days | one:day,other:days }} ago';
 const teamGoal = '{{ teamName }} {{ goal }}';
-/** The counted past times ("{{ count }} {{ days | one:day,other:days }} ago" and its sisters). */
-const pastTimes = relativeTimePhraseKeys.filter(
-  (key) => key.startsWith('{{ count }}') && key.endsWith(' ago'),
-);
-/** "{{ user }} reacted to this" and the eleven reaction notices about the user's own posts. */
-const reactedTo = phraseKeys.filter((key) => key.startsWith('{{ user }} reacted to '));
 
 /**
  * Plural handlebars that keep to one and other: the Croatian noun has one form for 2 to 4 and
@@ -61,9 +55,6 @@ export const profile: PhraseProfile = {
   pinned: {
     ' ': ' ',
     '(You)': '(Vi)',
-    [teamGoal]: teamGoal,
-    Afrikaans: 'Afrikaans',
-    Bio: 'Bio',
     'Choose Your App Icon': 'Odaberite ikonu svoje aplikacije',
     'Ask a question': 'Postavite pitanje',
     'Add a goal': 'Dodajte cilj',
@@ -115,8 +106,8 @@ export const profile: PhraseProfile = {
     '{{ spaces | one:space,other:spaces }}': { one: 'grupa', few: 'grupe', other: 'grupe' },
   },
   fragments: {
-    ...Object.fromEntries(pastTimes.map((key) => [key, ['prije {{ count }}']])),
-    ...Object.fromEntries(reactedTo.map((key) => [key, ['reagirao/la je']])),
+    ...Object.fromEntries(countedPastTimeKeys.map((key) => [key, ['prije {{ count }}']])),
+    ...Object.fromEntries(reactionNoticeKeys.map((key) => [key, ['reagirao/la je']])),
     '{{ user }} received this': ['primio/la je'],
     'A space I request is approved/rejected': ['zatražio/la'],
     '“{{ event }}“ has started. Join livestream now!': ['“{{ event }}“', 'Pridružite se'],

@@ -1,5 +1,5 @@
-import { phraseKeys, relativeTimePhraseKeys } from '../phraseKeys';
 import type { PhraseProfile } from '../testing/PhraseProfile';
+import { countedPastTimeKeys, reactionNoticeKeys } from './noticeKeys';
 import { counted } from './outsideNames';
 
 /** The app-icon side table, in Serbian Cyrillic; the main table holds the Latin texts. */
@@ -14,12 +14,6 @@ const commentsCount = '{{ count }} {{ comments | one:comment,other:comments }}';
 const reactionsCount = '{{ count }} {{ reactions | one:reaction,other:reactions }}';
 const daysAgo = '{{ count }} {{ days | one:day,other:days }} ago';
 const teamGoal = '{{ teamName }} {{ goal }}';
-/** "{{ user }} reacted to this" and the eleven reaction notices about the user's own posts. */
-const reactedTo = phraseKeys.filter((key) => key.startsWith('{{ user }} reacted to '));
-/** The counted past times, which put "pre" last. */
-const pastTimes = relativeTimePhraseKeys.filter(
-  (key) => key.startsWith('{{ count }}') && key.endsWith(' ago'),
-);
 
 /**
  * Serbian as written in Bosnia and Herzegovina by a Serbian speaker: ekavian Latin in the main
@@ -33,11 +27,6 @@ export const profile: PhraseProfile = {
   pinned: {
     ' ': ' ',
     '(You)': '(Vi)',
-    [teamGoal]: teamGoal,
-    Afrikaans: 'Afrikaans',
-    'Afrikaans (ZA)': 'Afrikaans (ZA)',
-    'AVI video': 'AVI video',
-    Bio: 'Bio',
     'Assigned Badges': 'Dodijeljene značke',
     Add: 'Dodati',
     Acknowledge: 'Priznati',
@@ -115,8 +104,8 @@ export const profile: PhraseProfile = {
     '{{ time }} {{ minute | one:Minute,other:Minutes }}': { one: 'minut', other: 'minuta' },
   },
   fragments: {
-    ...Object.fromEntries(pastTimes.map((key) => [key, ['{{ count }} {{', '}} pre']])),
-    ...Object.fromEntries(reactedTo.map((key) => [key, ['je reagovao/la']])),
+    ...Object.fromEntries(countedPastTimeKeys.map((key) => [key, ['{{ count }} {{', '}} pre']])),
+    ...Object.fromEntries(reactionNoticeKeys.map((key) => [key, ['je reagovao/la']])),
     '{{ user }} reacted to your "Say Hi".': ['„Recite zdravo“'],
     '“{{ event }}“ has started. Join livestream now!': ['"{{ event }}"', 'streamu uživo'],
     '{{ user }} asked a question.': ['je postavio/la'],
