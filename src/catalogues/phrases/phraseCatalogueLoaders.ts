@@ -30,6 +30,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   he: () => import('./he'),
   hi: () => import('./hi'),
   hr: () => import('./hr'),
+  in: () => import('./in'),
   it: () => import('./it'),
   ja: () => import('./ja'),
   kk: () => import('./kk'),
