@@ -35,6 +35,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   ja: () => import('./ja'),
   kk: () => import('./kk'),
   ko: () => import('./ko'),
+  ms: () => import('./ms'),
   nl: () => import('./nl'),
   no: () => import('./no'),
   pa: () => import('./pa'),
