@@ -48,6 +48,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   sl: () => import('./sl'),
   'sr-BA': () => import('./sr-BA'),
   sv: () => import('./sv'),
+  tl: () => import('./tl'),
   tr: () => import('./tr'),
   uk: () => import('./uk'),
   'zh-hans': () => import('./zh-hans'),
