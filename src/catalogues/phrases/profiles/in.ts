@@ -9,8 +9,7 @@ const teamGoal = '{{ teamName }} {{ goal }}';
 /** The side table's texts; the main table holds the same three, and its entries win. */
 const appIcon = {
   'Choose Your App Icon': 'Pilih Ikon Aplikasi Anda',
-  'Please pick the app icon you want to use':
-    'Silakan pilih ikon aplikasi yang ingin Anda gunakan',
+  'Please pick the app icon you want to use': 'Silakan pilih ikon aplikasi yang ingin Anda gunakan',
   'The app will need to close to apply this change':
     'Aplikasi perlu ditutup untuk menerapkan perubahan ini',
 };

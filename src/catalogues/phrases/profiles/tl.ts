@@ -82,7 +82,9 @@ export const profile: PhraseProfile = {
     Albanian: 'Albanes',
     Armenian: 'Armenyo',
   },
-  forms: Object.fromEntries(Object.entries(otherTexts).map(([key, text]) => [key, { other: text }])),
+  forms: Object.fromEntries(
+    Object.entries(otherTexts).map(([key, text]) => [key, { other: text }]),
+  ),
   fragments: {
     '{{ user }} asked a question in {{ space }} space.': ['sa {{ space }} na space'],
     '{{ user }} posted a {{ goal }} update.': ['isang update sa {{ goal }}'],
