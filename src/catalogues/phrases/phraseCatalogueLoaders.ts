@@ -22,6 +22,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   cy: () => import('./cy'),
   da: () => import('./da'),
   de: () => import('./de'),
+  el: () => import('./el'),
   es: () => import('./es'),
   'es-ct': () => import('./es-ct'),
   'es-419': () => import('./es-419'),
