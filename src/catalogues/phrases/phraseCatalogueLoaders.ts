@@ -31,6 +31,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   he: () => import('./he'),
   hi: () => import('./hi'),
   hr: () => import('./hr'),
+  hy: () => import('./hy'),
   in: () => import('./in'),
   it: () => import('./it'),
   ja: () => import('./ja'),

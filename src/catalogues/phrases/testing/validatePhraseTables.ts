@@ -112,7 +112,9 @@ function eachValue(
   return {
     rule,
     *run(input) {
-      const entries = withSide ? [...input.main, ...input.side] : input.main;
+      // The shared English side table is English by nature: only the side rule judges it.
+      const entries =
+        withSide && !input.sharesEnglishSide ? [...input.main, ...input.side] : input.main;
       for (const { key, value } of entries) {
         const message = test(key, value, input);
         if (message) yield { where: show(key), message };
