@@ -36,6 +36,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   it: () => import('./it'),
   ja: () => import('./ja'),
   kk: () => import('./kk'),
+  kn: () => import('./kn'),
   ko: () => import('./ko'),
   ms: () => import('./ms'),
   nl: () => import('./nl'),
