@@ -38,6 +38,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   kk: () => import('./kk'),
   kn: () => import('./kn'),
   ko: () => import('./ko'),
+  ml: () => import('./ml'),
   ms: () => import('./ms'),
   nl: () => import('./nl'),
   no: () => import('./no'),
