@@ -136,6 +136,20 @@ describe('validatePhraseTables', () => {
     expect(rulesOf(validatePhraseTables(input(main)))).toContain(rule);
   });
 
+  it('reads the shared English side table as English by design in a table of another script', () => {
+    const main = good.map(([k, v]): [string, string] => [k, appIcon.includes(k) ? 'Значок' : v]);
+    const findings = validatePhraseTables(
+      input(main, {
+        appIconText: formatTableText(appIcon.map((key): [string, string] => [key, key])),
+        sharesEnglishSide: true,
+        profile: { side: { kind: 'english' }, scripts: ['Cyrillic'] },
+      }),
+    ).filter((f) => f.rule === 'script');
+    expect(findings.filter((f) => appIcon.some((key) => f.where?.includes(key)))).toEqual([]);
+    // The German main values are still read against the script.
+    expect(findings.length).toBeGreaterThan(0);
+  });
+
   it('lets through only the dead form pieces its profile lists', () => {
     const dead = withValue(likes, '{{ count }} {{ likes | one:Reaktion,two,other:Reaktionen }}');
     expect(rulesOf(validatePhraseTables(input(dead)))).toContain('forms');
