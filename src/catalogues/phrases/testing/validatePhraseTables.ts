@@ -392,11 +392,6 @@ const checks: readonly Check<Prepared>[] = [
     (key, value, input) => {
       const { scripts } = input.profile;
       if (!scripts || (input.profile.keptInEnglish ?? []).includes(key)) return undefined;
-      // The shared English side table is English by design: a table in another script that
-      // falls back to it holds its app-icon texts in the main table instead.
-      if (input.sharesEnglishSide && value === key && input.side.some((e) => e.key === key)) {
-        return undefined;
-      }
       const letters = new RegExp(
         `^[${scripts.map((s) => `\\p{Script=${s}}`).join('')}\\p{M}'’]+$`,
         'u',
