@@ -26,6 +26,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   es: () => import('./es'),
   'es-ct': () => import('./es-ct'),
   'es-419': () => import('./es-419'),
+  et: () => import('./et'),
   fi: () => import('./fi'),
   fr: () => import('./fr'),
   'fr-QC': () => import('./fr-QC'),
