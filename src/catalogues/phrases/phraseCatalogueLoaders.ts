@@ -33,6 +33,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   he: () => import('./he'),
   hi: () => import('./hi'),
   hr: () => import('./hr'),
+  hu: () => import('./hu'),
   hy: () => import('./hy'),
   in: () => import('./in'),
   it: () => import('./it'),
