@@ -152,6 +152,11 @@ export const profile: PhraseProfile = {
   placeholders: 'as-key',
   size: 1399,
   habits: [
+    {
+      what: 'values with text straight after a placeholder (the elative after the highest count)',
+      pattern: '\\}\\}[^\\s.,:;!?)/\\]…"”“]',
+      count: 1,
+    },
     { what: 'values with a blank before "?", "!" or ":"', pattern: ' [?!:]', count: 0 },
     { what: 'values with a low-9 quotation mark', pattern: '„', count: 0 },
   ],

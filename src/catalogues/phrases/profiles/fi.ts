@@ -179,6 +179,16 @@ export const profile: PhraseProfile = {
   placeholders: 'as-key',
   size: 1399,
   habits: [
+    {
+      what: 'values with text straight after a placeholder (the ablative after the giver)',
+      pattern: '\\}\\}[^\\s.,:;!?)/\\]…"”“]',
+      count: 1,
+    },
+    {
+      what: 'values joining a placeholder to a noun by a bare hyphen',
+      pattern: '\\}\\}-',
+      count: 0,
+    },
     { what: 'values with a blank before "?", "!" or ":"', pattern: ' [?!:]', count: 0 },
     {
       what: 'values with the English word "of" between amounts',

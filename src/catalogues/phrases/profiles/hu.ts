@@ -119,6 +119,16 @@ export const profile: PhraseProfile = {
   placeholders: 'as-key',
   size: 1399,
   habits: [
+    {
+      what: 'values with an ending joined to a placeholder by a hyphen',
+      pattern: '\\}\\}-',
+      count: 16,
+    },
+    {
+      what: 'values with a hyphen ending on a placeholder other than the four that take one',
+      pattern: '\\{\\{ ?(?!shoutout|attachment|user2|timestamp)\\w+ ?\\}\\}-',
+      count: 0,
+    },
     { what: 'values ending in a horizontal ellipsis', pattern: '…$', count: 2 },
     { what: 'values with a blank before "?", "!" or ":"', pattern: ' [?!:]', count: 0 },
     { what: 'values with the article "a(z)" or "A(z)"', pattern: '[aA]\\(z\\)', count: 24 },
