@@ -58,6 +58,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   tl: () => import('./tl'),
   tr: () => import('./tr'),
   uk: () => import('./uk'),
+  vi: () => import('./vi'),
   'zh-hans': () => import('./zh-hans'),
   'zh-hant': () => import('./zh-hant'),
 };
