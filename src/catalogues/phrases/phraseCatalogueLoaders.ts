@@ -55,6 +55,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   sl: () => import('./sl'),
   'sr-BA': () => import('./sr-BA'),
   sv: () => import('./sv'),
+  sw: () => import('./sw'),
   tl: () => import('./tl'),
   tr: () => import('./tr'),
   uk: () => import('./uk'),

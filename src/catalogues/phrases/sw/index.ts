@@ -1,0 +1,3 @@
+import { englishAppIcon, phraseCatalogue } from '../phraseCatalogue';
+
+export default phraseCatalogue(require('./main.json'), englishAppIcon);
