@@ -56,6 +56,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   'sr-BA': () => import('./sr-BA'),
   sv: () => import('./sv'),
   sw: () => import('./sw'),
+  th: () => import('./th'),
   tl: () => import('./tl'),
   tr: () => import('./tr'),
   uk: () => import('./uk'),
