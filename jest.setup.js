@@ -31,3 +31,19 @@ jest.mock('expo-localization', () => ({
 // expo-device loads the same `expo` root for one error class; the app reads only `osVersion`,
 // and only on the web.
 jest.mock('expo-device', () => ({ osName: 'iOS', osVersion: '18.0', modelName: 'iPhone' }));
+
+// The animation and gesture layers are native modules; their own mocks stand in under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+// Reanimated 4.7 starts its CSS event bridge on load, which its JavaScript stand-in (what the
+// library itself picks under Jest) refuses with a throw; nothing here runs CSS animations.
+jest.mock('react-native-reanimated/src/initializers', () => ({
+  initializeReanimatedModule: () => undefined,
+}));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');
+
+// Without the kit's mock, SafeAreaProvider renders nothing under Jest (no native inset module).
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
