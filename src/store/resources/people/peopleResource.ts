@@ -1,9 +1,16 @@
 import type { PersonProfile, PersonRecord } from '../../../people';
 import { LOGOUT_COMPLETE } from '../../actionTypes';
-import { pageFields, pagedInto, type PageEnvelope } from '../../envelopes';
+import { pageFields, type PageEnvelope } from '../../envelopes';
 import type { RequestCallback, RequestError, RequestFields, StoreAction } from '../../types';
 import { latestWins, type RequestWorker } from '../../workers/requestWorker';
 import { KUDOS_PEOPLE_FAILURE } from '../kudos/kudosActions';
+import {
+  initialSearchablePagedList,
+  pageReceived,
+  pageRequested,
+  requestErrorOf,
+  type SearchablePagedList,
+} from '../searchablePagedList';
 import { peopleApi } from './peopleApi';
 
 export const PEOPLE_INDEX_REQUEST = 'PEOPLE_INDEX_REQUEST';
@@ -41,65 +48,24 @@ export const peopleActions = {
   showFailure: (err: RequestError) => ({ type: PEOPLE_SHOW_FAILURE, err }),
 };
 
-export interface PeopleSlice {
-  isLoading: boolean;
-  isFailed: boolean;
-  /** The failure itself (its message and status), not only its message. */
-  errorMessage: RequestError | null;
-  page: number;
-  more: boolean;
-  list: PersonRecord[];
-  query: string;
-  loadingMore: boolean;
-}
+export type PeopleSlice = SearchablePagedList<PersonRecord>;
 
-export const initialPeopleSlice = (): PeopleSlice => ({
-  isLoading: false,
-  isFailed: false,
-  errorMessage: null,
-  page: 1,
-  more: false,
-  list: [],
-  query: '',
-  loadingMore: false,
-});
-
-const errorOf = (action: StoreAction) => (action.err as RequestError | undefined) ?? null;
+export const initialPeopleSlice = (): PeopleSlice => initialSearchablePagedList<PersonRecord>();
 
 export function peopleReducer(
   state: PeopleSlice = initialPeopleSlice(),
   action: StoreAction,
 ): PeopleSlice {
   switch (action.type) {
-    case PEOPLE_INDEX_REQUEST: {
-      const page = Number(action.page) || 1;
-      return {
-        ...state,
-        list: page === 1 ? [] : state.list,
-        page,
-        query: typeof action.query === 'string' ? action.query : '',
-        isLoading: true,
-        loadingMore: page > 1,
-        isFailed: false,
-        errorMessage: null,
-      };
-    }
-    case PEOPLE_INDEX_SUCCESS: {
-      const page = action.page as number;
-      return {
-        ...state,
-        page,
-        more: action.more as boolean,
-        list: pagedInto(state.list, page, action.data as PersonRecord[]),
-        isLoading: false,
-        loadingMore: false,
-      };
-    }
+    case PEOPLE_INDEX_REQUEST:
+      return pageRequested(state, action);
+    case PEOPLE_INDEX_SUCCESS:
+      return pageReceived<PersonRecord, PeopleSlice>(state, action);
     case PEOPLE_INDEX_FAILURE:
-      return { ...initialPeopleSlice(), isFailed: true, errorMessage: errorOf(action) };
+      return { ...initialPeopleSlice(), isFailed: true, errorMessage: requestErrorOf(action) };
     case KUDOS_PEOPLE_FAILURE:
       // The shout-out search failing starts this list over too.
-      return { ...initialPeopleSlice(), isLoading: true, errorMessage: errorOf(action) };
+      return { ...initialPeopleSlice(), isLoading: true, errorMessage: requestErrorOf(action) };
     case LOGOUT_COMPLETE:
       return initialPeopleSlice();
     default:

@@ -1,7 +1,14 @@
 import type { TeamRecord } from '../../../people';
-import { pageFields, pagedInto, type PageEnvelope } from '../../envelopes';
+import { pageFields, type PageEnvelope } from '../../envelopes';
 import type { RequestCallback, RequestError, RequestFields, StoreAction } from '../../types';
 import { latestWins, type RequestWorker } from '../../workers/requestWorker';
+import {
+  initialSearchablePagedList,
+  pageReceived,
+  pageRequested,
+  requestErrorOf,
+  type SearchablePagedList,
+} from '../searchablePagedList';
 import { termsApi } from './termsApi';
 
 export const TERMS_INDEX_REQUEST = 'TERMS_INDEX_REQUEST';
@@ -41,64 +48,22 @@ export const termsActions = {
 };
 
 /** The team directory's list; nothing in the client asks for it yet. */
-export interface TermsSlice {
-  list: TeamRecord[];
-  page: number;
-  more: boolean;
-  query: string;
-  isLoading: boolean;
-  loadingMore: boolean;
-  isFailed: boolean;
-  errorMessage: RequestError | null;
-}
+export type TermsSlice = SearchablePagedList<TeamRecord>;
 
-export const initialTermsSlice = (): TermsSlice => ({
-  list: [],
-  page: 1,
-  more: false,
-  query: '',
-  isLoading: false,
-  loadingMore: false,
-  isFailed: false,
-  errorMessage: null,
-});
+export const initialTermsSlice = (): TermsSlice => initialSearchablePagedList<TeamRecord>();
 
 export function termsReducer(
   state: TermsSlice = initialTermsSlice(),
   action: StoreAction,
 ): TermsSlice {
   switch (action.type) {
-    case TERMS_INDEX_REQUEST: {
-      const page = Number(action.page) || 1;
-      return {
-        ...state,
-        list: page === 1 ? [] : state.list,
-        page,
-        query: typeof action.query === 'string' ? action.query : '',
-        isLoading: true,
-        loadingMore: page > 1,
-        isFailed: false,
-        errorMessage: null,
-      };
-    }
-    case TERMS_INDEX_SUCCESS: {
-      const page = action.page as number;
-      return {
-        ...state,
-        list: pagedInto(state.list, page, action.data as TeamRecord[]),
-        page,
-        more: action.more as boolean,
-        isLoading: false,
-        loadingMore: false,
-      };
-    }
+    case TERMS_INDEX_REQUEST:
+      return pageRequested(state, action);
+    case TERMS_INDEX_SUCCESS:
+      return pageReceived<TeamRecord, TermsSlice>(state, action);
     case TERMS_INDEX_FAILURE:
     case TERMS_PEOPLE_FAILURE:
-      return {
-        ...initialTermsSlice(),
-        isFailed: true,
-        errorMessage: (action.err as RequestError | undefined) ?? null,
-      };
+      return { ...initialTermsSlice(), isFailed: true, errorMessage: requestErrorOf(action) };
     default:
       return state;
   }
