@@ -38,6 +38,7 @@ export const phraseCatalogueLoaders: Readonly<Record<string, PhraseCatalogueLoad
   in: () => import('./in'),
   it: () => import('./it'),
   ja: () => import('./ja'),
+  ka: () => import('./ka'),
   kk: () => import('./kk'),
   kn: () => import('./kn'),
   ko: () => import('./ko'),

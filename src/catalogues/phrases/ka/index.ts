@@ -1,0 +1,3 @@
+import { phraseCatalogue } from '../phraseCatalogue';
+
+export default phraseCatalogue(require('./main.json'), require('./appIcon.json'));
