@@ -19,4 +19,5 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   'zh-hant': () => import('./zh-hant.json'),
   ar: () => import('./ar.json'),
   bg: () => import('./bg.json'),
+  cs: () => import('./cs.json'),
 };

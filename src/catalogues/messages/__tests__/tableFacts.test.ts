@@ -49,6 +49,7 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
     'Докоснете „Изпращане на код“.',
     'characters',
   ],
+  ['cs', 'the cancel button left in English', 'common.cancel', 'Cancel', 'english-copy'],
   ['ar', 'an English text left in', 'common.cancel', 'Cancel', 'english-copy'],
   ['ar', 'a Latin word that is no name', 'auth.email', 'Email', 'script'],
   ['ar', 'the trailing blank of a joined piece lost', 'answer.by', 'بواسطة', 'edge-blanks'],
