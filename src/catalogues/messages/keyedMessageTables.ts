@@ -20,4 +20,5 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   ar: () => import('./ar.json'),
   bg: () => import('./bg.json'),
   cs: () => import('./cs.json'),
+  da: () => import('./da.json'),
 };

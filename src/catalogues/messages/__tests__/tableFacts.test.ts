@@ -76,3 +76,36 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
     expect(found.map((f) => `${f.rule} ${f.where ?? ''}`)).toContain(`${rule} ${key}`);
   });
 });
+
+/** What the validator finds in `code`'s real table with one text replaced, as "rule where". */
+function findingsAfter(code: string, key: string, value: string): string[] {
+  const profile = loadKeyedProfile(code);
+  if (!profile) throw new Error(`no profile for ${code}`);
+  const found = validateKeyedTable({
+    profile,
+    text: withText(code, key, value),
+    english: englishTexts(),
+  });
+  return found.map((f) => `${f.rule} ${f.where ?? ''}`);
+}
+
+/*
+ * Faults the validator names on a group of keys rather than on one: the real table with one
+ * text of the group changed.
+ */
+describe.each<
+  [code: string, fault: string, key: string, value: string, rule: string, where: string]
+>([
+  [
+    'da',
+    'the plural team word apart from the singular',
+    'teams.teams',
+    'Holdene',
+    'equal-texts',
+    'teams.team, teams.teams, common.team-capital',
+  ],
+])('the %s table', (code, fault, key, value, rule, where) => {
+  it(`is rejected with ${fault}`, () => {
+    expect(findingsAfter(code, key, value)).toContain(`${rule} ${where}`);
+  });
+});
