@@ -21,4 +21,5 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   bg: () => import('./bg.json'),
   cs: () => import('./cs.json'),
   da: () => import('./da.json'),
+  nl: () => import('./nl.json'),
 };
