@@ -22,4 +22,5 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   cs: () => import('./cs.json'),
   da: () => import('./da.json'),
   nl: () => import('./nl.json'),
+  it: () => import('./it.json'),
 };
