@@ -22,5 +22,6 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   cs: () => import('./cs.json'),
   da: () => import('./da.json'),
   nl: () => import('./nl.json'),
+  fr: () => import('./fr.json'),
   it: () => import('./it.json'),
 };

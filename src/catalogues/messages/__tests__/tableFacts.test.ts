@@ -66,6 +66,16 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
     'characters',
   ],
   ['zh-hans', 'three full stops for the ellipsis', 'search.search', '搜索...', 'ellipsis'],
+  ['fr', 'an XML file type without its trailing blank', 'box.xml', 'Document XML', 'edge-blanks'],
+  [
+    'fr',
+    'a joined title with a blank of its own',
+    'common.selected',
+    'sélectionnés ',
+    'edge-blanks',
+  ],
+  ['fr', 'the informal address', 'common.you', 'toi', 'register'],
+  ['fr', 'a straight apostrophe', 'common.cant', "impossible d'", 'characters'],
 ])('the %s table', (code, fault, key, value, rule) => {
   it(`is rejected with ${fault}`, () => {
     const profile = loadKeyedProfile(code);

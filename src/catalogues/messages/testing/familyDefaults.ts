@@ -111,6 +111,16 @@ export function caseFromName(key: string): Case | undefined {
   return undefined;
 }
 
+/** The case every key of `keys` promises by its name, as a profile's `caseOf`. */
+export function casesFromNames(keys: readonly string[]): Record<string, Case> {
+  return Object.fromEntries(
+    keys.flatMap((key): [string, Case][] => {
+      const wanted = caseFromName(key);
+      return wanted ? [[key, wanted]] : [];
+    }),
+  );
+}
+
 /** The few keys whose case the Croatian-to-Hungarian rules fix. */
 export const fewCaseKeys: Readonly<Record<string, Case>> = {
   'box.attachments-caps': 'upper',
