@@ -1,5 +1,5 @@
 import { coreKeys } from '../keySets/coreKeys';
-import { casesFromNames, quotedLabelKeys } from '../testing/familyDefaults';
+import { casesFromNames, organisationVariants, quotedLabelKeys } from '../testing/familyDefaults';
 import type { KeyedProfile } from '../testing/KeyedProfile';
 
 /*
@@ -63,11 +63,7 @@ export const profile: KeyedProfile = {
     'teams.longitude',
   ],
   // One organisation word whatever the spelling, "organisation" in small letters.
-  equalTexts: [
-    ['common.organization', 'common.organisation'],
-    ['common.organization-lowercase', 'common.organisation-lowercase'],
-    ['common.organizations-lowercase', 'common.organisations-lowercase'],
-  ],
+  equalTexts: organisationVariants,
   // The English edge blanks, and a trailing one on three file types and the time step's opening.
   leadingBlanks: {},
   trailingBlanks: {

@@ -111,6 +111,13 @@ export function caseFromName(key: string): Case | undefined {
   return undefined;
 }
 
+/** The organisation word in both spellings, small and possessive too: one text per group. */
+export const organisationVariants: readonly (readonly string[])[] = [
+  ['common.organization', 'common.organisation'],
+  ['common.organization-lowercase', 'common.organisation-lowercase'],
+  ['common.organizations-lowercase', 'common.organisations-lowercase'],
+];
+
 /** The case every key of `keys` promises by its name, as a profile's `caseOf`. */
 export function casesFromNames(keys: readonly string[]): Record<string, Case> {
   return Object.fromEntries(
