@@ -22,6 +22,7 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   cs: () => import('./cs.json'),
   da: () => import('./da.json'),
   nl: () => import('./nl.json'),
+  fi: () => import('./fi.json'),
   fr: () => import('./fr.json'),
   it: () => import('./it.json'),
 };

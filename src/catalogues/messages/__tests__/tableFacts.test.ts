@@ -76,6 +76,15 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
   ],
   ['fr', 'the informal address', 'common.you', 'toi', 'register'],
   ['fr', 'a straight apostrophe', 'common.cant', "impossible d'", 'characters'],
+  ['fi', 'the counter’s "of" as a word', 'common.of', 'kautta', 'empty'],
+  [
+    'fi',
+    'the formal plural address',
+    'post.unsaved-changes-details',
+    'Teillä on muutoksia.',
+    'register',
+  ],
+  ['fi', 'the live badge left in English', 'livestream.live-uppercase', 'LIVE', 'english-copy'],
 ])('the %s table', (code, fault, key, value, rule) => {
   it(`is rejected with ${fault}`, () => {
     const profile = loadKeyedProfile(code);
