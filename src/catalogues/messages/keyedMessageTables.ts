@@ -24,5 +24,6 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   nl: () => import('./nl.json'),
   fi: () => import('./fi.json'),
   fr: () => import('./fr.json'),
+  hu: () => import('./hu.json'),
   it: () => import('./it.json'),
 };

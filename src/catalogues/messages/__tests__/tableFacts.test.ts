@@ -85,6 +85,9 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
     'register',
   ],
   ['fi', 'the live badge left in English', 'livestream.live-uppercase', 'LIVE', 'english-copy'],
+  ['hu', 'the counter’s ending without its hyphen', 'common.of', 'ból/ből', 'shape'],
+  ['hu', 'the formal address', 'common.you', 'Ön', 'register'],
+  ['hu', 'a tilde for the double acute', 'common.cancel', 'Mégse õ', 'script'],
 ])('the %s table', (code, fault, key, value, rule) => {
   it(`is rejected with ${fault}`, () => {
     const profile = loadKeyedProfile(code);

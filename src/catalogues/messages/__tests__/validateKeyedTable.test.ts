@@ -237,6 +237,14 @@ describe('the keyed table validator', () => {
     ).toEqual([]);
   });
 
+  it('holds a text to the form its profile gives', () => {
+    const shapes = { 'common.cancel': /^-\p{L}+\/-\p{L}+$/u };
+    expect(findings(withValue('common.cancel', '-ban/-ben'), { shapes })).toEqual([]);
+    expect(rulesAt(findings(withValue('common.cancel', 'ban/ben'), { shapes }))).toEqual([
+      'shape common.cancel',
+    ]);
+  });
+
   it('reads the departures of a code into its key set', () => {
     expect(expectedKeys({ code: 'sk', family: 'ru-tr' })).toHaveLength(865);
     expect(expectedKeys({ code: 'de', family: 'hr-hu' })).toContain(

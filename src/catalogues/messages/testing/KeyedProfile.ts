@@ -44,6 +44,8 @@ export interface KeyedProfile {
   empty?: readonly string[];
   /** Keys whose value is one blank. */
   oneBlank?: readonly string[];
+  /** Keys whose value has a fixed form, as a pattern (a case ending: `/^-\\p{L}+\\/-\\p{L}+$/u`). */
+  shapes?: Readonly<Record<string, RegExp>>;
   /** Keys whose value is the English text on purpose; any other English copy is a finding. */
   englishKept?: readonly string[];
   /** Groups of keys that hold one and the same text. */

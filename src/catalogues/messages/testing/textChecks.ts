@@ -148,6 +148,16 @@ export const textChecks: Check<PreparedTable>[] = [
     },
   },
   {
+    rule: 'shape',
+    *run(p) {
+      for (const [key, pattern] of Object.entries(p.profile.shapes ?? {})) {
+        const value = p.texts.get(key);
+        if (value !== undefined && !pattern.test(value))
+          yield { where: key, message: `${show(value)} is not of the form ${String(pattern)}` };
+      }
+    },
+  },
+  {
     rule: 'product-name',
     *run(p) {
       for (const key of p.profile.productNameKeys ?? productNameKeys) {
