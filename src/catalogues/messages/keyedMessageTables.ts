@@ -19,6 +19,7 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   'zh-hant': () => import('./zh-hant.json'),
   ar: () => import('./ar.json'),
   bg: () => import('./bg.json'),
+  hr: () => import('./hr.json'),
   cs: () => import('./cs.json'),
   da: () => import('./da.json'),
   nl: () => import('./nl.json'),

@@ -88,6 +88,16 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
   ['hu', 'the counter’s ending without its hyphen', 'common.of', 'ból/ből', 'shape'],
   ['hu', 'the formal address', 'common.you', 'Ön', 'register'],
   ['hu', 'a tilde for the double acute', 'common.cancel', 'Mégse õ', 'script'],
+  ['hr', 'a looked-up text left in English', 'common.cancel', 'Cancel', 'english-copy'],
+  ['hr', 'the formal pronoun with a capital', 'common.you', 'Vi', 'case'],
+  ['hr', 'the informal address', 'post.unsaved-changes', 'Imaš nespremljene promjene', 'register'],
+  [
+    'hr',
+    'a joined text with a blank of its own',
+    'livestream.has-joined',
+    'se pridružio ',
+    'edge-blanks',
+  ],
 ])('the %s table', (code, fault, key, value, rule) => {
   it(`is rejected with ${fault}`, () => {
     const profile = loadKeyedProfile(code);
