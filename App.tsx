@@ -13,12 +13,16 @@ installDevHooks();
 /**
  * The application root. The device language's phrase tables and keyed message tables arrive in
  * chunks of their own, so nothing is drawn until they are in: the first screen shows in that
- * language, never in English first. Until sign-in and navigation arrive it shows an empty
- * screen.
+ * language, never in English first. Its first display starts the start-up sequence, which it
+ * does not wait for. Until sign-in and navigation arrive it shows an empty screen.
  */
 export default function App() {
   const { ThemeProvider } = shared;
   const [textsReady, setTextsReady] = useState(false);
+  useEffect(() => {
+    // Runs once per process; a second mount (development's strict mode) gets the same run.
+    void shared.setupMain();
+  }, []);
   useEffect(() => {
     let mounted = true;
     void shared.whenKeyedTextsReady().then(() => mounted && setTextsReady(true));

@@ -7,8 +7,5 @@ import App from './App';
 // process-wide `__` before any screen can call it and starts loading that language's tables
 // (the root draws once they are in).
 void shared.__;
-// Crash reporting and its uncaught-error alert start before anything else can fail; start-up's
-// own sequence takes this call over when it arrives.
-void shared.setupCrashReporting();
 
 registerRootComponent(App);

@@ -47,3 +47,20 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// expo-linking loads expo-constants and the bundle-origin helper, a cold transform of seconds
+// for three calls that wrap React Native's Linking, which the React Native preset already mocks
+// (no launch URL, every URL openable). The link layer's tests replace its answers by spying.
+jest.mock('expo-linking', () => {
+  const { Linking } = require('react-native');
+  return {
+    getInitialURL: () => Linking.getInitialURL(),
+    addEventListener: (type, listener) => Linking.addEventListener(type, listener),
+    canOpenURL: (url) => Linking.canOpenURL(url),
+  };
+});
+
+// The device's secure store cannot run here: the credential layer's memory implementation,
+// keyed by service and recording each item's protection, stands in for it. The adapters over
+// expo-secure-store and session storage have tests of their own.
+jest.mock('./src/platform/credentialStore', () => require('./src/platform/memoryCredentialStore'));

@@ -1,5 +1,6 @@
-import { Platform, Settings } from 'react-native';
+import { Platform } from 'react-native';
 
+import { appSettings } from '../platform/appSettings';
 import { keyValueStore } from '../platform/keyValueStore';
 import { buildSettings } from './buildSettings';
 import { Config } from './Config';
@@ -28,13 +29,6 @@ async function choose(): Promise<void> {
     return;
   }
   Config.keychainService = service;
-  if (Platform.OS === 'ios') markOpened();
-}
-
-function markOpened(): void {
-  try {
-    Settings.set({ hasOpened: true });
-  } catch {
-    // The flag only helps a reinstall tell a fresh start; without it nothing breaks.
-  }
+  // The flag only helps a reinstall tell a fresh start; the settings layer never throws.
+  if (Platform.OS === 'ios') appSettings.set({ hasOpened: true });
 }

@@ -1,10 +1,50 @@
 import { joinEntries, lazyExports } from '../core/shared/lazyExports';
 
-/** Shared-index entries of sign-out and account switching. Each loads its module on first read. */
+/**
+ * Shared-index entries of start-up, credential storage, sign-out and account switching. Each
+ * loads its module on first read.
+ */
 export const startupEntries = joinEntries(
   lazyExports(() => import('./performSignOut'), ['performSignOut']),
   lazyExports(() => import('./switchAccount'), ['switchAccount']),
   lazyExports(() => import('./signOutAndSwitchAccount'), ['signOutAndSwitchAccount']),
   // Creates the resource store once per process; resolves when its saved slices are back.
   lazyExports(() => import('./setupLegacyStore'), ['setupLegacyStore']),
+  // The start-up sequence and its steps.
+  lazyExports(() => import('./setupMain'), ['setupMain']),
+  lazyExports(() => import('./setupComplete'), ['setupComplete']),
+  lazyExports(() => import('./defaultSetup'), ['defaultSetup']),
+  lazyExports(() => import('./setFontScale'), ['setFontScale']),
+  lazyExports(() => import('./setLinkedInAvailable'), ['setLinkedInAvailable']),
+  lazyExports(() => import('./setupDynamicLinks'), ['setupDynamicLinks']),
+  // Credential storage: the current account's item and the account list.
+  lazyExports(() => import('./credentials/checkKeyChain'), ['checkKeyChain']),
+  lazyExports(() => import('./credentials/waitForAppForeground'), ['waitForAppForeground']),
+  lazyExports(() => import('./credentials/setCredentials'), ['setCredentials']),
+  lazyExports(() => import('./credentials/handleKeychainError'), ['handleKeychainError']),
+  lazyExports(() => import('./credentials/isSupportAccount'), ['isSupportAccount']),
+  lazyExports(() => import('./credentials/refreshAccounts'), ['refreshAccounts']),
+  lazyExports(() => import('./credentials/updateKeychainService'), ['updateKeychainService']),
+  lazyExports(() => import('./credentials/chooseServiceForToken'), ['chooseServiceForToken']),
+  lazyExports(() => import('./credentials/readAccountCredentials'), ['readAccountCredentials']),
+  lazyExports(
+    () => import('./credentials/restoreCredentialsAndContext'),
+    ['restoreCredentialsAndContext'],
+  ),
+  lazyExports(() => import('./credentials/checkAndroidLocalAuth'), ['checkAndroidLocalAuth']),
+  lazyExports(() => import('./credentials/showLocalAuthScreen'), ['showLocalAuthScreen']),
+  // Stand-ins for steps of the sign-in roads, the app lifecycle and the managed-device
+  // configuration, which are not built yet; each says in its module what it does meanwhile.
+  lazyExports(() => import('./standIns/postLogin'), ['postLogin']),
+  lazyExports(() => import('./standIns/uuidReceived'), ['uuidReceived']),
+  lazyExports(
+    () => import('./standIns/dynamicLinks'),
+    ['getInitialDynamicLink', 'handleDynamicLink'],
+  ),
+  lazyExports(() => import('./standIns/checkForUpdate'), ['checkForUpdate']),
+  lazyExports(() => import('./standIns/setupAppStateListeners'), ['setupAppStateListeners']),
+  lazyExports(() => import('./standIns/minVersionCheck'), ['minVersionCheck']),
+  lazyExports(() => import('./standIns/Intune'), ['Intune']),
+  lazyExports(() => import('./standIns/getMdmConfig'), ['getMdmConfig']),
+  lazyExports(() => import('./standIns/requestAuthAndroid'), ['requestAuthAndroid']),
 );

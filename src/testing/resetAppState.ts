@@ -3,16 +3,22 @@ import { Config, defaultConfig } from '@/core/Config';
 import { resetPhraseState } from '@/core/phrases/phraseState';
 import { resetResponseCache } from '@/core/responseCache/resetResponseCache';
 import { httpClient } from '@/platform/httpClient';
+import { credentialStore } from '@/platform/memoryCredentialStore';
+import { disposeStandingReactions } from '@/startup/standingReactions';
 import { expectNoRequest } from './httpAdapters';
 
 /**
  * Puts the process-wide state back as a new process has it, so no test sees what another left:
  * the application state, the configuration (and with it the 401 latch), the HTTP client with
  * no token and no request expected, the response cache without its pending writes, and the
- * phrase engine. The device store is left alone: tests that use it start with `freshCache`.
- * The Jest setup runs this after every test.
+ * phrase engine; the start-up reactions stop and the memory credential store is emptied. The
+ * device store is left alone: tests that use it start with `freshCache`. The Jest setup runs
+ * this after every test.
  */
 export function resetAppState(): void {
+  // Stopped first, so the reset below opens no route.
+  disposeStandingReactions();
+  credentialStore.reset();
   resetResponseCache({ user: startupPlaceholderUser() });
   const state = AppContext as unknown as Record<string, unknown>;
   const initial = initialAppState() as unknown as Record<string, unknown>;

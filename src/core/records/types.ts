@@ -1,5 +1,6 @@
 // The server's user, organisation and settings records and the names the client reads in them.
 export type { CurrentUser, UserTerm } from './CurrentUser';
+export type { AccountEntry, StoredCredentials } from './AccountEntry';
 export type { Organisation } from './Organisation';
 export type { OrgSettings, OrgSettingValue } from './OrgSettings';
 export type {

@@ -1,4 +1,5 @@
 import { feedEntries } from '../../feed/sharedEntries';
+import { navigationEntries } from '../../navigation/sharedEntries';
 import { startupEntries } from '../../startup/sharedEntries';
 import { storeEntries } from '../../store/sharedEntries';
 import { uiEntries } from '../../ui/sharedEntries';
@@ -45,6 +46,7 @@ const entries = joinEntries(
   uiEntries,
   realtimeEntries,
   storeEntries,
+  navigationEntries,
 );
 
 export const shared: Readonly<typeof entries> = entries;

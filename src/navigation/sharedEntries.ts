@@ -1,0 +1,7 @@
+import { joinEntries, lazyExports } from '../core/shared/lazyExports';
+
+/** Shared-index entries of the navigation shell. Each loads its module on first read. */
+export const navigationEntries = joinEntries(
+  // A stand-in that says the navigation shell is not built yet.
+  lazyExports(() => import('./navigate'), ['navigate']),
+);

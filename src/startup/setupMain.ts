@@ -1,0 +1,68 @@
+import { Platform } from 'react-native';
+
+import { shared } from '@/core/shared';
+import { appSettings } from '@/platform/appSettings';
+import { cookieStore } from '@/platform/cookieStore';
+import { linking } from '@/platform/linking';
+import { checkKeyChain, hasOpenedSetting } from './credentials/checkKeyChain';
+import { defaultSetup } from './defaultSetup';
+import { setFontScale } from './setFontScale';
+import { setLinkedInAvailable } from './setLinkedInAvailable';
+import { setupDynamicLinks } from './setupDynamicLinks';
+import { installStandingReactions } from './standingReactions';
+
+/** The part of a launch URL that marks a web sign-in link carrying a token. */
+const tokenLinkMarker = '/uuid/';
+
+const report = (error: unknown) => shared.captureException(error);
+
+/**
+ * Starts one step without waiting for it: a step that throws or rejects is reported to crash
+ * reporting and stops nothing else.
+ */
+function start(step: () => unknown): void {
+  try {
+    void Promise.resolve(step()).catch(report);
+  } catch (error) {
+    report(error);
+  }
+}
+
+let running: Promise<void> | undefined;
+
+async function run(os: string): Promise<void> {
+  installStandingReactions();
+  start(() => shared.setDefaultKeychainService());
+  start(() => cookieStore.clear());
+  start(() => shared.restoreAppContext());
+  start(() => shared.Intune.autoEnroll());
+  start(() => shared.checkForUpdate());
+  start(() => shared.setupCrashReporting());
+  start(() => shared.setupAppStateListeners());
+  start(() => setLinkedInAvailable(os));
+  start(() => setupDynamicLinks());
+  start(() => setFontScale());
+  const [keyChain, launchUrl] = await Promise.all([checkKeyChain(os), linking.getLaunchUrl()]);
+  // A failed read has locked the account: its lock screen and the default road take over.
+  if (!keyChain) return;
+  if (os === 'ios') appSettings.set({ [hasOpenedSetting]: true });
+  if (launchUrl?.includes(tokenLinkMarker)) {
+    await shared.uuidReceived({ url: launchUrl, allowInitialUrl: true });
+  } else if (keyChain.credentials?.password) {
+    await shared.postLogin({ credentials: keyChain.credentials });
+  } else {
+    await defaultSetup();
+  }
+}
+
+/**
+ * The client's start-up sequence: it starts the long-lived services one after the other without
+ * waiting for them, then reads the stored credentials and the launch URL together and takes one
+ * road: the token link, the stored account, or the default road to the sign-in screen. Runs
+ * once per process (a second call gets the first run); nothing it does reaches the user as an
+ * error.
+ */
+export function setupMain(os: string = Platform.OS): Promise<void> {
+  running ??= run(os).catch(report);
+  return running;
+}

@@ -1,0 +1,59 @@
+import { AppContext } from '@/core/AppContext';
+import { reaction } from '@/platform/observable';
+import { openRoute } from './openRoute';
+
+let dispose: (() => void) | undefined;
+
+/**
+ * The three standing reactions of the sign-in core. Each is evaluated at once and again whenever
+ * a value it reads changes, and acts every time its condition comes to hold:
+ * - the sign-in screen, once set-up is complete and the navigation ready, while nobody is signed
+ *   in and no account is locked (a locked account sees its lock screen instead);
+ * - the upgrade notice, once an update is required and the navigation ready;
+ * - the forced password change, for every new copy of a user record that asks for it.
+ * Set up once per process; later calls do nothing.
+ */
+export function installStandingReactions(): void {
+  if (dispose) return;
+  const signIn = reaction(
+    () =>
+      Boolean(
+        AppContext.setupComplete &&
+        !AppContext.loggedIn &&
+        AppContext.navReady &&
+        !AppContext.hasCredentials,
+      ),
+    (holds) => holds && openRoute('Login'),
+    { fireImmediately: true },
+  );
+  const upgrade = reaction(
+    () =>
+      Boolean(
+        (AppContext.appStoreUpdateRequired || AppContext.mandatoryUpdateAvailable) &&
+        AppContext.navReady,
+      ),
+    (holds) => holds && openRoute('UpgradeNotice'),
+    { fireImmediately: true },
+  );
+  // Tracks the record itself: every fetch puts a new copy in place, and each copy asks again.
+  const passwordChange = reaction(
+    () => AppContext.data.user,
+    (user) => {
+      if (user?.should_change_password) {
+        openRoute('ChangePasswordStack', { isCompanyPolicy: true });
+      }
+    },
+    { fireImmediately: true },
+  );
+  dispose = () => {
+    signIn();
+    upgrade();
+    passwordChange();
+    dispose = undefined;
+  };
+}
+
+/** Stops the standing reactions (tests); the next install sets them up again. */
+export function disposeStandingReactions(): void {
+  dispose?.();
+}
