@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { waitForDevHooks } from './support/devHooks';
 import { startE2eSession, type E2eSession } from './support/startE2eSession';
 
 let session: E2eSession;
@@ -27,6 +28,39 @@ describe('start-up', () => {
       },
     );
   }
+
+  test(
+    'a start without a stored account takes the default road, signed out',
+    { timeout: 60000 },
+    async () => {
+      const app = await session.openApp('/');
+      try {
+        await waitForDevHooks(app.page);
+        const state = await app.page.evaluate(() => {
+          const { AppContext } = (
+            globalThis as unknown as {
+              __halvora: { shared: { AppContext: Record<string, unknown> } };
+            }
+          ).__halvora.shared;
+          return {
+            setupComplete: AppContext.setupComplete,
+            loggedIn: AppContext.loggedIn,
+            reduxReady: AppContext.reduxReady,
+            hasCredentials: AppContext.hasCredentials ?? false,
+          };
+        });
+        assert.deepEqual(state, {
+          setupComplete: true,
+          loggedIn: false,
+          reduxReady: true,
+          hasCredentials: false,
+        });
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    },
+  );
 
   test('the page and its icon load with no failed request', { timeout: 60000 }, async () => {
     const app = await session.openApp('/');

@@ -42,7 +42,10 @@ export interface SharedHook {
   };
 }
 
-/** Waits until the app has exposed its test hook; fails clearly when the build has none. */
+/**
+ * Waits until the app has exposed its test hook and finished its start-up sequence, so a test's
+ * own token and domain are not replaced by the start's; fails clearly when the build has no hook.
+ */
 export async function waitForDevHooks(page: Page): Promise<void> {
   try {
     await page.waitForFunction(
@@ -55,4 +58,11 @@ export async function waitForDevHooks(page: Page): Promise<void> {
       'The page exposes no globalThis.__halvora: build the test build with npm run build:e2e',
     );
   }
+  await page.waitForFunction(
+    () =>
+      (globalThis as { __halvora?: { shared?: { AppContext?: { setupComplete?: boolean } } } })
+        .__halvora?.shared?.AppContext?.setupComplete === true,
+    null,
+    { timeout: 15000 },
+  );
 }
