@@ -19,9 +19,17 @@ export interface UploadModalizeState {
   position?: string;
 }
 
+/*
+ * The start-up and sign-in flags. Those not in the initial state start absent, which counts as
+ * false; the standing reactions of start-up (sign-in screen, upgrade notice, password change)
+ * read them.
+ */
 export interface AppContextState {
+  /** A user is signed in: set by the restore of stored credentials and the sign-in roads. */
   loggedIn: boolean;
+  /** A sign-in road has received a token (or a managed sign-in runs); set until sign-out. */
   loggingIn: boolean;
+  /** The feed stack has restored its cached state: routes may be opened. Never cleared. */
   navReady: boolean;
   amplitudeReady: boolean;
   isInternetReachable: boolean;
@@ -35,11 +43,16 @@ export interface AppContextState {
   uploads: Record<string, unknown>;
   uploadModalize: UploadModalizeState;
   remoteIds: Record<string, unknown>;
+  /** Start-up has taken its road (or sign-out has run): the first screens may show. */
   setupComplete?: boolean;
+  /** An account exists but is locked: its item could not be read, or authentication was refused. */
   hasCredentials?: boolean;
+  /** The resource store has been restored from the device. */
   reduxReady?: boolean;
+  /** An over-the-air update must be installed before the client goes on. */
   mandatoryUpdateAvailable?: boolean;
   updateAvailable?: boolean;
+  /** This version is below the minimum: only the upgrade notice shows. */
   appStoreUpdateRequired?: boolean;
   onboardingInProgress?: boolean;
   shareExtension?: boolean;

@@ -1,12 +1,13 @@
 import * as Linking from 'expo-linking';
 
+import type { LinkingService } from './linking.types';
+
 /**
- * The system's link services: the URL that launched the client, the URLs that reach it while it
- * runs, and whether another app can open a URL. On the web the launch URL is the page's address.
+ * iOS and Android: the URL that launched the client, the URLs that reach it while it runs, and
+ * whether another app can open a URL. Failures of the system answer as "no URL" or "cannot open".
  */
 export const linking = {
-  /** The URL that opened the client, or null (also when the system cannot tell). */
-  async getLaunchUrl(): Promise<string | null> {
+  async getLaunchUrl() {
     try {
       const url = await Linking.getInitialURL();
       return typeof url === 'string' && url !== '' ? url : null;
@@ -14,8 +15,7 @@ export const linking = {
       return null;
     }
   },
-  /** Calls the listener with every URL that opens the running client; returns the stop function. */
-  onUrl(listener: (url: string) => void): () => void {
+  onUrl(listener) {
     try {
       const subscription = Linking.addEventListener('url', ({ url }) => {
         if (typeof url === 'string' && url !== '') listener(url);
@@ -25,12 +25,11 @@ export const linking = {
       return () => {};
     }
   },
-  /** Whether the system can open the URL (on iOS, only schemes the app declares it queries). */
-  async canOpenUrl(url: string): Promise<boolean> {
+  async canOpenUrl(url) {
     try {
       return await Linking.canOpenURL(url);
     } catch {
       return false;
     }
   },
-};
+} satisfies LinkingService;

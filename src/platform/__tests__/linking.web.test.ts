@@ -1,0 +1,21 @@
+import { linking } from '../linking.web';
+
+describe('the web link layer', () => {
+  it('takes the page address as the launch URL and hears no later URL', async () => {
+    await expect(linking.getLaunchUrl()).resolves.toBe(location.href);
+    const listener = jest.fn();
+    const stop = linking.onUrl(listener);
+    window.postMessage('hello', '*');
+    stop();
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['https://acme.example/a', true],
+    ['mailto:someone@acme.example', true],
+    ['linkedin://profile', false],
+    ['javascript:alert(1)', false],
+  ])('can open %s: %s', async (url, openable) => {
+    await expect(linking.canOpenUrl(url)).resolves.toBe(openable);
+  });
+});
