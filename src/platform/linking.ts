@@ -6,7 +6,7 @@ import type { LinkingService } from './linking.types';
  * iOS and Android: the URL that launched the client, the URLs that reach it while it runs, and
  * whether another app can open a URL. Failures of the system answer as "no URL" or "cannot open".
  */
-export const linking = {
+export const linking: LinkingService = {
   async getLaunchUrl() {
     try {
       const url = await Linking.getInitialURL();
@@ -32,4 +32,4 @@ export const linking = {
       return false;
     }
   },
-} satisfies LinkingService;
+};

@@ -5,7 +5,7 @@ import type { LinkingService } from './linking.types';
  * URLs arrive (the library's web listener answers every message posted to the page with the
  * page's own address, which is not a link that opened anything). Links open in the browser.
  */
-export const linking = {
+export const linking: LinkingService = {
   getLaunchUrl() {
     try {
       const url = typeof location === 'undefined' ? '' : location.href;
@@ -20,4 +20,4 @@ export const linking = {
   canOpenUrl(url) {
     return Promise.resolve(/^(https?|mailto|tel):/i.test(url));
   },
-} satisfies LinkingService;
+};
