@@ -8,6 +8,7 @@ let stop: (() => void) | undefined;
  * sign-in roads' link handling. Registered once per process.
  */
 export async function setupDynamicLinks(): Promise<void> {
+  const initial = shared.getInitialDynamicLink();
   stop ??= linking.onUrl((url) => {
     try {
       shared.handleDynamicLink({ url });
@@ -15,5 +16,5 @@ export async function setupDynamicLinks(): Promise<void> {
       shared.captureException(error);
     }
   });
-  await shared.getInitialDynamicLink();
+  await initial;
 }

@@ -18,6 +18,9 @@ const user = (fields: Partial<CurrentUser>): CurrentUser => ({
   ...fields,
 });
 
+/** A write starts once the managed configuration has been read, a turn of the event loop later. */
+const writesStarted = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 const accounts = () => AppContext.data.myaccounts as AccountEntry[];
 
 /** Signs `record` in under `service` and refreshes the list, as the sign-in completion does. */
@@ -66,9 +69,17 @@ describe('refreshAccounts', () => {
     const text = JSON.stringify(await stored('myaccounts'));
     refreshAs(user({ id: 99, support_account: true }), 'org:1,user:99');
     setCredentials('support-token');
-    await credentialStore.settled();
+    await writesStarted();
     expect(AppContext.data.myaccounts).toBe(before);
     expect(JSON.stringify(await stored('myaccounts'))).toBe(text);
+    expect(credentialStore.writes).toEqual([]);
+  });
+
+  it('stores no token while a delegation is in force', async () => {
+    refreshAs(user({}), 'org:1,user:5');
+    Config.delegatedUser = true;
+    setCredentials('delegate-token');
+    await writesStarted();
     expect(credentialStore.writes).toEqual([]);
   });
 

@@ -28,11 +28,12 @@ async function writeOptions(os: string): Promise<CredentialWriteOptions> {
 /**
  * Stores the current account's item: its service, the organisation's host and the access token.
  * Returns as soon as the write has started; a failed write goes to `handleKeychainError`. A
- * support account stores nothing. The service and host are those in force at the call, so an
- * account switch during the write cannot file the token under another account.
+ * support account stores nothing, and neither does a delegation in force: a delegate's token is
+ * never kept. The service and host are those in force at the call, so an account switch during
+ * the write cannot file the token under another account.
  */
 export function setCredentials(accessToken: string, os: string = Platform.OS): void {
-  if (isSupportAccount() || !accessToken) return;
+  if (isSupportAccount() || Config.delegatedUser || !accessToken) return;
   const service = Config.keychainService;
   const username = Config.domain;
   void writeOptions(os)
