@@ -11,10 +11,16 @@ import { waitUntil } from '@/testing/waitUntil';
 const defaultService = buildSettings.productDomain;
 const ownService = 'org:42,user:1001';
 
+// Each test starts a new process: loading its modules is most of a test's time, and far more on
+// a busy machine than the default allows.
+jest.setTimeout(20000);
+
 let server: OrgServer;
 beforeAll(async () => {
   server = await startOrgServer();
-});
+  // The first load transforms the modules; the tests then only evaluate them again.
+  freshStartup();
+}, 60000);
 afterEach(() => server.reset());
 afterAll(() => server.close());
 
