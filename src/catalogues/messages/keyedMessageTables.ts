@@ -25,6 +25,7 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   nl: () => import('./nl.json'),
   fi: () => import('./fi.json'),
   fr: () => import('./fr.json'),
+  de: () => import('./de.json'),
   hu: () => import('./hu.json'),
   it: () => import('./it.json'),
 };

@@ -98,6 +98,21 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
     'se pridružio ',
     'edge-blanks',
   ],
+  ['de', 'the people noun in small letters', 'people.people-lowercase', 'personen', 'case'],
+  [
+    'de',
+    'the plain-text type without its blank',
+    'box.plain-text-doc',
+    'Nur-Text-Dokument',
+    'edge-blanks',
+  ],
+  [
+    'de',
+    'the informal pronoun in a prompt',
+    'post.unsaved-changes',
+    'Hast du Änderungen?',
+    'register',
+  ],
 ])('the %s table', (code, fault, key, value, rule) => {
   it(`is rejected with ${fault}`, () => {
     const profile = loadKeyedProfile(code);
