@@ -8,6 +8,7 @@ import type { KeyedMessageTableLoader } from '../../core/keyed/types';
  * them (`whenKeyedTextsReady`); after that every lookup is synchronous. An entry has the form
  *
  *   de: () => import('./de.json'),
+  el: () => import('./el.json'),
  *
  * "nb" has no file: it takes the very loader of "no", so that both codes share one table
  * (`const norwegian = () => import('./no.json');` then `no: norwegian, nb: norwegian`). A code
@@ -26,6 +27,7 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   fi: () => import('./fi.json'),
   fr: () => import('./fr.json'),
   de: () => import('./de.json'),
+  el: () => import('./el.json'),
   hu: () => import('./hu.json'),
   it: () => import('./it.json'),
 };

@@ -113,6 +113,23 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
     'Hast du Änderungen?',
     'register',
   ],
+  [
+    'el',
+    'a Latin question mark ending a question',
+    'post-schedule.post-published',
+    'θέλετε να δημοσιευτεί η ανάρτησή σας?',
+    'characters',
+  ],
+  ['el', 'an accent in a text in capitals', 'box.attachments-caps', 'ΣΥΝΗΜΜΈΝΑ', 'case'],
+  ['el', 'three full stops where Greek writes "…"', 'search.search', 'Αναζήτηση...', 'ellipsis'],
+  [
+    'el',
+    'an ellipsis on a loading-row text',
+    'common.loading-more',
+    'Φόρτωση περισσότερων…',
+    'ellipsis',
+  ],
+  ['el', 'a polytonic letter', 'common.no', 'Ὄχι', 'characters'],
 ])('the %s table', (code, fault, key, value, rule) => {
   it(`is rejected with ${fault}`, () => {
     const profile = loadKeyedProfile(code);

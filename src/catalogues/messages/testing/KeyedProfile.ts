@@ -73,6 +73,13 @@ export interface KeyedProfile {
   invisibles?: string;
   /** The ellipsis form: three full stops or the one character; the other is a finding. */
   ellipsis?: '...' | '…';
+  /** Keys that write the other ellipsis form, where the Part keeps it (Greek keeps two "..."). */
+  ellipsisExempt?: readonly string[];
+  /**
+   * The full stop of a script with its own (`'।'`): a text whose English ends with "." ends with
+   * it, and no text holds a Latin "." but in an ellipsis "...".
+   */
+  fullStop?: string;
   /** Exactly the keys whose texts end with the ellipsis (where the Parts count them). */
   ellipsisEnds?: readonly string[];
   /** The quotation marks a value may hold (`"'"`, `'„“'`, `''` for none). */

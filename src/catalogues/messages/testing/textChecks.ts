@@ -75,7 +75,9 @@ export const textChecks: Check<PreparedTable>[] = [
   {
     rule: 'ellipsis',
     *run(p) {
+      const otherForm = new Set(p.profile.ellipsisExempt ?? []);
       for (const [key, value] of p.texts) {
+        if (otherForm.has(key)) continue;
         if (p.profile.ellipsis === '...' && value.includes('\u2026'))
           yield { where: key, message: 'holds "…"; this table writes three full stops' };
         if (p.profile.ellipsis === '\u2026' && value.includes('...'))
@@ -96,6 +98,26 @@ export const textChecks: Check<PreparedTable>[] = [
         if (value !== undefined && /(\.\.\.|\u2026)\s*$/.test(value)) {
           yield { where: key, message: 'ends with an ellipsis; the loading row adds "..." itself' };
         }
+      }
+    },
+  },
+  {
+    rule: 'full-stop',
+    *run(p) {
+      const stop = p.profile.fullStop;
+      if (stop === undefined) return;
+      for (const [key, value] of p.texts) {
+        if (value.replace(/\.\.\./g, '').includes('.'))
+          yield {
+            where: key,
+            message: `holds a Latin "." outside an ellipsis; write ${show(stop)}`,
+          };
+        const english = p.english.get(key) ?? '';
+        if (english.endsWith('.') && !english.endsWith('...') && !value.endsWith(stop))
+          yield {
+            where: key,
+            message: `ends without ${show(stop)}, where English ends a sentence`,
+          };
       }
     },
   },
