@@ -9,6 +9,7 @@ import type { KeyedMessageTableLoader } from '../../core/keyed/types';
  *
  *   de: () => import('./de.json'),
   el: () => import('./el.json'),
+  he: () => import('./he.json'),
  *
  * "nb" has no file: it takes the very loader of "no", so that both codes share one table
  * (`const norwegian = () => import('./no.json');` then `no: norwegian, nb: norwegian`). A code
@@ -28,6 +29,7 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   fr: () => import('./fr.json'),
   de: () => import('./de.json'),
   el: () => import('./el.json'),
+  he: () => import('./he.json'),
   hu: () => import('./hu.json'),
   it: () => import('./it.json'),
 };

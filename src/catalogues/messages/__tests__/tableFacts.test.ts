@@ -130,6 +130,12 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
     'ellipsis',
   ],
   ['el', 'a polytonic letter', 'common.no', 'Ὄχι', 'characters'],
+  ['he', 'a right-to-left mark', 'common.cancel', 'ביטול\u200f', 'characters'],
+  ['he', 'a no-break space', 'common.loading-more', 'טוען\u00a0עוד', 'characters'],
+  ['he', 'a vowel point', 'common.cancel', 'בִּטּוּל', 'characters'],
+  ['he', 'the byline word without its blank', 'common.by', 'מאת', 'edge-blanks'],
+  ['he', 'a looked-up text left in English', 'common.next', 'Next', 'english-copy'],
+  ['he', 'a Latin word that names no product', 'common.save', 'Save שמירה', 'script'],
 ])('the %s table', (code, fault, key, value, rule) => {
   it(`is rejected with ${fault}`, () => {
     const profile = loadKeyedProfile(code);
