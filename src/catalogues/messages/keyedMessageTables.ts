@@ -10,6 +10,7 @@ import type { KeyedMessageTableLoader } from '../../core/keyed/types';
  *   de: () => import('./de.json'),
   el: () => import('./el.json'),
   he: () => import('./he.json'),
+  hi: () => import('./hi.json'),
  *
  * "nb" has no file: it takes the very loader of "no", so that both codes share one table
  * (`const norwegian = () => import('./no.json');` then `no: norwegian, nb: norwegian`). A code
@@ -30,6 +31,7 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   de: () => import('./de.json'),
   el: () => import('./el.json'),
   he: () => import('./he.json'),
+  hi: () => import('./hi.json'),
   hu: () => import('./hu.json'),
   it: () => import('./it.json'),
 };

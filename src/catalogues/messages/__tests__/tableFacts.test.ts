@@ -136,6 +136,35 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
   ['he', 'the byline word without its blank', 'common.by', 'מאת', 'edge-blanks'],
   ['he', 'a looked-up text left in English', 'common.next', 'Next', 'english-copy'],
   ['he', 'a Latin word that names no product', 'common.save', 'Save שמירה', 'script'],
+  [
+    'hi',
+    'a Latin full stop ending a sentence',
+    'kudo.no-collegues-found',
+    'कोई सहकर्मी नहीं मिला.',
+    'full-stop',
+  ],
+  [
+    'hi',
+    'a sentence without its danda',
+    'space.you-own-space',
+    'आप इस space के स्वामी हैं',
+    'full-stop',
+  ],
+  ['hi', 'a Devanagari digit', 'question.one-member', '१ सदस्य', 'characters'],
+  [
+    'hi',
+    'an office program in Latin letters',
+    'box.ms-word-doc',
+    'Microsoft Word दस्तावेज़',
+    'script',
+  ],
+  [
+    'hi',
+    'the informal pronoun in a prompt',
+    'post.unsaved-changes',
+    'तुम्हारे बदलाव सहेजे नहीं गए',
+    'register',
+  ],
 ])('the %s table', (code, fault, key, value, rule) => {
   it(`is rejected with ${fault}`, () => {
     const profile = loadKeyedProfile(code);
