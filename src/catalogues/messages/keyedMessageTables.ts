@@ -34,4 +34,5 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   hi: () => import('./hi.json'),
   hu: () => import('./hu.json'),
   it: () => import('./it.json'),
+  ja: () => import('./ja.json'),
 };

@@ -52,6 +52,7 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
   ['cs', 'the cancel button left in English', 'common.cancel', 'Cancel', 'english-copy'],
   ['nl', 'the formal possessive', 'profile.your-profile-photo', 'Uw profielfoto', 'register'],
   ['it', 'the one-character ellipsis', 'search.search', 'Cerca\u2026', 'ellipsis'],
+  ['ja', 'the one-character ellipsis', 'common.loading-full-stops', '読み込み中\u2026', 'ellipsis'],
   ['ar', 'an English text left in', 'common.cancel', 'Cancel', 'english-copy'],
   ['ar', 'a Latin word that is no name', 'auth.email', 'Email', 'script'],
   ['ar', 'the trailing blank of a joined piece lost', 'answer.by', 'بواسطة', 'edge-blanks'],
