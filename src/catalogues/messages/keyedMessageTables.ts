@@ -35,4 +35,5 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   hu: () => import('./hu.json'),
   it: () => import('./it.json'),
   ja: () => import('./ja.json'),
+  pl: () => import('./pl.json'),
 };
