@@ -36,4 +36,5 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   it: () => import('./it.json'),
   ja: () => import('./ja.json'),
   pl: () => import('./pl.json'),
+  pt: () => import('./pt.json'),
 };

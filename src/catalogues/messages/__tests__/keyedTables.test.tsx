@@ -42,6 +42,17 @@ describe('a locale without a keyed table', () => {
   });
 });
 
+describe('a regional code without a table of its own', () => {
+  it('reads "pt-BR" from the Portuguese table', async () => {
+    await switchLocale('pt');
+    const portuguese = readKeys.map(({ key }) => translate(key));
+    await switchLocale('pt-BR');
+    expect(readKeys.map(({ key }) => translate(key))).toEqual(portuguese);
+    expect(translate('common.on')).toBe('ON');
+    expect(translate('feedback-tab.previous-arrow')).toMatch(/^‹ \S/);
+  });
+});
+
 describe('a registered table', () => {
   it('fails without a profile module', async () => {
     await expect(validateRegisteredTable('xx')).rejects.toThrow(

@@ -54,6 +54,13 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
   ['it', 'the one-character ellipsis', 'search.search', 'Cerca\u2026', 'ellipsis'],
   ['ja', 'the one-character ellipsis', 'common.loading-full-stops', '読み込み中\u2026', 'ellipsis'],
   ['pl', 'the product name inflected', 'auth.sign-in', 'Zaloguj się do Halvory', 'product-name'],
+  [
+    'pt',
+    'a label between straight apostrophes',
+    'auth.tap-the-send-code',
+    "Toque em 'Enviar código' e enviaremos por e-mail um código de verificação.",
+    'quotes',
+  ],
   ['ar', 'an English text left in', 'common.cancel', 'Cancel', 'english-copy'],
   ['ar', 'a Latin word that is no name', 'auth.email', 'Email', 'script'],
   ['ar', 'the trailing blank of a joined piece lost', 'answer.by', 'بواسطة', 'edge-blanks'],
