@@ -35,6 +35,7 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   hu: () => import('./hu.json'),
   it: () => import('./it.json'),
   ja: () => import('./ja.json'),
+  kk: () => import('./kk.json'),
   pl: () => import('./pl.json'),
   pt: () => import('./pt.json'),
 };

@@ -53,6 +53,7 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
   ['nl', 'the formal possessive', 'profile.your-profile-photo', 'Uw profielfoto', 'register'],
   ['it', 'the one-character ellipsis', 'search.search', 'Cerca\u2026', 'ellipsis'],
   ['ja', 'the one-character ellipsis', 'common.loading-full-stops', '読み込み中\u2026', 'ellipsis'],
+  ['kk', 'a Latin OK', 'common.ok', 'OK', 'script'],
   ['pl', 'the product name inflected', 'auth.sign-in', 'Zaloguj się do Halvory', 'product-name'],
   [
     'pt',
