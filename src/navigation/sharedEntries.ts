@@ -4,4 +4,8 @@ import { joinEntries, lazyExports } from '../core/shared/lazyExports';
 export const navigationEntries = joinEntries(
   // A stand-in that says the navigation shell is not built yet.
   lazyExports(() => import('./navigate'), ['navigate']),
+  // Stand-ins until the shell is built: an empty root reference, and a link opener that says
+  // the shell is not built yet.
+  lazyExports(() => import('./RootNavigation'), ['RootNavigation']),
+  lazyExports(() => import('./linkTo'), ['linkTo']),
 );

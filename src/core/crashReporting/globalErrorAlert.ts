@@ -2,16 +2,11 @@ import { showSystemAlert } from '../../platform/alert';
 import { otaUpdates } from '../../platform/services/otaUpdates';
 import { AppContext } from '../AppContext';
 import { shared } from '../shared';
-
-/** The root navigation reference as the navigation shell hands it out, once it exists. */
-interface NavigationRef {
-  current?: { canGoBack?: () => boolean; goBack?: () => void } | null;
-}
+import { goBack } from '../utils/goBack';
 
 function goBackInRootNavigation(): void {
   try {
-    const navigation = (shared as { RootNavigation?: NavigationRef }).RootNavigation?.current;
-    if (navigation?.goBack && navigation.canGoBack?.() !== false) navigation.goBack();
+    goBack();
   } catch {
     // With no screen to go back to the app simply goes on.
   }
