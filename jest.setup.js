@@ -64,3 +64,10 @@ jest.mock('expo-linking', () => {
 // keyed by service and recording each item's protection, stands in for it. The adapters over
 // expo-secure-store and session storage have tests of their own.
 jest.mock('./src/platform/credentialStore', () => require('./src/platform/memoryCredentialStore'));
+
+// Local notifications go to the in-memory service under Jest, as on the web: jest-expo's stand-in
+// for expo-notifications answers nothing, and loading it reaches the `expo` package root.
+jest.mock('./src/platform/localNotifications', () => ({
+  localNotifications: jest.requireActual('./src/platform/localNotificationsLocal')
+    .localNotificationService,
+}));

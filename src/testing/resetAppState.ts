@@ -3,6 +3,7 @@ import { Config, defaultConfig } from '@/core/Config';
 import { resetPhraseState } from '@/core/phrases/phraseState';
 import { resetResponseCache } from '@/core/responseCache/resetResponseCache';
 import { httpClient } from '@/platform/httpClient';
+import { resetLocalNotifications } from '@/platform/localNotificationsLocal';
 import { credentialStore } from '@/platform/memoryCredentialStore';
 import { disposeStandingReactions } from '@/startup/standingReactions';
 import { expectNoRequest } from './httpAdapters';
@@ -11,9 +12,9 @@ import { expectNoRequest } from './httpAdapters';
  * Puts the process-wide state back as a new process has it, so no test sees what another left:
  * the application state, the configuration (and with it the 401 latch), the HTTP client with
  * no token and no request expected, the response cache without its pending writes, and the
- * phrase engine; the start-up reactions stop and the memory credential store is emptied. The
- * device store is left alone: tests that use it start with `freshCache`. The Jest setup runs
- * this after every test.
+ * phrase engine and the local notification service; the start-up reactions stop and the memory
+ * credential store is emptied. The device store is left alone: tests that use it start with
+ * `freshCache`. The Jest setup runs this after every test.
  */
 export function resetAppState(): void {
   // Stopped first, so the reset below opens no route.
@@ -30,4 +31,5 @@ export function resetAppState(): void {
   delete httpClient.defaults.headers.common.Authorization;
   expectNoRequest();
   resetPhraseState();
+  resetLocalNotifications();
 }
