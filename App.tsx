@@ -1,12 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildSettings } from './src/core/buildSettings';
 import { installDevHooks } from './src/core/devHooks';
 import { shared } from './src/core/shared';
 import { getPagePath } from './src/platform/pageHost';
-import { KitGallery } from './src/ui';
+import { KitGallery, ToastHost } from './src/ui';
 
 installDevHooks();
 
@@ -31,18 +33,23 @@ export default function App() {
     };
   }, []);
   if (!textsReady) return null;
-  if (buildSettings.exposeDevHooks && getPagePath() === '/__kit') {
-    return (
-      <ThemeProvider>
-        <KitGallery />
-      </ThemeProvider>
-    );
-  }
+  const kit = buildSettings.exposeDevHooks && getPagePath() === '/__kit';
+  // Buttons recognise their gestures only below the gesture root, the kit's full-screen views
+  // read the safe-area insets, and toasts draw over everything.
   return (
-    <ThemeProvider>
-      <View testID="app.root" style={{ flex: 1 }}>
-        <StatusBar style="auto" />
-      </View>
-    </ThemeProvider>
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <ThemeProvider>
+          {kit ? (
+            <KitGallery />
+          ) : (
+            <View testID="app.root" style={{ flex: 1 }}>
+              <StatusBar style="auto" />
+            </View>
+          )}
+        </ThemeProvider>
+        <ToastHost />
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
   );
 }

@@ -16,3 +16,19 @@ export {
 } from './legacy/deviceMetrics';
 // The page of every kit primitive, which development and test builds show at "/__kit".
 export { KitGallery } from './kitGallery/KitGallery';
+// The button, the empty and error states, the layout views and the toast host of the root.
+export { HlButton as Button, type ButtonProps } from './button/HlButton';
+export { LinkButton, type LinkButtonProps } from './button/LinkButton';
+export { EmptyView, type EmptyViewProps } from './views/EmptyView';
+export { ErrorView, type ErrorViewProps } from './views/ErrorView';
+export { ErrorComponent, type ErrorComponentProps } from './views/ErrorComponent';
+export { Row } from './views/Row';
+export { AlternateContrastView } from './views/AlternateContrastView';
+export { KeyboardAvoidingView, type KeyboardAvoidingViewProps } from './views/KeyboardAvoidingView';
+export { ToastHost } from './feedback/ToastHost';
+export type { ToastOptions } from './feedback/showToast';
+export type { ConfirmationOptions } from './feedback/showConfirmation';
+export {
+  chatNotificationChannel,
+  type LocalNotificationOptions,
+} from './feedback/showLocalNotification';

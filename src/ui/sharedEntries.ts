@@ -28,4 +28,17 @@ export const uiEntries = joinEntries(
   lazyExports(() => import('./primitives/passThrough'), ['Alert', 'AppState', 'TouchableOpacity']),
   // The colour library: parsing, mixing, darkening, lightening, testing for light colours.
   lazyExports(() => import('colord'), ['colord']),
+  lazyExportsAs(() => import('./button/HlButton'), { Button: 'HlButton' }),
+  lazyExports(() => import('./button/LinkButton'), ['LinkButton']),
+  lazyExports(() => import('./views/EmptyView'), ['EmptyView']),
+  lazyExports(() => import('./views/ErrorView'), ['ErrorView']),
+  lazyExports(() => import('./views/Row'), ['Row']),
+  lazyExports(() => import('./views/AlternateContrastView'), ['AlternateContrastView']),
+  lazyExports(() => import('./views/KeyboardAvoidingView'), ['KeyboardAvoidingView']),
+  lazyExports(() => import('./feedback/showToast'), ['showToast']),
+  lazyExports(
+    () => import('./feedback/showConfirmation'),
+    ['showConfirmation', 'awaitConfirmation'],
+  ),
+  lazyExports(() => import('./feedback/showLocalNotification'), ['showLocalNotification']),
 );

@@ -4,6 +4,11 @@ import { AppState, TouchableOpacity } from 'react-native';
 import { ErrorBoundary } from '@/core/crashReporting/ErrorBoundary';
 
 import { shared } from '@/core/shared';
+import { HlButton } from '../button/HlButton';
+import { LinkButton } from '../button/LinkButton';
+import { awaitConfirmation, showConfirmation } from '../feedback/showConfirmation';
+import { showLocalNotification } from '../feedback/showLocalNotification';
+import { showToast } from '../feedback/showToast';
 import { getDefaultHtmlStyle } from '../html/getDefaultHtmlStyle';
 import { hlIcon } from '../icons/Icon';
 import { StreamIcon, StreamIconOutline } from '../icons/StreamIcon';
@@ -22,6 +27,11 @@ import { setTheme } from '../theme/setTheme';
 import { Styles } from '../theme/Styles';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { useTheme } from '../theme/useTheme';
+import { AlternateContrastView } from '../views/AlternateContrastView';
+import { EmptyView } from '../views/EmptyView';
+import { ErrorView } from '../views/ErrorView';
+import { KeyboardAvoidingView } from '../views/KeyboardAvoidingView';
+import { Row } from '../views/Row';
 
 describe('shared-helper entries of the UI foundation', () => {
   it.each<[keyof typeof shared, unknown]>([
@@ -54,6 +64,17 @@ describe('shared-helper entries of the UI foundation', () => {
     ['Alert', Alert],
     ['AppState', AppState],
     ['TouchableOpacity', TouchableOpacity],
+    ['Button', HlButton],
+    ['LinkButton', LinkButton],
+    ['EmptyView', EmptyView],
+    ['ErrorView', ErrorView],
+    ['Row', Row],
+    ['AlternateContrastView', AlternateContrastView],
+    ['KeyboardAvoidingView', KeyboardAvoidingView],
+    ['showToast', showToast],
+    ['showConfirmation', showConfirmation],
+    ['awaitConfirmation', awaitConfirmation],
+    ['showLocalNotification', showLocalNotification],
   ])('%s hands out its module export', (name, expected) => {
     expect(shared[name]).toBe(expected);
   });

@@ -13,6 +13,9 @@ import { HlSwitch as Switch } from '../primitives/Switch';
 import { Body, SubTitle, Title } from '../primitives/Text';
 import { ThemeImage } from '../primitives/ThemeImage';
 import { ScrollView, View } from '../primitives/View';
+import { EmptyView } from '../views/EmptyView';
+import { ErrorView } from '../views/ErrorView';
+import { KitButtons } from './KitButtons';
 
 function Broken(): React.JSX.Element {
   throw new Error('A part of the gallery failed to draw on purpose');
@@ -100,6 +103,14 @@ export function KitGallery() {
             <Broken />
           </ErrorBoundary>
           <Body>Below the failing part</Body>
+        </View>
+        <KitButtons />
+        <View marginTop="m" testID="kit.empty">
+          <EmptyView small emptySubTitle="Posts you save show here" />
+        </View>
+        {/* The error state pulls itself up over what is above it; the box keeps it apart. */}
+        <View marginTop="m" overflow="hidden" testID="kit.error">
+          <ErrorView showBackButton error={new RangeError('Page 3 is past the last page')} />
         </View>
       </ScrollView>
       <FAB testID="kit.fab" accessibilityLabel="Add" />
