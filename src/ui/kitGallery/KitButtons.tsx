@@ -29,7 +29,14 @@ export function KitButtons() {
     <View marginTop="m" testID="kit.buttons">
       <SubTitle>Buttons</SubTitle>
       <Row flexWrap="wrap" alignItems="center" marginTop="s">
-        <Button text="Plain" icon="add" marginRight="m" onPress={count('taps')} />
+        <Button
+          text="Plain"
+          icon="add"
+          flexDirection="row"
+          alignItems="center"
+          marginRight="m"
+          onPress={count('taps')}
+        />
         <Button
           toggle
           active={joined}

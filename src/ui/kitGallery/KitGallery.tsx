@@ -105,11 +105,12 @@ export function KitGallery() {
           <Body>Below the failing part</Body>
         </View>
         <KitButtons />
-        <View marginTop="m" testID="kit.empty">
+        {/* The state views span the window, past the gallery's own padding. */}
+        <View marginTop="m" marginHorizontal={-16} testID="kit.empty">
           <EmptyView small emptySubTitle="Posts you save show here" />
         </View>
         {/* The error state pulls itself up over what is above it; the box keeps it apart. */}
-        <View marginTop="m" overflow="hidden" testID="kit.error">
+        <View marginTop="m" marginHorizontal={-16} overflow="hidden" testID="kit.error">
           <ErrorView showBackButton error={new RangeError('Page 3 is past the last page')} />
         </View>
       </ScrollView>
