@@ -310,7 +310,7 @@ describe('LinkButton', () => {
     await draw(<LinkButton testID="b" link="/people/3" />);
     tap();
     expect(crashReports.entries[0]?.error).toMatchObject({
-      message: 'linkTo comes with the navigation shell subsystem, which is not built yet',
+      message: 'linkTo comes with the navigation subsystem, which is not built yet',
     });
   });
 });
