@@ -8,4 +8,6 @@ export const navigationEntries = joinEntries(
   // the shell is not built yet.
   lazyExports(() => import('./RootNavigation'), ['RootNavigation']),
   lazyExports(() => import('./linkTo'), ['linkTo']),
+  // A stand-in of the web view's link handling, until the shell is built.
+  lazyExports(() => import('./standIns'), ['NavigationService']),
 );

@@ -2,6 +2,9 @@
 // index: the theme's types and the older screens' fixed palette and device metrics.
 export type { SpacingName, Theme, ThemeColourName } from './theme/createTheme';
 export type { ThemedStyleProps } from './theme/restyle';
+export type { HtmlProps } from './html/Html';
+export type { RichContentProps } from './html/RichContent';
+export type { VideoRecord } from './html/videoEmbeds';
 export { LegacyTheme } from './legacy/LegacyTheme';
 export {
   DEVICE_HEIGHT,

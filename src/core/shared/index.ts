@@ -1,4 +1,5 @@
 import { feedEntries } from '../../feed/sharedEntries';
+import { mediaEntries } from '../../media/sharedEntries';
 import { navigationEntries } from '../../navigation/sharedEntries';
 import { startupEntries } from '../../startup/sharedEntries';
 import { storeEntries } from '../../store/sharedEntries';
@@ -47,6 +48,7 @@ const entries = joinEntries(
   realtimeEntries,
   storeEntries,
   navigationEntries,
+  mediaEntries,
 );
 
 export const shared: Readonly<typeof entries> = entries;

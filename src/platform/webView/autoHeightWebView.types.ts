@@ -1,0 +1,34 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A navigation the page asks for. */
+export interface PageLoadRequest {
+  url: string;
+  /** iOS only: "click" for a pressed link. */
+  navigationType?: string;
+  /** False for a frame inside the page. */
+  isTopFrame?: boolean;
+}
+
+export interface AutoHeightWebViewProps {
+  /** The sanitised document body. */
+  html: string;
+  /** The base address relative links and pictures resolve against. */
+  baseUrl: string;
+  styleText: string;
+  scriptText: string;
+  nonce: string;
+  scriptOrigins: readonly string[];
+  frameOrigins: readonly string[];
+  /** Texts the page posts (`window.ReactNativeWebView.postMessage`), height reports excluded. */
+  onPageMessage?: (data: string) => void;
+  /** Whether the page may load a request itself; false keeps it on the document. */
+  onShouldStartLoad: (request: PageLoadRequest) => boolean;
+  width: number;
+  scrollEnabled?: boolean;
+  bounces?: boolean;
+  domStorageEnabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Further web view settings, handed on as given (native only). */
+  [setting: string]: unknown;
+}
