@@ -10,7 +10,7 @@ import { useHlProps } from './HtmlDocumentContext';
 function isFirstInListItem(tnode: TNode): boolean {
   let node: TNode = tnode;
   while (node.parent) {
-    if (node.parent.children[0] !== node) return false;
+    if (node.nodeIndex !== 0) return false;
     if (node.parent.tagName === 'li') return true;
     if (node.parent.tagName) return false;
     node = node.parent;
@@ -29,7 +29,7 @@ export const ImageRenderer: CustomBlockRenderer = ({ tnode }) => {
   return (
     <Pressable
       accessibilityRole="imagebutton"
-      accessibilityLabel={tnode.attributes.alt || shared.__('Image')}
+      accessibilityLabel={tnode.attributes.alt || undefined}
       onPress={openCarousel}
     >
       <Image source={{ uri: url }} style={{ width: '100%' }} needsDimensions />
@@ -51,7 +51,7 @@ export const LinkRenderer: CustomMixedRenderer = ({ TDefaultRenderer, tnode, ...
       onPress={press}
       suppressHighlighting
       accessibilityRole="link"
-      style={isFirstInListItem(tnode) ? { lineHeight: 18 } : undefined}
+      lineHeight={isFirstInListItem(tnode) ? 18 : undefined}
     >
       {text}
     </Body>

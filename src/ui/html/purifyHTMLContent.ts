@@ -24,7 +24,7 @@ const everyTagAttributes = [
 ];
 
 function defaultTags(): IWhiteList {
-  const tags: IWhiteList = { ...getDefaultWhiteList(), iframe: [], embed: [], img: [] };
+  const tags: IWhiteList = { ...getDefaultWhiteList(), iframe: [], embed: [] };
   for (const [tag, attributes] of Object.entries(tags)) {
     tags[tag] = [...new Set([...(attributes ?? []), ...everyTagAttributes])];
   }
