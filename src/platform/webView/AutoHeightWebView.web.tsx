@@ -57,7 +57,9 @@ export const AutoHeightWebView: typeof NativeAutoHeightWebView = ({
     [html, styleText, scriptText, nonce, scriptOrigins, frameOrigins, baseUrl],
   );
   const handlers = useRef({ onPageMessage, onShouldStartLoad });
-  handlers.current = { onPageMessage, onShouldStartLoad };
+  useEffect(() => {
+    handlers.current = { onPageMessage, onShouldStartLoad };
+  });
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {

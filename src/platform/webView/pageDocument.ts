@@ -44,7 +44,8 @@ export function contentPolicy(parts: Pick<PageParts, 'nonce' | 'scriptOrigins' |
 
 /** The style text inside a `style` element can end that element only by "</style": escaped. */
 const styleElementText = (text: string) => text.replace(/<\/style/gi, '<\\/style');
-const scriptElementText = (text: string) => text.replace(/<\/script/gi, '<\\/script');
+const scriptElementText = (text: string) =>
+  text.replace(/<\/script/gi, '<\\/script').replace(/<!--/g, '<\\!--');
 
 /** The whole page: policy, viewport, style, the document, then the bridge and the page script. */
 export function pageDocument(parts: PageParts): string {

@@ -1,0 +1,13 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import type { AutoHeightWebViewProps } from '@/platform/webView/autoHeightWebView.types';
+
+/**
+ * Stands in for the device web view under Jest, where the library cannot load: it draws a view
+ * holding every prop, so a test reads the page it was given and calls its handlers. Use with
+ * `jest.mock('@/platform/webView/AutoHeightWebView', () => jest.requireActual('@/testing/fakeWebView'))`.
+ */
+export function AutoHeightWebView(props: AutoHeightWebViewProps) {
+  return createElement(View, { ...(props as object), testID: props.testID ?? 'webView' });
+}
