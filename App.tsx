@@ -8,7 +8,7 @@ import { buildSettings } from './src/core/buildSettings';
 import { installDevHooks } from './src/core/devHooks';
 import { shared } from './src/core/shared';
 import { getPagePath } from './src/platform/pageHost';
-import { KitGallery, ToastHost } from './src/ui';
+import { KitGallery, RichContentPreview, ToastHost } from './src/ui';
 
 installDevHooks();
 
@@ -34,6 +34,7 @@ export default function App() {
   }, []);
   if (!textsReady) return null;
   const kit = buildSettings.exposeDevHooks && getPagePath() === '/__kit';
+  const richPage = buildSettings.exposeDevHooks && /^\/__rich\/([\w-]+)$/.exec(getPagePath() ?? '');
   // Buttons recognise their gestures only below the gesture root, the kit's full-screen views
   // read the safe-area insets, and toasts draw over everything.
   return (
@@ -42,6 +43,8 @@ export default function App() {
         <ThemeProvider>
           {kit ? (
             <KitGallery />
+          ) : richPage ? (
+            <RichContentPreview name={richPage[1]} />
           ) : (
             <View testID="app.root" style={{ flex: 1 }}>
               <StatusBar style="auto" />

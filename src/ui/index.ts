@@ -35,3 +35,5 @@ export {
   chatNotificationChannel,
   type LocalNotificationOptions,
 } from './feedback/showLocalNotification';
+// A demo page in the rich-content view, which development and test builds show at "/__rich/<name>".
+export { RichContentPreview } from './kitGallery/RichContentPreview';
