@@ -25,6 +25,15 @@ export function meanMs(bench: Bench, name: string): number {
   return mean;
 }
 
+/** Median time per iteration, in milliseconds, of a task of a finished bench. */
+export function medianMs(bench: Bench, name: string): number {
+  const task = bench.getTask(name);
+  const result = task?.result as { latency?: { p50?: number } } | undefined;
+  const median = result?.latency?.p50;
+  if (median === undefined) throw new Error(`no result for ${name}`);
+  return median;
+}
+
 /**
  * Prints each figure with its ratio, stores them under `section` in bench/results.json (in place
  * of the figures of the same names: several benchmarks may report into one section), and then

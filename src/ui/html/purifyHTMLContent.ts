@@ -1,6 +1,13 @@
-import { FilterXSS, getDefaultWhiteList, type IFilterXSSOptions, type IWhiteList } from 'xss';
+import {
+  escapeHtml,
+  FilterXSS,
+  getDefaultWhiteList,
+  type IFilterXSSOptions,
+  type IWhiteList,
+} from 'xss';
 
 import { embedSettings } from './embedSettings';
+import { linkText } from './linkifyMarkup';
 import { isAllowedFrameUrl } from './safeUrls';
 
 export type SanitiserOptions = IFilterXSSOptions;
@@ -41,16 +48,26 @@ const srcOf = (tagHtml: string) => /\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+)
  * no allow-list here names an `on…` attribute, and its URL check keeps only web, mail and phone
  * addresses.
  */
-function sanitiser(options: SanitiserOptions): (html: string) => string {
+function sanitiser(
+  options: SanitiserOptions,
+  linkRun?: (text: string) => string,
+): (html: string) => string {
   const { script: _script, ...whiteList } = options.whiteList ?? getDefaultWhiteList();
   let droppedFrames = 0;
+  let openLinks = 0;
   const onTag = options.onTag;
+  const escape = options.escapeHtml ?? escapeHtml;
   const filter = new FilterXSS({
     ...options,
     whiteList,
     stripIgnoreTag: true,
     stripIgnoreTagBody: ['script', 'style', 'noscript'],
+    // Text runs between tags: escaped, and linked where asked (never inside a link).
+    escapeHtml: linkRun ? (text) => (openLinks > 0 ? escape(text) : linkRun(escape(text))) : escape,
     onTag(tag, html, info) {
+      if (tag === 'a' && whiteList.a && !/\/\s*>$/.test(html)) {
+        openLinks = Math.max(0, openLinks + (info.isClosing ? -1 : 1));
+      }
       if (frameTags.has(tag) && whiteList[tag]) {
         if (info.isClosing) {
           if (droppedFrames > 0) {
@@ -72,14 +89,17 @@ function sanitiser(options: SanitiserOptions): (html: string) => string {
   });
   return (html) => {
     droppedFrames = 0;
+    openLinks = 0;
     return filter.process(html);
   };
 }
 
 let defaultSanitiser: ((html: string) => string) | undefined;
+let linkingSanitiser: ((html: string) => string) | undefined;
 
 /** Both frame forms leave as a closed `iframe`, so a page never holds a bare `embed`. */
 function framesAsIframes(html: string): string {
+  if (!/<\/?embed/i.test(html)) return html;
   return html
     .replace(/<embed\b([^>]*?)\s*\/?>/gi, '<iframe$1></iframe>')
     .replace(/<\/embed\s*>/gi, '');
@@ -105,4 +125,14 @@ export function purifyHTMLContent(
   const clean = framesAsIframes(sanitise(html));
   if (!tweetEmbed.test(clean)) return clean;
   return `${clean}<script async src="${embedSettings.tweetScriptUrl}" charset="utf-8"></script>`;
+}
+
+/**
+ * Sanitised HTML with its web addresses, e-mail addresses and hashtags linked, in the one pass of
+ * the sanitiser (what `Html` draws). The linking sees only text runs, never tags or attributes.
+ */
+export function purifyAndLink(html: string): string {
+  if (html === '') return '';
+  linkingSanitiser ??= sanitiser({ whiteList: defaultTags() }, linkText);
+  return framesAsIframes(linkingSanitiser(html));
 }

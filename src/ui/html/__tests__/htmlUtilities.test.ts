@@ -1,7 +1,7 @@
 import { fixLinks } from '../fixLinks';
 import { getIframeDimensions } from '../getIframeDimensions';
 import { decode, encode, stripHtml } from '../htmlText';
-import { linkifyMarkup } from '../linkifyMarkup';
+import { processHtml } from '../processHtml';
 import { embedVideoInHtml, getVideoId, type VideoRecord } from '../videoEmbeds';
 
 /** The sizes the sizing script would set, read back from its JSON. */
@@ -153,11 +153,36 @@ describe('hashtags', () => {
     ['#über', 'hashtag/über'],
     ['#🎉', 'hashtag/🎉'],
   ])('%s links to %s', (tag, href) => {
-    expect(linkifyMarkup(`<p>${tag}</p>`)).toBe(`<p><a href="${href}">${tag}</a></p>`);
+    expect(processHtml(`<p>${tag}</p>`)).toBe(`<p><a href="${href}">${tag}</a></p>`);
+  });
+
+  it.each([
+    [
+      'addresses and hashtags in text, with their trailing stops left out',
+      '<p>See x.com/a?b=1&amp;c=2. Mail ops@example.com, or #team.</p>',
+      '<p>See <a href="http://x.com/a?b=1&amp;c=2">x.com/a?b=1&amp;c=2</a>. Mail <a href="mailto:ops@example.com">ops@example.com</a>, or <a href="hashtag/team">#team</a>.</p>',
+    ],
+    [
+      'nothing inside a link',
+      '<a href="https://a.example">#tag x.example</a>',
+      '<a href="https://a.example">#tag x.example</a>',
+    ],
+    [
+      'nothing in an attribute',
+      '<img src="https://a.example/#x" alt="x.example">',
+      '<img src="https://a.example/#x" alt="x.example">',
+    ],
+    [
+      'every struck text as s, attributes and all',
+      '<p><del>x</del> <del class="c">y</del></p>',
+      '<p><s>x</s> <s class="c">y</s></p>',
+    ],
+  ])('Html processing links %s', (_, html, expected) => {
+    expect(processHtml(html)).toBe(expected);
   });
 
   it.each([['#2024'], ['#_1'], ['#_']])('%s stays text', (tag) => {
-    expect(linkifyMarkup(`<p>${tag}</p>`)).toBe(`<p>${tag}</p>`);
+    expect(processHtml(`<p>${tag}</p>`)).toBe(`<p>${tag}</p>`);
   });
 });
 
