@@ -71,3 +71,9 @@ jest.mock('./src/platform/localNotifications', () => ({
   localNotifications: jest.requireActual('./src/platform/localNotificationsLocal')
     .localNotificationService,
 }));
+
+// The device web view library is a native module that throws on import under Jest; the app's
+// web view layer has a stand-in that draws a view holding its props (src/testing/fakeWebView.ts).
+jest.mock('@/platform/webView/AutoHeightWebView', () =>
+  jest.requireActual('@/testing/fakeWebView'),
+);

@@ -5,8 +5,8 @@ import type { AutoHeightWebViewProps } from '@/platform/webView/autoHeightWebVie
 
 /**
  * Stands in for the device web view under Jest, where the library cannot load: it draws a view
- * holding every prop, so a test reads the page it was given and calls its handlers. Use with
- * `jest.mock('@/platform/webView/AutoHeightWebView', () => jest.requireActual('@/testing/fakeWebView'))`.
+ * holding every prop, so a test reads the page it was given and calls its handlers. jest.setup.js
+ * puts it in place for every test.
  */
 export function AutoHeightWebView(props: AutoHeightWebViewProps) {
   return createElement(View, { ...(props as object), testID: props.testID ?? 'webView' });

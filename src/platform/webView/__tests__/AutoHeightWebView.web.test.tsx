@@ -4,6 +4,9 @@ import { createRoot, type Root } from 'react-dom/client';
 import { AutoHeightWebView } from '../AutoHeightWebView.web';
 import type { AutoHeightWebViewProps } from '../autoHeightWebView.types';
 
+// The test setup stands in for the layer everywhere else; here it is the thing under test.
+jest.unmock('@/platform/webView/AutoHeightWebView');
+
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 let root: Root;

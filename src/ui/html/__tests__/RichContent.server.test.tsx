@@ -10,10 +10,6 @@ import { embedSettings } from '../embedSettings';
 import { RichContent, type RichContentProps } from '../RichContent';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 
-jest.mock('@/platform/webView/AutoHeightWebView', () =>
-  jest.requireActual('@/testing/fakeWebView'),
-);
-
 const local = withOrgServer();
 const token = 'rich-content-token';
 
