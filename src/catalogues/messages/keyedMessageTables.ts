@@ -36,6 +36,7 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   it: () => import('./it.json'),
   ja: () => import('./ja.json'),
   kk: () => import('./kk.json'),
+  ko: () => import('./ko.json'),
   pl: () => import('./pl.json'),
   pt: () => import('./pt.json'),
 };

@@ -175,6 +175,19 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
     'तुम्हारे बदलाव सहेजे नहीं गए',
     'register',
   ],
+  [
+    'ko',
+    'a trailing blank after a lead-in',
+    'push.push-teams-msg',
+    '푸시를 받을 팀: ',
+    'edge-blanks',
+  ],
+  ['ko', 'a lone jamo', 'common.cancel', '취소ㅋ', 'characters'],
+  ['ko', 'a Chinese character', 'common.cancel', '取消', 'script'],
+  ['ko', 'a name left in Latin letters', 'event.open-in-zoom', 'Zoom에서 열기', 'script'],
+  ['ko', 'one subject particle only', 'livestream.has-joined', '이 참여했습니다', 'shape'],
+  ['ko', 'a lead-in without its colon', 'common.of', '/ 전체', 'shape'],
+  ['ko', 'a full-width colon', 'post.edited-at', '수정 시각\uff1a', 'characters'],
 ])('the %s table', (code, fault, key, value, rule) => {
   it(`is rejected with ${fault}`, () => {
     const profile = loadKeyedProfile(code);
