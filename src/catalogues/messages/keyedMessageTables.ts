@@ -16,6 +16,9 @@ import type { KeyedMessageTableLoader } from '../../core/keyed/types';
  * (`const norwegian = () => import('./no.json');` then `no: norwegian, nb: norwegian`). A code
  * without an entry answers from its fallback (see `keyedTableOrder`), English last.
  */
+/** The one Norwegian table, under both of its codes. */
+const norwegian = () => import('./no.json');
+
 export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader>> = {
   en: () => import('./en.json'),
   'zh-hans': () => import('./zh-hans.json'),
@@ -37,6 +40,8 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   ja: () => import('./ja.json'),
   kk: () => import('./kk.json'),
   ko: () => import('./ko.json'),
+  no: norwegian,
+  nb: norwegian,
   pl: () => import('./pl.json'),
   pt: () => import('./pt.json'),
 };

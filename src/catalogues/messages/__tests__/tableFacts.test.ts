@@ -188,6 +188,30 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
   ['ko', 'one subject particle only', 'livestream.has-joined', '이 참여했습니다', 'shape'],
   ['ko', 'a lead-in without its colon', 'common.of', '/ 전체', 'shape'],
   ['ko', 'a full-width colon', 'post.edited-at', '수정 시각\uff1a', 'characters'],
+  [
+    'no',
+    'three full stops for the ellipsis',
+    'common.loading-full-stops',
+    'Laster inn...',
+    'ellipsis',
+  ],
+  ['no', 'the ellipsis without its blank', 'common.loading-full-stops', 'Laster inn…', 'shape'],
+  [
+    'no',
+    'straight single quotes',
+    'audience.everyone-audience-details',
+    "Hvis du velger 'Alle', vises innlegget.",
+    'characters',
+  ],
+  [
+    'no',
+    'a hyphen between clauses',
+    'about-space.public-anyone-can-join',
+    'Offentlig - alle kan bli med',
+    'shape',
+  ],
+  ['no', 'a small first letter where English has a capital', 'common.cancel', 'avbryt', 'shape'],
+  ['no', 'a letter Bokmål does not use', 'common.cancel', 'Avbrÿt', 'script'],
 ])('the %s table', (code, fault, key, value, rule) => {
   it(`is rejected with ${fault}`, () => {
     const profile = loadKeyedProfile(code);

@@ -1,15 +1,8 @@
-import englishTable from '../en.json';
 import { englishEdgeBlanks } from '../keySets/englishEdgeBlanks';
 import { extendedKeys } from '../keySets/keyFamilies';
+import { keysWhereEnglish } from '../testing/englishFacts';
 import { quotedLabelKeys } from '../testing/familyDefaults';
 import type { KeyedProfile } from '../testing/KeyedProfile';
-
-/** The English text of a key, through the one nested map `space.info` too. */
-const englishText = (key: string): string | undefined =>
-  key
-    .split('.')
-    .reduce<unknown>((node, name) => (node as Record<string, unknown>)?.[name], englishTable) as
-    string | undefined;
 
 /** Every character from `first` to `last`, as one string. */
 const range = (first: number, last: number): string =>
@@ -115,7 +108,7 @@ export const profile: KeyedProfile = {
     '\u3000\u3001\u3002\u00b7\u2026\u201c\u201d\u2018\u2019"',
   ellipsis: '...',
   // The 59 texts whose English ends with three full stops.
-  ellipsisEnds: extendedKeys.filter((key) => englishText(key)?.endsWith('...')),
+  ellipsisEnds: keysWhereEnglish(extendedKeys, (text) => text.endsWith('...')),
   englishKept,
   equalTexts: [['common.organization', 'common.organisation']],
   // Lead-ins end with a colon or a word, never a blank (all 24 English trailing blanks go);
