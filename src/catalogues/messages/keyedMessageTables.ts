@@ -44,4 +44,5 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   nb: norwegian,
   pl: () => import('./pl.json'),
   pt: () => import('./pt.json'),
+  ro: () => import('./ro.json'),
 };

@@ -212,6 +212,17 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
   ],
   ['no', 'a small first letter where English has a capital', 'common.cancel', 'avbryt', 'shape'],
   ['no', 'a letter Bokmål does not use', 'common.cancel', 'Avbrÿt', 'script'],
+  ['ro', 'an s with the cedilla', 'common.delete', 'Ştergeţi', 'characters'],
+  [
+    'ro',
+    'three full stops where "…" stands',
+    'onboarding.tap-to-type-your-response',
+    'Atingeți pentru a scrie răspunsul...',
+    'shape',
+  ],
+  ['ro', 'the added blank of a file type lost', 'box.png', 'Imagine PNG', 'edge-blanks'],
+  ['ro', 'the informal address', 'common.you', 'tu', 'register'],
+  ['ro', 'a kept English text translated', 'common.on', 'PORNIT', 'english-copy'],
 ])('the %s table', (code, fault, key, value, rule) => {
   it(`is rejected with ${fault}`, () => {
     const profile = loadKeyedProfile(code);
