@@ -40,6 +40,7 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   ja: () => import('./ja.json'),
   kk: () => import('./kk.json'),
   ko: () => import('./ko.json'),
+  ms: () => import('./ms.json'),
   no: norwegian,
   nb: norwegian,
   pl: () => import('./pl.json'),

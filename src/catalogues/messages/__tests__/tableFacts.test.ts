@@ -212,6 +212,22 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
   ],
   ['no', 'a small first letter where English has a capital', 'common.cancel', 'avbryt', 'shape'],
   ['no', 'a letter Bokmål does not use', 'common.cancel', 'Avbrÿt', 'script'],
+  ['ms', 'an apostrophe', 'common.cant', "tak boleh'", 'shape'],
+  ['ms', 'a diacritic', 'common.cancel', 'Batál', 'script'],
+  [
+    'ms',
+    'a trailing blank on the teams lead-in',
+    'push.push-teams-msg',
+    'Push akan dihantar kepada pasukan berikut: ',
+    'edge-blanks',
+  ],
+  [
+    'ms',
+    'the English sending note translated',
+    'push.pre-sending-push-msg',
+    'Anda boleh menukar teks pemberitahuan di bawah sebelum menghantar.',
+    'english-copy',
+  ],
   ['ro', 'an s with the cedilla', 'common.delete', 'Ştergeţi', 'characters'],
   [
     'ro',
