@@ -46,4 +46,5 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   pl: () => import('./pl.json'),
   pt: () => import('./pt.json'),
   ro: () => import('./ro.json'),
+  ru: () => import('./ru.json'),
 };

@@ -2,6 +2,7 @@ import type { KeyedMessageTable } from '../../../core/keyed/types';
 import { loadKeyedProfile } from '../testing/loadKeyedProfile';
 import { englishTexts, readTableFile } from '../testing/tableFiles';
 import { validateKeyedTable } from '../testing/validateKeyedTable';
+import { englishCapitalKeys } from '../testing/englishCapitals';
 
 /** The real table of `code` with one text replaced, as its file would be written. */
 function withText(code: string, key: string, value: string): string {
@@ -239,6 +240,19 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
   ['ro', 'the added blank of a file type lost', 'box.png', 'Imagine PNG', 'edge-blanks'],
   ['ro', 'the informal address', 'common.you', 'tu', 'register'],
   ['ro', 'a kept English text translated', 'common.on', 'PORNIT', 'english-copy'],
+  ['ru', 'the livestream title translated', 'livestream.title', 'Название', 'english-copy'],
+  [
+    'ru',
+    'a straight quotation mark',
+    'auth.tap-the-send-code',
+    'Нажмите "Отправить код".',
+    'characters',
+  ],
+  ['ru', 'an alternative ending lost', 'question.asked-a-question', 'задал вопрос.', 'matching'],
+  ['ru', 'a no-break space', 'common.cancel', 'Отмена\u00a0', 'characters'],
+  ['ru', 'a blank before a plain ellipsis', 'common.saving', 'Сохранение ...', 'matching'],
+  ['ru', 'the kudos verb in capitals', 'activity-feed.kudos-to-caps', 'ДАЙ ПЯТЬ', 'case'],
+  ['ru', 'the article filled in', 'common.a', 'один', 'empty'],
 ])('the %s table', (code, fault, key, value, rule) => {
   it(`is rejected with ${fault}`, () => {
     const profile = loadKeyedProfile(code);
@@ -282,5 +296,11 @@ describe.each<
 ])('the %s table', (code, fault, key, value, rule, where) => {
   it(`is rejected with ${fault}`, () => {
     expect(findingsAfter(code, key, value)).toContain(`${rule} ${where}`);
+  });
+});
+
+describe('the English capital texts of the core set', () => {
+  it('are the 51 that the tables writing capitals like English follow', () => {
+    expect(englishCapitalKeys()).toHaveLength(51);
   });
 });

@@ -237,6 +237,29 @@ describe('the keyed table validator', () => {
     ).toEqual([]);
   });
 
+  it('holds the characters and the counted marks to the profile', () => {
+    const characters = { characters: '„“' };
+    expect(findings(withValue('common.cancel', '„Abbrechen“'), characters)).toEqual([]);
+    expect(rulesAt(findings(withValue('common.cancel', 'Abbrechen – jetzt'), characters))).toEqual([
+      'characters common.cancel',
+    ]);
+    const matching = {
+      matching: [{ what: 'a no-break space', pattern: /\u00a0/, keys: ['common.cancel'] }],
+    };
+    expect(
+      findings(withValue('common.cancel', 'Ab\u00a0brechen'), {
+        ...matching,
+        invisibles: '\u00a0',
+      }),
+    ).toEqual([]);
+    expect(rulesAt(findings(text(table), matching))).toEqual(['matching common.cancel']);
+    expect(
+      rulesAt(
+        findings(withValue('common.ok', 'O\u00a0kay'), { ...matching, invisibles: '\u00a0' }),
+      ),
+    ).toEqual(expect.arrayContaining(['matching common.ok', 'matching common.cancel']));
+  });
+
   it('holds a text to the form its profile gives', () => {
     const shapes = { 'common.cancel': /^-\p{L}+\/-\p{L}+$/u };
     expect(findings(withValue('common.cancel', '-ban/-ben'), { shapes })).toEqual([]);

@@ -18,6 +18,15 @@ export interface EdgeBlanks {
 /** A text that a table holds in capitals, in small letters, or with a first capital. */
 export type Case = 'upper' | 'lower' | 'capital';
 
+/** Keys whose values match a pattern, exactly these (a mark the Part counts key by key). */
+export interface MatchingKeys {
+  /** What the pattern finds, for the finding (`'a no-break space'`). */
+  what: string;
+  /** A pattern without the `g` flag, tested against each value. */
+  pattern: RegExp;
+  keys: readonly string[];
+}
+
 /** One lookup through the real `translate` and `KeyedText` under the profile's code. */
 export interface LookupRow {
   key: string;
@@ -67,6 +76,13 @@ export interface KeyedProfile {
   latinWords?: readonly string[];
   /** Letters beyond A–Z that a Latin table may hold (`'áäčďéíĺľňóôšťúýž'`, both cases). */
   letters?: string;
+  /**
+   * Characters beyond printable ASCII, letters and invisibles that the values may hold at all
+   * (`'«»‹›🎉'`); left out, any.
+   */
+  characters?: string;
+  /** Marks the Part counts: for each, exactly the listed keys' values match its pattern. */
+  matching?: readonly MatchingKeys[];
   /** Characters no value may hold, beyond the family's (`'…'`, `'\u037e'`). */
   forbidden?: string;
   /** Invisible characters a value may hold (`'\u00a0'`); every other one is a finding. */

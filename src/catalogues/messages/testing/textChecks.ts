@@ -190,6 +190,39 @@ export const textChecks: Check<PreparedTable>[] = [
     },
   },
   {
+    rule: 'characters',
+    *run(p) {
+      const allowed = p.profile.characters;
+      if (allowed === undefined) return;
+      for (const [key, value] of p.texts) {
+        for (const char of new Set(value.replace(INVISIBLES, ''))) {
+          if (!/[ -~\p{L}\p{M}]/u.test(char) && !allowed.includes(char))
+            yield {
+              where: key,
+              message: `holds ${codePoint(char)} ${show(char)}, outside the profile's characters`,
+            };
+        }
+      }
+    },
+  },
+  {
+    rule: 'matching',
+    *run(p) {
+      for (const { what, pattern, keys } of p.profile.matching ?? []) {
+        const listed = new Set(keys);
+        for (const [key, value] of p.texts) {
+          const found = pattern.test(value);
+          if (found && !listed.has(key))
+            yield { where: key, message: `holds ${what}, and the profile lists it not` };
+          if (!found && listed.has(key))
+            yield { where: key, message: `is listed as holding ${what} but does not` };
+        }
+        for (const key of listed)
+          if (!p.texts.has(key)) yield { where: key, message: `is listed for ${what} but absent` };
+      }
+    },
+  },
+  {
     rule: 'marks',
     *run(p) {
       for (const [key, count] of Object.entries(p.rules.underscores)) {
