@@ -47,4 +47,5 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   pt: () => import('./pt.json'),
   ro: () => import('./ro.json'),
   ru: () => import('./ru.json'),
+  sl: () => import('./sl.json'),
 };

@@ -253,6 +253,24 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
   ['ru', 'a blank before a plain ellipsis', 'common.saving', 'Сохранение ...', 'matching'],
   ['ru', 'the kudos verb in capitals', 'activity-feed.kudos-to-caps', 'ДАЙ ПЯТЬ', 'case'],
   ['ru', 'the article filled in', 'common.a', 'один', 'empty'],
+  ['sl', 'the one-character ellipsis', 'common.saving', 'Shranjevanje\u2026', 'ellipsis'],
+  [
+    'sl',
+    'the product name with a case ending',
+    'search.search-halvora',
+    'Išči po Halvori',
+    'product-name',
+  ],
+  ['sl', 'a letter Slovenian does not write', 'common.cancel', 'Prekliči ć', 'script'],
+  ['sl', 'the article filled in', 'common.a', 'en', 'empty'],
+  ['sl', 'a blank English lacks', 'common.save', 'Shrani ', 'edge-blanks'],
+  [
+    'sl',
+    'a quoted name in double quotes',
+    'auth.tap-the-send-code',
+    'Tapni "Pošlji kodo".',
+    'matching',
+  ],
 ])('the %s table', (code, fault, key, value, rule) => {
   it(`is rejected with ${fault}`, () => {
     const profile = loadKeyedProfile(code);
