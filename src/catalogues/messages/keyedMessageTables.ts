@@ -47,5 +47,6 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   pt: () => import('./pt.json'),
   ro: () => import('./ro.json'),
   ru: () => import('./ru.json'),
+  sk: () => import('./sk.json'),
   sl: () => import('./sl.json'),
 };

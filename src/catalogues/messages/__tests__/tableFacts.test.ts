@@ -2,7 +2,7 @@ import type { KeyedMessageTable } from '../../../core/keyed/types';
 import { loadKeyedProfile } from '../testing/loadKeyedProfile';
 import { englishTexts, readTableFile } from '../testing/tableFiles';
 import { validateKeyedTable } from '../testing/validateKeyedTable';
-import { englishCapitalKeys } from '../testing/englishCapitals';
+import { englishCapitalKeys, englishEllipsisKeys } from '../testing/englishFacts';
 
 /** The real table of `code` with one text replaced, as its file would be written. */
 function withText(code: string, key: string, value: string): string {
@@ -253,6 +253,30 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
   ['ru', 'a blank before a plain ellipsis', 'common.saving', 'Сохранение ...', 'matching'],
   ['ru', 'the kudos verb in capitals', 'activity-feed.kudos-to-caps', 'ДАЙ ПЯТЬ', 'case'],
   ['ru', 'the article filled in', 'common.a', 'один', 'empty'],
+  [
+    'sk',
+    'a no-break space after "na"',
+    'activity-feed.video-processing-ready-shortly',
+    'Video čaká na\u00a0spracovanie.',
+    'matching',
+  ],
+  ['sk', 'a second value ending with two blanks', 'common.save', 'Uložiť  ', 'edge-blanks'],
+  ['sk', 'the article without its blank', 'common.a', '', 'empty'],
+  ['sk', 'the kudos heading in capitals', 'activity-feed.kudos-to-caps', 'POCHVALA PRE', 'case'],
+  [
+    'sk',
+    'the informal address',
+    'post.unsaved-changes-details',
+    'Máš neuložené zmeny.',
+    'register',
+  ],
+  [
+    'sk',
+    'the new-version notice without a case ending',
+    'app-update.new-version-of-halvora',
+    'Nová verzia Halvora.',
+    'shape',
+  ],
   ['sl', 'the one-character ellipsis', 'common.saving', 'Shranjevanje\u2026', 'ellipsis'],
   [
     'sl',
@@ -320,5 +344,9 @@ describe.each<
 describe('the English capital texts of the core set', () => {
   it('are the 51 that the tables writing capitals like English follow', () => {
     expect(englishCapitalKeys()).toHaveLength(51);
+  });
+
+  it('count 57 ending with three full stops', () => {
+    expect(englishEllipsisKeys()).toHaveLength(57);
   });
 });

@@ -6,7 +6,7 @@ import {
   organisationVariants,
   quotedLabelKeys,
 } from '../testing/familyDefaults';
-import { capitalsLikeEnglish } from '../testing/englishCapitals';
+import { capitalsLikeEnglish } from '../testing/englishFacts';
 import type { KeyedProfile } from '../testing/KeyedProfile';
 
 /** The English pieces whose trailing blank stays: a value or a word follows them. */

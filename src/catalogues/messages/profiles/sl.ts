@@ -1,6 +1,6 @@
 import { coreKeys } from '../keySets/coreKeys';
 import { casesFromNames, organisationVariants, quotedLabelKeys } from '../testing/familyDefaults';
-import { capitalsLikeEnglish } from '../testing/englishCapitals';
+import { capitalsLikeEnglish } from '../testing/englishFacts';
 import type { KeyedProfile } from '../testing/KeyedProfile';
 
 /** The five buttons that lead on, each ending in a blank and "»". */
