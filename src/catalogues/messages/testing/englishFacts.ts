@@ -1,4 +1,5 @@
 import englishTable from '../en.json';
+import { coreKeys } from '../keySets/coreKeys';
 
 /** The English text of a key path, through the one nested map `space.info` too. */
 export function englishText(key: string): string | undefined {
@@ -35,15 +36,6 @@ export function initialCaseShapes(keys: readonly string[]): Record<string, RegEx
     shapes[key] = initial === initial.toUpperCase() ? /^\P{L}*\p{Lu}/u : /^\P{L}*\p{Ll}/u;
   }
   return shapes;
-import english from '../en.json';
-import { coreKeys } from '../keySets/coreKeys';
-
-/** The English text of a dotted key of the core set (one level below a section). */
-function englishText(key: string): string {
-  const [section, name] = key.split('.');
-  const texts = (english as Record<string, Record<string, unknown>>)[section] ?? {};
-  const text = texts[name];
-  return typeof text === 'string' ? text : '';
 }
 
 /**
@@ -51,10 +43,7 @@ function englishText(key: string): string {
  * write capitals where English does list them as `allCapitals`, less their exceptions.
  */
 export function englishCapitalKeys(): string[] {
-  return coreKeys.filter((key) => {
-    const text = englishText(key);
-    return /\p{L}/u.test(text) && text === text.toUpperCase();
-  });
+  return keysWhereEnglish(coreKeys, (text) => /\p{L}/u.test(text) && text === text.toUpperCase());
 }
 
 /** `englishCapitalKeys` without the `except` keys, with the `extra` ones. */
@@ -67,5 +56,5 @@ export function capitalsLikeEnglish(
 
 /** The keys of the core set whose English texts end with three full stops (57). */
 export function englishEllipsisKeys(): string[] {
-  return coreKeys.filter((key) => englishText(key).endsWith('...'));
+  return keysWhereEnglish(coreKeys, (text) => text.endsWith('...'));
 }
