@@ -55,6 +55,19 @@ describe('the kit gallery', () => {
           await fab.evaluate((node) => getComputedStyle(node).backgroundColor),
           'rgb(90, 49, 244)',
         );
+        // Drawer rows: the focused one in the navigation kit's colour, the other in the theme black.
+        const drawer = page.getByTestId('kit.drawer');
+        const labelColour = (name: string) =>
+          drawer.getByText(name).evaluate((node) => getComputedStyle(node).color);
+        assert.equal(await labelColour('Settings'), 'rgb(11, 11, 11)');
+        await drawer.getByRole('button', { name: 'Settings' }).click();
+        await page.waitForFunction(() => {
+          const label = [...document.querySelectorAll('[data-testid="kit.drawer"] *')].find(
+            (node) => node.childElementCount === 0 && node.textContent === 'Home',
+          );
+          return label !== undefined && getComputedStyle(label).color === 'rgb(11, 11, 11)';
+        });
+        assert.equal(await labelColour('Settings'), 'rgb(0, 122, 255)');
         // The picture read its own size: 120 wide at the tile's aspect ratio.
         await page.waitForFunction(() => {
           const sized = document.querySelector('[data-testid="kit.sized"]');

@@ -17,6 +17,8 @@ export {
   isNewIPadPro,
   isPortrait,
 } from './legacy/deviceMetrics';
+// The navigation drawer's row in the theme's list-row colours.
+export { hlDrawerItem as DrawerItem, type DrawerItemProps } from './drawer/DrawerItem';
 // The page of every kit primitive, which development and test builds show at "/__kit".
 export { KitGallery } from './kitGallery/KitGallery';
 // The button, the empty and error states, the layout views and the toast host of the root.

@@ -30,10 +30,14 @@ export const uiEntries = joinEntries(
   lazyExportsAs(() => import('./primitives/Switch'), { Switch: 'HlSwitch' }),
   lazyExports(() => import('./primitives/ActivityIndicator'), ['ActivityIndicator']),
   lazyExports(() => import('./primitives/FAB'), ['FAB']),
+  lazyExportsAs(() => import('./drawer/DrawerItem'), { DrawerItem: 'hlDrawerItem' }),
   // The crash reporter's boundary: a child that fails to draw is reported and replaced.
   lazyExports(() => import('@/core/crashReporting/ErrorBoundary'), ['ErrorBoundary']),
   // Platform pieces every screen reaches the same way.
   lazyExports(() => import('./primitives/passThrough'), ['Alert', 'AppState', 'TouchableOpacity']),
+  // Reads a local media file's length: over the video player on a device, a video element on
+  // the web.
+  lazyExports(() => import('@/platform/mediaMeta/mediaMeta'), ['MediaMeta']),
   // The colour library: parsing, mixing, darkening, lightening, testing for light colours.
   lazyExports(() => import('colord'), ['colord']),
   lazyExportsAs(() => import('./button/HlButton'), { Button: 'HlButton' }),

@@ -2,6 +2,7 @@ import { colord } from 'colord';
 import { AppState, TouchableOpacity } from 'react-native';
 
 import { ErrorBoundary } from '@/core/crashReporting/ErrorBoundary';
+import { MediaMeta } from '@/platform/mediaMeta/mediaMeta';
 
 import { shared } from '@/core/shared';
 import { HlButton } from '../button/HlButton';
@@ -9,6 +10,7 @@ import { LinkButton } from '../button/LinkButton';
 import { awaitConfirmation, showConfirmation } from '../feedback/showConfirmation';
 import { showLocalNotification } from '../feedback/showLocalNotification';
 import { showToast } from '../feedback/showToast';
+import { hlDrawerItem } from '../drawer/DrawerItem';
 import { getDefaultHtmlStyle } from '../html/getDefaultHtmlStyle';
 import { hlIcon } from '../icons/Icon';
 import { StreamIcon, StreamIconOutline } from '../icons/StreamIcon';
@@ -60,6 +62,7 @@ describe('shared-helper entries of the UI foundation', () => {
     ['Switch', HlSwitch],
     ['ActivityIndicator', ActivityIndicator],
     ['FAB', FAB],
+    ['DrawerItem', hlDrawerItem],
     ['ErrorBoundary', ErrorBoundary],
     ['Alert', Alert],
     ['AppState', AppState],
@@ -75,6 +78,7 @@ describe('shared-helper entries of the UI foundation', () => {
     ['showConfirmation', showConfirmation],
     ['awaitConfirmation', awaitConfirmation],
     ['showLocalNotification', showLocalNotification],
+    ['MediaMeta', MediaMeta],
   ])('%s hands out its module export', (name, expected) => {
     expect(shared[name]).toBe(expected);
   });

@@ -1,7 +1,9 @@
+import { DefaultTheme, ThemeProvider as NavigationTheme } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text as PlainText } from 'react-native';
 
 import { ErrorBoundary } from '@/core/crashReporting/ErrorBoundary';
+import { hlDrawerItem as DrawerItem } from '../drawer/DrawerItem';
 import { hlIcon as Icon } from '../icons/Icon';
 import { filledDrawings, type StreamIconName } from '../icons/filledDrawings';
 import { outlineDrawings } from '../icons/outlineDrawings';
@@ -37,6 +39,7 @@ const drawingRows = [
  */
 export function KitGallery() {
   const [on, setOn] = useState(true);
+  const [drawerRow, setDrawerRow] = useState('Home');
   return (
     <View flex={1} backgroundColor="bg" testID="kit.gallery">
       <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 96 }}>
@@ -97,6 +100,19 @@ export function KitGallery() {
             </View>
           </ThemeImage>
         </View>
+        {/* Drawer rows sit in the navigation container, which hands them its theme. */}
+        <NavigationTheme value={DefaultTheme}>
+          <View marginTop="m" testID="kit.drawer">
+            {['Home', 'Settings'].map((label) => (
+              <DrawerItem
+                key={label}
+                label={label}
+                focused={drawerRow === label}
+                onPress={() => setDrawerRow(label)}
+              />
+            ))}
+          </View>
+        </NavigationTheme>
         <View testID="kit.boundary" marginTop="m">
           <Body>Above the failing part</Body>
           <ErrorBoundary fallback={<PlainText>Could not be shown</PlainText>}>
