@@ -43,6 +43,17 @@ describe('people paging', () => {
     expect(ids).toEqual([...ids].sort((a, b) => a - b));
   });
 
+  it('pages the spaces directory three times', async () => {
+    const pages: number[] = [];
+    let url: string | null = `${server.origin}/api/spaces?type=all`;
+    while (url) {
+      const body: { data: unknown[]; next_page_url: string | null } = (await client.get(url)).data;
+      pages.push(body.data.length);
+      url = body.next_page_url;
+    }
+    expect(pages).toEqual([25, 25, 10]);
+  });
+
   it('builds its URLs on its own origin, whatever Host the request names', async () => {
     const port = new URL(server.origin).port;
     const body = (
