@@ -19,6 +19,12 @@ export {
 } from './legacy/deviceMetrics';
 // The navigation drawer's row in the theme's list-row colours.
 export { hlDrawerItem as DrawerItem, type DrawerItemProps } from './drawer/DrawerItem';
+// Lists bound to API paths, and their props, for screens that type what they pass.
+export type { ListPlatformProps, ListProps } from './list/List';
+export type { ListManagerProps } from './list/ListManager';
+export type { SearchFieldProps } from './search/SearchField';
+// The kit's hooks: the post composer and the livestream screens import them from here.
+export * from './hooks';
 // The page of every kit primitive, which development and test builds show at "/__kit".
 export { KitGallery } from './kitGallery/KitGallery';
 // The button, the empty and error states, the layout views and the toast host of the root.

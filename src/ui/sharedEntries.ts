@@ -38,6 +38,18 @@ export const uiEntries = joinEntries(
   // Reads a local media file's length: over the video player on a device, a video element on
   // the web.
   lazyExports(() => import('@/platform/mediaMeta/mediaMeta'), ['MediaMeta']),
+  // Lists: bound to an API path, their row, the editor of a list of texts, and the toolkit's
+  // plain and sectioned virtualised lists.
+  lazyExports(() => import('./list/List'), ['List']),
+  lazyExports(() => import('./list/ListItem'), ['ListItem']),
+  lazyExports(() => import('./list/ListManager'), ['ListManager']),
+  lazyExports(() => import('react-native'), ['FlatList', 'SectionList']),
+  // The search field over several paths, and the kit's shared hooks.
+  lazyExports(() => import('./search/SearchField'), ['SearchField']),
+  lazyExports(() => import('./hooks/useSearchCleanup'), ['useSearchCleanup']),
+  lazyExports(() => import('./hooks/useDimensions'), ['useDimensions']),
+  // The UI library's effect hook.
+  lazyExports(() => import('react'), ['useEffect']),
   // The colour library: parsing, mixing, darkening, lightening, testing for light colours.
   lazyExports(() => import('colord'), ['colord']),
   lazyExportsAs(() => import('./button/HlButton'), { Button: 'HlButton' }),

@@ -1,5 +1,6 @@
 import { colord } from 'colord';
-import { AppState, TouchableOpacity } from 'react-native';
+import { useEffect } from 'react';
+import { AppState, FlatList, SectionList, TouchableOpacity } from 'react-native';
 
 import { ErrorBoundary } from '@/core/crashReporting/ErrorBoundary';
 import { MediaMeta } from '@/platform/mediaMeta/mediaMeta';
@@ -11,6 +12,12 @@ import { awaitConfirmation, showConfirmation } from '../feedback/showConfirmatio
 import { showLocalNotification } from '../feedback/showLocalNotification';
 import { showToast } from '../feedback/showToast';
 import { hlDrawerItem } from '../drawer/DrawerItem';
+import { useDimensions } from '../hooks/useDimensions';
+import { useSearchCleanup } from '../hooks/useSearchCleanup';
+import { List } from '../list/List';
+import { ListItem } from '../list/ListItem';
+import { ListManager } from '../list/ListManager';
+import { SearchField } from '../search/SearchField';
 import { getDefaultHtmlStyle } from '../html/getDefaultHtmlStyle';
 import { hlIcon } from '../icons/Icon';
 import { StreamIcon, StreamIconOutline } from '../icons/StreamIcon';
@@ -79,6 +86,15 @@ describe('shared-helper entries of the UI foundation', () => {
     ['awaitConfirmation', awaitConfirmation],
     ['showLocalNotification', showLocalNotification],
     ['MediaMeta', MediaMeta],
+    ['List', List],
+    ['ListItem', ListItem],
+    ['ListManager', ListManager],
+    ['FlatList', FlatList],
+    ['SectionList', SectionList],
+    ['SearchField', SearchField],
+    ['useSearchCleanup', useSearchCleanup],
+    ['useDimensions', useDimensions],
+    ['useEffect', useEffect],
   ])('%s hands out its module export', (name, expected) => {
     expect(shared[name]).toBe(expected);
   });
