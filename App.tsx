@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,9 +8,15 @@ import { buildSettings } from './src/core/buildSettings';
 import { installDevHooks } from './src/core/devHooks';
 import { shared } from './src/core/shared';
 import { getPagePath } from './src/platform/pageHost';
-import { KitGallery, RichContentPreview, ToastHost } from './src/ui';
+import { KitGallery, KitLists, RichContentPreview, ToastHost } from './src/ui';
 
 installDevHooks();
+
+// The kit's own pages, which development and test builds show.
+const kitPages: Record<string, ComponentType | undefined> = {
+  '/__kit': KitGallery,
+  '/__kit/lists': KitLists,
+};
 
 /**
  * The application root. The device language's phrase tables and keyed message tables arrive in
@@ -33,7 +39,7 @@ export default function App() {
     };
   }, []);
   if (!textsReady) return null;
-  const kit = buildSettings.exposeDevHooks && getPagePath() === '/__kit';
+  const KitPage = buildSettings.exposeDevHooks ? kitPages[getPagePath() ?? ''] : undefined;
   const richPage = buildSettings.exposeDevHooks && /^\/__rich\/([\w-]+)$/.exec(getPagePath() ?? '');
   // Buttons recognise their gestures only below the gesture root, the kit's full-screen views
   // read the safe-area insets, and toasts draw over everything.
@@ -41,8 +47,8 @@ export default function App() {
     <SafeAreaProvider>
       <GestureHandlerRootView style={{ flex: 1 }}>
         <ThemeProvider>
-          {kit ? (
-            <KitGallery />
+          {KitPage ? (
+            <KitPage />
           ) : richPage ? (
             <RichContentPreview name={richPage[1]} />
           ) : (

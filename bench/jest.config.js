@@ -15,7 +15,7 @@ module.exports = {
   setupFilesAfterEnv: [],
   transformIgnorePatterns,
   rootDir: '..',
-  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+  testMatch: ['<rootDir>/bench/**/*.bench.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/'],
   testTimeout: 600000,
 };

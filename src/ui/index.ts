@@ -45,3 +45,5 @@ export {
 } from './feedback/showLocalNotification';
 // A demo page in the rich-content view, which development and test builds show at "/__rich/<name>".
 export { RichContentPreview } from './kitGallery/RichContentPreview';
+// Lists bound to the demo organisation's paths, at "/__kit/lists".
+export { KitLists } from './kitGallery/KitLists';

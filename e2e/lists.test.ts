@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { waitForDevHooks } from './support/devHooks';
+import { startE2eSession, type E2eSession } from './support/startE2eSession';
+
+const artefacts = resolve(__dirname, '..', 'test-results', 'e2e');
+
+let session: E2eSession;
+
+before(async () => {
+  session = await startE2eSession();
+});
+after(() => session?.close());
+
+/** The logged requests for one API path, with their queries. */
+const sent = (path: string) =>
+  session.server.requests
+    .filter((request) => request.path.split('?')[0] === path)
+    .map((request) => request.path);
+
+const settled = async (check: () => boolean, what: string) => {
+  const deadline = Date.now() + 10000;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 20));
+  }
+};
+
+describe('lists bound to API paths', () => {
+  test(
+    'page, search with a pause per list, and show each list its own results',
+    { timeout: 90000 },
+    async () => {
+      session.server.reset();
+      session.server.issueToken('e2e-lists');
+      const app = await session.openApp('/__kit/lists');
+      try {
+        const { page } = app;
+        await waitForDevHooks(page);
+        await page.getByTestId('kit.lists.waiting').waitFor();
+        await page.evaluate(() => {
+          const { shared } = (
+            globalThis as unknown as {
+              __halvora: {
+                shared: {
+                  setAxiosConfig(options: { accessToken: string }): void;
+                  AppContext: { loggedIn: boolean };
+                };
+              };
+            }
+          ).__halvora;
+          shared.setAxiosConfig({ accessToken: 'e2e-lists' });
+          shared.AppContext.loggedIn = true;
+        });
+
+        // The paged list: its first page, then the second once scrolled to its end.
+        const people = page.getByTestId('kit.lists.people');
+        await people.getByText('People').waitFor();
+        await settled(() => sent('people').includes('people'), 'the first page');
+        const rows = people.getByTestId('kit.lists.people.rows');
+        await rows.getByText(/\w/).first().waitFor();
+        await rows.hover();
+        await page.mouse.wheel(0, 10000);
+        await settled(() => sent('people').includes('people?page=2'), 'the second page');
+
+        // Both searchable lists have made their empty search on mount.
+        await settled(
+          () =>
+            sent('people').includes('people?per_page=10&query=') &&
+            sent('spaces').includes('spaces?type=search&query='),
+          'the mount searches',
+        );
+        const inputs = page.getByLabel('search input');
+        assert.equal(await inputs.count(), 2);
+        const before = session.server.requests.length;
+        // Typed into both within the pause: neither replaces the other's search.
+        await inputs.nth(0).pressSequentially('ann');
+        await inputs.nth(1).pressSequentially('project');
+        const searches = () =>
+          session.server.requests
+            .slice(before)
+            .map((request) => request.path)
+            .sort();
+        await settled(() => searches().length === 2, 'one search per list');
+        // Each list ends up showing its own search's results, and nothing else.
+        await page.waitForFunction(
+          (lists) =>
+            lists.every(([testID, word]) => {
+              const shown = Array.from(
+                document.querySelectorAll(`[data-testid="${testID}"] [dir="auto"]`),
+              ).map((node) => (node.textContent ?? '').toLowerCase());
+              return shown.length > 0 && shown.every((text) => text.includes(word));
+            }),
+          [
+            ['kit.lists.searchPeople.rows', 'ann'],
+            ['kit.lists.searchSpaces.rows', 'project'],
+          ],
+        );
+        assert.deepEqual(searches(), [
+          'people?per_page=10&query=ann',
+          'spaces?type=search&query=project',
+        ]);
+
+        await page.waitForLoadState('networkidle');
+        mkdirSync(artefacts, { recursive: true });
+        await page.screenshot({ path: join(artefacts, 'kit-lists.png') });
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+});
