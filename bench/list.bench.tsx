@@ -55,27 +55,29 @@ async function firstPageMs(list: React.ReactElement): Promise<number> {
   return ms;
 }
 
-/** Both lists in turn, the order swapping each pair, compared by their medians. */
+/**
+ * Both lists in turn, the order swapping each pair. Each pair's two draws run side by side, so
+ * the ratio is taken per pair and the median of those is reported: the load of a shared machine
+ * changes between pairs far more than within one.
+ */
 async function firstPageFigure(): Promise<Figure> {
   const bound: number[] = [];
-  const bare: number[] = [];
+  const ratios: number[] = [];
   const started = hrtimeNow();
-  for (let pair = 0; pair < 600 && hrtimeNow() - started < 8000; pair += 1) {
-    const order: [number[], React.ReactElement][] = [
-      [bound, boundList],
-      [bare, bareList],
-    ];
-    if (pair % 2) order.reverse();
-    for (const [times, list] of order) {
-      const ms = await firstPageMs(list);
-      if (pair >= 10) times.push(ms);
-    }
+  for (let pair = 0; pair < 1500 && hrtimeNow() - started < 12000; pair += 1) {
+    const boundFirst = pair % 2 === 0;
+    const first = await firstPageMs(boundFirst ? boundList : bareList);
+    const second = await firstPageMs(boundFirst ? bareList : boundList);
+    // The first pairs warm both sides up and are not counted.
+    if (pair < 10) continue;
+    const [boundMs, bareMs] = boundFirst ? [first, second] : [second, first];
+    bound.push(boundMs);
+    ratios.push(boundMs / bareMs);
   }
-  const value = median(bound);
-  const ratio = value / median(bare);
+  const ratio = median(ratios);
   return {
     name: `List of ${rowCount} cached rows: first page drawn, against a bare FlatList of the same rows`,
-    value,
+    value: median(bound),
     unit: 'ms',
     ratio,
     target: 'ratio <= 1.2',

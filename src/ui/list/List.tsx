@@ -21,7 +21,7 @@ import { observer } from '@/platform/observer';
 import { ActivityIndicator } from '../primitives/ActivityIndicator';
 import { View } from '../primitives/View';
 import { useRestyleHl, type ThemedStyleProps } from '../theme/restyle';
-import { ListFooter } from './ListFooter';
+import { listFooter } from './ListFooter';
 import { ListHeader } from './ListHeader';
 import { boundKey, fetchQuietly, rowKey, rowsOf } from './listRows';
 import { ListSearchBar } from './ListSearchBar';
@@ -117,11 +117,12 @@ function DataBoundList<T>(props: ListProps<T>) {
     title,
     seeAll,
     seeAllRoute,
-    emptyViewEnabled = true,
-    emptyTitle,
-    emptySubTitle,
-    emptyProps,
-    AdditionalFooter,
+    // Judged by the footer, from `props`.
+    emptyViewEnabled: _emptyViewEnabled,
+    emptyTitle: _emptyTitle,
+    emptySubTitle: _emptySubTitle,
+    emptyProps: _emptyProps,
+    AdditionalFooter: _AdditionalFooter,
     LoadingView,
     hideActivityIndicator = false,
     progressViewOffset,
@@ -251,19 +252,7 @@ function DataBoundList<T>(props: ListProps<T>) {
         ListHeaderComponent={ListHeaderComponent}
         stickyHeaderIndices={stickyHeaderIndices}
         scrollEnabled={scrollEnabled}
-        ListFooterComponent={
-          <ListFooter
-            api={api}
-            search={search}
-            parseData={parseData}
-            emptyViewEnabled={emptyViewEnabled}
-            emptyTitle={emptyTitle}
-            emptySubTitle={emptySubTitle}
-            emptyProps={emptyProps}
-            AdditionalFooter={AdditionalFooter}
-            spinsHere={explicitRefresh}
-          />
-        }
+        ListFooterComponent={listFooter(props, explicitRefresh) ?? undefined}
         {...(hzPaging ? horizontalPaging : null)}
         style={listStyle}
         {...platformProps}

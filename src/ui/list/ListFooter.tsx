@@ -1,40 +1,35 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { ActivityIndicator } from '../primitives/ActivityIndicator';
 import { View } from '../primitives/View';
 import { boundKey, rowsOf } from './listRows';
 import { EmptyView, type EmptyViewProps } from './standIns';
 
+/** The list's props the footer judges by. */
 export interface ListFooterProps {
   api?: string;
-  search: boolean;
+  search?: boolean;
   parseData?: (rows: never) => unknown;
-  emptyViewEnabled: boolean;
+  emptyViewEnabled?: boolean;
   emptyTitle?: string;
   emptySubTitle?: string;
   emptyProps?: EmptyViewProps;
   AdditionalFooter?: ComponentType;
-  /** The first load's spinner is drawn here rather than above the rows. */
-  spinsHere: boolean;
 }
 
 /**
- * Below the rows: a spinner while a page loads, the empty view once a finished request left
- * nothing to show (never before the first answer), or the caller's footer.
+ * What goes below the rows: a spinner while a page loads, the empty view once a finished request
+ * left nothing to show (never before the first answer), the caller's footer, or nothing. It is
+ * judged in the list's own draw, which observes the values read here; a list with nothing below
+ * its rows then draws no footer cell at all.
  */
-export const ListFooter = observer(function ListFooter({
-  api,
-  search,
-  parseData,
-  emptyViewEnabled,
-  emptyTitle,
-  emptySubTitle,
-  emptyProps,
-  AdditionalFooter,
-  spinsHere,
-}: ListFooterProps) {
+export function listFooter(
+  list: ListFooterProps,
+  /** The first load's spinner is drawn here rather than above the rows. */
+  spinsHere: boolean,
+): ReactElement | null {
+  const { api, search = false, parseData, emptyViewEnabled = true, AdditionalFooter } = list;
   const key = api === undefined ? undefined : boundKey(api, search);
   const state = key === undefined ? undefined : shared.AppContext.api[key];
   const empty = key === undefined || rowsOf(shared.AppContext.data[key], parseData).length === 0;
@@ -52,11 +47,11 @@ export const ListFooter = observer(function ListFooter({
     return (
       <EmptyView
         searching={search}
-        emptyTitle={emptyTitle}
-        emptySubTitle={emptySubTitle}
-        {...emptyProps}
+        emptyTitle={list.emptyTitle}
+        emptySubTitle={list.emptySubTitle}
+        {...list.emptyProps}
       />
     );
   }
   return AdditionalFooter ? <AdditionalFooter /> : null;
-});
+}
