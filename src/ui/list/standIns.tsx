@@ -92,6 +92,6 @@ export function TextInput(props: TextInputProps & ThemedStyleProps) {
   return <PlatformTextInput style={style} {...rest} />;
 }
 
-export function showToast({ text }: { text: string; type?: string }): void {
-  Toast.show({ type: 'error', text1: text });
+export function showToast({ title }: { title: string; error?: boolean }): void {
+  Toast.show({ type: 'error', text1: title });
 }

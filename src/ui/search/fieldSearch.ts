@@ -47,7 +47,7 @@ export function createFieldSearch(target: FieldSearchTarget) {
       },
       (error: unknown) => {
         if (isCancel(error) || !still()) return;
-        showToast({ text: shared.__('Unable to complete search.'), type: 'error' });
+        showToast({ title: shared.__('Unable to complete search.'), error: true });
       },
     );
   };
