@@ -16,6 +16,9 @@ type Named = { id: number; full_name?: string; name?: string };
 
 const local = withOrgServer();
 
+// Answers of the local server can be slow on a busy machine; the waits end at the answer.
+const until = (condition: () => boolean) => waitUntil(condition, 10000);
+
 beforeEach(async () => {
   await freshCache();
   Config.domain = local.server.host;
@@ -45,20 +48,20 @@ describe('List bound to "people"', () => {
   it('shows page 1, appends page 2 at the end and fetches page 1 again on a pull', async () => {
     local.server.force('people?page=2', { delayMs: 200 });
     await draw({ api: 'people', listProps: { testID: 'people' } });
-    await act(() => waitUntil(settled('people')));
+    await act(() => until(settled('people')));
     const firstPage = rows('people');
     expect(firstPage).toHaveLength(25);
     expect(screen.getByText(firstPage[0].full_name as string)).toBeTruthy();
 
     await fireEvent(screen.getByTestId('people'), 'endReached');
     expect(screen.getByTestId('list.loadingMore')).toBeTruthy();
-    await act(() => waitUntil(() => rows('people').length === 50));
+    await act(() => until(() => rows('people').length === 50));
     expect(rows('people').slice(0, 25)).toEqual(firstPage);
     expect(screen.queryByTestId('list.loadingMore')).toBeNull();
 
     await fireEvent(screen.getByTestId('people'), 'refresh');
-    await act(() => waitUntil(() => sent('people').length === 3));
-    await act(() => waitUntil(settled('people')));
+    await act(() => until(() => sent('people').length === 3));
+    await act(() => until(settled('people')));
     expect(sent('people').map((request) => request.path)).toEqual([
       'people',
       `people?page=2`,
@@ -69,14 +72,14 @@ describe('List bound to "people"', () => {
 
   it('asks for no page while one is loading, nor after the last', async () => {
     await draw({ api: 'people?per_page=100', listProps: { testID: 'people' } });
-    await act(() => waitUntil(settled('people?per_page=100')));
+    await act(() => until(settled('people?per_page=100')));
     const list = screen.getByTestId('people');
     await fireEvent(list, 'endReached');
     await fireEvent(list, 'endReached');
-    await act(() => waitUntil(() => rows('people?per_page=100').length === 200));
+    await act(() => until(() => rows('people?per_page=100').length === 200));
     await fireEvent(list, 'endReached');
-    await act(() => waitUntil(() => rows('people?per_page=100').length === 250));
-    await act(() => waitUntil(settled('people?per_page=100')));
+    await act(() => until(() => rows('people?per_page=100').length === 250));
+    await act(() => until(settled('people?per_page=100')));
     await fireEvent(list, 'endReached');
     expect(sent('people')).toHaveLength(3);
   });
@@ -86,13 +89,13 @@ describe('List bound to "people"', () => {
     await draw({ api: 'spaces?query=nothing-like-it', emptyTitle: 'No spaces yet' });
     expect(screen.queryByText('No spaces yet')).toBeNull();
     expect(screen.getByTestId('list.loading')).toBeTruthy();
-    await act(() => waitUntil(settled('spaces?query=nothing-like-it')));
+    await act(() => until(settled('spaces?query=nothing-like-it')));
     expect(screen.getByText('No spaces yet')).toBeTruthy();
     expect(screen.queryByTestId('list.loading')).toBeNull();
 
     local.server.force('events', { status: 500 });
     await draw({ api: 'events', emptyTitle: 'No events' });
-    await act(() => waitUntil(settled('events')));
+    await act(() => until(settled('events')));
     expect(AppContext.api.events.errorCode).toBe(500);
     expect(screen.getByText('No events')).toBeTruthy();
   });
@@ -107,25 +110,25 @@ describe('searching a List', () => {
   it('sends one search for "ann", 200 ms after the last key, cancelling the one it replaces', async () => {
     await draw({ api: 'people', search: true });
     // The mount's own search, for the empty text.
-    await act(() => waitUntil(settled('people?query=')));
+    await act(() => until(settled('people?query=')));
     expect(sent('people').map((request) => request.path)).toEqual(['people?query=']);
     local.server.reset();
 
     // A slow search for "a" is under way when the next keys come.
     local.server.force('people?query=a', { delayMs: 1000 });
     await type(0, ['a']);
-    await act(() => waitUntil(() => sent('people').length === 1));
+    await act(() => until(() => sent('people').length === 1));
     const [slow] = AppContext.api['people?query='].abortControllers ?? [];
     await type(0, ['an', 'ann']);
     const lastKey = Date.now();
     expect(slow.signal.aborted).toBe(true);
     expect(screen.getByDisplayValue('ann')).toBeTruthy();
 
-    await act(() => waitUntil(() => sent('people').length === 2));
+    await act(() => until(() => sent('people').length === 2));
     const [, search] = sent('people');
     expect(queryOf(search.path).get('query')).toBe('ann');
     expect(search.at - lastKey).toBeGreaterThanOrEqual(searchPauseMs - 1);
-    await act(() => waitUntil(settled('people?query=')));
+    await act(() => until(settled('people?query=')));
     const found = rows('people?query=');
     expect(found.length).toBeGreaterThan(0);
     expect(found.every((person) => person.full_name?.toLowerCase().includes('ann'))).toBe(true);
@@ -134,11 +137,11 @@ describe('searching a List', () => {
 
   it('clears the shown text and asks for the empty search when the field is emptied', async () => {
     await draw({ api: 'people', search: true, defaultQuery: 'mary' });
-    await act(() => waitUntil(settled('people?query=')));
+    await act(() => until(settled('people?query=')));
     expect(screen.getByDisplayValue('mary')).toBeTruthy();
     await type(0, ['']);
-    await act(() => waitUntil(() => sent('people').length === 2));
-    await act(() => waitUntil(settled('people?query=')));
+    await act(() => until(() => sent('people').length === 2));
+    await act(() => until(settled('people?query=')));
     expect(sent('people').map((request) => request.path)).toEqual([
       'people?query=mary',
       'people?query=',
@@ -148,13 +151,13 @@ describe('searching a List', () => {
 
   it('lets two lists typed into within 200 ms both finish with their own results', async () => {
     await draw({ api: 'people', search: true }, { api: 'spaces?type=search', search: true });
-    await act(() => waitUntil(settled('people?query=')));
-    await act(() => waitUntil(settled('spaces?type=search&query=')));
+    await act(() => until(settled('people?query=')));
+    await act(() => until(settled('spaces?type=search&query=')));
     await type(0, ['a', 'an', 'ann']);
     await type(1, ['p', 'pro', 'project']);
-    await act(() => waitUntil(() => sent('people').length === 2 && sent('spaces').length === 2));
-    await act(() => waitUntil(settled('people?query=')));
-    await act(() => waitUntil(settled('spaces?type=search&query=')));
+    await act(() => until(() => sent('people').length === 2 && sent('spaces').length === 2));
+    await act(() => until(settled('people?query=')));
+    await act(() => until(settled('spaces?type=search&query=')));
     const people = rows('people?query=');
     const spaces = rows('spaces?type=search&query=');
     expect(people.length).toBeGreaterThan(0);

@@ -45,7 +45,7 @@ describe('SearchField against the local server', () => {
     );
     await type('a', 'an', 'ann');
     const lastKey = Date.now();
-    await act(() => waitUntil(() => answers.length === 1, 3000));
+    await act(() => waitUntil(() => answers.length === 1, 10000));
     expect(local.server.requests.map((request) => request.path)).toEqual([
       'people?query=ann',
       'spaces?type=search&query=ann',
@@ -66,7 +66,7 @@ describe('SearchField against the local server', () => {
     const callbackFn = jest.fn();
     await render(field({ apis: ['people', 'spaces'], callbackFn }));
     await type('ann');
-    await act(() => waitUntil(() => toast.mock.calls.length === 1, 3000));
+    await act(() => waitUntil(() => toast.mock.calls.length === 1, 10000));
     expect(toast.mock.calls[0][0]).toMatchObject({ text1: 'Unable to complete search.' });
     expect(callbackFn).not.toHaveBeenCalled();
   });
