@@ -21,13 +21,20 @@ const sent = (path: string) =>
     .filter((request) => request.path.split('?')[0] === path)
     .map((request) => request.path);
 
-const settled = async (check: () => boolean, what: string) => {
-  const deadline = Date.now() + 10000;
+const settled = async (check: () => boolean, what: string, timeoutMs = 10000) => {
+  const deadline = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
     await new Promise((done) => setTimeout(done, 20));
   }
 };
+
+/** Whether the check comes true within a short while. */
+const soon = (check: () => boolean) =>
+  settled(check, '', 500).then(
+    () => true,
+    () => false,
+  );
 
 describe('lists bound to API paths', () => {
   test(
@@ -63,7 +70,13 @@ describe('lists bound to API paths', () => {
         const rows = people.getByTestId('kit.lists.people.rows');
         await rows.getByText(/\w/).first().waitFor();
         await rows.hover();
-        await page.mouse.wheel(0, 10000);
+        // Scrolled to its end until the list asks for the next page: on a busy machine the
+        // list may not have measured its rows yet when the first scroll comes.
+        const secondPage = () => sent('people').includes('people?page=2');
+        for (let turn = 0; turn < 20 && !secondPage(); turn += 1) {
+          await page.mouse.wheel(0, 10000);
+          await soon(secondPage);
+        }
         await settled(() => sent('people').includes('people?page=2'), 'the second page');
 
         // Both searchable lists have made their empty search on mount.

@@ -119,8 +119,10 @@ describe('searching a List', () => {
     await type(0, ['a']);
     await act(() => until(() => sent('people').length === 1));
     const [slow] = AppContext.api['people?query='].abortControllers ?? [];
-    await type(0, ['an', 'ann']);
+    await type(0, ['an']);
+    // The pause starts at the last key, which comes after this.
     const lastKey = Date.now();
+    await type(0, ['ann']);
     expect(slow.signal.aborted).toBe(true);
     expect(screen.getByDisplayValue('ann')).toBeTruthy();
 

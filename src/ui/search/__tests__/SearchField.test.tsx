@@ -43,8 +43,10 @@ describe('SearchField against the local server', () => {
         callbackFn: (got) => answers.push(got as never),
       }),
     );
-    await type('a', 'an', 'ann');
+    await type('a', 'an');
+    // The pause starts at the last key, which comes after this.
     const lastKey = Date.now();
+    await type('ann');
     await act(() => waitUntil(() => answers.length === 1, 10000));
     expect(local.server.requests.map((request) => request.path)).toEqual([
       'people?query=ann',
