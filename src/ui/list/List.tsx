@@ -27,7 +27,7 @@ import { boundKey, fetchQuietly, rowKey, rowsOf } from './listRows';
 import { ListSearchBar } from './ListSearchBar';
 import { useScrollToTop } from './navigationStandIns';
 import { onSearchChange } from './searchState';
-import type { EmptyViewProps } from './standIns';
+import type { EmptyViewProps } from '../views/EmptyView';
 
 type PlainListProps<T> = FlatListProps<T>;
 

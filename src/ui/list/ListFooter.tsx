@@ -4,7 +4,7 @@ import { shared } from '@/core/shared';
 import { ActivityIndicator } from '../primitives/ActivityIndicator';
 import { View } from '../primitives/View';
 import { boundKey, rowsOf } from './listRows';
-import { EmptyView, type EmptyViewProps } from './standIns';
+import { EmptyView, type EmptyViewProps } from '../views/EmptyView';
 
 /** The list's props the footer judges by. */
 export interface ListFooterProps {

@@ -2,7 +2,8 @@ import { shared } from '@/core/shared';
 import { Title } from '../primitives/Text';
 import { View } from '../primitives/View';
 import { navigate } from './navigationStandIns';
-import { Button, Row } from './standIns';
+import { HlButton as Button } from '../button/HlButton';
+import { Row } from '../views/Row';
 
 export interface ListHeaderProps {
   title?: string;
@@ -36,7 +37,14 @@ export function ListHeader({ title, seeAll, seeAllRoute, showSeeAll }: ListHeade
       <View flex={1}>
         <Title>{title}</Title>
       </View>
-      {opensMore ? <Button text={shared.__('See All')} onPress={openAll} /> : null}
+      {opensMore ? (
+        <Button
+          testID="list.seeAll"
+          text={shared.__('See All')}
+          accessibilityLabel={shared.__('See All')}
+          onPress={openAll}
+        />
+      ) : null}
     </Row>
   );
 }

@@ -12,7 +12,9 @@ import { Alert } from '../primitives/passThrough';
 import { Body, SubTitle } from '../primitives/Text';
 import { ScrollView, View } from '../primitives/View';
 import { List } from './List';
-import { Button, Row, TextInput } from './standIns';
+import { HlButton as Button } from '../button/HlButton';
+import { Row } from '../views/Row';
+import { TextInput } from './standIns';
 
 export interface ListManagerProps extends Omit<ComponentProps<typeof View>, 'children'> {
   visible: boolean;
@@ -154,6 +156,8 @@ export function ListManager({
           />
           <Row justifyContent="space-between">
             <Button
+              testID="listManager.add"
+              accessibilityLabel={buttonText ?? __('Add item')}
               onPress={add}
               marginTop="l"
               padding="s"
@@ -166,6 +170,7 @@ export function ListManager({
               <Body color="primary">{buttonText ?? __('Add item')}</Body>
             </Button>
             <Button
+              testID="listManager.save"
               onPress={() => onUpdate([...working])}
               disabled={!changed}
               accessibilityLabel={__('Save')}

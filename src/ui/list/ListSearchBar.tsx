@@ -3,7 +3,8 @@ import { observer } from '@/platform/observer';
 import { useDimensions } from '../hooks/useDimensions';
 import { hlIcon as Icon } from '../icons/Icon';
 import { onSearchChange, searchKeyOf } from './searchState';
-import { Row, TextInput } from './standIns';
+import { Row } from '../views/Row';
+import { TextInput } from './standIns';
 
 export interface ListSearchBarProps {
   api: string;

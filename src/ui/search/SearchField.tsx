@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { shared } from '@/core/shared';
 import { useDimensions } from '../hooks/useDimensions';
 import { hlIcon as Icon } from '../icons/Icon';
-import { Row, TextInput } from '../list/standIns';
+import { TextInput } from '../list/standIns';
+import { Row } from '../views/Row';
 import { createFieldSearch, type FieldSearchTarget } from './fieldSearch';
 
 export interface SearchFieldProps extends Partial<FieldSearchTarget> {

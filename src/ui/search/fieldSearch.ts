@@ -4,7 +4,7 @@ import { debounce } from 'es-toolkit';
 import { param } from '@/core/paths';
 import { shared } from '@/core/shared';
 import { httpClient } from '@/platform/httpClient';
-import { showToast } from '../list/standIns';
+import { showToast } from '../feedback/showToast';
 
 /** How long typing must pause before a search field searches. */
 export const searchFieldPauseMs = 1500;

@@ -1,13 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { stubShared } from '@/testing/stubShared';
+import { tapButton } from '@/testing/tapButton';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { List, type ListProps } from '../List';
 import { ListItem } from '../ListItem';
 import { navigationRequests } from '../navigationStandIns';
+import { cancelWaitingSearches } from '../searchState';
 
 type Row = { id?: number; key?: string; name: string };
 
@@ -21,14 +24,17 @@ const drawRow = ({ item }: { item: Row }) => <Text>{item.name}</Text>;
 
 const draw = (props: Partial<ListProps<Row>>) =>
   render(
-    <ThemeProvider>
-      <List<Row>
-        {...({ renderItem: drawRow, listProps: { testID: 'list' }, ...props } as ListProps<Row>)}
-      />
-    </ThemeProvider>,
+    <GestureHandlerRootView>
+      <ThemeProvider>
+        <List<Row>
+          {...({ renderItem: drawRow, listProps: { testID: 'list' }, ...props } as ListProps<Row>)}
+        />
+      </ThemeProvider>
+    </GestureHandlerRootView>,
   );
 
 afterEach(() => {
+  cancelWaitingSearches();
   navigationRequests.length = 0;
   jest.restoreAllMocks();
 });
@@ -76,7 +82,9 @@ describe('waitForData', () => {
   it('draws nothing, not even the search bar or title, until there are rows', async () => {
     stubShared(shared, 'get', () => new Promise(() => {}));
     await draw({ api: 'events', search: true, title: 'Events', waitForData: true });
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.queryByTestId('list')).toBeNull();
+    expect(screen.queryByLabelText('search input')).toBeNull();
+    expect(screen.queryByText('Events')).toBeNull();
     await draw({ rawData: three, title: 'Events', waitForData: true });
     expect(screen.getByText('Events')).toBeTruthy();
   });
@@ -91,7 +99,7 @@ describe('the title row', () => {
     const logEvent = jest.fn();
     stubShared(shared, 'logEvent', logEvent);
     await draw({ rawData: three, title: 'Latest', seeAllRoute: route });
-    await fireEvent.press(screen.getByRole('button', { name: 'See All' }));
+    await tapButton('list.seeAll');
     expect(navigationRequests).toEqual([{ route, params: {} }]);
     expect(logEvent.mock.calls).toEqual([[{ name: 'click see all', data: { item } }]]);
   });
@@ -101,7 +109,7 @@ describe('the title row', () => {
     expect(screen.queryByText('See All')).toBeNull();
     const seeAll = jest.fn();
     await draw({ rawData: three, title: 'Latest', seeAll, seeAllRoute: 'Events' });
-    await fireEvent.press(screen.getByRole('button', { name: 'See All' }));
+    await tapButton('list.seeAll');
     expect(seeAll).toHaveBeenCalledTimes(1);
     expect(navigationRequests).toEqual([]);
   });

@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert as PlatformAlert, type AlertButton } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { tapButton } from '@/testing/tapButton';
 
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { ListManager, type ListManagerProps } from '../ListManager';
@@ -9,9 +12,11 @@ afterEach(() => jest.restoreAllMocks());
 async function draw(props: Partial<ListManagerProps> = {}) {
   const handlers = { onUpdate: jest.fn(), onClose: jest.fn() };
   const element = (more: Partial<ListManagerProps> = {}) => (
-    <ThemeProvider>
-      <ListManager visible data={['news', 'events']} {...handlers} {...props} {...more} />
-    </ThemeProvider>
+    <GestureHandlerRootView>
+      <ThemeProvider>
+        <ListManager visible data={['news', 'events']} {...handlers} {...props} {...more} />
+      </ThemeProvider>
+    </GestureHandlerRootView>
   );
   const drawn = await render(element());
   return { ...handlers, element, drawn };
@@ -23,7 +28,7 @@ const saveDisabled = () => save().props.accessibilityState?.disabled === true;
 
 async function add(text: string) {
   await fireEvent.changeText(input(), text);
-  await fireEvent.press(screen.getByText('Add item'));
+  await tapButton('listManager.add');
 }
 const remove = (entry: string) =>
   fireEvent.press(screen.getAllByRole('button', { name: `Remove: ${entry}` })[0]);
@@ -58,7 +63,7 @@ describe('ListManager', () => {
     expect(screen.getByText('  town hall ')).toBeTruthy();
     expect(input().props.value).toBe('');
     expect(saveDisabled()).toBe(false);
-    await fireEvent.press(save());
+    await tapButton('listManager.save');
     expect(onUpdate).toHaveBeenCalledWith(['news', 'events', '  town hall ']);
   });
 
@@ -73,7 +78,7 @@ describe('ListManager', () => {
   it('removes every entry equal to the one pressed', async () => {
     const { onUpdate } = await draw({ data: ['a', 'b', 'a'] });
     await remove('a');
-    await fireEvent.press(save());
+    await tapButton('listManager.save');
     expect(onUpdate).toHaveBeenCalledWith(['b']);
   });
 
