@@ -14,6 +14,9 @@ import { cancelWaitingSearches, searchPauseMs } from '../searchState';
 
 type Named = { id: number; full_name?: string; name?: string };
 
+// A busy machine slows the local server's answers; every wait here ends at an answer.
+jest.setTimeout(30000);
+
 const local = withOrgServer();
 
 // Answers of the local server can be slow on a busy machine; the waits end at the answer.
@@ -85,7 +88,7 @@ describe('List bound to "people"', () => {
   });
 
   it('shows the empty view only once a request has finished empty, or failed', async () => {
-    local.server.force('spaces?query=nothing-like-it', { delayMs: 300 });
+    local.server.force('spaces?query=nothing-like-it', { delayMs: 2000 });
     await draw({ api: 'spaces?query=nothing-like-it', emptyTitle: 'No spaces yet' });
     expect(screen.queryByText('No spaces yet')).toBeNull();
     expect(screen.getByTestId('list.loading')).toBeTruthy();

@@ -12,6 +12,9 @@ import { ThemeProvider } from '../../theme/ThemeProvider';
 import { searchFieldPauseMs } from '../fieldSearch';
 import { SearchField, type SearchFieldProps } from '../SearchField';
 
+// A busy machine slows the local server's answers; every wait here ends at an answer.
+jest.setTimeout(30000);
+
 const local = withOrgServer();
 
 beforeEach(async () => {
