@@ -28,9 +28,15 @@ jest.mock('expo-localization', () => ({
   ],
 }));
 
-// expo-device loads the same `expo` root for one error class; the app reads only `osVersion`,
-// and only on the web.
-jest.mock('expo-device', () => ({ osName: 'iOS', osVersion: '18.0', modelName: 'iPhone' }));
+// expo-device loads the same `expo` root for one error class; the app reads `osVersion` (only on
+// the web) and whether the device is a tablet.
+jest.mock('expo-device', () => ({
+  osName: 'iOS',
+  osVersion: '18.0',
+  modelName: 'iPhone',
+  DeviceType: { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 },
+  deviceType: 1,
+}));
 
 // The animation and gesture layers are native modules; their own mocks stand in under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -76,4 +82,13 @@ jest.mock('./src/platform/localNotifications', () => ({
 // web view layer has a stand-in that draws a view holding its props (src/testing/fakeWebView.ts).
 jest.mock('@/platform/webView/AutoHeightWebView', () =>
   jest.requireActual('@/testing/fakeWebView'),
+
+// The keyboard-aware scroll view is a native module; the library's own stand-in serves under Jest.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
+// The network status service is a native module; its own stand-in reports a connection.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

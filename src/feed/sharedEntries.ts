@@ -5,3 +5,32 @@ export const feedEntries = joinEntries(
   lazyExports(() => import('./customLabels'), ['CustomLabels', 'setCustomLabels']),
   lazyExports(() => import('./syncDataIfNeeded'), ['syncDataIfNeeded']),
 );
+
+/**
+ * Component-index entries of the home feed and the feed items. The custom labels are built; the
+ * rest are stand-ins until their subsystems are.
+ */
+export const feedComponents = joinEntries(
+  lazyExports(() => import('./customLabels'), ['CustomLabels', 'setCustomLabels']),
+  lazyExports(
+    () => import('./standIns'),
+    [
+      'LikesButton',
+      'CommentsButton',
+      'ReactionButton',
+      'ReactionBar',
+      'ReactionsList',
+      'Tweet',
+      'SpacesShareButton',
+      'isReshareEnabled',
+      'isSpaceShareEnabled',
+      'AnalyticsButton',
+      'MaybeAnalyticsButton',
+      'getCreatorFromItem',
+      'shouldShowAnalytics',
+      'ClassificationsBadges',
+      'FlatListWithTracking',
+      'AudienceButtons',
+    ],
+  ),
+);

@@ -2,5 +2,32 @@ import { joinEntries, lazyExports } from '../core/shared/lazyExports';
 
 /** Shared-index entries of media and files: stand-ins until the subsystem is built. */
 export const mediaEntries = joinEntries(
-  lazyExports(() => import('./standIns'), ['ImageCarousel', 'VideoPortalLogin']),
+  lazyExports(
+    () => import('./standIns'),
+    [
+      'ImageCarousel',
+      'VideoPortalLogin',
+      'uploadImage',
+      'launchCamera',
+      'launchImageLibrary',
+      'selectFile',
+      'AttachmentList',
+      'upload',
+      'download',
+      'transcodeWhenReady',
+      'Video',
+      'Audio',
+      'VideoContext',
+      'CarouselVideo',
+      'useOrientation',
+      // The device photo library.
+      'photoLibrary',
+    ],
+  ),
+);
+
+/** Component-index entries of media and files: stand-ins until they are built. */
+export const mediaComponents = lazyExports(
+  () => import('./standIns'),
+  ['MediaFolder', 'AlbumCover', 'MediaListItem'],
 );

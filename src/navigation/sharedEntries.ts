@@ -8,6 +8,24 @@ export const navigationEntries = joinEntries(
   // the shell is not built yet.
   lazyExports(() => import('./RootNavigation'), ['RootNavigation']),
   lazyExports(() => import('./linkTo'), ['linkTo']),
-  // A stand-in of the web view's link handling, until the shell is built.
-  lazyExports(() => import('./standIns'), ['NavigationService']),
+  // A stand-in of the web view's link handling, and of the rest of the shell's entries.
+  lazyExports(
+    () => import('./standIns'),
+    [
+      'NavigationService',
+      'resetRoutesTo',
+      'getCurrentRoute',
+      'getCurrentRouteParams',
+      'useScrollToTop',
+      'extractInternalLink',
+      'navigateToSpaceFeed',
+      'navigateToCreateQuestion',
+      'getFolderName',
+      'permalink',
+      'HeaderButton',
+      'blockedRoutes',
+      'RootModalize',
+      'UploadModalize',
+    ],
+  ),
 );

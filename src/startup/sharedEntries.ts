@@ -47,4 +47,21 @@ export const startupEntries = joinEntries(
   lazyExports(() => import('./standIns/Intune'), ['Intune']),
   lazyExports(() => import('./standIns/getMdmConfig'), ['getMdmConfig']),
   lazyExports(() => import('./standIns/requestAuthAndroid'), ['requestAuthAndroid']),
+  lazyExports(() => import('./standIns/later'), ['changeAppIcon', 'DrawerButton', 'WorkspaceOne']),
+);
+
+/** Component-index entries of start-up: the onboarding steps, stand-ins until they are built. */
+export const startupComponents = lazyExports(
+  () => import('./standIns/onboarding'),
+  [
+    'Welcome',
+    'ProfilePicture',
+    'Timezones',
+    'ContactInfo',
+    'CustomWelcome',
+    'Notifications',
+    'Language',
+    'Finished',
+    'OrgTerms',
+  ],
 );

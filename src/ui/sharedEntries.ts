@@ -65,4 +65,23 @@ export const uiEntries = joinEntries(
     ['showConfirmation', 'awaitConfirmation'],
   ),
   lazyExports(() => import('./feedback/showLocalNotification'), ['showLocalNotification']),
+  lazyExports(() => import('./primitives/passThrough'), ['FlatList', 'SectionList']),
+  // The navigation library's header-height hook and the UI library's effect hook.
+  lazyExports(() => import('./hooks/platformHooks'), ['useHeaderHeight', 'useEffect']),
+  // Stand-ins for the parts of the kit still being built.
+  lazyExports(
+    () => import('./standIns'),
+    [
+      'DrawerItem',
+      'ConfettiCannon',
+      // The media metadata reader: `get` with a local file path gives its `duration`.
+      'MediaMeta',
+      'List',
+      'ListItem',
+      'ListManager',
+      'SearchField',
+      'useSearchCleanup',
+      'useDimensions',
+    ],
+  ),
 );

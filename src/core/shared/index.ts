@@ -1,13 +1,21 @@
-import { feedEntries } from '../../feed/sharedEntries';
-import { mediaEntries } from '../../media/sharedEntries';
+import { composerComponents, composerEntries } from '../../composer/sharedEntries';
+import { engagementComponents } from '../../engagement/sharedEntries';
+import { eventsComponents } from '../../events/sharedEntries';
+import { feedComponents, feedEntries } from '../../feed/sharedEntries';
+import { livestreamEntries } from '../../livestream/sharedEntries';
+import { mediaComponents, mediaEntries } from '../../media/sharedEntries';
 import { navigationEntries } from '../../navigation/sharedEntries';
-import { startupEntries } from '../../startup/sharedEntries';
+import { peopleComponents } from '../../people/sharedEntries';
+import { spacesComponents } from '../../spaces/sharedEntries';
+import { startupComponents, startupEntries } from '../../startup/sharedEntries';
 import { storeEntries } from '../../store/sharedEntries';
 import { uiEntries } from '../../ui/sharedEntries';
 import { analyticsEntries } from '../analytics/sharedEntries';
+import { componentEntries } from '../components/sharedEntries';
 import { Config, type ConfigRecord } from '../Config';
 import { crashReportingEntries } from '../crashReporting/sharedEntries';
 import { datesEntries } from '../dates/sharedEntries';
+import { deviceEntries } from '../device/sharedEntries';
 import { gateEntries } from '../gate/sharedEntries';
 import { keyedEntries } from '../keyed/sharedEntries';
 import { textsEntries } from '../phrases/sharedEntries';
@@ -16,6 +24,8 @@ import { cacheEntries } from '../responseCache/sharedEntries';
 import { sessionEntries } from '../session/sharedEntries';
 import { appStateEntries } from '../sharedEntries';
 import { utilsEntries } from '../utils/sharedEntries';
+import { wrapperEntries } from '../wrappers/sharedEntries';
+import { facilityEntries } from './facilityEntries';
 import { joinEntries } from './lazyExports';
 
 /*
@@ -23,7 +33,7 @@ import { joinEntries } from './lazyExports';
  * `sharedEntries.ts`; this file only joins them. Every entry loads its module the first time it
  * is read, so loading the index costs nothing and helpers that use each other through it load
  * in whatever order they are first used. It is the one place below the subsystems that names
- * them (see docs/architecture.md).
+ * them (see docs/architecture.md). A name listed twice stops the index from loading.
  */
 const entries = joinEntries(
   { config: Config },
@@ -32,6 +42,7 @@ const entries = joinEntries(
       return Config;
     },
   },
+  deviceEntries,
   appStateEntries,
   cacheEntries,
   sessionEntries,
@@ -42,13 +53,36 @@ const entries = joinEntries(
   datesEntries,
   analyticsEntries,
   crashReportingEntries,
-  startupEntries,
-  feedEntries,
-  uiEntries,
   realtimeEntries,
+  wrapperEntries,
+  componentEntries,
+  facilityEntries,
   storeEntries,
+  uiEntries,
+  startupEntries,
   navigationEntries,
+  feedEntries,
+  composerEntries,
   mediaEntries,
+  livestreamEntries,
 );
 
 export const shared: Readonly<typeof entries> = entries;
+
+/*
+ * The component index: the shared components of the feature subsystems under one name space.
+ * Like the helper index, each name loads its module at its first read, so the first screen that
+ * imports the index does not load every module it names.
+ */
+const componentIndex = joinEntries(
+  peopleComponents,
+  feedComponents,
+  startupComponents,
+  composerComponents,
+  engagementComponents,
+  spacesComponents,
+  eventsComponents,
+  mediaComponents,
+);
+
+export const components: Readonly<typeof componentIndex> = componentIndex;

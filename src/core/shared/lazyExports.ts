@@ -71,6 +71,34 @@ export function notBuiltYet(name: string, subsystem: string): () => never {
   };
 }
 
+/** A component of a subsystem that is not built yet: drawing it throws like `notBuiltYet`. */
+export function notBuiltYetComponent(
+  name: string,
+  subsystem: string,
+): (props: Readonly<Record<string, unknown>>) => never {
+  return notBuiltYet(name, subsystem);
+}
+
+const probes = new Set(['then', 'toJSON', '$$typeof']);
+
+/**
+ * A service of a subsystem that is not built yet (a record of operations, such as a managed-device
+ * SDK or a navigation reference): every operation read from it throws like `notBuiltYet`. The
+ * probes of awaiting, printing and drawing (`then`, `toJSON`, `$$typeof`) find nothing, so
+ * awaiting or logging the stand-in calls nothing.
+ */
+export function notBuiltYetService(
+  name: string,
+  subsystem: string,
+): Readonly<Record<string, () => never>> {
+  return new Proxy({} as Record<string, () => never>, {
+    get: (_target, property) =>
+      typeof property === 'string' && !probes.has(property)
+        ? notBuiltYet(`${name}.${property}`, subsystem)
+        : undefined,
+  });
+}
+
 type Joined<T extends readonly object[]> = T extends readonly [
   infer First,
   ...infer Rest extends object[],
@@ -78,11 +106,20 @@ type Joined<T extends readonly object[]> = T extends readonly [
   ? First & Joined<Rest>
   : unknown;
 
-/** One record holding the entries of every part, each still read lazily. */
+/**
+ * One record holding the entries of every part, each still read lazily. A name given by two
+ * parts is refused: one would silently hide the other (a stand-in over the real helper).
+ */
 export function joinEntries<T extends readonly object[]>(...parts: T): Joined<T> {
   const joined = {};
   for (const part of parts) {
-    Object.defineProperties(joined, Object.getOwnPropertyDescriptors(part));
+    const descriptors = Object.getOwnPropertyDescriptors(part);
+    for (const name of Object.keys(descriptors)) {
+      if (Object.prototype.hasOwnProperty.call(joined, name)) {
+        throw new Error(`The shared entry ${name} is listed twice`);
+      }
+    }
+    Object.defineProperties(joined, descriptors);
   }
   return joined as Joined<T>;
 }

@@ -1,4 +1,4 @@
-import { AppState, TouchableOpacity, type AlertButton } from 'react-native';
+import { AppState, FlatList, SectionList, TouchableOpacity, type AlertButton } from 'react-native';
 
 import { showSystemAlert } from '@/platform/alert';
 
@@ -20,4 +20,5 @@ export const Alert = Object.freeze({
   },
 });
 
-export { AppState, TouchableOpacity };
+// The toolkit's virtualised and sectioned lists, unchanged.
+export { AppState, FlatList, SectionList, TouchableOpacity };

@@ -1,0 +1,26 @@
+import { notBuiltYetComponent } from '@/core/shared/lazyExports';
+
+/*
+ * Stand-ins for what the people and recognition subsystem hands out, until it is built: each says so when
+ * called or drawn. The shared index (and the component index) point here; the real modules
+ * replace this one entry at a time.
+ */
+const subsystem = 'people and recognition';
+
+export const UserCard = notBuiltYetComponent('UserCard', subsystem);
+export const UserAvatar = notBuiltYetComponent('UserAvatar', subsystem);
+export const LoggedInUserAvatar = notBuiltYetComponent('LoggedInUserAvatar', subsystem);
+export const SpotItem = notBuiltYetComponent('SpotItem', subsystem);
+export const SpotFeaturedItem = notBuiltYetComponent('SpotFeaturedItem', subsystem);
+export const SpotPageItem = notBuiltYetComponent('SpotPageItem', subsystem);
+export const SpotPodItem = notBuiltYetComponent('SpotPodItem', subsystem);
+export const SpotSpaceItem = notBuiltYetComponent('SpotSpaceItem', subsystem);
+export const SpotlightList = notBuiltYetComponent('SpotlightList', subsystem);
+export const SearchInput = notBuiltYetComponent('SearchInput', subsystem);
+export const SearchList = notBuiltYetComponent('SearchList', subsystem);
+export const SearchTypeList = notBuiltYetComponent('SearchTypeList', subsystem);
+export const LoadingOrEmpty = notBuiltYetComponent('LoadingOrEmpty', subsystem);
+export const TeamCard = notBuiltYetComponent('TeamCard', subsystem);
+export const DetailHeaderPage = notBuiltYetComponent('DetailHeaderPage', subsystem);
+export const BadgeList = notBuiltYetComponent('BadgeList', subsystem);
+export const InfoDisplay = notBuiltYetComponent('InfoDisplay', subsystem);
