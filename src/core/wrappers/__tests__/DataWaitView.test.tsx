@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppContext } from '../../AppContext';
@@ -128,7 +128,9 @@ describe('DataWaitView', () => {
     );
     await render(view([{ api: 'spaces/7', dataProp: 'data' }]));
     expect(seen).toEqual([]);
-    AppContext.api['spaces/7'] = {};
+    await act(async () => {
+      AppContext.api['spaces/7'] = {};
+    });
     await screen.rerender(view([{ api: 'spaces/7', dataProp: 'data' }]));
     expect(seen).toEqual([]);
     await screen.rerender(
