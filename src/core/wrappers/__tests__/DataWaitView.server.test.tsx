@@ -1,5 +1,4 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { demoAccessToken } from '../../../../server/src/startOrgServer';
@@ -39,7 +38,7 @@ const ShowError = ({ errorCode }: DataWaitErrorProps) => (
  * A screen that builds its bindings anew at every draw and redraws whenever the cached data
  * changes: the case that used to refetch for ever.
  */
-const Screen = observer(function Screen({ apis }: { apis: () => ApiBinding[] }) {
+const Screen = observer(function Screen({ apis }: { apis: () => ApiBinding[]; redraw?: number }) {
   // Read so that every answer redraws this parent too.
   void Object.keys(AppContext.data).length;
   void AppContext.data.people;
@@ -56,13 +55,7 @@ describe('DataWaitView against the local server', () => {
       { api: 'people', dataProp: 'people', dataRequired: true },
       { api: 'settings', dataProp: 'settings' },
     ];
-    let redraw: () => void = () => {};
-    const Parent = () => {
-      const [count, setCount] = useState(0);
-      redraw = () => setCount(count + 1);
-      return <Screen apis={apis} key="screen" />;
-    };
-    await render(<Parent />);
+    await render(<Screen apis={apis} />);
     expect(screen.queryByTestId('card')).toBeNull();
 
     await screen.findByTestId('card', {}, { timeout: 3000 });
@@ -71,7 +64,9 @@ describe('DataWaitView against the local server', () => {
       expect(screen.getByTestId('card').props.children).toBe('25 people, settings'),
     );
 
-    for (let i = 0; i < 5; i += 1) await act(async () => redraw());
+    for (let redraw = 1; redraw <= 5; redraw += 1) {
+      await screen.rerender(<Screen apis={apis} redraw={redraw} />);
+    }
     // Any further request would have been sent by now; the log shows one of each.
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(requestsFor('people')).toBe(1);

@@ -49,7 +49,9 @@ describe('LegacyProviderView', () => {
   const slice = createSlice({ name: 'user', initialState: { name: 'Ann' }, reducers: {} });
   const store = () =>
     configureStore({ reducer: { user: slice.reducer } }) as unknown as LegacyStoreHandle;
-  const UserName = () => <Text>{useSelector((state: { user: { name: string } }) => state.user.name)}</Text>;
+  const UserName = () => (
+    <Text>{useSelector((state: { user: { name: string } }) => state.user.name)}</Text>
+  );
   const Broken = (): React.JSX.Element => {
     throw new Error('cannot draw');
   };
