@@ -68,6 +68,15 @@ describe('the kit gallery', () => {
           return label !== undefined && getComputedStyle(label).color === 'rgb(11, 11, 11)';
         });
         assert.equal(await labelColour('Settings'), 'rgb(0, 122, 255)');
+        const progress = page.getByTestId('kit.progress');
+        assert.equal(await progress.getAttribute('aria-valuenow'), '60');
+        const box = page.getByRole('checkbox', { name: 'Sample check box' });
+        assert.equal(await box.getAttribute('aria-checked'), 'false');
+        await box.click();
+        assert.equal(await box.getAttribute('aria-checked'), 'true');
+        assert.equal(await page.getByTestId('grouped-avatars.face').count(), 4);
+        await page.getByText('+2').waitFor();
+        assert.equal(await page.getByTestId('kit.small').locator('svg').count(), 2);
         // The picture read its own size: 120 wide at the tile's aspect ratio.
         await page.waitForFunction(() => {
           const sized = document.querySelector('[data-testid="kit.sized"]');

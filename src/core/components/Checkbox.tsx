@@ -32,7 +32,9 @@ function CheckboxControl({
       onPress={onClick}
       disabled={disabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled }}
+      // The aria forms: the web build reads no accessibility state record.
+      aria-checked={isChecked}
+      aria-disabled={disabled}
       accessibilityLabel={rightText}
       hitSlop={10}
       style={{ flexDirection: 'row', alignItems: 'center', opacity: disabled ? 0.5 : 1 }}

@@ -56,7 +56,10 @@ export function ProgressBar({
     <PlatformView
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(done * 100) }}
+      // The aria forms: the web build reads no accessibility value record.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(done * 100)}
       style={[
         { width, height, borderWidth, borderRadius, borderColor: fill, overflow: 'hidden' },
         style,

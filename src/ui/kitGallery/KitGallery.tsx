@@ -2,6 +2,11 @@ import { DefaultTheme, ThemeProvider as NavigationTheme } from '@react-navigatio
 import { useState } from 'react';
 import { Text as PlainText } from 'react-native';
 
+import { Checkbox } from '@/core/components/Checkbox';
+import { GroupedAvatars } from '@/core/components/GroupedAvatars';
+import { ProgressBar } from '@/core/components/ProgressBar';
+import { SVGIcon } from '@/core/components/SVGIcon';
+import { TextInput } from '@/core/components/TextInput';
 import { ErrorBoundary } from '@/core/crashReporting/ErrorBoundary';
 import { hlDrawerItem as DrawerItem } from '../drawer/DrawerItem';
 import { hlIcon as Icon } from '../icons/Icon';
@@ -23,6 +28,11 @@ function Broken(): React.JSX.Element {
   throw new Error('A part of the gallery failed to draw on purpose');
 }
 
+const faces = ['Ann', 'Ben', 'Cai', 'Dev', 'Eve', 'Fay'].map((name, index) => ({
+  id: index,
+  imageUrl: `/demo/tiles/${name}.svg`,
+}));
+
 const drawingRows = [
   { testID: 'kit.filled', Drawn: StreamIcon, names: Object.keys(filledDrawings), color: 'primary' },
   {
@@ -40,6 +50,7 @@ const drawingRows = [
 export function KitGallery() {
   const [on, setOn] = useState(true);
   const [drawerRow, setDrawerRow] = useState('Home');
+  const [checked, setChecked] = useState(false);
   return (
     <View flex={1} backgroundColor="bg" testID="kit.gallery">
       <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 96 }}>
@@ -113,6 +124,29 @@ export function KitGallery() {
             ))}
           </View>
         </NavigationTheme>
+        <View marginTop="m" testID="kit.small">
+          <ProgressBar progress={0.6} width={200} marginBottom="m" testID="kit.progress" />
+          <Checkbox
+            isChecked={checked}
+            onClick={() => setChecked(!checked)}
+            rightText="Sample check box"
+            marginBottom="m"
+          />
+          <View flexDirection="row" alignItems="center" marginBottom="m">
+            <SVGIcon name="heart" size={32} color="#d33" fill="#fdd" strokeWidth={2} />
+            <SVGIcon name="screen-rotate-icon" size={32} color="#333" strokeWidth={1.5} />
+            <View marginLeft="l">
+              <GroupedAvatars faces={faces} numFaces={4} />
+            </View>
+          </View>
+          <TextInput
+            placeholder="Sample text input"
+            padding="m"
+            borderWidth={1}
+            borderColor="greyLight"
+            borderRadius={10}
+          />
+        </View>
         <View testID="kit.boundary" marginTop="m">
           <Body>Above the failing part</Body>
           <ErrorBoundary fallback={<PlainText>Could not be shown</PlainText>}>

@@ -118,10 +118,10 @@ describe('ProgressBar', () => {
     [Number.NaN, 0],
   ])('progress %p reads as %p per cent', async (progress, percent) => {
     await draw(<ProgressBar progress={progress} animated={false} testID="bar" />);
-    expect(screen.getByTestId('bar').props.accessibilityValue).toEqual({
-      min: 0,
-      max: 100,
-      now: percent,
+    expect(screen.getByTestId('bar').props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': percent,
     });
   });
 
@@ -176,7 +176,7 @@ describe('Checkbox', () => {
       <Checkbox isChecked rightText="Remember me" onClick={onClick} marginTop="l" testID="box" />,
     );
     const box = screen.getByRole('checkbox', { name: 'Remember me' });
-    expect(box.props.accessibilityState).toMatchObject({ checked: true });
+    expect(box).toBeChecked();
     expect(screen.getByText('Remember me')).toBeTruthy();
     await fireEvent.press(box);
     expect(onClick).toHaveBeenCalledTimes(1);
