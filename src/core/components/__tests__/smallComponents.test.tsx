@@ -4,6 +4,7 @@ import { TextInput as PlatformTextInput, View } from 'react-native';
 
 import { AppContext } from '../../AppContext';
 import { shared } from '../../shared';
+import { BackButton } from '../BackButton';
 import { Checkbox } from '../Checkbox';
 import { ChipLabel } from '../ChipLabel';
 import { GroupedAvatars } from '../GroupedAvatars';
@@ -187,5 +188,23 @@ describe('Checkbox', () => {
     await draw(<Checkbox isChecked={false} rightText="Agree" onClick={onClick} disabled />);
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Agree' }));
     expect(onClick).not.toHaveBeenCalled();
+  });
+});
+
+describe('BackButton', () => {
+  it('is a labelled header button that takes the user back one screen', async () => {
+    const Button = jest.fn((props: { onPress?: () => void }) => (
+      <View testID="stand-in" onTouchEnd={props.onPress} />
+    ));
+    stubShared(shared, 'Button', Button);
+    const navigation = { goBack: jest.fn() };
+    await draw(<BackButton navigation={navigation} />);
+    expect(Button.mock.calls[0][0]).toMatchObject({
+      accessibilityLabel: 'Back',
+      icon: 'chevron-back',
+      iconColor: 'navBarIcon',
+    });
+    Button.mock.calls[0][0].onPress?.();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
