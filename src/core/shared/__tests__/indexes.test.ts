@@ -35,7 +35,7 @@ const helperNames = {
     transcodeWhenReady Video Audio VideoContext CarouselVideo useOrientation`,
   livestream: 'joinLivestream',
   facilities: `colord KeyboardAwareScrollView createStackNavigator createBottomTabNavigator
-    createDrawerNavigator BottomSheet PortalHost observer credentialStore clearCookies
+    createDrawerNavigator BottomSheet PortalHost observer credentialStore cookieStore
     removeMarkdown photoLibrary BackButton useKeyboard`,
 };
 const componentNames = `UserCard UserAvatar LoggedInUserAvatar SpotItem SpotFeaturedItem
@@ -66,11 +66,11 @@ describe('the shared-helper index', () => {
   });
 
   it('says which subsystem brings an entry not built yet, also for an operation of a service', () => {
-    expect(() => shared.navigate()).toThrow(
-      'navigate comes with the navigation shell subsystem, which is not built yet',
+    expect(() => shared.resetRoutesTo()).toThrow(
+      'resetRoutesTo comes with the navigation shell subsystem, which is not built yet',
     );
-    expect(() => shared.Intune.autoEnroll()).toThrow(
-      'Intune.autoEnroll comes with the sign-in and start-up subsystem, which is not built yet',
+    expect(() => shared.WorkspaceOne.enrol()).toThrow(
+      'WorkspaceOne.enrol comes with the sign-in and start-up subsystem, which is not built yet',
     );
   });
 
