@@ -1,14 +1,19 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { demoAccessToken } from '../../../../server/src/startOrgServer';
 import { observer } from '../../../platform/observer';
 import { AppContext } from '../../AppContext';
 import { Config } from '../../Config';
+import { shared } from '../../shared';
 import { setAxiosConfig } from '../../responseCache/setAxiosConfig';
 import type { ApiBinding } from '../apiBindings';
 import { DataWaitView, type DataWaitErrorProps } from '../DataWaitView';
 import { withOrgServer } from '@/testing/withOrgServer';
+import { ErrorComponent } from '@/ui';
 
 /*
  * The view against the local organisation server, whose request log shows every fetch it
@@ -38,12 +43,25 @@ const ShowError = ({ errorCode }: DataWaitErrorProps) => (
  * A screen that builds its bindings anew at every draw and redraws whenever the cached data
  * changes: the case that used to refetch for ever.
  */
-const Screen = observer(function Screen({ apis }: { apis: () => ApiBinding[]; redraw?: number }) {
+// The error view lays itself out within the safe area, which needs the device's insets.
+const phoneMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+const Screen = observer(function Screen({
+  apis,
+  ErrorComponent = ShowError,
+}: {
+  apis: () => ApiBinding[];
+  redraw?: number;
+  ErrorComponent?: ComponentType<DataWaitErrorProps>;
+}) {
   // Read so that every answer redraws this parent too.
   void Object.keys(AppContext.data).length;
   void AppContext.data.people;
   return (
-    <DataWaitView apis={apis()} ErrorComponent={ShowError}>
+    <DataWaitView apis={apis()} ErrorComponent={ErrorComponent}>
       <Card />
     </DataWaitView>
   );
@@ -73,14 +91,24 @@ describe('DataWaitView against the local server', () => {
     expect(requestsFor('settings')).toBe(1);
   });
 
-  it('shows ErrorComponent with the status of a path the server does not know', async () => {
+  it("shows the kit's ErrorComponent for a path the server does not know", async () => {
     const apis = () => [
       { api: 'people', dataProp: 'people', dataRequired: true },
       { api: 'no-such-thing', dataProp: 'settings' },
     ];
-    await render(<Screen apis={apis} />);
-    await screen.findByTestId('error', {}, { timeout: 3000 });
-    expect(screen.getByTestId('error').props.children).toBe('failed 404');
+    await render(
+      <SafeAreaProvider initialMetrics={phoneMetrics}>
+        <GestureHandlerRootView>
+          <shared.ThemeProvider>
+            <Screen apis={apis} ErrorComponent={ErrorComponent} />
+          </shared.ThemeProvider>
+        </GestureHandlerRootView>
+      </SafeAreaProvider>,
+    );
+    await screen.findByTestId('errorView', {}, { timeout: 3000 });
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(AppContext.api['no-such-thing']?.errorCode).toBe(404);
+    expect(screen.queryByTestId('card')).toBeNull();
     expect(requestsFor('no-such-thing')).toBe(1);
   });
 
