@@ -82,6 +82,7 @@ jest.mock('./src/platform/localNotifications', () => ({
 // web view layer has a stand-in that draws a view holding its props (src/testing/fakeWebView.ts).
 jest.mock('@/platform/webView/AutoHeightWebView', () =>
   jest.requireActual('@/testing/fakeWebView'),
+);
 
 // The keyboard-aware scroll view is a native module; the library's own stand-in serves under Jest.
 jest.mock('react-native-keyboard-controller', () =>
