@@ -43,13 +43,10 @@ export const uiEntries = joinEntries(
   lazyExports(() => import('./list/List'), ['List']),
   lazyExports(() => import('./list/ListItem'), ['ListItem']),
   lazyExports(() => import('./list/ListManager'), ['ListManager']),
-  lazyExports(() => import('react-native'), ['FlatList', 'SectionList']),
   // The search field over several paths, and the kit's shared hooks.
   lazyExports(() => import('./search/SearchField'), ['SearchField']),
   lazyExports(() => import('./hooks/useSearchCleanup'), ['useSearchCleanup']),
   lazyExports(() => import('./hooks/useDimensions'), ['useDimensions']),
-  // The UI library's effect hook.
-  lazyExports(() => import('react'), ['useEffect']),
   // The colour library: parsing, mixing, darkening, lightening, testing for light colours.
   lazyExports(() => import('colord'), ['colord']),
   lazyExportsAs(() => import('./button/HlButton'), { Button: 'HlButton' }),
@@ -68,20 +65,6 @@ export const uiEntries = joinEntries(
   lazyExports(() => import('./primitives/passThrough'), ['FlatList', 'SectionList']),
   // The navigation library's header-height hook and the UI library's effect hook.
   lazyExports(() => import('./hooks/platformHooks'), ['useHeaderHeight', 'useEffect']),
-  // Stand-ins for the parts of the kit still being built.
-  lazyExports(
-    () => import('./standIns'),
-    [
-      'DrawerItem',
-      'ConfettiCannon',
-      // The media metadata reader: `get` with a local file path gives its `duration`.
-      'MediaMeta',
-      'List',
-      'ListItem',
-      'ListManager',
-      'SearchField',
-      'useSearchCleanup',
-      'useDimensions',
-    ],
-  ),
+  // A stand-in for the confetti of celebrations, still being built.
+  lazyExports(() => import('./standIns'), ['ConfettiCannon']),
 );
