@@ -1,6 +1,5 @@
 import { debounce } from 'es-toolkit';
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 /** The value its argument had at the previous draw of the caller; nothing at the first. */
 export function usePrevious<T>(value: T): T | undefined {
@@ -38,19 +37,8 @@ export function useDebouncedValue<T>(value: T, delayMs: number): T {
   return settled;
 }
 
-/** Whether the soft keyboard is shown; never on the web, which has none to report. */
-export function useKeyboard(): { visible: boolean } {
-  const [visible, setVisible] = useState(false);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setVisible(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setVisible(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return { visible };
-}
+/** The kit's keyboard hook is the one of the component index. */
+export { useKeyboard } from '@/core/components/useKeyboard';
 
 /** A context for a state machine's value, with no default: a reader outside it gets nothing. */
 export const MachineContext = createContext<unknown>(undefined);

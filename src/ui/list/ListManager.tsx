@@ -14,7 +14,7 @@ import { ScrollView, View } from '../primitives/View';
 import { List } from './List';
 import { HlButton as Button } from '../button/HlButton';
 import { Row } from '../views/Row';
-import { TextInput } from './standIns';
+import { TextInput } from '@/core/components/TextInput';
 
 export interface ListManagerProps extends Omit<ComponentProps<typeof View>, 'children'> {
   visible: boolean;

@@ -4,7 +4,7 @@ import { useDimensions } from '../hooks/useDimensions';
 import { hlIcon as Icon } from '../icons/Icon';
 import { onSearchChange, searchKeyOf } from './searchState';
 import { Row } from '../views/Row';
-import { TextInput } from './standIns';
+import { TextInput } from '@/core/components/TextInput';
 
 export interface ListSearchBarProps {
   api: string;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { shared } from '@/core/shared';
 import { useDimensions } from '../hooks/useDimensions';
 import { hlIcon as Icon } from '../icons/Icon';
-import { TextInput } from '../list/standIns';
+import { TextInput } from '@/core/components/TextInput';
 import { Row } from '../views/Row';
 import { createFieldSearch, type FieldSearchTarget } from './fieldSearch';
 
