@@ -49,4 +49,5 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   ru: () => import('./ru.json'),
   sk: () => import('./sk.json'),
   sl: () => import('./sl.json'),
+  es: () => import('./es.json'),
 };

@@ -295,6 +295,16 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
     'Tapni "Pošlji kodo".',
     'matching',
   ],
+  [
+    'es',
+    'a question without its opening mark',
+    'answer.are-you-sure-you-want-to-delete-this-answer',
+    'Está seguro de que desea eliminar esta respuesta?',
+    'paired-marks',
+  ],
+  ['es', 'an exclamation without its opening mark', 'people.its-you', 'Es usted!', 'paired-marks'],
+  ['es', 'the informal address', 'common.you', 'tú', 'register'],
+  ['es', 'the one-character ellipsis', 'search.search', 'Buscar…', 'ellipsis'],
 ])('the %s table', (code, fault, key, value, rule) => {
   it(`is rejected with ${fault}`, () => {
     const profile = loadKeyedProfile(code);

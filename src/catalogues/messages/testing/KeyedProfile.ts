@@ -27,6 +27,18 @@ export interface MatchingKeys {
   keys: readonly string[];
 }
 
+/** An opening mark ("¿") that the same text closes ("?"), as many times as it opens. */
+export interface PairedMarks {
+  open: string;
+  close: string;
+  /** How many texts hold the opening mark, and how often it stands in all. */
+  texts?: number;
+  marks?: number;
+  /** Keys of a sentence that runs on: the first piece only opens, the last only closes. */
+  openOnly?: readonly string[];
+  closeOnly?: readonly string[];
+}
+
 /** One lookup through the real `translate` and `KeyedText` under the profile's code. */
 export interface LookupRow {
   key: string;
@@ -108,6 +120,10 @@ export interface KeyedProfile {
   registerExempt?: readonly string[];
   /** Keys whose value names the product unchanged; the family's nine unless given. */
   productNameKeys?: readonly string[];
+  /** Opening marks that their own text closes, with how often they stand (see `PairedMarks`). */
+  pairedMarks?: readonly PairedMarks[];
+  /** `[capitals, plain]`: the first key's text is the second's in this language's capitals. */
+  capitalTwins?: readonly (readonly [string, string])[];
   /** Lookups through the real `translate` and `KeyedText` under this code. */
   lookups?: readonly LookupRow[];
 }

@@ -4,6 +4,7 @@ import { keySets } from '../keySets/keyFamilies';
 import { familyDefaults } from './familyDefaults';
 import type { KeyedProfile } from './KeyedProfile';
 import { languageChecks } from './languageChecks';
+import { pairedChecks } from './pairedChecks';
 import type { KeyedTableInput, PreparedTable } from './PreparedTable';
 import { readRawKeyedTable } from './readRawKeyedTable';
 import { structureChecks } from './structureChecks';
@@ -47,7 +48,7 @@ function prepare(input: KeyedTableInput): PreparedTable {
   };
 }
 
-const checks = [...structureChecks, ...textChecks, ...languageChecks];
+const checks = [...structureChecks, ...textChecks, ...languageChecks, ...pairedChecks];
 
 /** Every finding for one table file against its profile and its family's rules. */
 export function validateKeyedTable(input: KeyedTableInput): Finding[] {
