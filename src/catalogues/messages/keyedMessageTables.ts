@@ -50,4 +50,5 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   sk: () => import('./sk.json'),
   sl: () => import('./sl.json'),
   es: () => import('./es.json'),
+  sv: () => import('./sv.json'),
 };

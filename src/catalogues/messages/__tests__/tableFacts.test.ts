@@ -305,6 +305,36 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
   ['es', 'an exclamation without its opening mark', 'people.its-you', 'Es usted!', 'paired-marks'],
   ['es', 'the informal address', 'common.you', 'tú', 'register'],
   ['es', 'the one-character ellipsis', 'search.search', 'Buscar…', 'ellipsis'],
+  ['sv', 'the one-character ellipsis', 'search.search', 'Sök…', 'ellipsis'],
+  ['sv', 'the attachments heading in capitals', 'box.attachments-caps', 'BILAGOR', 'case'],
+  [
+    'sv',
+    'the embarrassed sigh with three full stops',
+    'error.this-is-embarrassing',
+    'Det här var pinsamt...',
+    'shape',
+  ],
+  [
+    'sv',
+    'a time-zone note with a blank of its own',
+    'post-schedule.note-times-are-relative',
+    'Obs! Tiderna utgår från den tidszon du har angett i ',
+    'edge-blanks',
+  ],
+  [
+    'sv',
+    'a quoted option in single quotes',
+    'audience.everyone-audience-details',
+    "Om du väljer 'Alla' visas inlägget för alla.",
+    'shape',
+  ],
+  [
+    'sv',
+    'the formal address',
+    'post.unsaved-changes-details',
+    'Ni har osparade ändringar.',
+    'register',
+  ],
 ])('the %s table', (code, fault, key, value, rule) => {
   it(`is rejected with ${fault}`, () => {
     const profile = loadKeyedProfile(code);
