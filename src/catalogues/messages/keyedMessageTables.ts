@@ -51,4 +51,5 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   sl: () => import('./sl.json'),
   es: () => import('./es.json'),
   sv: () => import('./sv.json'),
+  tr: () => import('./tr.json'),
 };

@@ -335,6 +335,29 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
     'Ni har osparade ändringar.',
     'register',
   ],
+  [
+    'tr',
+    'a dotless capital for the dotted i',
+    'about-space.owners-caps',
+    'SAHIPLERI',
+    'capital-twins',
+  ],
+  ['tr', 'the counter’s "of" as a word', 'common.of', 'içinden', 'shape'],
+  [
+    'tr',
+    'the familiar address in a formal text',
+    'post.unsaved-changes-details',
+    'Kaydedilmemiş değişikliklerin var, sen emin misin?',
+    'register',
+  ],
+  ['tr', 'the OK button in capitals', 'common.ok', 'TAMAM', 'case'],
+  [
+    'tr',
+    'the organisation word without its leading blank',
+    'common.organisation',
+    'Kuruluş ',
+    'edge-blanks',
+  ],
 ])('the %s table', (code, fault, key, value, rule) => {
   it(`is rejected with ${fault}`, () => {
     const profile = loadKeyedProfile(code);
