@@ -51,5 +51,6 @@ export const keyedMessageTables: Readonly<Record<string, KeyedMessageTableLoader
   sl: () => import('./sl.json'),
   es: () => import('./es.json'),
   sv: () => import('./sv.json'),
+  tl: () => import('./tl.json'),
   tr: () => import('./tr.json'),
 };

@@ -358,6 +358,29 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
     'Kuruluş ',
     'edge-blanks',
   ],
+  [
+    'tl',
+    'the members piece without its leading blank',
+    'about-space.members',
+    'Mga Miyembro',
+    'edge-blanks',
+  ],
+  ['tl', 'the search prompt without its hyphen', 'search.search', 'Magsearch...', 'shape'],
+  [
+    'tl',
+    'a double quotation mark',
+    'audience.everyone-audience-details',
+    'Kapag pinili mo ang "Lahat", lalabas ang post.',
+    'characters',
+  ],
+  [
+    'tl',
+    'the polite plural address',
+    'post.unsaved-changes-details',
+    'May mga pagbabago po kayong hindi pa na-save.',
+    'register',
+  ],
+  ['tl', 'a "-caps" heading in ordinary case', 'comment.comments-caps', 'Mga Komento', 'case'],
 ])('the %s table', (code, fault, key, value, rule) => {
   it(`is rejected with ${fault}`, () => {
     const profile = loadKeyedProfile(code);
@@ -397,6 +420,22 @@ describe.each<
     'Holdene',
     'equal-texts',
     'teams.team, teams.teams, common.team-capital',
+  ],
+  [
+    'tl',
+    'the article for "an" apart from "a"',
+    'common.an',
+    'ang',
+    'equal-texts',
+    'common.a, common.an',
+  ],
+  [
+    'tr',
+    'the article for "an" apart from "a"',
+    'common.an',
+    'bu',
+    'equal-texts',
+    'common.a, common.an',
   ],
 ])('the %s table', (code, fault, key, value, rule, where) => {
   it(`is rejected with ${fault}`, () => {
