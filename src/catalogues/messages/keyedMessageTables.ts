@@ -8,9 +8,6 @@ import type { KeyedMessageTableLoader } from '../../core/keyed/types';
  * them (`whenKeyedTextsReady`); after that every lookup is synchronous. An entry has the form
  *
  *   de: () => import('./de.json'),
-  el: () => import('./el.json'),
-  he: () => import('./he.json'),
-  hi: () => import('./hi.json'),
  *
  * "nb" has no file: it takes the very loader of "no", so that both codes share one table
  * (`const norwegian = () => import('./no.json');` then `no: norwegian, nb: norwegian`). A code
