@@ -16,6 +16,11 @@ const allowLoopbackHttp = __DEV__ || process.env.EXPO_PUBLIC_HALVORA_ALLOW_LOOPB
 /** Development and test builds expose a small hook for browser tests; release builds do not. */
 const exposeDevHooks = __DEV__ || process.env.EXPO_PUBLIC_HALVORA_DEV_HOOKS === '1';
 
+/** The product's central service (domain check, environment list); local builds name the local server. */
+const centralBaseUrl = (
+  process.env.EXPO_PUBLIC_HALVORA_CENTRAL_URL || `https://${productDomain}/`
+).replace(/\/*$/, '/');
+
 function defaultDomain(): string {
   // A development web build served from this machine talks to the server that served it, so
   // one URL runs the app against the local organisation server.
@@ -28,6 +33,7 @@ export const buildSettings = {
   /** The product's own domain: the default organisation host and credential-store service. */
   productDomain,
   defaultDomain: defaultDomain(),
+  centralBaseUrl,
   allowLoopbackHttp,
   exposeDevHooks,
 } as const;

@@ -10,23 +10,13 @@ import { setFontScale } from './setFontScale';
 import { setLinkedInAvailable } from './setLinkedInAvailable';
 import { setupDynamicLinks } from './setupDynamicLinks';
 import { installStandingReactions } from './standingReactions';
+import { reportStepFailure, startStep } from './startStep';
 
 /** The part of a launch URL that marks a web sign-in link carrying a token. */
 const tokenLinkMarker = '/uuid/';
 
-const report = (error: unknown) => shared.captureException(error);
-
-/**
- * Starts one step without waiting for it: a step that throws or rejects is reported to crash
- * reporting and stops nothing else.
- */
-function start(step: () => unknown): void {
-  try {
-    void Promise.resolve(step()).catch(report);
-  } catch (error) {
-    report(error);
-  }
-}
+const report = reportStepFailure;
+const start = startStep;
 
 let running: Promise<void> | undefined;
 
@@ -46,9 +36,11 @@ async function run(os: string): Promise<void> {
   // A failed read has locked the account: its lock screen and the default road take over.
   if (!keyChain) return;
   if (os === 'ios') appSettings.set({ [hasOpenedSetting]: true });
+  // A launching token link that answers no sign-in of this client is ignored like any link.
   if (launchUrl?.includes(tokenLinkMarker)) {
-    await shared.uuidReceived({ url: launchUrl, allowInitialUrl: true });
-  } else if (keyChain.credentials?.password) {
+    if (await shared.uuidReceived({ url: launchUrl, allowInitialUrl: true })) return;
+  }
+  if (keyChain.credentials?.password) {
     await shared.postLogin({ credentials: keyChain.credentials });
   } else {
     await defaultSetup();

@@ -33,13 +33,35 @@ export const startupEntries = joinEntries(
   ),
   lazyExports(() => import('./credentials/checkAndroidLocalAuth'), ['checkAndroidLocalAuth']),
   lazyExports(() => import('./credentials/showLocalAuthScreen'), ['showLocalAuthScreen']),
-  // Stand-ins for steps of the sign-in roads, the app lifecycle and the managed-device
-  // configuration, which are not built yet; each says in its module what it does meanwhile.
-  lazyExports(() => import('./standIns/postLogin'), ['postLogin']),
-  lazyExports(() => import('./standIns/uuidReceived'), ['uuidReceived']),
+  // The sign-in completion and the sign-in roads.
+  lazyExports(() => import('./signIn/postLogin'), ['postLogin']),
+  lazyExports(() => import('./signIn/uuidReceived'), ['uuidReceived']),
   lazyExports(
-    () => import('./standIns/dynamicLinks'),
-    ['getInitialDynamicLink', 'handleDynamicLink'],
+    () => import('./signIn/handoffLinks'),
+    ['getInitialDynamicLink', 'handleDynamicLink', 'handleQuickLogin'],
+  ),
+  lazyExports(() => import('./signIn/signInIntune'), ['signInIntune']),
+  lazyExports(() => import('./signIn/validateDomain'), ['validateDomain']),
+  lazyExports(() => import('./signIn/deferInitialLink'), ['deferInitialLink']),
+  lazyExports(() => import('./signIn/pendingSignIn'), ['startPendingSignIn', 'clearPendingSignIn']),
+  lazyExports(
+    () => import('./signIn/perUserServices'),
+    ['setupAmplitude', 'setSentryUser', 'markChatMessagesAsRead', 'setupRealtimeEvents'],
+  ),
+  // Stand-ins for steps of the app lifecycle, the managed-device configuration, notifications,
+  // the survey prompt and the navigation's blocked routes, which are not built yet; each says
+  // in its module what it does meanwhile.
+  lazyExports(
+    () => import('./standIns/perUserStandIns'),
+    [
+      'setupPushNotifications',
+      'refreshUnreadNotificationCount',
+      'setClientIcon',
+      'setupNpsSurvey',
+      'markUserSeen',
+      'blockedRoutes',
+      'WorkspaceOne',
+    ],
   ),
   lazyExports(() => import('./standIns/checkForUpdate'), ['checkForUpdate']),
   lazyExports(() => import('./standIns/setupAppStateListeners'), ['setupAppStateListeners']),

@@ -50,7 +50,7 @@ async function start(
     app.credentialStore.items.set(service, stored);
   const postLogin = jest.fn(app.shared.postLogin);
   stubShared(app.shared, 'postLogin', postLogin);
-  const uuidReceived = jest.fn(() => Promise.resolve());
+  const uuidReceived = jest.fn(() => Promise.resolve(true));
   stubShared(app.shared, 'uuidReceived', uuidReceived);
   return { ...app, postLogin, uuidReceived };
 }

@@ -1,0 +1,24 @@
+import { AppContext } from '@/core/AppContext';
+import { shared } from '@/core/shared';
+import { reaction } from '@/platform/observable';
+
+/** Opens a link once the user is signed in and the navigation is ready; each link waits alone. */
+export function deferInitialLink(url: string): Promise<void> {
+  return new Promise((resolve) => {
+    const ready = () => AppContext.loggedIn && AppContext.navReady;
+    const open = () => {
+      resolve();
+      try {
+        shared.linkTo(url, { skipBrowser: true });
+      } catch (error) {
+        shared.captureException(error);
+      }
+    };
+    if (ready()) return open();
+    const stop = reaction(ready, (now) => {
+      if (!now) return;
+      stop();
+      open();
+    });
+  });
+}

@@ -1,0 +1,162 @@
+import { AppContext } from '@/core/AppContext';
+import { Config } from '@/core/Config';
+import type { CurrentUser, StoredCredentials } from '@/core/records/types';
+import { shared } from '@/core/shared';
+import { linking } from '@/platform/linking';
+import { defaultKeychainService } from '../credentials/keychainServices';
+import { refreshAppDataForNewAccount } from '../refreshAppDataForNewAccount';
+import { restoreCredentialsAndContext } from '../credentials/restoreCredentialsAndContext';
+import {
+  markChatMessagesAsRead,
+  setSentryUser,
+  setupAmplitude,
+  setupRealtimeEvents,
+} from './perUserServices';
+import { reportStepFailure, startStep } from '../startStep';
+import { launchUrlForAnalytics } from './tokenLink';
+
+export interface PostLoginOptions {
+  /** An access token a sign-in road has just received. */
+  uuid?: string;
+  /** A stored item to restore. */
+  credentials?: StoredCredentials;
+  /** The token came from the launch URL that start-up handled. */
+  launcedWithUUID?: boolean;
+  /** The caller has already asked for the device authentication. */
+  androidLocalAuthChecked?: boolean;
+}
+
+const report = reportStepFailure;
+const start = startStep;
+
+/** Runs a step in turn; a failing step is reported and the sequence goes on. */
+async function step(run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    report(error);
+  }
+}
+
+const nextTurn = (run: () => unknown) => setTimeout(() => start(run), 0);
+
+/** A user record the completion can go on with: an object with an id. */
+function isUserRecord(value: unknown): value is CurrentUser {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    (value as CurrentUser).id !== undefined &&
+    (value as CurrentUser).id !== null
+  );
+}
+
+const isRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isRefusedToken = (error: unknown) =>
+  (error as { response?: { status?: unknown } } | null)?.response?.status === 401;
+
+/**
+ * A fresh sign-in that cannot complete: the sign-in screen leaves its wait and says so. A
+ * refused token has already taken the sign-out road, which says what happened itself.
+ */
+function failFreshSignIn(error: unknown): void {
+  AppContext.loggingIn = false;
+  if (!isRefusedToken(error)) shared.Alert.alert(shared.__('Something went wrong'));
+}
+
+/** The per-user services, started again at every completion. */
+function startUserServices(user: CurrentUser): void {
+  start(() => setSentryUser(user));
+  start(() => setupAmplitude(user));
+  start(() => shared.setupNpsSurvey());
+  start(() => markChatMessagesAsRead(user));
+  start(() => shared.blockedRoutes.setBlockedRoutes());
+  start(() => setupRealtimeEvents(user));
+}
+
+/** Opens the home feed from the root of the feed stack. */
+function openHomeFeed(): void {
+  const navigation = (shared as { RootNavigation?: { current?: { popToTop?: () => void } } })
+    .RootNavigation?.current;
+  navigation?.popToTop?.();
+  nextTurn(() => shared.navigate('MyFeed'));
+}
+
+/**
+ * The sign-in completion every road ends in: it applies the token or the stored item, fetches
+ * the user and the settings, stores a fresh token, opens the home feed and starts the per-user
+ * services. It ends early when the restore is refused or when the user or settings cannot be
+ * fetched; a fresh token is then neither stored nor marked signed in.
+ */
+export async function postLogin({
+  uuid,
+  credentials,
+  launcedWithUUID,
+  androidLocalAuthChecked,
+}: PostLoginOptions = {}): Promise<void> {
+  if (credentials) {
+    try {
+      await restoreCredentialsAndContext(credentials, androidLocalAuthChecked);
+    } catch {
+      // The lock screen completes the sign-in after the unlock.
+      return;
+    }
+  }
+  if (uuid) shared.setAxiosConfig({ accessToken: uuid });
+  start(() => shared.get({ api: 'showimportantfeed' }));
+
+  let user: unknown;
+  try {
+    const [userAnswer, settingsAnswer] = await Promise.all([
+      shared.get({ api: 'user' }),
+      shared.get({ api: 'settings' }),
+    ]);
+    if (!isUserRecord(userAnswer) || !isRecord(settingsAnswer)) {
+      throw new Error('The user or settings record is malformed');
+    }
+    user = userAnswer;
+  } catch (error) {
+    // The 401 rule has already seen a refused token; nothing of this sign-in is kept.
+    if (uuid) failFreshSignIn(error);
+    if (!isRefusedToken(error)) report(error);
+    return;
+  }
+  const record = user as CurrentUser;
+
+  if (uuid) {
+    if (AppContext.loggedIn) await step(() => shared.updateKeychainService());
+    else Config.keychainService = defaultKeychainService();
+    start(() => shared.setCredentials(uuid));
+    Config.firstLogin = true;
+    if (!launcedWithUUID && AppContext.loggedIn) start(() => refreshAppDataForNewAccount());
+  }
+  await step(() => shared.setLocale());
+  if (uuid) {
+    AppContext.loggedIn = true;
+    openHomeFeed();
+  }
+  start(() => shared.setClientIcon());
+  nextTurn(() => shared.setTheme());
+  startUserServices(record);
+  if (!shared.isSupportAccount()) start(() => shared.setupPushNotifications());
+  start(() => {
+    const store = Config.legacyReduxStore;
+    store?.dispatch({ type: 'SETTINGS_REQUEST', useExistingData: true });
+    store?.dispatch({ type: 'USER_INFO_REQUEST', useExistingData: true });
+  });
+  start(() => shared.minVersionCheck());
+  start(() => shared.markUserSeen());
+  if (uuid) start(() => shared.logEvent({ name: 'login complete' }));
+  start(async () => {
+    const url = await linking.getLaunchUrl();
+    shared.logEvent({ name: 'application launched', data: { url: launchUrlForAnalytics(url) } });
+  });
+  start(() => shared.refreshAccounts());
+  start(() => shared.refreshUnreadNotificationCount());
+  start(async () => {
+    await shared.Intune.setDefaults();
+    await shared.WorkspaceOne.setDefaults();
+  });
+}
