@@ -52,6 +52,11 @@ export interface OrgServerOptions {
    * Even then they answer only loopback clients that address the server by a loopback name.
    */
   controlPaths?: boolean;
+  /**
+   * Accept the demo tenant's fixed token (true by default, for tests); `npm start` and
+   * `npm run server` accept only tokens their sign-in issued, unless the controls are on.
+   */
+  acceptFixtureToken?: boolean;
   /** Applied to the store each time it is built: on start and on every `reset()`. */
   seed?: StoreSeed;
 }

@@ -8,6 +8,8 @@ export const allowedRequestHeaders = [
   'X-Halvora-Source',
   'X-Halvora-Platform',
   'X-Halvora-Platform-Version',
+  // The hand-off token of /proxy/redirect.
+  'X-Halvora-Jwt',
 ];
 
 /** Lets a page of any origin call the API. Only /api/ gets these, never the control paths. */

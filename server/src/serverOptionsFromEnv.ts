@@ -21,5 +21,6 @@ export function serverOptionsFromEnv(
     origin: env.ORIGIN || undefined,
     webRoot: resolve(cwd, 'dist'),
     controlPaths: env.HALVORA_CONTROL_PATHS === '1',
+    acceptFixtureToken: env.HALVORA_CONTROL_PATHS === '1',
   };
 }

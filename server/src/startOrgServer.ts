@@ -15,6 +15,8 @@ import { RealtimeRelay } from './realtime/RealtimeRelay';
 import { Router } from './router';
 import { sendBody, sendJson } from './sendJson';
 import { serveStatic } from './serveStatic';
+import { demoAccessToken } from '../fixtures/demoTokens';
+import { handleProxyRedirect, handleSignInPage } from './signInPages';
 
 export type { ForcedAnswer, LoggedRequest, OrgServer, OrgServerOptions } from './OrgServer';
 export type { OrgStore } from './OrgStore';
@@ -41,6 +43,8 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
   const rebuild = () => {
     server.realtime.reset();
     store = buildStore({ origin: server.origin, host: server.host }, server.realtime, options.seed);
+    // Outside tests only tokens issued by a sign-in are accepted.
+    if (options.acceptFixtureToken === false) store.tokens.delete(demoAccessToken);
   };
 
   const server: OrgServer = {
@@ -97,6 +101,10 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
         apiPath: url.slice(pathname === '/api' ? 4 : 5),
       });
     }
+    if (pathname === '/mobile/login') {
+      return handleSignInPage(req, res, new URL(url, server.origin), store);
+    }
+    if (pathname === '/proxy/redirect') return handleProxyRedirect(req, res, store);
     if (pathname.startsWith('/__control/')) {
       if (!options.controlPaths) return sendJson(res, 404, { message: 'Not found' });
       return handleControl(req, res, pathname, server);

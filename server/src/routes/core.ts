@@ -1,4 +1,5 @@
 import type { RouteRow } from '../routeTypes';
+import { bearerOf, userForToken } from '../signInAccounts';
 
 const realtimeTokenLifetimeMs = 60 * 60 * 1000;
 
@@ -7,8 +8,9 @@ export const routes: RouteRow[] = [
   {
     method: 'GET',
     pattern: 'user',
-    handler: ({ store }) => {
-      const user = structuredClone(store.user);
+    // The user the request's token signs in: the demo user or one of the tenant's other accounts.
+    handler: ({ store, headers }) => {
+      const user = structuredClone(userForToken(store, bearerOf(headers)));
       const token = user.realtimeEventsToken;
       // A token that is already past its expiry would send the client to renew it at once.
       if (token && typeof token === 'object') {

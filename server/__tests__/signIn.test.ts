@@ -1,0 +1,145 @@
+import { demoAccessToken } from '../fixtures/demoTokens';
+import { serverOptionsFromEnv } from '../src/serverOptionsFromEnv';
+import {
+  externalUserId,
+  mintDirectoryToken,
+  mintHandoffToken,
+  supportUserId,
+} from '../src/signInAccounts';
+import { startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { testClient as client } from '../testing/testClient';
+
+let server: OrgServer;
+beforeAll(async () => {
+  server = await startOrgServer();
+});
+afterAll(() => server.close());
+afterEach(() => server.reset());
+
+const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+const loginUrl = (query: Record<string, string>) =>
+  `${server.origin}/mobile/login?${new URLSearchParams(query).toString()}`;
+
+/** Submits the sign-in form for `user` and returns the redirect's Location. */
+async function signIn(user: number, redirect = 'halvora://signin', state = 'abc123') {
+  const res = await client.post(
+    `${server.origin}/mobile/login`,
+    new URLSearchParams({ user: String(user), state, redirect_uri: redirect }).toString(),
+    { headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, maxRedirects: 0 },
+  );
+  expect(res.status).toBe(302);
+  return String(res.headers.location);
+}
+
+const tokenOf = (location: string) => /\/uuid\/([^(]+)\(/.exec(location)![1];
+
+describe('the web sign-in page', () => {
+  it('lists the demo accounts in a form that keeps state and redirect_uri', async () => {
+    const res = await client.get(loginUrl({ state: 'abc123', redirect_uri: 'halvora://signin' }));
+    expect(res.status).toBe(200);
+    const html = String(res.data);
+    for (const name of ['Aoife Byrne', 'Tomás Quinlan', 'Halvora Support']) {
+      expect(html).toContain(name);
+    }
+    expect(html).toContain('name="state" value="abc123"');
+  });
+
+  it.each([
+    ['no state', { redirect_uri: 'halvora://signin' }, 'no state'],
+    ['no redirect_uri', { state: 'abc123' }, 'no redirect_uri'],
+    [
+      'a foreign redirect_uri',
+      { state: 'abc123', redirect_uri: 'https://evil.example/' },
+      'redirect_uri parameter is not',
+    ],
+    [
+      'a markup state',
+      { state: '<b>', redirect_uri: 'halvora://signin' },
+      'state parameter is not valid',
+    ],
+  ])('answers %s with a 400 page saying which', async (_, query, problem) => {
+    const res = await client.get(loginUrl(query));
+    expect(res.status).toBe(400);
+    expect(String(res.data)).toContain(problem);
+    expect(String(res.data)).not.toContain('<b>');
+  });
+
+  it('issues a fresh token per sign-in for the chosen user and redirects with host and state', async () => {
+    const first = await signIn(externalUserId);
+    expect(first).toMatch(
+      new RegExp(
+        `^halvora://signin/uuid/[0-9a-f]{32}\\(${server.host.replace('.', '\\.')}\\)\\?state=abc123$`,
+      ),
+    );
+    const second = await signIn(externalUserId, `${server.origin}/`);
+    expect(second.startsWith(`${server.origin}/uuid/`)).toBe(true);
+    expect(tokenOf(first)).not.toBe(tokenOf(second));
+    const user = await client.get(`${server.origin}/api/user`, bearer(tokenOf(first)));
+    expect(user.data).toMatchObject({ id: externalUserId, is_external: true });
+    const support = await client.get(
+      `${server.origin}/api/user`,
+      bearer(tokenOf(await signIn(supportUserId))),
+    );
+    expect(support.data).toMatchObject({ id: supportUserId, support_account: true });
+  });
+});
+
+describe('tokens', () => {
+  it('refuses no token, an unknown one and one revoked by logout', async () => {
+    const token = tokenOf(await signIn(1001));
+    expect((await client.get(`${server.origin}/api/user`, bearer(token))).status).toBe(200);
+    expect(
+      (await client.post(`${server.origin}/api/logout`, undefined, bearer(token))).status,
+    ).toBe(200);
+    for (const headers of [
+      bearer(token),
+      bearer('never-issued'),
+      { headers: { Authorization: '' } },
+    ]) {
+      expect((await client.get(`${server.origin}/api/settings`, headers)).status).toBe(401);
+    }
+  });
+
+  it('accepts the fixed demo token only when the server runs for tests', async () => {
+    const plain = await startOrgServer(
+      serverOptionsFromEnv({ PORT: '0' }, process.cwd()) as object,
+    );
+    try {
+      const refused = await client.get(`${plain.origin}/api/user`, bearer(demoAccessToken));
+      expect(refused.status).toBe(401);
+    } finally {
+      await plain.close();
+    }
+    expect((await client.get(`${server.origin}/api/user`)).status).toBe(200);
+  });
+
+  it('answers the central domain check without a token', async () => {
+    const check = (domain: string) =>
+      client.get(`${server.origin}/api/mobile/domain/validate`, {
+        params: { domain },
+        headers: { Authorization: '' },
+      });
+    expect((await check(server.host)).data).toEqual({ success: true });
+    expect((await check('other.example')).data).toEqual({ success: false });
+  });
+
+  it('answers a hand-off token once, from the X-Halvora-Jwt header', async () => {
+    const link = `halvora://signin/uuid/x(${server.host})`;
+    const handoff = mintHandoffToken(server.store, link);
+    const redirect = () =>
+      client.get(`${server.origin}/proxy/redirect`, { headers: { 'X-Halvora-Jwt': handoff } });
+    expect((await redirect()).data).toEqual({ url: link });
+    expect((await redirect()).status).toBe(401);
+  });
+
+  it('exchanges a minted directory token once for an access token', async () => {
+    const directory = mintDirectoryToken(server.store);
+    const exchange = () =>
+      client.post(`${server.origin}/api/mobile/exchangead`, {}, bearer(directory));
+    const first = await exchange();
+    const token = (first.data as { accessToken: { access_token: string } }).accessToken
+      .access_token;
+    expect((await client.get(`${server.origin}/api/user`, bearer(token))).status).toBe(200);
+    expect((await exchange()).status).toBe(401);
+  });
+});

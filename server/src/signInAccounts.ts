@@ -1,0 +1,106 @@
+import { randomBytes } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
+
+import type { CurrentUser } from '../../src/core/records/types';
+import type { OrgStore } from './OrgStore';
+
+/** The demo tenant's other accounts: an external user and a support account. */
+export const externalUserId = 1002;
+export const supportUserId = 1003;
+
+/** A token of the server's one-use kinds: hand-off tokens and directory tokens. */
+interface OneUseTokens {
+  handoff: Map<string, string>;
+  directory: Set<string>;
+}
+
+const oneUse = (store: OrgStore) =>
+  store.table<OneUseTokens>('signIn.oneUse', () => ({ handoff: new Map(), directory: new Set() }));
+
+/** Every account of the demo tenant that can sign in, by user id. */
+export function signInAccounts(store: OrgStore): Map<number, CurrentUser> {
+  return store.table('signIn.accounts', () => {
+    const main = store.user;
+    const organisation = main.organisation;
+    const accounts = new Map<number, CurrentUser>();
+    accounts.set(externalUserId, {
+      ...structuredClone(main),
+      id: externalUserId,
+      first_name: 'Tomás',
+      last_name: 'Quinlan',
+      full_name: 'Tomás Quinlan',
+      display_name: 'Tomás Q.',
+      email: 'tomas.quinlan@partner.example',
+      job_title: 'Agency Partner',
+      is_external: true,
+      chat_account_status: 'NOT_PROVISIONED',
+      allPermissions: ['create comments'],
+      organisation,
+    });
+    accounts.set(supportUserId, {
+      ...structuredClone(main),
+      id: supportUserId,
+      first_name: 'Halvora',
+      last_name: 'Support',
+      full_name: 'Halvora Support',
+      display_name: 'Support',
+      email: 'support@halvora.example',
+      job_title: 'Customer Support',
+      support_account: true,
+      organisation,
+    });
+    return accounts;
+  });
+}
+
+/** The user a token signs in; the main demo user's record is the store's own. */
+export function userForToken(store: OrgStore, token: string | undefined): CurrentUser {
+  const issued = token ? store.tokens.get(token) : undefined;
+  if (!issued || issued.userId === store.user.id) return store.user;
+  return signInAccounts(store).get(issued.userId) ?? store.user;
+}
+
+/** The token of an "Authorization: Bearer …" header, or undefined. */
+export function bearerOf(headers: IncomingHttpHeaders): string | undefined {
+  const header = headers.authorization;
+  const found = typeof header === 'string' ? /^Bearer\s+(\S+)\s*$/i.exec(header) : null;
+  return found?.[1];
+}
+
+const randomToken = () => randomBytes(16).toString('hex');
+
+/** Issues a new opaque access token for `userId`. */
+export function issueAccessToken(store: OrgStore, userId: number): string {
+  const token = randomToken();
+  store.tokens.set(token, { token, userId });
+  return token;
+}
+
+/** A single-use hand-off token whose redirect answers `url`. */
+export function mintHandoffToken(store: OrgStore, url: string): string {
+  const token = randomToken();
+  oneUse(store).handoff.set(token, url);
+  return token;
+}
+
+/** Takes a hand-off token: its URL once, then never again. */
+export function takeHandoffToken(store: OrgStore, token: string): string | undefined {
+  const { handoff } = oneUse(store);
+  const url = handoff.get(token);
+  handoff.delete(token);
+  return url;
+}
+
+/** A single-use directory token the exchange accepts, as a managed-device sign-in brings. */
+export function mintDirectoryToken(store: OrgStore): string {
+  const token = randomToken();
+  oneUse(store).directory.add(token);
+  return token;
+}
+
+export function takeDirectoryToken(store: OrgStore, token: string | undefined): boolean {
+  const { directory } = oneUse(store);
+  if (!token || !directory.has(token)) return false;
+  directory.delete(token);
+  return true;
+}
