@@ -16,24 +16,34 @@ const allowLoopbackHttp = __DEV__ || process.env.EXPO_PUBLIC_HALVORA_ALLOW_LOOPB
 /** Development and test builds expose a small hook for browser tests; release builds do not. */
 const exposeDevHooks = __DEV__ || process.env.EXPO_PUBLIC_HALVORA_DEV_HOOKS === '1';
 
-/** The product's central service (domain check, environment list); local builds name the local server. */
-const centralBaseUrl = (
-  process.env.EXPO_PUBLIC_HALVORA_CENTRAL_URL || `https://${productDomain}/`
-).replace(/\/*$/, '/');
+/** The loopback host that served a local web build, which is then also its organisation. */
+function localPageHost(): string | undefined {
+  const pageHost = getPageHost();
+  return allowLoopbackHttp && pageHost && isLoopbackHost(pageHost) ? pageHost : undefined;
+}
 
 function defaultDomain(): string {
   // A development web build served from this machine talks to the server that served it, so
   // one URL runs the app against the local organisation server.
-  const pageHost = getPageHost();
-  if (allowLoopbackHttp && pageHost && isLoopbackHost(pageHost)) return pageHost;
-  return productDomain;
+  return localPageHost() ?? productDomain;
+}
+
+/**
+ * The base of the product's central service (the domain check): a build setting, by default
+ * the product's own host; a local web build asks the local server, which plays that part too.
+ */
+function centralBaseUrl(): string {
+  const configured = process.env.EXPO_PUBLIC_HALVORA_CENTRAL_URL;
+  if (configured) return configured.replace(/\/*$/, '/');
+  const local = localPageHost();
+  return local ? `http://${local}/api/` : `https://${productDomain}/`;
 }
 
 export const buildSettings = {
   /** The product's own domain: the default organisation host and credential-store service. */
   productDomain,
   defaultDomain: defaultDomain(),
-  centralBaseUrl,
+  centralBaseUrl: centralBaseUrl(),
   allowLoopbackHttp,
   exposeDevHooks,
 } as const;

@@ -27,9 +27,8 @@ export async function validateDomain(domain: string): Promise<true> {
   if (!isAdoptableDomain(domain)) return true;
   try {
     const { data } = await plainHttpClient.get<{ success?: unknown }>(
-      `${buildSettings.centralBaseUrl}mobile/domain/validate`,
+      `${buildSettings.centralBaseUrl}mobile/domain/validate?domain=${encodeURIComponent(domain)}`,
       {
-        params: { domain },
         // The central service is not the organisation: it gets no token.
         headers: { Authorization: '' },
         timeout: Config.requestTimeoutMs,

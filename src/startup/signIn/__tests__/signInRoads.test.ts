@@ -1,0 +1,224 @@
+import { startOrgServer, type OrgServer } from '../../../../server/src/startOrgServer';
+import { mintHandoffToken, supportUserId } from '../../../../server/src/signInAccounts';
+import { cacheFormatKey, cacheFormatVersion } from '@/core/responseCache/cacheFormat';
+import { freshStartup, type StartupDevice } from '@/testing/freshStartup';
+import { stubShared } from '@/testing/stubShared';
+import { waitUntil } from '@/testing/waitUntil';
+
+// Each test starts a new process, whose module load is most of its time on a busy machine.
+jest.setTimeout(20000);
+
+let server: OrgServer;
+beforeAll(async () => {
+  server = await startOrgServer();
+  process.env.EXPO_PUBLIC_HALVORA_CENTRAL_URL = `${server.origin}/api/`;
+  freshStartup();
+}, 60000);
+let current: ReturnType<typeof freshStartup> | undefined;
+afterEach(() => {
+  // A signed-in process connects to the realtime service, which would keep reconnecting.
+  current?.shared.realtime.disconnect();
+  server.reset();
+});
+afterAll(async () => {
+  delete process.env.EXPO_PUBLIC_HALVORA_CENTRAL_URL;
+  await server.close();
+});
+
+const ownService = 'org:42,user:1001';
+
+/** A new process talking to the local server, with analytics events and sign-outs recorded. */
+async function start(device: StartupDevice = {}) {
+  const app = freshStartup({ server, ...device });
+  current = app;
+  await app.keyValueStore.setItem(cacheFormatKey, cacheFormatVersion);
+  const logEvent = jest.fn();
+  stubShared(app.shared, 'logEvent', logEvent);
+  const performSignOut = jest.fn(() => Promise.resolve());
+  stubShared(app.shared, 'performSignOut', performSignOut);
+  const alert = jest.fn();
+  stubShared(app.shared, 'Alert', { alert });
+  const launchWith = (url: string | null) =>
+    jest.spyOn(app.linking, 'getLaunchUrl').mockResolvedValue(url);
+  const events = () => logEvent.mock.calls.map(([event]) => event as { name: string });
+  return { ...app, logEvent, performSignOut, alert, launchWith, events };
+}
+
+/** Requests that carried `token` in any header. */
+const carrying = (token: string) =>
+  server.requests.filter((request) => JSON.stringify(request.headers).includes(token));
+
+const link = (token: string, state?: string, host = server.host) =>
+  `halvora://signin/uuid/${token}(${host})${state === undefined ? '' : `?state=${state}`}`;
+
+describe('a token link at a cold start', () => {
+  it('signs in when it answers the pending sign-in, and the same link again is ignored', async () => {
+    const app = await start();
+    const { state } = await app.shared.startPendingSignIn(server.host);
+    const token = server.issueToken();
+    const url = link(token, state);
+    app.launchWith(url);
+    await app.setupMain();
+    await waitUntil(() => app.routes().includes('MyFeed'));
+
+    const check = server.requests.find((r) => r.path.startsWith('mobile/domain/validate'));
+    expect(check?.path).toBe(`mobile/domain/validate?domain=${encodeURIComponent(server.host)}`);
+    expect(check?.headers.authorization ?? '').toBe('');
+    for (const path of ['user', 'settings']) {
+      const request = server.requests.find((r) => r.path === path);
+      expect(request?.headers.authorization).toBe(`Bearer ${token}`);
+    }
+    await waitUntil(() => app.credentialStore.items.has(ownService));
+    expect(app.credentialStore.items.get(ownService)).toMatchObject({
+      username: server.host,
+      password: token,
+    });
+    expect(app.AppContext.loggedIn).toBe(true);
+    expect(app.Config.firstLogin).toBe(true);
+    await waitUntil(() => app.events().some((e) => e.name === 'application launched'));
+    const launched = app.logEvent.mock.calls.find(([e]) => e.name === 'application launched');
+    expect(launched?.[0]).toEqual({
+      name: 'application launched',
+      data: { url: 'halvora://signin/uuid/' },
+    });
+    expect(JSON.stringify(app.logEvent.mock.calls)).not.toContain(token);
+
+    // The navigation's pre-parse hands the same link over again; a later copy has nothing
+    // pending to answer either.
+    const before = carrying(token).length;
+    await expect(app.shared.uuidReceived({ url })).resolves.toBe(false);
+    app.launchWith(null);
+    await expect(app.shared.uuidReceived({ url })).resolves.toBe(false);
+    expect(carrying(token)).toHaveLength(before);
+  });
+
+  it('is ignored when nothing is pending: the client takes its other roads', async () => {
+    const app = await start();
+    const token = server.issueToken();
+    app.launchWith(link(token, 'guess'));
+    await app.setupMain();
+    await waitUntil(() => app.AppContext.setupComplete === true);
+    expect(app.AppContext.loggedIn).toBe(false);
+    expect(carrying(token)).toEqual([]);
+  });
+});
+
+describe('refused token links', () => {
+  const elevenMinutes = 11 * 60 * 1000;
+  it.each<[string, (state: string, token: string) => string, 'pending' | 'late' | 'none' | 'used']>(
+    [
+      ['nothing pending', (state, token) => link(token, state), 'none'],
+      ['a wrong state', (_, token) => link(token, 'someone-elses'), 'pending'],
+      ['a replay of a used sign-in', (state, token) => link(token, state), 'used'],
+      ['a late link', (state, token) => link(token, state), 'late'],
+      ['an empty token', (state) => link('', state), 'pending'],
+      ['no state while nothing is pending', (_, token) => link(token), 'none'],
+      [
+        '"(" without ")"',
+        (state, token) => `halvora://signin/uuid/${token}(${server.host}?state=${state}`,
+        'pending',
+      ],
+      [
+        'a bad escape',
+        (state, token) => `halvora://signin/uuid/${token}%E0%A4(x)?state=${state}`,
+        'pending',
+      ],
+    ],
+  )('%s: the client stays as it was and the token goes nowhere', async (_, build, pending) => {
+    const app = await start();
+    let state = 'none-started';
+    if (pending !== 'none') {
+      const now = pending === 'late' ? Date.now() - elevenMinutes : Date.now();
+      ({ state } = await app.shared.startPendingSignIn(server.host, now));
+    }
+    if (pending === 'used') await app.shared.clearPendingSignIn();
+    const token = server.issueToken();
+    const domain = app.Config.domain;
+    await expect(app.shared.uuidReceived({ url: build(state, token) })).resolves.toBe(false);
+    expect(app.AppContext.loggingIn).toBe(false);
+    expect(app.AppContext.loggedIn).toBe(false);
+    expect(app.Config.domain).toBe(domain);
+    expect(app.shared.getUUID()).toBeUndefined();
+    expect(carrying(token)).toEqual([]);
+    expect(app.events()).toEqual([]);
+  });
+
+  it('a forged token with the right state gets 401 and one sign-out road, and is not stored', async () => {
+    const app = await start();
+    const { state } = await app.shared.startPendingSignIn(server.host);
+    await app.setupMain();
+    await expect(app.shared.uuidReceived({ url: link('forged-token', state) })).resolves.toBe(true);
+    await waitUntil(() => app.performSignOut.mock.calls.length > 0);
+    await waitUntil(() => app.AppContext.loggingIn === false);
+    expect(app.performSignOut).toHaveBeenCalledTimes(1);
+    expect([...app.credentialStore.items.values()].map((item) => item.password)).not.toContain(
+      'forged-token',
+    );
+    expect(app.routes()).not.toContain('MyFeed');
+  });
+});
+
+describe('the sign-in completion when the user or settings cannot be read', () => {
+  it.each([
+    ['a server error', { status: 503 }],
+    ['a malformed body', { rawBody: '{"id": ' }],
+    ['a record without an id', { body: { full_name: 'Nobody' } }],
+  ])('%s: not signed in, nothing stored, the error shown', async (_, answer) => {
+    const app = await start();
+    await app.setupMain();
+    const { state } = await app.shared.startPendingSignIn(server.host);
+    const token = server.issueToken();
+    server.force('user', answer);
+    await app.shared.uuidReceived({ url: link(token, state) });
+    await waitUntil(() => app.alert.mock.calls.length > 0);
+    expect(app.AppContext.loggingIn).toBe(false);
+    expect(app.Config.firstLogin).toBeUndefined();
+    expect([...app.credentialStore.items.values()].map((item) => item.password)).not.toContain(
+      token,
+    );
+    expect(app.routes()).not.toContain('MyFeed');
+  });
+});
+
+describe('signing in beside a signed-in account', () => {
+  it('a solicited link clears the cache and stores the new account under its own service, first in the list', async () => {
+    const app = await start();
+    await app.setupMain();
+    await waitUntil(() => app.AppContext.setupComplete === true);
+    // Signed in already, on the default service.
+    const first = await app.shared.startPendingSignIn(server.host);
+    const own = server.issueToken();
+    await app.shared.uuidReceived({ url: link(own, first.state) });
+    await waitUntil(() => app.credentialStore.items.size > 0 && app.routes().includes('MyFeed'));
+    app.AppContext.data.people = [{ id: 1 }];
+    const support = server.issueToken();
+    server.store.tokens.set(support, { token: support, userId: supportUserId });
+    const second = await app.shared.startPendingSignIn(server.host);
+    const added = server.issueToken();
+    await app.shared.uuidReceived({ url: link(added, second.state) });
+    expect(app.AppContext.data.people).toBeUndefined();
+    await waitUntil(() => app.credentialStore.items.has(ownService));
+    expect(app.credentialStore.items.get(ownService)?.password).toBe(added);
+  });
+});
+
+describe('hand-off links', () => {
+  it('asks its own host with X-Halvora-Jwt only and signs in with the answer, no state needed', async () => {
+    const app = await start();
+    await app.setupMain();
+    const token = server.issueToken();
+    const handoff = mintHandoffToken(server.store, link(token));
+    app.shared.handleDynamicLink({ url: `${server.origin}/mobilehandoff/${handoff}` });
+    await waitUntil(() => app.routes().includes('MyFeed'));
+    const user = server.requests.find((r) => r.path === 'user');
+    expect(user?.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  it('never contacts a foreign base host', async () => {
+    const app = await start();
+    await app.setupMain();
+    const get = jest.spyOn(require('@/platform/httpClient').plainHttpClient, 'get');
+    await app.shared.handleQuickLogin('https://evil.example/mobilehandoff/abc');
+    expect(get).not.toHaveBeenCalled();
+  });
+});
