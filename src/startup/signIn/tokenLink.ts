@@ -9,6 +9,17 @@ export interface TokenLink {
 
 const marker = 'uuid/';
 
+/** The first `state` of a query, decoded; a bad escape throws. */
+function stateOf(query: string): string | undefined {
+  for (const pair of query.split('&')) {
+    const at = pair.indexOf('=');
+    const name = at === -1 ? pair : pair.slice(0, at);
+    if (name !== 'state') continue;
+    return at === -1 ? '' : decodeURIComponent(pair.slice(at + 1).replace(/\+/g, ' '));
+  }
+  return undefined;
+}
+
 /**
  * Reads a token link: the token is the text after the first "uuid/" up to "(", "?", "#" or the
  * end, URI-decoded; a domain may follow in parentheses. Null for a link that is not one, whose
@@ -25,7 +36,7 @@ export function parseTokenLink(url: string): TokenLink | null {
   let state: string | undefined;
   try {
     decoded = decodeURIComponent(path);
-    state = new URLSearchParams(query).get('state') ?? undefined;
+    state = stateOf(query);
   } catch {
     return null;
   }

@@ -1,5 +1,9 @@
 import { startOrgServer, type OrgServer } from '../../../../server/src/startOrgServer';
-import { mintHandoffToken, supportUserId } from '../../../../server/src/signInAccounts';
+import {
+  externalUserId,
+  mintHandoffToken,
+  supportUserId,
+} from '../../../../server/src/signInAccounts';
 import { cacheFormatKey, cacheFormatVersion } from '@/core/responseCache/cacheFormat';
 import { freshStartup, type StartupDevice } from '@/testing/freshStartup';
 import { stubShared } from '@/testing/stubShared';
@@ -181,7 +185,7 @@ describe('the sign-in completion when the user or settings cannot be read', () =
 });
 
 describe('signing in beside a signed-in account', () => {
-  it('a solicited link clears the cache and stores the new account under its own service, first in the list', async () => {
+  it('a link answering a new sign-in clears the cache and stores the new account under its own service, first in the list', async () => {
     const app = await start();
     await app.setupMain();
     await waitUntil(() => app.AppContext.setupComplete === true);
@@ -191,25 +195,45 @@ describe('signing in beside a signed-in account', () => {
     await app.shared.uuidReceived({ url: link(own, first.state) });
     await waitUntil(() => app.credentialStore.items.size > 0 && app.routes().includes('MyFeed'));
     app.AppContext.data.people = [{ id: 1 }];
-    const support = server.issueToken();
-    server.store.tokens.set(support, { token: support, userId: supportUserId });
     const second = await app.shared.startPendingSignIn(server.host);
     const added = server.issueToken();
+    // A second account: the tenant's external user.
+    server.store.tokens.set(added, { token: added, userId: externalUserId });
     await app.shared.uuidReceived({ url: link(added, second.state) });
     expect(app.AppContext.data.people).toBeUndefined();
-    await waitUntil(() => app.credentialStore.items.has(ownService));
-    expect(app.credentialStore.items.get(ownService)?.password).toBe(added);
+    const addedService = `org:42,user:${externalUserId}`;
+    await waitUntil(() => app.credentialStore.items.has(addedService));
+    expect(app.credentialStore.items.get(addedService)?.password).toBe(added);
+    expect(app.Config.keychainService).toBe(addedService);
+    await waitUntil(() => app.AppContext.data.myaccounts?.[0]?.service === addedService);
+    expect(app.AppContext.data.myaccounts).toHaveLength(2);
+    // The second completion runs to its end before the process goes.
+    await waitUntil(
+      () => app.events().filter((e) => e.name === 'application launched').length === 2,
+    );
   });
 });
 
+/** The fresh process's own client for other hosts, whose requests the server log cannot show. */
+function plainClient() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the fresh module registry's copy
+  return (require('@/platform/httpClient') as typeof import('@/platform/httpClient'))
+    .plainHttpClient;
+}
+
 describe('hand-off links', () => {
-  it('asks its own host with X-Halvora-Jwt only and signs in with the answer, no state needed', async () => {
+  it('asks its own host with X-Halvora-Jwt and no Authorization, then signs in with no state', async () => {
     const app = await start();
     await app.setupMain();
+    const get = jest.spyOn(plainClient(), 'get');
     const token = server.issueToken();
     const handoff = mintHandoffToken(server.store, link(token));
     app.shared.handleDynamicLink({ url: `${server.origin}/mobilehandoff/${handoff}` });
     await waitUntil(() => app.routes().includes('MyFeed'));
+    const redirect = get.mock.calls.find(([url]) => url.endsWith('/proxy/redirect'));
+    expect(redirect?.[0]).toBe(`${server.origin}/proxy/redirect`);
+    const headers = redirect?.[1]?.headers as Record<string, unknown>;
+    expect(headers).toEqual({ 'X-Halvora-Jwt': handoff });
     const user = server.requests.find((r) => r.path === 'user');
     expect(user?.headers.authorization).toBe(`Bearer ${token}`);
   });
@@ -217,8 +241,81 @@ describe('hand-off links', () => {
   it('never contacts a foreign base host', async () => {
     const app = await start();
     await app.setupMain();
-    const get = jest.spyOn(require('@/platform/httpClient').plainHttpClient, 'get');
+    const get = jest.spyOn(plainClient(), 'get');
     await app.shared.handleQuickLogin('https://evil.example/mobilehandoff/abc');
     expect(get).not.toHaveBeenCalled();
+  });
+
+  it('while signed in follows the link only after the user agrees, naming the host', async () => {
+    const app = await start();
+    await app.setupMain();
+    app.AppContext.loggedIn = true;
+    const get = jest.spyOn(plainClient(), 'get');
+    const handoff = mintHandoffToken(server.store, link(server.issueToken()));
+    const following = app.shared.handleQuickLogin(`${server.origin}/mobilehandoff/${handoff}`);
+    await waitUntil(() => app.alert.mock.calls.length > 0);
+    const [, message, buttons] = app.alert.mock.calls[0] as [
+      string,
+      string,
+      { onPress?: () => void }[],
+    ];
+    expect(message).toBe(server.host);
+    buttons[0].onPress?.();
+    await following;
+    expect(get).not.toHaveBeenCalled();
+  });
+
+  it('a web hand-off with a query opens with "&source=native"', async () => {
+    const app = await start();
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the fresh registry's copy
+    const { linkResolver } =
+      require('@/platform/linkResolver') as typeof import('@/platform/linkResolver');
+    const open = jest.spyOn(linkResolver, 'openUrl').mockResolvedValue();
+    app.shared.handleDynamicLink({ url: 'https://acme.example/handoff/page?x=1#top' });
+    app.shared.handleDynamicLink({ url: 'https://acme.example/handoff/page' });
+    expect(open.mock.calls).toEqual([
+      ['https://acme.example/handoff/page?x=1&source=native#top'],
+      ['https://acme.example/handoff/page?source=native'],
+    ]);
+  });
+});
+
+describe('other accounts and roads', () => {
+  it('a support account signs in without push registration or an account entry', async () => {
+    const app = await start();
+    const push = jest.fn(() => Promise.resolve());
+    stubShared(app.shared, 'setupPushNotifications', push);
+    await app.setupMain();
+    const { state } = await app.shared.startPendingSignIn(server.host);
+    const token = server.issueToken();
+    server.store.tokens.set(token, { token, userId: supportUserId });
+    await app.shared.uuidReceived({ url: link(token, state) });
+    await waitUntil(() => app.routes().includes('MyFeed'));
+    await waitUntil(() => app.events().some((e) => e.name === 'application launched'));
+    expect(app.AppContext.data.user.support_account).toBe(true);
+    expect(push).not.toHaveBeenCalled();
+    await app.flushPendingWrites();
+    expect([...app.credentialStore.items.values()].map((item) => item.password)).not.toContain(
+      token,
+    );
+    expect(JSON.stringify(app.AppContext.data.myaccounts ?? [])).not.toContain(
+      String(supportUserId),
+    );
+  });
+
+  it('a managed sign-in naming a domain the check rejects never sends the directory token', async () => {
+    const app = await start();
+    await app.setupMain();
+    stubShared(app.shared, 'Intune', {
+      ...app.shared.Intune,
+      getActiveUser: () => Promise.resolve(null),
+      signIn: () => Promise.resolve('directory-token'),
+    });
+    const post = jest.spyOn(plainClient(), 'post');
+    await app.shared.signInIntune('halvora://intunelogin/other.example', 'android');
+    expect(post).not.toHaveBeenCalled();
+    expect(carrying('directory-token')).toEqual([]);
+    expect(app.AppContext.loggingIn).toBe(false);
+    expect(app.crashReports.entries.length).toBeGreaterThan(0);
   });
 });
