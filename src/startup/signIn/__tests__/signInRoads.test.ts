@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each process's own module copies are required by hand */
 import { startOrgServer, type OrgServer } from '../../../../server/src/startOrgServer';
 import {
   externalUserId,
@@ -216,7 +217,6 @@ describe('signing in beside a signed-in account', () => {
 
 /** The fresh process's own client for other hosts, whose requests the server log cannot show. */
 function plainClient() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the fresh module registry's copy
   return (require('@/platform/httpClient') as typeof import('@/platform/httpClient'))
     .plainHttpClient;
 }
@@ -267,7 +267,6 @@ describe('hand-off links', () => {
 
   it('a web hand-off with a query opens with "&source=native"', async () => {
     const app = await start();
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the fresh registry's copy
     const { linkResolver } =
       require('@/platform/linkResolver') as typeof import('@/platform/linkResolver');
     const open = jest.spyOn(linkResolver, 'openUrl').mockResolvedValue();
