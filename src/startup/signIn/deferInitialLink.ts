@@ -8,11 +8,9 @@ export function deferInitialLink(url: string): Promise<void> {
     const ready = () => AppContext.loggedIn && AppContext.navReady;
     const open = () => {
       resolve();
-      try {
-        shared.linkTo(url, { skipBrowser: true });
-      } catch (error) {
-        shared.captureException(error);
-      }
+      void Promise.resolve()
+        .then(() => shared.linkTo(url, { skipBrowser: true }))
+        .catch((error: unknown) => shared.captureException(error));
     };
     if (ready()) return open();
     const stop = reaction(ready, (now) => {

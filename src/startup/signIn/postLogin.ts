@@ -78,8 +78,8 @@ function startUserServices(user: CurrentUser): void {
 
 /** Opens the home feed from the root of the feed stack. */
 function openHomeFeed(): void {
-  const navigation = (shared as { RootNavigation?: { current?: { popToTop?: () => void } } })
-    .RootNavigation?.current;
+  // The stack's own action, where the mounted container offers it.
+  const navigation = shared.RootNavigation.current as { popToTop?: () => void } | null;
   navigation?.popToTop?.();
   nextTurn(() => shared.navigate('MyFeed'));
 }
