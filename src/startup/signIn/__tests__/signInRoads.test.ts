@@ -5,6 +5,7 @@ import {
   mintHandoffToken,
   supportUserId,
 } from '../../../../server/src/signInAccounts';
+import type { AccountEntry } from '@/core/records/types';
 import { cacheFormatKey, cacheFormatVersion } from '@/core/responseCache/cacheFormat';
 import { freshStartup, type StartupDevice } from '@/testing/freshStartup';
 import { stubShared } from '@/testing/stubShared';
@@ -206,7 +207,8 @@ describe('signing in beside a signed-in account', () => {
     await waitUntil(() => app.credentialStore.items.has(addedService));
     expect(app.credentialStore.items.get(addedService)?.password).toBe(added);
     expect(app.Config.keychainService).toBe(addedService);
-    await waitUntil(() => app.AppContext.data.myaccounts?.[0]?.service === addedService);
+    const accounts = () => app.AppContext.data.myaccounts as AccountEntry[] | undefined;
+    await waitUntil(() => accounts()?.[0]?.service === addedService);
     expect(app.AppContext.data.myaccounts).toHaveLength(2);
     // The second completion runs to its end before the process goes.
     await waitUntil(
