@@ -48,9 +48,8 @@ export const startupEntries = joinEntries(
     () => import('./signIn/perUserServices'),
     ['setupAmplitude', 'setSentryUser', 'markChatMessagesAsRead', 'setupRealtimeEvents'],
   ),
-  // Stand-ins for steps of the app lifecycle, the managed-device configuration, notifications,
-  // the survey prompt and the navigation's blocked routes, which are not built yet; each says
-  // in its module what it does meanwhile.
+  // Stand-ins for steps of the app lifecycle, notifications and the survey prompt, which are not
+  // built yet; each says in its module what it does meanwhile.
   lazyExports(
     () => import('./standIns/perUserStandIns'),
     [
@@ -59,8 +58,6 @@ export const startupEntries = joinEntries(
       'setClientIcon',
       'setupNpsSurvey',
       'markUserSeen',
-      'blockedRoutes',
-      'WorkspaceOne',
     ],
   ),
   lazyExports(() => import('./standIns/checkForUpdate'), ['checkForUpdate']),

@@ -63,7 +63,8 @@ const isRefusedToken = (error: unknown) =>
  */
 function failFreshSignIn(error: unknown): void {
   AppContext.loggingIn = false;
-  if (!isRefusedToken(error)) shared.Alert.alert(shared.__('Something went wrong'));
+  if (!isRefusedToken(error))
+    shared.showToast({ title: shared.__('Something went wrong'), error: true });
 }
 
 /** The per-user services, started again at every completion. */

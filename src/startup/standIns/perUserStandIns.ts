@@ -1,9 +1,8 @@
 /*
  * Stand-ins for per-user steps of the sign-in completion whose subsystems are not built yet:
  * push registration and unread counts (notifications), the launcher icon and the survey prompt,
- * the "seen" mark of the app lifecycle, the blocked routes of the navigation shell and the
- * second device-management wrapper. Each does nothing, so the completion goes on as it will
- * once they arrive.
+ * and the "seen" mark of the app lifecycle. Each does nothing, so the completion goes on as it
+ * will once they arrive.
  */
 export function setupPushNotifications(): Promise<void> {
   return Promise.resolve();
@@ -22,13 +21,3 @@ export function setupNpsSurvey(): void {}
 export function markUserSeen(): Promise<void> {
   return Promise.resolve();
 }
-
-export const blockedRoutes = {
-  setBlockedRoutes(): void {},
-};
-
-export const WorkspaceOne = {
-  setDefaults(): Promise<void> {
-    return Promise.resolve();
-  },
-};

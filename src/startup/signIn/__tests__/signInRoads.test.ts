@@ -44,10 +44,12 @@ async function start(device: StartupDevice = {}) {
   stubShared(app.shared, 'performSignOut', performSignOut);
   const alert = jest.fn();
   stubShared(app.shared, 'Alert', { alert });
+  const toast = jest.fn();
+  stubShared(app.shared, 'showToast', toast);
   const launchWith = (url: string | null) =>
     jest.spyOn(app.linking, 'getLaunchUrl').mockResolvedValue(url);
   const events = () => logEvent.mock.calls.map(([event]) => event as { name: string });
-  return { ...app, logEvent, performSignOut, alert, launchWith, events };
+  return { ...app, logEvent, performSignOut, alert, toast, launchWith, events };
 }
 
 /** Requests that carried `token` in any header. */
@@ -176,7 +178,8 @@ describe('the sign-in completion when the user or settings cannot be read', () =
     const token = server.issueToken();
     server.force('user', answer);
     await app.shared.uuidReceived({ url: link(token, state) });
-    await waitUntil(() => app.alert.mock.calls.length > 0);
+    await waitUntil(() => app.toast.mock.calls.length > 0);
+    expect(app.toast).toHaveBeenCalledWith({ title: 'Something went wrong', error: true });
     expect(app.AppContext.loggingIn).toBe(false);
     expect(app.Config.firstLogin).toBeUndefined();
     expect([...app.credentialStore.items.values()].map((item) => item.password)).not.toContain(
