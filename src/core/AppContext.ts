@@ -97,4 +97,6 @@ export const AppContext: AppContextState = observable<AppContextState>(initialAp
   data: observableShallow,
   theme: observableRef,
   remoteIds: observableShallow,
+  // The sheet request is replaced whole; its params (callbacks, records) reach the sheet as given.
+  modalize: observableRef,
 });

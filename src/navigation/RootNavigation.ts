@@ -1,7 +1,8 @@
-import type { RootNavigationRef } from '@/core/navigationTypes';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 /**
- * Stand-in for the reference to the navigation container, which comes with the navigation
- * shell. It stays empty, which its readers already treat as "nothing to navigate yet".
+ * The reference to the navigation container. Made once when the scripts load; the application
+ * root hands it to the container, and it stays empty (`current` null, `isReady()` false) until
+ * the container is mounted.
  */
-export const RootNavigation: RootNavigationRef = { current: null };
+export const RootNavigation = createNavigationContainerRef<ParamListBase>();

@@ -1,3 +1,19 @@
-// The navigation shell's public entry: the types its shared entries take.
+// The navigation shell's public entry: the references, the route functions, the header button,
+// the root sheet's host, the route tables, and the types its shared entries take.
 export type { LinkOptions, LinkTo } from '@/core/navigationTypes';
 export type { WebViewLinkPress } from './standIns';
+export { RootNavigation } from './RootNavigation';
+export {
+  RootModalize,
+  UploadModalize,
+  type SheetHandle,
+  type SheetRef,
+  type UploadSheetHandle,
+} from './sheetRefs';
+export { navigate } from './navigate';
+export { getCurrentRoute, getCurrentRouteParams, resetRoutesTo } from './currentRoute';
+export { useScrollToTop } from '@react-navigation/native';
+export { HeaderButton } from './HeaderButton';
+export { blockedRoutes } from './blockedRoutes';
+export { modalRoutes, type ModalRoute } from './modalRoutes';
+export { PlaceholderScreen, placeholderSheet, type SheetScreenProps } from './Placeholder';

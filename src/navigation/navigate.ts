@@ -1,7 +1,41 @@
-import { notBuiltYet } from '@/core/shared/lazyExports';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 
-/** Stand-in for the navigation service, which comes with the navigation shell. */
-export const navigate: (route: string, params?: Record<string, unknown>) => void = notBuiltYet(
-  'navigate',
-  'navigation',
-);
+import { AppContext } from '@/core/AppContext';
+import { blockedRoutes } from './blockedRoutes';
+import { modalRoutes } from './modalRoutes';
+import { RootNavigation } from './RootNavigation';
+import { RootModalize } from './sheetRefs';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * Whether a navigator on the focused path knows the route: those are the navigators a navigate
+ * action reaches. Asked first because the container reports an action nobody handles as a
+ * console error, and an unknown name should simply do nothing.
+ */
+function isKnownRoute(route: string): boolean {
+  let state: AnyState | undefined = RootNavigation.getRootState();
+  while (state) {
+    if (state.routeNames?.includes(route)) return true;
+    const focused: AnyState['routes'][number] | undefined = state.routes[state.index ?? 0];
+    state = focused?.state;
+  }
+  return false;
+}
+
+/**
+ * Opens a route. A sheet route is shown in the root bottom sheet, a blocked route is ignored,
+ * and any other route is pushed by the innermost navigator around the focused screen that
+ * knows it, after the sheet is closed. Params are handed on as given. Never fails.
+ */
+export function navigate(route: string, params?: unknown): void {
+  if (blockedRoutes.isRouteBlocked(route)) return;
+  if (modalRoutes.some((entry) => entry.name === route)) {
+    AppContext.modalize = { route, params };
+    RootModalize.current?.open();
+    return;
+  }
+  RootModalize.current?.close();
+  if (!RootNavigation.isReady() || !isKnownRoute(route)) return;
+  RootNavigation.navigate(route, params as object | undefined);
+}

@@ -2,11 +2,17 @@ import { joinEntries, lazyExports } from '../core/shared/lazyExports';
 
 /** Shared-index entries of the navigation shell. Each loads its module on first read. */
 export const navigationEntries = joinEntries(
-  // A stand-in that says the navigation shell is not built yet.
   lazyExports(() => import('./navigate'), ['navigate']),
-  // Stand-ins until the shell is built: an empty root reference, and a link opener that says
-  // the shell is not built yet.
   lazyExports(() => import('./RootNavigation'), ['RootNavigation']),
+  lazyExports(() => import('./sheetRefs'), ['RootModalize', 'UploadModalize']),
+  lazyExports(
+    () => import('./currentRoute'),
+    ['resetRoutesTo', 'getCurrentRoute', 'getCurrentRouteParams'],
+  ),
+  lazyExports(() => import('./blockedRoutes'), ['blockedRoutes']),
+  // React Navigation's own: a second press on the focused tab scrolls the given list to its top.
+  lazyExports(() => import('@react-navigation/native'), ['useScrollToTop']),
+  // A stand-in until link routing is built: it says the shell's link opener is not built yet.
   lazyExports(() => import('./linkTo'), ['linkTo']),
   // A stand-in of the web view's link handling, and of the rest of the shell's entries.
   lazyExports(

@@ -1,0 +1,52 @@
+import type { ComponentType } from 'react';
+
+import { placeholderSheet, type SheetScreenProps } from './Placeholder';
+
+export interface ModalRoute {
+  name: string;
+  component: ComponentType<SheetScreenProps>;
+}
+
+/** Sheets whose screens come with later parts of the app; each owner replaces its entry. */
+const sheet = (name: string): ModalRoute => ({ name, component: placeholderSheet(name) });
+
+/**
+ * The routes shown in the root bottom sheet instead of being pushed, in lookup order. Menus,
+ * pickers and short detail views; `navigate` always opens `ChangePassword` here, the registry's
+ * `ChangePasswordStack` being the full-screen form.
+ */
+export const modalRoutes: readonly ModalRoute[] = [
+  sheet('Bio'),
+  sheet('EmojiPicker'),
+  sheet('AndroidAppIcon'),
+  sheet('ForgotPassword'),
+  sheet('SwitchUser'),
+  sheet('SpacesAudience'),
+  sheet('TeamsAudience'),
+  sheet('Reactions'),
+  sheet('SearchModalize'),
+  sheet('NomineeSearch'),
+  sheet('Replies'),
+  sheet('PinMenu'),
+  sheet('GoogleCalendarEvent'),
+  sheet('OutlookCalendarEvent'),
+  sheet('FeedItemMenu'),
+  sheet('ReportedPostMenu'),
+  sheet('ProfileMenu'),
+  sheet('SpaceQuestionMenu'),
+  sheet('Attendees'),
+  sheet('CommentItemMenu'),
+  sheet('SharePost'),
+  sheet('AndroidImageShare'),
+  sheet('EmployeeSpotlight'),
+  sheet('CustomFields'),
+  sheet('AdditionalInfo'),
+  sheet('TimeOffBalance'),
+  sheet('EditProfile'),
+  sheet('SpaceMenu'),
+  sheet('SpaceJoinRequests'),
+  sheet('ChangePassword'),
+  sheet('ContentModerationTermsAndConditions'),
+  sheet('SpaceNavigationMenu'),
+  sheet('RemoveFromSpaces'),
+];
