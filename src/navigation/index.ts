@@ -14,6 +14,7 @@ export { navigate } from './navigate';
 export { getCurrentRoute, getCurrentRouteParams, resetRoutesTo } from './currentRoute';
 export { useScrollToTop } from '@react-navigation/native';
 export { HeaderButton } from './HeaderButton';
+export { RootModalizeHost } from './RootModalizeHost';
 export { blockedRoutes } from './blockedRoutes';
 export { modalRoutes, type ModalRoute } from './modalRoutes';
 export { PlaceholderScreen, placeholderSheet, type SheetScreenProps } from './Placeholder';
