@@ -18,3 +18,6 @@ export { RootModalizeHost } from './RootModalizeHost';
 export { blockedRoutes } from './blockedRoutes';
 export { modalRoutes, type ModalRoute } from './modalRoutes';
 export { PlaceholderScreen, placeholderSheet, type SheetScreenProps } from './Placeholder';
+export { buildScreenRegistry, screenRegistry, type RegistryDevice } from './screenRegistry';
+export type { ModalPresentation, RouteSpec } from './RouteSpec';
+export { screenIdentity, screenTitle } from './routeTitle';
