@@ -12,7 +12,7 @@ export {
 } from './sheetRefs';
 export { navigate } from './navigate';
 export { getCurrentRoute, getCurrentRouteParams, resetRoutesTo } from './currentRoute';
-export { useScrollToTop } from '@react-navigation/native';
+export { useScrollToTop } from './useScrollToTop';
 export { HeaderButton } from './HeaderButton';
 export { RootModalizeHost } from './RootModalizeHost';
 export { blockedRoutes } from './blockedRoutes';

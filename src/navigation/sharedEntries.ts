@@ -10,28 +10,21 @@ export const navigationEntries = joinEntries(
     ['resetRoutesTo', 'getCurrentRoute', 'getCurrentRouteParams'],
   ),
   lazyExports(() => import('./blockedRoutes'), ['blockedRoutes']),
+  lazyExports(() => import('./HeaderButton'), ['HeaderButton']),
   // React Navigation's own: a second press on the focused tab scrolls the given list to its top.
-  lazyExports(() => import('@react-navigation/native'), ['useScrollToTop']),
+  lazyExports(() => import('./useScrollToTop'), ['useScrollToTop']),
   // A stand-in until link routing is built: it says the shell's link opener is not built yet.
   lazyExports(() => import('./linkTo'), ['linkTo']),
-  // A stand-in of the web view's link handling, and of the rest of the shell's entries.
+  // Stand-ins of the web view's link handling and of the link helpers still to come.
   lazyExports(
     () => import('./standIns'),
     [
       'NavigationService',
-      'resetRoutesTo',
-      'getCurrentRoute',
-      'getCurrentRouteParams',
-      'useScrollToTop',
       'extractInternalLink',
       'navigateToSpaceFeed',
       'navigateToCreateQuestion',
       'getFolderName',
       'permalink',
-      'HeaderButton',
-      'blockedRoutes',
-      'RootModalize',
-      'UploadModalize',
     ],
   ),
 );

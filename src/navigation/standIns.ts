@@ -1,4 +1,4 @@
-import { notBuiltYet, notBuiltYetComponent, notBuiltYetService } from '@/core/shared/lazyExports';
+import { notBuiltYet } from '@/core/shared/lazyExports';
 
 /** A navigation request of a web view, with the page's own link callbacks. */
 export interface WebViewLinkPress {
@@ -21,16 +21,8 @@ export const NavigationService: {
 } = { handleWebViewLinkPress: notBuiltYet('NavigationService.handleWebViewLinkPress', subsystem) };
 
 // Stand-ins for the rest of what the index hands out from here: each says so when called or drawn.
-export const resetRoutesTo = notBuiltYet('resetRoutesTo', subsystem);
-export const getCurrentRoute = notBuiltYet('getCurrentRoute', subsystem);
-export const getCurrentRouteParams = notBuiltYet('getCurrentRouteParams', subsystem);
-export const useScrollToTop = notBuiltYet('useScrollToTop', subsystem);
 export const extractInternalLink = notBuiltYet('extractInternalLink', subsystem);
 export const navigateToSpaceFeed = notBuiltYet('navigateToSpaceFeed', subsystem);
 export const navigateToCreateQuestion = notBuiltYet('navigateToCreateQuestion', subsystem);
 export const getFolderName = notBuiltYet('getFolderName', subsystem);
 export const permalink = notBuiltYet('permalink', subsystem);
-export const HeaderButton = notBuiltYetComponent('HeaderButton', subsystem);
-export const blockedRoutes = notBuiltYetService('blockedRoutes', subsystem);
-export const RootModalize = notBuiltYetService('RootModalize', subsystem);
-export const UploadModalize = notBuiltYetService('UploadModalize', subsystem);
