@@ -14,6 +14,12 @@ import { waitUntil } from '@/testing/waitUntil';
 // Each test starts a new process, whose module load is most of its time on a busy machine.
 jest.setTimeout(20000);
 
+/**
+ * A sign-in's first run loads the sign-in completion's modules inside the test's time, which on a
+ * cold cache takes longer than the kit's one-second wait.
+ */
+const settle = (condition: () => boolean) => waitUntil(condition, 10000);
+
 let server: OrgServer;
 beforeAll(async () => {
   server = await startOrgServer();
@@ -67,7 +73,7 @@ describe('a token link at a cold start', () => {
     const url = link(token, state);
     app.launchWith(url);
     await app.setupMain();
-    await waitUntil(() => app.routes().includes('MyFeed'));
+    await settle(() => app.routes().includes('MyFeed'));
 
     const check = server.requests.find((r) => r.path.startsWith('mobile/domain/validate'));
     expect(check?.path).toBe(`mobile/domain/validate?domain=${encodeURIComponent(server.host)}`);
@@ -76,14 +82,14 @@ describe('a token link at a cold start', () => {
       const request = server.requests.find((r) => r.path === path);
       expect(request?.headers.authorization).toBe(`Bearer ${token}`);
     }
-    await waitUntil(() => app.credentialStore.items.has(ownService));
+    await settle(() => app.credentialStore.items.has(ownService));
     expect(app.credentialStore.items.get(ownService)).toMatchObject({
       username: server.host,
       password: token,
     });
     expect(app.AppContext.loggedIn).toBe(true);
     expect(app.Config.firstLogin).toBe(true);
-    await waitUntil(() => app.events().some((e) => e.name === 'application launched'));
+    await settle(() => app.events().some((e) => e.name === 'application launched'));
     const launched = app.logEvent.mock.calls.find(([e]) => e.name === 'application launched');
     expect(launched?.[0]).toEqual({
       name: 'application launched',
@@ -105,7 +111,7 @@ describe('a token link at a cold start', () => {
     const token = server.issueToken();
     app.launchWith(link(token, 'guess'));
     await app.setupMain();
-    await waitUntil(() => app.AppContext.setupComplete === true);
+    await settle(() => app.AppContext.setupComplete === true);
     expect(app.AppContext.loggedIn).toBe(false);
     expect(carrying(token)).toEqual([]);
   });
@@ -156,8 +162,8 @@ describe('refused token links', () => {
     const { state } = await app.shared.startPendingSignIn(server.host);
     await app.setupMain();
     await expect(app.shared.uuidReceived({ url: link('forged-token', state) })).resolves.toBe(true);
-    await waitUntil(() => app.performSignOut.mock.calls.length > 0);
-    await waitUntil(() => app.AppContext.loggingIn === false);
+    await settle(() => app.performSignOut.mock.calls.length > 0);
+    await settle(() => app.AppContext.loggingIn === false);
     expect(app.performSignOut).toHaveBeenCalledTimes(1);
     expect([...app.credentialStore.items.values()].map((item) => item.password)).not.toContain(
       'forged-token',
@@ -178,7 +184,7 @@ describe('the sign-in completion when the user or settings cannot be read', () =
     const token = server.issueToken();
     server.force('user', answer);
     await app.shared.uuidReceived({ url: link(token, state) });
-    await waitUntil(() => app.toast.mock.calls.length > 0);
+    await settle(() => app.toast.mock.calls.length > 0);
     expect(app.toast).toHaveBeenCalledWith({ title: 'Something went wrong', error: true });
     expect(app.AppContext.loggingIn).toBe(false);
     expect(app.Config.firstLogin).toBeUndefined();
@@ -193,12 +199,12 @@ describe('signing in beside a signed-in account', () => {
   it('a link answering a new sign-in clears the cache and stores the new account under its own service, first in the list', async () => {
     const app = await start();
     await app.setupMain();
-    await waitUntil(() => app.AppContext.setupComplete === true);
+    await settle(() => app.AppContext.setupComplete === true);
     // Signed in already, on the default service.
     const first = await app.shared.startPendingSignIn(server.host);
     const own = server.issueToken();
     await app.shared.uuidReceived({ url: link(own, first.state) });
-    await waitUntil(() => app.credentialStore.items.size > 0 && app.routes().includes('MyFeed'));
+    await settle(() => app.credentialStore.items.size > 0 && app.routes().includes('MyFeed'));
     app.AppContext.data.people = [{ id: 1 }];
     const second = await app.shared.startPendingSignIn(server.host);
     const added = server.issueToken();
@@ -207,16 +213,14 @@ describe('signing in beside a signed-in account', () => {
     await app.shared.uuidReceived({ url: link(added, second.state) });
     expect(app.AppContext.data.people).toBeUndefined();
     const addedService = `org:42,user:${externalUserId}`;
-    await waitUntil(() => app.credentialStore.items.has(addedService));
+    await settle(() => app.credentialStore.items.has(addedService));
     expect(app.credentialStore.items.get(addedService)?.password).toBe(added);
     expect(app.Config.keychainService).toBe(addedService);
     const accounts = () => app.AppContext.data.myaccounts as AccountEntry[] | undefined;
-    await waitUntil(() => accounts()?.[0]?.service === addedService);
+    await settle(() => accounts()?.[0]?.service === addedService);
     expect(app.AppContext.data.myaccounts).toHaveLength(2);
     // The second completion runs to its end before the process goes.
-    await waitUntil(
-      () => app.events().filter((e) => e.name === 'application launched').length === 2,
-    );
+    await settle(() => app.events().filter((e) => e.name === 'application launched').length === 2);
   });
 });
 
@@ -234,7 +238,7 @@ describe('hand-off links', () => {
     const token = server.issueToken();
     const handoff = mintHandoffToken(server.store, link(token));
     app.shared.handleDynamicLink({ url: `${server.origin}/mobilehandoff/${handoff}` });
-    await waitUntil(() => app.routes().includes('MyFeed'));
+    await settle(() => app.routes().includes('MyFeed'));
     const redirect = get.mock.calls.find(([url]) => url.endsWith('/proxy/redirect'));
     expect(redirect?.[0]).toBe(`${server.origin}/proxy/redirect`);
     const headers = redirect?.[1]?.headers as Record<string, unknown>;
@@ -258,7 +262,7 @@ describe('hand-off links', () => {
     const get = jest.spyOn(plainClient(), 'get');
     const handoff = mintHandoffToken(server.store, link(server.issueToken()));
     const following = app.shared.handleQuickLogin(`${server.origin}/mobilehandoff/${handoff}`);
-    await waitUntil(() => app.alert.mock.calls.length > 0);
+    await settle(() => app.alert.mock.calls.length > 0);
     const [, message, buttons] = app.alert.mock.calls[0] as [
       string,
       string,
@@ -294,8 +298,8 @@ describe('other accounts and roads', () => {
     const token = server.issueToken();
     server.store.tokens.set(token, { token, userId: supportUserId });
     await app.shared.uuidReceived({ url: link(token, state) });
-    await waitUntil(() => app.routes().includes('MyFeed'));
-    await waitUntil(() => app.events().some((e) => e.name === 'application launched'));
+    await settle(() => app.routes().includes('MyFeed'));
+    await settle(() => app.events().some((e) => e.name === 'application launched'));
     expect(app.AppContext.data.user.support_account).toBe(true);
     expect(push).not.toHaveBeenCalled();
     await app.flushPendingWrites();
