@@ -1,38 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { LoggedRequest } from '../server/src/startOrgServer';
-import { waitForDevHooks, type SharedHook } from './support/devHooks';
-import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+import { type SharedHook } from './support/devHooks';
+import { e2eToken, withAppSession } from './support/withAppSession';
 
-let session: E2eSession;
-let app: AppPage;
-
-before(async () => {
-  session = await startE2eSession();
-});
-after(() => session?.close());
-beforeEach(async () => {
-  app = await session.openApp();
-  await waitForDevHooks(app.page);
-  session.server.reset();
-  session.server.issueToken('e2e-token');
-});
-afterEach(async () => {
-  const errors = [...app.errors];
-  await app.close();
-  assert.deepEqual(errors, []);
-});
+const handle = withAppSession();
 
 const header = (request: LoggedRequest, name: string) => request.headers[name.toLowerCase()];
 
 /** The logged requests for one API path (any query), leaving out whatever the app sent itself. */
 const requestsFor = (path: string) =>
-  session.server.requests.filter((request) => request.path.split('?')[0] === path);
+  handle.session.server.requests.filter((request) => request.path.split('?')[0] === path);
 
 function assertDefaultHeaders(request: LoggedRequest): void {
   const where = `${request.method} ${request.path}`;
-  assert.equal(header(request, 'Authorization'), 'Bearer e2e-token', where);
+  assert.equal(header(request, 'Authorization'), `Bearer ${e2eToken}`, where);
   assert.equal(header(request, 'X-Halvora-Source'), 'native', where);
   assert.equal(header(request, 'X-Halvora-Platform'), 'web', where);
   assert.equal(typeof header(request, 'X-Halvora-Platform-Version'), 'string', where);
@@ -46,7 +29,7 @@ describe('the API client in the browser', () => {
     'sends the default headers and stores the user without its secrets',
     { timeout: 60000 },
     async () => {
-      const { page } = app;
+      const { page } = handle.app;
       await page.evaluate(async () => {
         const { shared } = (globalThis as unknown as { __halvora: { shared: SharedHook } })
           .__halvora;
@@ -64,7 +47,7 @@ describe('the API client in the browser', () => {
       const stored = await page.evaluate(() => Object.entries(localStorage));
       const user = JSON.parse(stored.find(([key]) => key === 'data:user')![1]);
       assert.equal(user.id, 1001);
-      assert.equal(user.organisation.domain, session.server.host);
+      assert.equal(user.organisation.domain, handle.session.server.host);
       assert.ok(!('chat_access_token' in user), 'the chat token was stored');
       assert.ok(!('realtimeEventsToken' in user), 'the realtime token was stored');
       for (const secret of ['e2e-token', 'demo-chat-secret', 'demo-realtime-secret']) {
@@ -80,7 +63,7 @@ describe('the API client in the browser', () => {
     'pages people by the absolute next_page_url, with the token',
     { timeout: 60000 },
     async () => {
-      const result = await app.page.evaluate(async () => {
+      const result = await handle.app.page.evaluate(async () => {
         const { shared } = (globalThis as unknown as { __halvora: { shared: SharedHook } })
           .__halvora;
         shared.setAxiosConfig({ accessToken: 'e2e-token' });
@@ -99,7 +82,7 @@ describe('the API client in the browser', () => {
         ['people', 'people?page=2'],
       );
       requests.forEach(assertDefaultHeaders);
-      assert.equal(header(requests[1], 'Host'), session.server.host);
+      assert.equal(header(requests[1], 'Host'), handle.session.server.host);
       const ids = (from: number, to: number) =>
         Array.from({ length: to - from + 1 }, (_, i) => from + i);
       assert.deepEqual(result.first, ids(1, 25));

@@ -43,7 +43,7 @@ describe('the kit gallery', () => {
             },
           };
           shared.setTheme();
-        }, `${origin}/demo/tiles/Brightwater.svg`);
+        }, `${origin}/demo/banners/Brightwater.svg`);
         const page = app.page;
         await page.getByTestId('kit.gallery').waitFor();
         await page.getByText('Below the failing part').waitFor();
@@ -84,6 +84,10 @@ describe('the kit gallery', () => {
         });
         await page.waitForLoadState('networkidle');
         mkdirSync(artefacts, { recursive: true });
+        // The clicks above scrolled the gallery; the screenshot shows it from its top.
+        await page.evaluate(() => {
+          for (const node of document.querySelectorAll('*')) if (node.scrollTop) node.scrollTop = 0;
+        });
         await page.screenshot({ path: join(artefacts, 'kit-gallery.png'), fullPage: true });
         assert.deepEqual(
           app.errors.filter((error) => !error.includes(deliberate)),

@@ -68,6 +68,13 @@ describe('the web build', () => {
     expect(res.status).toBe(200);
     expect(res.body).toContain('>&lt;&amp;</text>');
   });
+
+  it('serves a wide demo banner without text for any label', async () => {
+    const res = await rawGet(server, `/demo/banners/${encodeURIComponent('<&')}.svg`);
+    expect(res.status).toBe(200);
+    expect(res.body).toContain('width="1200" height="400"');
+    expect(res.body).not.toContain('<text');
+  });
 });
 
 describe('several servers', () => {

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { handleApi } from './handleApi';
 import { handleControl } from './controlRoutes';
-import { demoTile } from './demoTile';
+import { demoBanner, demoTile } from './demoTile';
 import { avatarPictures } from './avatarUploads';
 import { ForcedAnswers } from './ForcedAnswers';
 import { loadRoutes } from './loadRoutes';
@@ -29,7 +29,7 @@ function hostOf(origin: string): string {
 
 /**
  * Starts the local organisation server: the demo tenant's API under /api/, the controls under
- * /__control/ when asked for, generated demo images under /demo/tiles/ and the web build
+ * /__control/ when asked for, generated demo images under /demo/tiles/ and /demo/banners/ and the web build
  * everywhere else.
  */
 export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServer> {
@@ -109,15 +109,16 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
       if (!options.controlPaths) return sendJson(res, 404, { message: 'Not found' });
       return handleControl(req, res, pathname, server);
     }
-    const tile = /^\/demo\/tiles\/([^/]+)\.svg$/.exec(pathname);
+    const tile = /^\/demo\/(tiles|banners)\/([^/]+)\.svg$/.exec(pathname);
     if (tile && (req.method === 'GET' || req.method === 'HEAD')) {
       let label = '?';
       try {
-        label = decodeURIComponent(tile[1]);
+        label = decodeURIComponent(tile[2]);
       } catch {
-        // an undecodable name still gets a tile
+        // an undecodable name still gets a picture
       }
-      return sendBody(res, 200, 'image/svg+xml', demoTile(label));
+      const draw = tile[1] === 'tiles' ? demoTile : demoBanner;
+      return sendBody(res, 200, 'image/svg+xml', draw(label));
     }
     const avatar = /^\/demo\/avatars\/(\d+)$/.exec(pathname);
     if (avatar && (req.method === 'GET' || req.method === 'HEAD')) {

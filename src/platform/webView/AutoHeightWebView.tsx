@@ -1,9 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Platform } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import type { AutoHeightWebViewProps } from './autoHeightWebView.types';
-import { heightReporter, pageDocument } from './pageDocument';
+import { heightReporter, usePageDocument } from './pageDocument';
 
 const bridge =
   'window.__hlPost = function (message) {' +
@@ -45,19 +45,15 @@ export function AutoHeightWebView({
   ...settings
 }: AutoHeightWebViewProps) {
   const [height, setHeight] = useState(0);
-  const page = useMemo(
-    () =>
-      pageDocument({
-        html,
-        styleText,
-        scriptText,
-        nonce,
-        scriptOrigins,
-        frameOrigins,
-        bridgeScript: bridge,
-      }),
-    [html, styleText, scriptText, nonce, scriptOrigins, frameOrigins],
-  );
+  const page = usePageDocument({
+    html,
+    styleText,
+    scriptText,
+    nonce,
+    scriptOrigins,
+    frameOrigins,
+    bridgeScript: bridge,
+  });
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
     const reported = heightIn(nativeEvent.data);
     if (reported !== null) setHeight(reported);

@@ -1,9 +1,9 @@
-import { createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AutoHeightWebView as NativeAutoHeightWebView } from './AutoHeightWebView';
 import type { AutoHeightWebViewProps } from './autoHeightWebView.types';
-import { heightReporter, pageDocument } from './pageDocument';
+import { heightReporter, usePageDocument } from './pageDocument';
 
 /*
  * The web has no device web view: the page goes into a sandboxed frame of its own document.
@@ -42,20 +42,16 @@ export const AutoHeightWebView: typeof NativeAutoHeightWebView = ({
 }: AutoHeightWebViewProps) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState(0);
-  const page = useMemo(
-    () =>
-      pageDocument({
-        html,
-        styleText,
-        scriptText,
-        nonce,
-        scriptOrigins,
-        frameOrigins,
-        bridgeScript: bridge,
-        baseHref: baseUrl,
-      }),
-    [html, styleText, scriptText, nonce, scriptOrigins, frameOrigins, baseUrl],
-  );
+  const page = usePageDocument({
+    html,
+    styleText,
+    scriptText,
+    nonce,
+    scriptOrigins,
+    frameOrigins,
+    bridgeScript: bridge,
+    baseHref: baseUrl,
+  });
   const handlers = useRef({ onPageMessage, onShouldStartLoad });
   useEffect(() => {
     handlers.current = { onPageMessage, onShouldStartLoad };

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 /** What the rich-content web view is given, on every platform. */
 export interface PageParts {
   /** The sanitised document body. */
@@ -59,6 +61,37 @@ export function pageDocument(parts: PageParts): string {
     `<script nonce="${nonce}">${scriptElementText(parts.bridgeScript)}</script>` +
     `<script nonce="${nonce}">${scriptElementText(parts.scriptText)}</script>` +
     '</body></html>'
+  );
+}
+
+/**
+ * The page of a web view, built again only when one of its parts changes, so the view does not
+ * reload its document on every draw.
+ */
+export function usePageDocument(parts: PageParts): string {
+  const {
+    html,
+    styleText,
+    scriptText,
+    nonce,
+    scriptOrigins,
+    frameOrigins,
+    bridgeScript,
+    baseHref,
+  } = parts;
+  return useMemo(
+    () =>
+      pageDocument({
+        html,
+        styleText,
+        scriptText,
+        nonce,
+        scriptOrigins,
+        frameOrigins,
+        bridgeScript,
+        baseHref,
+      }),
+    [html, styleText, scriptText, nonce, scriptOrigins, frameOrigins, bridgeScript, baseHref],
   );
 }
 

@@ -28,9 +28,10 @@ function Broken(): React.JSX.Element {
   throw new Error('A part of the gallery failed to draw on purpose');
 }
 
-const faces = ['Ann', 'Ben', 'Cai', 'Dev', 'Eve', 'Fay'].map((name, index) => ({
+// One initial each: a face pile overlaps its faces, so a longer text would be cut by the next.
+const faces = ['A', 'B', 'C', 'D', 'E', 'F'].map((initial, index) => ({
   id: index,
-  imageUrl: `/demo/tiles/${name}.svg`,
+  imageUrl: `/demo/tiles/${initial}.svg`,
 }));
 
 const drawingRows = [
@@ -53,7 +54,10 @@ export function KitGallery() {
   const [checked, setChecked] = useState(false);
   return (
     <View flex={1} backgroundColor="bg" testID="kit.gallery">
-      <ScrollView contentContainerStyle={{ padding: 16, paddingBottom: 96 }}>
+      <ScrollView
+        testID="kit.galleryScroll"
+        contentContainerStyle={{ padding: 16, paddingBottom: 96 }}
+      >
         <Title size="xl">Kit gallery</Title>
         <SubTitle>Titles, subtitles and body text</SubTitle>
         <Title size="s">Title s</Title>
@@ -91,14 +95,14 @@ export function KitGallery() {
         <View flexDirection="row" marginTop="m">
           <Image
             testID="kit.tinted"
-            source={{ uri: '/demo/tiles/Tint.svg' }}
+            source={{ uri: '/demo/tiles/T.svg' }}
             tintColor="primary"
             width={60}
             height={60}
           />
           <Image
             testID="kit.sized"
-            source={{ uri: '/demo/tiles/Sized.svg' }}
+            source={{ uri: '/demo/tiles/S.svg' }}
             needsDimensions
             width={120}
             marginLeft="m"
