@@ -1,4 +1,4 @@
-import { coreEnglishCapitals, coreEnglishEllipsisEnds } from '../testing/coreEnglish';
+import { englishCapitalKeys, englishEllipsisKeys } from '../testing/englishFacts';
 import { quotedLabelKeys } from '../testing/familyDefaults';
 import type { KeyedProfile } from '../testing/KeyedProfile';
 
@@ -16,7 +16,7 @@ export const profile: KeyedProfile = {
   scripts: ['Latin'],
   letters: 'áéíóúüñÁÉÍÓÚÜÑ¿¡',
   ellipsis: '...',
-  ellipsisEnds: coreEnglishEllipsisEnds,
+  ellipsisEnds: englishEllipsisKeys(),
   quotes: "'",
   quotedKeys: quotedLabelKeys,
   forbidden: '"\u201c\u201d\u00ab\u2026',
@@ -49,7 +49,7 @@ export const profile: KeyedProfile = {
     ],
     added: ['space.already-member'],
   },
-  allCapitals: coreEnglishCapitals,
+  allCapitals: englishCapitalKeys(),
   pairedMarks: [
     // The app-icon question opens in its first piece; the pieces after it close nothing.
     { open: '¿', close: '?', texts: 29, marks: 29, openOnly: ['onboarding.would-you-like-to-set'] },

@@ -1,14 +1,6 @@
-import englishTable from '../en.json';
-import { coreKeys } from '../keySets/coreKeys';
+import { englishEllipsisKeys } from '../testing/englishFacts';
 import { quotedLabelKeys } from '../testing/familyDefaults';
 import type { KeyedProfile } from '../testing/KeyedProfile';
-
-/** The English text of a key of the core set, whose keys are all two levels deep. */
-const englishText = (key: string): string | undefined => {
-  const [section, name] = key.split('.');
-  return (englishTable as Record<string, Record<string, unknown>>)[section]?.[name] as
-    string | undefined;
-};
 
 /*
  * Italian, addressing the user with the informal "tu" that polished Italian apps use. Three full
@@ -23,7 +15,7 @@ export const profile: KeyedProfile = {
   letters: 'àèéìòùÀÈÉÌÒÙ',
   ellipsis: '...',
   // The 57 texts whose English ends with three full stops.
-  ellipsisEnds: coreKeys.filter((key) => englishText(key)?.endsWith('...')),
+  ellipsisEnds: englishEllipsisKeys(),
   englishKept: [
     'app-update.app-store',
     'app-update.play-store',

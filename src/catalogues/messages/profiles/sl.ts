@@ -1,6 +1,6 @@
 import { coreKeys } from '../keySets/coreKeys';
 import { casesFromNames, organisationVariants, quotedLabelKeys } from '../testing/familyDefaults';
-import { capitalsLikeEnglish } from '../testing/englishFacts';
+import { capitalsLikeEnglish, keysWhereEnglish } from '../testing/englishFacts';
 import type { KeyedProfile } from '../testing/KeyedProfile';
 
 /** The five buttons that lead on, each ending in a blank and "»". */
@@ -12,63 +12,17 @@ const leadingOn = [
   'feedback-tab.finish-arrow',
 ];
 
-/** The texts with an ellipsis: English's but three sentences that end with a full stop here. */
-const withEllipsis = [
-  'activity-feed.please-stand-by',
-  'activity-feed.ustream-loading',
-  'activity-tab.retweeting',
-  'answer.post-an-answer-to-this-question',
-  'app-launcher.search-apps',
-  'app-launcher.search-documents',
-  'awards.search-to-nominate',
-  'badge.loading-badge',
-  'comment.write-a-comment',
-  'common.loading-full-stops',
-  'common.posting',
-  'common.saving',
-  'common.submitting',
-  'common.searching',
-  'common.deleting',
-  'common.editing',
-  'common.loading-more',
-  'confirmation.loading-more',
-  'document.search-for-a-document',
-  'document.loading-document',
-  'edit-post.posting-update',
-  'edit-post.post-an-update',
-  'event.loading-event',
-  'event.sharing-item-to-selected-space',
-  'feedback-tab.tap-here-and-type-your-response',
-  'feedback-tab.submitting-response',
-  'kudo.search-for-a-colleague',
-  'kudo.select-one-or-more-receipients',
-  'livestream.preparing-stream',
-  'livestream.say-something',
-  'onboarding.tap-to-type-your-response',
-  'people.search-people',
-  'people.loading-profile',
-  'post.posting-update',
-  'post.loading-video',
-  'profile.take-photo',
-  'profile.choose-from-library',
-  'question.search-for-a-question',
-  'question.give-your-question-a-title',
-  'question.type-your-question',
-  'question-comment.post-an-answer-to-this-question',
-  'question-comment.post-an-answer-on-this-answer',
-  'reported-post.reporting',
-  'search.search',
-  'space.search-spaces',
-  'space.search-space-categories',
-  'space.search-for-a-space',
-  'space.sharing-item-to-selected-space',
-  'space.search-members',
-  'space.loading-space',
-  'space.unsharing-item',
-  'tag.add-a-tag',
-  'teams.search-teams',
-  'teams.loading-team',
+/** Three sentences that end with a full stop here where English ends them with an ellipsis. */
+const endWithFullStop = [
+  'activity-tab.we-might-have-run-into-problem',
+  'error.run-into-problem-msg',
+  'error.this-is-embarrassing',
 ];
+
+/** The texts with an ellipsis: English's, but for those three sentences. */
+const withEllipsis = keysWhereEnglish(coreKeys, (text) => text.endsWith('...')).filter(
+  (key) => !endWithFullStop.includes(key),
+);
 
 /*
  * Slovenian. Buttons and input prompts speak to the user in the singular imperative ("Shrani",

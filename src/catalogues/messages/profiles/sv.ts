@@ -1,5 +1,5 @@
 import { coreKeys } from '../keySets/coreKeys';
-import { coreEnglishCapitals, coreEnglishEllipsisEnds } from '../testing/coreEnglish';
+import { englishCapitalKeys, englishEllipsisKeys } from '../testing/englishFacts';
 import { casesFromNames } from '../testing/familyDefaults';
 import type { KeyedProfile } from '../testing/KeyedProfile';
 
@@ -38,7 +38,7 @@ export const profile: KeyedProfile = {
   scripts: ['Latin'],
   letters: 'åäöÅÄÖ',
   ellipsis: '...',
-  ellipsisEnds: coreEnglishEllipsisEnds,
+  ellipsisEnds: englishEllipsisKeys(),
   quotes: '"\'',
   quotedKeys: swedishQuotedKeys,
   forbidden: '\u2026\u201c\u201d\u201e\u00ab',
@@ -100,7 +100,7 @@ export const profile: KeyedProfile = {
     'custom-label.high-fives': 'lower',
   },
   allCapitals: [
-    ...coreEnglishCapitals.filter(
+    ...englishCapitalKeys().filter(
       (key) => !['box.attachments-caps', 'error.error-caps', 'auth.single-sign-on'].includes(key),
     ),
     'change-password.new-password',

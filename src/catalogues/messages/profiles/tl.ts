@@ -1,5 +1,5 @@
 import { coreKeys } from '../keySets/coreKeys';
-import { coreEnglishCapitals, coreEnglishEllipsisEnds } from '../testing/coreEnglish';
+import { englishCapitalKeys, englishEllipsisKeys } from '../testing/englishFacts';
 import { casesFromNames, organisationVariants, quotedLabelKeys } from '../testing/familyDefaults';
 import type { KeyedProfile } from '../testing/KeyedProfile';
 
@@ -14,7 +14,7 @@ export const profile: KeyedProfile = {
   scripts: ['Latin'],
   letters: '',
   ellipsis: '...',
-  ellipsisEnds: coreEnglishEllipsisEnds,
+  ellipsisEnds: englishEllipsisKeys(),
   quotes: "'",
   quotedKeys: quotedLabelKeys,
   forbidden: '"\u2026\u2018\u2019\u201c\u201d',
@@ -63,7 +63,7 @@ export const profile: KeyedProfile = {
       'people.s-badges',
     ],
   },
-  allCapitals: coreEnglishCapitals,
+  allCapitals: englishCapitalKeys(),
   caseOf: casesFromNames(coreKeys),
   shapes: { 'search.search': /^Mag-search\.\.\.$/u },
   // The polite plural address ("kayo", "ninyo", "po") stays out.

@@ -1,4 +1,4 @@
-import { coreEnglishCapitals, coreEnglishEllipsisEnds } from '../testing/coreEnglish';
+import { englishCapitalKeys, englishEllipsisKeys } from '../testing/englishFacts';
 import { quotedLabelKeys } from '../testing/familyDefaults';
 import type { KeyedProfile } from '../testing/KeyedProfile';
 
@@ -23,7 +23,7 @@ export const profile: KeyedProfile = {
   letters: 'çğıöşüÇĞÖŞÜİ',
   forbidden: '\u2026"\u00a0\u201c\u201d',
   ellipsis: '...',
-  ellipsisEnds: coreEnglishEllipsisEnds,
+  ellipsisEnds: englishEllipsisKeys(),
   quotes: "'\u2019",
   quotedKeys: quotedLabelKeys,
   englishKept: [
@@ -56,7 +56,7 @@ export const profile: KeyedProfile = {
     added: ['common.organisation', 'common.organisations-lowercase', 'custom-label.maxims'],
   },
   trailingBlanks: { added: ['common.organisation'] },
-  allCapitals: coreEnglishCapitals.filter(
+  allCapitals: englishCapitalKeys().filter(
     (key) => key !== 'common.ok' && key !== 'livestream.stream-ended-ok',
   ),
   caseOf: {
