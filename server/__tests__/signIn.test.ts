@@ -143,3 +143,60 @@ describe('tokens', () => {
     expect((await exchange()).status).toBe(401);
   });
 });
+
+describe('the token controls', () => {
+  let controlled: OrgServer;
+  beforeAll(async () => {
+    controlled = await startOrgServer({ controlPaths: true });
+  });
+  afterAll(() => controlled.close());
+
+  const mint = (body: unknown) =>
+    client.post(`${controlled.origin}/__control/token`, body, {
+      headers: { 'Content-Type': 'application/json' },
+    });
+  const tokenFrom = (res: { data: unknown }) => (res.data as { token: string }).token;
+
+  it('mints access tokens for the demo user or another account, each one new', async () => {
+    const first = tokenFrom(await mint({}));
+    const external = tokenFrom(await mint({ kind: 'access', userId: externalUserId }));
+    expect(first).not.toBe(external);
+    const userOf = async (token: string) =>
+      (await client.get(`${controlled.origin}/api/user`, bearer(token))).data;
+    expect(await userOf(first)).toMatchObject({ id: controlled.store.user.id });
+    expect(await userOf(external)).toMatchObject({ id: externalUserId, is_external: true });
+  });
+
+  it('mints a single-use hand-off token and a directory token the exchange takes once', async () => {
+    const link = `halvora://signin/uuid/x(${controlled.host})`;
+    const handoff = tokenFrom(await mint({ kind: 'handoff', url: link }));
+    const redirect = () =>
+      client.get(`${controlled.origin}/proxy/redirect`, { headers: { 'X-Halvora-Jwt': handoff } });
+    expect((await redirect()).data).toEqual({ url: link });
+    expect((await redirect()).status).toBe(401);
+
+    const directory = tokenFrom(await mint({ kind: 'directory' }));
+    const exchange = () =>
+      client.post(`${controlled.origin}/api/mobile/exchangead`, {}, bearer(directory));
+    expect((await exchange()).status).toBe(200);
+    expect((await exchange()).status).toBe(401);
+  });
+
+  it.each([
+    ['an unknown account', { userId: 4242 }, 'userId'],
+    ['an account id as text', { userId: String(externalUserId) }, 'userId'],
+    ['a hand-off without a url', { kind: 'handoff' }, 'url'],
+    ['an unknown kind', { kind: 'session' }, 'kind'],
+    ['a body that is not an object', [1, 2], 'JSON object'],
+  ])('refuses %s with 400 saying which', async (_, body, problem) => {
+    const before = controlled.store.tokens.size;
+    const res = await mint(body);
+    expect(res.status).toBe(400);
+    expect((res.data as { message: string }).message).toContain(problem);
+    expect(controlled.store.tokens.size).toBe(before);
+  });
+
+  it('is not served when the controls are off', async () => {
+    expect((await client.post(`${server.origin}/__control/token`, {})).status).toBe(404);
+  });
+});

@@ -4,6 +4,7 @@ import type { ForcedAnswer, OrgServer } from './OrgServer';
 import { readBody } from './readBody';
 import { firehose } from './routes/firehose';
 import { sendJson } from './sendJson';
+import { mintSignInToken } from './signInAccounts';
 
 const optionalNumber = (value: unknown, min: number, max: number) =>
   value === undefined ||
@@ -80,6 +81,18 @@ export async function handleControl(
       return sendJson(res, 400, { message: '"channel" and "name" must be texts' });
     }
     return sendJson(res, 200, { delivered: server.realtime.publish(channel, name, data) });
+  }
+  // Mints an access, hand-off or directory token, as a sign-in or a managed device would bring.
+  if (route === 'POST /__control/token') {
+    let body: unknown;
+    try {
+      body = await readBody(req);
+    } catch {
+      return sendJson(res, 413, { message: 'Body too large' });
+    }
+    const minted = mintSignInToken(server.store, body ?? {});
+    if ('problem' in minted) return sendJson(res, 400, { message: minted.problem });
+    return sendJson(res, 200, minted);
   }
   if (route === 'POST /__control/force') {
     let body: unknown;

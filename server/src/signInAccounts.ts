@@ -104,3 +104,31 @@ export function takeDirectoryToken(store: OrgStore, token: string | undefined): 
   directory.delete(token);
   return true;
 }
+
+/**
+ * The controls' token minting: `{ kind: "access", userId? }` (the demo user by default),
+ * `{ kind: "handoff", url }` or `{ kind: "directory" }`. Answers the token, or the problem with
+ * the request.
+ */
+export function mintSignInToken(
+  store: OrgStore,
+  request: unknown,
+): { token: string } | { problem: string } {
+  if (request === null || typeof request !== 'object' || Array.isArray(request)) {
+    return { problem: 'expected a JSON object' };
+  }
+  const { kind = 'access', userId, url } = request as Record<string, unknown>;
+  if (kind === 'access') {
+    const id = userId ?? store.user.id;
+    if (typeof id !== 'number' || (id !== store.user.id && !signInAccounts(store).has(id))) {
+      return { problem: '"userId" must be the id of a demo account' };
+    }
+    return { token: issueAccessToken(store, id) };
+  }
+  if (kind === 'handoff') {
+    if (typeof url !== 'string' || url === '') return { problem: '"url" must be a non-empty text' };
+    return { token: mintHandoffToken(store, url) };
+  }
+  if (kind === 'directory') return { token: mintDirectoryToken(store) };
+  return { problem: '"kind" must be "access", "handoff" or "directory"' };
+}

@@ -105,6 +105,9 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
       return handleSignInPage(req, res, new URL(url, server.origin), store);
     }
     if (pathname === '/proxy/redirect') return handleProxyRedirect(req, res, store);
+    // A sign-in's redirect back to this server opens the app, though its host looks like a
+    // file extension.
+    if (pathname.includes('/uuid/')) return serveStatic(req, res, '/', options.webRoot);
     if (pathname.startsWith('/__control/')) {
       if (!options.controlPaths) return sendJson(res, 404, { message: 'Not found' });
       return handleControl(req, res, pathname, server);

@@ -1,15 +1,22 @@
 import type { CurrentUser } from '@/core/records/types';
 import { shared } from '@/core/shared';
+import { getDeviceUniqueId } from '@/platform/deviceUniqueId';
 
 /** Crash reports name the signed-in user and organisation. */
 export function setSentryUser(user: CurrentUser): void {
   shared.setCrashReportingUser(user);
 }
 
-/** App and product analytics learn the user, unless the organisation turns them off. */
-export function setupAmplitude(user: CurrentUser): void {
-  // This build has no stable device id to give product analytics; it makes its own.
-  shared.identifyForAnalytics(user);
+/**
+ * App and product analytics learn the user, unless the organisation turns them off. Product
+ * analytics, which needs the user's key, starts once the device's id is known.
+ */
+export async function setupAmplitude(user: CurrentUser): Promise<void> {
+  const settings = (user.organisation?.settings ?? {}) as Record<string, unknown>;
+  const key = user.amplitude_key;
+  const startsProductAnalytics =
+    !settings.disable_amplitude && typeof key === 'string' && key !== '';
+  shared.identifyForAnalytics(user, startsProductAnalytics ? await getDeviceUniqueId() : undefined);
 }
 
 /**
