@@ -23,11 +23,9 @@ function freshRun(
 ): typeof import('../perUserServices') {
   let services!: typeof import('../perUserServices');
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- this run's own copy
-    prepare(
-      (require('@/platform/keyValueStore') as { keyValueStore: typeof keyValueStore })
-        .keyValueStore,
-    );
+    /* eslint-disable-next-line @typescript-eslint/no-require-imports -- this run's own copy */
+    const kept = require('@/platform/keyValueStore') as { keyValueStore: typeof keyValueStore };
+    prepare(kept.keyValueStore);
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- this run's own copy
     services = require('../perUserServices') as typeof import('../perUserServices');
   });
@@ -67,7 +65,7 @@ describe('setupAmplitude and the device id', () => {
     ['without a key', { amplitude_key: undefined }],
     [
       'when the organisation turns it off',
-      { organisation: { id: 42, settings: { disable_amplitude: true } } },
+      { organisation: { id: 42, settings: { disable_amplitude: true } as object } },
     ],
   ])('%s: product analytics is not started and no id is made', async (_, changes) => {
     await freshRun().setupAmplitude(user(changes));

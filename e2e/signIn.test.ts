@@ -1,0 +1,224 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { waitForDevHooks } from './support/devHooks';
+import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+
+/** What the pages of a browser context routed to and logged, recorded by `recordSignIn`. */
+interface SignInLog {
+  routes: unknown[];
+  events: { name?: string; data?: { url?: string } }[];
+}
+
+/**
+ * Before any script of a page runs, wraps the shared index's `navigate` and `logEvent` as soon
+ * as the app exposes its test hook, so a test can see the routes the sign-in opens and the
+ * analytics events it sends without screens to look at.
+ */
+async function recordSignIn(context: BrowserContext): Promise<void> {
+  // A text, not a function: the test runner's compiler would add helpers the page lacks.
+  await context.addInitScript(`(() => {
+    const log = { routes: [], events: [] };
+    globalThis.__signInLog = log;
+    let hook;
+    const wrap = (shared, name, record) => {
+      const entry = Object.getOwnPropertyDescriptor(shared, name);
+      if (!entry) return;
+      const read = () => (entry.get ? entry.get.call(shared) : entry.value);
+      Object.defineProperty(shared, name, {
+        configurable: true,
+        enumerable: true,
+        get: () => (...args) => {
+          record(args[0]);
+          return read()(...args);
+        },
+      });
+    };
+    Object.defineProperty(globalThis, '__halvora', {
+      configurable: true,
+      get: () => hook,
+      set(value) {
+        hook = value;
+        if (!value || !value.shared) return;
+        wrap(value.shared, 'navigate', (route) => log.routes.push(route));
+        wrap(value.shared, 'logEvent', (event) => log.events.push(event));
+      },
+    });
+  })();`);
+}
+
+const signInLog = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __signInLog: SignInLog }).__signInLog);
+
+/** The sign-in state of the page's client, through its test hook. */
+const clientState = (page: Page) =>
+  page.evaluate(() => {
+    const { shared } = (
+      globalThis as unknown as {
+        __halvora: {
+          shared: {
+            AppContext: { loggedIn?: boolean; loggingIn?: boolean };
+            Config: { keychainService?: string; domain?: string };
+          };
+        };
+      }
+    ).__halvora;
+    return {
+      loggedIn: shared.AppContext.loggedIn === true,
+      keychainService: shared.Config.keychainService,
+      domain: shared.Config.domain,
+    };
+  });
+
+/** Starts a sign-in in the page's client, as the sign-in screen will: its one-time state. */
+const startSignIn = (page: Page, domain: string) =>
+  page.evaluate(async (host) => {
+    const { shared } = (
+      globalThis as unknown as {
+        __halvora: { shared: { startPendingSignIn(domain: string): Promise<{ state: string }> } };
+      }
+    ).__halvora;
+    return (await shared.startPendingSignIn(host)).state;
+  }, domain);
+
+/** Waits for a condition on the server's side of the test. */
+async function serverHas(condition: () => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 20000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`The server did not see ${what} in time`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+let session: E2eSession;
+let app: AppPage;
+
+before(async () => {
+  session = await startE2eSession();
+});
+after(() => session?.close());
+beforeEach(async () => {
+  app = await session.openApp();
+  await recordSignIn(app.context);
+  await waitForDevHooks(app.page);
+  session.server.reset();
+});
+afterEach(async () => {
+  const errors = [...app.errors];
+  await app.close();
+  assert.deepEqual(errors, []);
+});
+
+describe('signing in on the local server', () => {
+  test(
+    "the sign-in page's token link completes a sign-in the client started, once",
+    { timeout: 120000 },
+    async () => {
+      const { server } = session;
+      const { page } = app;
+      const state = await startSignIn(page, server.host);
+
+      const login = new URL('/mobile/login', server.origin);
+      login.searchParams.set('state', state);
+      login.searchParams.set('redirect_uri', server.origin);
+      await page.goto(login.href);
+      await page.getByLabel('Aoife Byrne').check();
+      await Promise.all([
+        page.waitForURL((url) => url.pathname.startsWith('/uuid/'), { timeout: 20000 }),
+        page.getByRole('button', { name: 'Sign in' }).click(),
+      ]);
+      const link = page.url();
+      const token = /\/uuid\/([0-9a-f]+)\(/.exec(link)?.[1];
+      assert.ok(token, `the redirect carries a token: ${link}`);
+      assert.equal(new URL(link).searchParams.get('state'), state);
+
+      // The app opened at the link and completes the sign-in from it.
+      await waitForDevHooks(page);
+      await page.waitForFunction(
+        () =>
+          (globalThis as unknown as { __signInLog: SignInLog }).__signInLog.routes.includes(
+            'MyFeed',
+          ),
+        null,
+        { timeout: 20000 },
+      );
+      const check = server.requests.find((r) => r.path.startsWith('mobile/domain/validate'));
+      assert.equal(check?.path, `mobile/domain/validate?domain=${encodeURIComponent(server.host)}`);
+      assert.equal(check?.headers.authorization ?? '', '');
+      for (const path of ['user', 'settings']) {
+        const request = server.requests.find((r) => r.path === path);
+        assert.equal(request?.headers.authorization, `Bearer ${token}`, path);
+      }
+      assert.deepEqual(await clientState(page), {
+        loggedIn: true,
+        keychainService: 'org:42,user:1001',
+        domain: server.host,
+      });
+      // The token is kept in the tab's credential store under the account's own item.
+      await page.waitForFunction(
+        (expected) =>
+          sessionStorage.getItem('halvora.credentials:org:42,user:1001')?.includes(expected) ===
+          true,
+        token,
+        { timeout: 20000 },
+      );
+      await page.waitForFunction(
+        () =>
+          (globalThis as unknown as { __signInLog: SignInLog }).__signInLog.events.some(
+            (event) => event.name === 'application launched',
+          ),
+        null,
+        { timeout: 20000 },
+      );
+      const { events } = await signInLog(page);
+      const names = events.map((event) => event.name);
+      assert.ok(names.includes('login have token') && names.includes('login complete'));
+      const launched = events.find((event) => event.name === 'application launched');
+      assert.equal(launched?.data?.url, `${server.origin}/uuid/`);
+      assert.ok(!JSON.stringify(events).includes(token), 'no analytics event carries the token');
+
+      // The same link again in this tab: the client takes its stored account, not the link.
+      server.requests.length = 0;
+      await page.goto(link);
+      await waitForDevHooks(page);
+      await serverHas(() => server.requests.some((r) => r.path === 'user'), 'the restore');
+      const again = await signInLog(page);
+      assert.ok(!again.events.some((event) => event.name === 'login have token'));
+      assert.ok(!server.requests.some((r) => r.path.startsWith('mobile/domain/validate')));
+
+      // And in another tab, which started no sign-in, the link is ignored and the token unused
+      // (this tab, signed in with it, is closed first).
+      await page.goto('about:blank');
+      server.requests.length = 0;
+      const other = await session.openApp(new URL(link).pathname + new URL(link).search);
+      try {
+        await waitForDevHooks(other.page);
+        assert.equal((await clientState(other.page)).loggedIn, false);
+        assert.ok(!server.requests.some((r) => JSON.stringify(r.headers).includes(token)));
+        assert.deepEqual(other.errors, []);
+      } finally {
+        await other.close();
+      }
+    },
+  );
+
+  test(
+    'a token link with a state this client did not start is ignored',
+    { timeout: 60000 },
+    async () => {
+      const { server } = session;
+      await startSignIn(app.page, server.host);
+      const token = server.issueToken();
+      server.requests.length = 0;
+      await app.page.goto(`${server.origin}/uuid/${token}(${server.host})?state=someone-elses`);
+      await waitForDevHooks(app.page);
+      assert.equal((await clientState(app.page)).loggedIn, false);
+      const { events, routes } = await signInLog(app.page);
+      assert.ok(!routes.includes('MyFeed'));
+      assert.ok(!events.some((event) => event.name === 'login have token'));
+      assert.ok(!server.requests.some((r) => JSON.stringify(r.headers).includes(token)));
+    },
+  );
+});
