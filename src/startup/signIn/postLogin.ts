@@ -1,3 +1,5 @@
+import { StackActions } from '@react-navigation/native';
+
 import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import type { CurrentUser, StoredCredentials } from '@/core/records/types';
@@ -77,11 +79,19 @@ function startUserServices(user: CurrentUser): void {
   start(() => setupRealtimeEvents(user));
 }
 
-/** Opens the home feed from the root of the feed stack. */
+/**
+ * Opens the home feed from the first screen of the root stack. The pop names the root stack
+ * and is sent only when that stack has screens above its first, since an action no navigator
+ * takes is reported as an error.
+ */
 function openHomeFeed(): void {
-  // The stack's own action, where the mounted container offers it.
-  const navigation = shared.RootNavigation.current as { popToTop?: () => void } | null;
-  navigation?.popToTop?.();
+  const navigation = shared.RootNavigation;
+  if (navigation.isReady()) {
+    const root = navigation.getRootState();
+    if (root?.type === 'stack' && root.index > 0) {
+      navigation.dispatch({ ...StackActions.popToTop(), target: root.key });
+    }
+  }
   nextTurn(() => shared.navigate('MyFeed'));
 }
 

@@ -117,6 +117,35 @@ describe('a token link at a cold start', () => {
   });
 });
 
+describe('opening the home feed', () => {
+  it.each([
+    ['a root stack with screens above its first is popped first', 2, ['pop root-stack', 'MyFeed']],
+    ['a root stack on its first screen is left as it is', 0, ['MyFeed']],
+  ])('%s, then MyFeed opens on a later turn', async (_, index, expected) => {
+    const app = await start();
+    const order: string[] = [];
+    let navigatedBeforePopReturned = false;
+    stubShared(app.shared, 'RootNavigation', {
+      ...app.shared.RootNavigation,
+      isReady: () => true,
+      getRootState: () => ({ type: 'stack', index, key: 'root-stack' }),
+      dispatch: (action: { type: string; target?: string }) => {
+        order.push(`${action.type === 'POP_TO_TOP' ? 'pop' : action.type} ${action.target}`);
+        navigatedBeforePopReturned = app.routes().includes('MyFeed');
+      },
+    });
+    app.navigate.mockImplementation((route) => {
+      if (route === 'MyFeed') order.push(route);
+    });
+    await app.setupMain();
+    const { state } = await app.shared.startPendingSignIn(server.host);
+    await app.shared.uuidReceived({ url: link(server.issueToken(), state) });
+    await settle(() => order.includes('MyFeed'));
+    expect(order).toEqual(expected);
+    expect(navigatedBeforePopReturned).toBe(false);
+  });
+});
+
 describe('refused token links', () => {
   const elevenMinutes = 11 * 60 * 1000;
   it.each<[string, (state: string, token: string) => string, 'pending' | 'late' | 'none' | 'used']>(
@@ -272,6 +301,25 @@ describe('hand-off links', () => {
     buttons[0].onPress?.();
     await following;
     expect(get).not.toHaveBeenCalled();
+  });
+
+  it('while signed in, once the user agrees, signs in with the link its request answers', async () => {
+    const app = await start();
+    await app.setupMain();
+    app.AppContext.loggedIn = true;
+    const token = server.issueToken();
+    const handoff = mintHandoffToken(server.store, link(token));
+    const following = app.shared.handleQuickLogin(`${server.origin}/mobilehandoff/${handoff}`);
+    await settle(() => app.alert.mock.calls.length > 0);
+    const buttons = app.alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    buttons.find((button) => button.text === 'Continue')?.onPress?.();
+    await following;
+    await settle(() => server.requests.some((r) => r.path === 'user'));
+    const user = server.requests.find((r) => r.path === 'user');
+    expect(user?.headers.authorization).toBe(`Bearer ${token}`);
+    // The new account's token is kept.
+    await settle(() => app.credentialStore.items.size > 0);
+    expect([...app.credentialStore.items.values()].map((item) => item.password)).toContain(token);
   });
 
   it('a web hand-off with a query opens with "&source=native"', async () => {
