@@ -24,6 +24,8 @@ export const mediaEntries = joinEntries(
       'photoLibrary',
     ],
   ),
+  // Called on every step out of the app; does nothing until uploads exist.
+  lazyExports(() => import('./standIns'), ['notifyIfUploadInProgress']),
 );
 
 /** Component-index entries of media and files: stand-ins until they are built. */

@@ -31,3 +31,9 @@ export const AlbumCover = notBuiltYetComponent('AlbumCover', subsystem);
 export const MediaListItem = notBuiltYetComponent('MediaListItem', subsystem);
 export const VideoContext = notBuiltYetService('VideoContext', subsystem);
 export const photoLibrary = notBuiltYetService('photoLibrary', subsystem);
+
+/**
+ * No upload runs before media is built, so there is never a "Video Upload In Progress" notice to
+ * give; leaving the app calls this, so it does nothing rather than throw.
+ */
+export function notifyIfUploadInProgress(): void {}

@@ -15,4 +15,9 @@ export const appState = {
     const subscription = AppState.addEventListener('change', listener);
     return () => subscription?.remove();
   },
+  /** Calls the listener when the system warns that memory runs low; returns the function that stops it. */
+  onMemoryWarning(listener: () => void): () => void {
+    const subscription = AppState.addEventListener('memoryWarning', () => listener());
+    return () => subscription?.remove();
+  },
 };

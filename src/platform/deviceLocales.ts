@@ -20,3 +20,12 @@ export function getDeviceLocales(): DeviceLocale[] {
     return [];
   }
 }
+
+/** The region of the device's preferred locale ("IE"), or nothing when the device names none. */
+export function getDeviceCountryCode(): string | undefined {
+  try {
+    return getLocales()[0]?.regionCode ?? undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,7 +1,9 @@
 import {
   addNotificationResponseReceivedListener,
   AndroidImportance,
+  cancelAllScheduledNotificationsAsync,
   cancelScheduledNotificationAsync,
+  dismissAllNotificationsAsync,
   getBadgeCountAsync,
   getPermissionsAsync,
   SchedulableTriggerInputTypes,
@@ -70,6 +72,9 @@ export const localNotifications: LocalNotificationService = {
     });
   },
   cancel: (id) => cancelScheduledNotificationAsync(id),
+  cancelAll: async () => {
+    await Promise.all([dismissAllNotificationsAsync(), cancelAllScheduledNotificationsAsync()]);
+  },
   getBadgeCount: () => getBadgeCountAsync(),
   setBadgeCount: async (count) => {
     await setBadgeCountAsync(Math.max(0, Math.floor(count)));

@@ -36,6 +36,8 @@ export interface LocalNotificationService {
   present(notification: LocalNotification): Promise<string | null>;
   /** Withdraws a scheduled notification that has not been posted yet. */
   cancel(id: string): Promise<void>;
+  /** Withdraws every notification of the app: those shown and those still scheduled. */
+  cancelAll(): Promise<void>;
   getBadgeCount(): Promise<number>;
   /** Sets the number on the app icon; 0 clears it. */
   setBadgeCount(count: number): Promise<void>;

@@ -35,6 +35,8 @@ const state: LocalState = {
 export const localNotificationLog = {
   channels: state.channels as ReadonlyMap<string, NotificationChannel>,
   posted: localRecord<PostedNotification>('notifications'),
+  /** Each time every notification was withdrawn. */
+  cancelledAll: localRecord<{ at: number }>('notifications'),
 };
 
 function post(id: string, notification: LocalNotification): void {
@@ -73,6 +75,12 @@ export const localNotificationService: LocalNotificationService = {
     state.scheduled.delete(id);
     return Promise.resolve();
   },
+  cancelAll: () => {
+    for (const timer of state.scheduled.values()) clearTimeout(timer);
+    state.scheduled.clear();
+    localNotificationLog.cancelledAll.record({ at: Date.now() });
+    return Promise.resolve();
+  },
   getBadgeCount: () => Promise.resolve(state.badge),
   setBadgeCount: (count) => {
     state.badge = Math.max(0, Math.floor(count));
@@ -109,6 +117,7 @@ export function resetLocalNotifications(): void {
   state.channels.clear();
   state.listeners.clear();
   localNotificationLog.posted.clear();
+  localNotificationLog.cancelledAll.clear();
   state.allowed = true;
   state.badge = 0;
   state.nextId = 1;

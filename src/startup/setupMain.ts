@@ -28,7 +28,7 @@ async function run(os: string): Promise<void> {
   start(() => shared.Intune.autoEnroll());
   start(() => shared.checkForUpdate());
   start(() => shared.setupCrashReporting());
-  start(() => shared.setupAppStateListeners());
+  start(() => shared.setupAppStateListeners(os));
   start(() => setLinkedInAvailable(os));
   start(() => setupDynamicLinks());
   start(() => setFontScale());

@@ -48,25 +48,39 @@ export const startupEntries = joinEntries(
     () => import('./signIn/perUserServices'),
     ['setupAmplitude', 'setSentryUser', 'markChatMessagesAsRead', 'setupRealtimeEvents'],
   ),
-  // Stand-ins for steps of the app lifecycle, notifications and the survey prompt, which are not
-  // built yet; each says in its module what it does meanwhile.
+  // Stand-ins for steps of notifications, which are not built yet; each says in its module what
+  // it does meanwhile.
   lazyExports(
     () => import('./standIns/perUserStandIns'),
-    [
-      'setupPushNotifications',
-      'refreshUnreadNotificationCount',
-      'setClientIcon',
-      'setupNpsSurvey',
-      'markUserSeen',
-    ],
+    ['setupPushNotifications', 'refreshUnreadNotificationCount'],
   ),
-  lazyExports(() => import('./standIns/checkForUpdate'), ['checkForUpdate']),
-  lazyExports(() => import('./standIns/setupAppStateListeners'), ['setupAppStateListeners']),
-  lazyExports(() => import('./standIns/minVersionCheck'), ['minVersionCheck']),
+  // The app lifecycle: updates, the "seen" mark, the foreground listeners, the lock's time-out
+  // and the version check.
+  lazyExports(() => import('./lifecycle/checkForUpdate'), ['checkForUpdate']),
+  lazyExports(() => import('./lifecycle/markUserSeen'), ['markUserSeen']),
+  lazyExports(() => import('./lifecycle/setupAppStateListeners'), ['setupAppStateListeners']),
+  lazyExports(() => import('./lifecycle/checkLocalAuthTimeout'), ['checkLocalAuthTimeout']),
+  lazyExports(() => import('./lifecycle/isBelowVersion'), ['isBelowVersion']),
+  lazyExports(() => import('./lifecycle/minVersionCheck'), ['minVersionCheck']),
+  // The survey prompt and the launcher icon.
+  lazyExports(() => import('./lifecycle/setupNpsSurvey'), ['setupNpsSurvey']),
+  lazyExports(() => import('./lifecycle/setClientIcon'), ['setClientIcon']),
+  lazyExports(() => import('./lifecycle/changeAppIcon'), ['changeAppIcon']),
+  // The feedback and review prompt.
+  lazyExports(() => import('./lifecycle/promptFeedback'), ['promptFeedback']),
+  lazyExports(
+    () => import('./lifecycle/isAppStoreExperimentEnabled'),
+    ['isAppStoreExperimentEnabled'],
+  ),
+  lazyExports(() => import('./lifecycle/requestReview'), ['requestReview']),
+  lazyExports(
+    () => import('./lifecycle/migrateAppStoreExperimentSetting'),
+    ['migrateAppStoreExperimentSetting'],
+  ),
   lazyExports(() => import('./standIns/Intune'), ['Intune']),
   lazyExports(() => import('./standIns/getMdmConfig'), ['getMdmConfig']),
   lazyExports(() => import('./standIns/requestAuthAndroid'), ['requestAuthAndroid']),
-  lazyExports(() => import('./standIns/later'), ['changeAppIcon', 'DrawerButton', 'WorkspaceOne']),
+  lazyExports(() => import('./standIns/later'), ['DrawerButton', 'WorkspaceOne']),
 );
 
 /** Component-index entries of start-up: the onboarding steps, stand-ins until they are built. */

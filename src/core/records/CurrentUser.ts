@@ -65,7 +65,8 @@ export interface CurrentUser {
   display_contact_info?: boolean;
   hide_birthday?: boolean;
   hide_anniversary?: boolean;
-  app_feedback_prompted?: boolean;
+  /** When the user was asked about the app ("YYYY-MM-DD HH:mm:ss"); counts only when truthy. */
+  app_feedback_prompted?: boolean | string | null;
   can_access_ukg_widget?: boolean;
   has_app_launcher?: boolean;
   has_app_launcher_apps?: boolean;
@@ -85,6 +86,9 @@ export interface CurrentUser {
   /** First realtime token; its `capability` is JSON text. */
   realtimeEventsToken?: Record<string, unknown>;
   analytics?: { firehose_base_url?: string; firehose_prefix?: string };
+  /** The NPS survey service's client id and key for this user's organisation. */
+  wootric_client_id?: string | null;
+  wootric_key?: string | null;
   apn_token?: string | null;
   gcm_token?: string | null;
   terms?: UserTerm[];

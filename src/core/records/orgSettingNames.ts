@@ -140,6 +140,7 @@ export const orgSettingNames = [
   'mandatory_content_classification',
   'max_livestream_cohosts',
   'min_password_length',
+  'mobile_disable_min_version_check',
   'mobile_local_auth_timeout',
   'mobile_min_version',
   'photo_upload_description',

@@ -1,11 +1,13 @@
 import type { OtaUpdateService } from './otaUpdates.types';
-import { localUpdates } from './otaUpdatesLocal';
+import { localUpdates, localUpdateService } from './otaUpdatesLocal';
 
 /**
- * The local over-the-air update service: no update service is installed in this build, so the
- * app always runs its installed script, and a restart is recorded.
+ * The over-the-air update service of the device builds. expo-updates is not installed in this
+ * build yet, so the local service answers (nothing to download, unless the development setting
+ * says an update waits) and a restart is recorded. Once the package is installed this becomes
+ * `expoUpdateService(require('expo-updates'))` from `./otaUpdatesExpo`.
  */
 export const otaUpdates: OtaUpdateService = {
-  getRunningUpdate: () => Promise.resolve(localUpdates.running),
+  ...localUpdateService,
   restart: () => localUpdates.restarts.record({ at: Date.now() }),
 };

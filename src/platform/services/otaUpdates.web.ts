@@ -1,9 +1,9 @@
 import type { OtaUpdateService } from './otaUpdates.types';
-import { localUpdates } from './otaUpdatesLocal';
+import { localUpdates, localUpdateService } from './otaUpdatesLocal';
 
 /** On the web the newest script is whatever the page loads, so a restart reloads the page. */
 export const otaUpdates: OtaUpdateService = {
-  getRunningUpdate: () => Promise.resolve(localUpdates.running),
+  ...localUpdateService,
   restart: () => {
     localUpdates.restarts.record({ at: Date.now() });
     if (typeof window !== 'undefined') window.location?.reload();

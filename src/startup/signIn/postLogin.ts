@@ -73,7 +73,7 @@ function failFreshSignIn(error: unknown): void {
 function startUserServices(user: CurrentUser): void {
   start(() => setSentryUser(user));
   start(() => setupAmplitude(user));
-  start(() => shared.setupNpsSurvey());
+  start(() => shared.setupNpsSurvey(user));
   start(() => markChatMessagesAsRead(user));
   start(() => shared.blockedRoutes.setBlockedRoutes());
   start(() => setupRealtimeEvents(user));
