@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter } from 'axios';
 
-import { httpClient } from '@/platform/httpClient';
+import { httpClient, plainHttpClient } from '@/platform/httpClient';
 
 /**
  * The adapter in place between tests: a request nobody arranged for fails at once with its
@@ -17,8 +17,11 @@ export const noRequestExpected: AxiosAdapter = (config) =>
 export function useRealNetwork(): void {
   // The library's own default instance is never changed by tests, so it holds the real adapter.
   httpClient.defaults.adapter = axios.defaults.adapter;
+  plainHttpClient.defaults.adapter = axios.defaults.adapter;
 }
 
 export function expectNoRequest(): void {
   httpClient.defaults.adapter = noRequestExpected;
+  // The client for other hosts too (the product's central service): no test reaches the internet.
+  plainHttpClient.defaults.adapter = noRequestExpected;
 }
