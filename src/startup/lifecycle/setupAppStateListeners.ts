@@ -29,7 +29,8 @@ function returnedToApp(os: string): void {
 /** The system's own step on the way out: "inactive" on iOS, "background" on Android. */
 const leavingState = (os: string) => (os === 'android' ? 'background' : 'inactive');
 
-function stateChanged(state: string, os: string): void {
+/** What a change of the app's state to `state` sets off (exported for its tests). */
+export function appStateChanged(state: string, os: string): void {
   if (state === 'active') {
     returnedToApp(os);
     return;
@@ -50,7 +51,7 @@ export function setupAppStateListeners(os: string = Platform.OS): void {
   if (installed) return;
   installed = true;
   appState.onMemoryWarning(() => void clearImageMemoryCache());
-  appState.onChange((state) => stateChanged(state, os));
+  appState.onChange((state) => appStateChanged(state, os));
   onInternetReachableChange((reachable) => {
     if (typeof reachable === 'boolean') AppContext.isInternetReachable = reachable;
   });
