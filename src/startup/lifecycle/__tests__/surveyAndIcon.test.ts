@@ -112,12 +112,12 @@ describe('setupNpsSurvey', () => {
 
 describe('changeAppIcon', () => {
   it.each([
-    ['an alternative in use, "default" asked', 'brightwater', 'default', [null]],
-    ['an alternative in use, no icon asked', 'brightwater', undefined, [null]],
-    ['the primary in use, an alternative asked', null, 'brightwater', ['brightwater']],
-    ['the asked icon in use', 'brightwater', 'brightwater', []],
-    ['the primary in use and asked', null, 'default', []],
-  ])('on iOS with %s, switches without asking: %p', async (_case, inUse, icon, switches) => {
+    ['an alternative in use, "default" asked', [null], 'brightwater', 'default'],
+    ['an alternative in use, no icon asked', [null], 'brightwater', undefined],
+    ['the primary in use, an alternative asked', ['brightwater'], null, 'brightwater'],
+    ['the asked icon in use', [], 'brightwater', 'brightwater'],
+    ['the primary in use and asked', [], null, 'default'],
+  ])('on iOS with %s, switches without asking: %p', async (_case, switches, inUse, icon) => {
     setLocalAppIcon(inUse);
     await changeAppIcon({ icon }, 'ios');
     expect(localAppIconChanges.entries.map(({ name }) => name)).toEqual(switches);
@@ -232,11 +232,9 @@ describe('setClientIcon', () => {
     expect(switches()).toEqual([]);
   });
 
-  it("a later sign-in completion ends the earlier wait: only the current organisation's icon is applied", async () => {
+  it('a second sign-in completion of the same account ends the first wait: one switch', async () => {
     AppContext.data.user = account(42, 'brightwater', { isOnboarded: false });
     const first = setClientIcon('ios');
-    // A stored account of another organisation whose record happens to match no longer.
-    AppContext.data.user = account(42, 'brightwater', { isOnboarded: false });
     const second = setClientIcon('ios');
     await first;
     AppContext.data.user = account(42, 'brightwater');
