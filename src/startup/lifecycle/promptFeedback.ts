@@ -1,3 +1,4 @@
+import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { isAppStoreExperimentEnabled } from './isAppStoreExperimentEnabled';
 import { requestReview } from './requestReview';
@@ -40,6 +41,8 @@ export function promptFeedback(): void {
   if (!isAppStoreExperimentEnabled()) return;
   setUserPrompted();
   setTimeout(() => {
+    // Signed out meanwhile: the answer would go out without a token, to nobody's account.
+    if (!AppContext.loggedIn) return;
     const __ = shared.__;
     shared.showConfirmation({
       title: __('What do you think of this app so far?'),

@@ -172,6 +172,13 @@ describe('promptFeedback', () => {
     ]);
   });
 
+  it('shows nothing when the user signs out during the wait', async () => {
+    promptFeedback();
+    AppContext.loggedIn = false;
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(alerts).not.toHaveBeenCalled();
+  });
+
   it('asks nothing in a run that began with a fresh sign-in', async () => {
     Config.firstLogin = true;
     promptFeedback();
