@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { buildSettings } from './src/core/buildSettings';
 import { installDevHooks } from './src/core/devHooks';
 import { shared } from './src/core/shared';
+import { RootTree } from './src/navigation/root/RootTree';
+import { withUpdates } from './src/navigation/root/withUpdates';
 import { getPagePath } from './src/platform/pageHost';
 import { KitGallery, KitLists, RichContentPreview, ToastHost } from './src/ui';
 
@@ -18,17 +19,33 @@ const kitPages: Record<string, ComponentType | undefined> = {
   '/__kit/lists': KitLists,
 };
 
+/** A kit page of a development or test build at the page's path, or nothing. */
+function kitPage(): ComponentType | undefined {
+  if (!buildSettings.exposeDevHooks) return undefined;
+  const path = getPagePath() ?? '';
+  const rich = /^\/__rich\/([\w-]+)$/.exec(path);
+  if (rich) {
+    const name = rich[1];
+    return function RichPage() {
+      return <RichContentPreview name={name} />;
+    };
+  }
+  return kitPages[path];
+}
+
 /**
- * The application root. The device language's phrase tables and keyed message tables arrive in
- * chunks of their own, so nothing is drawn until they are in: the first screen shows in that
- * language, never in English first. Its first display starts the start-up sequence, which it
- * does not wait for. Until sign-in and navigation arrive it shows an empty screen.
+ * The application root. Its first display locks phones to portrait and starts the start-up
+ * sequence, which it does not wait for. The device language's phrase tables and keyed message
+ * tables arrive in chunks of their own, so nothing is drawn until they are in: the first screen
+ * shows in that language, never in English first. Then it draws the navigation tree.
  */
-export default function App() {
+function App() {
   const { ThemeProvider } = shared;
   const [textsReady, setTextsReady] = useState(false);
+  const [KitPage] = useState(kitPage);
   useEffect(() => {
     // Runs once per process; a second mount (development's strict mode) gets the same run.
+    shared.lockToPortrait();
     void shared.setupMain();
   }, []);
   useEffect(() => {
@@ -39,26 +56,24 @@ export default function App() {
     };
   }, []);
   if (!textsReady) return null;
-  const KitPage = buildSettings.exposeDevHooks ? kitPages[getPagePath() ?? ''] : undefined;
-  const richPage = buildSettings.exposeDevHooks && /^\/__rich\/([\w-]+)$/.exec(getPagePath() ?? '');
-  // Buttons recognise their gestures only below the gesture root, the kit's full-screen views
-  // read the safe-area insets, and toasts draw over everything.
+  // Buttons recognise their gestures only below the gesture root, and toasts draw over
+  // everything. The kit's full-screen views read the safe-area insets.
   return (
-    <SafeAreaProvider>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <ThemeProvider>
-          {KitPage ? (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      {KitPage ? (
+        <SafeAreaProvider>
+          <ThemeProvider>
             <KitPage />
-          ) : richPage ? (
-            <RichContentPreview name={richPage[1]} />
-          ) : (
-            <View testID="app.root" style={{ flex: 1 }}>
-              <StatusBar style="auto" />
-            </View>
-          )}
-        </ThemeProvider>
-        <ToastHost />
-      </GestureHandlerRootView>
-    </SafeAreaProvider>
+          </ThemeProvider>
+        </SafeAreaProvider>
+      ) : (
+        <View testID="app.root" style={{ flex: 1 }}>
+          <RootTree />
+        </View>
+      )}
+      <ToastHost />
+    </GestureHandlerRootView>
   );
 }
+
+export default withUpdates(App);

@@ -1,11 +1,28 @@
+// Gesture handling first: it must be in place before anything draws.
+import 'react-native-gesture-handler';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import { shared } from './src/core/shared';
 import App from './App';
+import { appManifest, headlessCheck } from './src/navigation/root/HeadlessCheck';
 
 // Reading the phrase function builds the first engine from the device language, installs the
 // process-wide `__` before any screen can call it and starts loading that language's tables
 // (the root draws once they are in).
 void shared.__;
 
-registerRootComponent(App);
+// Push messages and notification presses can arrive before, or without, a visible start.
+shared.setupBackgroundHandlers();
+
+// Expo's host starts the root it knows as "main"; the manifest name is the platform's own.
+const HeadlessCheck = headlessCheck(App);
+registerRootComponent(HeadlessCheck);
+AppRegistry.registerComponent(appManifest.name, () => HeadlessCheck);
+
+// The audio player asks for its playback service when it first plays; it is loaded then.
+shared.registerPlaybackService(() => shared.PodcastPlaybackService);
+
+// The share extension has a root of its own, registered beside the app's.
+shared.registerShareExtension();

@@ -9,3 +9,9 @@ const subsystem = 'post composer';
 
 export const useInput = notBuiltYet('useInput', subsystem);
 export const ClassificationsPicker = notBuiltYetComponent('ClassificationsPicker', subsystem);
+
+/**
+ * The share extension's entry, loaded by the app's entry point: it registers its own root once
+ * the composer is built. Until then it registers nothing, so loading the app cannot fail.
+ */
+export function registerShareExtension(): void {}

@@ -2,5 +2,6 @@
 export interface ExtendedLinkingConfig {
   prefixes: string[];
   config?: unknown;
-  getStateFromPath?: (path: string, options?: unknown) => unknown;
+  /** With `reportHandled`, a link a special case dealt with answers `true` (`linkTo` then stops). */
+  getStateFromPath?(path: string, options?: unknown, reportHandled?: boolean): unknown;
 }

@@ -22,6 +22,10 @@ export const mediaEntries = joinEntries(
       'useOrientation',
       // The device photo library.
       'photoLibrary',
+      'openRemoteFile',
+      // The audio player's playback service, handed over by the entry point.
+      'registerPlaybackService',
+      'PodcastPlaybackService',
     ],
   ),
   // Called on every step out of the app; does nothing until uploads exist.

@@ -37,3 +37,16 @@ export const photoLibrary = notBuiltYetService('photoLibrary', subsystem);
  * give; leaving the app calls this, so it does nothing rather than throw.
  */
 export function notifyIfUploadInProgress(): void {}
+export const openRemoteFile = notBuiltYet('openRemoteFile', subsystem) as (file: {
+  url?: string;
+  name?: string;
+  docId?: string;
+  id?: string;
+}) => never;
+
+/**
+ * The entry point hands the audio player its playback service at load: with no player built
+ * yet there is nothing to hand it to, and a load must not fail, so these do nothing.
+ */
+export function registerPlaybackService(_load: () => unknown): void {}
+export async function PodcastPlaybackService(): Promise<void> {}

@@ -22,7 +22,11 @@ export const NavigationService: {
 
 // Stand-ins for the rest of what the index hands out from here: each says so when called or drawn.
 export const extractInternalLink = notBuiltYet('extractInternalLink', subsystem);
-export const navigateToSpaceFeed = notBuiltYet('navigateToSpaceFeed', subsystem);
-export const navigateToCreateQuestion = notBuiltYet('navigateToCreateQuestion', subsystem);
+export const navigateToSpaceFeed = notBuiltYet('navigateToSpaceFeed', subsystem) as (
+  link: string,
+) => never;
+export const navigateToCreateQuestion = notBuiltYet('navigateToCreateQuestion', subsystem) as (
+  link: string,
+) => never;
 export const getFolderName = notBuiltYet('getFolderName', subsystem);
 export const permalink = notBuiltYet('permalink', subsystem);

@@ -58,6 +58,8 @@ export async function performSignOut({ reason }: SignOutOptions = {}): Promise<v
   AppContext.setupComplete = true;
   AppContext.hasCredentials = false;
   shared.resetResponseCache({ user: signedOutUser() });
+  // No user, no organisation limit: the routes its people limit blocked open again.
+  shared.blockedRoutes.setBlockedRoutes();
   AppContext.feed = initialFeedFilter();
   keyValueStore.clear().catch(() => {
     // Left-over entries are overwritten by the next session; nothing to tell the user.

@@ -5,6 +5,7 @@ import { feedComponents, feedEntries } from '../../feed/sharedEntries';
 import { livestreamEntries } from '../../livestream/sharedEntries';
 import { mediaComponents, mediaEntries } from '../../media/sharedEntries';
 import { navigationEntries } from '../../navigation/sharedEntries';
+import { notificationsEntries } from '../../notifications/sharedEntries';
 import { peopleComponents } from '../../people/sharedEntries';
 import { spacesComponents } from '../../spaces/sharedEntries';
 import { startupComponents, startupEntries } from '../../startup/sharedEntries';
@@ -65,6 +66,7 @@ const entries = joinEntries(
   composerEntries,
   mediaEntries,
   livestreamEntries,
+  notificationsEntries,
 );
 
 export const shared: Readonly<typeof entries> = entries;
