@@ -65,7 +65,7 @@ export const linkPrefixSettings: LinkPrefixSettings = {
   tunnelDomain: 'ngrok.io',
   customerHosts: hosts(process.env.EXPO_PUBLIC_HALVORA_LINK_HOSTS),
   dynamicLinkHost: `${productName}.page.link`,
-  shortLinkHost: `go.${productName}.com`,
+  shortLinkHost: `${productName}.link`,
   moreCustomerHosts: hosts(process.env.EXPO_PUBLIC_HALVORA_MORE_LINK_HOSTS),
   development: __DEV__,
   localHost: localHost(),
