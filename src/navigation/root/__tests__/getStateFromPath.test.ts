@@ -35,7 +35,7 @@ const parse = (link: string, reportHandled?: boolean) =>
 
 /** The focused leaf of a parsed state: its tab, route and params. */
 function leaf(result: unknown) {
-  if (!result || result === true) return result;
+  if (!result || result === true) return undefined;
   const home = (result as { routes: { name: string; state?: never }[] }).routes[0];
   const tab = (home.state as unknown as { routes: { name: string; state: never }[] }).routes[0];
   const stack = tab.state as unknown as { routes: { name: string; params?: object }[] };
@@ -155,9 +155,7 @@ describe('the pre-parse while signed in', () => {
     ['/spaces/42/feed/x', undefined],
   ])('parses %s through the route table', (link, expected) => {
     const result = leaf(parse(link));
-    expect(
-      result && result !== true ? { route: result.route, params: result.params } : result,
-    ).toEqual(expected);
+    expect(result && { route: result.route, params: result.params }).toEqual(expected);
     expect(calls).toEqual([]);
     // The same state for linkTo: only special cases answer with the marker.
     expect(leaf(parse(link, true))).toEqual(leaf(parse(link)));

@@ -1,6 +1,7 @@
 import { getPathFromState as libraryPath, getStateFromPath } from '@react-navigation/native';
 
 import { AppContext } from '@/core/AppContext';
+import { performSignOut } from '@/startup/performSignOut';
 import { blockedRoutes, peopleRoutes } from '../../blockedRoutes';
 import { getPathFromState } from '../linking';
 import { buildLinkingPrefixes, linkingPrefixes, linkPrefixSettings } from '../linkingPrefixes';
@@ -179,15 +180,14 @@ describe('blocked routes', () => {
     expect(blockedRoutes.isLinkBlocked('directory/teams')).toBe(false);
   });
 
-  it('opens the routes again for an organisation without the limit, and at sign-out', () => {
+  it('opens the routes again for an organisation without the limit, and at sign-out', async () => {
     limitPeople(true);
     limitPeople(false);
     expect(blockedRoutes.blocked).toEqual([]);
     expect(blockedRoutes.isLinkBlocked('directory/teams/42')).toBe(false);
     limitPeople(true);
-    // Sign-out leaves the placeholder user, with no organisation settings.
-    AppContext.data.user = { allPermissions: [], organisation: {} };
-    blockedRoutes.setBlockedRoutes();
+    await performSignOut();
     expect(blockedRoutes.isRouteBlocked('People')).toBe(false);
+    expect(blockedRoutes.isLinkBlocked('directory/teams')).toBe(false);
   });
 });
