@@ -41,9 +41,12 @@ function tabStack(root: string) {
 
 const tabStacks = Object.entries(tabRoots).map(([tab, root]) => [tab, tabStack(root)] as const);
 
+// The stand-in has no tab bar of its own: links and `navigate` choose the tab.
+const noTabBar = () => null;
+
 function PlaceholderTabs() {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator tabBar={noTabBar} screenOptions={{ headerShown: false }}>
       {tabStacks.map(([tab, TabStack]) => (
         <Tabs.Screen key={tab} name={tab} component={TabStack} />
       ))}
