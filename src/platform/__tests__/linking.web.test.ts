@@ -2,7 +2,11 @@ import { linking } from '../linking.web';
 
 describe('the web link layer', () => {
   it('takes the page address as the launch URL and hears no later URL', async () => {
-    await expect(linking.getLaunchUrl()).resolves.toBe(location.href);
+    const loaded = location.href;
+    // The navigation container writes each screen's address: the launch URL stays the first.
+    history.replaceState({}, '', '/somewhere/else');
+    await expect(linking.getLaunchUrl()).resolves.toBe(loaded);
+    history.replaceState({}, '', loaded);
     const listener = jest.fn();
     const stop = linking.onUrl(listener);
     window.postMessage('hello', '*');
