@@ -7,6 +7,10 @@ import { AppRegistry } from 'react-native';
 import { shared } from './src/core/shared';
 import App from './App';
 import { appManifest, headlessCheck } from './src/navigation/root/HeadlessCheck';
+import { withholdPageAddress } from './src/platform/pageHost';
+
+// A web page opened at a sign-in link must not hand that address to the hosts it calls.
+withholdPageAddress();
 
 // Reading the phrase function builds the first engine from the device language, installs the
 // process-wide `__` before any screen can call it and starts loading that language's tables

@@ -7,3 +7,6 @@ export function getPageHost(): string | null {
 export function getPagePath(): string | null {
   return null;
 }
+
+/** Keeps the page's address out of the requests it makes; a native app has no such address. */
+export function withholdPageAddress(): void {}

@@ -215,13 +215,16 @@ describe('the pre-parse while signed in', () => {
     jest.restoreAllMocks();
     const captured: unknown[] = [];
     stubShared(shared, 'captureException', (error: unknown) => captured.push(error));
+    stubShared(shared, 'requestReview', () => {
+      throw new Error('no store page');
+    });
     expect(parse('/appreview')).toBeUndefined();
     expect(parse('/spaces/3/feed', true)).toBe(true);
     stubShared(shared, 'openRemoteFile', () => Promise.reject(new Error('offline')));
     expect(parse('/file/9')).toBeUndefined();
     await Promise.resolve();
     expect(captured.map((error) => (error as Error).message)).toEqual([
-      'requestReview comes with the sign-in and start-up subsystem, which is not built yet',
+      'no store page',
       'navigateToSpaceFeed comes with the navigation subsystem, which is not built yet',
       'offline',
     ]);
