@@ -93,3 +93,12 @@ jest.mock('react-native-keyboard-controller', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The system link opener and the in-app browser hand links to other apps; under Jest their local
+// stand-ins record what they were given (src/platform/outsideOpenersLocal.ts).
+jest.mock('./src/platform/urlOpener', () => ({
+  urlOpener: jest.requireActual('./src/platform/outsideOpenersLocal').urlOpener,
+}));
+jest.mock('./src/platform/inAppBrowser', () => ({
+  inAppBrowser: jest.requireActual('./src/platform/outsideOpenersLocal').inAppBrowser,
+}));

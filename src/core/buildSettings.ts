@@ -39,6 +39,20 @@ function centralBaseUrl(): string {
   return local ? `http://${local}/api/` : `https://${productDomain}/`;
 }
 
+/*
+ * Where links for other apps fall back to when the app is not installed, and the outside payroll
+ * service's web address, whose links open in its own app when it is there.
+ */
+const outsideApps = {
+  teamsIosStoreUrl:
+    process.env.EXPO_PUBLIC_HALVORA_TEAMS_STORE_URL ||
+    'https://apps.apple.com/app/microsoft-teams/id1113153706',
+  slackIosStoreUrl:
+    process.env.EXPO_PUBLIC_HALVORA_SLACK_STORE_URL ||
+    'https://apps.apple.com/app/slack/id618783545',
+  payrollWebAddress: process.env.EXPO_PUBLIC_HALVORA_PAYROLL_URL || 'https://portal.wagestream.com',
+} as const;
+
 export const buildSettings = {
   /** The product's own domain: the default organisation host and credential-store service. */
   productDomain,
@@ -46,6 +60,7 @@ export const buildSettings = {
   centralBaseUrl: centralBaseUrl(),
   allowLoopbackHttp,
   exposeDevHooks,
+  outsideApps,
 } as const;
 
 /** The URL scheme for a host: HTTPS, except a loopback host where the build allows HTTP. */

@@ -22,6 +22,7 @@ export const mediaEntries = joinEntries(
       'useOrientation',
       // The device photo library.
       'photoLibrary',
+      // Opens a file by its address; by id it comes with the subsystem.
       'openRemoteFile',
       // The audio player's playback service, handed over by the entry point.
       'registerPlaybackService',

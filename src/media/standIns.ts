@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { notBuiltYet, notBuiltYetComponent, notBuiltYetService } from '@/core/shared/lazyExports';
+import { inAppBrowser } from '@/platform/inAppBrowser';
 
 /** The route of the full-screen image viewer. */
 export const ImageCarousel = 'ImageCarousel';
@@ -37,12 +38,34 @@ export const photoLibrary = notBuiltYetService('photoLibrary', subsystem);
  * give; leaving the app calls this, so it does nothing rather than throw.
  */
 export function notifyIfUploadInProgress(): void {}
-export const openRemoteFile = notBuiltYet('openRemoteFile', subsystem) as (file: {
+
+/** What a file opener is given: the file's address, or the ids of a stored file or document. */
+export interface RemoteFile {
   url?: string;
   name?: string;
-  docId?: string;
   id?: string;
-}) => never;
+  docId?: string;
+  hashId?: string;
+}
+
+/**
+ * Stand-in for the file opener until media and files is built: a file given by its address
+ * opens in the in-app browser (a new window on the web); one given only by its ids says which
+ * subsystem opens it.
+ */
+export function openRemoteFile(file: RemoteFile): Promise<void> {
+  if (file.url && /^https?:\/\//i.test(file.url)) return inAppBrowser.open(file.url, fileBrowser);
+  return Promise.reject(
+    new Error('openRemoteFile by id comes with media and files, not built yet'),
+  );
+}
+
+const fileBrowser = {
+  toolbarColor: '#21054A',
+  controlsColor: '#FFF',
+  modal: true,
+  showInRecents: true,
+};
 
 /**
  * The entry point hands the audio player its playback service at load: with no player built

@@ -1,7 +1,8 @@
 // The navigation shell's public entry: the references, the route functions, the header button,
 // the root sheet's host, the route tables, and the types its shared entries take.
 export type { LinkOptions, LinkTo } from '@/core/navigationTypes';
-export type { WebViewLinkPress } from './standIns';
+export type { WebViewLinkPress } from './links/NavigationService';
+export type { PermalinkTarget, SearchHit } from './links/permalink';
 export { RootNavigation } from './RootNavigation';
 export {
   RootModalize,

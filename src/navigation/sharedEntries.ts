@@ -13,18 +13,15 @@ export const navigationEntries = joinEntries(
   lazyExports(() => import('./HeaderButton'), ['HeaderButton']),
   // React Navigation's own: a second press on the focused tab scrolls the given list to its top.
   lazyExports(() => import('./useScrollToTop'), ['useScrollToTop']),
-  // A stand-in until link routing is built: it says the shell's link opener is not built yet.
-  lazyExports(() => import('./linkTo'), ['linkTo']),
-  // Stand-ins of the web view's link handling and of the link helpers still to come.
+  // The link service and the link helpers of search hits, space paths and folders.
+  lazyExports(() => import('./links/linkTo'), ['linkTo']),
+  lazyExports(() => import('./links/extractInternalLink'), ['extractInternalLink']),
   lazyExports(
-    () => import('./standIns'),
-    [
-      'NavigationService',
-      'extractInternalLink',
-      'navigateToSpaceFeed',
-      'navigateToCreateQuestion',
-      'getFolderName',
-      'permalink',
-    ],
+    () => import('./links/spaceLinks'),
+    ['navigateToSpaceFeed', 'navigateToCreateQuestion'],
   ),
+  lazyExports(() => import('./links/getFolderName'), ['getFolderName']),
+  lazyExports(() => import('./links/permalink'), ['permalink']),
+  // The older navigation object of the web-view screens, with the web view's link decision.
+  lazyExports(() => import('./links/NavigationService'), ['NavigationService']),
 );

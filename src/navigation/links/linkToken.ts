@@ -1,0 +1,44 @@
+import { Config } from '@/core/Config';
+import { shared } from '@/core/shared';
+import { httpClient } from '@/platform/httpClient';
+
+/** The one-time sign-on token the organisation hands out for one outside link. */
+interface LinkToken {
+  jwt: string;
+  keyid: string;
+}
+
+function linkTokenOf(body: unknown): LinkToken {
+  const record = (body ?? {}) as { jwt?: unknown; keyid?: unknown };
+  const { jwt, keyid } = record;
+  if (
+    typeof jwt !== 'string' ||
+    jwt === '' ||
+    (typeof keyid !== 'string' && typeof keyid !== 'number')
+  ) {
+    throw new Error('The link token answer has no token');
+  }
+  return { jwt, keyid: String(keyid) };
+}
+
+/**
+ * The link with a fresh sign-on token appended ("jwt" and "Keyid"). The token is asked for this
+ * one link and goes nowhere else: it is sent past the response cache, so it is neither kept in
+ * memory nor written to the device. Rejects when the token cannot be had.
+ */
+export async function withLinkToken(link: string): Promise<string> {
+  const response = await httpClient.get<unknown>('jwt/app/origin', {
+    timeout: Config.requestTimeoutMs,
+  });
+  const { jwt, keyid } = linkTokenOf(response.data);
+  const joiner = link.includes('?') ? '&' : '?';
+  return `${link}${joiner}jwt=${encodeURIComponent(jwt)}&Keyid=${encodeURIComponent(keyid)}`;
+}
+
+/** Tells the user the link could not be given its token, so it was not opened. */
+export function linkTokenFailed(): void {
+  shared.showToast({
+    title: shared.__('There was an error when generating your link. Please try again later.'),
+    error: true,
+  });
+}
