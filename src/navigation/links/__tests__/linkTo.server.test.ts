@@ -189,7 +189,17 @@ const rows: [string, Row][] = [
   ],
   [
     'a trusted host named only in the query stays outside',
-    { link: 'https://evil.net/?org.host/x', outcome: ['browser https://evil.net/?org.host/x'] },
+    {
+      link: 'https://evil.net/?org.host/directory/people/7',
+      outcome: ['browser https://evil.net/?org.host/directory/people/7'],
+    },
+  ],
+  [
+    'a trusted host named only in the path stays outside',
+    {
+      link: 'https://evil.net/org.host/directory/people/7',
+      outcome: ['browser https://evil.net/org.host/directory/people/7'],
+    },
   ],
   [
     'a host ending in the bare product domain is not its subdomain',

@@ -306,11 +306,12 @@ describe('LinkButton', () => {
     expect(crashReports.entries).toHaveLength(1);
   });
 
-  it('before the navigation shell exists, reports the link it could not open', async () => {
+  it('reports a link that no screen and no outside app may open', async () => {
     await draw(<LinkButton testID="b" link="/people/3" />);
     tap();
+    await waitUntil(() => crashReports.entries.length === 1, 5000);
     expect(crashReports.entries[0]?.error).toMatchObject({
-      message: 'linkTo comes with the navigation subsystem, which is not built yet',
+      message: 'A link without a scheme was not opened',
     });
   });
 });
