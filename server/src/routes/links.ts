@@ -18,8 +18,7 @@ export const linkTokenLifetimeSeconds = 60;
 export const linkTokens = (store: OrgStore) =>
   store.table('linkTokens', () => new Map<string, number>());
 
-const spaceOf = (store: OrgStore, id: string) =>
-  spaces(store).find((one) => String(one.id) === id);
+const spaceOf = (store: OrgStore, id: string) => spaces(store).find((one) => String(one.id) === id);
 
 export const routes: RouteRow[] = [
   {

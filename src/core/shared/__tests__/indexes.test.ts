@@ -66,8 +66,8 @@ describe('the shared-helper index', () => {
   });
 
   it('says which subsystem brings an entry not built yet, also for an operation of a service', () => {
-    expect(() => shared.permalink()).toThrow(
-      'permalink comes with the navigation subsystem, which is not built yet',
+    expect(() => shared.uploadImage()).toThrow(
+      'uploadImage comes with the media and files subsystem, which is not built yet',
     );
     expect(() => shared.WorkspaceOne.enrol()).toThrow(
       'WorkspaceOne.enrol comes with the sign-in and start-up subsystem, which is not built yet',

@@ -196,7 +196,12 @@ describe('the forwarding members', () => {
   it.each([
     [
       'navigate',
-      () => NavigationService.navigate('Article', { id: 1 }, 'ignored' as never),
+      () =>
+        (NavigationService.navigate as (...args: unknown[]) => void)(
+          'Article',
+          { id: 1 },
+          'ignored',
+        ),
       ['Article', { id: 1 }],
     ],
     ['navigate without params', () => NavigationService.navigate('Badges'), ['Badges', {}]],
