@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { notBuiltYet, notBuiltYetComponent, notBuiltYetService } from '@/core/shared/lazyExports';
+import { shared } from '@/core/shared';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 
 /** The route of the full-screen image viewer. */
@@ -50,14 +51,18 @@ export interface RemoteFile {
 
 /**
  * Stand-in for the file opener until media and files is built: a file given by its address
- * opens in the in-app browser (a new window on the web); one given only by its ids says which
- * subsystem opens it.
+ * opens in the in-app browser (a new window on the web). One given only by its ids cannot be
+ * fetched yet; like the real opener it ends without a message, and crash reporting hears why.
  */
-export function openRemoteFile(file: RemoteFile): Promise<void> {
-  if (file.url && /^https?:\/\//i.test(file.url)) return inAppBrowser.open(file.url, fileBrowser);
-  return Promise.reject(
-    new Error('openRemoteFile by id comes with media and files, not built yet'),
-  );
+export async function openRemoteFile(file: RemoteFile): Promise<void> {
+  try {
+    if (!file.url || !/^https?:\/\//i.test(file.url)) {
+      throw new Error('openRemoteFile by id comes with media and files, which is not built yet');
+    }
+    await inAppBrowser.open(file.url, fileBrowser);
+  } catch (error) {
+    shared.captureException(error);
+  }
 }
 
 const fileBrowser = {
