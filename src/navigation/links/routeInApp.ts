@@ -29,9 +29,13 @@ const notRouted: InAppRouting = { handled: false, insideOnly: false };
 const isLinkState = (value: unknown): value is LinkState =>
   typeof value === 'object' && value !== null && Array.isArray((value as LinkState).routes);
 
+/*
+ * File links stay inside the client. "file/" counts as a whole path segment, as the pre-parse
+ * reads it, so an organisation page such as ".../profile/7" still opens.
+ */
 function keepsInside(target: string): boolean {
   return (
-    target.includes('file/') ||
+    /(^|\/)file\//.test(target) ||
     target.includes('document/link/') ||
     (target.includes('/admin/requests') && target.includes('spaces/'))
   );

@@ -50,7 +50,7 @@ const routeTable = {
 
 /** Stands in for the root's pre-parse: file, hashtag and campaign links are its own. */
 const preParse = jest.fn((path: string, options: unknown, reportHandled?: boolean) => {
-  if (/file\/|hashtag\/|campaign\//.test(path)) return reportHandled ? true : undefined;
+  if (/(^|\/)file\/|hashtag\/|campaign\//.test(path)) return reportHandled ? true : undefined;
   return getStateFromPath(path, options as Parameters<typeof getStateFromPath>[1]);
 });
 
@@ -260,6 +260,13 @@ const rows: [string, Row][] = [
   [
     'an unrouted file path stays inside too',
     { link: 'https://org.host/profile/file/x', outcome: [] },
+  ],
+  [
+    'a page whose path only holds "file/" inside a word is no file link',
+    {
+      link: 'https://org.host/people/profile/7',
+      outcome: ['browser https://org.host/people/profile/7'],
+    },
   ],
   [
     'applyJwt on an address with a query appends "&" and the two parameters',
