@@ -15,6 +15,7 @@ interface LinksHook {
   RootNavigation: {
     isReady(): boolean;
     getCurrentRoute(): { name: string; params?: Record<string, unknown> } | undefined;
+    getRootState(): NavState;
   };
   credentialStore: {
     setItem(
@@ -23,6 +24,11 @@ interface LinksHook {
       options: { accessible: string; requireAuthentication: boolean },
     ): Promise<void>;
   };
+}
+
+interface NavState {
+  index?: number;
+  routes: { name: string; state?: NavState }[];
 }
 
 type HookWindow = { __halvora: { shared: LinksHook }; __hlProbe?: unknown };
@@ -136,24 +142,39 @@ describe('links in the browser', () => {
   test(
     'an in-app path opens in the current tab, with a back control',
     { timeout: 90000 },
-    async (t) => {
+    async () => {
       const app = await signedInApp();
       try {
-        const rootDrawn = await app.page.evaluate(() =>
-          (globalThis as unknown as HookWindow).__halvora.shared.RootNavigation.isReady(),
-        );
-        if (!rootDrawn) {
-          t.skip('needs the application root and its navigators');
-          return;
+        for (const [tab, person, tabRoute] of [
+          ['', '3', 'FeedTab'],
+          ['searchtab', '4', 'SearchTab'],
+        ]) {
+          await app.page.evaluate((key) => {
+            (globalThis as unknown as HookWindow).__halvora.shared.Config.currentTab = key;
+          }, tab);
+          await linkTo(app.page, `${session.server.origin}/directory/people/${person}`);
+          await app.page.waitForFunction(
+            (id) =>
+              String(
+                (
+                  globalThis as unknown as HookWindow
+                ).__halvora.shared.RootNavigation.getCurrentRoute()?.params?.id,
+              ) === id,
+            person,
+            { timeout: 15000 },
+          );
+          const opened = await app.page.evaluate(() => {
+            const { RootNavigation } = (globalThis as unknown as HookWindow).__halvora.shared;
+            const home = RootNavigation.getRootState().routes[0]?.state;
+            return {
+              route: RootNavigation.getCurrentRoute()?.name,
+              tab: home?.routes[home.index ?? 0]?.name,
+            };
+          });
+          assert.deepEqual(opened, { route: 'Person', tab: tabRoute });
+          // The tab's root stands beneath, so the header offers the way back to it.
+          await app.page.getByRole('link', { name: /back/i }).last().waitFor({ timeout: 10000 });
         }
-        await linkTo(app.page, `${session.server.origin}/directory/people/3`);
-        await app.page.getByTestId('placeholder.Person').waitFor({ timeout: 15000 });
-        const route = await app.page.evaluate(() =>
-          (globalThis as unknown as HookWindow).__halvora.shared.RootNavigation.getCurrentRoute(),
-        );
-        assert.equal(route?.name, 'Person');
-        assert.equal(String(route?.params?.id), '3');
-        await app.page.getByRole('button', { name: /back/i }).first().waitFor();
         assert.equal(app.context.pages().length, 1, 'nothing opened outside the app');
         assert.deepEqual(app.errors, []);
       } finally {

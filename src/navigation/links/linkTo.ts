@@ -17,15 +17,6 @@ import { openInPreferredBrowser, openWithSystem } from './outsideApps';
 import { routeInApp } from './routeInApp';
 import { navigateToCreateQuestion } from './spaceLinks';
 
-/**
- * Whether the route table blocks a link. The test comes with the route table; until it is
- * there no link is blocked here, and `navigate` still refuses a blocked route.
- */
-function isLinkBlocked(link: string): boolean {
-  const test = (blockedRoutes as { isLinkBlocked?: (link: string) => boolean }).isLinkBlocked;
-  return test ? test.call(blockedRoutes, link) : false;
-}
-
 /** The question form's path of an absolute address ending "/spaces/<id>/questions/create". */
 function questionFormPath(link: string): string | undefined {
   if (!link.includes('://') || !/\/spaces\/\d+\/questions\/create$/.test(link)) return undefined;
@@ -61,7 +52,7 @@ export async function linkTo(link: string, options?: LinkOptions): Promise<void>
   const settings = options ?? {};
   const modal = options === undefined ? true : settings.modalEnabled === true;
   if (settings.urlScheme && (await openAppLink(settings.urlScheme))) return;
-  if (!link || isLinkBlocked(link)) return;
+  if (!link || blockedRoutes.isLinkBlocked(link)) return;
   const questionPath = questionFormPath(link);
   if (questionPath) {
     await navigateToCreateQuestion(questionPath);

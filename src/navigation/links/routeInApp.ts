@@ -11,9 +11,6 @@ import { extractInternalLink } from './extractInternalLink';
 import { getFolderName } from './getFolderName';
 import { isSignInLink } from './linkSchemes';
 
-/** The application root's pre-parse, asked by the link service to report handled links. */
-type PreParse = (path: string, options: unknown, reportHandled: true) => unknown;
-
 type LinkState = PartialState<NavigationState>;
 
 /** What in-app routing made of a link. */
@@ -73,12 +70,11 @@ export async function routeInApp(link: string): Promise<InAppRouting> {
     insideOnly = keepsInside(target);
     if (isSignInLink(target)) return { handled: true, insideOnly };
     const linking = Config.linking;
-    const preParse = linking?.getStateFromPath as PreParse | undefined;
-    if (!preParse) return { handled: false, insideOnly };
-    const result = preParse(target, linking?.config, true);
+    if (!linking?.getStateFromPath) return { handled: false, insideOnly };
+    const result = linking.getStateFromPath(target, linking.config, true);
     if (result === true) return { handled: true, insideOnly };
     if (isLinkState(result)) {
-      openState(result, linking?.config);
+      openState(result, linking.config);
       return { handled: true, insideOnly };
     }
     return { handled: false, insideOnly };

@@ -1,5 +1,3 @@
-import { getStateFromPath } from '@react-navigation/native';
-
 import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import type { LinkOptions } from '@/core/navigationTypes';
@@ -20,6 +18,8 @@ import { spaces } from '../../../../server/src/routes/resources';
 import { blockedRoutes } from '../../blockedRoutes';
 import { navigate } from '../../navigate';
 import { RootNavigation } from '../../RootNavigation';
+import { getStateFromPath } from '../../root/getStateFromPath';
+import { linkingConfig } from '../../root/screens';
 import { linkDevice } from '../linkDevice';
 import { linkTo } from '../linkTo';
 
@@ -28,31 +28,9 @@ jest.mock('../../navigate', () => ({ navigate: jest.fn() }));
 const org = withOrgServer();
 const token = 'links-test-token';
 
-/** A small route table of the same shape as the app's: the feed tab and the search tab's copy. */
-const screens = {
-  Space: 'spaces/:id/feed',
-  SpaceDocuments: 'spaces/:space/documents/:folder?/:title?',
-  Documents: 'docs/:folder?/:title?',
-  Person: 'directory/people/:id',
-};
-const underTab = (tab: string) =>
-  Object.fromEntries(Object.entries(screens).map(([route, path]) => [route, `${tab}/${path}`]));
-const routeTable = {
-  screens: {
-    Home: {
-      screens: {
-        FeedTab: { initialRouteName: 'MyFeed', screens: { MyFeed: 'feed', ...screens } },
-        SearchTab: { screens: underTab('searchtab') },
-      },
-    },
-  },
-};
-
-/** Stands in for the root's pre-parse: file, hashtag and campaign links are its own. */
-const preParse = jest.fn((path: string, options: unknown, reportHandled?: boolean) => {
-  if (/(^|\/)file\/|hashtag\/|campaign\//.test(path)) return reportHandled ? true : undefined;
-  return getStateFromPath(path, options as Parameters<typeof getStateFromPath>[1]);
-});
+/** The application root's pre-parse, watched. */
+const preParse = jest.fn(getStateFromPath);
+const routeTable = linkingConfig;
 
 type Nested = {
   name?: string;
@@ -145,7 +123,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  delete (blockedRoutes as { isLinkBlocked?: unknown }).isLinkBlocked;
 });
 
 interface Row {
@@ -159,6 +136,10 @@ interface Row {
   noBrowser?: boolean;
   outcome: string[] | ((issued: { jwt: string; icon: string }) => string[]);
 }
+
+/** What the file opener says until media and files is built. */
+const fileOpenerStandIn =
+  'crash openRemoteFile by id comes with media and files, which is not built yet';
 
 const folderNames = {
   benefits:
@@ -176,8 +157,8 @@ const rows: [string, Row][] = [
   [
     'a subdomain of a wildcard host is the client’s own',
     {
-      link: 'https://acme.halvora.com/spaces/5/feed',
-      outcome: ['route Home>FeedTab>Space {"id":"5"}'],
+      link: 'https://acme.halvora.com/directory/people/7',
+      outcome: ['route Home>FeedTab>Person {"id":"7"}'],
     },
   ],
   [
@@ -256,10 +237,16 @@ const rows: [string, Row][] = [
     'a campaign switches to the feed and the pre-parse takes the rest',
     { link: '/campaign/7', outcome: ['navigate MyFeed'] },
   ],
-  ['a file link opens nothing outside the client', { link: 'file/abc', outcome: [] }],
   [
-    'an unrouted file path stays inside too',
-    { link: 'https://org.host/profile/file/x', outcome: [] },
+    'a file link opens nothing outside the client; the file opener takes it',
+    { link: 'file/abc', outcome: [fileOpenerStandIn] },
+  ],
+  [
+    'a join-request link is the pre-parse’s, and nothing opens outside',
+    {
+      link: 'https://org.host/spaces/303/admin/requests',
+      outcome: ['navigate SpaceJoinRequests {"space":"303"}'],
+    },
   ],
   [
     'a page whose path only holds "file/" inside a word is no file link',

@@ -219,13 +219,14 @@ describe('the pre-parse while signed in', () => {
       throw new Error('no store page');
     });
     expect(parse('/appreview')).toBeUndefined();
+    stubShared(shared, 'navigateToSpaceFeed', () => Promise.reject(new Error('no such space')));
     expect(parse('/spaces/3/feed', true)).toBe(true);
     stubShared(shared, 'openRemoteFile', () => Promise.reject(new Error('offline')));
     expect(parse('/file/9')).toBeUndefined();
     await Promise.resolve();
     expect(captured.map((error) => (error as Error).message)).toEqual([
       'no store page',
-      'navigateToSpaceFeed comes with the navigation subsystem, which is not built yet',
+      'no such space',
       'offline',
     ]);
   });
