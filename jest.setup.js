@@ -102,3 +102,6 @@ jest.mock('./src/platform/urlOpener', () => ({
 jest.mock('./src/platform/inAppBrowser', () => ({
   inAppBrowser: jest.requireActual('./src/platform/outsideOpenersLocal').inAppBrowser,
 }));
+jest.mock('./src/platform/intentSender', () => ({
+  intentSender: jest.requireActual('./src/platform/outsideOpenersLocal').intentSender,
+}));

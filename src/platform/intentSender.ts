@@ -1,17 +1,13 @@
-import type { IntentSender } from './outsideOpeners.types';
-import { localRecord } from './services/localRecorder';
+import { startActivityAsync } from 'expo-intent-launcher';
 
-/** The intents handed to the local sender, oldest first. */
-export const sentIntents = localRecord<{ packageName: string; data: string }>('intents');
+import type { IntentSender } from './outsideOpeners.types';
 
 /**
- * The intent sender. The device adapter needs expo-intent-launcher (its `startActivityAsync`
- * with the VIEW action, the package name and the link as data), which the app does not carry
- * yet: until it does, every platform records the intent and starts nothing.
+ * The device's intent sender: starts the named application with the link as the data of a
+ * VIEW intent. Only Android has intents; the web build and tests use the recording sender.
  */
 export const intentSender: IntentSender = {
-  startApp(intent) {
-    sentIntents.record({ ...intent });
-    return Promise.resolve();
+  async startApp({ packageName, data }) {
+    await startActivityAsync('android.intent.action.VIEW', { data, packageName });
   },
 };

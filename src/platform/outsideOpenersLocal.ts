@@ -1,4 +1,9 @@
-import type { InAppBrowser, InAppBrowserOptions, UrlOpener } from './outsideOpeners.types';
+import type {
+  InAppBrowser,
+  InAppBrowserOptions,
+  IntentSender,
+  UrlOpener,
+} from './outsideOpeners.types';
 import { localRecord } from './services/localRecorder';
 
 /** One link handed outside the app, in the order they were handed. */
@@ -39,3 +44,14 @@ export function resetOutsideOpeners(): void {
   refusedLinks.test = () => false;
   localBrowserState.available = true;
 }
+
+/** The intents handed to the local sender, oldest first. */
+export const sentIntents = localRecord<{ packageName: string; data: string }>('intents');
+
+/** The intent sender of the web and of tests: there are no other apps to start, so it records. */
+export const intentSender: IntentSender = {
+  startApp(intent) {
+    sentIntents.record({ ...intent });
+    return Promise.resolve();
+  },
+};

@@ -4,12 +4,12 @@ import type { LinkOptions } from '@/core/navigationTypes';
 import type { CurrentUser } from '@/core/records/CurrentUser';
 import { setAxiosConfig } from '@/core/responseCache/setAxiosConfig';
 import { shared } from '@/core/shared';
-import { sentIntents } from '@/platform/intentSender';
 import {
   localBrowserState,
   openedOutside,
   refusedLinks,
   resetOutsideOpeners,
+  sentIntents,
 } from '@/platform/outsideOpenersLocal';
 import { stubShared } from '@/testing/stubShared';
 import { withOrgServer } from '@/testing/withOrgServer';
