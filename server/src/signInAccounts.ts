@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { CurrentUser } from '../../src/core/records/types';
+import { demoAccessToken, demoDirectoryToken } from '../fixtures/demoTokens';
 import type { OrgStore } from './OrgStore';
 
 /** The demo tenant's other accounts: an external user and a support account. */
@@ -100,6 +101,8 @@ export function mintDirectoryToken(store: OrgStore): string {
 
 export function takeDirectoryToken(store: OrgStore, token: string | undefined): boolean {
   const { directory } = oneUse(store);
+  // The fixed demo token is accepted as the fixed access token is: for tests and with controls.
+  if (token === demoDirectoryToken) return store.tokens.has(demoAccessToken);
   if (!token || !directory.has(token)) return false;
   directory.delete(token);
   return true;

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { isEnabled } from '@/core/gate/isEnabled';
 import { shared } from '@/core/shared';
+import { LocalAuth } from '@/startup';
 import { isIPad } from '@/ui';
 import { PlaceholderScreen } from './Placeholder';
 import type { ModalPresentation, RouteSpec } from './RouteSpec';
@@ -412,7 +413,7 @@ export function buildScreenRegistry({ android, tablet }: RegistryDevice): readon
       gestureEnabled: false,
       fullWidthOnTablet: true,
     },
-    { name: 'LocalAuth', component: later, ...fullScreenFlow, gestureEnabled: false },
+    { name: 'LocalAuth', component: LocalAuth, ...fullScreenFlow, gestureEnabled: false },
     // Shown in English in every language.
     {
       name: 'DomainMappings',

@@ -77,10 +77,14 @@ export const startupEntries = joinEntries(
     () => import('./lifecycle/migrateAppStoreExperimentSetting'),
     ['migrateAppStoreExperimentSetting'],
   ),
-  lazyExports(() => import('./standIns/Intune'), ['Intune']),
-  lazyExports(() => import('./standIns/getMdmConfig'), ['getMdmConfig']),
-  lazyExports(() => import('./standIns/requestAuthAndroid'), ['requestAuthAndroid']),
-  lazyExports(() => import('./standIns/later'), ['DrawerButton', 'WorkspaceOne']),
+  lazyExports(() => import('./standIns/later'), ['DrawerButton']),
+  // Stand-in for the sign-out command, which comes with sign-out and several accounts.
+  lazyExports(() => import('./standIns/signOut'), ['signOut']),
+  // Managed-device configuration, its wrappers and Android's device authentication.
+  lazyExports(() => import('./managedDevice/getMdmConfig'), ['getMdmConfig']),
+  lazyExports(() => import('./managedDevice/requestAuthAndroid'), ['requestAuthAndroid']),
+  lazyExports(() => import('./managedDevice/Intune'), ['Intune']),
+  lazyExports(() => import('./managedDevice/WorkspaceOne'), ['WorkspaceOne']),
 );
 
 /** Component-index entries of start-up: the onboarding steps, stand-ins until they are built. */

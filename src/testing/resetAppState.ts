@@ -3,6 +3,10 @@ import { Config, defaultConfig } from '@/core/Config';
 import { resetPhraseState } from '@/core/phrases/phraseState';
 import { resetResponseCache } from '@/core/responseCache/resetResponseCache';
 import { httpClient } from '@/platform/httpClient';
+import { resetLocalIntune } from '@/platform/intuneLocal';
+import { resetLocalAuthentication } from '@/platform/localAuthenticationLocal';
+import { resetLocalManagedConfig } from '@/platform/managedConfigLocal';
+import { resetLocalWorkspaceOne } from '@/platform/workspaceOneLocal';
 import { resetLocalNotifications } from '@/platform/localNotificationsLocal';
 import { credentialStore } from '@/platform/memoryCredentialStore';
 import { disposeStandingReactions } from '@/startup/standingReactions';
@@ -32,4 +36,9 @@ export function resetAppState(): void {
   expectNoRequest();
   resetPhraseState();
   resetLocalNotifications();
+  // The device-management and local-authentication settings go back to an unmanaged device.
+  resetLocalManagedConfig();
+  resetLocalIntune();
+  resetLocalWorkspaceOne();
+  resetLocalAuthentication();
 }

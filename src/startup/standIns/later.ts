@@ -1,8 +1,6 @@
-import { notBuiltYetComponent, notBuiltYetService } from '@/core/shared/lazyExports';
+import { notBuiltYetComponent } from '@/core/shared/lazyExports';
 
-// Stand-ins for the drawer's button and the second managed-device SDK, which come with later
-// start-up work: each says so when called or drawn.
+// Stand-in for the drawer's button, which comes with later start-up work: it says so when drawn.
 const subsystem = 'sign-in and start-up';
 
 export const DrawerButton = notBuiltYetComponent('DrawerButton', subsystem);
-export const WorkspaceOne = notBuiltYetService('WorkspaceOne', subsystem);

@@ -26,7 +26,7 @@ const helperNames = {
     getDefaultHtmlStyle Html HtmlProvider HtmlBody RichContent getIframeDimensions decode encode
     purifyHTMLContent getVideoId embedVideoInHtml stripHtml SearchField useSearchCleanup
     useDimensions useHeaderHeight useEffect`,
-  startup: 'changeAppIcon DrawerButton getMdmConfig requestAuthAndroid Intune WorkspaceOne',
+  startup: 'changeAppIcon DrawerButton getMdmConfig requestAuthAndroid Intune WorkspaceOne signOut',
   navigation: `navigate resetRoutesTo getCurrentRoute getCurrentRouteParams useScrollToTop linkTo
     extractInternalLink HeaderButton navigateToSpaceFeed navigateToCreateQuestion getFolderName
     permalink blockedRoutes RootNavigation RootModalize UploadModalize`,
@@ -53,8 +53,8 @@ const words = (text: string) => text.split(/\s+/).filter(Boolean);
 describe('the shared-helper index', () => {
   const listed = Object.values(helperNames).flatMap(words);
 
-  it('holds the 194 entries and the config field', () => {
-    expect(new Set(listed).size).toBe(195);
+  it('holds the 195 entries and the config field', () => {
+    expect(new Set(listed).size).toBe(196);
     expect(Object.keys(shared)).toEqual(expect.arrayContaining(listed));
   });
 
@@ -69,8 +69,8 @@ describe('the shared-helper index', () => {
     expect(() => shared.uploadImage()).toThrow(
       'uploadImage comes with the media and files subsystem, which is not built yet',
     );
-    expect(() => shared.WorkspaceOne.enrol()).toThrow(
-      'WorkspaceOne.enrol comes with the sign-in and start-up subsystem, which is not built yet',
+    expect(() => (shared.photoLibrary as unknown as { save(): void }).save()).toThrow(
+      'photoLibrary.save comes with the media and files subsystem, which is not built yet',
     );
   });
 

@@ -1,0 +1,21 @@
+import type { WorkspaceOneModule } from './workspaceOne.types';
+import { localWorkspaceOneModule } from './workspaceOneLocal';
+
+/**
+ * The Workspace ONE SDK's native module. The SDK is outside this build, so the local module
+ * answers from the development setting on every platform.
+ */
+export const workspaceOneModule: WorkspaceOneModule = localWorkspaceOneModule;
+
+/**
+ * The Android application id of this build ("com.halvora.mobile"), or the empty text. The
+ * constants module is loaded only when asked: only Android asks.
+ */
+export async function androidApplicationId(): Promise<string> {
+  try {
+    const { default: Constants } = await import('expo-constants');
+    return Constants.expoConfig?.android?.package ?? '';
+  } catch {
+    return '';
+  }
+}
