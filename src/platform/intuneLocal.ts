@@ -7,8 +7,11 @@ export const demoDirectoryToken = 'demo-directory-token';
 export interface LocalIntuneSetting {
   /** The SDK's active managed user; none by default. */
   activeUser: IntuneManagedUser | null;
-  /** Identities (e-mail addresses, Intune identifiers) the SDK reports as managed. */
-  managedIdentities: string[];
+  /**
+   * Identities (e-mail addresses, Intune identifiers) the SDK reports as managed; "every" by
+   * default, so a session of an organisation that turns Intune on is kept.
+   */
+  managedIdentities: string[] | 'every';
   /** The directory token the interactive sign-in yields; null: the sign-in fails. */
   directoryToken: string | null;
   /** The data-transfer answers; every one is allowed by default. */
@@ -17,7 +20,7 @@ export interface LocalIntuneSetting {
 
 const initialSetting = (): LocalIntuneSetting => ({
   activeUser: null,
-  managedIdentities: [],
+  managedIdentities: 'every',
   directoryToken: demoDirectoryToken,
   transfers: {
     canSaveGeneric: true,
@@ -33,7 +36,11 @@ export const localIntuneSetting: LocalIntuneSetting = initialSetting();
 /** What the client asked of the local module, for tests to read. */
 export const localIntuneCalls: { name: keyof IntuneModule; argument?: unknown }[] = [];
 
-export function setLocalIntune(setting: Partial<LocalIntuneSetting>): void {
+export function setLocalIntune(
+  setting: Partial<Omit<LocalIntuneSetting, 'transfers'>> & {
+    transfers?: Partial<LocalIntuneSetting['transfers']>;
+  },
+): void {
   const { transfers, ...rest } = setting;
   Object.assign(localIntuneSetting, rest);
   if (transfers) Object.assign(localIntuneSetting.transfers, transfers);
@@ -76,7 +83,8 @@ export const localIntuneModule: IntuneModule = {
   },
   getIsIdentityManaged(identity) {
     calling('getIsIdentityManaged', identity);
-    return Promise.resolve(localIntuneSetting.managedIdentities.includes(identity));
+    const managed = localIntuneSetting.managedIdentities;
+    return Promise.resolve(managed === 'every' || managed.includes(identity));
   },
   canSaveGeneric: transfer('canSaveGeneric'),
   canSavePhotoLibrary: transfer('canSavePhotoLibrary'),

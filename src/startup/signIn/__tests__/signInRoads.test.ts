@@ -359,6 +359,19 @@ describe('other accounts and roads', () => {
     );
   });
 
+  it('a managed sign-in through the local device-management module exchanges the demo directory token', async () => {
+    const app = await start();
+    await app.setupMain();
+    await app.shared.signInIntune(`halvora://intunelogin/${server.host}`, 'android');
+    const exchange = server.requests.find((request) => request.path === 'mobile/exchangead');
+    expect(exchange?.headers.authorization).toBe('Bearer demo-directory-token');
+    await settle(() => app.credentialStore.writes.length > 0);
+    await app.credentialStore.settled();
+    const stored = [...app.credentialStore.items.values()].map((item) => item.password);
+    expect(stored).toHaveLength(1);
+    expect(server.store.tokens.has(stored[0])).toBe(true);
+  });
+
   it('a managed sign-in naming a domain the check rejects never sends the directory token', async () => {
     const app = await start();
     await app.setupMain();
