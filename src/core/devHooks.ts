@@ -1,5 +1,5 @@
 import { setLocalIntune } from '../platform/intuneLocal';
-import { setLocalAuthentication } from '../platform/localAuthenticationLocal';
+import { localAuthPrompts, setLocalAuthentication } from '../platform/localAuthenticationLocal';
 import { setLocalManagedConfig } from '../platform/managedConfigLocal';
 import { setLocalWorkspaceOne } from '../platform/workspaceOneLocal';
 import { buildSettings } from './buildSettings';
@@ -20,6 +20,8 @@ export function installDevHooks(): void {
       intune: setLocalIntune,
       workspaceOne: setLocalWorkspaceOne,
       localAuthentication: setLocalAuthentication,
+      /** The local-authentication prompts shown so far, oldest first. */
+      localAuthenticationPrompts: () => [...localAuthPrompts],
     },
   };
 }
