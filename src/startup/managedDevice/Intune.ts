@@ -62,25 +62,6 @@ export function createIntune(
   }
 
   const intune = {
-    get genericSaveEnabled() {
-      return flags.genericSaveEnabled;
-    },
-    get photoLibrarySaveEnabled() {
-      return flags.photoLibrarySaveEnabled;
-    },
-    get openFromPhotoLibraryEnabled() {
-      return flags.openFromPhotoLibraryEnabled;
-    },
-    get openFromCameraEnabled() {
-      return flags.openFromCameraEnabled;
-    },
-    get openFromGenericEnabled() {
-      return flags.openFromGenericEnabled;
-    },
-    get recordVideoEnabled() {
-      return flags.recordVideoEnabled;
-    },
-
     async isActive(): Promise<boolean> {
       if (!shared.isEnabled({ opt: 'enable_mobile_intune' })) return false;
       if (shared.isSupportAccount()) return false;
@@ -177,7 +158,11 @@ export function createIntune(
       });
     },
   };
-  return intune;
+  // The cached flags read through, so a reader always sees the latest answer.
+  for (const name of Object.keys(flags) as CachedFlag[]) {
+    Object.defineProperty(intune, name, { get: () => flags[name], enumerable: true });
+  }
+  return intune as typeof intune & Readonly<Record<CachedFlag, boolean>>;
 }
 
 export type IntuneWrapper = ReturnType<typeof createIntune>;

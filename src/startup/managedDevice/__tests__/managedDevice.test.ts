@@ -24,34 +24,23 @@ const signedIn = (settings: Record<string, unknown>, user: Partial<CurrentUser> 
   } as CurrentUser;
 };
 
+const wellFormed = {
+  domain: 'acme.example',
+  useIntune: true,
+  autoEnrollIntune: false,
+  useWorkspaceOne: true,
+  disablePasscodeAuth: true,
+  disableVersionCheck: true,
+  browserScheme: 'mibrowser',
+  useBlackberryAccess: false,
+};
+
 describe('getMdmConfig', () => {
   it.each<[string, unknown, object]>([
     ['no configuration', undefined, {}],
     ['a record that is not one', 'domain=acme.example', {}],
     ['a list', [{ domain: 'acme.example' }], {}],
-    [
-      'every key well formed',
-      {
-        domain: 'acme.example',
-        useIntune: true,
-        autoEnrollIntune: false,
-        useWorkspaceOne: true,
-        disablePasscodeAuth: true,
-        disableVersionCheck: true,
-        browserScheme: 'mibrowser',
-        useBlackberryAccess: false,
-      },
-      {
-        domain: 'acme.example',
-        useIntune: true,
-        autoEnrollIntune: false,
-        useWorkspaceOne: true,
-        disablePasscodeAuth: true,
-        disableVersionCheck: true,
-        browserScheme: 'mibrowser',
-        useBlackberryAccess: false,
-      },
-    ],
+    ['every key well formed', wellFormed, wellFormed],
     [
       'a domain that is no host name, beside good keys',
       { domain: 'evil.example/path?x=', useIntune: true },
