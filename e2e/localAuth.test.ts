@@ -10,7 +10,7 @@ const handle = withAppSession();
 interface LockHook {
   __halvora: {
     shared: {
-      AppContext: { loggedIn?: boolean; navReady?: boolean };
+      AppContext: { loggedIn?: boolean };
       Config: { keychainService: string; lastLocalAuth?: Date };
       credentialStore: {
         setItem(
@@ -45,8 +45,8 @@ async function startSignedIn(page: Page, host: string): Promise<void> {
   await page.reload();
   await page.waitForFunction(
     () => {
-      const app = (globalThis as unknown as Partial<LockHook>).__halvora?.shared.AppContext;
-      return app?.loggedIn === true && app.navReady === true;
+      const shared = (globalThis as unknown as Partial<LockHook>).__halvora?.shared;
+      return shared?.AppContext.loggedIn === true && shared.getCurrentRoute() !== undefined;
     },
     null,
     { timeout: 30000 },
