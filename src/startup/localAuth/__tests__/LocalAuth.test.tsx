@@ -177,3 +177,28 @@ describe('performAuth', () => {
     expect(postLogin).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('signing out from the lock, with one stored account', () => {
+  it('asks first; confirming lets the lock go, signs out and deletes the item, cancelling changes nothing', async () => {
+    await storeUnprotectedItem();
+    const confirmation = jest.fn();
+    stubShared(shared, 'showConfirmation', confirmation);
+    const performSignOut = jest.fn(() => Promise.resolve());
+    stubShared(shared, 'performSignOut', performSignOut);
+    const navigation = await drawLock();
+    await tapButton('localAuth.signOut');
+    const [options] = confirmation.mock.calls[0] as [
+      { title: string; confirmText: string; onConfirm: () => void },
+    ];
+    expect([options.title, options.confirmText]).toEqual(['Sign Out', 'Sign Out']);
+    // Not confirmed (the alert's Cancel runs nothing of the sign-out).
+    expect(performSignOut).not.toHaveBeenCalled();
+    expect(navigation.tryRemove()).toBe(false);
+    expect(credentialStore.items.has(service)).toBe(true);
+
+    options.onConfirm();
+    expect(navigation.tryRemove()).toBe(true);
+    expect(performSignOut).toHaveBeenCalledTimes(1);
+    await waitUntil(() => !credentialStore.items.has(service), 5000);
+  });
+});
