@@ -71,6 +71,13 @@ jest.mock('expo-linking', () => {
 // expo-secure-store and session storage have tests of their own.
 jest.mock('./src/platform/credentialStore', () => require('./src/platform/memoryCredentialStore'));
 
+// The device's authentication prompt is a native module: the local prompt, which answers from its
+// development setting, stands in for it. The adapter's own test reaches it with jest.requireActual.
+jest.mock('./src/platform/localAuthentication', () => ({
+  localAuthentication: jest.requireActual('./src/platform/localAuthenticationLocal')
+    .localAuthenticationLocal,
+}));
+
 // Local notifications go to the in-memory service under Jest, as on the web: jest-expo's stand-in
 // for expo-notifications answers nothing, and loading it reaches the `expo` package root.
 jest.mock('./src/platform/localNotifications', () => ({

@@ -1,22 +1,31 @@
-import type { LocalAuthentication } from './localAuthentication.types';
-import { localAuthenticationLocal } from './localAuthenticationLocal';
+import * as ExpoLocalAuthentication from 'expo-local-authentication';
 
-/**
- * Refuses every prompt: a device build without its local-authentication library must never
- * unlock by itself.
- */
-const unavailable: LocalAuthentication = {
-  isEnrolled: () => Promise.resolve(false),
-  authenticate: () => Promise.resolve({ success: false, error: 'not_available' }),
-  authenticateWithDeviceCredential: () => Promise.resolve(false),
-};
+import type { LocalAuthentication } from './localAuthentication.types';
 
 /*
- * iOS and Android. The device prompt comes from expo-local-authentication (`isEnrolledAsync`,
- * `authenticateAsync`), which this build does not yet include: a development build answers from
- * the development setting, a release build refuses, so the lock can then only be left by
- * signing out.
+ * iOS and Android: the device's own prompt through expo-local-authentication. Biometry comes
+ * first with the device's passcode, PIN or pattern as its fallback. Jest puts the local
+ * implementation in its place (jest.setup.js), as the web build does.
  */
-export const localAuthentication: LocalAuthentication = __DEV__
-  ? localAuthenticationLocal
-  : unavailable;
+export const localAuthentication: LocalAuthentication = {
+  async isEnrolled() {
+    const level = await ExpoLocalAuthentication.getEnrolledLevelAsync();
+    return level !== ExpoLocalAuthentication.SecurityLevel.NONE;
+  },
+  async authenticate(promptMessage) {
+    const result = await ExpoLocalAuthentication.authenticateAsync({
+      promptMessage,
+      disableDeviceFallback: false,
+    });
+    return result.success ? { success: true } : { success: false, error: result.error };
+  },
+  async authenticateWithDeviceCredential() {
+    // Android 9: the prompt that accepts the device credential, without an "enter password" button.
+    const result = await ExpoLocalAuthentication.authenticateAsync({
+      disableDeviceFallback: false,
+      requireConfirmation: false,
+      fallbackLabel: '',
+    });
+    return result.success;
+  },
+};

@@ -1,6 +1,17 @@
 import { joinEntries, lazyExports } from '../core/shared/lazyExports';
 
 /**
+ * Managed-device configuration, its two wrappers and Android's device authentication; joined
+ * apart, since one list of every start-up entry is more than the type checker follows.
+ */
+const managedDeviceEntries = joinEntries(
+  lazyExports(() => import('./managedDevice/getMdmConfig'), ['getMdmConfig']),
+  lazyExports(() => import('./managedDevice/requestAuthAndroid'), ['requestAuthAndroid']),
+  lazyExports(() => import('./managedDevice/Intune'), ['Intune']),
+  lazyExports(() => import('./managedDevice/WorkspaceOne'), ['WorkspaceOne']),
+);
+
+/**
  * Shared-index entries of start-up, credential storage, sign-out and account switching. Each
  * loads its module on first read.
  */
@@ -80,11 +91,7 @@ export const startupEntries = joinEntries(
   lazyExports(() => import('./standIns/later'), ['DrawerButton']),
   // Stand-in for the sign-out command, which comes with sign-out and several accounts.
   lazyExports(() => import('./standIns/signOut'), ['signOut']),
-  // Managed-device configuration, its wrappers and Android's device authentication.
-  lazyExports(() => import('./managedDevice/getMdmConfig'), ['getMdmConfig']),
-  lazyExports(() => import('./managedDevice/requestAuthAndroid'), ['requestAuthAndroid']),
-  lazyExports(() => import('./managedDevice/Intune'), ['Intune']),
-  lazyExports(() => import('./managedDevice/WorkspaceOne'), ['WorkspaceOne']),
+  managedDeviceEntries,
 );
 
 /** Component-index entries of start-up: the onboarding steps, stand-ins until they are built. */
