@@ -8,13 +8,13 @@ import { localWorkspaceOneModule } from './workspaceOneLocal';
 export const workspaceOneModule: WorkspaceOneModule = localWorkspaceOneModule;
 
 /**
- * The Android application id of this build ("com.halvora.mobile"), or the empty text. The
- * constants module is loaded only when asked: only Android asks.
+ * The application id the system knows this build by ("com.halvora.mobile"), or the empty text.
+ * The module is loaded only when asked: only Android asks.
  */
 export async function androidApplicationId(): Promise<string> {
   try {
-    const { default: Constants } = await import('expo-constants');
-    return Constants.expoConfig?.android?.package ?? '';
+    const { applicationId } = await import('expo-application');
+    return applicationId ?? '';
   } catch {
     return '';
   }

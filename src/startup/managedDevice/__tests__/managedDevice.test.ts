@@ -14,6 +14,10 @@ import { createIntune } from '../Intune';
 import { requestAuthAndroid } from '../requestAuthAndroid';
 import { createWorkspaceOne } from '../WorkspaceOne';
 
+// The application id the system reports for this build; a Workspace ONE build's holds "wsone".
+const mockApplication = { applicationId: 'com.halvora.mobile' };
+jest.mock('expo-application', () => mockApplication);
+
 const signedIn = (settings: Record<string, unknown>, user: Partial<CurrentUser> = {}) => {
   AppContext.data.user = {
     id: 1001,
@@ -126,7 +130,10 @@ describe('WorkspaceOne', () => {
     ['the configuration asks for it', 'ios', { useWorkspaceOne: true }, true],
     ['an unmanaged iPhone', 'ios', {}, false],
     ['an unmanaged Android build', 'android', {}, false],
-  ])('isActive: %s', async (_, os, record, expected) => {
+    ['an Android Workspace ONE build', 'android', {}, true, 'com.halvora.mobile.wsone'],
+    ['an iOS build of that id', 'ios', {}, false, 'com.halvora.mobile.wsone'],
+  ])('isActive: %s', async (_, os, record, expected, applicationId = 'com.halvora.mobile') => {
+    mockApplication.applicationId = applicationId;
     setLocalManagedConfig({ record });
     expect(await createWorkspaceOne(() => os).isActive()).toBe(expected);
   });
