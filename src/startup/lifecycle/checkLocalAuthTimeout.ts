@@ -1,7 +1,7 @@
 import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
-import { hasEnrolledAuthentication } from '@/platform/enrolledAuthentication';
+import { localAuthentication } from '@/platform/localAuthentication';
 
 const defaultTimeoutSeconds = 10;
 
@@ -24,7 +24,7 @@ export async function checkLocalAuthTimeout(now: number = Date.now()): Promise<v
   const left = Config.lastLocalAuth;
   if (!left) return;
   if (now - left.getTime() < timeoutSeconds() * 1000) return;
-  if (await hasEnrolledAuthentication()) {
+  if (await localAuthentication.isEnrolled()) {
     shared.navigate('LocalAuth', { showAuthOnRender: true });
     return;
   }

@@ -3,7 +3,7 @@ import { Config } from '@/core/Config';
 import type { OrgSettings } from '@/core/records/types';
 import { shared } from '@/core/shared';
 import { appState } from '@/platform/appState';
-import { setLocalAuthenticationEnrolled } from '@/platform/enrolledAuthenticationLocal';
+import { setLocalAuthentication } from '@/platform/localAuthenticationLocal';
 import * as imageCache from '@/platform/imageCache';
 import { localNotificationLog } from '@/platform/localNotificationsLocal';
 import * as networkStatus from '@/platform/networkStatus';
@@ -35,7 +35,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   setLocalPendingUpdate(null);
-  setLocalAuthenticationEnrolled(true);
+  setLocalAuthentication({ enrolled: true });
   localUpdates.syncs.clear();
 });
 
@@ -175,7 +175,7 @@ describe('checkLocalAuthTimeout', () => {
 
   it('signs out a device with no authentication enrolled, and says why once the sign-out is done', async () => {
     signIn();
-    setLocalAuthenticationEnrolled(false);
+    setLocalAuthentication({ enrolled: false });
     const order: string[] = [];
     stubShared(shared, 'performSignOut', () =>
       Promise.resolve().then(() => {
