@@ -85,6 +85,12 @@ jest.mock('./src/platform/localNotifications', () => ({
     .localNotificationService,
 }));
 
+// expo-splash-screen loads the `expo` package root on the device build; the web's own layer,
+// which counts the requests to hide the splash screen, stands in under Jest.
+jest.mock('./src/platform/splashScreen', () =>
+  jest.requireActual('./src/platform/splashScreen.web'),
+);
+
 // The device web view library is a native module that throws on import under Jest; the app's
 // web view layer has a stand-in that draws a view holding its props (src/testing/fakeWebView.ts).
 jest.mock('@/platform/webView/AutoHeightWebView', () =>

@@ -26,3 +26,13 @@ export { PlaceholderScreen, placeholderSheet, type SheetScreenProps } from './Pl
 export { buildScreenRegistry, screenRegistry, type RegistryDevice } from './screenRegistry';
 export type { ModalPresentation, RouteSpec } from './RouteSpec';
 export { screenIdentity, screenTitle } from './routeTitle';
+// The bottom tabs the application root draws, and the pieces other tab stacks are built from.
+export { HomeTabs } from './tabs/HomeTabs';
+export { getTabBarStyle } from './tabs/getTabBarStyle';
+export { trackTabPressed } from './tabs/tabPress';
+export { StackNavigator, type StackScreen } from './stacks/StackNavigator';
+export { drawerRouteScreens, registryScreens } from './stacks/screenBuilders';
+export { getTabletScreenOptions } from './stacks/getTabletScreenOptions';
+export { AndroidHeaderTitle } from './stacks/AndroidHeaderTitle';
+export { ErrorFallback } from './stacks/ErrorFallback';
+export { hideSplash, restoreAndHideSplash } from './stacks/splash';

@@ -1,0 +1,60 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { shared } from '@/core/shared';
+import { observer } from '@/platform/observer';
+
+/** What a screen's options are computed from, each time the stack asks. */
+export interface ScreenOptionsArgs {
+  route: RouteProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<ParamListBase>;
+}
+
+/** One screen of a stack as the builders make it: the navigator places it as it is. */
+export interface StackScreen {
+  name: string;
+  // Screens of every owner take their own route and navigation props.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  getId?: (route: { params?: object }) => string | undefined;
+  initialParams?: object;
+  options: (args: ScreenOptionsArgs) => NativeStackNavigationOptions;
+}
+
+const Stack = createNativeStackNavigator();
+
+/**
+ * A stack of screens with headers in the theme's navigation-bar colours, read from the current
+ * theme so that headers follow a theme change. The first screen is the stack's root.
+ */
+export const StackNavigator = observer(function StackNavigator({
+  screens,
+}: {
+  screens: readonly StackScreen[];
+}) {
+  const theme = shared.useTheme();
+  return (
+    <Stack.Navigator
+      screenOptions={{
+        headerStyle: { backgroundColor: theme.colors.navBar },
+        headerTintColor: theme.colors.navBarTitle,
+      }}
+    >
+      {screens.map((screen) => (
+        <Stack.Screen
+          key={screen.name}
+          name={screen.name}
+          component={screen.component}
+          getId={screen.getId}
+          initialParams={screen.initialParams}
+          options={screen.options as never}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+});

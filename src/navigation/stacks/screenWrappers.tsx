@@ -1,0 +1,92 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useState, type ComponentType } from 'react';
+
+import { shared } from '@/core/shared';
+import { RootModalizeHost } from '../RootModalizeHost';
+import { ErrorFallback } from './ErrorFallback';
+import { UploadSheet } from './standIns';
+
+// Screens of every owner take their own route and navigation props.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = ComponentType<any>;
+
+const nameOf = (Wrapped: Screen) => Wrapped.displayName ?? Wrapped.name ?? 'Screen';
+
+/**
+ * A screen inside the crash reporter's boundary, replaced by the error state when it fails to
+ * draw; the state is given the error so that a long press can show it.
+ */
+export function withErrorFallback(Wrapped: Screen, showBackButton: boolean): Screen {
+  function Guarded(props: object) {
+    const [error, setError] = useState<unknown>(undefined);
+    return (
+      <shared.ErrorBoundary
+        fallback={<ErrorFallback error={error} showBackButton={showBackButton} />}
+        onError={(failure) => setError(() => failure)}
+      >
+        <Wrapped {...props} />
+      </shared.ErrorBoundary>
+    );
+  }
+  Guarded.displayName = `Guarded(${nameOf(Wrapped)})`;
+  return Guarded;
+}
+
+/** The same screen once more inside a boundary without fallback, for a fallback that fails too. */
+export function withOuterBoundary(Wrapped: Screen): Screen {
+  function Outer(props: object) {
+    return (
+      <shared.ErrorBoundary>
+        <Wrapped {...props} />
+      </shared.ErrorBoundary>
+    );
+  }
+  Outer.displayName = `Outer(${nameOf(Wrapped)})`;
+  return Outer;
+}
+
+/** A screen that reads the legacy store: nothing until the store is ready. */
+export function withLegacyStore(Wrapped: Screen): Screen {
+  function Legacy(props: object) {
+    return (
+      <shared.LegacyProviderView>
+        <Wrapped {...props} />
+      </shared.LegacyProviderView>
+    );
+  }
+  Legacy.displayName = `Legacy(${nameOf(Wrapped)})`;
+  return Legacy;
+}
+
+/**
+ * A modal screen with sheets of its own: the root sheet and the upload bar opened while it is up
+ * draw above it rather than behind it.
+ */
+export function withSheetHost(Wrapped: Screen): Screen {
+  function WithSheets(props: object) {
+    return (
+      <BottomSheetModalProvider>
+        <Wrapped {...props} />
+        <shared.AuthenticatedView>
+          <UploadSheet />
+          <RootModalizeHost />
+        </shared.AuthenticatedView>
+      </BottomSheetModalProvider>
+    );
+  }
+  WithSheets.displayName = `WithSheets(${nameOf(Wrapped)})`;
+  return WithSheets;
+}
+
+/** A tab's root: nothing until a user is signed in, and the error state without a way back. */
+export function asTabRoot(Wrapped: Screen): Screen {
+  function Root(props: object) {
+    return (
+      <shared.AuthenticatedView>
+        <Wrapped {...props} />
+      </shared.AuthenticatedView>
+    );
+  }
+  Root.displayName = `TabRoot(${nameOf(Wrapped)})`;
+  return withErrorFallback(Root, false);
+}

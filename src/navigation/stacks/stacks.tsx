@@ -1,0 +1,28 @@
+import { PlaceholderScreen } from '../Placeholder';
+import { tabStack } from './TabStack';
+
+// The roots of later subsystems stand in as placeholders naming their route.
+
+/** The spotlight tab's stack; its root comes with people and recognition. */
+export const SpotlightStack = tabStack(
+  { name: 'Spotlight', component: PlaceholderScreen, title: 'Spotlight' },
+  'SpotlightStack',
+);
+
+/** The search tab's stack; its root, the quick search, comes with the drawer and search work. */
+export const SearchStack = tabStack(
+  { name: 'Search', component: PlaceholderScreen, title: 'Search' },
+  'SearchStack',
+);
+
+/** The notifications tab's stack; its root, the notification centre, comes with notifications. */
+export const NotificationsStack = tabStack(
+  { name: 'Notifications', component: PlaceholderScreen, title: 'Notifications' },
+  'NotificationsStack',
+);
+
+/** The chat tab's stack, assembled from the same pieces until chat brings its own. */
+export const ChatStack = tabStack(
+  { name: 'Chat', component: PlaceholderScreen, title: 'Chat' },
+  'ChatStack',
+);

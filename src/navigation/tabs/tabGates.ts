@@ -1,0 +1,34 @@
+import { AppContext } from '@/core/AppContext';
+import { isEnabled } from '@/core/gate/isEnabled';
+
+/** The route names of the bottom tabs, in their order along the bar. */
+export type TabName = 'FeedTab' | 'SpotlightTab' | 'AddTab' | 'SearchTab' | 'ChatTab' | 'NotifTab';
+
+const isExternal = (): boolean => Boolean(AppContext.data.user?.is_external);
+
+/**
+ * Chat in the app: the organisation's option, never while acting for another user, never for
+ * external users. Where it holds, the chat tab takes the notifications tab's place and the feed
+ * header carries the bell.
+ */
+export function chatIsOn(): boolean {
+  return isEnabled({ opt: 'enable_chat', noDelegation: true }) && !isExternal();
+}
+
+/**
+ * The tabs the signed-in user gets, in order. Read from the cached user record, so a caller
+ * that observes it redraws when permissions, options or delegation change.
+ */
+export function visibleTabs(): TabName[] {
+  const internal = !isExternal();
+  const chat = chatIsOn();
+  const shown: [TabName, boolean][] = [
+    ['FeedTab', true],
+    ['SpotlightTab', internal],
+    ['AddTab', isEnabled({ perm: 'create posts' })],
+    ['SearchTab', internal],
+    ['ChatTab', chat],
+    ['NotifTab', !chat],
+  ];
+  return shown.filter(([, on]) => on).map(([name]) => name);
+}
