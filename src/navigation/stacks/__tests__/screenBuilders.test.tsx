@@ -1,0 +1,229 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AppContext } from '@/core/AppContext';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import type { RouteSpec } from '../../RouteSpec';
+import { buildScreenRegistry } from '../../screenRegistry';
+import {
+  buildDrawerScreens,
+  buildRegistryScreens,
+  registryScreenComponent,
+  type ScreenDevice,
+} from '../screenBuilders';
+import { asTabRoot } from '../screenWrappers';
+import type { ScreenOptionsArgs, StackScreen } from '../StackNavigator';
+
+const devices: Record<string, ScreenDevice> = {
+  iPhone: { android: false, tablet: false },
+  'Android phone': { android: true, tablet: false },
+  iPad: { android: false, tablet: true },
+};
+
+const goBack = jest.fn();
+const args = (params?: object): ScreenOptionsArgs =>
+  ({
+    route: { key: 'r-1', name: 'r', params },
+    navigation: { goBack },
+  }) as unknown as ScreenOptionsArgs;
+
+/** The stack screens of the registry as a device builds them, by route name. */
+function screensOn(device: ScreenDevice) {
+  const registry = buildScreenRegistry(device);
+  const screens = buildRegistryScreens(registry, device);
+  return (name: string): StackScreen => {
+    const found = screens.find((entry) => entry.name === name);
+    if (!found) throw new Error(`no route ${name}`);
+    return found;
+  };
+}
+
+const drawn = (element: unknown) =>
+  render(
+    <GestureHandlerRootView>
+      <ThemeProvider>{element as ReactElement}</ThemeProvider>
+    </GestureHandlerRootView>,
+  );
+
+describe('registry screen options', () => {
+  it.each<[string, string, string | undefined]>([
+    ['iPhone', 'Person', 'slide_from_right'],
+    ['iPhone', 'Comments', 'slide_from_bottom'],
+    ['iPhone', 'DomainMappings', undefined],
+    ['iPhone', 'Progress', 'none'],
+    ['Android phone', 'Person', 'none'],
+    ['Android phone', 'Comments', 'none'],
+    ['Android phone', 'DomainMappings', 'none'],
+  ])('on an %s, %s opens with the animation %p', (device, name, animation) => {
+    expect(screensOn(devices[device])(name).options(args()).animation).toBe(animation);
+  });
+
+  it("lets an entry's own header style replace the see-through one and the stack's", () => {
+    const entry: RouteSpec = {
+      name: 'Own',
+      component: () => null,
+      transparent: true,
+      headerStyle: { backgroundColor: '#123456' },
+      animation: 'none',
+    };
+    const [own] = buildRegistryScreens([entry], devices.iPhone);
+    const options = own.options(args());
+    expect(options).toMatchObject({
+      headerTransparent: true,
+      headerShadowVisible: false,
+      headerStyle: { backgroundColor: '#123456' },
+      animation: 'none',
+      headerTitleAlign: 'center',
+      headerBackTitle: 'Back',
+    });
+  });
+
+  it('gives titles from the table and params, and no title as the empty text', () => {
+    const on = screensOn(devices.iPhone);
+    expect(on('UserBadges').options(args()).title).toBe('Badges');
+    expect(on('Mega Menu').options(args({ title: 'Menu' })).title).toBe('');
+    expect(on('TermsDetail').options(args({ title: 'Privacy' })).title).toBe('Privacy');
+    expect(on('SpaceDocuments').options(args({ title: 'Q3%20Plans' })).title).toBe('Q3 Plans');
+    expect(on('Post').options(args()).presentation).toBe('fullScreenModal');
+  });
+
+  it('on a tablet draws every pushed screen as a centred column of at most 700, but the full-width ones', () => {
+    const registry = buildScreenRegistry(devices.iPad);
+    const screens = buildRegistryScreens(registry, devices.iPad);
+    const fullWidth = screens
+      .filter((entry) => entry.options(args()).contentStyle === undefined)
+      .map((entry) => entry.name);
+    expect(fullWidth.sort()).toEqual([
+      'AddComment',
+      'ImageCarousel',
+      'ImageGallery',
+      'Login',
+      'Post',
+    ]);
+    const column = screens[0].options(args()).contentStyle as Record<string, unknown>;
+    expect(column).toMatchObject({
+      marginLeft: 'auto',
+      marginRight: 'auto',
+      backgroundColor: '#FFFFFF',
+      elevation: 5,
+    });
+    expect(column.width as number).toBeLessThanOrEqual(700);
+    // A phone gets no column.
+    expect(screensOn(devices.iPhone)('Person').options(args()).contentStyle).toBeUndefined();
+  });
+
+  it('puts the back control at the left on iOS, the navigator’s own on Android', async () => {
+    expect(
+      screensOn(devices['Android phone'])('Person').options(args()).headerLeft,
+    ).toBeUndefined();
+    const left = screensOn(devices.iPhone)('Person').options(args()).headerLeft;
+    await drawn(left?.({ canGoBack: true }));
+    expect(screen.getByLabelText('Back')).toBeTruthy();
+  });
+
+  it('gives the image viewer a close control at the right and none at the left', async () => {
+    for (const device of [devices.iPhone, devices['Android phone']]) {
+      const options = screensOn(device)('ImageCarousel').options(args());
+      expect(options.headerLeft?.({ canGoBack: true })).toBeNull();
+      expect(options.headerBackVisible).toBe(false);
+      await drawn(options.headerRight?.({ canGoBack: true }));
+      expect(screen.getByLabelText('Close')).toBeTruthy();
+    }
+    expect(screensOn(devices['Android phone'])('ImageCarousel').options(args()).presentation).toBe(
+      'fullScreenModal',
+    );
+  });
+
+  it('limits the title width on Android for the entries that ask', async () => {
+    expect(screensOn(devices.iPhone)('TermsDetail').options(args()).headerTitle).toBeUndefined();
+    const title = screensOn(devices['Android phone'])('TermsDetail').options(args()).headerTitle;
+    if (typeof title !== 'function') throw new Error('no title element');
+    // The navigator's title element reads the navigation theme.
+    await drawn(
+      <NavigationContainer>
+        {title({ children: 'A very long title', tintColor: '#fff' })}
+      </NavigationContainer>,
+    );
+    const text = screen.getByText('A very long title');
+    // The window is 750 wide under Jest; the device width is held at 700.
+    expect(text).toHaveStyle({ width: 700 - 90 });
+  });
+});
+
+function Broken(): never {
+  throw new Error('this screen failed');
+}
+
+describe('a screen that fails to draw', () => {
+  let errors: jest.SpyInstance;
+  beforeEach(() => {
+    errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    AppContext.setupComplete = true;
+    AppContext.loggedIn = true;
+  });
+  afterEach(() => errors.mockRestore());
+
+  it('offers "Go Back" on a pushed screen', async () => {
+    const Screen = registryScreenComponent({ name: 'X', component: Broken });
+    await drawn(<Screen />);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText('Go Back')).toBeTruthy();
+  });
+
+  it('offers "Go Back" on a drawer route too', async () => {
+    const [route] = buildDrawerScreens([{ name: 'Gallery', component: Broken }], devices.iPhone);
+    const Screen = route.component;
+    await drawn(<Screen />);
+    expect(screen.getByText('Go Back')).toBeTruthy();
+  });
+
+  it('offers no way back at a tab root', async () => {
+    const Root = asTabRoot(Broken);
+    await drawn(<Root />);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Go Back')).toBeNull();
+  });
+
+  it('leaves a tab root empty while nobody is signed in', async () => {
+    AppContext.loggedIn = false;
+    const Root = asTabRoot(Broken);
+    await drawn(<Root />);
+    expect(screen.queryByTestId('errorView')).toBeNull();
+    await act(() => {
+      AppContext.loggedIn = true;
+    });
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+  });
+});
+
+describe('drawer route options', () => {
+  it('merge the base, the tablet column, the entry, its title and its presentation in order', () => {
+    const headerRight = () => null;
+    const [route] = buildDrawerScreens(
+      [
+        {
+          name: 'Gallery',
+          component: () => null,
+          headerRight,
+          gate: { opt: 'enable_podcasts' },
+          getTitle: ({ title }) => ({ title: title ?? 'Media' }),
+          presentation: 'modal',
+        },
+      ],
+      devices.iPad,
+    );
+    const options = route.options(args({ title: 'Albums' }));
+    expect(options).toMatchObject({
+      headerBackTitle: 'Back',
+      headerRight,
+      title: 'Albums',
+      presentation: 'modal',
+    });
+    expect(options.animation).toBeUndefined();
+    expect(options.contentStyle).toBeDefined();
+    expect(options).not.toHaveProperty('gate');
+    expect(route.options(args()).title).toBe('Media');
+  });
+});
