@@ -72,7 +72,14 @@ function tabOptions(name: TabName) {
   return ({ route }: { route: RouteProp<ParamListBase> }): BottomTabNavigationOptions => {
     const label = shared.__(spec.label);
     if (name === 'AddTab') {
-      return { tabBarAccessibilityLabel: label, tabBarButton: () => <AddButton /> };
+      return {
+        tabBarAccessibilityLabel: label,
+        tabBarButton: ({ 'aria-label': ariaLabel }) => (
+          <shared.View aria-label={ariaLabel} justifyContent="center">
+            <AddButton />
+          </shared.View>
+        ),
+      };
     }
     return {
       tabBarStyle: getTabBarStyle(route),

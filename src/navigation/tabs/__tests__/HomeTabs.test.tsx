@@ -1,0 +1,90 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AppContext } from '@/core/AppContext';
+import { Config } from '@/core/Config';
+import { waitUntil } from '@/testing/waitUntil';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import { navigate } from '../../navigate';
+import { RootNavigation } from '../../RootNavigation';
+import { HomeTabs } from '../HomeTabs';
+
+// The sheets draw through the sheet library's portal, which has no stand-in under Jest; the host
+// has tests of its own.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  BottomSheetModalProvider: ({ children }: { children: ReactNode }) => <>{children}</>,
+}));
+jest.mock('../../RootModalizeHost', () => ({ RootModalizeHost: () => null }));
+
+function signIn(chat: boolean) {
+  AppContext.data.user = {
+    id: 1,
+    is_external: false,
+    apply_posting_roles: true,
+    allPermissions: ['create posts'],
+    organisation: { settings: { enable_chat: chat } },
+  };
+  AppContext.setupComplete = true;
+  AppContext.loggedIn = true;
+}
+
+async function drawTabs() {
+  await render(
+    <GestureHandlerRootView>
+      <ThemeProvider>
+        <NavigationContainer ref={RootNavigation}>
+          <HomeTabs />
+        </NavigationContainer>
+      </ThemeProvider>
+    </GestureHandlerRootView>,
+  );
+  await act(() => waitUntil(() => RootNavigation.isReady(), 5000));
+}
+
+const tabButtons = () =>
+  ['feedtab', 'spotlighttab', 'searchtab', 'chattab', 'notiftab'].filter(
+    (id) => screen.queryByTestId(id) !== null,
+  );
+
+describe('the bottom tabs', () => {
+  beforeEach(() => {
+    AppContext.data['notifications/unread'] = { notifications: 2, chat: 5 };
+  });
+
+  it("shows the user's tabs with their labels and dots, and follows the user record", async () => {
+    signIn(true);
+    await drawTabs();
+    expect(tabButtons()).toEqual(['feedtab', 'spotlighttab', 'searchtab', 'chattab']);
+    expect(screen.getByLabelText('Create post')).toBeTruthy();
+    expect(screen.getByTestId('addpost')).toBeTruthy();
+    // The bar draws each icon twice, the focused and the unfocused look.
+    expect(screen.getAllByTestId('chattab.dot').length).toBeGreaterThan(0);
+    await act(() => signIn(false));
+    expect(tabButtons()).toEqual(['feedtab', 'spotlighttab', 'searchtab', 'notiftab']);
+    expect(screen.getAllByTestId('notiftab.dot').length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('Notifications tab')).toBeTruthy();
+  });
+
+  it('opens a tab on a press, and a registry route inside the current tab', async () => {
+    signIn(true);
+    await drawTabs();
+    await act(() => fireEvent.press(screen.getByTestId('searchtab')));
+    expect(Config.currentTab).toBe('searchtab');
+    await act(() => waitUntil(() => RootNavigation.getCurrentRoute()?.name === 'Search', 5000));
+    await act(() => navigate('Person', { id: 7 }));
+    const tabs = RootNavigation.getRootState();
+    const search = tabs?.routes[tabs.index ?? 0];
+    expect(search?.name).toBe('SearchTab');
+    expect(search?.state?.routes.map((route) => route.name)).toEqual(['Search', 'Person']);
+  });
+
+  it('ignores tab presses while signed out', async () => {
+    await drawTabs();
+    await act(() => fireEvent.press(screen.getByTestId('searchtab')));
+    expect(RootNavigation.getCurrentRoute()?.name).toBe('MyFeed');
+    expect(Config.currentTab).toBeUndefined();
+  });
+});
