@@ -1,5 +1,7 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import {
   useCallback,
+  useContext,
   useEffect,
   useRef,
   type ComponentProps,
@@ -25,7 +27,6 @@ import { listFooter } from './ListFooter';
 import { ListHeader } from './ListHeader';
 import { boundKey, fetchQuietly, rowKey, rowsOf } from './listRows';
 import { ListSearchBar } from './ListSearchBar';
-import { useScrollToTop } from './navigationStandIns';
 import { onSearchChange } from './searchState';
 import type { EmptyViewProps } from '../views/EmptyView';
 
@@ -143,9 +144,9 @@ function DataBoundList<T>(props: ListProps<T>) {
   const { AppContext } = shared;
 
   const ownRef = useRef<FlatList<T>>(null);
-  const inertRef = useRef<FlatList<T>>(null);
   const ref = listRef ?? ownRef;
-  useScrollToTop(tabScrollsToTop ? ref : inertRef);
+  // Only a screen of a navigator has a tab to press; elsewhere (the kit's pages) nothing listens.
+  const onScreen = useContext(NavigationRouteContext) !== undefined;
 
   // Only a new path fetches again: the list follows the cache for everything else.
   useEffect(() => {
@@ -207,6 +208,7 @@ function DataBoundList<T>(props: ListProps<T>) {
 
   return (
     <View flex={1} {...container}>
+      {tabScrollsToTop && onScreen ? <ScrollToTopOnTabPress list={ref} /> : null}
       {search && api ? <ListSearchBar api={api} autoFocus={searchAutoFocus} /> : null}
       {header}
       {title ? (
@@ -267,3 +269,9 @@ function DataBoundList<T>(props: ListProps<T>) {
  * searches it supersedes, and redraws whenever the cached rows or their request state change.
  */
 export const List = observer(DataBoundList) as <T>(props: ListProps<T>) => ReactElement | null;
+
+/** While its screen is the focused one of its tab, a second press on the tab scrolls the list to the top. */
+function ScrollToTopOnTabPress({ list }: { list: RefObject<unknown> }) {
+  shared.useScrollToTop(list as never);
+  return null;
+}
