@@ -30,7 +30,7 @@ async function drawTabs(scrolls: boolean) {
             <Tab.Screen name="First" options={{ tabBarButtonTestID: 'first' }}>
               {() => <Listed scrolls={scrolls} />}
             </Tab.Screen>
-            <Tab.Screen name="Second" component={Listed} />
+            <Tab.Screen name="Second">{() => <Listed scrolls={scrolls} />}</Tab.Screen>
           </Tab.Navigator>
         </NavigationContainer>
       </ThemeProvider>

@@ -1,0 +1,196 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { waitForDevHooks } from './support/devHooks';
+import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+
+let session: E2eSession;
+let app: AppPage;
+
+before(async () => {
+  session = await startE2eSession();
+});
+after(() => session?.close());
+beforeEach(async () => {
+  session.server.reset();
+  app = await session.openApp();
+  await waitForDevHooks(app.page);
+});
+afterEach(async () => {
+  const errors = [...app.errors];
+  await app.close();
+  assert.deepEqual(errors, []);
+});
+
+/** Signs the demo user in through the local sign-in page, as the sign-in screen will. */
+async function signIn(page: Page): Promise<void> {
+  const { server } = session;
+  const state = await page.evaluate(async (host) => {
+    const { shared } = (
+      globalThis as unknown as {
+        __halvora: { shared: { startPendingSignIn(domain: string): Promise<{ state: string }> } };
+      }
+    ).__halvora;
+    return (await shared.startPendingSignIn(host)).state;
+  }, server.host);
+  const login = new URL('/mobile/login', server.origin);
+  login.searchParams.set('state', state);
+  login.searchParams.set('redirect_uri', server.origin);
+  await page.goto(login.href);
+  await page.getByLabel('Aoife Byrne').check();
+  await Promise.all([
+    page.waitForURL((url) => url.pathname.startsWith('/uuid/'), { timeout: 20000 }),
+    page.getByRole('button', { name: 'Sign in' }).click(),
+  ]);
+  await waitForDevHooks(page);
+  await page.waitForFunction(
+    () =>
+      (globalThis as unknown as { __halvora: { shared: { AppContext: { loggedIn: boolean } } } })
+        .__halvora.shared.AppContext.loggedIn === true,
+    null,
+    { timeout: 30000 },
+  );
+}
+
+/** Opens a route through the app's own `navigate`, as a screen's button would. */
+const open = (page: Page, route: string, params?: object) =>
+  page.evaluate(
+    ([name, given]) =>
+      (
+        globalThis as unknown as {
+          __halvora: { shared: { navigate(route: string, params?: unknown): void } };
+        }
+      ).__halvora.shared.navigate(name as string, given),
+    [route, params] as const,
+  );
+
+/** Whether an element with this test id is on the page and visible. */
+const visible = (page: Page, testID: string) => page.getByTestId(testID).first().isVisible();
+
+describe('the bottom tabs in the browser', () => {
+  test(
+    "signed in: the user's tabs and dots, each tab's root, a pushed route, a sheet over it",
+    { timeout: 180000 },
+    async () => {
+      const { page } = app;
+      await signIn(page);
+      const bar = { timeout: 30000 };
+      await page.getByTestId('feedtab').waitFor(bar);
+
+      // The demo user is internal, may post and has chat: no notifications tab.
+      for (const id of ['feedtab', 'spotlighttab', 'searchtab', 'chattab', 'addpost']) {
+        assert.ok(await visible(page, id), `${id} is shown`);
+      }
+      assert.equal(await page.getByTestId('notiftab').count(), 0);
+      assert.equal(await page.getByLabel('Chat tab').count(), 1);
+      // The unread counts come from the cache the notifications work keeps; here the test fills
+      // it from the server's own answer.
+      await page.evaluate(async () => {
+        const { shared } = (
+          globalThis as unknown as {
+            __halvora: { shared: { get(options: { api: string }): Promise<unknown> } };
+          }
+        ).__halvora;
+        await shared.get({ api: 'notifications/unread' });
+      });
+      await page.getByTestId('chattab.dot').first().waitFor(bar);
+      // With chat on the bell sits in the feed header, with its dot.
+      await page.getByTestId('feedHeader.notifications.dot').waitFor(bar);
+      assert.ok(await page.getByLabel('Open Notifications').isVisible());
+
+      // Each tab shows its own root.
+      for (const [tab, root] of [
+        ['spotlighttab', 'Spotlight'],
+        ['searchtab', 'Search'],
+        ['chattab', 'Chat'],
+        ['feedtab', 'MyFeed'],
+      ]) {
+        await page.getByTestId(tab).click();
+        await page.getByTestId(`placeholder.${root}`).waitFor(bar);
+      }
+
+      // A registry route opens in the current tab with its title and a back control.
+      await page.getByTestId('searchtab').click();
+      await page.getByTestId('placeholder.Search').waitFor(bar);
+      await open(page, 'UserBadges');
+      await page.getByTestId('placeholder.UserBadges').waitFor(bar);
+      assert.ok(await page.getByText('Badges', { exact: true }).first().isVisible());
+      const back = page.getByTestId('header.back').last();
+      assert.ok(await back.isVisible());
+      const searchRoutes = await page.evaluate(() => {
+        const { RootNavigation } = (
+          globalThis as unknown as {
+            __halvora: {
+              shared: {
+                RootNavigation: {
+                  getRootState(): {
+                    routes: { name: string; state?: { routes: { name: string }[] } }[];
+                  };
+                };
+              };
+            };
+          }
+        ).__halvora.shared;
+        // No functions of its own in here: the test runner's compiler would add helpers the
+        // page lacks.
+        type Level = { routes: { name: string; state?: Level }[] };
+        const pending: Level[] = [RootNavigation.getRootState() as Level];
+        while (pending.length > 0) {
+          const level = pending.pop() as Level;
+          for (const route of level.routes) {
+            if (route.name === 'SearchTab') return route.state?.routes.map((inner) => inner.name);
+            if (route.state) pending.push(route.state);
+          }
+        }
+        return undefined;
+      });
+      assert.deepEqual(searchRoutes, ['Search', 'UserBadges']);
+
+      // A sheet route opens the bottom sheet over it; another route closes the sheet.
+      await open(page, 'FeedItemMenu', { activityId: 1 });
+      await page.getByTestId('placeholder.FeedItemMenu').waitFor(bar);
+      await open(page, 'Likes');
+      await page.getByTestId('placeholder.Likes').waitFor(bar);
+      await page
+        .getByTestId('placeholder.FeedItemMenu')
+        .waitFor({ state: 'hidden', timeout: 30000 });
+
+      // Back twice returns to the tab's root.
+      await page.getByTestId('header.back').last().click();
+      await page.getByTestId('placeholder.UserBadges').waitFor(bar);
+      await page.getByTestId('header.back').last().click();
+      await page.getByTestId('placeholder.Search').waitFor(bar);
+    },
+  );
+
+  test(
+    'pressing the current tab again scrolls its list to the top',
+    { timeout: 180000 },
+    async (t) => {
+      const { page } = app;
+      await signIn(page);
+      await page.getByTestId('feedtab').waitFor({ timeout: 30000 });
+      if (await visible(page, 'placeholder.MyFeed')) {
+        t.skip('the feed tab shows a placeholder without a list until the home feed lands');
+        return;
+      }
+      const list = page.getByTestId('feed.list');
+      await list.waitFor({ timeout: 30000 });
+      await list.hover();
+      await page.mouse.wheel(0, 3000);
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="feed.list"]')?.scrollTop ?? 0) > 0,
+        null,
+        { timeout: 20000 },
+      );
+      await page.getByTestId('feedtab').click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="feed.list"]')?.scrollTop === 0,
+        null,
+        { timeout: 20000 },
+      );
+    },
+  );
+});
