@@ -4,6 +4,7 @@ import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { waitForDevHooks } from './support/devHooks';
+import { signInOnPage, startSignIn } from './support/signInThroughPage';
 import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
 
 /** What the pages of a browser context routed to and logged, recorded by `recordSignIn`. */
@@ -72,17 +73,6 @@ const clientState = (page: Page) =>
     };
   });
 
-/** Starts a sign-in in the page's client, as the sign-in screen will: its one-time state. */
-const startSignIn = (page: Page, domain: string) =>
-  page.evaluate(async (host) => {
-    const { shared } = (
-      globalThis as unknown as {
-        __halvora: { shared: { startPendingSignIn(domain: string): Promise<{ state: string }> } };
-      }
-    ).__halvora;
-    return (await shared.startPendingSignIn(host)).state;
-  }, domain);
-
 /** Waits for a condition on the server's side of the test. */
 async function serverHas(condition: () => boolean, what: string): Promise<void> {
   const deadline = Date.now() + 20000;
@@ -120,16 +110,7 @@ describe('signing in on the local server', () => {
       const { page } = app;
       const state = await startSignIn(page, server.host);
 
-      const login = new URL('/mobile/login', server.origin);
-      login.searchParams.set('state', state);
-      login.searchParams.set('redirect_uri', server.origin);
-      await page.goto(login.href);
-      await page.getByLabel('Aoife Byrne').check();
-      await Promise.all([
-        page.waitForURL((url) => url.pathname.startsWith('/uuid/'), { timeout: 20000 }),
-        page.getByRole('button', { name: 'Sign in' }).click(),
-      ]);
-      const link = page.url();
+      const link = await signInOnPage(page, server, state);
       const token = /\/uuid\/([0-9a-f]+)\(/.exec(link)?.[1];
       assert.ok(token, `the redirect carries a token: ${link}`);
       assert.equal(new URL(link).searchParams.get('state'), state);

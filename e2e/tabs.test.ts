@@ -4,6 +4,7 @@ import { after, afterEach, before, beforeEach, describe, test } from 'node:test'
 import type { Page } from 'playwright-core';
 
 import { waitForDevHooks } from './support/devHooks';
+import { signInOnPage, startSignIn } from './support/signInThroughPage';
 import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
 
 let session: E2eSession;
@@ -27,23 +28,7 @@ afterEach(async () => {
 /** Signs the demo user in through the local sign-in page, as the sign-in screen will. */
 async function signIn(page: Page): Promise<void> {
   const { server } = session;
-  const state = await page.evaluate(async (host) => {
-    const { shared } = (
-      globalThis as unknown as {
-        __halvora: { shared: { startPendingSignIn(domain: string): Promise<{ state: string }> } };
-      }
-    ).__halvora;
-    return (await shared.startPendingSignIn(host)).state;
-  }, server.host);
-  const login = new URL('/mobile/login', server.origin);
-  login.searchParams.set('state', state);
-  login.searchParams.set('redirect_uri', server.origin);
-  await page.goto(login.href);
-  await page.getByLabel('Aoife Byrne').check();
-  await Promise.all([
-    page.waitForURL((url) => url.pathname.startsWith('/uuid/'), { timeout: 20000 }),
-    page.getByRole('button', { name: 'Sign in' }).click(),
-  ]);
+  await signInOnPage(page, server, await startSignIn(page, server.host));
   await waitForDevHooks(page);
   await page.waitForFunction(
     () =>
