@@ -23,7 +23,7 @@ export function DrawerButton({ navigation }: { navigation: NavigationProp<ParamL
   return (
     <HeaderButton
       icon="menu"
-      accessibilityLabel={shared.__('Menu')}
+      accessibilityLabel={shared.__('Show Menu')}
       testID="header.drawer"
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
     />
