@@ -1,7 +1,6 @@
 import { shared } from '@/core/shared';
 import { Title } from '../primitives/Text';
 import { View } from '../primitives/View';
-import { navigate } from './navigationStandIns';
 import { HlButton as Button } from '../button/HlButton';
 import { Row } from '../views/Row';
 
@@ -28,7 +27,7 @@ export function ListHeader({ title, seeAll, seeAllRoute, showSeeAll }: ListHeade
   const openAll = () => {
     if (seeAll) return seeAll();
     if (!seeAllRoute) return undefined;
-    navigate(seeAllRoute, {});
+    shared.navigate(seeAllRoute, {});
     shared.logEvent({ name: 'click see all', data: { item: seeAllItem(seeAllRoute) } });
     return undefined;
   };

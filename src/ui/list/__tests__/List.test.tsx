@@ -9,7 +9,6 @@ import { tapButton } from '@/testing/tapButton';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { List, type ListProps } from '../List';
 import { ListItem } from '../ListItem';
-import { navigationRequests } from '../navigationStandIns';
 import { cancelWaitingSearches } from '../searchState';
 
 type Row = { id?: number; key?: string; name: string };
@@ -35,7 +34,6 @@ const draw = (props: Partial<ListProps<Row>>) =>
 
 afterEach(() => {
   cancelWaitingSearches();
-  navigationRequests.length = 0;
   jest.restoreAllMocks();
 });
 
@@ -97,10 +95,12 @@ describe('the title row', () => {
     ['Events', 'events'],
   ])('"See All" opens %s and logs the item %s', async (route, item) => {
     const logEvent = jest.fn();
+    const navigate = jest.fn();
     stubShared(shared, 'logEvent', logEvent);
+    stubShared(shared, 'navigate', navigate);
     await draw({ rawData: three, title: 'Latest', seeAllRoute: route });
     await tapButton('list.seeAll');
-    expect(navigationRequests).toEqual([{ route, params: {} }]);
+    expect(navigate.mock.calls).toEqual([[route, {}]]);
     expect(logEvent.mock.calls).toEqual([[{ name: 'click see all', data: { item } }]]);
   });
 
@@ -108,10 +108,12 @@ describe('the title row', () => {
     await draw({ rawData: three.slice(0, 2), title: 'Latest', seeAllRoute: 'Events' });
     expect(screen.queryByText('See All')).toBeNull();
     const seeAll = jest.fn();
+    const navigate = jest.fn();
+    stubShared(shared, 'navigate', navigate);
     await draw({ rawData: three, title: 'Latest', seeAll, seeAllRoute: 'Events' });
     await tapButton('list.seeAll');
     expect(seeAll).toHaveBeenCalledTimes(1);
-    expect(navigationRequests).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 
