@@ -16,6 +16,16 @@ import {
 import { asTabRoot } from '../screenWrappers';
 import type { ScreenOptionsArgs, StackScreen } from '../StackNavigator';
 
+// The sheet library's portal has no stand-in under Jest; the host marks where it is drawn.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  BottomSheetModalProvider: ({ children }: { children: React.ReactNode }) => <>{children}</>,
+}));
+jest.mock('../../RootModalizeHost', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { RootModalizeHost: () => <View testID="sheetHost" /> };
+});
+
 const devices: Record<string, ScreenDevice> = {
   iPhone: { android: false, tablet: false },
   'Android phone': { android: true, tablet: false },
@@ -225,5 +235,20 @@ describe('drawer route options', () => {
     expect(options.contentStyle).toBeDefined();
     expect(options).not.toHaveProperty('gate');
     expect(route.options(args()).title).toBe('Media');
+  });
+});
+
+describe('sheets over modal screens', () => {
+  it.each<[RouteSpec['presentation'], boolean]>([
+    ['modal', true],
+    ['fullScreenModal', true],
+    ['transparentModal', false],
+    [undefined, false],
+  ])('a %s screen has a sheet host of its own: %p', async (presentation, own) => {
+    AppContext.setupComplete = true;
+    AppContext.loggedIn = true;
+    const Screen = registryScreenComponent({ name: 'X', component: () => null, presentation });
+    await drawn(<Screen />);
+    expect(screen.queryByTestId('sheetHost') !== null).toBe(own);
   });
 });
