@@ -18,14 +18,27 @@ export function PodcastMiniPlayer(_props: { navigation?: unknown }) {
   return null;
 }
 
-/** The drawer's header button until the accounts work builds it: it only opens and closes the drawer. */
+/** Whether a drawer holds this screen: until the drawer is drawn, the root stands in for it. */
+function inDrawer(navigation: NavigationProp<ParamListBase> | undefined): boolean {
+  for (let level = navigation; level; level = level.getParent()) {
+    if (level.getState()?.type === 'drawer') return true;
+  }
+  return false;
+}
+
+/**
+ * The drawer's header button until the accounts work builds it: it only opens and closes the
+ * drawer, and does nothing where no drawer holds the tabs.
+ */
 export function DrawerButton({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   return (
     <HeaderButton
       icon="menu"
       accessibilityLabel={shared.__('Show Menu')}
       testID="header.drawer"
-      onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
+      onPress={() => {
+        if (inDrawer(navigation)) navigation.dispatch(DrawerActions.toggleDrawer());
+      }}
     />
   );
 }

@@ -1,0 +1,63 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { tapButton } from '@/testing/tapButton';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import { RootNavigation } from '../../RootNavigation';
+import { DrawerButton } from '../standIns';
+
+function Root({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  return <DrawerButton navigation={navigation} />;
+}
+
+const Drawer = createDrawerNavigator();
+const Stack = createNativeStackNavigator();
+
+async function draw(withDrawer: boolean) {
+  await render(
+    <GestureHandlerRootView>
+      <ThemeProvider>
+        <NavigationContainer ref={RootNavigation}>
+          {withDrawer ? (
+            <Drawer.Navigator screenOptions={{ headerShown: false }}>
+              <Drawer.Screen name="Home" component={Root} />
+            </Drawer.Navigator>
+          ) : (
+            <Stack.Navigator>
+              <Stack.Screen name="Home" component={Root} />
+            </Stack.Navigator>
+          )}
+        </NavigationContainer>
+      </ThemeProvider>
+    </GestureHandlerRootView>,
+  );
+}
+
+describe("the drawer button's stand-in", () => {
+  it('opens and closes the drawer that holds it', async () => {
+    await draw(true);
+    const history = () =>
+      ((RootNavigation.getRootState()?.history ?? []) as { type?: string }[]).map(
+        (entry) => entry.type,
+      );
+    await tapButton('header.drawer');
+    expect(history()).toContain('drawer');
+    await tapButton('header.drawer');
+    expect(history()).not.toContain('drawer');
+  });
+
+  it('does nothing, and reports nothing, where no drawer holds it', async () => {
+    const errors = jest.spyOn(console, 'error');
+    await draw(false);
+    await act(() => tapButton('header.drawer'));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
