@@ -161,18 +161,18 @@ describe('the bottom tabs in the browser', () => {
         t.skip('the feed tab shows a placeholder without a list until the home feed lands');
         return;
       }
-      const list = page.getByTestId('feed.list');
+      const list = page.getByTestId('myFeed.list');
       await list.waitFor({ timeout: 30000 });
       await list.hover();
       await page.mouse.wheel(0, 3000);
       await page.waitForFunction(
-        () => (document.querySelector('[data-testid="feed.list"]')?.scrollTop ?? 0) > 0,
+        () => (document.querySelector('[data-testid="myFeed.list"]')?.scrollTop ?? 0) > 0,
         null,
         { timeout: 20000 },
       );
       await page.getByTestId('feedtab').click();
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="feed.list"]')?.scrollTop === 0,
+        () => document.querySelector('[data-testid="myFeed.list"]')?.scrollTop === 0,
         null,
         { timeout: 20000 },
       );
