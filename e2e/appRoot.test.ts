@@ -68,11 +68,13 @@ describe('the application root in the browser', () => {
       const app = await session.openApp(path);
       try {
         await rootReady(app);
-        await app.page.getByTestId('placeholder.MyFeed').waitFor();
+        await app.page.getByTestId('feedtab').waitFor();
+        await app.page.getByTestId('placeholder.Login').waitFor();
         await app.page.waitForLoadState('networkidle');
         const state = await hook(app.page);
-        // Signed out, the link is held for after sign-in; the feed root shows meanwhile.
-        assert.equal(state.route, 'MyFeed');
+        // Signed out, the link is held for after sign-in; once the feed stack is ready start-up
+        // opens the sign-in screen over the tabs.
+        assert.equal(state.route, 'Login');
         assert.equal(state.loggedIn, false);
         assert.deepEqual(state.feed, { mode: 'activity', hashtag: '', hashtags: [], campaign: '' });
         assert.ok(state.prefixes.includes(session.server.origin), 'the local origin is a prefix');

@@ -89,6 +89,11 @@ export function RootModalizeHost() {
         onDismiss={() => {
           Config.modalizeOpen = false;
         }}
+        // A close asked for while the sheet was still measuring its content and coming up is
+        // lost by the sheet: once it settles open, it is closed again.
+        onChange={(index) => {
+          if (index >= 0 && !Config.modalizeOpen) sheet.current?.dismiss();
+        }}
       >
         <BottomSheetView>
           <SheetContent />

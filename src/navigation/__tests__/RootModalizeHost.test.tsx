@@ -13,6 +13,7 @@ interface SheetProps {
   children?: ReactNode;
   onAnimate?: (from: number, to: number) => void;
   onDismiss?: () => void;
+  onChange?: (index: number) => void;
   enableDynamicSizing?: boolean;
   enablePanDownToClose?: boolean;
 }
@@ -98,6 +99,19 @@ describe('RootModalizeHost', () => {
     navigate('MyFeed');
     expect(mockSheet.asked).toEqual(['present', 'dismiss']);
     expect(Config.modalizeOpen).toBe(false);
+  });
+
+  it('closes again when a close asked for while it was coming up is lost', async () => {
+    await drawHost();
+    await act(() => navigate('FeedItemMenu', {}));
+    navigate('MyFeed');
+    // The sheet settles open all the same.
+    await act(() => mockSheet.props.onChange?.(0));
+    expect(mockSheet.asked).toEqual(['present', 'dismiss', 'dismiss']);
+    // Opened and settled as asked, it stays.
+    await act(() => navigate('FeedItemMenu', {}));
+    await act(() => mockSheet.props.onChange?.(0));
+    expect(mockSheet.asked).toEqual(['present', 'dismiss', 'dismiss', 'present']);
   });
 
   it('draws nothing for a failing sheet screen, reports it, and draws the next request', async () => {

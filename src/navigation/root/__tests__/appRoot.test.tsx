@@ -19,7 +19,7 @@ describe('the application root', () => {
     });
     stubShared(shared, 'whenKeyedTextsReady', () => Promise.resolve());
     await render(<App />);
-    await waitFor(() => expect(screen.getByTestId('placeholder.MyFeed')).toBeTruthy(), {
+    await waitFor(() => expect(screen.getByTestId('feedtab')).toBeTruthy(), {
       timeout: 10000,
     });
     expect(calls).toEqual(['lockToPortrait', 'setupMain']);
