@@ -173,7 +173,7 @@ describe('links in the browser', () => {
           });
           assert.deepEqual(opened, { route: 'Person', tab: tabRoute });
           // The tab's root stands beneath, so the header offers the way back to it.
-          await app.page.getByRole('link', { name: /back/i }).last().waitFor({ timeout: 10000 });
+          await app.page.getByTestId('header.back').last().waitFor({ timeout: 10000 });
         }
         assert.equal(app.context.pages().length, 1, 'nothing opened outside the app');
         assert.deepEqual(app.errors, []);

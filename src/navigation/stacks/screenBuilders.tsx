@@ -73,6 +73,16 @@ function CloseButton({ onPress }: { onPress: () => void }) {
   );
 }
 
+/**
+ * The app's back control at the header's left, where there is a screen to go back to: a screen
+ * opened with nothing beneath it offers no way back that would do nothing.
+ */
+function backControl(navigation: ScreenOptionsArgs['navigation']): Options['headerLeft'] {
+  return function HeaderBack({ canGoBack }) {
+    return canGoBack ? <shared.BackButton navigation={navigation} /> : null;
+  };
+}
+
 const seeThrough: Options = {
   headerTransparent: true,
   headerStyle: { backgroundColor: 'transparent' },
@@ -86,7 +96,7 @@ function headerParts(
   device: ScreenDevice,
 ): Options {
   const parts: Options = {};
-  if (!device.android) parts.headerLeft = () => <shared.BackButton navigation={navigation} />;
+  if (!device.android) parts.headerLeft = backControl(navigation);
   if (entry.transparent) Object.assign(parts, seeThrough);
   if (entry.showCloseButton) {
     parts.headerLeft = () => null;
@@ -178,7 +188,7 @@ export function drawerScreenOptions(
   return ({ route, navigation }) => ({
     headerBackTitle: shared.__('Back'),
     ...animationOf(presentation, device),
-    ...(device.android ? {} : { headerLeft: () => <shared.BackButton navigation={navigation} /> }),
+    ...(device.android ? {} : { headerLeft: backControl(navigation) }),
     ...getTabletScreenOptions(false, device.tablet),
     ...(rest as Options),
     ...(getTitle ? { title: titleText(getTitle({ title: paramsOf(route).title }).title) } : {}),

@@ -131,6 +131,8 @@ describe('registry screen options', () => {
     const left = screensOn(devices.iPhone)('Person').options(args()).headerLeft;
     await drawn(left?.({ canGoBack: true }));
     expect(screen.getByLabelText('Back')).toBeTruthy();
+    // Opened with nothing beneath, it offers no way back.
+    expect(left?.({ canGoBack: false })).toBeNull();
   });
 
   it('gives the image viewer a close control at the right and none at the left', async () => {
