@@ -18,3 +18,8 @@ export function postIdOfCommentsPath(key: string): string | undefined {
     return undefined;
   }
 }
+
+/** The key of the campaign record the campaign band names: the id is one encoded segment. */
+export function campaignRecordPath(campaignId: string | number): string {
+  return `${joinPath('campaigns', campaignId)}?feed=true`;
+}

@@ -4,6 +4,13 @@ import { joinEntries, lazyExports } from '../core/shared/lazyExports';
 export const feedEntries = joinEntries(
   lazyExports(() => import('./customLabels'), ['CustomLabels', 'setCustomLabels']),
   lazyExports(() => import('./syncDataIfNeeded'), ['syncDataIfNeeded']),
+  // The feed keys, the smart home feed, and what other feed lists and the tabs call.
+  lazyExports(() => import('./getFeedApi'), ['getFeedApi']),
+  lazyExports(() => import('./smartFeed'), ['fetchFeedData']),
+  lazyExports(() => import('./viewability'), ['getViewabilityConfig']),
+  lazyExports(() => import('./homeFeedNavigation'), ['getCurrentSpace', 'onHomePress']),
+  lazyExports(() => import('./feedListRef'), ['feedListRef', 'scrollFeedToTop']),
+  lazyExports(() => import('./items/VideoPlayerTable'), ['VideoPlayerTable']),
 );
 
 /**
@@ -12,6 +19,8 @@ export const feedEntries = joinEntries(
  */
 export const feedComponents = joinEntries(
   lazyExports(() => import('./customLabels'), ['CustomLabels', 'setCustomLabels']),
+  lazyExports(() => import('./items/FeedItem'), ['FeedItem']),
+  lazyExports(() => import('./FeedPlaceholder'), ['FeedPlaceholder']),
   lazyExports(
     () => import('./standIns'),
     [

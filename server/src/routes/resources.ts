@@ -11,6 +11,7 @@ import {
 import type { SurveyRecord, SurveyResponse } from '../../../src/engagement';
 import type { OrgStore } from '../OrgStore';
 import { pagedList } from '../pagedList';
+import { spaceFeedByMode } from './feed';
 import { answer, notFound, type RouteRow } from '../routeTypes';
 
 /** The older screens' resources, rebuilt with the store. */
@@ -149,6 +150,8 @@ export const routes: RouteRow[] = [
       const space = spaces(store).find((one) => String(one.id) === params.id);
       if (!space) return notFound('Space');
       const cursor = query.get('next_cursor');
+      // The home feed's space filter asks by mode, in pages, without a cursor.
+      if (cursor === null && query.has('mode')) return spaceFeedByMode(store, space.id, query);
       if (cursor === null) return answer(422, { message: 'next_cursor is required' });
       const mode = query.get('mode') ?? 'space';
       if (cursor !== 'null' && !isDigits(cursor)) {

@@ -38,7 +38,6 @@ export const routes: RouteRow[] = [
       return { accessToken: { access_token: token, token_type: 'Bearer' } };
     },
   },
-  { method: 'GET', pattern: 'showimportantfeed', handler: () => ({ data: [] }) },
   { method: 'POST', pattern: 'user/seen', handler: () => ({ success: true }) },
   {
     method: 'POST',

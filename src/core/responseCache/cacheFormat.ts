@@ -15,7 +15,8 @@ export const cacheFormatVersion = '2';
  * The cache keys restored at start: what start-up and the first screens show before their
  * requests answer. A subsystem whose screen must open offline adds its key here.
  */
-export const restoredKeys: readonly string[] = ['user', 'myaccounts', 'settings'];
+// "viewedActivity", the important posts seen, is never requested: only the device keeps it.
+export const restoredKeys: readonly string[] = ['user', 'myaccounts', 'settings', 'viewedActivity'];
 
 /** The device-storage key of a cache key. */
 export const storageKeyFor = (key: string) => `data:${key}`;

@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useState } from 'react';
+import type {
+  FlatList,
+  ListRenderItemInfo,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
+
+import { AppContext } from '@/core/AppContext';
+import { shared } from '@/core/shared';
+import { observer } from '@/platform/observer';
+import { Button, EmptyView, ErrorView } from '@/ui';
+import { FeedCampaignBanner } from './FeedCampaignBanner';
+import { feedListRef } from './feedListRef';
+import { feedRunState } from './feedRunState';
+import { FeedPlaceholder } from './FeedPlaceholder';
+import { getFeedApi } from './getFeedApi';
+import { noteHomeOffset } from './homeFeedNavigation';
+import { loadAtEnd, loadFirstPage, refreshHomeFeed } from './homeFeedLoading';
+import { isDrawableActivity, type Activity } from './items/Activity';
+import { FeedItem } from './items/FeedItem';
+import { usesSmartFeed } from './smartFeed';
+import { cancelPausePass, getViewabilityConfig, schedulePausePass } from './viewability';
+
+/** Cards drawn at first and at most per drawing batch, so the first screen comes quickly. */
+export const feedBatchSize = 2;
+
+/** The entries a card can be drawn for, computed once per cached list. */
+const drawable = new WeakMap<object, Activity[]>();
+export function drawableActivities(rows: unknown): Activity[] {
+  if (!Array.isArray(rows)) return [];
+  let kept = drawable.get(rows);
+  if (!kept) {
+    kept = rows.filter(isDrawableActivity);
+    drawable.set(rows, kept);
+  }
+  return kept;
+}
+
+/** A card's key: important posts apart from the same post in the ordinary feed. */
+export function feedCardKey(activity: Activity, index: number, smart: boolean): string {
+  const own =
+    activity.key !== undefined && activity.key !== null
+      ? String(activity.key)
+      : activity.id !== undefined && activity.id !== null
+        ? String(activity.id)
+        : String(index);
+  return smart && activity.importantPost ? `important-${own}` : own;
+}
+
+const currentKey = () => getFeedApi(AppContext.feed);
+
+/** The header above the cards: the strip's slot, the campaign band, the placeholder. */
+const HomeFeedHeader = observer(function HomeFeedHeader() {
+  const { mode, campaign } = AppContext.feed;
+  return (
+    <shared.View testID="myFeed.header">
+      {/* The navigator strip of spaces and livestreams takes this place. */}
+      <shared.View testID="myFeed.stripSlot" />
+      {mode === 'campaign' && campaign ? <FeedCampaignBanner campaignId={campaign} /> : null}
+      <FeedPlaceholder api={currentKey()} />
+    </shared.View>
+  );
+});
+
+/**
+ * Below the cards: for a key with nothing to show, the error state with a retry when its first
+ * page failed, else the small empty view once it has loaded.
+ */
+const HomeFeedFooter = observer(function HomeFeedFooter() {
+  const __ = shared.__;
+  const key = currentKey();
+  const state = AppContext.api[key];
+  if (drawableActivities(AppContext.data[key]).length > 0 || !state || state.loading) return null;
+  if (state.errorCode !== undefined || feedRunState.failedKeys[key]) {
+    return (
+      <shared.View testID="myFeed.error" alignItems="center" paddingBottom="xl">
+        <ErrorView style={{ marginTop: 0, height: 'auto' }} />
+        <Button
+          toggle
+          testID="myFeed.retry"
+          text={__('Try Again')}
+          width={140}
+          alignItems="center"
+          justifyContent="center"
+          onPress={() => loadFirstPage(key, usesSmartFeed(key))}
+        />
+      </shared.View>
+    );
+  }
+  return <EmptyView small showSubTitle={false} />;
+});
+
+function MyFeedScreen() {
+  const key = currentKey();
+  const smart = usesSmartFeed(key);
+  // Read so that a new user record (the smart feed's gate) redraws the screen.
+  void AppContext.data.user;
+  // Made once: a list view cannot take new viewability rules after it is first drawn.
+  const [pairs] = useState(getViewabilityConfig);
+
+  useEffect(() => {
+    loadFirstPage(key, smart);
+  }, [key, smart]);
+  useEffect(() => cancelPausePass, []);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Activity>) => <FeedItem {...item} viewAllPins />,
+    [],
+  );
+  const keyExtractor = useCallback(
+    (item: Activity, index: number) => feedCardKey(item, index, smart),
+    [smart],
+  );
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    noteHomeOffset(event?.nativeEvent?.contentOffset?.y);
+    schedulePausePass();
+  }, []);
+  const onScrollBeginDrag = useCallback(
+    () => shared.logEvent({ name: 'scrolled main screen', logOnceOnly: true }),
+    [],
+  );
+
+  return (
+    <shared.View flex={1} backgroundColor="bg" testID="myFeed">
+      {/* The update bar takes this place once app updates are built. */}
+      <shared.View testID="myFeed.updateBarSlot" />
+      <shared.List<Activity>
+        api={key}
+        skipFetch
+        parseData={drawableActivities as never}
+        renderItem={renderItem}
+        ListHeaderComponent={HomeFeedHeader}
+        hideActivityIndicator
+        emptyViewEnabled={false}
+        AdditionalFooter={HomeFeedFooter}
+        listRef={feedListRef as { current: FlatList<Activity> | null }}
+        tabScrollsToTop
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onReachEnd={() => loadAtEnd(key, smart)}
+        listProps={{
+          testID: 'myFeed.list',
+          initialNumToRender: feedBatchSize,
+          maxToRenderPerBatch: feedBatchSize,
+          keyExtractor,
+          viewabilityConfigCallbackPairs: pairs,
+          onScrollBeginDrag,
+          onRefresh: () => refreshHomeFeed(key, smart),
+        }}
+      />
+      {/* The onboarding flow shows itself here when it is due. */}
+    </shared.View>
+  );
+}
+
+/** The first screen of the feed tab: the home feed, narrowed by the feed filter. */
+export const MyFeed = observer(MyFeedScreen);

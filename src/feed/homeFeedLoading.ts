@@ -1,0 +1,47 @@
+import { AppContext } from '@/core/AppContext';
+import { shared } from '@/core/shared';
+import { feedRunState } from './feedRunState';
+import { getFeedApi } from './getFeedApi';
+import { fetchFeedData, onSmartFeedEnd } from './smartFeed';
+
+const noop = () => {};
+
+/** Modes whose pull-to-refresh also refreshes the pinned posts. */
+const modesWithPins = new Set(['activity', 'lastActivity']);
+
+/** A page of a plain feed; a failed first page is remembered for the list's error state. */
+export function fetchPlainFeed(key: string, nextPage = false): Promise<void> {
+  return shared.get({ api: key, nextPage }).then(
+    () => {
+      delete feedRunState.failedKeys[key];
+    },
+    (error: unknown) => {
+      if (!nextPage) feedRunState.failedKeys[key] = true;
+      throw error;
+    },
+  );
+}
+
+/** Page 1 of the home screen's feed: the smart feed's current phase, or the key itself. */
+export function loadFirstPage(key: string, smart: boolean): void {
+  (smart ? fetchFeedData() : fetchPlainFeed(key)).catch(noop);
+}
+
+/** The end of the home list: the smart feed's rule, or the next page when there is one. */
+export function loadAtEnd(key: string, smart: boolean): void {
+  if (smart) {
+    onSmartFeedEnd();
+    return;
+  }
+  const state = AppContext.api[key];
+  if (state && !state.loading && state.nextUrl) fetchPlainFeed(key, true).catch(noop);
+}
+
+/** Pull-to-refresh: page 1 again, and the pinned posts of the modes that show them. */
+export function refreshHomeFeed(key: string, smart: boolean): void {
+  loadFirstPage(key, smart);
+  const { mode, space } = AppContext.feed;
+  if (modesWithPins.has(mode)) {
+    shared.get({ api: getFeedApi({ space, mode: 'pinned' }) }).catch(noop);
+  }
+}

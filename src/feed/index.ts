@@ -1,0 +1,20 @@
+// The home feed's public entry: its screen, the feed keys, the smart feed, the viewability rules
+// every feed list installs, the home list's reference, and the feed card with the records it draws.
+export { MyFeed } from './MyFeed';
+export {
+  getFeedApi,
+  feedSpaceId,
+  homeFeedKey,
+  type FeedKeyArgs,
+  type FeedMode,
+} from './getFeedApi';
+export { campaignRecordPath, commentsPath } from './feedPaths';
+export { fetchFeedData, clearImportantFilter } from './smartFeed';
+export { getViewabilityConfig } from './viewability';
+export { getCurrentSpace, onHomePress } from './homeFeedNavigation';
+export { feedListRef, scrollFeedToTop } from './feedListRef';
+export { FeedPlaceholder } from './FeedPlaceholder';
+export { FeedCampaignBanner, CampaignFeedError, type CampaignRecord } from './FeedCampaignBanner';
+export { FeedItem, type FeedItemProps } from './items/FeedItem';
+export { VideoPlayerTable, videoPlayerKey, type RegisteredPlayer } from './items/VideoPlayerTable';
+export type { Activity, ActivityItem, ActivityPerson, ActivityPin } from './items/Activity';

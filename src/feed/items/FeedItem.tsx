@@ -1,0 +1,134 @@
+import { AppContext } from '@/core/AppContext';
+import { shared } from '@/core/shared';
+import { Button } from '@/ui';
+import { watchProps } from '@/core/wrappers/watchProps';
+import { observer } from '@/platform/observer';
+import { getFeedApi } from '../getFeedApi';
+import type { Activity, ActivityPerson } from './Activity';
+
+export interface FeedItemProps extends Activity {
+  /** Under a card with pins, offer the button that lists every pinned post. */
+  viewAllPins?: boolean;
+  /** The space whose feed the card is in; absent on the home feed. */
+  space?: unknown;
+}
+
+/** The fields whose change redraws a card; any other new prop leaves it as drawn. */
+export const feedItemWatchedProps = [
+  'id',
+  'item',
+  'pinned',
+  'bookmarked',
+  'importantPost',
+  'translatedText',
+  'viewAllPins',
+  'space',
+] as const;
+
+const authorOf = (activity: Activity): ActivityPerson | undefined => {
+  const item = activity.item;
+  return item?.creator ?? item?.user ?? item?.giver;
+};
+
+const countOf = (value: unknown) => (typeof value === 'number' && value > 0 ? value : 0);
+
+/** "View All" and the number of pinned posts, when there are more than the feed shows. */
+const ViewAllPins = observer(function ViewAllPins({ space }: { space?: unknown }) {
+  const __ = shared.__;
+  const pinnedSpace = space ?? AppContext.feed.space;
+  const pinned = AppContext.data[getFeedApi({ space: pinnedSpace, mode: 'pinned' })];
+  const count = Array.isArray(pinned) ? pinned.length : 0;
+  const limitSetting = Number(shared.getOrgSetting({ setting: 'feed_pins_shown_limit' }));
+  const limit = limitSetting > 0 ? limitSetting : 1;
+  if (count <= limit) return null;
+  const open = () => {
+    if (space !== undefined && space !== null) shared.navigate('SpaceAllPinned', { space });
+    else AppContext.feed.mode = 'pinned';
+  };
+  return (
+    <Button
+      chip
+      testID="feedItem.viewAllPins"
+      text={`${__('View All')} ${count}`}
+      marginTop="m"
+      alignSelf="flex-start"
+      onPress={open}
+    />
+  );
+});
+
+function FeedCard(props: FeedItemProps) {
+  const __ = shared.__;
+  const { item, viewAllPins, space, pinned } = props;
+  const author = authorOf(props);
+  const html = typeof item?.html_content === 'string' ? item.html_content : item?.text;
+  const time = shared.__.timestamp(item?.created_at ?? props.created_at);
+  const likes = countOf(item?.likes_count);
+  const comments = countOf(item?.comments_count);
+  return (
+    <shared.View
+      testID={`feedItem.${props.id}`}
+      backgroundColor="bg"
+      paddingHorizontal="l"
+      paddingVertical="m"
+      marginBottom="s"
+    >
+      <shared.View flexDirection="row" alignItems="center">
+        {author?.avatar_url ? (
+          <shared.Image
+            source={{ uri: author.avatar_url }}
+            variant="avatar-feed"
+            accessibilityLabel={author.full_name}
+          />
+        ) : null}
+        <shared.View marginLeft="m" flex={1}>
+          <shared.Title size="s" numberOfLines={1}>
+            {author?.full_name ?? ''}
+          </shared.Title>
+          {time ? (
+            <shared.SubTitle size="xs" numberOfLines={1}>
+              {time}
+            </shared.SubTitle>
+          ) : null}
+        </shared.View>
+      </shared.View>
+      {html ? (
+        <shared.View marginTop="m">
+          <shared.Html html={html} />
+        </shared.View>
+      ) : null}
+      <shared.View flexDirection="row" marginTop="m" testID={`feedItem.${props.id}.counts`}>
+        <shared.Body size="s">
+          {__('{{ likes }} {{ likes | one:like,other:likes }}', {
+            substitute: { likes },
+            pluralise: { likes },
+          })}
+        </shared.Body>
+        <shared.Body size="s" marginLeft="l">
+          {__('{{ comments }} {{ comments | one:comment,other:comments }}', {
+            substitute: { comments },
+            pluralise: { comments },
+          })}
+        </shared.Body>
+      </shared.View>
+      {viewAllPins && Array.isArray(pinned) && pinned.length > 0 ? (
+        <ViewAllPins space={space} />
+      ) : null}
+    </shared.View>
+  );
+}
+
+function GuardedCard(props: FeedItemProps) {
+  return (
+    <shared.ErrorBoundary>
+      <FeedCard {...props} />
+    </shared.ErrorBoundary>
+  );
+}
+
+/**
+ * The card of one feed entry: its author, time and text (the server's HTML through the HTML
+ * renderer) and its like and comment counts. It sits in its own error boundary and redraws only
+ * when one of `feedItemWatchedProps` changes.
+ */
+export const FeedItem = watchProps(GuardedCard, feedItemWatchedProps);
