@@ -73,7 +73,6 @@ function Band({ data }: { data?: CampaignRecord }) {
           {data?.title ?? ''}
         </shared.Title>
         <Button
-          basic
           testID="feedCampaignBanner.close"
           accessibilityLabel={__('Close Campaign Feed')}
           icon="close"
