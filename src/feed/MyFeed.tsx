@@ -104,10 +104,11 @@ function MyFeedScreen() {
   }, [key, smart]);
   useEffect(() => cancelPausePass, []);
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Activity>) => <FeedItem {...item} viewAllPins />,
-    [],
-  );
+  const renderItem = useCallback(({ item }: ListRenderItemInfo<Activity>) => {
+    // React keeps `key` for itself: the card gets the activity's own key under another name.
+    const { key: activityKey, ...fields } = item;
+    return <FeedItem {...fields} activityKey={activityKey} viewAllPins />;
+  }, []);
   const keyExtractor = useCallback(
     (item: Activity, index: number) => feedCardKey(item, index, smart),
     [smart],

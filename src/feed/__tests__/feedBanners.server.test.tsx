@@ -118,8 +118,10 @@ describe('FeedPlaceholder', () => {
     local.server.force('activity', { delayMs: 300, body: { data: [] }, times: 1 });
     await draw(<FeedPlaceholder api={key} />);
     expect(cards()).toBe(0);
-    const page = shared.get({ api: key });
-    await act(async () => {});
+    let page: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      page = shared.get({ api: key });
+    });
     expect(cards()).toBe(2);
     await act(() => page);
     expect(cards()).toBe(0);

@@ -7,6 +7,8 @@ import { getFeedApi } from '../getFeedApi';
 import type { Activity, ActivityPerson } from './Activity';
 
 export interface FeedItemProps extends Activity {
+  /** The activity's `key` (React keeps the `key` prop for itself). */
+  activityKey?: string;
   /** Under a card with pins, offer the button that lists every pinned post. */
   viewAllPins?: boolean;
   /** The space whose feed the card is in; absent on the home feed. */
@@ -25,7 +27,7 @@ export const feedItemWatchedProps = [
   'space',
 ] as const;
 
-const authorOf = (activity: Activity): ActivityPerson | undefined => {
+const authorOf = (activity: FeedItemProps): ActivityPerson | undefined => {
   const item = activity.item;
   return item?.creator ?? item?.user ?? item?.giver;
 };

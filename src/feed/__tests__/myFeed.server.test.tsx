@@ -1,0 +1,200 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { demoAccessToken } from '../../../server/src/startOrgServer';
+import { AppContext } from '@/core/AppContext';
+import { Config } from '@/core/Config';
+import { shared } from '@/core/shared';
+import { get } from '@/core/responseCache/get';
+import { setAxiosConfig } from '@/core/responseCache/setAxiosConfig';
+import { freshCache } from '@/testing/freshCache';
+import { stubShared } from '@/testing/stubShared';
+import { tapButton } from '@/testing/tapButton';
+import { waitUntil } from '@/testing/waitUntil';
+import { withOrgServer } from '@/testing/withOrgServer';
+import { HtmlProvider } from '../../ui/html/HtmlProvider';
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { resetFeedRunState } from '../feedRunState';
+import type { Activity } from '../items/Activity';
+import { drawableActivities, feedCardKey, MyFeed } from '../MyFeed';
+import { forgetSwitchRequest } from '../smartFeed';
+
+jest.setTimeout(30000);
+
+const local = withOrgServer();
+const until = (condition: () => boolean) => waitUntil(condition, 10000);
+
+function signIn(settings: Record<string, unknown> = {}, user: Record<string, unknown> = {}) {
+  const record = structuredClone(local.server.store.user);
+  Object.assign(record.organisation!.settings!, settings);
+  AppContext.data.user = { ...record, ...user };
+}
+
+beforeEach(async () => {
+  await freshCache();
+  Config.domain = local.server.host;
+  setAxiosConfig({ accessToken: demoAccessToken });
+  resetFeedRunState();
+  forgetSwitchRequest();
+  signIn();
+});
+
+const draw = () =>
+  render(
+    <GestureHandlerRootView>
+      <ThemeProvider>
+        <HtmlProvider>
+          <MyFeed />
+        </HtmlProvider>
+      </ThemeProvider>
+    </GestureHandlerRootView>,
+  );
+
+const cards = () => screen.queryAllByTestId(/^feedItem\.\d+$/).length;
+const paths = () => local.server.requests.map((request) => request.path);
+const settled = (key: string) => () => AppContext.api[key]?.loading === false;
+
+describe('MyFeed against the local server', () => {
+  it('shows the two skeleton cards, then the cards, and the next page at the end', async () => {
+    local.server.force('activity', { delayMs: 300, times: 1 });
+    await draw();
+    expect(screen.getAllByTestId('feedPlaceholder.card')).toHaveLength(2);
+    await act(() => until(() => cards() > 0));
+    expect(screen.queryByTestId('feedPlaceholder')).toBeNull();
+    expect(screen.getByText('Aoife Byrne')).toBeTruthy();
+    // The demo tenant has the smart feed off: the plain feed of the home key.
+    expect(paths()).toEqual(['activity']);
+
+    await fireEvent(screen.getByTestId('myFeed.list'), 'endReached');
+    await act(() => until(() => (AppContext.data.activity as unknown[]).length === 20));
+    expect(paths()[1]).toMatch(/^activity\?(.*&)?page=2/);
+  });
+
+  it.each([
+    ['the smart feed, for an internal user', { enable_smart_feed: 1 }, {}, {}, true],
+    ['an external user', { enable_smart_feed: 1 }, { is_external: 1 }, {}, false],
+    ['an organisation without the smart feed', { enable_smart_feed: 0 }, {}, {}, false],
+    ['another mode', { enable_smart_feed: 1 }, {}, { mode: 'following' }, false],
+    ['a space filter', { enable_smart_feed: 1 }, {}, { space: 301 }, false],
+  ])('%s', async (_name, settings, user, filter, smart) => {
+    signIn(settings, user);
+    Object.assign(AppContext.feed, filter);
+    await draw();
+    await act(() => until(() => cards() > 0));
+    const feedPaths = paths().filter((path) => path !== 'showimportantfeed');
+    expect(feedPaths[0].includes('mode=important')).toBe(smart);
+    if (!smart) expect(paths()).not.toContain('showimportantfeed');
+  });
+
+  it('shows the error state for a failed first page, and its retry loads the cards', async () => {
+    local.server.force('activity', { status: 500, times: 1 });
+    await draw();
+    await act(() => until(() => screen.queryByTestId('myFeed.error') !== null));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId('emptyView')).toBeNull();
+    await tapButton('myFeed.retry');
+    await act(() => until(() => cards() > 0));
+    expect(screen.queryByTestId('myFeed.error')).toBeNull();
+  });
+
+  it('keeps the cards when a refresh fails, and shows the small empty view for an empty feed', async () => {
+    await draw();
+    await act(() => until(() => cards() > 0));
+    const before = cards();
+    local.server.force('activity', { status: 500, times: 1 });
+    await fireEvent(screen.getByTestId('myFeed.list'), 'refresh');
+    await act(() => until(() => AppContext.api.activity.errorCode === 500));
+    expect(cards()).toBe(before);
+    expect(screen.queryByTestId('myFeed.error')).toBeNull();
+
+    local.server.force('activity?mode=reported', { body: { data: [] } });
+    await act(() => {
+      AppContext.feed.mode = 'reported';
+    });
+    await act(() => until(settled('activity?mode=reported')));
+    expect(screen.getByTestId('emptyView')).toBeTruthy();
+    expect(screen.queryByText('Please check back later')).toBeNull();
+  });
+
+  it('draws no card for a page that is not a list, or entries without id or item', async () => {
+    local.server.force('activity', {
+      body: {
+        data: [
+          { id: 1, item: { id: 11, html_content: '<p>Kept</p>', creator: { full_name: 'Aoife' } } },
+          { item: { id: 12 } },
+          { id: 3 },
+          { id: 4, item: 'text' },
+          null,
+          'text',
+        ],
+      },
+      times: 1,
+    });
+    await draw();
+    await act(() => until(settled('activity')));
+    expect(cards()).toBe(1);
+    expect(screen.getByText('Aoife')).toBeTruthy();
+
+    local.server.force('activity?mode=following', { body: { data: { unexpected: true } } });
+    await act(() => {
+      AppContext.feed.mode = 'following';
+    });
+    await act(() => until(settled('activity?mode=following')));
+    expect(cards()).toBe(0);
+  });
+
+  it('logs the first drag of the list once per run', async () => {
+    const events: unknown[] = [];
+    stubShared(shared, 'logEvent', (event: unknown) => events.push(event));
+    await draw();
+    await act(() => until(() => cards() > 0));
+    await fireEvent(screen.getByTestId('myFeed.list'), 'scrollBeginDrag');
+    expect(events).toEqual([{ name: 'scrolled main screen', logOnceOnly: true }]);
+  });
+
+  it('fetches the pinned posts again on a pull in the home and last-activity modes only', async () => {
+    await draw();
+    await act(() => until(() => cards() > 0));
+    await fireEvent(screen.getByTestId('myFeed.list'), 'refresh');
+    await act(() => until(() => paths().includes('activity?mode=pinned')));
+    await act(() => {
+      AppContext.feed.mode = 'bookmarked';
+    });
+    await act(() => until(settled('activity?mode=bookmarked')));
+    const before = paths().length;
+    await fireEvent(screen.getByTestId('myFeed.list'), 'refresh');
+    await act(() => until(() => paths().length === before + 1));
+    expect(paths().at(-1)).toBe('activity?mode=bookmarked');
+  });
+});
+
+describe('card keys and drawable entries', () => {
+  it.each([
+    [
+      'an important post in the smart feed',
+      { id: 1, key: 'k1', importantPost: true },
+      true,
+      'important-k1',
+    ],
+    ['the same post in the plain feed', { id: 1, key: 'k1', importantPost: true }, false, 'k1'],
+    ['a post without a key', { id: 2 }, true, '2'],
+    ['an important post without a key', { id: 2, importantPost: true }, true, 'important-2'],
+  ])('%s', (_name, activity, smart, key) => {
+    expect(feedCardKey(activity as Activity, 4, smart)).toBe(key);
+  });
+
+  it('keeps one filtered list per cached list, so unchanged lists keep their rows', () => {
+    const rows = [{ id: 1, item: {} }, { id: 2 }];
+    expect(drawableActivities(rows)).toBe(drawableActivities(rows));
+    expect(drawableActivities(rows)).toEqual([{ id: 1, item: {} }]);
+    expect(drawableActivities({ data: [] })).toEqual([]);
+  });
+});
+
+it('shows the placeholder only for the first load with nothing cached', async () => {
+  await get({ api: 'activity' });
+  local.server.force('activity', { delayMs: 300, times: 1 });
+  await draw();
+  expect(screen.queryByTestId('feedPlaceholder')).toBeNull();
+  await act(() => until(settled('activity')));
+});
