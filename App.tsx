@@ -10,6 +10,7 @@ import { RootTree } from './src/navigation/root/RootTree';
 import { withUpdates } from './src/navigation/root/withUpdates';
 import { getPagePath } from './src/platform/pageHost';
 import { KitGallery, KitLists, RichContentPreview, ToastHost } from './src/ui';
+import { HomeFeedBench } from './src/feed';
 
 installDevHooks();
 
@@ -17,6 +18,7 @@ installDevHooks();
 const kitPages: Record<string, ComponentType | undefined> = {
   '/__kit': KitGallery,
   '/__kit/lists': KitLists,
+  '/__bench/homeFeed': HomeFeedBench,
 };
 
 /** A kit page of a development or test build at the page's path, or nothing. */

@@ -91,17 +91,22 @@ const HomeFeedFooter = observer(function HomeFeedFooter() {
   return <EmptyView small showSubTitle={false} />;
 });
 
-function MyFeedScreen() {
-  const key = currentKey();
-  const smart = usesSmartFeed(key);
-  // Read so that a new user record (the smart feed's gate) redraws the screen.
-  void AppContext.data.user;
+export interface HomeFeedListProps {
+  /** The feed key whose cached list the cards show. */
+  api: string;
+  /** Card keys of the smart feed, whose important posts stand apart. */
+  smart: boolean;
+  onReachEnd: () => void;
+  onRefresh: () => void;
+}
+
+/**
+ * The home feed's list over a feed key: header, placeholder, cards, footer, the batch sizes and
+ * the viewability rules. It fetches nothing itself; the screen decides what to ask for.
+ */
+export function HomeFeedList({ api, smart, onReachEnd, onRefresh }: HomeFeedListProps) {
   // Made once: a list view cannot take new viewability rules after it is first drawn.
   const [pairs] = useState(getViewabilityConfig);
-
-  useEffect(() => {
-    loadFirstPage(key, smart);
-  }, [key, smart]);
   useEffect(() => cancelPausePass, []);
 
   const renderItem = useCallback(({ item }: ListRenderItemInfo<Activity>) => {
@@ -123,37 +128,58 @@ function MyFeedScreen() {
   );
 
   return (
+    <shared.List<Activity>
+      api={api}
+      skipFetch
+      parseData={drawableActivities as never}
+      renderItem={renderItem}
+      ListHeaderComponent={HomeFeedHeader}
+      hideActivityIndicator
+      emptyViewEnabled={false}
+      AdditionalFooter={HomeFeedFooter}
+      listRef={feedListRef as { current: FlatList<Activity> | null }}
+      tabScrollsToTop
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onReachEnd={onReachEnd}
+      listProps={{
+        testID: 'myFeed.list',
+        initialNumToRender: feedBatchSize,
+        maxToRenderPerBatch: feedBatchSize,
+        keyExtractor,
+        viewabilityConfigCallbackPairs: pairs,
+        onScrollBeginDrag,
+        onRefresh,
+      }}
+    />
+  );
+}
+
+function MyFeedScreen() {
+  const key = currentKey();
+  const smart = usesSmartFeed(key);
+
+  useEffect(() => {
+    loadFirstPage(key, smart);
+  }, [key, smart]);
+
+  return (
     <shared.View flex={1} backgroundColor="bg" testID="myFeed">
       {/* The update bar takes this place once app updates are built. */}
       <shared.View testID="myFeed.updateBarSlot" />
-      <shared.List<Activity>
+      <HomeFeedList
         api={key}
-        skipFetch
-        parseData={drawableActivities as never}
-        renderItem={renderItem}
-        ListHeaderComponent={HomeFeedHeader}
-        hideActivityIndicator
-        emptyViewEnabled={false}
-        AdditionalFooter={HomeFeedFooter}
-        listRef={feedListRef as { current: FlatList<Activity> | null }}
-        tabScrollsToTop
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        smart={smart}
         onReachEnd={() => loadAtEnd(key, smart)}
-        listProps={{
-          testID: 'myFeed.list',
-          initialNumToRender: feedBatchSize,
-          maxToRenderPerBatch: feedBatchSize,
-          keyExtractor,
-          viewabilityConfigCallbackPairs: pairs,
-          onScrollBeginDrag,
-          onRefresh: () => refreshHomeFeed(key, smart),
-        }}
+        onRefresh={() => refreshHomeFeed(key, smart)}
       />
       {/* The onboarding flow shows itself here when it is due. */}
     </shared.View>
   );
 }
 
-/** The first screen of the feed tab: the home feed, narrowed by the feed filter. */
+/**
+ * The first screen of the feed tab: the home feed, narrowed by the feed filter. It redraws when
+ * the filter, the user record (the smart feed's gate) or the feed key's list changes.
+ */
 export const MyFeed = observer(MyFeedScreen);

@@ -18,3 +18,5 @@ export { FeedCampaignBanner, CampaignFeedError, type CampaignRecord } from './Fe
 export { FeedItem, type FeedItemProps } from './items/FeedItem';
 export { VideoPlayerTable, videoPlayerKey, type RegisteredPlayer } from './items/VideoPlayerTable';
 export type { Activity, ActivityItem, ActivityPerson, ActivityPin } from './items/Activity';
+// The home feed list beside a bare list of the same cards, for the benchmark of test builds.
+export { HomeFeedBench } from './kit/HomeFeedBench';

@@ -1,0 +1,193 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { act, render } from '@testing-library/react-native';
+import { chromium, type Page } from 'playwright-core';
+
+import { findChromium } from '../e2e/support/findChromium';
+import { webBuildForTests } from '../scripts/lib/webBuildForTests';
+import { startOrgServer } from '../server/src/startOrgServer';
+import { AppContext } from '../src/core/AppContext';
+import { setItem } from '../src/core/responseCache/setItem';
+import { benchActivities, benchActivityCount } from '../src/feed/kit/HomeFeedBench';
+import { HomeFeedList } from '../src/feed/MyFeed';
+import { HtmlProvider } from '../src/ui/html/HtmlProvider';
+import { ThemeProvider } from '../src/ui/theme/ThemeProvider';
+import { report, type Figure } from './report';
+
+/** Every draw of a card's own body, counted through the memo rule the card is built with. */
+let cardDraws = 0;
+jest.mock('../src/core/wrappers/watchProps', () => {
+  const actual = jest.requireActual('../src/core/wrappers/watchProps');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    watchProps: (component: React.ComponentType<object>, watched: readonly string[]) =>
+      actual.watchProps((props: object) => {
+        cardDraws += 1;
+        return createElement(component, props);
+      }, watched),
+  };
+});
+
+const root = join(__dirname, '..');
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The web build of tests (dev hooks and loopback HTTP on), into a folder of its own. */
+function buildForBench(): string {
+  const out = mkdtempSync(join(tmpdir(), 'halvora-bench-feed-'));
+  const { command, env } = webBuildForTests(root);
+  execFileSync(command, ['export', '--platform', 'web', '--output-dir', out, '--clear'], {
+    cwd: root,
+    stdio: 'pipe',
+    env: { ...process.env, ...env },
+  });
+  return out;
+}
+
+interface Timing {
+  firstTwoMs: number;
+  toEndMs: number;
+}
+
+/** Mounts one list in the page: the time to its first two cards, then to its last card while scrolling. */
+function timeList(page: Page, kind: 'feed' | 'flat'): Promise<Timing> {
+  return page.evaluate(async (which) => {
+    const hook = (
+      globalThis as unknown as {
+        __homeFeedBench: {
+          mount(kind: string): void;
+          unmount(): void;
+          scrollToEnd(): void;
+          lastCardTestId: string;
+        };
+      }
+    ).__homeFeedBench;
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    const cardCount = () =>
+      document.querySelectorAll('[data-testid^="feedItem."]:not([data-testid$=".counts"])').length;
+    const until = (condition: () => boolean) =>
+      new Promise<void>((resolve) => {
+        if (condition()) return resolve();
+        const observer = new MutationObserver(() => {
+          if (!condition()) return;
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+    hook.unmount();
+    await frame();
+    await frame();
+    const start = performance.now();
+    hook.mount(which);
+    await until(() => cardCount() >= 2);
+    const firstTwoMs = performance.now() - start;
+    const last = `[data-testid="${hook.lastCardTestId}"]`;
+    const scrolled = performance.now();
+    while (!document.querySelector(last)) {
+      hook.scrollToEnd();
+      await frame();
+    }
+    const toEndMs = performance.now() - scrolled;
+    hook.unmount();
+    return { firstTwoMs, toEndMs };
+  }, kind);
+}
+
+/** Both lists in turn, the order swapping each pair; the ratio is taken per pair. */
+async function chromiumFigures(): Promise<Figure[]> {
+  const webRoot = buildForBench();
+  const server = await startOrgServer({ webRoot });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(`${server.origin}/__bench/homeFeed`);
+    await page.waitForFunction(() => '__homeFeedBench' in globalThis, null, { timeout: 60000 });
+    const first: number[] = [];
+    const firstRatios: number[] = [];
+    const toEnd: number[] = [];
+    const toEndRatios: number[] = [];
+    const started = Date.now();
+    for (let pair = 0; pair < 40 && (pair < 6 || Date.now() - started < 120000); pair += 1) {
+      const feedFirst = pair % 2 === 0;
+      const a = await timeList(page, feedFirst ? 'feed' : 'flat');
+      const b = await timeList(page, feedFirst ? 'flat' : 'feed');
+      // The first pair warms both sides up and is not counted.
+      if (pair === 0) continue;
+      const [feed, flat] = feedFirst ? [a, b] : [b, a];
+      first.push(feed.firstTwoMs);
+      firstRatios.push(feed.firstTwoMs / flat.firstTwoMs);
+      toEnd.push(feed.toEndMs);
+      toEndRatios.push(feed.toEndMs / flat.toEndMs);
+    }
+    const firstRatio = median(firstRatios);
+    const toEndRatio = median(toEndRatios);
+    return [
+      {
+        name: `Home feed list of ${benchActivityCount} cached activities in Chromium: first two cards drawn, against a FlatList of the same cards and batches`,
+        value: median(first),
+        unit: 'ms',
+        ratio: firstRatio,
+        target: 'ratio <= 1.3',
+        met: firstRatio <= 1.3,
+      },
+      {
+        name: `Home feed list of ${benchActivityCount} cached activities in Chromium: every batch drawn while scrolling to the end, against a FlatList of the same cards and batches`,
+        value: median(toEnd),
+        unit: 'ms',
+        ratio: toEndRatio,
+        target: 'ratio <= 1.3',
+        met: toEndRatio <= 1.3,
+      },
+    ];
+  } finally {
+    await browser.close();
+    await server.close();
+    rmSync(webRoot, { recursive: true, force: true });
+  }
+}
+
+/** Cards drawn again when the count of one cached activity changes. */
+async function redrawFigure(): Promise<Figure> {
+  const rows = benchActivities();
+  AppContext.data.activity = rows;
+  const drawn = await render(
+    <ThemeProvider>
+      <HtmlProvider>
+        <HomeFeedList api="activity" smart={false} onReachEnd={() => {}} onRefresh={() => {}} />
+      </HtmlProvider>
+    </ThemeProvider>,
+  );
+  cardDraws = 0;
+  const changed = rows[0];
+  await act(() =>
+    setItem({
+      api: 'activity',
+      id: changed.id,
+      data: { item: { ...changed.item, likes_count: (changed.item?.likes_count ?? 0) + 1 } },
+    }),
+  );
+  const redrawn = cardDraws;
+  await drawn.unmount();
+  return {
+    name: `Cards of the home feed list redrawn when one of ${benchActivityCount} cached activities gets a new like count`,
+    value: redrawn,
+    unit: 'cards',
+    ratio: redrawn,
+    target: 'one card',
+    met: redrawn === 1,
+  };
+}
+
+it('times the home feed list against a bare FlatList of the same cards', async () => {
+  const redraw = await redrawFigure();
+  report('homeFeed', [...(await chromiumFigures()), redraw]);
+});

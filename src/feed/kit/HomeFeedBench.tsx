@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, type ListRenderItemInfo } from 'react-native';
+
+import { AppContext } from '@/core/AppContext';
+import { shared } from '@/core/shared';
+import { feedListRef } from '../feedListRef';
+import { homeFeedKey } from '../getFeedApi';
+import type { Activity } from '../items/Activity';
+import { FeedItem } from '../items/FeedItem';
+import { feedBatchSize, feedCardKey, HomeFeedList } from '../MyFeed';
+
+/** Activities in the benchmark's cached feed. */
+export const benchActivityCount = 500;
+
+const names = ['Aoife Byrne', 'Tomás Keane', 'Priya Nair', 'Lukas Weber', 'Grace Okafor'];
+
+/** A cached feed of `count` posts of several kinds, as the benchmark draws it. */
+export function benchActivities(count = benchActivityCount): Activity[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: 20001 + i,
+    key: `bench-${20001 + i}`,
+    item_type: ['update', 'article', 'event'][i % 3],
+    item_id: 30001 + i,
+    pinned: [],
+    item: {
+      id: 30001 + i,
+      html_content: `<p>Post ${i + 1}: <strong>news</strong> from the team, with a <a href="https://example.com/${i}">link</a>.</p>`,
+      creator: { id: (i % 5) + 1, full_name: names[i % 5] },
+      created_at: '2026-12-20 09:00:00',
+      likes_count: i % 17,
+      comments_count: i % 5,
+    },
+  }));
+}
+
+type Kind = 'feed' | 'flat';
+
+interface BenchHook {
+  mount(kind: Kind): void;
+  unmount(): void;
+  scrollToEnd(): void;
+  lastCardTestId: string;
+}
+
+const renderCard = ({ item }: ListRenderItemInfo<Activity>) => {
+  const { key: activityKey, ...fields } = item;
+  return <FeedItem {...fields} activityKey={activityKey} viewAllPins />;
+};
+const plainKey = (item: Activity, index: number) => feedCardKey(item, index, false);
+const noop = () => {};
+
+/**
+ * The home feed list over a cached feed beside a bare FlatList of the same cards and batch
+ * sizes, for the benchmark in the web build of tests (at "/__bench/homeFeed"). The benchmark
+ * mounts one or the other through `globalThis.__homeFeedBench` and times them.
+ */
+export function HomeFeedBench() {
+  const [kind, setKind] = useState<Kind | null>(null);
+  const [rows] = useState(benchActivities);
+  const flatRef = useRef<FlatList<Activity>>(null);
+  const current = useRef<Kind | null>(null);
+
+  useEffect(() => {
+    AppContext.data[homeFeedKey] = rows;
+    const hook: BenchHook = {
+      mount: (next) => {
+        current.current = next;
+        setKind(next);
+      },
+      unmount: () => {
+        current.current = null;
+        setKind(null);
+      },
+      scrollToEnd: () => {
+        const list = current.current === 'flat' ? flatRef.current : feedListRef.current;
+        list?.scrollToEnd({ animated: false });
+      },
+      lastCardTestId: `feedItem.${rows[rows.length - 1].id}`,
+    };
+    (globalThis as { __homeFeedBench?: BenchHook }).__homeFeedBench = hook;
+  }, [rows]);
+
+  return (
+    <shared.HtmlProvider>
+      <shared.View flex={1} backgroundColor="bg" testID="homeFeedBench">
+        {kind === 'feed' ? (
+          <HomeFeedList api={homeFeedKey} smart={false} onReachEnd={noop} onRefresh={noop} />
+        ) : kind === 'flat' ? (
+          <FlatList
+            ref={flatRef}
+            data={rows}
+            renderItem={renderCard}
+            keyExtractor={plainKey}
+            initialNumToRender={feedBatchSize}
+            maxToRenderPerBatch={feedBatchSize}
+          />
+        ) : null}
+      </shared.View>
+    </shared.HtmlProvider>
+  );
+}
