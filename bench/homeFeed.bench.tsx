@@ -53,49 +53,46 @@ interface Timing {
   toEndMs: number;
 }
 
+/*
+ * The page's side of one timing, as plain script text: the benchmark runs under Babel, whose
+ * helpers a function handed to the page would name but not bring along.
+ */
+const timingScript = `async (which) => {
+  const hook = globalThis.__homeFeedBench;
+  const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
+  const cardCount = () =>
+    document.querySelectorAll('[data-testid^="feedItem."]:not([data-testid$=".counts"])').length;
+  const until = (condition) =>
+    new Promise((resolve) => {
+      if (condition()) return resolve();
+      const observer = new MutationObserver(() => {
+        if (!condition()) return;
+        observer.disconnect();
+        resolve();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  hook.unmount();
+  await frame();
+  await frame();
+  const start = performance.now();
+  hook.mount(which);
+  await until(() => cardCount() >= 2);
+  const firstTwoMs = performance.now() - start;
+  const last = '[data-testid="' + hook.lastCardTestId + '"]';
+  const scrolled = performance.now();
+  while (!document.querySelector(last)) {
+    hook.scrollToEnd();
+    await frame();
+  }
+  const toEndMs = performance.now() - scrolled;
+  hook.unmount();
+  return { firstTwoMs, toEndMs };
+}`;
+
 /** Mounts one list in the page: the time to its first two cards, then to its last card while scrolling. */
 function timeList(page: Page, kind: 'feed' | 'flat'): Promise<Timing> {
-  return page.evaluate(async (which) => {
-    const hook = (
-      globalThis as unknown as {
-        __homeFeedBench: {
-          mount(kind: string): void;
-          unmount(): void;
-          scrollToEnd(): void;
-          lastCardTestId: string;
-        };
-      }
-    ).__homeFeedBench;
-    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-    const cardCount = () =>
-      document.querySelectorAll('[data-testid^="feedItem."]:not([data-testid$=".counts"])').length;
-    const until = (condition: () => boolean) =>
-      new Promise<void>((resolve) => {
-        if (condition()) return resolve();
-        const observer = new MutationObserver(() => {
-          if (!condition()) return;
-          observer.disconnect();
-          resolve();
-        });
-        observer.observe(document.body, { childList: true, subtree: true });
-      });
-    hook.unmount();
-    await frame();
-    await frame();
-    const start = performance.now();
-    hook.mount(which);
-    await until(() => cardCount() >= 2);
-    const firstTwoMs = performance.now() - start;
-    const last = `[data-testid="${hook.lastCardTestId}"]`;
-    const scrolled = performance.now();
-    while (!document.querySelector(last)) {
-      hook.scrollToEnd();
-      await frame();
-    }
-    const toEndMs = performance.now() - scrolled;
-    hook.unmount();
-    return { firstTwoMs, toEndMs };
-  }, kind);
+  return page.evaluate(`(${timingScript})(${JSON.stringify(kind)})`) as Promise<Timing>;
 }
 
 /** Both lists in turn, the order swapping each pair; the ratio is taken per pair. */

@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { waitForDevHooks } from './support/devHooks';
+import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+
+let session: E2eSession;
+
+before(async () => {
+  session = await startE2eSession();
+});
+after(() => session?.close());
+
+const token = 'e2e-home-feed';
+
+/** The logged requests for one API path, with their queries. */
+const sent = (path: string) =>
+  session.server.requests
+    .filter((request) => request.path.split('?')[0] === path)
+    .map((request) => request.path);
+
+const settled = async (check: () => boolean, what: string, timeoutMs = 15000) => {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 20));
+  }
+};
+
+/**
+ * Opens the app signed in: the tab's credential store holds the demo user's account under the
+ * default service, so start-up takes the stored-account road and ends on the home feed.
+ */
+async function openSignedIn(): Promise<AppPage> {
+  session.server.issueToken(token);
+  const app = await session.openApp('/');
+  const host = new URL(session.server.origin).host;
+  await app.page.evaluate(
+    ([service, item]) => sessionStorage.setItem(`halvora.credentials:${service}`, item),
+    ['halvora.com', JSON.stringify({ username: host, password: token })] as const,
+  );
+  await app.page.reload();
+  await waitForDevHooks(app.page);
+  await app.page.getByTestId('myFeed').waitFor({ timeout: 30000 });
+  return app;
+}
+
+const cards = (page: Page) =>
+  page.locator('[data-testid^="feedItem."]:not([data-testid$=".counts"])');
+
+async function setFeedFilter(page: Page, filter: Record<string, unknown>) {
+  await page.evaluate((next) => {
+    const { AppContext } = (
+      globalThis as unknown as {
+        __halvora: { shared: { AppContext: { feed: Record<string, unknown> } } };
+      }
+    ).__halvora.shared;
+    Object.assign(AppContext.feed, next);
+  }, filter);
+}
+
+describe('home feed', () => {
+  test(
+    'signed in, two skeleton cards, then the cards; scrolling loads the next page',
+    { timeout: 120000 },
+    async () => {
+      session.server.reset();
+      session.server.force('activity', { delayMs: 2000, times: 1 });
+      const app = await openSignedIn();
+      try {
+        const { page } = app;
+        await page.getByTestId('feedPlaceholder').waitFor();
+        assert.equal(await page.getByTestId('feedPlaceholder.card').count(), 2);
+        await cards(page).first().waitFor({ timeout: 30000 });
+        assert.equal(await page.getByTestId('feedPlaceholder').count(), 0);
+        assert.deepEqual(sent('activity'), ['activity']);
+
+        // Scroll until the list asks for its next page.
+        const secondPage = () => sent('activity').some((path) => /[?&]page=2(&|$)/.test(path));
+        const deadline = Date.now() + 60000;
+        while (!secondPage()) {
+          assert.ok(Date.now() < deadline, 'the list asked for no second page');
+          await page.getByTestId('myFeed.list').evaluate((list) => {
+            list.scrollTop = list.scrollHeight;
+            list.dispatchEvent(new Event('scroll'));
+          });
+          // Each scroll draws more cards; wait for the request a while before scrolling again.
+          await settled(secondPage, 'the second page', 1000).catch(() => {});
+        }
+        await page.getByTestId('feedItem.7011').waitFor({ state: 'attached', timeout: 30000 });
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  test(
+    'a campaign link shows its band, and its close returns to the activity feed',
+    { timeout: 120000 },
+    async () => {
+      session.server.reset();
+      const app = await openSignedIn();
+      try {
+        const { page } = app;
+        await cards(page).first().waitFor({ timeout: 30000 });
+        await setFeedFilter(page, { mode: 'campaign', campaign: '7' });
+        await page.getByTestId('feedCampaignBanner').waitFor({ timeout: 30000 });
+        await page.getByText('Spring into wellbeing').waitFor();
+        await settled(
+          () => sent('activity').includes('activity?mode=campaign&campaign=7'),
+          'the campaign feed',
+        );
+        await page.getByLabel('Close Campaign Feed').click();
+        await page.getByTestId('feedCampaignBanner').waitFor({ state: 'detached' });
+        await settled(
+          () => sent('activity').filter((path) => path === 'activity').length === 2,
+          'the activity feed again',
+        );
+        await cards(page).first().waitFor();
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  test(
+    'a first page that fails shows the error state, and its retry loads the cards',
+    { timeout: 120000 },
+    async () => {
+      session.server.reset();
+      session.server.force('activity', { status: 500, times: 1 });
+      const app = await openSignedIn();
+      try {
+        const { page } = app;
+        await page.getByTestId('myFeed.error').waitFor({ timeout: 30000 });
+        await page.getByText('Something went wrong').waitFor();
+        assert.equal(await cards(page).count(), 0);
+        await page.getByTestId('myFeed.retry').click();
+        await cards(page).first().waitFor({ timeout: 30000 });
+        assert.equal(await page.getByTestId('myFeed.error').count(), 0);
+        // The failed request's own console error is expected; nothing else.
+        assert.deepEqual(
+          app.errors.filter((error) => !/status of 500/.test(error)),
+          [],
+        );
+      } finally {
+        await app.close();
+      }
+    },
+  );
+});
