@@ -1,43 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { demoAccessToken } from '../../../server/src/startOrgServer';
 import { AppContext } from '@/core/AppContext';
-import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
 import { get } from '@/core/responseCache/get';
-import { setAxiosConfig } from '@/core/responseCache/setAxiosConfig';
-import { freshCache } from '@/testing/freshCache';
+import { freshFeedClient, signInDemoUser } from '@/testing/homeFeedClient';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
 import { waitUntil } from '@/testing/waitUntil';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { HtmlProvider } from '../../ui/html/HtmlProvider';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
-import { resetFeedRunState } from '../feedRunState';
 import type { Activity } from '../items/Activity';
 import { drawableActivities, feedCardKey, MyFeed } from '../MyFeed';
-import { forgetSwitchRequest } from '../smartFeed';
 
 jest.setTimeout(30000);
 
 const local = withOrgServer();
 const until = (condition: () => boolean) => waitUntil(condition, 10000);
 
-function signIn(settings: Record<string, unknown> = {}, user: Record<string, unknown> = {}) {
-  const record = structuredClone(local.server.store.user);
-  Object.assign(record.organisation!.settings!, settings);
-  AppContext.data.user = { ...record, ...user };
-}
+const signIn = (settings?: Record<string, unknown>, user?: Record<string, unknown>) =>
+  signInDemoUser(local.server, settings, user);
 
-beforeEach(async () => {
-  await freshCache();
-  Config.domain = local.server.host;
-  setAxiosConfig({ accessToken: demoAccessToken });
-  resetFeedRunState();
-  forgetSwitchRequest();
-  signIn();
-});
+beforeEach(() => freshFeedClient(local.server));
 
 const draw = () =>
   render(

@@ -1,23 +1,14 @@
 import { activities } from '../../../server/src/routes/feed';
-import { demoAccessToken } from '../../../server/src/startOrgServer';
 import { AppContext } from '@/core/AppContext';
-import { Config } from '@/core/Config';
 import { get } from '@/core/responseCache/get';
-import { setAxiosConfig } from '@/core/responseCache/setAxiosConfig';
 import { setData } from '@/core/responseCache/setData';
-import { freshCache } from '@/testing/freshCache';
+import { freshFeedClient, signInDemoUser } from '@/testing/homeFeedClient';
 import { waitUntil } from '@/testing/waitUntil';
 import { withOrgServer } from '@/testing/withOrgServer';
-import { feedRunState, resetFeedRunState } from '../feedRunState';
+import { feedRunState } from '../feedRunState';
 import { refreshHomeFeed } from '../homeFeedLoading';
 import type { Activity } from '../items/Activity';
-import {
-  fetchFeedData,
-  forgetSwitchRequest,
-  onSmartFeedEnd,
-  usesSmartFeed,
-  viewedActivityKey,
-} from '../smartFeed';
+import { fetchFeedData, onSmartFeedEnd, usesSmartFeed, viewedActivityKey } from '../smartFeed';
 
 // A busy machine slows the local server's answers; every wait here ends at an answer.
 jest.setTimeout(30000);
@@ -26,18 +17,11 @@ const local = withOrgServer();
 const until = (condition: () => boolean) => waitUntil(condition, 10000);
 
 /** The signed-in demo user, with the organisation's smart feed switched on unless changed. */
-function signIn(settings: Record<string, unknown> = {}, user: Record<string, unknown> = {}) {
-  const record = structuredClone(local.server.store.user);
-  Object.assign(record.organisation!.settings!, { enable_smart_feed: 1, ...settings });
-  AppContext.data.user = { ...record, ...user };
-}
+const signIn = (settings: Record<string, unknown> = {}, user?: Record<string, unknown>) =>
+  signInDemoUser(local.server, { enable_smart_feed: 1, ...settings }, user);
 
 beforeEach(async () => {
-  await freshCache();
-  Config.domain = local.server.host;
-  setAxiosConfig({ accessToken: demoAccessToken });
-  resetFeedRunState();
-  forgetSwitchRequest();
+  await freshFeedClient(local.server);
   signIn();
 });
 
