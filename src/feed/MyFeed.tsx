@@ -79,7 +79,7 @@ const HomeFeedFooter = observer(function HomeFeedFooter() {
         <Button
           toggle
           testID="myFeed.retry"
-          text={__('Try Again')}
+          text={__('Retry')}
           width={140}
           alignItems="center"
           justifyContent="center"
@@ -112,7 +112,7 @@ export function HomeFeedList({ api, smart, onReachEnd, onRefresh }: HomeFeedList
   const renderItem = useCallback(({ item }: ListRenderItemInfo<Activity>) => {
     // React keeps `key` for itself: the card gets the activity's own key under another name.
     const { key: activityKey, ...fields } = item;
-    return <FeedItem {...fields} activityKey={activityKey} viewAllPins />;
+    return <FeedItem {...fields} activityKey={activityKey} />;
   }, []);
   const keyExtractor = useCallback(
     (item: Activity, index: number) => feedCardKey(item, index, smart),

@@ -1,16 +1,10 @@
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
-import { Button } from '@/ui';
 import { watchProps } from '@/core/wrappers/watchProps';
-import { observer } from '@/platform/observer';
-import { getFeedApi } from '../getFeedApi';
 import type { Activity, ActivityPerson } from './Activity';
 
 export interface FeedItemProps extends Activity {
   /** The activity's `key` (React keeps the `key` prop for itself). */
   activityKey?: string;
-  /** Under a card with pins, offer the button that lists every pinned post. */
-  viewAllPins?: boolean;
   /** The space whose feed the card is in; absent on the home feed. */
   space?: unknown;
 }
@@ -23,7 +17,6 @@ export const feedItemWatchedProps = [
   'bookmarked',
   'importantPost',
   'translatedText',
-  'viewAllPins',
   'space',
 ] as const;
 
@@ -34,34 +27,9 @@ const authorOf = (activity: FeedItemProps): ActivityPerson | undefined => {
 
 const countOf = (value: unknown) => (typeof value === 'number' && value > 0 ? value : 0);
 
-/** "View All" and the number of pinned posts, when there are more than the feed shows. */
-const ViewAllPins = observer(function ViewAllPins({ space }: { space?: unknown }) {
-  const __ = shared.__;
-  const pinnedSpace = space ?? AppContext.feed.space;
-  const pinned = AppContext.data[getFeedApi({ space: pinnedSpace, mode: 'pinned' })];
-  const count = Array.isArray(pinned) ? pinned.length : 0;
-  const limitSetting = Number(shared.getOrgSetting({ setting: 'feed_pins_shown_limit' }));
-  const limit = limitSetting > 0 ? limitSetting : 1;
-  if (count <= limit) return null;
-  const open = () => {
-    if (space !== undefined && space !== null) shared.navigate('SpaceAllPinned', { space });
-    else AppContext.feed.mode = 'pinned';
-  };
-  return (
-    <Button
-      chip
-      testID="feedItem.viewAllPins"
-      text={`${__('View All')} ${count}`}
-      marginTop="m"
-      alignSelf="flex-start"
-      onPress={open}
-    />
-  );
-});
-
 function FeedCard(props: FeedItemProps) {
   const __ = shared.__;
-  const { item, viewAllPins, space, pinned } = props;
+  const { item } = props;
   const author = authorOf(props);
   const html = typeof item?.html_content === 'string' ? item.html_content : item?.text;
   const time = shared.__.timestamp(item?.created_at ?? props.created_at);
@@ -101,21 +69,18 @@ function FeedCard(props: FeedItemProps) {
       ) : null}
       <shared.View flexDirection="row" marginTop="m" testID={`feedItem.${props.id}.counts`}>
         <shared.Body size="s">
-          {__('{{ likes }} {{ likes | one:like,other:likes }}', {
-            substitute: { likes },
+          {__('{{ count }} {{ likes | one:like,other:likes }}', {
+            substitute: { count: likes },
             pluralise: { likes },
           })}
         </shared.Body>
         <shared.Body size="s" marginLeft="l">
-          {__('{{ comments }} {{ comments | one:comment,other:comments }}', {
-            substitute: { comments },
+          {__('{{ count }} {{ comments | one:comment,other:comments }}', {
+            substitute: { count: comments },
             pluralise: { comments },
           })}
         </shared.Body>
       </shared.View>
-      {viewAllPins && Array.isArray(pinned) && pinned.length > 0 ? (
-        <ViewAllPins space={space} />
-      ) : null}
     </shared.View>
   );
 }

@@ -44,7 +44,7 @@ interface BenchHook {
 
 const renderCard = ({ item }: ListRenderItemInfo<Activity>) => {
   const { key: activityKey, ...fields } = item;
-  return <FeedItem {...fields} activityKey={activityKey} viewAllPins />;
+  return <FeedItem {...fields} activityKey={activityKey} />;
 };
 const plainKey = (item: Activity, index: number) => feedCardKey(item, index, false);
 const noop = () => {};
