@@ -113,7 +113,9 @@ describe('restoreAppContext', () => {
     const read = jest.spyOn(process.keyValueStore, 'multiGet');
     await process.restoreAppContext();
     await process.restoreComplete();
-    expect(read.mock.calls).toEqual([[['data:myaccounts', 'data:settings', 'data:viewedActivity']]]);
+    expect(read.mock.calls).toEqual([
+      [['data:myaccounts', 'data:settings', 'data:viewedActivity']],
+    ]);
     expect(Object.keys(process.AppContext.data).sort()).toEqual(['myaccounts', 'user']);
     expect([...(await process.keyValueStore.getAllKeys())].sort()).toEqual([
       cacheFormatKey,
