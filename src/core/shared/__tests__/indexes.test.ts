@@ -47,7 +47,8 @@ const componentNames = `UserCard UserAvatar LoggedInUserAvatar SpotItem SpotFeat
   ClassificationsBadges FlatListWithTracking CustomLabels setCustomLabels AudienceButtons
   ClassificationsPicker AnswerComments QuestionAnswers VoteButtons Pages PageContent AppsDocsItem
   AppsDocsIcon RSVPButton AttendeeCount EventLivestream AddToCalendar BookButton JoinZoomWebinar
-  openZoom MediaFolder AlbumCover MediaListItem`;
+  openZoom MediaFolder AlbumCover MediaListItem
+  FeedItem FeedPlaceholder`;
 const words = (text: string) => text.split(/\s+/).filter(Boolean);
 
 describe('the shared-helper index', () => {
