@@ -50,15 +50,15 @@ async function openSignedIn(): Promise<AppPage> {
 const cards = (page: Page) =>
   page.locator('[data-testid^="feedItem."]:not([data-testid$=".counts"])');
 
-async function setFeedFilter(page: Page, filter: Record<string, unknown>) {
-  await page.evaluate((next) => {
-    const { AppContext } = (
-      globalThis as unknown as {
-        __halvora: { shared: { AppContext: { feed: Record<string, unknown> } } };
-      }
-    ).__halvora.shared;
-    Object.assign(AppContext.feed, next);
-  }, filter);
+/**
+ * Brings a link to the running app as a device would: the navigation container hands the new
+ * address to the link pre-parse, which sets the feed filter for campaign links.
+ */
+async function openLink(page: Page, path: string) {
+  await page.evaluate((link) => {
+    history.pushState({}, '', link);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
 }
 
 describe('home feed', () => {
@@ -106,7 +106,7 @@ describe('home feed', () => {
       try {
         const { page } = app;
         await cards(page).first().waitFor({ timeout: 30000 });
-        await setFeedFilter(page, { mode: 'campaign', campaign: '7' });
+        await openLink(page, '/campaign/7');
         await page.getByTestId('feedCampaignBanner').waitFor({ timeout: 30000 });
         await page.getByText('Spring into wellbeing').waitFor();
         await settled(
