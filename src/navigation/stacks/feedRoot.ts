@@ -1,3 +1,2 @@
-// The home feed's screen comes with the feed; until its folder hands it out, a placeholder
-// naming the route stands at the feed tab's root.
-export { PlaceholderScreen as MyFeed } from '../Placeholder';
+// The feed tab's root: the home feed screen.
+export { MyFeed } from '@/feed';

@@ -1,6 +1,3 @@
-/*
- * The feed's own "home pressed" step (when its list is at the top it clears the space filter
- * and the mode) comes with the home feed screen. Until the feed folder hands it out, a press
- * here has no list to look at, so it changes nothing.
- */
-export function onHomePress(): void {}
+// The feed's own "home pressed" step: at the top of the home list it clears the space filter and
+// returns the feed to its home mode.
+export { onHomePress } from '@/feed';
