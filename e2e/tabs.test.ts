@@ -93,7 +93,8 @@ describe('the bottom tabs in the browser', () => {
         ['feedtab', 'MyFeed'],
       ]) {
         await page.getByTestId(tab).click();
-        await page.getByTestId(`placeholder.${root}`).waitFor(bar);
+        // The feed tab's root is the home feed screen; the others are still placeholders.
+        await page.getByTestId(root === 'MyFeed' ? 'myFeed' : `placeholder.${root}`).waitFor(bar);
       }
 
       // A registry route opens in the current tab with its title and a back control.
