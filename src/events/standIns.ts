@@ -1,4 +1,4 @@
-import { notBuiltYet, notBuiltYetComponent } from '@/core/shared/lazyExports';
+import { notBuiltYetComponent } from '@/core/shared/lazyExports';
 
 /*
  * Stand-ins for what the events and integrations subsystem hands out, until it is built: each says so when
@@ -7,7 +7,7 @@ import { notBuiltYet, notBuiltYetComponent } from '@/core/shared/lazyExports';
  */
 const subsystem = 'events and integrations';
 
-export const openZoom = notBuiltYet('openZoom', subsystem);
+export { openZoom } from './openZoomStandIn';
 export const RSVPButton = notBuiltYetComponent('RSVPButton', subsystem);
 export const AttendeeCount = notBuiltYetComponent('AttendeeCount', subsystem);
 export const EventLivestream = notBuiltYetComponent('EventLivestream', subsystem);

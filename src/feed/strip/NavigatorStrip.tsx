@@ -1,0 +1,98 @@
+import { View as PlainView } from 'react-native';
+
+import { AppContext } from '@/core/AppContext';
+import { Config } from '@/core/Config';
+import { shared } from '@/core/shared';
+import { observer } from '@/platform/observer';
+import type { SpaceRecord } from '@/spaces';
+import { AllSpacesTile } from './AllSpacesTile';
+import { NavigatorTile } from './NavigatorTile';
+import { PreviewLivestream, previewEntry } from './PreviewLivestream';
+import { StreamItem, type StreamEntry } from './StreamItem';
+import { getLivestreamApi, getSpaceApi, listOf, readStripGates } from './stripApis';
+import { onSpacePress } from './stripActions';
+import { stripHeight } from './stripHeight';
+import { useStripRequests } from './stripPolls';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** Entries of a cached list that can be drawn: records with an id. */
+function entriesOf<T>(value: unknown): T[] {
+  return listOf<unknown>(value).filter(
+    (entry) => isRecord(entry) && (typeof entry.id === 'number' || typeof entry.id === 'string'),
+  ) as T[];
+}
+
+/**
+ * The first row of the feed's header: a tile per live stream and webinar, per space of the
+ * organisation's navigator list and "All Spaces", with a preview card of a view-only stream
+ * above it. While drawn it polls the streams and the spaces with new content.
+ */
+export const NavigatorStrip = observer(function NavigatorStrip() {
+  const gates = readStripGates();
+  useStripRequests(gates);
+  const navBarBackground = shared.isEnabled({ opt: 'enable_navigator_background_mob' });
+  const listing: unknown = shared.getData({ api: getLivestreamApi() });
+  const streams = entriesOf<StreamEntry>(isRecord(listing) ? listing.livestreams : undefined);
+  const webinars = entriesOf<StreamEntry>(isRecord(listing) ? listing.webinars : undefined);
+  const spaceApi = getSpaceApi();
+  const spaces = gates.navigator ? entriesOf<SpaceRecord>(shared.getData({ api: spaceApi })) : [];
+  const loading =
+    gates.navigator && spaces.length === 0 && AppContext.api[spaceApi]?.loading === true;
+  const preview = previewEntry(streams);
+  const height = stripHeight({
+    navigator: gates.navigator,
+    navBarBackground,
+    tablet: shared.isTablet,
+    deviceWidth: shared.deviceWidth,
+    fontScale: Config.fontScale ?? 1,
+  });
+  const background = navBarBackground ? AppContext.theme.colors.navBar : undefined;
+  return (
+    <PlainView testID="navigator-strip">
+      {preview ? <PreviewLivestream entry={preview} /> : null}
+      <shared.ScrollView
+        testID="navigator-strip.row"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ height, flexGrow: 0, backgroundColor: background }}
+        contentContainerStyle={{ paddingHorizontal: 10, alignItems: 'center' }}
+      >
+        {loading ? (
+          <PlainView
+            testID="navigator-strip.loading"
+            style={{
+              width: Math.min(shared.deviceWidth - 20, shared.innerMaxWidth),
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <shared.ActivityIndicator color={navBarBackground ? 'white' : undefined} />
+          </PlainView>
+        ) : (
+          <>
+            {streams.map((entry) => (
+              <StreamItem key={`stream.${String(entry.id)}`} entry={entry} />
+            ))}
+            {webinars.map((entry) => (
+              <StreamItem key={`webinar.${String(entry.id)}`} entry={entry} />
+            ))}
+            {spaces.map((space) => (
+              <NavigatorTile
+                key={`space.${String(space.id)}`}
+                id={space.id}
+                name={typeof space.name === 'string' ? space.name : ''}
+                icon_url={typeof space.icon_url === 'string' ? space.icon_url : undefined}
+                external={space.external === true}
+                space
+                onPress={() => onSpacePress(space.id, space)}
+              />
+            ))}
+            {gates.navigator ? <AllSpacesTile /> : null}
+          </>
+        )}
+      </shared.ScrollView>
+    </PlainView>
+  );
+});

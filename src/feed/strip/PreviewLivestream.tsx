@@ -1,0 +1,118 @@
+import { Pressable, StyleSheet, View as PlainView } from 'react-native';
+
+import { AppContext } from '@/core/AppContext';
+import { shared } from '@/core/shared';
+import { observer } from '@/platform/observer';
+import { onLivestreamPress } from './stripActions';
+import type { StreamEntry } from './StreamItem';
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The first view-only stream with a thumbnail: the one the strip previews above its tiles. */
+export function previewEntry(streams: readonly unknown[]): StreamEntry | undefined {
+  return streams.find(
+    (entry): entry is StreamEntry =>
+      typeof entry === 'object' &&
+      entry !== null &&
+      (entry as StreamEntry).is_amazon_ivs === true &&
+      text((entry as StreamEntry).thumbnail_url) !== undefined,
+  );
+}
+
+/**
+ * A large card of a view-only live stream: its thumbnail with a play mark, "LIVE" and the
+ * streamer. A tap opens it as viewer straight away, without the co-host question.
+ */
+export const PreviewLivestream = observer(function PreviewLivestream({
+  entry,
+}: {
+  entry: StreamEntry;
+}) {
+  const colours = AppContext.theme.colors;
+  const navBarBackground = shared.isEnabled({ opt: 'enable_navigator_background_mob' });
+  const user = typeof entry.user === 'object' && entry.user !== null ? entry.user : undefined;
+  const name = text(user?.full_name);
+  const avatar = text(user?.avatar_url);
+  const __ = shared.__;
+  return (
+    <PlainView
+      style={{
+        padding: 10,
+        backgroundColor: navBarBackground ? colours.navBar : undefined,
+      }}
+    >
+      <Pressable
+        testID="preview-livestream"
+        accessibilityRole="button"
+        accessibilityLabel={[__('Livestream'), name].filter(Boolean).join(': ')}
+        onPress={() => void onLivestreamPress({ id: entry.id, is_amazon_ivs: entry.is_amazon_ivs })}
+        style={({ pressed }) => ({
+          opacity: pressed ? 0.6 : 1,
+          borderRadius: 10,
+          borderWidth: StyleSheet.hairlineWidth,
+          borderColor: colours.greyLight,
+          backgroundColor: 'rgba(0,0,0,0.6)',
+          overflow: 'hidden',
+        })}
+      >
+        <shared.Image
+          testID="preview-livestream.thumbnail"
+          source={{ uri: text(entry.thumbnail_url) }}
+          needsDimensions
+          style={{ width: '100%', aspectRatio: 16 / 9 }}
+          contentFit="cover"
+        />
+        <PlainView
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}
+        >
+          <shared.Icon name="play-outline" size="xxl" color="white" />
+        </PlainView>
+        <PlainView
+          style={{
+            position: 'absolute',
+            top: 10,
+            right: 10,
+            backgroundColor: colours.redDark,
+            borderRadius: 5,
+            paddingHorizontal: 6,
+            paddingVertical: 2,
+          }}
+        >
+          <shared.Text style={{ color: colours.white, fontSize: 10, fontWeight: '600' }}>
+            {__('LIVE')}
+          </shared.Text>
+        </PlainView>
+        {name || avatar ? (
+          <PlainView
+            style={{
+              position: 'absolute',
+              left: 10,
+              bottom: 10,
+              flexDirection: 'row',
+              alignItems: 'center',
+              backgroundColor: 'rgba(0,0,0,0.8)',
+              borderRadius: 12,
+              paddingVertical: 3,
+              paddingHorizontal: 6,
+            }}
+          >
+            {avatar ? (
+              <shared.Image
+                variant="avatar-xs"
+                source={{ uri: avatar }}
+                testID="preview-livestream.avatar"
+              />
+            ) : null}
+            {name ? (
+              <shared.Text style={{ color: colours.white, fontSize: 12, marginLeft: 6 }}>
+                {name}
+              </shared.Text>
+            ) : null}
+          </PlainView>
+        ) : null}
+      </Pressable>
+    </PlainView>
+  );
+});
