@@ -48,13 +48,15 @@ export const routes: RouteRow[] = [
   {
     method: 'GET',
     pattern: 'livestreams',
-    handler: ({ query }) => {
+    handler: ({ store, query }) => {
       const flag = query.get('include_webinars');
-      if (flag !== '0' && flag !== '1') {
-        return answer(422, { message: 'include_webinars must be 0 or 1' });
+      // The resource store sends 0 or 1, the feed strip true or false.
+      const withWebinars = flag === '1' || flag === 'true';
+      if (!withWebinars && flag !== '0' && flag !== 'false') {
+        return answer(422, { message: 'include_webinars must be 0, 1, true or false' });
       }
-      const { webinarsOnly, ...listing } = demoLivestreams();
-      return flag === '1' ? { ...listing, webinars: webinarsOnly } : listing;
+      const { webinarsOnly, ...listing } = demoLivestreams(store.site);
+      return withWebinars ? { ...listing, webinars: webinarsOnly } : listing;
     },
   },
   {
@@ -149,10 +151,11 @@ export const routes: RouteRow[] = [
     handler: ({ store, params, query }) => {
       const space = spaces(store).find((one) => String(one.id) === params.id);
       if (!space) return notFound('Space');
-      const cursor = query.get('next_cursor');
+      const asked = query.get('next_cursor');
       // The home feed's space filter asks by mode, in pages, without a cursor.
-      if (cursor === null && query.has('mode')) return spaceFeedByMode(store, space.id, query);
-      if (cursor === null) return answer(422, { message: 'next_cursor is required' });
+      if (asked === null && query.has('mode')) return spaceFeedByMode(store, space.id, query);
+      // Without a cursor or a mode (the strip's refresh) it is the first page.
+      const cursor = asked ?? 'null';
       const mode = query.get('mode') ?? 'space';
       if (cursor !== 'null' && !isDigits(cursor)) {
         return answer(422, { message: 'next_cursor is not a cursor of this feed' });

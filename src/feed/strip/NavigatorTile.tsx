@@ -128,85 +128,90 @@ const TileBody = observer(function NavigatorTile(props: NavigatorTileProps) {
   const __ = shared.__;
   const badge = event ? __('Live Event') : __('Live');
   return (
-    <TouchableOpacity
+    // The dimming sits on a view of its own: the touchable animates its own opacity on a press.
+    <PlainView
       testID={`navigator-tile.${String(id)}`}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={onPress}
-      style={{ width, alignItems: 'center', opacity: tileOpacity(AppContext.feed.space, props) }}
+      style={{ width, opacity: tileOpacity(AppContext.feed.space, props) }}
     >
-      <PlainView
-        style={{
-          borderRadius: (diameter + 4) / 2,
-          borderWidth: 2,
-          borderColor: stream ? theme.colors.redDark : theme.colors.spacesAvatar,
-          padding: 0,
-        }}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={onPress}
+        style={{ width, alignItems: 'center' }}
       >
-        <TileImage {...props} diameter={diameter} />
-      </PlainView>
-      {stream ? (
         <PlainView
-          testID="navigator-tile.live"
           style={{
-            position: 'absolute',
-            bottom: 22,
-            flexDirection: 'row',
-            alignItems: 'center',
-            backgroundColor: theme.colors.redDark,
-            borderRadius: 5,
-            paddingHorizontal: 4,
-            paddingVertical: 1,
+            borderRadius: (diameter + 4) / 2,
+            borderWidth: 2,
+            borderColor: stream ? theme.colors.redDark : theme.colors.spacesAvatar,
+            padding: 0,
           }}
         >
-          <shared.Icon name="videocam" color="white" size="xxs" style={{ fontSize: 8 }} />
-          <shared.Text
-            style={{ color: theme.colors.white, fontSize: 8, fontWeight: '600', marginLeft: 2 }}
-          >
-            {badge.toUpperCase()}
-          </shared.Text>
+          <TileImage {...props} diameter={diameter} />
         </PlainView>
-      ) : null}
-      <shared.Text
-        testID="navigator-tile.name"
-        numberOfLines={1}
-        ellipsizeMode={Platform.OS === 'android' ? 'clip' : 'tail'}
-        style={{
-          marginTop: 4,
-          fontSize: 12,
-          textAlign: 'center',
-          width,
-          color: navBarBackground ? theme.colors.white : theme.colors.black,
-        }}
-      >
-        {tileName(name, Platform.OS)}
-      </shared.Text>
-      {dotted ? (
-        <PlainView
-          testID="navigator-tile.dot"
-          style={{
-            position: 'absolute',
-            top: 21,
-            right: 10,
-            width: dot,
-            height: dot,
-            borderRadius: dot / 2,
-            backgroundColor: ringColour,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        {stream ? (
           <PlainView
+            testID="navigator-tile.live"
             style={{
-              width: dot - 2,
-              height: dot - 2,
-              borderRadius: (dot - 2) / 2,
+              position: 'absolute',
+              bottom: 22,
+              flexDirection: 'row',
+              alignItems: 'center',
               backgroundColor: theme.colors.redDark,
+              borderRadius: 5,
+              paddingHorizontal: 4,
+              paddingVertical: 1,
             }}
-          />
-        </PlainView>
-      ) : null}
-    </TouchableOpacity>
+          >
+            <shared.Icon name="videocam" color="white" size="xxs" style={{ fontSize: 8 }} />
+            <shared.Text
+              style={{ color: theme.colors.white, fontSize: 8, fontWeight: '600', marginLeft: 2 }}
+            >
+              {badge.toUpperCase()}
+            </shared.Text>
+          </PlainView>
+        ) : null}
+        <shared.Text
+          testID="navigator-tile.name"
+          numberOfLines={1}
+          ellipsizeMode={Platform.OS === 'android' ? 'clip' : 'tail'}
+          style={{
+            marginTop: 4,
+            fontSize: 12,
+            textAlign: 'center',
+            width,
+            color: navBarBackground ? theme.colors.white : theme.colors.black,
+          }}
+        >
+          {tileName(name, Platform.OS)}
+        </shared.Text>
+        {dotted ? (
+          <PlainView
+            testID="navigator-tile.dot"
+            style={{
+              position: 'absolute',
+              top: 21,
+              right: 10,
+              width: dot,
+              height: dot,
+              borderRadius: dot / 2,
+              backgroundColor: ringColour,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <PlainView
+              style={{
+                width: dot - 2,
+                height: dot - 2,
+                borderRadius: (dot - 2) / 2,
+                backgroundColor: theme.colors.redDark,
+              }}
+            />
+          </PlainView>
+        ) : null}
+      </TouchableOpacity>
+    </PlainView>
   );
 });
 

@@ -1,0 +1,48 @@
+import { demoLiveStreamIds, demoNewContentSpaceIds } from '../../fixtures/demoResources';
+import type { OrgStore } from '../OrgStore';
+import { answer, notFound, type RouteRow } from '../routeTypes';
+import { spaces } from './resources';
+
+/*
+ * What the home feed's strip of spaces and livestreams reads beside the resource store's paths:
+ * the live check of a stream, the spaces with unseen content and the visit of a space. (A
+ * space's own record, "spaces/{id}?info=1&counts=1", is the spaces subsystem's path; its
+ * fields are in the demo spaces.)
+ */
+
+/** Ids of the spaces with content the demo user has not seen; a visit takes its space out. */
+export const newContent = (store: OrgStore) =>
+  store.table('newContent', () => [...demoNewContentSpaceIds]);
+/** Visited space ids, in order. */
+export const spaceVisits = (store: OrgStore) => store.table('spaceVisits', () => [] as number[]);
+
+export const routes: RouteRow[] = [
+  {
+    method: 'GET',
+    pattern: 'livestreams/:id',
+    handler: ({ params, query }) => {
+      if (query.get('check') !== '1') return answer(422, { message: 'Only check=1 is served' });
+      const id = Number(params.id);
+      if (![701, 702, 801].includes(id)) return notFound('Livestream');
+      return { isLive: demoLiveStreamIds.includes(id) };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'spaces/new-content',
+    handler: ({ store }) => newContent(store),
+  },
+  {
+    method: 'GET',
+    pattern: 'spaces/:id/update-last-visited',
+    handler: ({ store, params }) => {
+      const space = spaces(store).find((one) => String(one.id) === params.id);
+      if (!space) return notFound('Space');
+      spaceVisits(store).push(space.id);
+      const unseen = newContent(store);
+      const at = unseen.indexOf(space.id);
+      if (at !== -1) unseen.splice(at, 1);
+      return { id: space.id, visited: true };
+    },
+  },
+];
