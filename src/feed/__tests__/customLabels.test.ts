@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh after each reset */
 import type * as CustomLabelsModule from '../customLabels';
 import type * as ObservableModule from '../../platform/observable';
+import { switchTo } from '@/catalogues/phrases/testing/switchTo';
 import { freshEngine } from '@/testing/freshEngine';
 
 afterAll(() => jest.dontMock('../../platform/deviceLocales'));
@@ -92,5 +93,90 @@ describe('setCustomLabels', () => {
     setCustomLabels();
     stop();
     expect(seen).toEqual(['News/Shout-out', 'Bulletin/Props']);
+  });
+});
+
+describe('the labels against the real phrase tables', () => {
+  /** The labels after a user of `locale` signs in to an organisation with `labels`. */
+  async function signedInLabels(locale: string, labels?: Record<string, unknown>) {
+    const engine = freshEngine([], { catalogues: 'real' });
+    if (labels) engine.AppContext.data = { ...engine.AppContext.data, settings: { labels } };
+    const module = require('../customLabels') as typeof CustomLabelsModule;
+    await switchTo(engine, locale);
+    return { ...module.CustomLabels };
+  }
+
+  it.each<
+    [string, string, Record<string, unknown>, Partial<CustomLabelsModule.CustomLabelsRecord>]
+  >([
+    [
+      'French shows its own section words, not the organisation’s',
+      'fr',
+      orgLabels,
+      {
+        news: 'Actualités',
+        activity: 'Activité',
+        people: 'Personnes',
+        corporate: 'Entreprise',
+        directdial: 'Ligne directe',
+      },
+    ],
+    [
+      'US English shows the organisation’s section words',
+      'en-US',
+      orgLabels,
+      {
+        news: 'Bulletin',
+        activity: 'Happenings',
+        people: 'Colleagues',
+        corporate: 'Head Office',
+        directdial: 'Hotline',
+      },
+    ],
+    [
+      '"HIGH FIVE" is the phrase in both forms',
+      'de',
+      { kudos_singular: 'HIGH FIVE' },
+      { shoutout: 'Daumen hoch', shoutoutLower: 'Daumen hoch' },
+    ],
+    [
+      'an own word stays, its in-sentence form lower case',
+      'fr',
+      { kudos_singular: 'Kudos Card' },
+      { shoutout: 'Kudos Card', shoutoutLower: 'kudos card' },
+    ],
+    [
+      '"maxim" and "maxims" are the phrases in start case',
+      'de',
+      { goal_activity_label: 'Maxim', goals_title: 'MAXIMS' },
+      { goal: 'Leitsatz', goals: 'Leitsätze' },
+    ],
+    ['"maxim" in French', 'fr', { goal_activity_label: 'maxim' }, { goal: 'Maxime' }],
+    [
+      'an empty goals title is the translated phrase beside a set goal word',
+      'de',
+      { goal_activity_label: 'Objective', goals_title: '' },
+      { goal: 'Objective', goals: 'Ziele' },
+    ],
+  ])('%s', async (_, locale, labels, expected) => {
+    expect(await signedInLabels(locale, labels)).toMatchObject(expected);
+  });
+
+  it('keeps the start-up phrases, in the device language, while no settings document is cached', async () => {
+    const engine = freshEngine(['de-DE'], { catalogues: 'real' });
+    await engine.shared.whenPhrasesReady();
+    const { CustomLabels } = require('../customLabels') as typeof CustomLabelsModule;
+    await switchTo(engine, 'fr');
+    expect({ ...CustomLabels }).toEqual({
+      directdial: 'Durchwahl',
+      goal: 'Ziel',
+      goals: 'Ziele',
+      news: 'Neuigkeiten',
+      activity: 'Aktivität',
+      people: 'Personen',
+      corporate: 'Unternehmen',
+      shoutout: 'Dank',
+      shoutoutLower: 'Dank',
+    });
   });
 });
