@@ -73,6 +73,8 @@ describe('the spaces and livestreams strip', () => {
         await tile(page, name).waitFor({ timeout: 20000 });
       }
       await page.getByTestId('preview-livestream').waitFor();
+      if (process.env.STRIP_SHOT)
+        await page.screenshot({ path: `${process.env.STRIP_SHOT}.strip.png` });
 
       await tile(page, 'Dublin office').click();
       await serverHas(
@@ -102,7 +104,8 @@ describe('the spaces and livestreams strip', () => {
     const { page } = handle.app;
     await openFeedWithStrip(page);
     await tile(page, 'All Spaces').click();
-    await page.getByTestId('placeholder.SpacesList').or(page.getByText('Spaces')).first().waitFor();
+    // The spaces list is still the registry's placeholder naming its route.
+    await page.getByTestId('placeholder.SpacesList').waitFor({ timeout: 20000 });
   });
 
   test('a stream tile opens the livestream host on it', { timeout: 120000 }, async () => {
@@ -111,5 +114,6 @@ describe('the spaces and livestreams strip', () => {
     await tile(page, 'Spring product launch').click();
     await page.getByTestId('livestream-host.mode.viewOnly').waitFor({ timeout: 20000 });
     await page.getByText('#702').waitFor();
+    if (process.env.STRIP_SHOT) await page.screenshot({ path: process.env.STRIP_SHOT });
   });
 });

@@ -1,7 +1,9 @@
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View as PlainView } from 'react-native';
 
 import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
+import { readImageSize } from '@/platform/imageSize';
 import { observer } from '@/platform/observer';
 import { onLivestreamPress } from './stripActions';
 import type { StreamEntry } from './StreamItem';
@@ -20,6 +22,25 @@ export function previewEntry(streams: readonly unknown[]): StreamEntry | undefin
   );
 }
 
+/** The picture's width over its height once read; a wide frame until then or when it cannot be. */
+function useAspectRatio(uri: string | undefined): number {
+  const [ratio, setRatio] = useState<{ uri: string; value: number }>();
+  useEffect(() => {
+    if (!uri) return;
+    let current = true;
+    readImageSize(uri).then(
+      ({ width, height }) => {
+        if (current && width > 0 && height > 0) setRatio({ uri, value: width / height });
+      },
+      () => {},
+    );
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+  return ratio && ratio.uri === uri ? ratio.value : 16 / 9;
+}
+
 /**
  * A large card of a view-only live stream: its thumbnail with a play mark, "LIVE" and the
  * streamer. A tap opens it as viewer straight away, without the co-host question.
@@ -34,6 +55,8 @@ export const PreviewLivestream = observer(function PreviewLivestream({
   const user = typeof entry.user === 'object' && entry.user !== null ? entry.user : undefined;
   const name = text(user?.full_name);
   const avatar = text(user?.avatar_url);
+  const thumbnail = text(entry.thumbnail_url);
+  const aspectRatio = useAspectRatio(thumbnail);
   const __ = shared.__;
   return (
     <PlainView
@@ -58,9 +81,8 @@ export const PreviewLivestream = observer(function PreviewLivestream({
       >
         <shared.Image
           testID="preview-livestream.thumbnail"
-          source={{ uri: text(entry.thumbnail_url) }}
-          needsDimensions
-          style={{ width: '100%', aspectRatio: 16 / 9 }}
+          source={{ uri: thumbnail }}
+          style={{ width: '100%', aspectRatio }}
           contentFit="cover"
         />
         <PlainView
