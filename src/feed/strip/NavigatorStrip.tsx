@@ -9,19 +9,17 @@ import { AllSpacesTile } from './AllSpacesTile';
 import { NavigatorTile } from './NavigatorTile';
 import { PreviewLivestream, previewEntry } from './PreviewLivestream';
 import { StreamItem, type StreamEntry } from './StreamItem';
-import { getLivestreamApi, getSpaceApi, listOf, readStripGates } from './stripApis';
+import { getLivestreamApi, getSpaceApi, listOf, readStripGates, recordOf } from './stripApis';
 import { onSpacePress } from './stripActions';
 import { stripHeight } from './stripHeight';
 import { useStripRequests } from './stripPolls';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /** Entries of a cached list that can be drawn: records with an id. */
 function entriesOf<T>(value: unknown): T[] {
-  return listOf<unknown>(value).filter(
-    (entry) => isRecord(entry) && (typeof entry.id === 'number' || typeof entry.id === 'string'),
-  ) as T[];
+  return listOf<unknown>(value).filter((entry) => {
+    const id = recordOf(entry)?.id;
+    return typeof id === 'number' || typeof id === 'string';
+  }) as T[];
 }
 
 /**
@@ -33,9 +31,9 @@ export const NavigatorStrip = observer(function NavigatorStrip() {
   const gates = readStripGates();
   useStripRequests(gates);
   const navBarBackground = shared.isEnabled({ opt: 'enable_navigator_background_mob' });
-  const listing: unknown = shared.getData({ api: getLivestreamApi() });
-  const streams = entriesOf<StreamEntry>(isRecord(listing) ? listing.livestreams : undefined);
-  const webinars = entriesOf<StreamEntry>(isRecord(listing) ? listing.webinars : undefined);
+  const listing = recordOf(shared.getData({ api: getLivestreamApi() }));
+  const streams = entriesOf<StreamEntry>(listing?.livestreams);
+  const webinars = entriesOf<StreamEntry>(listing?.webinars);
   const spaceApi = getSpaceApi();
   const spaces = gates.navigator ? entriesOf<SpaceRecord>(shared.getData({ api: spaceApi })) : [];
   const loading =

@@ -5,11 +5,9 @@ import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { readImageSize } from '@/platform/imageSize';
 import { observer } from '@/platform/observer';
+import { recordOf, textOf as text } from './stripApis';
 import { onLivestreamPress } from './stripActions';
 import type { StreamEntry } from './StreamItem';
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 /** The first view-only stream with a thumbnail: the one the strip previews above its tiles. */
 export function previewEntry(streams: readonly unknown[]): StreamEntry | undefined {
@@ -52,7 +50,7 @@ export const PreviewLivestream = observer(function PreviewLivestream({
 }) {
   const colours = AppContext.theme.colors;
   const navBarBackground = shared.isEnabled({ opt: 'enable_navigator_background_mob' });
-  const user = typeof entry.user === 'object' && entry.user !== null ? entry.user : undefined;
+  const user = recordOf<{ full_name?: unknown; avatar_url?: unknown }>(entry.user);
   const name = text(user?.full_name);
   const avatar = text(user?.avatar_url);
   const thumbnail = text(entry.thumbnail_url);

@@ -1,5 +1,6 @@
 import { components } from '@/core/shared';
 import { NavigatorTile } from './NavigatorTile';
+import { recordOf as record, textOf as text } from './stripApis';
 import { onLivestreamPress } from './stripActions';
 
 /** One entry of the livestream listing, as far as the strip reads it. */
@@ -15,11 +16,6 @@ export interface StreamEntry {
   zoom_webinar_url?: unknown;
   zoom_webinar_password?: unknown;
 }
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-const record = <T extends object>(value: unknown): T | undefined =>
-  typeof value === 'object' && value !== null ? (value as T) : undefined;
 
 /** The tile's name: the event's title, else the stream's, else the streamer's name. */
 export function streamName(entry: StreamEntry): string {

@@ -5,7 +5,7 @@ import { showSystemAlert } from '@/platform/alert';
 import type { SystemAlertButton } from '@/platform/alert.types';
 import { livestreamActions } from '@/store';
 import type { SpaceRecord } from '@/spaces';
-import { listOf } from './stripApis';
+import { fetchQuietly, listOf } from './stripApis';
 import {
   allSpacesApi,
   livestreamCheckPath,
@@ -27,10 +27,6 @@ const hasSpace = (space: unknown): boolean => space !== undefined && space !== n
 
 /** Modes that can list a single space; any other one goes back to "activity" when a space is picked. */
 const spaceModes = ['activity', 'lastActivity', 'pinned'];
-
-function fetchQuietly(api: string): void {
-  shared.get({ api, refresh: true }).catch(() => {});
-}
 
 /**
  * A tap on a space tile: a space whose pages are its landing page opens its screen; any other

@@ -27,3 +27,18 @@ export const readStripGates = (): StripGates => ({
 export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
+
+/** A record of the server's, or nothing for anything else. */
+export const recordOf = <T extends object = Record<string, unknown>>(
+  value: unknown,
+): T | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined;
+
+/** A text of the server's that can be shown; nothing for an empty or missing one. */
+export const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** A failed request keeps what the cache held and shows nothing; the next poll tries again. */
+export function fetchQuietly(api: string): void {
+  shared.get({ api, refresh: true }).catch(() => {});
+}

@@ -1,16 +1,10 @@
 import { useEffect } from 'react';
 
-import { shared } from '@/core/shared';
-import { getLivestreamApi, getSpaceApi, type StripGates } from './stripApis';
+import { fetchQuietly, getLivestreamApi, getSpaceApi, type StripGates } from './stripApis';
 import { allSpacesApi, newContentApi } from './stripPaths';
 
 export const streamPollMs = 15000;
 export const newContentPollMs = 60000;
-
-/** A failed request keeps what the cache held and shows nothing; the next poll tries again. */
-function fetchQuietly(api: string): void {
-  shared.get({ api, refresh: true }).catch(() => {});
-}
 
 /** One step of the livestream poll. */
 export const refreshStreams = (): void => fetchQuietly(getLivestreamApi());
