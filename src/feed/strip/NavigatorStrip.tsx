@@ -82,7 +82,7 @@ export const NavigatorStrip = observer(function NavigatorStrip() {
                 id={space.id}
                 name={typeof space.name === 'string' ? space.name : ''}
                 icon_url={typeof space.icon_url === 'string' ? space.icon_url : undefined}
-                external={space.external === true}
+                external={Boolean(space.external)}
                 space
                 onPress={() => onSpacePress(space.id, space)}
               />

@@ -35,9 +35,10 @@ const spaceModes = ['activity', 'lastActivity', 'pinned'];
  */
 export function onSpacePress(id: Id, space?: SpaceRecord): void {
   const feed = AppContext.feed;
+  // The server may send its switches as 1 and 0, as the organisation settings are read.
   if (
-    space?.enable_pages_as_landing_page === true &&
-    space.enable_pages === true &&
+    Boolean(space?.enable_pages_as_landing_page) &&
+    Boolean(space?.enable_pages) &&
     shared.isEnabled({ opt: 'enable_pages' })
   ) {
     if (hasSpace(feed.space)) feed.space = undefined;

@@ -96,7 +96,7 @@ describe('onSpacePress', () => {
   it('opens a landing-page space and clears the filter, without the event, the requests or a dot change', async () => {
     AppContext.feed.space = 303;
     AppContext.data[newContentApi] = [302];
-    onSpacePress(302, { id: 302, enable_pages: true, enable_pages_as_landing_page: true });
+    onSpacePress(302, { id: 302, enable_pages: 1, enable_pages_as_landing_page: true });
     expect(routes).toEqual([['Space', { id: 302 }]]);
     expect(AppContext.feed.space).toBeUndefined();
     expect(AppContext.data[newContentApi]).toEqual([302]);
