@@ -108,12 +108,24 @@ describe('the spaces and livestreams strip', () => {
     await page.getByTestId('placeholder.SpacesList').waitFor({ timeout: 20000 });
   });
 
-  test('a stream tile opens the livestream host on it', { timeout: 120000 }, async () => {
-    const { page } = handle.app;
-    await openFeedWithStrip(page);
-    await tile(page, 'Spring product launch').click();
-    await page.getByTestId('livestream-host.mode.viewOnly').waitFor({ timeout: 20000 });
-    await page.getByText('#702').waitFor();
-    if (process.env.STRIP_SHOT) await page.screenshot({ path: process.env.STRIP_SHOT });
-  });
+  test(
+    'a stream tile opens the livestream host on it, a co-host after the question',
+    { timeout: 120000 },
+    async () => {
+      const { page } = handle.app;
+      await openFeedWithStrip(page);
+      await tile(page, 'Spring product launch').click();
+      await page.getByTestId('livestream-host.mode.viewOnly').waitFor({ timeout: 20000 });
+      await page.getByText('#702').waitFor();
+      await page.getByRole('button', { name: 'Close' }).click();
+
+      // The demo user is invited to co-host the live conference stream.
+      await tile(page, 'Monday stand-up').click();
+      const question = page.getByRole('alertdialog', { name: 'Join or View Ruvere' });
+      await question.waitFor({ timeout: 20000 });
+      await question.getByRole('button', { name: 'Join' }).click();
+      await page.getByTestId('livestream-host.mode.cohost').waitFor();
+      await page.getByText('#701').waitFor();
+    },
+  );
 });
