@@ -9,18 +9,17 @@ import { AllSpacesTile } from './AllSpacesTile';
 import { NavigatorTile } from './NavigatorTile';
 import { PreviewLivestream, previewEntry } from './PreviewLivestream';
 import { StreamItem, type StreamEntry } from './StreamItem';
-import { getLivestreamApi, getSpaceApi, listOf, readStripGates, recordOf } from './stripApis';
+import {
+  currentEntry,
+  entriesOf,
+  getLivestreamApi,
+  getSpaceApi,
+  readStripGates,
+  recordOf,
+} from './stripApis';
 import { onSpacePress } from './stripActions';
 import { stripHeight } from './stripHeight';
 import { useStripRequests } from './stripPolls';
-
-/** Entries of a cached list that can be drawn: records with an id. */
-function entriesOf<T>(value: unknown): T[] {
-  return listOf<unknown>(value).filter((entry) => {
-    const id = recordOf(entry)?.id;
-    return typeof id === 'number' || typeof id === 'string';
-  }) as T[];
-}
 
 /**
  * The first row of the feed's header: a tile per live stream and webinar, per space of the
@@ -71,10 +70,10 @@ export const NavigatorStrip = observer(function NavigatorStrip() {
         ) : (
           <>
             {streams.map((entry) => (
-              <StreamItem key={`stream.${String(entry.id)}`} entry={entry} />
+              <StreamItem key={`stream.${String(entry.id)}`} entry={entry} list="livestreams" />
             ))}
             {webinars.map((entry) => (
-              <StreamItem key={`webinar.${String(entry.id)}`} entry={entry} />
+              <StreamItem key={`webinar.${String(entry.id)}`} entry={entry} list="webinars" />
             ))}
             {spaces.map((space) => (
               <NavigatorTile
@@ -84,7 +83,10 @@ export const NavigatorStrip = observer(function NavigatorStrip() {
                 icon_url={typeof space.icon_url === 'string' ? space.icon_url : undefined}
                 external={Boolean(space.external)}
                 space
-                onPress={() => onSpacePress(space.id, space)}
+                onPress={() => {
+                  const current = currentEntry(shared.getData({ api: spaceApi }), space);
+                  onSpacePress(current.id, current);
+                }}
               />
             ))}
             {gates.navigator ? <AllSpacesTile /> : null}

@@ -1,6 +1,6 @@
-import { components } from '@/core/shared';
+import { components, shared } from '@/core/shared';
 import { NavigatorTile } from './NavigatorTile';
-import { recordOf as record, textOf as text } from './stripApis';
+import { currentEntry, getLivestreamApi, recordOf as record, textOf as text } from './stripApis';
 import { onLivestreamPress } from './stripActions';
 
 /** One entry of the livestream listing, as far as the strip reads it. */
@@ -44,8 +44,17 @@ export function pressStream(entry: StreamEntry): void {
   });
 }
 
+/** Which list of the listing an entry is drawn from. */
+export type StreamList = 'livestreams' | 'webinars';
+
+/** The entry as the cached listing holds it now. */
+function latest(entry: StreamEntry, list: StreamList): StreamEntry {
+  const listing = record<Record<StreamList, unknown>>(shared.getData({ api: getLivestreamApi() }));
+  return currentEntry(listing?.[list], entry);
+}
+
 /** A live stream or webinar of the listing as a tile. */
-export function StreamItem({ entry }: { entry: StreamEntry }) {
+export function StreamItem({ entry, list }: { entry: StreamEntry; list: StreamList }) {
   return (
     <NavigatorTile
       id={entry.id}
@@ -54,7 +63,7 @@ export function StreamItem({ entry }: { entry: StreamEntry }) {
       event={record(entry.event) !== undefined}
       zoom={Boolean(entry.zoom_webinar_id)}
       stream
-      onPress={() => pressStream(entry)}
+      onPress={() => pressStream(latest(entry, list))}
     />
   );
 }

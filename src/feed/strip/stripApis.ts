@@ -42,3 +42,20 @@ export const textOf = (value: unknown): string | undefined =>
 export function fetchQuietly(api: string): void {
   shared.get({ api, refresh: true }).catch(() => {});
 }
+
+/** Entries of a cached list that can be drawn: records with an id. */
+export function entriesOf<T>(value: unknown): T[] {
+  return listOf<unknown>(value).filter((entry) => {
+    const id = recordOf(entry)?.id;
+    return typeof id === 'number' || typeof id === 'string';
+  }) as T[];
+}
+
+/**
+ * The entry with `id` in the cached list as it is now, else the one drawn. A tile keeps the tap
+ * handler of its first draw while its drawn inputs stay the same, so a tap reads the record
+ * afresh (a space's landing page, a stream's co-hosts).
+ */
+export function currentEntry<T extends { id: unknown }>(list: unknown, drawn: T): T {
+  return entriesOf<T>(list).find((entry) => String(entry.id) === String(drawn.id)) ?? drawn;
+}

@@ -1,13 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
+import { showSystemAlert } from '@/platform/alert';
 import { fakeApi, heldAnswer, type FakeAnswer, type SeenRequest } from '@/testing/fakeApi';
+import { stubShared } from '@/testing/stubShared';
 import { NavigatorStrip } from '../NavigatorStrip';
 import { onSpacePress } from '../stripActions';
 import { allSpacesApi, navigatorSpacesApi, newContentApi } from '../stripPaths';
+
+jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
 
 // The first test loads the strip's modules and the kit.
 jest.setTimeout(20000);
@@ -242,5 +246,31 @@ describe('the strip row', () => {
       JSON.stringify([{ uri: tile('L') }]),
     );
     expect(tileNames()).toEqual(['No thumbnail', 'Launch', 'Later']);
+  });
+
+  it('reads the tapped space and stream as the cache holds them now, though their tiles stay drawn', async () => {
+    const routes: unknown[][] = [];
+    stubShared(shared, 'navigate', (...args: unknown[]) => routes.push(args));
+    answerFor = (url) =>
+      url === 'livestreams/701?check=1' ? { body: { isLive: false } } : { body: answers[url] };
+    signIn({ enable_navigator: true, enable_livestreaming: true, enable_pages: true });
+    await drawStrip();
+    const [dublin, engineering] = answers[navigatorSpacesApi] as Record<string, unknown>[];
+    const [standUp] = (answers[streamsKey] as { livestreams: Record<string, unknown>[] })
+      .livestreams;
+    await act(async () => {
+      AppContext.data[navigatorSpacesApi] = [
+        { ...dublin, enable_pages: true, enable_pages_as_landing_page: true },
+        engineering,
+      ];
+      AppContext.data[streamsKey] = { livestreams: [{ ...standUp, cohosts: [{ id: 1001 }] }] };
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Dublin office' }));
+    expect(routes).toEqual([['Space', { id: 302 }]]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Monday stand-up' }));
+    await settle();
+    expect(jest.mocked(showSystemAlert)).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Invited to Join Ruvere' }),
+    );
   });
 });
