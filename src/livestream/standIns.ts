@@ -8,8 +8,3 @@ import { notBuiltYet } from '@/core/shared/lazyExports';
 const subsystem = 'livestreams';
 
 export const joinLivestream = notBuiltYet('joinLivestream', subsystem);
-
-/** The livestream host the application root draws: nothing until livestreams are built. */
-export function Livestream(): null {
-  return null;
-}
