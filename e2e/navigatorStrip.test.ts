@@ -29,8 +29,6 @@ async function openFeedWithStrip(page: Page): Promise<void> {
     enable_livestreaming: true,
     zoom_enable_webinars: true,
   });
-  // The space's own record is served by the spaces subsystem's path.
-  server.force('spaces/302', { body: { id: 302, name: 'Dublin office', can_post: true } });
   await page.evaluate((token) => {
     const { shared } = (
       globalThis as unknown as {

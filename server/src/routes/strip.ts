@@ -6,8 +6,8 @@ import { spaces } from './resources';
 /*
  * What the home feed's strip of spaces and livestreams reads beside the resource store's paths:
  * the live check of a stream, the spaces with unseen content and the visit of a space. (A
- * space's own record, "spaces/{id}?info=1&counts=1", is the spaces subsystem's path; its
- * fields are in the demo spaces.)
+ * space's own record, "spaces/{id}?info=1&counts=1", is answered by the links module's
+ * "spaces/{id}".)
  */
 
 /** Ids of the spaces with content the demo user has not seen; a visit takes its space out. */
