@@ -53,9 +53,8 @@ const opacity = (page: Page, id: string | number) =>
 
 // The strip is drawn by the home feed, which is not in the feed tab yet (its root is still the
 // registry's placeholder): until it is, these are skipped. Remove the mark with the feed.
-const needsTheFeed = { skip: 'needs the home feed in the feed tab' };
 
-describe('the spaces and livestreams strip', needsTheFeed, () => {
+describe('the spaces and livestreams strip', () => {
   test(
     'shows the streams, the spaces and All Spaces; a space filters the feed and dims the rest, again clears',
     { timeout: 120000 },

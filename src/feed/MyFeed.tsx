@@ -14,6 +14,7 @@ import { FeedCampaignBanner } from './FeedCampaignBanner';
 import { feedListRef } from './feedListRef';
 import { feedRunState } from './feedRunState';
 import { FeedPlaceholder } from './FeedPlaceholder';
+import { NavigatorStrip } from './strip';
 import { getFeedApi } from './getFeedApi';
 import { noteHomeOffset } from './homeFeedNavigation';
 import { loadAtEnd, loadFirstPage, refreshHomeFeed } from './homeFeedLoading';
@@ -55,8 +56,7 @@ const HomeFeedHeader = observer(function HomeFeedHeader() {
   const { mode, campaign } = AppContext.feed;
   return (
     <shared.View testID="myFeed.header">
-      {/* The navigator strip of spaces and livestreams takes this place. */}
-      <shared.View testID="myFeed.stripSlot" />
+      <NavigatorStrip />
       {mode === 'campaign' && campaign ? <FeedCampaignBanner campaignId={campaign} /> : null}
       <FeedPlaceholder api={currentKey()} />
     </shared.View>

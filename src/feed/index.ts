@@ -1,6 +1,7 @@
 // The home feed's public entry: its screen, the feed keys, the smart feed, the viewability rules
 // every feed list installs, the home list's reference, and the feed card with the records it draws.
 export { MyFeed } from './MyFeed';
+export { NavigatorStrip, getSpaceApi } from './strip';
 export {
   getFeedApi,
   feedSpaceId,

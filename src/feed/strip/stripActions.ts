@@ -5,6 +5,7 @@ import { showSystemAlert } from '@/platform/alert';
 import type { SystemAlertButton } from '@/platform/alert.types';
 import { livestreamActions } from '@/store';
 import type { SpaceRecord } from '@/spaces';
+import { getFeedApi } from '../getFeedApi';
 import { fetchQuietly, listOf } from './stripApis';
 import {
   allSpacesApi,
@@ -53,7 +54,7 @@ export function onSpacePress(id: Id, space?: SpaceRecord): void {
   } else {
     if (!spaceModes.includes(feed.mode)) feed.mode = 'activity';
     // The feed key the home feed is about to list, fetched while it switches.
-    fetchQuietly(spaceFeedPath(id, feed.mode));
+    fetchQuietly(getFeedApi({ space: id, mode: feed.mode }));
     fetchQuietly(spaceInfoPath(id));
     feed.space = id;
   }

@@ -1,4 +1,4 @@
-import { joinPath, param } from '@/core/paths';
+import { joinPath } from '@/core/paths';
 
 /** The spaces drawn as tiles, busiest first. */
 export const navigatorSpacesApi = 'spaces?type=navigator&orderby=activity';
@@ -7,10 +7,9 @@ export const allSpacesApi = 'spaces?type=all';
 /** The ids of the spaces with content the user has not seen. */
 export const newContentApi = 'spaces/new-content';
 
-/** A space's feed, or with a mode the feed key the home feed lists for that space and mode. */
-export function spaceFeedPath(spaceId: string | number, mode?: string): string {
-  const path = joinPath('spaces', spaceId, 'feed');
-  return mode === undefined ? path : `${path}?${param('mode', mode)}`;
+/** A space's own feed (the home feed's key for a space and mode is `getFeedApi`'s). */
+export function spaceFeedPath(spaceId: string | number): string {
+  return joinPath('spaces', spaceId, 'feed');
 }
 
 /** A space's record with its details and counts. */
