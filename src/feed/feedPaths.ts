@@ -23,3 +23,23 @@ export function postIdOfCommentsPath(key: string): string | undefined {
 export function campaignRecordPath(campaignId: string | number): string {
   return `${joinPath('campaigns', campaignId)}?feed=true`;
 }
+
+/** The count of a post's comments: "activity/{id}/comments/count". */
+export function commentsCountPath(postId: string | number): string {
+  return joinPath('activity', postId, 'comments', 'count');
+}
+
+/** Where a like or reaction on an item is toggled: "likes/{type}/{id}". */
+export function likesPath(itemType: string, itemId: string | number): string {
+  return joinPath('likes', itemType, itemId);
+}
+
+/** Where a comment or reply on an item is posted: "comments/{type}/{id}". */
+export function newCommentPath(itemType: string, itemId: string | number): string {
+  return joinPath('comments', itemType, itemId);
+}
+
+/** One comment, for its edit and its deletion: "comments/{id}". */
+export function commentPath(commentId: string | number): string {
+  return joinPath('comments', commentId);
+}

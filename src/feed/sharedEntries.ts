@@ -11,6 +11,24 @@ export const feedEntries = joinEntries(
   lazyExports(() => import('./homeFeedNavigation'), ['getCurrentSpace', 'onHomePress']),
   lazyExports(() => import('./feedListRef'), ['feedListRef', 'scrollFeedToTop']),
   lazyExports(() => import('./items/VideoPlayerTable'), ['VideoPlayerTable']),
+  // Feed synchronisation: every cached copy of a post changes at once on a like or a comment.
+  lazyExports(() => import('./sync/feedCopies'), ['updateAllFeeds']),
+  lazyExports(() => import('./sync/findActivity'), ['findActivity']),
+  lazyExports(() => import('./sync/like'), ['like', 'liked', 'updateReactions']),
+  lazyExports(
+    () => import('./sync/comments'),
+    [
+      'commentAdded',
+      'replyAdded',
+      'prepareLocalCommentData',
+      'updateCommentById',
+      'commentDeleted',
+      'refreshCommentsCount',
+      'syncRecentComment',
+    ],
+  ),
+  lazyExports(() => import('./sync/addComment'), ['addComment', 'onCommentPostError']),
+  lazyExports(() => import('./sync/editComment'), ['editComment', 'deleteComment']),
 );
 
 /**

@@ -1,16 +1,12 @@
-import { AppContext } from '../core/AppContext';
 import { currentGeneration } from '../core/responseCache/cacheGeneration';
-import { getItem } from '../core/responseCache/getItem';
+import { cachedList, replaceList } from '../core/responseCache/cachedList';
 import { isFeedKey } from '../core/responseCache/isFeedKey';
 import { pageOf } from '../core/responseCache/pageOf';
 import { setData } from '../core/responseCache/setData';
-import { setItem } from '../core/responseCache/setItem';
 import { postIdOfCommentsPath } from './feedPaths';
+import { syncRecentComment } from './sync/comments';
+import { cachedFeedKeys, itemOf, type ActivityCopy, type CopyItem } from './sync/feedCopies';
 
-type Entry = { id?: unknown; item?: Record<string, unknown> | null };
-
-/** The single-post key, kept in line with the feeds. */
-const individualKey = 'activityIndividual';
 /** Fields of a feed item that other cached copies of the same post take over. */
 const carriedFields = [
   'liked',
@@ -19,14 +15,14 @@ const carriedFields = [
   'comments',
   'reactions',
   'liked_breakdown',
-];
+] as const;
 /** Time for the fetching screen to settle before the other lists redraw. */
-const spreadDelayMs = 1000;
+export const spreadDelayMs = 1000;
 
 /**
  * Brings the cached copies of posts into line after a `get`: a first page of comments becomes
  * the post's comment preview everywhere, and a feed page's like, comment and reaction state
- * reaches the same posts in the other feeds.
+ * reaches the same posts in the other feeds a second later.
  */
 export function syncDataIfNeeded({
   api,
@@ -35,22 +31,22 @@ export function syncDataIfNeeded({
   api: string;
   response: { data?: unknown };
 }): void {
-  const body = response.data as { current_page?: unknown; subscriptions?: unknown } | null;
-  const postId = postIdOfCommentsPath(api);
-  if (postId !== undefined) {
-    if (Number(body?.current_page) === 1) syncRecentComments(postId, pageOf(body));
+  if (postIdOfCommentsPath(api) !== undefined) {
+    syncRecentComment(api, response);
     return;
   }
   if (!isFeedKey(api)) return;
+  const body = response?.data as { subscriptions?: unknown } | null | undefined;
   const page = pageOf(body);
   if (!Array.isArray(page)) return;
-  if (Array.isArray(body?.subscriptions))
+  if (Array.isArray(body?.subscriptions)) {
     setData({ api: 'subscriptions', data: body.subscriptions });
+  }
   const generation = currentGeneration();
   setTimeout(() => {
     if (generation !== currentGeneration()) return;
     try {
-      spreadPage(api, page as Entry[]);
+      spreadPage(api, page as unknown[]);
     } catch (error) {
       // A timer has no caller to report to; a copy left out of line is refreshed by its next page.
       console.warn('Feed synchronisation failed:', error instanceof Error ? error.name : error);
@@ -58,53 +54,57 @@ export function syncDataIfNeeded({
   }, spreadDelayMs);
 }
 
-function feedKeys(except?: string): string[] {
-  return Object.keys(AppContext.data)
-    .filter((key) => key !== except && isFeedKey(key))
-    .concat(individualKey);
-}
-
-function syncRecentComments(id: string, page: unknown): void {
-  if (!Array.isArray(page)) return;
-  const comments = page.slice(0, 2);
-  for (const key of feedKeys()) {
-    const copy = getItem<Entry>({ api: key, id });
-    if (copy) setItem({ api: key, id, data: { item: { ...copy.item, comments } } });
-  }
-}
-
-function spreadPage(fetchedKey: string, page: Entry[]): void {
-  const keys = feedKeys(fetchedKey);
+/** The page's entries that carry an item, by id as text (the first of a repeated id wins). */
+function entriesById(page: readonly unknown[]): Map<string, CopyItem> {
+  const byId = new Map<string, CopyItem>();
   for (const entry of page) {
-    if (!entry?.item) continue;
-    for (const key of keys) {
-      const copy = getItem<Entry>({ api: key, id: entry.id });
-      if (copy)
-        setItem({ api: key, id: entry.id, data: { item: mergedItem(copy.item, entry.item) } });
+    const { id, item } = (entry ?? {}) as ActivityCopy;
+    if (id === undefined || id === null || !item || typeof item !== 'object') continue;
+    const key = String(id);
+    if (!byId.has(key)) byId.set(key, item);
+  }
+  return byId;
+}
+
+/** The page's values carried into every other cached list, one pass and one new list per list. */
+export function spreadPage(fetchedKey: string, page: readonly unknown[]): void {
+  const fresh = entriesById(page);
+  if (fresh.size === 0) return;
+  for (const key of cachedFeedKeys()) {
+    if (key === fetchedKey) continue;
+    const list = cachedList<ActivityCopy | null>(key);
+    if (!list) continue;
+    let next: (ActivityCopy | null)[] | undefined;
+    for (let i = 0; i < list.length; i += 1) {
+      const copy = list[i];
+      if (!copy || copy.id === undefined || copy.id === null) continue;
+      const item = fresh.get(String(copy.id));
+      if (!item) continue;
+      next ??= list.slice();
+      next[i] = { ...copy, item: mergedItem(itemOf(copy), item) };
     }
+    if (next) replaceList(key, next);
   }
 }
 
-function mergedItem(
-  old: Record<string, unknown> | null | undefined,
-  fresh: Record<string, unknown>,
-) {
-  const item: Record<string, unknown> = { ...old };
-  for (const field of carriedFields) if (hasValue(fresh[field])) item[field] = fresh[field];
-  const total = (fresh.social_activity as { total_reactions_count?: unknown } | undefined)
-    ?.total_reactions_count;
-  if (hasValue(total)) {
-    const activity = old?.social_activity;
+/**
+ * A copy's item with the page's like, comment and reaction values: every field the page's record
+ * carries wins, false, 0 and empty lists included; a field absent or null there keeps the copy's.
+ */
+export function mergedItem(old: CopyItem, fresh: CopyItem): CopyItem {
+  const item: CopyItem = { ...old };
+  for (const field of carriedFields) {
+    const value = fresh[field];
+    if (value !== undefined && value !== null) item[field] = value;
+  }
+  const social = fresh.social_activity as { total_reactions_count?: unknown } | null | undefined;
+  const total = social && typeof social === 'object' ? social.total_reactions_count : undefined;
+  if (total !== undefined && total !== null) {
+    const own = old.social_activity;
     item.social_activity = {
-      ...(typeof activity === 'object' ? activity : null),
+      ...(own && typeof own === 'object' ? own : null),
       total_reactions_count: total,
     };
   }
   return item;
-}
-
-/** Empty texts and lists, zero and absent values leave the copy's own value in place. */
-function hasValue(value: unknown): boolean {
-  if (value === undefined || value === null || value === '' || value === 0) return false;
-  return !(Array.isArray(value) && value.length === 0);
 }

@@ -1,0 +1,43 @@
+import { AppContext } from '@/core/AppContext';
+import { cachedList } from '@/core/responseCache/cachedList';
+import { isFeedKey } from '@/core/responseCache/isFeedKey';
+import { individualKey, type ActivityCopy } from './feedCopies';
+
+const updatedAt = (key: string) => {
+  const stamp = AppContext.api[key]?.lastUpdated;
+  return stamp instanceof Date ? stamp.getTime() : 0;
+};
+
+const sameText = (value: unknown, wanted: string) =>
+  value !== undefined && value !== null && String(value) === wanted;
+
+/**
+ * The first cached copy of an activity: the feed lists most recently updated first, then
+ * "activityIndividual". Given `activityId` it matches the entry's `id`, given `itemId` its
+ * `item_id`, both compared as text. When no list holds it, a record with an empty `item`.
+ */
+export function findActivity({
+  activityId,
+  itemId,
+}: {
+  activityId?: unknown;
+  itemId?: unknown;
+}): ActivityCopy {
+  const byActivity = activityId !== undefined && activityId !== null;
+  if (!byActivity && (itemId === undefined || itemId === null)) return { item: {} };
+  const wanted = String(byActivity ? activityId : itemId);
+  const feeds = Object.keys(AppContext.api)
+    .filter(isFeedKey)
+    .map((key) => ({ key, at: updatedAt(key) }))
+    .sort((a, b) => b.at - a.at)
+    .map(({ key }) => key);
+  for (const key of [...feeds, individualKey]) {
+    const list = cachedList<ActivityCopy | null>(key);
+    if (!list) continue;
+    const found = list.find((entry) =>
+      byActivity ? sameText(entry?.id, wanted) : sameText(entry?.item_id, wanted),
+    );
+    if (found) return found;
+  }
+  return { item: {} };
+}
