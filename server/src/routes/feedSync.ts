@@ -287,7 +287,9 @@ export const routes: RouteRow[] = [
       if (body.parentCommentId !== undefined && body.parentCommentId !== null) {
         const parent = findComment(store, String(body.parentCommentId));
         if (!parent || parent.activityId !== activity.id) {
-          return answer(422, { errors: { parentCommentId: ['The parent comment was not found.'] } });
+          return answer(422, {
+            errors: { parentCommentId: ['The parent comment was not found.'] },
+          });
         }
         siblings = parent.comment.children;
       }

@@ -1,101 +1,122 @@
 import { AppContext } from '../../core/AppContext';
 import { resetResponseCache } from '../../core/responseCache/resetResponseCache';
 import { setData } from '../../core/responseCache/setData';
+import { activity, itemIn } from '@/testing/feedCopies';
 import { freshCache } from '@/testing/freshCache';
 import { syncDataIfNeeded } from '../syncDataIfNeeded';
+import { findActivity } from '../sync/findActivity';
+import { cachedFeedKeys, updateAllFeeds } from '../sync/feedCopies';
 
-const post = (id: number, item: Record<string, unknown>) => ({ id, item_type: 'update', item });
 const oldItem = {
   text: 'hello',
-  liked: false,
+  liked: true,
   likes_count: 2,
   comments_count: 1,
   comments: [{ id: 1 }],
   reactions: [{ name: 'default', count: 2 }],
+  liked_breakdown: ['default'],
   social_activity: { total_reactions_count: 2, views: 10 },
 };
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await freshCache();
-  setData({ api: 'activity', data: [post(1, oldItem), post(2, { text: 'two' })] });
-  setData({ api: 'spaces/4/feed', data: [post(1, oldItem)] });
-  setData({ api: 'activityIndividual', data: [post(1, oldItem)] });
-  setData({ api: 'people', data: [post(1, oldItem)] });
+  setData({ api: 'activity', data: [activity(1, oldItem), activity(2, { text: 'two' })] });
+  setData({ api: 'activity?mode=bookmarked', data: [activity(1, oldItem)] });
+  setData({ api: 'activityIndividual', data: [activity(1, oldItem)] });
+  setData({ api: 'people', data: [activity(1, oldItem)] });
 });
 afterEach(() => jest.useRealTimers());
 
-const itemIn = (key: string, id = 1) =>
-  (AppContext.data[key] as { id: number; item: Record<string, unknown> }[]).find(
-    (entry) => entry.id === id,
-  )?.item;
+const old = { id: 1001, ...oldItem };
 
-describe('syncDataIfNeeded: comment pages', () => {
-  const comments = { data: [{ id: 31 }, { id: 32 }, { id: 33 }], current_page: 1 };
-
-  it('makes the first two comments of page 1 the preview of every cached copy', () => {
-    syncDataIfNeeded({ api: 'activity/1/comments', response: { data: comments } });
-    for (const key of ['activity', 'spaces/4/feed', 'activityIndividual']) {
-      expect(itemIn(key)).toEqual({ ...oldItem, comments: [{ id: 31 }, { id: 32 }] });
-    }
-    expect(itemIn('people')).toEqual(oldItem);
+describe('the cached feed keys', () => {
+  it('are the feed keys of the request-state table in first-use order, "activityIndividual" last', () => {
+    setData({ api: 'people/3/feed', data: [] });
+    setData({ api: 'activity?mode=following', data: [] });
+    setData({ api: 'activity', data: [] });
+    expect(cachedFeedKeys()).toEqual([
+      'activity',
+      'activity?mode=bookmarked',
+      'people/3/feed',
+      'activity?mode=following',
+      'activityIndividual',
+    ]);
+    const visited: string[] = [];
+    updateAllFeeds((key) => visited.push(key));
+    expect(visited).toEqual(cachedFeedKeys());
   });
 
-  it('changes nothing for a later page', () => {
-    syncDataIfNeeded({
-      api: 'activity/1/comments',
-      response: { data: { ...comments, current_page: 2 } },
-    });
-    expect(itemIn('activity')).toEqual(oldItem);
+  it('findActivity looks in the most recently updated feed first, then "activityIndividual"', () => {
+    setData({ api: 'activity?mode=bookmarked', data: [activity(1, { text: 'newer' })] });
+    AppContext.api['activity?mode=bookmarked'].lastUpdated = new Date(Date.now() + 1000);
+    expect(findActivity({ activityId: '1' }).item).toMatchObject({ text: 'newer' });
+    expect(findActivity({ itemId: 1002 }).item).toMatchObject({ text: 'two' });
+    setData({ api: 'activityIndividual', data: [activity(9, { text: 'alone' })] });
+    expect(findActivity({ activityId: 9 }).item).toMatchObject({ text: 'alone' });
+    expect(findActivity({ activityId: 404 })).toEqual({ item: {} });
   });
 });
 
 describe('syncDataIfNeeded: feed pages', () => {
-  const fresh = {
-    liked: true,
-    likes_count: 0,
-    comments_count: 4,
-    comments: [],
-    reactions: [{ name: 'default', count: 3 }],
-    liked_breakdown: ['default'],
-    social_activity: { total_reactions_count: 3 },
-    text: 'edited',
-  };
-
-  it('carries like, comment and reaction fields to the other copies after a second', () => {
-    const page = [post(1, fresh)];
-    syncDataIfNeeded({ api: 'activity', response: { data: { data: page } } });
-    expect(itemIn('spaces/4/feed')).toEqual(oldItem);
-
-    jest.advanceTimersByTime(1000);
-    const expected = {
-      ...oldItem,
-      liked: true,
-      comments_count: 4,
-      reactions: [{ name: 'default', count: 3 }],
-      liked_breakdown: ['default'],
-      social_activity: { total_reactions_count: 3, views: 10 },
-    };
-    expect(itemIn('spaces/4/feed')).toEqual(expected);
-    expect(itemIn('activityIndividual')).toEqual(expected);
-    expect(itemIn('activity')).toEqual(oldItem);
-    expect(itemIn('people')).toEqual(oldItem);
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'false, 0 and empty lists overwrite',
+      {
+        liked: false,
+        likes_count: 0,
+        comments_count: 0,
+        comments: [],
+        reactions: [],
+        liked_breakdown: [],
+        social_activity: { total_reactions_count: 0 },
+      },
+      {
+        ...old,
+        liked: false,
+        likes_count: 0,
+        comments_count: 0,
+        comments: [],
+        reactions: [],
+        liked_breakdown: [],
+        social_activity: { total_reactions_count: 0, views: 10 },
+      },
+    ],
+    ['absent fields keep the copy', { text: 'edited' }, old],
+    [
+      'null fields keep the copy',
+      {
+        liked: null,
+        likes_count: null,
+        comments: null,
+        reactions: null,
+        social_activity: { total_reactions_count: null },
+      },
+      old,
+    ],
+    [
+      'new values are taken, other fields of the copy kept',
+      { likes_count: 7, comments_count: 4, reactions: [{ name: 'tada', count: 1 }], text: 'x' },
+      { ...old, likes_count: 7, comments_count: 4, reactions: [{ name: 'tada', count: 1 }] },
+    ],
+  ])('%s, 1000 ms later, in every other list', (_, fresh, expected) => {
+    syncDataIfNeeded({ api: 'activity', response: { data: { data: [activity(1, fresh)] } } });
+    jest.advanceTimersByTime(999);
+    expect(itemIn('activity?mode=bookmarked', 1)).toEqual(old);
+    jest.advanceTimersByTime(1);
+    expect(itemIn('activity?mode=bookmarked', 1)).toEqual(expected);
+    expect(itemIn('activityIndividual', 1)).toEqual(expected);
+    // The fetched list is the server's own; lists that are not feeds are left alone.
+    expect(itemIn('activity', 1)).toEqual(old);
+    expect(itemIn('people', 1)).toEqual(old);
   });
 
-  it('reaches feed lists that were never requested, and copies whose item is missing', () => {
-    setData({ api: 'hashtag/news/feed', data: [post(1, oldItem)] });
-    delete AppContext.api['hashtag/news/feed'];
-    setData({ api: 'spaces/4/feed', data: [{ id: 1, item: null }] });
-    syncDataIfNeeded({ api: 'activity', response: { data: [post(1, fresh)] } });
-    expect(() => jest.advanceTimersByTime(1000)).not.toThrow();
-    expect(itemIn('hashtag/news/feed')).toMatchObject({ liked: true, comments_count: 4 });
-    expect(itemIn('spaces/4/feed')).toMatchObject({
-      liked: true,
-      social_activity: { total_reactions_count: 3 },
+  it('replaces the cached "subscriptions" at once from a feed response, never from a comment list', () => {
+    syncDataIfNeeded({
+      api: 'activity/1/comments',
+      response: { data: { data: [], current_page: 1, subscriptions: [{ id: 9 }] } },
     });
-  });
-
-  it('stores the subscriptions list of a feed response at once', () => {
+    expect(AppContext.data.subscriptions).toBeUndefined();
     syncDataIfNeeded({
       api: 'activity?mode=important',
       response: { data: { data: [], subscriptions: [{ id: 8 }] } },
@@ -104,20 +125,45 @@ describe('syncDataIfNeeded: feed pages', () => {
   });
 
   it.each<[string, string, unknown]>([
-    ['a key that is not a feed', 'people', { data: [post(1, fresh)], subscriptions: [{ id: 8 }] }],
+    [
+      'a key that is not a feed',
+      'people',
+      { data: [activity(1, { liked: false })], subscriptions: [] },
+    ],
     ['a feed body that is not a list', 'activity', { data: { id: 1 }, subscriptions: [{ id: 8 }] }],
+    ['a body that is not JSON', 'activity', '<html>'],
   ])('does nothing for %s', (_, api, body) => {
-    syncDataIfNeeded({ api, response: { data: body } });
+    expect(() => syncDataIfNeeded({ api, response: { data: body } })).not.toThrow();
     jest.advanceTimersByTime(1000);
-    expect(itemIn('spaces/4/feed')).toEqual(oldItem);
+    expect(itemIn('activity?mode=bookmarked', 1)).toEqual(old);
     expect(AppContext.data.subscriptions).toBeUndefined();
   });
 
   it('carries nothing into the next session when the cache was reset meanwhile', () => {
-    syncDataIfNeeded({ api: 'activity', response: { data: [post(1, fresh)] } });
+    syncDataIfNeeded({ api: 'activity', response: { data: [activity(1, { liked: false })] } });
     resetResponseCache({ user: { allPermissions: [] } });
-    setData({ api: 'spaces/4/feed', data: [post(1, oldItem)] });
+    setData({ api: 'activity?mode=bookmarked', data: [activity(1, oldItem)] });
     jest.advanceTimersByTime(1000);
-    expect(itemIn('spaces/4/feed')).toEqual(oldItem);
+    expect(itemIn('activity?mode=bookmarked', 1)).toEqual(old);
+  });
+});
+
+describe('syncDataIfNeeded: comment pages', () => {
+  const comments = { data: [{ id: 31 }, { id: 32 }, { id: 33 }], current_page: 1 };
+
+  it('makes the first two comments of page 1 the preview of every cached copy', () => {
+    syncDataIfNeeded({ api: 'activity/1/comments', response: { data: comments } });
+    for (const key of ['activity', 'activity?mode=bookmarked', 'activityIndividual']) {
+      expect(itemIn(key, 1)).toEqual({ ...old, comments: [{ id: 31 }, { id: 32 }] });
+    }
+    expect(itemIn('people', 1)).toEqual(old);
+  });
+
+  it.each([
+    ['a later page', { ...comments, current_page: 2 }],
+    ['a page that is not a list', { data: { id: 31 }, current_page: 1 }],
+  ])('changes nothing for %s', (_, body) => {
+    syncDataIfNeeded({ api: 'activity/1/comments', response: { data: body } });
+    expect(itemIn('activity', 1)).toEqual(old);
   });
 });
