@@ -8,7 +8,6 @@ import { shared } from '@/core/shared';
 import { haptics } from '@/platform/haptics';
 import { commentsPath, likesPath } from '../feedPaths';
 import { changeActivityCopies, individualKey, type CopyItem } from './feedCopies';
-import { findActivity } from './findActivity';
 import { waitForServerId } from './localComments';
 import { offerFeedbackPrompt } from './offerFeedbackPrompt';
 
@@ -191,7 +190,10 @@ function carryToArticle(key: string, item: CopyItem, fields: CopyItem): void {
   shared.setData({ api: articleKey, data: { ...article, ...fields } });
 }
 
-function likedActivity(args: LikedArgs, buzz: () => void): boolean {
+/** What a like changed: nothing (a double tap found it given), or the item a copy names. */
+type LikeChange = false | { type?: unknown; id?: unknown };
+
+function likedActivity(args: LikedArgs, buzz: () => void): LikeChange {
   const emoji = emojiReactionsOn();
   const reaction: Reaction = emoji
     ? {
@@ -214,12 +216,16 @@ function likedActivity(args: LikedArgs, buzz: () => void): boolean {
     });
     if (refused) return false;
   }
-  changeActivityCopies(args.id, (item, key) => {
+  // Every copy of an activity names the same item: the first copy changed serves as the one a
+  // search of the lists would find.
+  const target: { type?: unknown; id?: unknown } = {};
+  changeActivityCopies(args.id, (item, key, copy) => {
+    if (!('type' in target)) Object.assign(target, { type: copy.item_type, id: copy.item_id });
     const fields = emoji ? reactedItem(item, reaction, buzz) : heartItem(item, buzz);
     carryToArticle(key, item, fields);
     return fields;
   });
-  return true;
+  return target;
 }
 
 /**
@@ -227,6 +233,10 @@ function likedActivity(args: LikedArgs, buzz: () => void): boolean {
  * found the like already given (then nothing changed and nothing must be sent).
  */
 export function liked(args: LikedArgs): boolean {
+  return applyLike(args) !== false;
+}
+
+function applyLike(args: LikedArgs): LikeChange {
   let buzzed = false;
   const buzz = () => {
     if (buzzed) return;
@@ -234,7 +244,8 @@ export function liked(args: LikedArgs): boolean {
     haptics.impactLight();
   };
   const hasComment = args.commentId !== undefined && args.commentId !== null;
-  return hasComment ? likedComment(args, buzz) : likedActivity(args, buzz);
+  if (!hasComment) return likedActivity(args, buzz);
+  return likedComment(args, buzz) && {};
 }
 
 /** The POST body: the reaction's name and unicode, leaving out what is absent. */
@@ -245,14 +256,16 @@ function likeBody(reactionType?: string, unicode?: string): Record<string, strin
   return body;
 }
 
-async function target(args: LikeArgs): Promise<{ type: string; id: unknown } | undefined> {
+async function target(
+  args: LikeArgs,
+  activity: { type?: unknown; id?: unknown },
+): Promise<{ type: string; id: unknown } | undefined> {
   if (args.commentId !== undefined && args.commentId !== null) {
     if (!args.local) return { type: 'comment', id: args.commentId };
     const serverId = await waitForServerId(args.commentId);
     return serverId === undefined ? undefined : { type: 'comment', id: serverId };
   }
-  const activity = findActivity({ activityId: args.id });
-  const { item_type: type, item_id: id } = activity;
+  const { type, id } = activity;
   if (typeof type !== 'string' || !type || id === undefined || id === null || id === '') {
     return undefined;
   }
@@ -274,7 +287,7 @@ export async function like(args: LikeArgs): Promise<void> {
     image = image ?? fallback.image;
     unicode = unicode ?? (fallback.name === heartName ? undefined : fallback.unicode);
   }
-  const changed = liked({
+  const changed = applyLike({
     id: args.id,
     commentId: args.commentId,
     doubleTap: args.amplitudeAction === 'doubletap',
@@ -282,8 +295,8 @@ export async function like(args: LikeArgs): Promise<void> {
     image,
     unicode,
   });
-  if (!changed) return;
-  const found = await target(args);
+  if (changed === false) return;
+  const found = await target(args, changed);
   // A post that no list holds, or a comment whose post failed, has nothing to send.
   if (!found) return;
   shared
