@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { waitForDevHooks } from './support/devHooks';
+import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+
+let session: E2eSession;
+
+before(async () => {
+  session = await startE2eSession();
+});
+after(() => session?.close());
+
+const token = 'e2e-feed-sync';
+
+/** The likes the server was sent, by path. */
+const likesSent = () =>
+  session.server.requests
+    .filter((request) => request.method === 'POST' && request.path.startsWith('likes/'))
+    .map((request) => request.path);
+
+const settled = async (check: () => boolean, what: string, timeoutMs = 15000) => {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 20));
+  }
+};
+
+/** Opens the app on the home feed, signed in through the demo account kept in the tab. */
+async function openSignedIn(): Promise<AppPage> {
+  session.server.issueToken(token);
+  const app = await session.openApp('/');
+  const host = new URL(session.server.origin).host;
+  await app.page.evaluate(
+    ([service, item]) => sessionStorage.setItem(`halvora.credentials:${service}`, item),
+    ['halvora.com', JSON.stringify({ username: host, password: token })] as const,
+  );
+  await app.page.reload();
+  await waitForDevHooks(app.page);
+  await app.page.getByTestId('myFeed').waitFor({ timeout: 30000 });
+  return app;
+}
+
+/** The number the first card's like button shows. */
+async function shownCount(page: Page, id: number): Promise<number> {
+  const text = await page.getByTestId(`feedItem.${id}.likeCount`).textContent({ timeout: 30000 });
+  return Number(text);
+}
+
+/** The count once it meets `check`, read again as the card redraws. */
+async function waitForCount(page: Page, id: number, check: (count: number) => boolean) {
+  const deadline = Date.now() + 10000;
+  for (;;) {
+    const count = await shownCount(page, id);
+    if (check(count)) return count;
+    if (Date.now() > deadline) throw new Error(`The count stayed at ${count}`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+describe('feed synchronisation in the browser', () => {
+  test(
+    'a like and an unlike change the count at once, send one POST each, and a reload shows the server',
+    { timeout: 150000 },
+    async () => {
+      session.server.reset();
+      const app = await openSignedIn();
+      try {
+        const { page } = app;
+        const id = 7001;
+        const button = page.getByTestId(`feedItem.${id}.like`);
+        await button.waitFor({ timeout: 30000 });
+        const before = await shownCount(page, id);
+
+        await button.click();
+        // Drawn from the cache at once; the server's answer is never waited for.
+        const changed = await waitForCount(page, id, (count) => Math.abs(count - before) === 1);
+        await settled(() => likesSent().length === 1, 'the like request');
+
+        await button.click();
+        await waitForCount(page, id, (count) => count === before);
+        await settled(() => likesSent().length === 2, 'the unlike request');
+        assert.equal(new Set(likesSent()).size, 1, 'both went to the same item');
+
+        // Once more, and then the server's state shows after a reload.
+        await button.click();
+        await settled(() => likesSent().length === 3, 'the third request');
+        const afterThird = await waitForCount(page, id, (count) => count === changed);
+        await page.reload();
+        await waitForDevHooks(page);
+        await page.getByTestId(`feedItem.${id}.like`).waitFor({ timeout: 30000 });
+        assert.equal(await shownCount(page, id), afterThird);
+        assert.equal(likesSent().length, 3);
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+});
