@@ -79,7 +79,7 @@ export function defaultReaction(): { name: string; image?: string; unicode?: str
 }
 
 /** The organisation's default emoji as `liked_breakdown` names it. */
-function defaultReactionName(): string {
+export function defaultReactionName(): string {
   const setting = getOrgSetting({ setting: 'default_emoji' });
   return setting === undefined || setting === null || setting === '' || setting === 'heart'
     ? heartName

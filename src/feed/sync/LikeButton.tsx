@@ -1,0 +1,49 @@
+import { isEnabled } from '@/core/gate/isEnabled';
+import { shared } from '@/core/shared';
+import { Button } from '@/ui';
+import { defaultReactionName, like } from './like';
+
+const countOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+
+/** The count a like button shows: likes, or with emoji reactions the reactions given. */
+export function likeCountOf(item: Record<string, unknown> | undefined, emoji: boolean): number {
+  if (!emoji) return Math.max(0, countOf(item?.likes_count));
+  if (typeof item?.reactionsCount === 'number') return Math.max(0, item.reactionsCount);
+  const reactions = Array.isArray(item?.reactions) ? (item.reactions as { count?: unknown }[]) : [];
+  return reactions.reduce((sum, one) => sum + countOf(one?.count), 0);
+}
+
+/** Whether the user's like shows: the heart, or with emoji reactions the default reaction. */
+export function likedByUser(item: Record<string, unknown> | undefined, emoji: boolean): boolean {
+  if (!emoji) return Boolean(item?.liked);
+  const given = item?.liked_breakdown;
+  return Array.isArray(given) && given.includes(defaultReactionName());
+}
+
+/**
+ * The heart of a card's footer with its count: a tap likes or unlikes the post through `like`
+ * ("singletap" when it is not yet liked). Nothing is drawn while the organisation turns likes off.
+ */
+export function LikeButton({ id, item }: { id: unknown; item?: Record<string, unknown> }) {
+  if (isEnabled({ opt: 'disable_likes' })) return null;
+  const __ = shared.__;
+  const emoji = isEnabled({ opt: 'enable_emoji_reactions' });
+  const liked = likedByUser(item, emoji);
+  const count = likeCountOf(item, emoji);
+  return (
+    <Button
+      testID={`feedItem.${String(id)}.like`}
+      basic
+      flexDirection="row"
+      alignItems="center"
+      accessibilityLabel={liked ? __('Unlike') : __('Like')}
+      onPress={() => void like({ id, amplitudeAction: liked ? undefined : 'singletap' })}
+    >
+      <shared.Icon name={liked ? 'heart' : 'heart-outline'} size="m" color="primary" />
+      <shared.Body size="s" marginLeft="xs" testID={`feedItem.${String(id)}.likeCount`}>
+        {String(count)}
+      </shared.Body>
+    </Button>
+  );
+}
