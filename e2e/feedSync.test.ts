@@ -46,7 +46,7 @@ async function openSignedIn(): Promise<AppPage> {
 
 /** The number the first card's like button shows. */
 async function shownCount(page: Page, id: number): Promise<number> {
-  const text = await page.getByTestId(`feedItem.${id}.likeCount`).textContent({ timeout: 30000 });
+  const text = await page.getByTestId(`likeButton.${id}.count`).textContent({ timeout: 30000 });
   return Number(text);
 }
 
@@ -71,7 +71,7 @@ describe('feed synchronisation in the browser', () => {
       try {
         const { page } = app;
         const id = 7001;
-        const button = page.getByTestId(`feedItem.${id}.like`);
+        const button = page.getByTestId(`likeButton.${id}`);
         await button.waitFor({ timeout: 30000 });
         const before = await shownCount(page, id);
 
@@ -91,7 +91,7 @@ describe('feed synchronisation in the browser', () => {
         const afterThird = await waitForCount(page, id, (count) => count === changed);
         await page.reload();
         await waitForDevHooks(page);
-        await page.getByTestId(`feedItem.${id}.like`).waitFor({ timeout: 30000 });
+        await page.getByTestId(`likeButton.${id}`).waitFor({ timeout: 30000 });
         assert.equal(await shownCount(page, id), afterThird);
         assert.equal(likesSent().length, 3);
         assert.deepEqual(app.errors, []);

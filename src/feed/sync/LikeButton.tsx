@@ -31,19 +31,27 @@ export function LikeButton({ id, item }: { id: unknown; item?: Record<string, un
   const emoji = isEnabled({ opt: 'enable_emoji_reactions' });
   const liked = likedByUser(item, emoji);
   const count = likeCountOf(item, emoji);
+  const testID = `likeButton.${String(id)}`;
   return (
     <Button
-      testID={`feedItem.${String(id)}.like`}
+      testID={testID}
       basic
-      flexDirection="row"
-      alignItems="center"
-      accessibilityLabel={liked ? __('Unlike') : __('Like')}
       onPress={() => void like({ id, amplitudeAction: liked ? undefined : 'singletap' })}
     >
-      <shared.Icon name={liked ? 'heart' : 'heart-outline'} size="m" color="primary" />
-      <shared.Body size="s" marginLeft="xs" testID={`feedItem.${String(id)}.likeCount`}>
-        {String(count)}
-      </shared.Body>
+      <shared.View
+        testID={testID}
+        flexDirection="row"
+        alignItems="center"
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={liked ? __('Unlike') : __('Like')}
+        accessibilityState={{ selected: liked }}
+      >
+        <shared.Icon name={liked ? 'heart' : 'heart-outline'} size="m" color="primary" />
+        <shared.Body size="s" marginLeft="xs" testID={`${testID}.count`}>
+          {String(count)}
+        </shared.Body>
+      </shared.View>
     </Button>
   );
 }
