@@ -44,7 +44,7 @@ export function LikeButton({ id, item }: { id: unknown; item?: Record<string, un
         alignItems="center"
         accessible
         accessibilityRole="button"
-        accessibilityLabel={liked ? __('Unlike') : __('Like')}
+        accessibilityLabel={__('Likes')}
         accessibilityState={{ selected: liked }}
       >
         <shared.Icon name={liked ? 'heart' : 'heart-outline'} size="m" color="primary" />

@@ -43,7 +43,7 @@ describe('LikeButton', () => {
     await tapButton('likeButton.1');
     expect(likes).toHaveBeenCalledWith({ id: 1, amplitudeAction: 'singletap' });
     await redraw({ liked: true, likes_count: 5 });
-    expect(screen.getByLabelText('Unlike')).toBeTruthy();
+    expect(screen.getByLabelText('Likes').props.accessibilityState).toEqual({ selected: true });
     await tapButton('likeButton.1');
     expect(likes).toHaveBeenLastCalledWith({ id: 1, amplitudeAction: undefined });
   });
