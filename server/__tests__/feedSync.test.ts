@@ -8,7 +8,16 @@ let server: OrgServer;
 beforeAll(async () => {
   server = await startOrgServer();
 });
-beforeEach(() => server.reset());
+beforeEach(() => {
+  server.reset();
+  // A post the demo user has not liked, with likes from others.
+  Object.assign(firstPost().item ?? {}, {
+    liked: false,
+    likes_count: 3,
+    reactions: [],
+    liked_breakdown: [],
+  });
+});
 afterAll(() => server.close());
 
 const api = (path: string) => `${server.origin}/api/${path}`;
@@ -19,17 +28,12 @@ const itemPath = () => `${firstPost().item_type}/${firstPost().item_id}`;
 describe('likes', () => {
   it('a heart toggles per user: the count is everyone’s, `liked` the demo user’s', async () => {
     server.store.tokens.set('other-user-token', { token: 'other-user-token', userId: 1002 });
-    const before = Number(firstPost().item?.likes_count);
-    const wasLiked = Boolean(firstPost().item?.liked);
     const liked = (await client.post(api(`likes/${itemPath()}`), {})).data;
-    expect(liked).toEqual({ liked: !wasLiked, likes_count: before + (wasLiked ? -1 : 1) });
+    expect(liked).toEqual({ liked: true, likes_count: 4 });
     await client.post(api(`likes/${itemPath()}`), {}, asOther);
-    expect(firstPost().item).toMatchObject({
-      liked: !wasLiked,
-      likes_count: before + (wasLiked ? 0 : 2),
-    });
+    expect(firstPost().item).toMatchObject({ liked: true, likes_count: 5 });
     await client.post(api(`likes/${itemPath()}`), {});
-    expect(firstPost().item).toMatchObject({ liked: wasLiked });
+    expect(firstPost().item).toMatchObject({ liked: false, likes_count: 4 });
   });
 
   it('a reaction adds and takes back, with `reactions`, `liked_breakdown` and the total', async () => {

@@ -44,9 +44,10 @@ export const syncedActivities = (store: OrgStore): SyncedActivity[] =>
 export const comments = (store: OrgStore) =>
   store.table('comments', () => {
     const table = demoComments(store.site);
+    // The posts with demo comments count them; the others keep their own counts.
     for (const activity of syncedActivities(store)) {
-      const list = table.get(activity.id) ?? [];
-      if (activity.item) activity.item.comments_count = countAll(list);
+      const list = table.get(activity.id);
+      if (list && activity.item) activity.item.comments_count = countAll(list);
     }
     return table;
   });

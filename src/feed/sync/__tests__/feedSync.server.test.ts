@@ -19,7 +19,9 @@ const local = withOrgServer();
 beforeEach(() => {
   setAxiosConfig({ accessToken: demoAccessToken });
   signInWith({ enable_emoji_reactions: false, enable_content_moderation: true });
-  // The lists hold the server's own posts, as a fetched feed would.
+  // A post the demo user has not liked; the lists hold the server's own posts, as a fetched
+  // feed would.
+  Object.assign(firstPost().item ?? {}, { liked: false, likes_count: 3 });
   setData({ api: 'activity', data: structuredClone(syncedActivities(local.server.store)) });
 });
 
