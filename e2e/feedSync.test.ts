@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -16,14 +14,6 @@ before(async () => {
 after(() => session?.close());
 
 const token = 'e2e-feed-sync';
-
-/**
- * The cards this test presses come with the home feed screen, still on its way: until its route
- * module is in, the test is skipped rather than left failing.
- */
-const feedMissing = existsSync(join(__dirname, '..', 'server', 'src', 'routes', 'feed.ts'))
-  ? false
-  : 'needs the home feed screen and its cards';
 
 /** The likes the server was sent, by path. */
 const likesSent = () =>
@@ -74,7 +64,7 @@ async function waitForCount(page: Page, id: number, check: (count: number) => bo
 describe('feed synchronisation in the browser', () => {
   test(
     'a like and an unlike change the count at once, send one POST each, and a reload shows the server',
-    { timeout: 150000, skip: feedMissing },
+    { timeout: 150000 },
     async () => {
       session.server.reset();
       const app = await openSignedIn();

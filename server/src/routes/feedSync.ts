@@ -5,6 +5,7 @@ import {
   type DemoComment,
 } from '../../fixtures/demoComments';
 import type { OrgStore } from '../OrgStore';
+import { activities } from './feed';
 import { pagedList } from '../pagedList';
 import { answer, notFound, type RouteContext, type RouteRow } from '../routeTypes';
 import { bearerOf, userForToken } from '../signInAccounts';
@@ -17,28 +18,8 @@ interface SyncedActivity {
   item?: Record<string, unknown>;
 }
 
-/**
- * The activities whose likes and comments these routes keep. The home feed's route module
- * has no store table on this branch yet, so a small one of its shape stands in; once it has,
- * this is the one line to change (to its `activities(store)`).
- */
-export const syncedActivities = (store: OrgStore): SyncedActivity[] =>
-  store.table('feedSyncActivities', () =>
-    [1, 2, 3].map((n) => ({
-      id: 7000 + n,
-      item_type: 'update',
-      item_id: 9000 + n,
-      item: {
-        id: 9000 + n,
-        type: 'update',
-        liked: false,
-        likes_count: n,
-        comments_count: 0,
-        reactions: [],
-        liked_breakdown: [],
-      },
-    })),
-  );
+/** The activities whose likes and comments these routes keep: the home feed's own posts. */
+export const syncedActivities = (store: OrgStore): SyncedActivity[] => activities(store);
 
 /** Each post's comments, newest first, by activity id. */
 export const comments = (store: OrgStore) =>

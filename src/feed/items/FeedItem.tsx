@@ -1,5 +1,8 @@
 import { shared } from '@/core/shared';
 import { watchProps } from '@/core/wrappers/watchProps';
+import { Button } from '@/ui';
+import { like } from '../sync/like';
+import { LikeButton } from '../sync/LikeButton';
 import type { Activity, ActivityPerson } from './Activity';
 
 export interface FeedItemProps extends Activity {
@@ -64,7 +67,14 @@ function FeedCard(props: FeedItemProps) {
       </shared.View>
       {html ? (
         <shared.View marginTop="m">
-          <shared.Html html={html} />
+          {/* A double tap on the text likes the post; one that is already liked stays so. */}
+          <Button
+            basic
+            testID={`feedItem.${props.id}.text`}
+            onDoublePress={() => void like({ id: props.id, amplitudeAction: 'doubletap' })}
+          >
+            <shared.Html html={html} />
+          </Button>
         </shared.View>
       ) : null}
       <shared.View flexDirection="row" marginTop="m" testID={`feedItem.${props.id}.counts`}>
@@ -80,6 +90,9 @@ function FeedCard(props: FeedItemProps) {
             pluralise: { comments },
           })}
         </shared.Body>
+      </shared.View>
+      <shared.View flexDirection="row" marginTop="s">
+        <LikeButton id={props.id} item={item} />
       </shared.View>
     </shared.View>
   );
