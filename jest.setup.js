@@ -115,6 +115,9 @@ jest.mock('./src/platform/urlOpener', () => ({
 jest.mock('./src/platform/inAppBrowser', () => ({
   inAppBrowser: jest.requireActual('./src/platform/outsideOpenersLocal').inAppBrowser,
 }));
+jest.mock('./src/platform/haptics', () => ({
+  haptics: jest.requireActual('./src/platform/hapticsLocal').localHaptics,
+}));
 jest.mock('./src/platform/intentSender', () => ({
   intentSender: jest.requireActual('./src/platform/outsideOpenersLocal').intentSender,
 }));

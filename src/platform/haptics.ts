@@ -1,10 +1,14 @@
-import type { HapticsService } from './haptics.types';
-import { localHaptics } from './hapticsLocal';
+import * as Haptics from 'expo-haptics';
 
-/**
- * The haptic engine. expo-haptics is not installed in this build yet, so the local service
- * records each impact; once it is, the device adapter is
- * `{ impactLight: () => void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {}) }`
- * over `import * as Haptics from 'expo-haptics'`, and a `haptics.web.ts` keeps the local service.
- */
-export const haptics: HapticsService = localHaptics;
+import type { HapticsService } from './haptics.types';
+
+// A device without a haptic engine, or one that refuses, simply feels nothing.
+const impact = (style: Haptics.ImpactFeedbackStyle) => {
+  void Haptics.impactAsync(style).catch(() => {});
+};
+
+/** The device's haptic engine. The web build and tests use the recording service. */
+export const haptics: HapticsService = {
+  impactLight: () => impact(Haptics.ImpactFeedbackStyle.Light),
+  impactHeavy: () => impact(Haptics.ImpactFeedbackStyle.Heavy),
+};
