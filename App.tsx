@@ -9,10 +9,15 @@ import { shared } from './src/core/shared';
 import { RootTree } from './src/navigation/root/RootTree';
 import { withUpdates } from './src/navigation/root/withUpdates';
 import { getPagePath } from './src/platform/pageHost';
+import { authBrowser } from './src/platform/authBrowser';
 import { KitGallery, KitLists, RichContentPreview, ToastHost } from './src/ui';
 import { HomeFeedBench } from './src/feed';
 
 installDevHooks();
+
+// A sign-in popup that has come back to the app hands its address to the window that opened it
+// and starts nothing itself: that window completes the sign-in.
+const returnedFromSignIn = authBrowser.completeReturn();
 
 // The kit's own pages, which development and test builds show.
 const kitPages: Record<string, ComponentType | undefined> = {
@@ -47,6 +52,7 @@ function App() {
   const [KitPage] = useState(kitPage);
   useEffect(() => {
     // Runs once per process; a second mount (development's strict mode) gets the same run.
+    if (returnedFromSignIn) return;
     shared.lockToPortrait();
     void shared.setupMain();
   }, []);
@@ -57,6 +63,7 @@ function App() {
       mounted = false;
     };
   }, []);
+  if (returnedFromSignIn) return null;
   if (!textsReady) return null;
   // Buttons recognise their gestures only below the gesture root, and toasts draw over
   // everything. The kit's full-screen views read the safe-area insets.

@@ -121,3 +121,9 @@ jest.mock('./src/platform/haptics', () => ({
 jest.mock('./src/platform/intentSender', () => ({
   intentSender: jest.requireActual('./src/platform/outsideOpenersLocal').intentSender,
 }));
+// The auth browser's local sessions: recorded, and ended as a test says.
+jest.mock('./src/platform/authBrowser', () => require('./src/platform/authBrowserLocal'));
+// The package certificate reader answers from the local fingerprints a test sets.
+jest.mock('./src/platform/packageCertificate', () =>
+  require('./src/platform/packageCertificateLocal'),
+);

@@ -61,6 +61,16 @@ export const buildSettings = {
   allowLoopbackHttp,
   exposeDevHooks,
   outsideApps,
+  /** The client's pages in the two app stores, and the release storage of Android packages. */
+  appStoreUrl:
+    process.env.EXPO_PUBLIC_HALVORA_APP_STORE_URL ||
+    'https://apps.apple.com/app/halvora/id6740000000',
+  playStoreUrl:
+    process.env.EXPO_PUBLIC_HALVORA_PLAY_STORE_URL ||
+    'https://play.google.com/store/apps/details?id=com.halvora.mobile',
+  releaseStorageUrl: (
+    process.env.EXPO_PUBLIC_HALVORA_RELEASE_STORAGE_URL || 'https://releases.halvora.com/'
+  ).replace(/\/*$/, '/'),
 } as const;
 
 /** The URL scheme for a host: HTTPS, except a loopback host where the build allows HTTP. */

@@ -24,6 +24,10 @@ export const mediaEntries = joinEntries(
       'photoLibrary',
       // Opens a file by its address; by id it comes with the subsystem.
       'openRemoteFile',
+      // The download, open and removal steps of a file, which the upgrade notice runs apart.
+      'downloadDocument',
+      'openDocument',
+      'deleteDocument',
       // The audio player's playback service, handed over by the entry point.
       'registerPlaybackService',
       'PodcastPlaybackService',

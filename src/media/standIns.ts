@@ -78,3 +78,20 @@ const fileBrowser = {
  */
 export function registerPlaybackService(_load: () => unknown): void {}
 export async function PodcastPlaybackService(): Promise<void> {}
+
+/*
+ * The file steps `openRemoteFile` is made of, which the upgrade notice runs with a check
+ * between them: a download into the document directory under a name (its fraction done in
+ * `AppContext.progress[name]`, the "Progress" screen after 700 ms) resolving the file's path,
+ * the native file viewer, and the removal of a downloaded file.
+ */
+export const downloadDocument = notBuiltYet('downloadDocument', subsystem) as (file: {
+  url: string;
+  name: string;
+}) => Promise<string>;
+export const openDocument = notBuiltYet('openDocument', subsystem) as (
+  path: string,
+) => Promise<void>;
+export const deleteDocument = notBuiltYet('deleteDocument', subsystem) as (
+  path: string,
+) => Promise<void>;

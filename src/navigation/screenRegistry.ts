@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { isEnabled } from '@/core/gate/isEnabled';
 import { shared } from '@/core/shared';
-import { LocalAuth } from '@/startup';
+import { DomainMappings, LocalAuth, LoginScreen, SubDomain, UpgradeNotice } from '@/startup';
 import { isIPad } from '@/ui';
 import { PlaceholderScreen } from './Placeholder';
 import type { ModalPresentation, RouteSpec } from './RouteSpec';
@@ -408,7 +408,7 @@ export function buildScreenRegistry({ android, tablet }: RegistryDevice): readon
     },
     {
       name: 'Login',
-      component: later,
+      component: LoginScreen,
       ...fullScreenFlow,
       gestureEnabled: false,
       fullWidthOnTablet: true,
@@ -417,11 +417,16 @@ export function buildScreenRegistry({ android, tablet }: RegistryDevice): readon
     // Shown in English in every language.
     {
       name: 'DomainMappings',
-      component: later,
+      component: DomainMappings,
       title: 'Switch Environment',
       presentation: 'modal',
     },
-    { name: 'SubDomain', component: later, title: 'Enter Your Subdomain', presentation: 'modal' },
+    {
+      name: 'SubDomain',
+      component: SubDomain,
+      title: 'Enter Your Subdomain',
+      presentation: 'modal',
+    },
     {
       name: 'Video',
       component: later,
@@ -484,7 +489,12 @@ export function buildScreenRegistry({ android, tablet }: RegistryDevice): readon
       },
       presentation: 'fullScreenModal',
     },
-    { name: 'UpgradeNotice', component: later, ...fullScreenFlow, gestureEnabled: false },
+    {
+      name: 'UpgradeNotice',
+      component: UpgradeNotice,
+      ...fullScreenFlow,
+      gestureEnabled: false,
+    },
     {
       name: 'IssuuArticle',
       component: later,

@@ -1,2 +1,6 @@
 // Sign-in and start-up's public entry, for the screen registry: the screens it registers.
 export { LocalAuth } from './localAuth/LocalAuth';
+export { LoginScreen } from './signInScreen/LoginScreen';
+export { DomainMappings } from './signInScreen/DomainMappings';
+export { SubDomain } from './signInScreen/SubDomain';
+export { UpgradeNotice } from './upgradeNotice/UpgradeNotice';

@@ -88,6 +88,8 @@ export const startupEntries = joinEntries(
     () => import('./lifecycle/migrateAppStoreExperimentSetting'),
     ['migrateAppStoreExperimentSetting'],
   ),
+  // The sign-in screen's start of a web sign-in, also used to add an account.
+  lazyExports(() => import('./signInScreen/login'), ['login']),
   lazyExports(() => import('./standIns/later'), ['DrawerButton']),
   // Stand-in for the sign-out command, which comes with sign-out and several accounts.
   lazyExports(() => import('./standIns/signOut'), ['signOut']),

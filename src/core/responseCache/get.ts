@@ -28,6 +28,8 @@ export interface GetArgs<T> {
   queryParams?: readonly string[];
   /** Applied to the page before it is returned and stored. */
   parseData?: (page: never) => T;
+  /** The request goes without `Authorization` (the product's central records). */
+  withoutAuthorization?: boolean;
 }
 
 /** Fetches a path, or its next page, into the response cache; rejects with the HTTP error. */
@@ -41,6 +43,7 @@ export function get<T = unknown>(args: GetArgs<T>): Promise<T> {
 
 function startGet<T>(args: GetArgs<T>): Promise<T> {
   const { api, nextPage, query, searchVariant, queryParams, parseData } = args;
+  const headers = args.withoutAuthorization ? { Authorization: '' } : undefined;
   const search = Boolean(query || searchVariant);
   const key = cacheKeyFor(api, search);
   const state = requestStateFor(key);
@@ -60,7 +63,7 @@ function startGet<T>(args: GetArgs<T>): Promise<T> {
   const current = () => generation === currentGeneration();
 
   return httpClient
-    .get(url, { signal })
+    .get(url, { signal, headers })
     .then((response) => {
       const page = pageOf(response.data);
       const result = parseData ? parseData(page as never) : (page as T);
