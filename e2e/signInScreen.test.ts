@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { waitForDevHooks } from './support/devHooks';
+import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+
+/** The entries of the shared index these tests read. */
+interface SignInHook {
+  AppContext: { loggedIn?: boolean; loggingIn?: boolean; navReady?: boolean };
+  getCurrentRoute(): string | undefined;
+}
+
+const hook = (page: Page, read: string) =>
+  page.evaluate(
+    // The expression is the test's own text, read against the page's shared index.
+    (expression) =>
+      new Function('shared', `return ${expression}`)(
+        (globalThis as unknown as { __halvora: { shared: SignInHook } }).__halvora.shared,
+      ) as unknown,
+    read,
+  );
+
+const pendingKey = 'halvora.credentials:signin:pending';
+
+/**
+ * Boots the page's app to its first screen and says the navigation is ready, as the feed stack
+ * will once the tabs are drawn: the start-up then opens the sign-in screen.
+ */
+async function bootSignedOut(page: Page): Promise<void> {
+  await waitForDevHooks(page);
+  await page.getByTestId('placeholder.MyFeed').waitFor({ timeout: 20000 });
+  await hook(page, '(shared.AppContext.navReady = true)');
+  await page.getByTestId('login.getStarted').waitFor({ timeout: 20000 });
+}
+
+/** Lets the page handle what is queued (a history move, a redraw) before looking again. */
+const settle = (page: Page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
+let session: E2eSession;
+let app: AppPage;
+
+before(async () => {
+  session = await startE2eSession();
+});
+after(() => session?.close());
+beforeEach(async () => {
+  session.server.reset();
+  app = await session.openApp();
+});
+afterEach(async () => {
+  const errors = [...app.errors];
+  await app.close();
+  assert.deepEqual(errors, []);
+});
+
+describe('the sign-in screen in the browser', () => {
+  test(
+    '"Get Started" signs in through the local page in a popup and lands on the feed; a reload stays signed in',
+    { timeout: 120000 },
+    async () => {
+      const { page, context } = app;
+      await bootSignedOut(page);
+      assert.equal(await hook(page, 'shared.getCurrentRoute()'), 'Login');
+      assert.ok(await page.getByText('Stay connected with your colleagues!').isVisible());
+
+      const [popup] = await Promise.all([
+        context.waitForEvent('page', { timeout: 20000 }),
+        page.getByTestId('login.getStarted').click(),
+      ]);
+      await popup.waitForURL((url) => url.pathname === '/mobile/login', { timeout: 20000 });
+      const opened = new URL(popup.url());
+      assert.deepEqual(
+        [...opened.searchParams.keys()],
+        ['aDeviceID', 'usingWorkspaceOne', 'intuneAutoEnrolled', 'state', 'redirect_uri'],
+      );
+      assert.equal(opened.searchParams.get('redirect_uri'), session.server.origin);
+      await popup.getByLabel('Aoife Byrne').check();
+      await Promise.all([
+        popup.waitForEvent('close', { timeout: 30000 }),
+        popup.getByRole('button', { name: 'Sign in' }).click(),
+      ]);
+
+      await page.waitForFunction(
+        () =>
+          (globalThis as unknown as { __halvora: { shared: SignInHook } }).__halvora.shared
+            .AppContext.loggedIn === true,
+        null,
+        { timeout: 30000 },
+      );
+      await page.getByTestId('login.screen').waitFor({ state: 'hidden', timeout: 20000 });
+      assert.equal(await hook(page, 'shared.getCurrentRoute()'), 'MyFeed');
+      // The popup started nothing of its own: one sign-in, by this page.
+      const userRequests = session.server.requests.filter((r) => r.path === 'user');
+      assert.ok(userRequests.length >= 1);
+      assert.equal(new Set(userRequests.map((r) => r.headers.authorization)).size, 1);
+      assert.equal(await page.evaluate((key) => sessionStorage.getItem(key), pendingKey), null);
+
+      await page.reload();
+      await waitForDevHooks(page);
+      await page.waitForFunction(
+        () =>
+          (globalThis as unknown as { __halvora: { shared: SignInHook } }).__halvora.shared
+            .AppContext.loggedIn === true,
+        null,
+        { timeout: 30000 },
+      );
+      await hook(page, '(shared.AppContext.navReady = true)');
+      await settle(page);
+      assert.equal(await page.getByTestId('login.screen').count(), 0);
+    },
+  );
+
+  test("the browser's back does not leave the sign-in screen while signed out", async () => {
+    const { page } = app;
+    await bootSignedOut(page);
+    await page.goBack().catch(() => undefined);
+    await settle(page);
+    await page.getByTestId('login.getStarted').waitFor({ timeout: 20000 });
+    assert.equal(await hook(page, 'shared.getCurrentRoute()'), 'Login');
+  });
+
+  test(
+    'a popup closed without signing in brings "Get Started" back with nothing stored',
+    { timeout: 60000 },
+    async () => {
+      const { page, context } = app;
+      await bootSignedOut(page);
+      const [popup] = await Promise.all([
+        context.waitForEvent('page', { timeout: 20000 }),
+        page.getByTestId('login.getStarted').click(),
+      ]);
+      await popup.waitForLoadState();
+      assert.ok(await page.evaluate((key) => sessionStorage.getItem(key) !== null, pendingKey));
+      await popup.close();
+      await page.waitForFunction((key) => sessionStorage.getItem(key) === null, pendingKey, {
+        timeout: 20000,
+      });
+      await page.getByTestId('login.getStarted').waitFor({ timeout: 20000 });
+      assert.equal(await hook(page, 'shared.AppContext.loggedIn'), false);
+      assert.equal(await hook(page, 'shared.AppContext.loggingIn'), false);
+      assert.deepEqual(
+        await page.evaluate(() =>
+          Object.keys(sessionStorage).filter((key) => key.startsWith('halvora.credentials:')),
+        ),
+        [],
+      );
+    },
+  );
+});

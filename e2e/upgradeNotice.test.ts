@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { mobileConfig } from '../server/src/routes/lifecycle';
+import { waitForDevHooks } from './support/devHooks';
+import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+
+/** The entries of the shared index these tests drive. */
+interface NoticeHook {
+  AppContext: {
+    navReady?: boolean;
+    appStoreUpdateRequired?: boolean;
+    mandatoryUpdateAvailable?: boolean;
+  };
+  minVersionCheck(): Promise<void>;
+  getCurrentRoute(): string | undefined;
+}
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() =>
+    (
+      globalThis as unknown as { __halvora: { shared: NoticeHook } }
+    ).__halvora.shared.getCurrentRoute(),
+  );
+
+/** Lets the page handle what is queued (a history move, a redraw) before looking again. */
+const settle = (page: Page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
+let session: E2eSession;
+let app: AppPage;
+
+before(async () => {
+  session = await startE2eSession();
+});
+after(() => session?.close());
+beforeEach(async () => {
+  session.server.reset();
+  Object.assign(mobileConfig(session.server.store), { minVersion: '99.0' });
+  app = await session.openApp();
+});
+afterEach(async () => {
+  const errors = [...app.errors];
+  await app.close();
+  assert.deepEqual(errors, []);
+});
+
+/**
+ * Boots the app, says the navigation is ready (as the feed stack will once the tabs are drawn)
+ * and runs the version check against the central minimum of 99.0.
+ */
+async function bootBelowMinimum(page: Page): Promise<void> {
+  await waitForDevHooks(page);
+  await page.getByTestId('placeholder.MyFeed').waitFor({ timeout: 20000 });
+  await page.evaluate(async () => {
+    const { shared } = (globalThis as unknown as { __halvora: { shared: NoticeHook } }).__halvora;
+    shared.AppContext.navReady = true;
+    await shared.minVersionCheck();
+  });
+  await page.getByTestId('upgradeNotice.update').waitFor({ timeout: 20000 });
+}
+
+describe('the upgrade notice in the browser', () => {
+  test(
+    'a central minimum above the build covers every screen and cannot be left',
+    { timeout: 60000 },
+    async () => {
+      const { page } = app;
+      await bootBelowMinimum(page);
+      assert.equal(await currentRoute(page), 'UpgradeNotice');
+      assert.ok(await page.getByText('Ready to Update').isVisible());
+      assert.ok(await page.getByText('A new version of Halvora is available!').isVisible());
+      assert.ok(await page.getByRole('button', { name: 'Update Halvora' }).isVisible());
+      // The sign-in screen below it is covered.
+      assert.equal(await page.getByTestId('login.getStarted').isVisible(), false);
+
+      await page.goBack().catch(() => undefined);
+      await settle(page);
+      await page.getByTestId('upgradeNotice.update').waitFor({ timeout: 20000 });
+      assert.equal(await currentRoute(page), 'UpgradeNotice');
+    },
+  );
+
+  test(
+    'with a mandatory update waiting, the button restarts into it and opens no store page',
+    { timeout: 60000 },
+    async () => {
+      const { page, context } = app;
+      await bootBelowMinimum(page);
+      const storeRequests: string[] = [];
+      context.on('request', (request) => {
+        if (!request.url().startsWith(session.server.origin)) storeRequests.push(request.url());
+      });
+      const pages: Page[] = [];
+      context.on('page', (opened) => pages.push(opened));
+      // What the update check sets when the update it found is mandatory.
+      await page.evaluate(() => {
+        (
+          globalThis as unknown as { __halvora: { shared: NoticeHook } }
+        ).__halvora.shared.AppContext.mandatoryUpdateAvailable = true;
+      });
+      await Promise.all([
+        page.waitForEvent('load', { timeout: 20000 }),
+        page.getByTestId('upgradeNotice.update').click(),
+      ]);
+      await waitForDevHooks(page);
+      assert.deepEqual(storeRequests, []);
+      assert.deepEqual(pages, []);
+    },
+  );
+});
