@@ -7,10 +7,11 @@ import { localRecord } from './services/localRecorder';
  */
 export const localAuthSessions = {
   opened: localRecord<{ url: string; redirectUrl: string }>('authBrowser'),
-  next: [] as AuthSessionResult[],
+  next: [] as (AuthSessionResult | Promise<AuthSessionResult>)[],
 };
 
-export function answerNextSession(result: AuthSessionResult): void {
+/** How the next session ends; a promise that never settles keeps it open. */
+export function answerNextSession(result: AuthSessionResult | Promise<AuthSessionResult>): void {
   localAuthSessions.next.push(result);
 }
 
