@@ -31,8 +31,9 @@ export function UpgradeNotice({ navigation }: { navigation: NoticeNavigation }) 
     () => navigation.addListener('beforeRemove', (event) => event.preventDefault()),
     [navigation],
   );
-  const title = `${shared.translate('app-update.ready-to-update')} `;
-  const button = `${shared.translate('app-update.update')} Halvora`;
+  // A table still on its way answers nothing: the English text stands in.
+  const title = `${shared.translate('app-update.ready-to-update') ?? 'Ready to Update'} `;
+  const button = `${shared.translate('app-update.update') ?? 'Update'} Halvora`;
   return (
     <View style={styles.screen} testID="upgradeNotice.screen">
       <StatusBar barStyle="dark-content" />
