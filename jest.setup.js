@@ -127,3 +127,14 @@ jest.mock('./src/platform/authBrowser', () => require('./src/platform/authBrowse
 jest.mock('./src/platform/packageCertificate', () =>
   require('./src/platform/packageCertificateLocal'),
 );
+// The device services over native packages answer from their local implementations, as on the
+// web: the update service, the store's review dialog and the launcher icon.
+jest.mock('./src/platform/services/otaUpdates', () => ({
+  otaUpdates: require('./src/platform/services/otaUpdatesLocal').localOtaUpdates,
+}));
+jest.mock('./src/platform/storeReview', () => ({
+  storeReview: require('./src/platform/storeReviewLocal').localStoreReview,
+}));
+jest.mock('./src/platform/appIcon', () => ({
+  appIcon: require('./src/platform/appIconLocal').localAppIcon,
+}));

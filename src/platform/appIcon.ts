@@ -1,10 +1,7 @@
-import type { AppIconService } from './appIcon.types';
-import { localAppIcon } from './appIconLocal';
+import * as AlternateAppIcons from 'expo-alternate-app-icons';
 
-/**
- * The launcher-icon service. expo-alternate-app-icons is not installed in this build yet, so the
- * local service holds the name; once it is, this becomes
- * `alternateAppIconService(require('expo-alternate-app-icons'))` from `./appIconExpo`, and an
- * `appIcon.web.ts` keeps the local service for the web build.
- */
-export const appIcon: AppIconService = localAppIcon;
+import type { AppIconService } from './appIcon.types';
+import { alternateAppIconService } from './appIconExpo';
+
+/** The launcher-icon service over the icons the build declares in its config plugin. */
+export const appIcon: AppIconService = alternateAppIconService(AlternateAppIcons);

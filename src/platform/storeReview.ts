@@ -1,10 +1,8 @@
-import type { StoreReviewService } from './storeReview.types';
-import { localStoreReview } from './storeReviewLocal';
+import * as StoreReview from 'expo-store-review';
 
-/**
- * The store's review dialog. expo-store-review is not installed in this build yet, so the local
- * service records the request; once it is, this becomes
- * `{ requestReview: () => StoreReview.requestReview() }` over `import * as StoreReview from
- * 'expo-store-review'`, and a `storeReview.web.ts` keeps the local service for the web build.
- */
-export const storeReview: StoreReviewService = localStoreReview;
+import type { StoreReviewService } from './storeReview.types';
+
+/** The store's review dialog on iOS and Android; whether it shows is the store's decision. */
+export const storeReview: StoreReviewService = {
+  requestReview: () => StoreReview.requestReview(),
+};

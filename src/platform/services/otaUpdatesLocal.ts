@@ -42,3 +42,9 @@ export const localUpdateService: Omit<OtaUpdateService, 'restart'> = {
   },
   getPendingUpdate: () => Promise.resolve(localUpdates.pending),
 };
+
+/** The local service with its restarts recorded, as Jest runs it. */
+export const localOtaUpdates: OtaUpdateService = {
+  ...localUpdateService,
+  restart: () => localUpdates.restarts.record({ at: Date.now() }),
+};
