@@ -151,4 +151,31 @@ describe('the sign-in screen in the browser', () => {
       );
     },
   );
+
+  test(
+    'five taps on "connected" open the environment list, whose entry opens its sign-in page',
+    { timeout: 60000 },
+    async () => {
+      const { page, context } = app;
+      await bootSignedOut(page);
+      for (let tap = 1; tap <= 4; tap += 1) await page.getByTestId('login.connected').click();
+      await settle(page);
+      assert.equal(await hook(page, 'shared.getCurrentRoute()'), 'Login');
+      await page.getByTestId('login.connected').click();
+      const entry = page.getByTestId('domainMappings.item.Brightwater (local)');
+      await entry.waitFor({ timeout: 20000 });
+      const list = session.server.requests.filter((r) => r.path === 'mobile-mappings.json');
+      assert.equal(list.length, 1);
+      assert.equal(list[0].headers.authorization ?? '', '');
+
+      const [popup] = await Promise.all([
+        context.waitForEvent('page', { timeout: 20000 }),
+        entry.click(),
+      ]);
+      await popup.waitForURL((url) => url.pathname === '/mobile/login', { timeout: 20000 });
+      assert.equal(new URL(popup.url()).host, session.server.host);
+      assert.equal(await hook(page, 'shared.Config.nonProdDomain'), true);
+      await popup.close();
+    },
+  );
 });
