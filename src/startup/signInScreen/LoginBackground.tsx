@@ -45,10 +45,24 @@ function Drawing({
   );
 }
 
+/**
+ * The orientation media and files reports. Until its hook is built the index's stand-in throws
+ * before it uses any hook, and the window's own shape says the same.
+ */
+function useLandscape(width: number, height: number): boolean {
+  let reported: unknown;
+  try {
+    reported = shared.useOrientation();
+  } catch {
+    reported = undefined;
+  }
+  return reported === undefined ? width > height : reported === 'LANDSCAPE';
+}
+
 /** Tablets follow the window's orientation; phones are locked to portrait. */
 function TabletBackground() {
-  const { height } = useWindowDimensions();
-  const landscape = shared.useOrientation() === 'LANDSCAPE';
+  const { width, height } = useWindowDimensions();
+  const landscape = useLandscape(width, height);
   const ratio = landscape ? portrait.height / portrait.width : portrait.width / portrait.height;
   return <Drawing width={height * ratio} height={height} landscape={landscape} />;
 }

@@ -23,7 +23,8 @@ interface SubDomainNavigation {
 const androidFocusDelayMs = 300;
 
 /**
- * The sub-domain entry of an environment that asks for one. Only DNS labels are taken: any
+ * The sub-domain entry of an environment that asks for one. Like its title, its own texts are
+ * English in every language: the environments are the product's own, for its staff. Only DNS labels are taken: any
  * other text keeps the screen open with a message under the field, and nothing starts.
  */
 export function SubDomain({
@@ -78,7 +79,7 @@ export function SubDomain({
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="done"
-          accessibilityLabel={shared.__('Subdomain')}
+          accessibilityLabel="Subdomain"
           testID="subDomain.field"
         />
         {mapping?.subDomainSuffix ? (
@@ -87,7 +88,7 @@ export function SubDomain({
       </View>
       {invalid ? (
         <Text style={styles.message} accessibilityRole="alert" testID="subDomain.invalid">
-          {shared.__('Use only letters, digits and hyphens, with dots between the parts.')}
+          Use only letters, digits and hyphens, with dots between the parts.
         </Text>
       ) : null}
       <Pressable

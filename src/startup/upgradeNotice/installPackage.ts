@@ -42,7 +42,7 @@ export async function installPackage(url: string, workspaceOne: boolean): Promis
   if (!(await signedLikeClient(path))) {
     await shared.deleteDocument(path).catch(() => {});
     shared.showToast({
-      title: shared.__('The downloaded update could not be verified, so it was removed.'),
+      title: shared.__("Couldn't download file."),
       error: true,
     });
     return;

@@ -194,3 +194,31 @@ describe('SubDomain', () => {
     expect(openedHosts()).toEqual([]);
   });
 });
+
+describe('the background', () => {
+  it.each([
+    ['a phone draws the portrait drawing', false, undefined, 'login.background.portrait'],
+    [
+      'a tablet held sideways draws the landscape one',
+      true,
+      'LANDSCAPE',
+      'login.background.landscape',
+    ],
+    ['a tablet held upright draws the portrait one', true, 'PORTRAIT', 'login.background.portrait'],
+    // The test window is taller than wide.
+    [
+      'a tablet without the orientation hook goes by the window',
+      true,
+      new Error('not built'),
+      'login.background.portrait',
+    ],
+  ])('%s', async (_case, tablet, orientation, drawing) => {
+    stubShared(shared, 'isTablet', tablet);
+    stubShared(shared, 'useOrientation', () => {
+      if (orientation instanceof Error) throw orientation;
+      return orientation;
+    });
+    await render(<LoginScreen navigation={fakeNavigation()} />);
+    expect(screen.getByTestId(drawing)).toBeTruthy();
+  });
+});
