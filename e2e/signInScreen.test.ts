@@ -24,14 +24,9 @@ const hook = (page: Page, read: string) =>
 
 const pendingKey = 'halvora.credentials:signin:pending';
 
-/**
- * Boots the page's app to its first screen and says the navigation is ready, as the feed stack
- * will once the tabs are drawn: the start-up then opens the sign-in screen.
- */
+/** Boots the page's app signed out: once the feed stack is ready, start-up opens the sign-in. */
 async function bootSignedOut(page: Page): Promise<void> {
   await waitForDevHooks(page);
-  await page.getByTestId('placeholder.MyFeed').waitFor({ timeout: 20000 });
-  await hook(page, '(shared.AppContext.navReady = true)');
   await page.getByTestId('login.getStarted').waitFor({ timeout: 20000 });
 }
 
@@ -109,19 +104,33 @@ describe('the sign-in screen in the browser', () => {
         null,
         { timeout: 30000 },
       );
-      await hook(page, '(shared.AppContext.navReady = true)');
+      await page.waitForFunction(
+        () =>
+          (globalThis as unknown as { __halvora: { shared: SignInHook } }).__halvora.shared
+            .AppContext.navReady === true,
+        null,
+        { timeout: 30000 },
+      );
       await settle(page);
       assert.equal(await page.getByTestId('login.screen').count(), 0);
     },
   );
 
-  test("the browser's back does not leave the sign-in screen while signed out", async () => {
+  test("the browser's back and the navigation's back do not leave the sign-in screen while signed out", async () => {
     const { page } = app;
     await bootSignedOut(page);
-    await page.goBack().catch(() => undefined);
+    // An address of the app's own behind the sign-in screen, as a visit before it leaves.
+    await page.evaluate(() => history.pushState({}, '', '/'));
+    await page.goBack();
     await settle(page);
+    assert.equal(new URL(page.url()).origin, session.server.origin);
     await page.getByTestId('login.getStarted').waitFor({ timeout: 20000 });
     assert.equal(await hook(page, 'shared.getCurrentRoute()'), 'Login');
+    // The back the Android button and the header's control dispatch.
+    await hook(page, 'shared.RootNavigation.goBack()');
+    await settle(page);
+    assert.equal(await hook(page, 'shared.getCurrentRoute()'), 'Login');
+    assert.ok(await page.getByTestId('login.getStarted').isVisible());
   });
 
   test(

@@ -10,7 +10,6 @@ import { startE2eSession, type AppPage, type E2eSession } from './support/startE
 /** The entries of the shared index these tests drive. */
 interface NoticeHook {
   AppContext: {
-    navReady?: boolean;
     appStoreUpdateRequired?: boolean;
     mandatoryUpdateAvailable?: boolean;
   };
@@ -50,17 +49,16 @@ afterEach(async () => {
 });
 
 /**
- * Boots the app, says the navigation is ready (as the feed stack will once the tabs are drawn)
- * and runs the version check against the central minimum of 99.0.
+ * Boots the app and runs the version check against the central minimum of 99.0, as a sign-in
+ * does (the check may already have run).
  */
 async function bootBelowMinimum(page: Page): Promise<void> {
   await waitForDevHooks(page);
-  await page.getByTestId('placeholder.MyFeed').waitFor({ timeout: 20000 });
-  await page.evaluate(async () => {
-    const { shared } = (globalThis as unknown as { __halvora: { shared: NoticeHook } }).__halvora;
-    shared.AppContext.navReady = true;
-    await shared.minVersionCheck();
-  });
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __halvora: { shared: NoticeHook } }
+    ).__halvora.shared.minVersionCheck(),
+  );
   await page.getByTestId('upgradeNotice.update').waitFor({ timeout: 20000 });
 }
 
@@ -76,6 +74,7 @@ describe('the upgrade notice in the browser', () => {
       assert.ok(await page.getByText('A new version of Halvora is available!').isVisible());
       assert.ok(await page.getByRole('button', { name: 'Update Halvora' }).isVisible());
       // The sign-in screen below it is covered.
+      await page.getByTestId('login.getStarted').waitFor({ state: 'attached', timeout: 20000 });
       assert.equal(await page.getByTestId('login.getStarted').isVisible(), false);
 
       await page.goBack().catch(() => undefined);
