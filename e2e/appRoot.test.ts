@@ -69,7 +69,7 @@ describe('the application root in the browser', () => {
       try {
         await rootReady(app);
         await app.page.getByTestId('feedtab').waitFor();
-        await app.page.getByTestId('placeholder.Login').waitFor();
+        await app.page.getByTestId('login.screen').waitFor();
         await app.page.waitForLoadState('networkidle');
         const state = await hook(app.page);
         // Signed out, the link is held for after sign-in; once the feed stack is ready start-up
