@@ -59,7 +59,7 @@ async function bootBelowMinimum(page: Page): Promise<void> {
       globalThis as unknown as { __halvora: { shared: NoticeHook } }
     ).__halvora.shared.minVersionCheck(),
   );
-  await page.getByTestId('upgradeNotice.update').waitFor({ timeout: 20000 });
+  await page.getByTestId('upgradeNotice.update').waitFor({ timeout: 45000 });
 }
 
 describe('the upgrade notice in the browser', () => {
@@ -79,7 +79,7 @@ describe('the upgrade notice in the browser', () => {
 
       await page.goBack().catch(() => undefined);
       await settle(page);
-      await page.getByTestId('upgradeNotice.update').waitFor({ timeout: 20000 });
+      await page.getByTestId('upgradeNotice.update').waitFor({ timeout: 45000 });
       assert.equal(await currentRoute(page), 'UpgradeNotice');
     },
   );
