@@ -89,6 +89,8 @@ describe('the sign-in screen in the browser', () => {
       );
       await page.getByTestId('login.screen').waitFor({ state: 'hidden', timeout: 20000 });
       assert.equal(await hook(page, 'shared.getCurrentRoute()'), 'MyFeed');
+      // The sign-in screen left the stack it was opened over: nothing to go back to.
+      assert.equal(await hook(page, 'shared.RootNavigation.canGoBack()'), false);
       // The popup started nothing of its own: one sign-in, by this page.
       const userRequests = session.server.requests.filter((r) => r.path === 'user');
       assert.ok(userRequests.length >= 1);

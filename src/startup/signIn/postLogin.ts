@@ -79,17 +79,37 @@ function startUserServices(user: CurrentUser): void {
   start(() => setupRealtimeEvents(user));
 }
 
+/** The part of a navigation state the home feed's opening reads. */
+interface OpenState {
+  type?: string;
+  key?: string;
+  index?: number;
+  routes?: readonly { state?: OpenState }[];
+}
+
 /**
- * Opens the home feed from the first screen of the root stack. The pop names the root stack
- * and is sent only when that stack has screens above its first, since an action no navigator
- * takes is reported as an error.
+ * The stacks along the focused path that have screens above their first, outermost first: the
+ * sign-in screen is opened over the current tab's stack (or the root's, when that is a stack).
+ */
+function stacksToPop(state: OpenState | undefined): string[] {
+  const keys: string[] = [];
+  for (let at = state; at; at = at.routes?.[at.index ?? 0]?.state) {
+    if (at.type === 'stack' && at.key && (at.index ?? 0) > 0) keys.push(at.key);
+  }
+  return keys;
+}
+
+/**
+ * Opens the home feed: every stack on the focused path goes back to its first screen, so the
+ * sign-in screen leaves the stack it was opened over rather than staying beneath the feed. Each
+ * pop names its stack and is sent only when that stack has screens above its first, since an
+ * action no navigator takes is reported as an error.
  */
 function openHomeFeed(): void {
   const navigation = shared.RootNavigation;
   if (navigation.isReady()) {
-    const root = navigation.getRootState();
-    if (root?.type === 'stack' && root.index > 0) {
-      navigation.dispatch({ ...StackActions.popToTop(), target: root.key });
+    for (const key of stacksToPop(navigation.getRootState() as OpenState | undefined)) {
+      navigation.dispatch({ ...StackActions.popToTop(), target: key });
     }
   }
   nextTurn(() => shared.navigate('MyFeed'));

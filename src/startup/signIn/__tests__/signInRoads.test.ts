@@ -118,17 +118,42 @@ describe('a token link at a cold start', () => {
 });
 
 describe('opening the home feed', () => {
+  const feedStack = (index: number) => ({ type: 'stack', key: 'feed-stack', index });
+  const tabs = (index: number) => ({
+    type: 'tab',
+    key: 'tabs',
+    index: 0,
+    routes: [{ state: feedStack(index) }],
+  });
   it.each([
-    ['a root stack with screens above its first is popped first', 2, ['pop root-stack', 'MyFeed']],
-    ['a root stack on its first screen is left as it is', 0, ['MyFeed']],
-  ])('%s, then MyFeed opens on a later turn', async (_, index, expected) => {
+    [
+      'a root stack with screens above its first is popped first',
+      { type: 'stack', index: 2, key: 'root-stack' },
+      ['pop root-stack', 'MyFeed'],
+    ],
+    [
+      'a root stack on its first screen is left as it is',
+      { type: 'stack', index: 0, key: 'root-stack' },
+      ['MyFeed'],
+    ],
+    [
+      'the feed stack holding the sign-in screen is popped, under a drawer',
+      { type: 'drawer', key: 'drawer', index: 0, routes: [{ state: tabs(1) }] },
+      ['pop feed-stack', 'MyFeed'],
+    ],
+    [
+      'a feed stack already on its first screen is left as it is',
+      { type: 'drawer', key: 'drawer', index: 0, routes: [{ state: tabs(0) }] },
+      ['MyFeed'],
+    ],
+  ])('%s, then MyFeed opens on a later turn', async (_, rootState, expected) => {
     const app = await start();
     const order: string[] = [];
     let navigatedBeforePopReturned = false;
     stubShared(app.shared, 'RootNavigation', {
       ...app.shared.RootNavigation,
       isReady: () => true,
-      getRootState: () => ({ type: 'stack', index, key: 'root-stack' }),
+      getRootState: () => rootState,
       dispatch: (action: { type: string; target?: string }) => {
         order.push(`${action.type === 'POP_TO_TOP' ? 'pop' : action.type} ${action.target}`);
         navigatedBeforePopReturned = app.routes().includes('MyFeed');
