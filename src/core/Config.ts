@@ -35,6 +35,8 @@ export interface ConfigRecord {
    */
   ignore401Until?: number;
   delegatedUser?: boolean;
+  /** The user id of the delegation in force, so the account sheet can tick its row. */
+  delegatedUserId?: number;
   /** The signed-in user's own access token while acting for a delegated user. Memory only. */
   realUser?: string;
   firstLogin?: boolean;

@@ -35,6 +35,8 @@ export const mediaEntries = joinEntries(
   ),
   // Called on every step out of the app; does nothing until uploads exist.
   lazyExports(() => import('./standIns'), ['notifyIfUploadInProgress']),
+  // Called at sign-out and at every account switch; does nothing until the player exists.
+  lazyExports(() => import('./standIns'), ['resetPodcastPlayer']),
 );
 
 /** Component-index entries of media and files: stand-ins until they are built. */

@@ -95,3 +95,8 @@ export const openDocument = notBuiltYet('openDocument', subsystem) as (
 export const deleteDocument = notBuiltYet('deleteDocument', subsystem) as (
   path: string,
 ) => Promise<void>;
+/**
+ * Stops the podcast player and closes its mini player. No player is built yet, so there is
+ * nothing playing to stop; sign-out and every account switch call this, so it does nothing.
+ */
+export function resetPodcastPlayer(): void {}

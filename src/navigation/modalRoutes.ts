@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { shared } from '@/core/shared';
 import { placeholderSheet, type SheetScreenProps } from './Placeholder';
 
 export interface ModalRoute {
@@ -20,7 +21,13 @@ export const modalRoutes: readonly ModalRoute[] = [
   sheet('EmojiPicker'),
   sheet('AndroidAppIcon'),
   sheet('ForgotPassword'),
-  sheet('SwitchUser'),
+  // The account sheet of sign-in and start-up.
+  {
+    name: 'SwitchUser',
+    get component() {
+      return shared.SwitchUser;
+    },
+  },
   sheet('SpacesAudience'),
   sheet('TeamsAudience'),
   sheet('Reactions'),

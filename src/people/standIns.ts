@@ -8,8 +8,6 @@ import { notBuiltYetComponent } from '@/core/shared/lazyExports';
 const subsystem = 'people and recognition';
 
 export const UserCard = notBuiltYetComponent('UserCard', subsystem);
-export const UserAvatar = notBuiltYetComponent('UserAvatar', subsystem);
-export const LoggedInUserAvatar = notBuiltYetComponent('LoggedInUserAvatar', subsystem);
 export const SpotItem = notBuiltYetComponent('SpotItem', subsystem);
 export const SpotFeaturedItem = notBuiltYetComponent('SpotFeaturedItem', subsystem);
 export const SpotPageItem = notBuiltYetComponent('SpotPageItem', subsystem);
@@ -24,3 +22,9 @@ export const TeamCard = notBuiltYetComponent('TeamCard', subsystem);
 export const DetailHeaderPage = notBuiltYetComponent('DetailHeaderPage', subsystem);
 export const BadgeList = notBuiltYetComponent('BadgeList', subsystem);
 export const InfoDisplay = notBuiltYetComponent('InfoDisplay', subsystem);
+
+/**
+ * Rebuilds the cached featured list of the spotlight tab. The spotlight is not built yet, so
+ * nothing reads that list; every account switch calls this, so it does nothing.
+ */
+export function setSpotlightFeatured(): void {}

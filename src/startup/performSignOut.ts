@@ -3,8 +3,11 @@ import { Config } from '../core/Config';
 import type { CurrentUser } from '../core/records/types';
 import { shared } from '../core/shared';
 import { initialFeedFilter } from '../core/records/FeedFilter';
+import { credentialStore } from '../platform/credentialStore';
 import { keyValueStore } from '../platform/keyValueStore';
+import { defaultKeychainService } from './credentials/keychainServices';
 import { endDelegation } from './endDelegation';
+import { logoutComplete } from './signOut/legacyActions';
 
 export interface SignOutOptions {
   /** Sent to the server with the logout, for example "no_intune_policy". */
@@ -40,19 +43,20 @@ export function logoutSettled(): Promise<void> {
 }
 
 /**
- * The one full local sign-out that every road out of a session ends in. What it needs of the
- * sign-in subsystem (leaving the chat tab, deleting the account's
- * credential-store items) is added with that subsystem; the steps here are those the core
- * services can take on their own. Resolves when the local steps are done; the logout request
- * may still be running.
+ * The one full local sign-out that every road out of a session ends in: off the chat tab, the
+ * delegation ended, the logout sent with the user's own token, the resource store and the
+ * cached state reset, the device store cleared and the account's credential-store items
+ * deleted. Resolves when the local steps are done; the logout request may still be running.
  */
 export async function performSignOut({ reason }: SignOutOptions = {}): Promise<void> {
+  // The chat screen holds its own connection to the user; the feed has none.
+  if (Config.currentTab === 'chattab') shared.navigate('MyFeed');
   // The logout must carry the user's own token, not a delegated user's.
   await endDelegation(true);
   sendLogout(reason);
   shared.realtime.disconnect();
   // The store object stays for the next sign-in; its saved slices go with the clear below.
-  Config.legacyReduxStore?.dispatch({ type: 'LOGOUT_COMPLETE' });
+  Config.legacyReduxStore?.dispatch(logoutComplete());
   AppContext.loggedIn = false;
   AppContext.loggingIn = false;
   AppContext.setupComplete = true;
@@ -64,5 +68,11 @@ export async function performSignOut({ reason }: SignOutOptions = {}): Promise<v
   keyValueStore.clear().catch(() => {
     // Left-over entries are overwritten by the next session; nothing to tell the user.
   });
+  const service = Config.keychainService;
+  for (const name of new Set([service, defaultKeychainService()])) {
+    credentialStore.removeItem(name).catch(() => {
+      // An item left behind is refused at the next start, when its token no longer signs in.
+    });
+  }
   Config.persistData = true;
 }

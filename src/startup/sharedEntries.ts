@@ -12,6 +12,40 @@ const managedDeviceEntries = joinEntries(
 );
 
 /**
+ * Sign-out, several accounts and delegation; joined apart, since one list of every start-up
+ * entry is more than the type checker follows.
+ */
+const accountEntries = joinEntries(
+  lazyExports(
+    () => import('./signOut/signOut'),
+    ['signOut', 'confirmSignOut', 'signOutAllAccounts'],
+  ),
+  lazyExports(() => import('./signOut/resetTrackPlayer'), ['resetTrackPlayer']),
+  lazyExports(
+    () => import('./signOut/legacyActions'),
+    [
+      'samlComplete',
+      'loginRequest',
+      'loginSuccess',
+      'loginFailure',
+      'logoutRequest',
+      'logoutComplete',
+    ],
+  ),
+  lazyExports(
+    () => import('./accounts/loginWithService'),
+    ['loginWithService', 'moveAccountToTop'],
+  ),
+  lazyExports(() => import('./accounts/showSignedInAs'), ['showSignedInAs']),
+  lazyExports(() => import('./accounts/addNewAccount'), ['addNewAccount']),
+  lazyExports(() => import('./clearForRefresh'), ['clearForRefresh']),
+  lazyExports(() => import('./refreshAppDataForNewAccount'), ['refreshAppDataForNewAccount']),
+  lazyExports(() => import('./endDelegation'), ['endDelegation']),
+  lazyExports(() => import('./accounts/DrawerButton'), ['DrawerButton']),
+  lazyExports(() => import('./accounts/SwitchUser'), ['SwitchUser']),
+);
+
+/**
  * Shared-index entries of start-up, credential storage, sign-out and account switching. Each
  * loads its module on first read.
  */
@@ -19,6 +53,7 @@ export const startupEntries = joinEntries(
   lazyExports(() => import('./performSignOut'), ['performSignOut']),
   lazyExports(() => import('./switchAccount'), ['switchAccount']),
   lazyExports(() => import('./signOutAndSwitchAccount'), ['signOutAndSwitchAccount']),
+  accountEntries,
   // Creates the resource store once per process; resolves when its saved slices are back.
   lazyExports(() => import('./setupLegacyStore'), ['setupLegacyStore']),
   // The start-up sequence and its steps.
@@ -90,9 +125,6 @@ export const startupEntries = joinEntries(
   ),
   // The sign-in screen's start of a web sign-in, also used to add an account.
   lazyExports(() => import('./signInScreen/login'), ['login']),
-  lazyExports(() => import('./standIns/later'), ['DrawerButton']),
-  // Stand-in for the sign-out command, which comes with sign-out and several accounts.
-  lazyExports(() => import('./standIns/signOut'), ['signOut']),
   managedDeviceEntries,
 );
 

@@ -1,5 +1,10 @@
+import { Platform } from 'react-native';
+
 import { Config } from '../core/Config';
+import type { CurrentUser } from '../core/records/types';
 import { shared } from '../core/shared';
+import { loginWithService } from './accounts/loginWithService';
+import { showSignedInAs } from './accounts/showSignedInAs';
 import { clearForRefresh } from './clearForRefresh';
 import { endDelegation } from './endDelegation';
 import { refreshAppDataForNewAccount } from './refreshAppDataForNewAccount';
@@ -19,33 +24,92 @@ export interface SwitchAccountOptions {
   requiresLocalAuth?: boolean;
 }
 
+interface SwitchUserReply {
+  accessToken?: { access_token?: unknown };
+}
+
 const ignore = () => {};
 
-/**
- * Changes the account the client acts for. The core can take the road back from a delegation:
- * the own token returns, the cache is emptied and the user's data is fetched again. Opening a
- * stored account or starting a delegation needs the credential store and sign-in of the sign-in
- * subsystem, and rejects until they exist. Closing the sheet and the "Signed in as" toast come with
- * their own subsystems.
- */
-export async function switchAccount(options: SwitchAccountOptions = {}): Promise<void> {
-  if (options.currentlyLoggedIn) return;
-  if (!options.endDelegation) {
-    throw new Error('Switching to another account needs the sign-in subsystem');
+/** The delegated user's token from the switch request, or nothing when it gave none. */
+async function requestDelegatedToken(id: number | undefined): Promise<string | undefined> {
+  try {
+    const { data } = await shared.post<SwitchUserReply>({
+      api: 'mobile/switchuser',
+      body: { user_id: id },
+    });
+    const token = data?.accessToken?.access_token;
+    return typeof token === 'string' && token !== '' ? token : undefined;
+  } catch {
+    return undefined;
   }
-  await endDelegation();
-  // One turn of the event loop, so work started by the caller settles before the cache empties.
-  await new Promise<void>((resolve) => setTimeout(resolve, 0));
-  clearForRefresh();
-  // The resource store takes each new record from the cache as it arrives, with no fetch of its own.
+}
+
+/**
+ * Fetches the user and settings of whoever the client now acts for and every path screens
+ * had asked for; the resource store takes the new records from the cache, with no fetch of
+ * its own. With `announce` the toast names the fetched user.
+ */
+function fetchNewIdentity(announce: boolean): void {
   const store = Config.legacyReduxStore;
   shared
-    .get({ api: 'user', refresh: true })
-    .then(() => store?.dispatch(shared.userActions.infoRequest(null, undefined, true)))
+    .get<CurrentUser>({ api: 'user', refresh: true })
+    .then((user) => {
+      if (announce) showSignedInAs(user?.full_name);
+      store?.dispatch(shared.userActions.infoRequest(null, undefined, true));
+    })
     .catch(ignore);
   shared
     .get({ api: 'settings', refresh: true })
     .then(() => store?.dispatch(shared.settingsActions.request(null, undefined, true)))
     .catch(ignore);
   refreshAppDataForNewAccount();
+}
+
+/**
+ * Changes the identity the client acts for: another stored account (`keychainService`), a
+ * delegation (`id`), or back to the own account from one (`endDelegation`). A delegation in
+ * force always ends first, so the next request carries the own token. Settles once the
+ * switch has started.
+ */
+export async function switchAccount(
+  options: SwitchAccountOptions = {},
+  os: string = Platform.OS,
+): Promise<void> {
+  const { id, keychainService, currentlyLoggedIn, name, requiresLocalAuth } = options;
+  if (os === 'android' && requiresLocalAuth) {
+    const allowed = await Promise.resolve()
+      .then(() => shared.requestAuthAndroid({ alwaysShow: true }))
+      .catch(() => false);
+    if (!allowed) return;
+  }
+  shared.RootModalize.current?.close();
+  if (shared.getCurrentRoute() === 'Settings') shared.navigate('MyFeed');
+  if (currentlyLoggedIn) return;
+  if (!keychainService && !options.endDelegation && !Config.delegatedUser) {
+    Config.realUser = shared.getUUID();
+  }
+  await endDelegation();
+  if (keychainService) return loginWithService(keychainService, os);
+
+  // One turn of the event loop, so work started by the caller settles before the cache empties.
+  await shared.awaitTimeout(0);
+  clearForRefresh();
+  if (options.endDelegation) {
+    if (name) showSignedInAs(name);
+    fetchNewIdentity(!name);
+    return;
+  }
+  const token = await requestDelegatedToken(id);
+  if (token) {
+    shared.setAxiosConfig({ accessToken: token });
+    Config.delegatedUser = true;
+    Config.delegatedUserId = id;
+    Config.persistData = false;
+    if (name) showSignedInAs(name);
+    fetchNewIdentity(!name);
+    return;
+  }
+  // The own account stays in force; its data comes back so no screen keeps loading.
+  shared.showToast({ title: shared.__('Something went wrong'), error: true });
+  fetchNewIdentity(false);
 }

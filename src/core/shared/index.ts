@@ -6,7 +6,7 @@ import { livestreamEntries } from '../../livestream/sharedEntries';
 import { mediaComponents, mediaEntries } from '../../media/sharedEntries';
 import { navigationEntries } from '../../navigation/sharedEntries';
 import { notificationsEntries } from '../../notifications/sharedEntries';
-import { peopleComponents } from '../../people/sharedEntries';
+import { peopleComponents, peopleEntries } from '../../people/sharedEntries';
 import { spacesComponents } from '../../spaces/sharedEntries';
 import { startupComponents, startupEntries } from '../../startup/sharedEntries';
 import { storeEntries } from '../../store/sharedEntries';
@@ -67,6 +67,7 @@ const entries = joinEntries(
   mediaEntries,
   livestreamEntries,
   notificationsEntries,
+  peopleEntries,
 );
 
 export const shared: Readonly<typeof entries> = entries;

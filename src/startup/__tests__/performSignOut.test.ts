@@ -2,11 +2,13 @@ import { AppContext } from '@/core/AppContext';
 import { restoreAppContext, restoreComplete } from '@/core/restoreAppContext';
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
+import { buildSettings } from '@/core/buildSettings';
+import { credentialStore } from '@/platform/memoryCredentialStore';
+import { stubShared } from '@/testing/stubShared';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { waitUntil } from '@/testing/waitUntil';
 import { logoutSettled, performSignOut } from '../performSignOut';
-import { signOutAndSwitchAccount } from '../signOutAndSwitchAccount';
 
 // The logout's answer and the token drop after it outlive performSignOut: every test waits for
 // them, so none of that work runs after the environment has gone or lands in the next test's
@@ -73,6 +75,25 @@ describe('performSignOut', () => {
     expect(logouts()[0].body).toBeUndefined();
   });
 
+  it("leaves the chat tab for the feed first and deletes the account's stored items", async () => {
+    const opened: string[] = [];
+    const navigate = stubShared(shared, 'navigate', (route: string) => opened.push(route));
+    Config.currentTab = 'chattab';
+    Config.keychainService = 'org:42,user:1001';
+    for (const service of ['org:42,user:1001', buildSettings.productDomain, 'org:9,user:7']) {
+      await credentialStore.setItem(
+        service,
+        { username: 'org.example', password: 't' },
+        { accessible: 'WHEN_UNLOCKED', requireAuthentication: false },
+      );
+    }
+    await performSignOut();
+    navigate.mockRestore();
+    expect(opened).toEqual(['MyFeed']);
+    await waitUntil(() => credentialStore.items.size === 1);
+    expect([...credentialStore.items.keys()]).toEqual(['org:9,user:7']);
+  });
+
   it('signs out locally when the logout fails', async () => {
     local.server.reset();
     local.server.force('logout', { status: 500 });
@@ -112,16 +133,5 @@ describe('performSignOut', () => {
     multiGet.mockRestore();
     expect(AppContext.data.people).toBeUndefined();
     expect(Object.keys(AppContext.data)).toEqual(['user']);
-  });
-});
-
-describe('signOutAndSwitchAccount', () => {
-  it('calls onConfirm first, then signs out until stored accounts can be opened', async () => {
-    const order: string[] = [];
-    signOutAndSwitchAccount({
-      onConfirm: () => order.push(`confirm, logged in: ${AppContext.loggedIn}`),
-    });
-    expect(order).toEqual(['confirm, logged in: true']);
-    await waitUntil(() => !AppContext.loggedIn && logouts().length === 1);
   });
 });

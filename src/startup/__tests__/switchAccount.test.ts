@@ -73,13 +73,6 @@ describe('switchAccount back from a delegation', () => {
     expect(AppContext.data.user).toBe(delegate);
     expect(local.server.requests).toEqual([]);
   });
-
-  it('refuses the switches that need the sign-in subsystem, changing nothing', async () => {
-    await expect(switchAccount({ keychainService: accounts[1].service })).rejects.toThrow();
-    await expect(switchAccount({ id: 12 })).rejects.toThrow();
-    expect(shared.getUUID()).toBe('delegate-token');
-    expect(AppContext.data.user).toBe(delegate);
-  });
 });
 
 describe('switchAccount and the resource store', () => {

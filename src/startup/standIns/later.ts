@@ -1,6 +1,7 @@
-import { notBuiltYetComponent } from '@/core/shared/lazyExports';
+import { notBuiltYet } from '@/core/shared/lazyExports';
 
-// Stand-in for the drawer's button, which comes with later start-up work: it says so when drawn.
+// Stand-in for the start of the web sign-in, which comes with the sign-in screen: it says so
+// when called.
 const subsystem = 'sign-in and start-up';
 
-export const DrawerButton = notBuiltYetComponent('DrawerButton', subsystem);
+export const login = notBuiltYet('login', subsystem) as (domain?: string) => Promise<void>;
