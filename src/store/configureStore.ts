@@ -35,10 +35,12 @@ export function configureStore(onRestored: () => void) {
     middleware: (defaults) =>
       defaults({
         thunk: false,
-        // Request actions carry their caller's callback.
+        // Request actions carry their caller's callback, and a failed sign-in its error. The
+        // check prints the whole action it finds fault with, so it never looks at the one
+        // that carries a password.
         serializableCheck: {
-          ignoredActionPaths: ['callback'],
-          ignoredActions: [REMEMBER_REHYDRATED],
+          ignoredActionPaths: ['callback', 'err'],
+          ignoredActions: [REMEMBER_REHYDRATED, 'LOGIN_REQUEST'],
         },
       })
         .prepend(holdUntilRestored)
