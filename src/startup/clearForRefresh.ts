@@ -23,6 +23,7 @@ export function clearForRefresh(user?: CurrentUser): void {
   if (myaccounts !== undefined) data.myaccounts = myaccounts;
   // A reset, not an edit: answers still on their way for the old account are dropped.
   shared.resetResponseCache(data);
-  for (const key of requested) AppContext.api[key] = { loading: true };
+  // The account list is the client's own, never fetched: it has nothing to wait for.
+  for (const key of requested) if (key !== 'myaccounts') AppContext.api[key] = { loading: true };
   void dropOtherAccountData();
 }

@@ -1,0 +1,239 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { secondOrganisationSeed } from '../server/fixtures/secondOrganisation';
+import { delegatorUserId } from '../server/src/routes/accounts';
+import { startOrgServer, type OrgServer } from '../server/src/startOrgServer';
+import { waitForDevHooks } from './support/devHooks';
+import { e2eToken, withAppSession } from './support/withAppSession';
+
+/** What these tests read and drive of the client through its test hook. */
+interface AccountsHook {
+  AppContext: {
+    loggedIn?: boolean;
+    navReady?: boolean;
+    data: { user?: { id?: number; full_name?: string }; myaccounts?: { service?: string }[] };
+  };
+  Config: { keychainService: string; domain: string; delegatedUser?: boolean };
+  getUUID(): string | undefined;
+  getCurrentRoute(): string | undefined;
+  get(options: { api: string }): Promise<unknown>;
+  setData(options: { api: string; data: unknown }): void;
+  signOut(options?: { onConfirm?: () => void }): void;
+  credentialStore: {
+    setItem(
+      service: string,
+      item: { username: string; password: string },
+      options: { accessible: string; requireAuthentication: boolean },
+    ): Promise<void>;
+  };
+}
+
+declare global {
+  var __halvora: { shared: AccountsHook };
+}
+
+const protection = { accessible: 'WHEN_UNLOCKED', requireAuthentication: false };
+const secondService = 'org:77,user:1001';
+
+const handle = withAppSession();
+
+let second: OrgServer;
+before(async () => {
+  second = await startOrgServer({ seed: secondOrganisationSeed });
+});
+after(() => second?.close());
+
+const hostOf = (origin: string) => new URL(origin).host;
+
+/** Stores the demo account's item, reloads at `path` and waits for the restored sign-in. */
+async function signInStored(page: Page, path: string): Promise<void> {
+  const host = hostOf(handle.session.server.origin);
+  await page.evaluate(
+    ({ host, token, protection }) =>
+      globalThis.__halvora.shared.credentialStore.setItem(
+        globalThis.__halvora.shared.Config.keychainService,
+        { username: host, password: token },
+        protection,
+      ),
+    { host, token: e2eToken, protection },
+  );
+  await page.goto(`${handle.session.server.origin}${path}`);
+  await waitForDevHooks(page);
+  await page.waitForFunction(
+    () => (globalThis.__halvora.shared.AppContext.data.myaccounts?.length ?? 0) === 1,
+    null,
+    { timeout: 20000 },
+  );
+}
+
+/** Adds the second organisation's account as the second stored one. */
+async function addSecondAccount(page: Page): Promise<string> {
+  const token = second.issueToken();
+  const user = structuredClone(second.store.user);
+  delete user.realtimeEventsToken;
+  await page.evaluate(
+    async ({ host, token, service, protection, user }) => {
+      const { shared } = globalThis.__halvora;
+      await shared.credentialStore.setItem(
+        service,
+        { username: host, password: token },
+        protection,
+      );
+      shared.setData({
+        api: 'myaccounts',
+        data: [
+          ...(shared.AppContext.data.myaccounts ?? []),
+          {
+            service,
+            id: user.id,
+            organisation_id: user.organisation_id,
+            full_name: user.full_name,
+            orgName: 'Harbourline',
+            user,
+          },
+        ],
+      });
+    },
+    { host: hostOf(second.origin), token, service: secondService, protection, user },
+  );
+  return token;
+}
+
+const state = (page: Page) =>
+  page.evaluate(() => {
+    const { shared } = globalThis.__halvora;
+    return {
+      loggedIn: shared.AppContext.loggedIn ?? false,
+      user: shared.AppContext.data.user?.full_name,
+      domain: shared.Config.domain,
+      delegated: shared.Config.delegatedUser ?? false,
+      token: shared.getUUID(),
+      accounts: (shared.AppContext.data.myaccounts ?? []).map((entry) => entry.service),
+      route: shared.getCurrentRoute(),
+    };
+  });
+
+type ClientState = Awaited<ReturnType<typeof state>>;
+
+/** Waits until the client's state has every value of `want`, then answers the whole state. */
+async function waitForState(page: Page, want: Partial<ClientState>): Promise<ClientState> {
+  try {
+    await page.waitForFunction(
+      (want) => {
+        const { shared } = globalThis.__halvora;
+        const now: Record<string, unknown> = {
+          user: shared.AppContext.data.user?.full_name,
+          delegated: shared.Config.delegatedUser ?? false,
+          token: shared.getUUID(),
+          loggedIn: shared.AppContext.loggedIn ?? false,
+        };
+        return Object.entries(want).every(([key, value]) => now[key] === value);
+      },
+      want,
+      { timeout: 20000 },
+    );
+  } catch (error) {
+    throw new Error(
+      `Waited for ${JSON.stringify(want)}; the client is at ${JSON.stringify(await state(page))}`,
+      { cause: error },
+    );
+  }
+  return state(page);
+}
+
+async function longPress(page: Page, testId: string): Promise<void> {
+  const box = await page.locator(`[data-testid="${testId}"]`).boundingBox();
+  assert.ok(box, `${testId} is drawn`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.getByText('Your Accounts').waitFor({ timeout: 10000 });
+  await page.mouse.up();
+}
+
+describe('accounts and delegation in the browser', () => {
+  test(
+    'a long press on the avatar opens the accounts; a delegation row switches and a double tap returns',
+    { timeout: 120000 },
+    async () => {
+      const { page } = handle.app;
+      const settings = handle.session.server.store.user.organisation?.settings as Record<
+        string,
+        unknown
+      >;
+      settings.enable_delegation = 1;
+      await signInStored(page, '/__kit/accounts');
+      await longPress(page, 'header.drawer');
+      await page.locator('[data-testid="switchUser.delegation.0"]').waitFor({ timeout: 10000 });
+      assert.ok(await page.getByText('Delegated Accounts').isVisible());
+      await page.locator('[data-testid="switchUser.delegation.0"]').click();
+      await page.getByText('Signed in as Sinéad Moran').waitFor({ timeout: 10000 });
+      const delegated = await waitForState(page, { delegated: true, user: 'Sinéad Moran' });
+      assert.notEqual(delegated.token, e2eToken);
+      const switchRequest = handle.session.server.requests.find(
+        (r) => r.path === 'mobile/switchuser',
+      );
+      assert.deepEqual(switchRequest?.body, { user_id: delegatorUserId });
+      assert.equal(switchRequest?.headers.authorization, `Bearer ${e2eToken}`);
+
+      await page.locator('[data-testid="header.drawer"]').dblclick();
+      await page.getByText('Signed in as Aoife Byrne').waitFor({ timeout: 10000 });
+      await waitForState(page, { delegated: false, token: e2eToken });
+    },
+  );
+
+  test(
+    'a refused token with two stored accounts lands on the other account',
+    { timeout: 120000 },
+    async () => {
+      const { page } = handle.app;
+      await signInStored(page, '/');
+      const secondToken = await addSecondAccount(page);
+      handle.session.server.force('people', { status: 401, body: { message: 'Unauthenticated.' } });
+      await page.evaluate(() => globalThis.__halvora.shared.get({ api: 'people' }).catch(() => {}));
+      await page.getByRole('alertdialog', { name: 'Session Expired' }).waitFor({ timeout: 10000 });
+      await page.getByRole('button', { name: 'OK' }).click();
+      const now = await waitForState(page, { user: 'Ciarán Walsh', token: secondToken });
+      assert.equal(now.domain, hostOf(second.origin));
+      assert.deepEqual(now.accounts, [secondService]);
+      assert.ok(
+        handle.session.server.requests.some(
+          (r) => r.path === 'logout' && r.headers.authorization === `Bearer ${e2eToken}`,
+        ),
+        'the first account was logged out with its own token',
+      );
+      assert.ok(second.requests.some((r) => r.path === 'user'));
+      // The refused request is the one this test forced; the browser reports it as an error.
+      const errors = handle.app.errors;
+      const forced = errors.filter((text) => text.includes('status of 401'));
+      assert.equal(forced.length, 1);
+      errors.splice(errors.indexOf(forced[0]), 1);
+    },
+  );
+
+  test(
+    'signing out the one account leads to the sign-in screen and leaves no token in web storage',
+    { timeout: 120000 },
+    async () => {
+      const { page } = handle.app;
+      await signInStored(page, '/');
+      // The feed stack marks the navigation ready once it has drawn; until the tabs bring it,
+      // the test does, so the sign-in screen's reaction can open it.
+      await page.evaluate(() => {
+        globalThis.__halvora.shared.AppContext.navReady = true;
+      });
+      await page.evaluate(() => globalThis.__halvora.shared.signOut());
+      const dialog = page.getByRole('alertdialog', { name: 'Sign Out' });
+      await dialog.waitFor({ timeout: 10000 });
+      await dialog.getByRole('button', { name: 'Sign Out' }).click();
+      await page.locator('[data-testid="placeholder.Login"]').waitFor({ timeout: 20000 });
+      const stored = await page.evaluate(() =>
+        JSON.stringify([{ ...localStorage }, { ...sessionStorage }]),
+      );
+      assert.ok(!stored.includes(e2eToken), 'no access token in web storage');
+      await waitForState(page, { loggedIn: false });
+    },
+  );
+});
