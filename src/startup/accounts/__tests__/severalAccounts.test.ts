@@ -109,6 +109,9 @@ async function expectSwitchedToSecond(): Promise<void> {
   expect(Config).toMatchObject({ domain: second.host, keychainService: serviceB });
   expect(shared.getUUID()).toBe('token-b');
   expect(requestsTo(second, 'people')).toEqual(['Bearer token-b']);
+  // The account list is the client's own: never fetched, never left loading.
+  expect(requestsTo(second, 'myaccounts')).toEqual([]);
+  expect(AppContext.api.myaccounts?.loading).toBeFalsy();
   expect(AppContext.data.user).toMatchObject({ full_name: 'Ciarán Walsh' });
   expect(postLogins).toEqual([
     {
