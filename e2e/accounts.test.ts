@@ -21,7 +21,7 @@ interface AccountsHook {
   getCurrentRoute(): string | undefined;
   get(options: { api: string }): Promise<unknown>;
   setData(options: { api: string; data: unknown }): void;
-  signOut(options?: { onConfirm?: () => void }): void;
+  navigate(route: string, params?: object): void;
   credentialStore: {
     setItem(
       service: string,
@@ -214,7 +214,7 @@ describe('accounts and delegation in the browser', () => {
   );
 
   test(
-    'signing out the one account leads to the sign-in screen and leaves no token in web storage',
+    "the lock screen's sign-out with one account leads to the sign-in screen, leaving no token in web storage",
     { timeout: 120000 },
     async () => {
       const { page } = handle.app;
@@ -224,16 +224,17 @@ describe('accounts and delegation in the browser', () => {
       await page.evaluate(() => {
         globalThis.__halvora.shared.AppContext.navReady = true;
       });
-      await page.evaluate(() => globalThis.__halvora.shared.signOut());
+      await page.evaluate(() => globalThis.__halvora.shared.navigate('LocalAuth', {}));
+      await page.getByTestId('localAuth.signOut').click();
       const dialog = page.getByRole('alertdialog', { name: 'Sign Out' });
       await dialog.waitFor({ timeout: 10000 });
       await dialog.getByRole('button', { name: 'Sign Out' }).click();
       await page.locator('[data-testid="placeholder.Login"]').waitFor({ timeout: 20000 });
+      await waitForState(page, { loggedIn: false });
       const stored = await page.evaluate(() =>
         JSON.stringify([{ ...localStorage }, { ...sessionStorage }]),
       );
       assert.ok(!stored.includes(e2eToken), 'no access token in web storage');
-      await waitForState(page, { loggedIn: false });
     },
   );
 });

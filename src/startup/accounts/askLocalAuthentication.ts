@@ -1,8 +1,16 @@
+import { shared } from '@/core/shared';
+import { localAuthentication } from '@/platform/localAuthentication';
+
 /**
  * Asks the device's own authentication (biometry or the passcode) before an account that asks
- * for it is opened. Resolves whether it was passed. The device prompt is not part of this
- * build yet: the device counts as authenticated, as the lock's own question does meanwhile.
+ * for it is opened. Resolves whether it was passed; a prompt that cannot be shown counts as
+ * refused.
  */
-export function askLocalAuthentication(): Promise<boolean> {
-  return Promise.resolve(true);
+export async function askLocalAuthentication(): Promise<boolean> {
+  try {
+    const result = await localAuthentication.authenticate(shared.__('Unlock'));
+    return result.success;
+  } catch {
+    return false;
+  }
 }

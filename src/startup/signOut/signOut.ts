@@ -6,7 +6,6 @@ import { plainHttpClient } from '@/platform/httpClient';
 import { showSystemAlert } from '@/platform/alert';
 import { accountList } from '../credentials/refreshAccounts';
 import { isHostName } from '../credentials/usableCredentials';
-import { performSignOut } from '../performSignOut';
 import { signOutAndSwitchAccount } from '../signOutAndSwitchAccount';
 import { logSignOutEvent } from './logSignOutEvent';
 import { resetTrackPlayer } from './resetTrackPlayer';
@@ -22,7 +21,7 @@ const ignore = () => {};
 export function confirmSignOut({ onConfirm }: SignOutCommandOptions = {}): void {
   onConfirm?.();
   resetTrackPlayer();
-  performSignOut().catch(ignore);
+  Promise.resolve(shared.performSignOut()).catch(ignore);
   logSignOutEvent();
 }
 
@@ -63,7 +62,7 @@ export function signOutAllAccounts({ onConfirm }: SignOutCommandOptions = {}): v
       void signOutStoredAccount(entry.service);
     }
   }
-  performSignOut().catch(ignore);
+  Promise.resolve(shared.performSignOut()).catch(ignore);
 }
 
 /** The three-button alert of a client that holds several accounts. */

@@ -13,6 +13,7 @@ import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
 import { waitUntil } from '@/testing/waitUntil';
 import { LocalAuth } from '../LocalAuth';
+import { logoutSettled, performSignOut as realPerformSignOut } from '../../performSignOut';
 import { performAuth } from '../performAuth';
 
 const primary = '#2f7d5b';
@@ -183,7 +184,8 @@ describe('signing out from the lock, with one stored account', () => {
     await storeUnprotectedItem();
     const confirmation = jest.fn();
     stubShared(shared, 'showConfirmation', confirmation);
-    const performSignOut = jest.fn(() => Promise.resolve());
+    // The full sign-out runs: it is what deletes the account's item.
+    const performSignOut = jest.fn(() => realPerformSignOut());
     stubShared(shared, 'performSignOut', performSignOut);
     const navigation = await drawLock();
     await tapButton('localAuth.signOut');
@@ -200,5 +202,6 @@ describe('signing out from the lock, with one stored account', () => {
     expect(navigation.tryRemove()).toBe(true);
     expect(performSignOut).toHaveBeenCalledTimes(1);
     await waitUntil(() => !credentialStore.items.has(service), 5000);
+    await logoutSettled();
   });
 });
