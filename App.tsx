@@ -10,7 +10,6 @@ import { RootTree } from './src/navigation/root/RootTree';
 import { withUpdates } from './src/navigation/root/withUpdates';
 import { getPagePath } from './src/platform/pageHost';
 import { authBrowser } from './src/platform/authBrowser';
-import { AccountsKitPage } from './src/startup/accounts/AccountsKitPage';
 import { KitGallery, KitLists, RichContentPreview, ToastHost } from './src/ui';
 import { HomeFeedBench } from './src/feed';
 
@@ -25,7 +24,6 @@ const kitPages: Record<string, ComponentType | undefined> = {
   '/__kit': KitGallery,
   '/__kit/lists': KitLists,
   '/__bench/homeFeed': HomeFeedBench,
-  '/__kit/accounts': AccountsKitPage,
 };
 
 /** A kit page of a development or test build at the page's path, or nothing. */

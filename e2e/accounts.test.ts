@@ -13,7 +13,6 @@ import { e2eToken, withAppSession } from './support/withAppSession';
 interface AccountsHook {
   AppContext: {
     loggedIn?: boolean;
-    navReady?: boolean;
     data: { user?: { id?: number; full_name?: string }; myaccounts?: { service?: string }[] };
   };
   Config: { keychainService: string; domain: string; delegatedUser?: boolean };
@@ -144,8 +143,13 @@ async function waitForState(page: Page, want: Partial<ClientState>): Promise<Cli
   return state(page);
 }
 
+/** The one drawn element of a test id: the tabs keep the stacks of tabs shown before. */
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
 async function longPress(page: Page, testId: string): Promise<void> {
-  const box = await page.locator(`[data-testid="${testId}"]`).boundingBox();
+  await visible(page, testId).waitFor({ timeout: 20000 });
+  const box = await visible(page, testId).boundingBox();
   assert.ok(box, `${testId} is drawn`);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
@@ -164,11 +168,11 @@ describe('accounts and delegation in the browser', () => {
         unknown
       >;
       settings.enable_delegation = 1;
-      await signInStored(page, '/__kit/accounts');
+      await signInStored(page, '/');
       await longPress(page, 'header.drawer');
-      await page.locator('[data-testid="switchUser.delegation.0"]').waitFor({ timeout: 10000 });
+      await visible(page, 'switchUser.delegation.0').waitFor({ timeout: 10000 });
       assert.ok(await page.getByText('Delegated Accounts').isVisible());
-      await page.locator('[data-testid="switchUser.delegation.0"]').click();
+      await visible(page, 'switchUser.delegation.0').click();
       await page.getByText('Signed in as Sinéad Moran').waitFor({ timeout: 10000 });
       const delegated = await waitForState(page, { delegated: true, user: 'Sinéad Moran' });
       assert.notEqual(delegated.token, e2eToken);
@@ -178,7 +182,7 @@ describe('accounts and delegation in the browser', () => {
       assert.deepEqual(switchRequest?.body, { user_id: delegatorUserId });
       assert.equal(switchRequest?.headers.authorization, `Bearer ${e2eToken}`);
 
-      await page.locator('[data-testid="header.drawer"]').dblclick();
+      await visible(page, 'header.drawer').dblclick();
       await page.getByText('Signed in as Aoife Byrne').waitFor({ timeout: 10000 });
       await waitForState(page, { delegated: false, token: e2eToken });
     },
@@ -198,6 +202,7 @@ describe('accounts and delegation in the browser', () => {
       const now = await waitForState(page, { user: 'Ciarán Walsh', token: secondToken });
       assert.equal(now.domain, hostOf(second.origin));
       assert.deepEqual(now.accounts, [secondService]);
+      assert.equal(now.route, 'MyFeed');
       assert.ok(
         handle.session.server.requests.some(
           (r) => r.path === 'logout' && r.headers.authorization === `Bearer ${e2eToken}`,
@@ -219,11 +224,6 @@ describe('accounts and delegation in the browser', () => {
     async () => {
       const { page } = handle.app;
       await signInStored(page, '/');
-      // The feed stack marks the navigation ready once it has drawn; until the tabs bring it,
-      // the test does, so the sign-in screen's reaction can open it.
-      await page.evaluate(() => {
-        globalThis.__halvora.shared.AppContext.navReady = true;
-      });
       await page.evaluate(() => globalThis.__halvora.shared.navigate('LocalAuth', {}));
       await page.getByTestId('localAuth.signOut').click();
       const dialog = page.getByRole('alertdialog', { name: 'Sign Out' });

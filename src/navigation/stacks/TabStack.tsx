@@ -7,7 +7,7 @@ import { getTabletScreenOptions } from './getTabletScreenOptions';
 import { drawerRouteScreens, registryScreens } from './screenBuilders';
 import { asTabRoot } from './screenWrappers';
 import { StackNavigator, type StackScreen } from './StackNavigator';
-import { DrawerButton, PodcastMiniPlayer } from './standIns';
+import { PodcastMiniPlayer } from './standIns';
 
 export type TabNavigation = NavigationProp<ParamListBase>;
 
@@ -33,7 +33,7 @@ export function tabRootOptions(
   return () => ({
     title: shared.__(root.title),
     headerTitleAlign: 'center',
-    headerLeft: () => <DrawerButton navigation={tabNavigation} />,
+    headerLeft: () => <shared.DrawerButton navigation={tabNavigation} />,
     ...getTabletScreenOptions(false),
     ...root.options,
   });

@@ -8,13 +8,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { AppContext } from '@/core/AppContext';
+import { shared } from '@/core/shared';
 import { tapButton } from '@/testing/tapButton';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { RootNavigation } from '../../RootNavigation';
-import { DrawerButton } from '../standIns';
 
 function Root({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  return <DrawerButton navigation={navigation} />;
+  return <shared.DrawerButton navigation={navigation} />;
 }
 
 const Drawer = createDrawerNavigator();
@@ -40,7 +41,11 @@ async function draw(withDrawer: boolean) {
   );
 }
 
-describe("the drawer button's stand-in", () => {
+describe('the drawer button', () => {
+  beforeEach(() => {
+    AppContext.loggedIn = true;
+  });
+
   it('opens and closes the drawer that holds it', async () => {
     await draw(true);
     const history = () =>
