@@ -1,28 +1,31 @@
 import { joinEntries, lazyExports } from '@/core/shared/lazyExports';
 
 /** Component-index entries of people and recognition: stand-ins until they are built. */
+const standInComponents = lazyExports(
+  () => import('./standIns'),
+  [
+    'UserCard',
+    'SpotItem',
+    'SpotFeaturedItem',
+    'SpotPageItem',
+    'SpotPodItem',
+    'SpotSpaceItem',
+    'SpotlightList',
+    'SearchInput',
+    'SearchList',
+    'SearchTypeList',
+    'LoadingOrEmpty',
+    'TeamCard',
+    'DetailHeaderPage',
+    'BadgeList',
+    'InfoDisplay',
+  ],
+);
+
+/** The avatars draw the person's picture meanwhile; every other stand-in throws when drawn. */
 export const peopleComponents = joinEntries(
+  standInComponents,
   lazyExports(() => import('./avatarStandIns'), ['UserAvatar', 'LoggedInUserAvatar']),
-  lazyExports(
-    () => import('./standIns'),
-    [
-      'UserCard',
-      'SpotItem',
-      'SpotFeaturedItem',
-      'SpotPageItem',
-      'SpotPodItem',
-      'SpotSpaceItem',
-      'SpotlightList',
-      'SearchInput',
-      'SearchList',
-      'SearchTypeList',
-      'LoadingOrEmpty',
-      'TeamCard',
-      'DetailHeaderPage',
-      'BadgeList',
-      'InfoDisplay',
-    ],
-  ),
 );
 
 /** Shared-index entries of people and recognition: stand-ins until they are built. */
