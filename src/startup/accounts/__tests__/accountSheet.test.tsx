@@ -10,7 +10,7 @@ import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import type { AccountEntry } from '@/core/records/types';
 import { shared } from '@/core/shared';
-import { localHaptics } from '@/platform/hapticsLocal';
+import { localHapticImpacts } from '@/platform/hapticsLocal';
 import { plainHttpClient } from '@/platform/httpClient';
 import { stubShared } from '@/testing/stubShared';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
@@ -46,6 +46,7 @@ let fetched: string[];
 
 beforeEach(() => {
   switched.mockClear();
+  localHapticImpacts.clear();
   opened = [];
   fetched = [];
   options = { enable_delegation: 1, enable_mobile_multi_account: 1 };
@@ -100,7 +101,7 @@ describe('DrawerButton', () => {
   it('a long press gives a heavy tap and opens the account sheet, only while signed in', async () => {
     await draw(<DrawerButton />);
     perform('header.drawer', 'longPress');
-    expect(localHaptics.given()).toEqual(['impactHeavy']);
+    expect(localHapticImpacts.entries.map((impact) => impact.style)).toEqual(['heavy']);
     expect(opened).toEqual(['SwitchUser']);
     AppContext.loggedIn = false;
     perform('header.drawer', 'longPress');
