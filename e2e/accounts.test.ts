@@ -229,7 +229,7 @@ describe('accounts and delegation in the browser', () => {
       const dialog = page.getByRole('alertdialog', { name: 'Sign Out' });
       await dialog.waitFor({ timeout: 10000 });
       await dialog.getByRole('button', { name: 'Sign Out' }).click();
-      await page.locator('[data-testid="placeholder.Login"]').waitFor({ timeout: 20000 });
+      await page.getByTestId('login.screen').waitFor({ timeout: 20000 });
       await waitForState(page, { loggedIn: false });
       const stored = await page.evaluate(() =>
         JSON.stringify([{ ...localStorage }, { ...sessionStorage }]),
