@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { shared } from '@/core/shared';
 import { placeholderSheet, type SheetScreenProps } from './Placeholder';
+import { SearchModalize } from './quickSearch/SearchModalize';
 
 export interface ModalRoute {
   name: string;
@@ -31,7 +32,7 @@ export const modalRoutes: readonly ModalRoute[] = [
   sheet('SpacesAudience'),
   sheet('TeamsAudience'),
   sheet('Reactions'),
-  sheet('SearchModalize'),
+  { name: 'SearchModalize', component: SearchModalize },
   sheet('NomineeSearch'),
   sheet('Replies'),
   sheet('PinMenu'),

@@ -5,6 +5,7 @@ import { shared } from '@/core/shared';
 import { DomainMappings, LocalAuth, LoginScreen, SubDomain, UpgradeNotice } from '@/startup';
 import { isIPad } from '@/ui';
 import { PlaceholderScreen } from './Placeholder';
+import { QuickSearch } from './quickSearch/QuickSearch';
 import type { ModalPresentation, RouteSpec } from './RouteSpec';
 import { decodeTitle, joinedId } from './routeTitle';
 
@@ -376,7 +377,7 @@ export function buildScreenRegistry({ android, tablet }: RegistryDevice): readon
       hideBottomTabs: true,
       animation: android ? 'none' : 'slide_from_bottom',
     },
-    { name: 'SearchResult', component: later, title: '', initialParams: { limited: false } },
+    { name: 'SearchResult', component: QuickSearch, title: '', initialParams: { limited: false } },
     {
       name: 'Language',
       component: later,

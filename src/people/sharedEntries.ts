@@ -12,8 +12,6 @@ const standInComponents = lazyExports(
     'SpotSpaceItem',
     'SpotlightList',
     'SearchInput',
-    'SearchList',
-    'SearchTypeList',
     'LoadingOrEmpty',
     'TeamCard',
     'DetailHeaderPage',
@@ -26,6 +24,9 @@ const standInComponents = lazyExports(
 export const peopleComponents = joinEntries(
   standInComponents,
   lazyExports(() => import('./avatarStandIns'), ['UserAvatar', 'LoggedInUserAvatar']),
+  // The quick search's result list and its groups.
+  lazyExports(() => import('./search/SearchList'), ['SearchList']),
+  lazyExports(() => import('./search/SearchTypeList'), ['SearchTypeList']),
 );
 
 /** Shared-index entries of people and recognition: stand-ins until they are built. */

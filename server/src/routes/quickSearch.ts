@@ -1,0 +1,100 @@
+import { demoAppFolders, demoDocFolders } from '../../fixtures/demoLinks';
+import { countedOnlyType, demoArticles } from '../../fixtures/demoSearch';
+import type { OrgStore } from '../OrgStore';
+import { answer, type RouteRow } from '../routeTypes';
+import { spaces } from './resources';
+
+/** One hit as the quick search sends it: the matched stretch of the title between markers. */
+interface Hit {
+  id: number;
+  type: string;
+  title: string;
+  excerpt?: string;
+  avatar?: string;
+  data: Record<string, unknown>;
+}
+
+interface Candidate {
+  id: number;
+  title: string;
+  excerpt?: string;
+  avatar?: string;
+  data?: Record<string, unknown>;
+}
+
+/** The title with its first match of `text` between "[mark]" and "[/mark]". */
+function marked(title: string, text: string): string {
+  if (!text) return title;
+  const at = title.toLowerCase().indexOf(text);
+  if (at < 0) return title;
+  const end = at + text.length;
+  return `${title.slice(0, at)}[mark]${title.slice(at, end)}[/mark]${title.slice(end)}`;
+}
+
+/** Every searchable type of the demo tenant with what it holds, in the order groups are sent. */
+function candidates(store: OrgStore): [string, Candidate[]][] {
+  const folder = (entry: { id: number; name: string; sub_type: string }): Candidate => ({
+    id: entry.id,
+    title: entry.name,
+    data: { sub_type: entry.sub_type },
+  });
+  return [
+    [
+      'People',
+      store.people.map((person) => ({
+        id: person.id,
+        title: person.full_name,
+        excerpt: person.job_title,
+        avatar: person.avatar_url,
+      })),
+    ],
+    [
+      'Space',
+      spaces(store).map((space) => ({
+        id: space.id,
+        title: space.name ?? '',
+        excerpt: space.description ?? undefined,
+        avatar: space.avatar_url ?? undefined,
+      })),
+    ],
+    ['Article', demoArticles()],
+    ['Docs', demoDocFolders().map(folder)],
+    ['Apps', demoAppFolders().map(folder)],
+  ];
+}
+
+/**
+ * The organisation-wide quick search: per type, the hits whose title holds the query (case
+ * ignored) and how many there are; `limit` hits per group at most, only the `types[]` asked for
+ * when any are. A type with no match comes with total 0.
+ */
+export const routes: RouteRow[] = [
+  {
+    method: 'GET',
+    pattern: 'quick-search',
+    handler: ({ store, query }) => {
+      const limit = Number(query.get('limit') ?? '2');
+      if (!Number.isInteger(limit) || limit < 1) {
+        return answer(422, { message: 'limit must be a whole number above 0' });
+      }
+      const text = (query.get('query') ?? '').trim().toLowerCase();
+      const wanted = query.getAll('types[]').filter((type) => type !== '');
+      const asked = (type: string) => wanted.length === 0 || wanted.includes(type);
+      const groups = candidates(store)
+        .filter(([type]) => asked(type))
+        .map(([type, all]) => {
+          const matches = all.filter((one) => one.title.toLowerCase().includes(text));
+          const items: Hit[] = matches.slice(0, limit).map((one) => ({
+            id: one.id,
+            type,
+            title: marked(one.title, text),
+            ...(one.excerpt === undefined ? {} : { excerpt: one.excerpt }),
+            ...(one.avatar === undefined ? {} : { avatar: one.avatar }),
+            data: one.data ?? {},
+          }));
+          return { type, total: matches.length, items };
+        });
+      return asked(countedOnlyType.type) ? [...groups, { ...countedOnlyType, items: [] }] : groups;
+    },
+  },
+];

@@ -1,0 +1,134 @@
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isEnabled } from '@/core/gate/isEnabled';
+import type { CurrentUser } from '@/core/records/types';
+import { components, shared } from '@/core/shared';
+import { observer } from '@/platform/observer';
+import { DrawerItem } from '@/ui';
+import { drawerRowLabel, visibleDrawerItems } from './drawerItems';
+import { onDrawerItemPress, openMegaMenu, openOwnProfile, openSettings } from './drawerPresses';
+
+/** The banner picture: the user's own under the newer web app, else the organisation's. */
+function bannerPicture(user: CurrentUser | undefined): string | undefined {
+  const picture = isEnabled({ feature: 'enable-glimmet' })
+    ? user?.user_profile_banner
+    : user?.organisation?.desktop_background_image_url;
+  return typeof picture === 'string' && picture !== '' ? picture : undefined;
+}
+
+// A black layer at 40% over the picture keeps the white name readable.
+const dimmed = { backgroundColor: 'rgba(0,0,0,0.4)' };
+
+function ProfileBanner({ user, topInset }: { user: CurrentUser | undefined; topInset: number }) {
+  const { TouchableOpacity, Image, View, Row, Text } = shared;
+  const picture = bannerPicture(user);
+  const content = (
+    <View style={dimmed}>
+      <Row
+        alignItems="center"
+        paddingHorizontal="l"
+        paddingBottom="l"
+        style={{ marginTop: topInset / 2 + 10 }}
+      >
+        <components.LoggedInUserAvatar size="l" />
+        <Text color="white" fontWeight="bold" paddingLeft="m" flex={1} numberOfLines={2}>
+          {user?.full_name ?? ''}
+        </Text>
+      </Row>
+    </View>
+  );
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={user?.full_name ?? shared.__('Profile')}
+      testID="drawer.banner"
+      onPress={openOwnProfile}
+    >
+      {picture ? (
+        <Image source={{ uri: picture }} contentFit="cover" testID="drawer.bannerPicture">
+          {content}
+        </Image>
+      ) : (
+        <View backgroundColor="navBar">{content}</View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+function Footer({ user, bottomInset }: { user: CurrentUser | undefined; bottomInset: number }) {
+  const { Row, View, TouchableOpacity, StreamIcon, Text } = shared;
+  const megaMenu =
+    isEnabled({ opt: 'enable_mega_menu' }) &&
+    isEnabled({ opt: 'publish_mega_menu' }) &&
+    !user?.is_external;
+  const settingsLabel = shared.__('Settings');
+  return (
+    <Row
+      borderTopWidth={0.5}
+      borderTopColor="greyLight"
+      style={bottomInset ? { marginBottom: bottomInset } : undefined}
+    >
+      <View flex={megaMenu ? 3 : 4}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={settingsLabel}
+          testID="drawer.settings"
+          onPress={openSettings}
+        >
+          <Row alignItems="center" padding="l">
+            <StreamIcon name="settings" size="l" />
+            <Text paddingLeft="m">{settingsLabel}</Text>
+          </Row>
+        </TouchableOpacity>
+      </View>
+      {megaMenu ? (
+        <View flex={1}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={shared.__('Mega Menu')}
+            testID="drawer.megaMenu"
+            onPress={openMegaMenu}
+          >
+            <Row alignItems="center" justifyContent="center" padding="l">
+              <StreamIcon name="megaMenu" size="l" />
+            </Row>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </Row>
+  );
+}
+
+/** The drawer's panel: the user's banner, the areas this user may use, Settings and the menu. */
+const DrawerPanel = observer(function DrawerPanel() {
+  const { View, ScrollView, StreamIcon } = shared;
+  const insets = useSafeAreaInsets();
+  const user = shared.getData<CurrentUser>({ api: 'user' });
+  return (
+    <View flex={1} backgroundColor="drawer" testID="drawer.panel">
+      <ProfileBanner user={user} topInset={insets.top} />
+      <ScrollView flex={1}>
+        {visibleDrawerItems().map((item) => (
+          <DrawerItem
+            key={item.name}
+            testID={`drawer.item.${item.name}`}
+            label={drawerRowLabel(item)}
+            icon={() => <StreamIcon name={item.icon as never} size="l" />}
+            onPress={() => onDrawerItemPress(item)}
+          />
+        ))}
+      </ScrollView>
+      <Footer user={user} bottomInset={insets.bottom} />
+    </View>
+  );
+});
+
+/** The drawer navigator's panel, drawn only once a user is signed in and start-up is done. */
+export function drawerContent() {
+  const { AuthenticatedView } = shared;
+  return (
+    <AuthenticatedView>
+      <DrawerPanel />
+    </AuthenticatedView>
+  );
+}

@@ -1,0 +1,326 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import type { GateOptions } from '@/core/gate/GateOptions';
+import { isEnabled } from '@/core/gate/isEnabled';
+import type { CurrentUser, OrgSettingName } from '@/core/records/types';
+import { shared } from '@/core/shared';
+import { HeaderButton } from '../HeaderButton';
+import { navigate } from '../navigate';
+import { PlaceholderScreen } from '../Placeholder';
+import { decodeTitle } from '../routeTitle';
+
+/** What a drawer item's title function is asked with: the row, the header or the search. */
+export interface DrawerTitleArgs {
+  title?: unknown;
+  drawer?: boolean;
+}
+
+/** One area of the drawer: a row of the panel and a route every tab stack carries. */
+export interface DrawerItemSpec {
+  name: string;
+  // Screens of every owner take their own route and navigation props.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  icon: string;
+  getTitle: (args?: DrawerTitleArgs) => { title: string };
+  /** The row is listed only while `isEnabled` passes with these. */
+  gate: GateOptions;
+  customLabelKey?: keyof CustomLabelsRecord;
+  searchType?: string;
+  idParam?: string;
+  initialParams?: Record<string, unknown>;
+  /** The search button, for an item with a `searchType`. */
+  headerRight?: () => ReactNode;
+}
+
+type CustomLabelsRecord = typeof shared.CustomLabels;
+
+// Read at each call, so titles follow the language in force.
+const __ = (phrase: string): string => shared.__(phrase);
+
+// The areas' screens come with their owners; until then each opens a placeholder naming it.
+const later = PlaceholderScreen;
+
+const fixed = (phrase: string) => (): { title: string } => ({ title: __(phrase) });
+
+/** The route's `title` param decoded when it is a non-empty text, else the phrase. */
+const decodedOr =
+  (phrase: string) =>
+  ({ title }: DrawerTitleArgs = {}): { title: string } => ({
+    title: typeof title === 'string' && title !== '' ? decodeTitle(title) : __(phrase),
+  });
+
+/** The organisation's label for a key, or nothing when it has none set. */
+function customLabel(key: keyof CustomLabelsRecord | undefined): string | undefined {
+  if (!key) return undefined;
+  const label = shared.CustomLabels[key];
+  return typeof label === 'string' && label !== '' ? label : undefined;
+}
+
+/** The label of the shift widget's row: the organisation's own, read at each draw. */
+function widgetsLabel(): string {
+  const settings = shared.getData<CurrentUser>({ api: 'user' })?.organisation?.settings as
+    Record<string, unknown> | undefined;
+  // The drawer's own setting name, then the name the settings list carries for it.
+  for (const name of ['varlo_menu_item_custom_label', 'pomsel_menu_item_custom_label']) {
+    const label = settings?.[name];
+    if (typeof label === 'string' && label !== '') return label;
+  }
+  return __('Widgets');
+}
+
+/** The row's label: the custom label when one is set, else the item's drawer title. */
+export function drawerRowLabel(item: DrawerItemSpec): string {
+  return customLabel(item.customLabelKey) ?? item.getTitle({ drawer: true }).title;
+}
+
+/** The title `SearchResult` opens with from the item's search button; read at the press. */
+export function searchTitle(item: DrawerItemSpec): string {
+  return customLabel(item.customLabelKey) ?? item.getTitle().title;
+}
+
+/** The header element of an item's search button. */
+export function getSearchButton(item: DrawerItemSpec): () => ReactNode {
+  function SearchButton() {
+    return (
+      <HeaderButton
+        icon="search"
+        accessibilityLabel={__('Search')}
+        testID={`drawerSearch.${item.name}`}
+        onPress={() =>
+          navigate('SearchResult', {
+            title: searchTitle(item),
+            types: [item.searchType],
+            autoFocus: true,
+          })
+        }
+      />
+    );
+  }
+  return SearchButton;
+}
+
+const googleOrMicrosoft = { internalOnly: true, noDelegation: true } as const;
+const peopleGate = { internalOnly: true, disabledOpt: 'limit_people_visibility' } as const;
+
+/** The 21 areas in drawer order, with the phrases of their initial params looked up now. */
+export function buildDrawerItems(): DrawerItemSpec[] {
+  const items: DrawerItemSpec[] = [
+    {
+      name: 'VarloWidgets',
+      component: later,
+      icon: 'widget',
+      getTitle: () => ({ title: widgetsLabel() }),
+      gate: {
+        opt: 'enable_ukg_shift_widget',
+        userKey: 'can_access_ukg_widget',
+        internalOnly: true,
+      },
+    },
+    {
+      name: 'Spaces',
+      component: later,
+      icon: 'space',
+      getTitle: fixed('Spaces'),
+      gate: { opt: 'enable_spaces' },
+      idParam: 'type',
+      searchType: 'Space',
+    },
+    {
+      name: 'Articles',
+      component: later,
+      icon: 'news',
+      getTitle: fixed('News'),
+      gate: { internalOnly: true },
+      customLabelKey: 'news',
+      searchType: 'Article',
+    },
+    {
+      name: 'Events',
+      component: later,
+      icon: 'calendar',
+      getTitle: fixed('Events'),
+      gate: { internalOnly: true },
+    },
+    {
+      name: 'Podcasts',
+      component: later,
+      icon: 'microphone',
+      getTitle: fixed('Podcasts'),
+      gate: { opt: 'enable_podcasts', internalOnly: true },
+    },
+    {
+      name: 'Pages',
+      component: later,
+      icon: 'files',
+      getTitle: fixed('Pages'),
+      gate: { opt: 'enable_global_pages', feature: 'enable-glimmet', internalOnly: true },
+    },
+    {
+      name: 'Apps',
+      component: later,
+      icon: 'apps',
+      getTitle: ({ drawer, title } = {}) =>
+        drawer ? fixed('Apps')() : decodedOr('Apps')({ title }),
+      gate: { userKey: 'has_app_launcher_apps', internalOnly: true },
+      idParam: 'folder',
+      initialParams: { title: __('Apps'), type: 'app' },
+      searchType: 'Apps',
+    },
+    {
+      name: 'Documents',
+      component: later,
+      icon: 'document',
+      getTitle: ({ drawer, title } = {}) =>
+        drawer ? fixed('Documents')() : decodedOr('Documents')({ title }),
+      gate: { userKey: 'has_app_launcher_docs', internalOnly: true },
+      idParam: 'folder',
+      initialParams: { type: 'docs', title: __('Documents') },
+      searchType: 'Docs',
+    },
+    {
+      name: 'Gallery',
+      component: later,
+      icon: 'pictureGallery',
+      // The gallery shows its own album names; its header has no title.
+      getTitle: ({ drawer } = {}) => ({ title: drawer ? __('Gallery') : '' }),
+      gate: { opt: 'enable_media_library', feature: 'enable-glimmet', internalOnly: true },
+      idParam: 'folder',
+    },
+    {
+      name: 'People',
+      component: later,
+      icon: 'person',
+      getTitle: fixed('People'),
+      gate: peopleGate,
+      customLabelKey: 'people',
+      searchType: 'People',
+    },
+    {
+      name: 'Organisation',
+      component: later,
+      icon: 'hierachy',
+      getTitle: fixed('Org Chart'),
+      gate: { opt: 'enable_org_chart', internalOnly: true },
+    },
+    {
+      name: 'Teams',
+      component: later,
+      icon: 'people',
+      getTitle: fixed('Teams'),
+      gate: peopleGate,
+      searchType: 'Team',
+    },
+    {
+      name: 'TeamsType',
+      component: later,
+      icon: 'people',
+      getTitle: fixed('Teams'),
+      gate: peopleGate,
+      searchType: 'Team',
+    },
+    {
+      name: 'Badges',
+      component: later,
+      icon: 'badge',
+      getTitle: fixed('Badges'),
+      gate: { opt: 'enable_badges', internalOnly: true },
+    },
+    {
+      name: 'Goals',
+      component: later,
+      icon: 'target',
+      getTitle: () => ({ title: shared.CustomLabels.goals }),
+      gate: { internalOnly: true },
+      customLabelKey: 'goals',
+      idParam: 'type',
+      searchType: 'Goal',
+    },
+    {
+      name: 'GoogleDrive',
+      component: later,
+      icon: 'googleDrive',
+      getTitle: decodedOr('Google Drive'),
+      gate: { opt: 'enable_google_drive', ...googleOrMicrosoft },
+      idParam: 'folderId',
+      initialParams: { title: __('Google Drive') },
+    },
+    {
+      name: 'Gmail',
+      component: later,
+      icon: 'gmail',
+      getTitle: decodedOr('Gmail'),
+      gate: { opt: 'enable_gmail', ...googleOrMicrosoft },
+      initialParams: { title: __('Gmail') },
+    },
+    {
+      name: 'GoogleCalendar',
+      component: later,
+      icon: 'googleCalendar',
+      getTitle: decodedOr('Google Calendar'),
+      gate: { opt: 'enable_google_calendar', ...googleOrMicrosoft },
+      initialParams: { title: __('Google Calendar') },
+    },
+    {
+      name: 'OneDrive',
+      component: later,
+      icon: 'microsoftOneDrive',
+      getTitle: decodedOr('OneDrive'),
+      gate: { opt: 'enable_onedrive', ...googleOrMicrosoft },
+      idParam: 'folderId',
+      initialParams: { title: __('OneDrive') },
+    },
+    {
+      name: 'OutlookMail',
+      component: later,
+      icon: 'microsoftOutlook',
+      getTitle: decodedOr('Outlook Mail'),
+      gate: { opt: 'enable_outlook_mail', ...googleOrMicrosoft },
+      initialParams: { title: __('Outlook Mail') },
+    },
+    {
+      name: 'OutlookCalendar',
+      component: later,
+      icon: 'microsoftOutlook',
+      getTitle: decodedOr('Outlook Calendar'),
+      gate: { opt: 'enable_outlook_calendar', ...googleOrMicrosoft },
+      initialParams: { title: __('Outlook Calendar') },
+    },
+  ];
+  for (const item of items) if (item.searchType) item.headerRight = getSearchButton(item);
+  return items;
+}
+
+let built: readonly DrawerItemSpec[] | undefined;
+
+/** The drawer's areas, built once at the first use. */
+export function drawerItems(): readonly DrawerItemSpec[] {
+  built ??= buildDrawerItems();
+  return built;
+}
+
+/**
+ * `TeamsType` is the route of team-type links, with the same label as `Teams`: the panel lists
+ * "Teams" once.
+ */
+const routesOnly = new Set(['TeamsType']);
+
+/**
+ * Rows whose route `navigate` ignores while a setting is on (the people routes are blocked under
+ * the people limit): a row that would open nothing is not listed.
+ */
+const hiddenWhileOn: Readonly<Record<string, OrgSettingName>> = {
+  Organisation: 'limit_people_visibility',
+};
+
+function listed(item: DrawerItemSpec): boolean {
+  if (routesOnly.has(item.name)) return false;
+  const blockingSetting = hiddenWhileOn[item.name];
+  if (blockingSetting && !isEnabled({ disabledOpt: blockingSetting })) return false;
+  return isEnabled(item.gate);
+}
+
+/** The items the panel lists now: each whose gate passes, in table order. */
+export function visibleDrawerItems(): DrawerItemSpec[] {
+  return drawerItems().filter(listed);
+}
