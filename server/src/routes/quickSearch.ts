@@ -2,7 +2,7 @@ import { demoAppFolders, demoDocFolders } from '../../fixtures/demoLinks';
 import { countedOnlyType, demoArticles } from '../../fixtures/demoSearch';
 import type { OrgStore } from '../OrgStore';
 import { answer, type RouteRow } from '../routeTypes';
-import { spaces } from './resources';
+import { spaces, teams } from './resources';
 
 /** One hit as the quick search sends it: the matched stretch of the title between markers. */
 interface Hit {
@@ -55,6 +55,14 @@ function candidates(store: OrgStore): [string, Candidate[]][] {
         title: space.name ?? '',
         excerpt: space.description ?? undefined,
         avatar: space.avatar_url ?? undefined,
+      })),
+    ],
+    [
+      'Team',
+      teams(store).map((team) => ({
+        id: team.id,
+        title: team.name ?? '',
+        avatar: team.avatar_url ?? undefined,
       })),
     ],
     ['Article', demoArticles()],

@@ -1,0 +1,78 @@
+import { startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { testClient as client } from '../testing/testClient';
+
+let server: OrgServer;
+
+beforeAll(async () => {
+  server = await startOrgServer();
+});
+afterAll(() => server.close());
+afterEach(() => server.reset());
+
+interface Group {
+  type: string;
+  total: number;
+  items: { id: number; type: string; title: string }[];
+}
+
+async function search(query: string): Promise<Group[]> {
+  const answer = await client.get(`${server.origin}/api/quick-search?${query}`);
+  expect(answer.status).toBe(200);
+  return answer.data as Group[];
+}
+
+const summary = (groups: Group[]) =>
+  groups.map(({ type, total, items }) => [type, total, items.length]);
+
+describe('the quick search', () => {
+  it('sends two hits per type in the short search, with totals, a counted-only group and 2 of 2', async () => {
+    const groups = await search('limit=2&query=');
+    expect(summary(groups)).toEqual([
+      ['People', 250, 2],
+      ['Space', 60, 2],
+      ['Team', 30, 2],
+      ['Article', 5, 2],
+      ['Docs', 3, 2],
+      ['Apps', 2, 2],
+      ['Event', 3, 0],
+    ]);
+  });
+
+  it('marks the matched stretch and counts types with no match as 0', async () => {
+    const groups = await search('limit=2&query=dublin');
+    const space = groups.find((group) => group.type === 'Space');
+    expect(space?.items.map((hit) => hit.title)).toEqual(['[mark]Dublin[/mark] office']);
+    expect(groups.find((group) => group.type === 'Apps')?.total).toBe(0);
+  });
+
+  it.each([
+    ['limit=100&types[]=Space&query=project', [['Space', 55, 55]]],
+    [
+      'limit=100&types[]=People&types[]=Team&query=commun',
+      [
+        ['People', 0, 0],
+        ['Team', 1, 1],
+      ],
+    ],
+    // The full search without types: its "&" followed directly by the query.
+    [
+      'limit=100&&query=benefits',
+      [
+        ['People', 0, 0],
+        ['Space', 0, 0],
+        ['Team', 0, 0],
+        ['Article', 1, 1],
+        ['Docs', 1, 1],
+        ['Apps', 1, 1],
+        ['Event', 3, 0],
+      ],
+    ],
+  ])('%s', async (query, expected) => {
+    expect(summary(await search(query))).toEqual(expected);
+  });
+
+  it('refuses a limit that is not a whole number above 0', async () => {
+    const answer = await client.get(`${server.origin}/api/quick-search?limit=none&query=`);
+    expect(answer.status).toBe(422);
+  });
+});
