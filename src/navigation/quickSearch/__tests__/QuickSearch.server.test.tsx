@@ -87,11 +87,7 @@ describe('the search tab', () => {
     await act(() => until(() => asked().length === 2));
     await act(() => until(settled('quick-search?limit=2')));
     expect(asked()[1]).toBe('quick-search?limit=2&query=Dublin');
-    expect(groupsShown()).toEqual([
-      'searchGroup.Space',
-      'searchGroup.Team',
-      'searchGroup.Article',
-    ]);
+    expect(groupsShown()).toEqual(['searchGroup.Space', 'searchGroup.Team', 'searchGroup.Article']);
     expect(screen.getByLabelText('Dublin office')).toBeTruthy();
   });
 
