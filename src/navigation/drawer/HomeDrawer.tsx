@@ -1,8 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useSyncExternalStore, type ComponentType } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { getCurrentRoute } from '../currentRoute';
 import { RootNavigation } from '../RootNavigation';
+import { HomeTabs } from '../tabs/HomeTabs';
 import { drawerContent } from './DrawerContent';
 import { canSwipeOpen } from './swipeRule';
 
@@ -20,17 +21,14 @@ function useSwipeOpens(): boolean {
  * The signed-in shell's root navigator: a side drawer around its one screen `Home`, which holds
  * the bottom tabs; its panel lists the areas the user may open.
  */
-export function makeHomeDrawer(Tabs: ComponentType) {
-  function HomeDrawer() {
-    const swipeEnabled = useSwipeOpens();
-    return (
-      <Drawer.Navigator
-        drawerContent={drawerContent}
-        screenOptions={{ headerShown: false, drawerHideStatusBarOnOpen: false, swipeEnabled }}
-      >
-        <Drawer.Screen name="Home" component={Tabs} />
-      </Drawer.Navigator>
-    );
-  }
-  return HomeDrawer;
+export function HomeDrawer() {
+  const swipeEnabled = useSwipeOpens();
+  return (
+    <Drawer.Navigator
+      drawerContent={drawerContent}
+      screenOptions={{ headerShown: false, drawerHideStatusBarOnOpen: false, swipeEnabled }}
+    >
+      <Drawer.Screen name="Home" component={HomeTabs} />
+    </Drawer.Navigator>
+  );
 }

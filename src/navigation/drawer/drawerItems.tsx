@@ -16,7 +16,7 @@ export interface DrawerTitleArgs {
 }
 
 /** One area of the drawer: a row of the panel and a route every tab stack carries. */
-export interface DrawerItemSpec {
+export type DrawerItemSpec = {
   name: string;
   // Screens of every owner take their own route and navigation props.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -31,7 +31,7 @@ export interface DrawerItemSpec {
   initialParams?: Record<string, unknown>;
   /** The search button, for an item with a `searchType`. */
   headerRight?: () => ReactNode;
-}
+};
 
 type CustomLabelsRecord = typeof shared.CustomLabels;
 

@@ -1,8 +1,7 @@
-import { HomeRootPlaceholder } from './HomeRootPlaceholder';
+import { HomeDrawer } from '../drawer/HomeDrawer';
 
 /**
  * What the application root draws inside its safe-area provider: the drawer, whose one screen
- * `Home` holds the bottom tabs. Until the drawer is drawn, a stand-in with its one screen holds
- * them; the drawer replaces it here.
+ * `Home` holds the bottom tabs.
  */
-export const HomeRoot = HomeRootPlaceholder;
+export const HomeRoot = HomeDrawer;

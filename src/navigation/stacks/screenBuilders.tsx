@@ -7,6 +7,7 @@ import { HeaderButton } from '../HeaderButton';
 import { screenIdentity, screenTitle } from '../routeTitle';
 import type { RouteSpec } from '../RouteSpec';
 import { screenRegistry } from '../screenRegistry';
+import { drawerItems } from '../drawer/drawerItems';
 import { AndroidHeaderTitle } from './AndroidHeaderTitle';
 import { getTabletScreenOptions } from './getTabletScreenOptions';
 import {
@@ -216,16 +217,13 @@ export const thisDevice = (): ScreenDevice => ({
   tablet: shared.isTablet,
 });
 
-/** The drawer's routes; empty until the drawer's table is filled. */
-export const drawerItems: readonly DrawerRouteItem[] = [];
-
 let built: { drawer: StackScreen[]; registry: StackScreen[] } | undefined;
 
 function builtLists() {
   if (!built) {
     const device = thisDevice();
     built = {
-      drawer: buildDrawerScreens(drawerItems, device),
+      drawer: buildDrawerScreens(drawerItems(), device),
       registry: buildRegistryScreens(screenRegistry, device),
     };
   }

@@ -1,4 +1,5 @@
 import { PlaceholderScreen } from '../Placeholder';
+import { QuickSearch } from '../quickSearch/QuickSearch';
 import { tabStack } from './TabStack';
 
 // The roots of later subsystems stand in as placeholders naming their route.
@@ -9,9 +10,9 @@ export const SpotlightStack = tabStack(
   'SpotlightStack',
 );
 
-/** The search tab's stack; its root, the quick search, comes with the drawer and search work. */
+/** The search tab's stack; its root is the quick search's short search. */
 export const SearchStack = tabStack(
-  { name: 'Search', component: PlaceholderScreen, title: 'Search' },
+  { name: 'Search', component: QuickSearch, title: 'Search' },
   'SearchStack',
 );
 

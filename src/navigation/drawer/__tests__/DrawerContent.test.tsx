@@ -104,7 +104,6 @@ describe('the drawer panel', () => {
       'drawer.item.Spaces',
       'drawer.item.Articles',
       'drawer.item.Events',
-      'drawer.item.Podcasts',
       'drawer.item.Apps',
       'drawer.item.Gallery',
       'drawer.item.People',
