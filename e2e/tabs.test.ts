@@ -88,18 +88,19 @@ describe('the bottom tabs in the browser', () => {
       // Each tab shows its own root.
       for (const [tab, root] of [
         ['spotlighttab', 'Spotlight'],
-        ['searchtab', 'Search'],
+        ['searchtab', 'quickSearch'],
         ['chattab', 'Chat'],
         ['feedtab', 'MyFeed'],
       ]) {
         await page.getByTestId(tab).click();
-        // The feed tab's root is the home feed screen; the others are still placeholders.
-        await page.getByTestId(root === 'MyFeed' ? 'myFeed' : `placeholder.${root}`).waitFor(bar);
+        // The feed and search tabs' roots are their own screens; the others are placeholders.
+        const own: Record<string, string> = { MyFeed: 'myFeed', quickSearch: 'quickSearch' };
+        await page.getByTestId(own[root] ?? `placeholder.${root}`).waitFor(bar);
       }
 
       // A registry route opens in the current tab with its title and a back control.
       await page.getByTestId('searchtab').click();
-      await page.getByTestId('placeholder.Search').waitFor(bar);
+      await page.getByTestId('quickSearch').waitFor(bar);
       await open(page, 'UserBadges');
       await page.getByTestId('placeholder.UserBadges').waitFor(bar);
       assert.ok(await page.getByText('Badges', { exact: true }).first().isVisible());
@@ -147,7 +148,7 @@ describe('the bottom tabs in the browser', () => {
       await page.getByTestId('header.back').last().click();
       await page.getByTestId('placeholder.UserBadges').waitFor(bar);
       await page.getByTestId('header.back').last().click();
-      await page.getByTestId('placeholder.Search').waitFor(bar);
+      await page.getByTestId('quickSearch').waitFor(bar);
     },
   );
 

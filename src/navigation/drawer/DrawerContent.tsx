@@ -19,7 +19,13 @@ function bannerPicture(user: CurrentUser | undefined): string | undefined {
 // A black layer at 40% over the picture keeps the white name readable.
 const dimmed = { backgroundColor: 'rgba(0,0,0,0.4)' };
 
-function ProfileBanner({ user, topInset }: { user: CurrentUser | undefined; topInset: number }) {
+interface PartProps {
+  user: CurrentUser | undefined;
+  /** Closes the drawer once a press has opened its route. */
+  close: () => void;
+}
+
+function ProfileBanner({ user, topInset, close }: PartProps & { topInset: number }) {
   const { TouchableOpacity, Image, View, Row, Text } = shared;
   const picture = bannerPicture(user);
   const content = (
@@ -42,7 +48,10 @@ function ProfileBanner({ user, topInset }: { user: CurrentUser | undefined; topI
       accessibilityRole="button"
       accessibilityLabel={user?.full_name ?? shared.__('Profile')}
       testID="drawer.banner"
-      onPress={openOwnProfile}
+      onPress={() => {
+        openOwnProfile();
+        close();
+      }}
     >
       {picture ? (
         <Image source={{ uri: picture }} contentFit="cover" testID="drawer.bannerPicture">
@@ -55,7 +64,7 @@ function ProfileBanner({ user, topInset }: { user: CurrentUser | undefined; topI
   );
 }
 
-function Footer({ user, bottomInset }: { user: CurrentUser | undefined; bottomInset: number }) {
+function Footer({ user, bottomInset, close }: PartProps & { bottomInset: number }) {
   const { Row, View, TouchableOpacity, StreamIcon, Text } = shared;
   const megaMenu =
     isEnabled({ opt: 'enable_mega_menu' }) &&
@@ -73,7 +82,10 @@ function Footer({ user, bottomInset }: { user: CurrentUser | undefined; bottomIn
           accessibilityRole="button"
           accessibilityLabel={settingsLabel}
           testID="drawer.settings"
-          onPress={openSettings}
+          onPress={() => {
+            openSettings();
+            close();
+          }}
         >
           <Row alignItems="center" padding="l">
             <StreamIcon name="settings" size="l" />
@@ -87,7 +99,10 @@ function Footer({ user, bottomInset }: { user: CurrentUser | undefined; bottomIn
             accessibilityRole="button"
             accessibilityLabel={shared.__('Mega Menu')}
             testID="drawer.megaMenu"
-            onPress={openMegaMenu}
+            onPress={() => {
+              openMegaMenu();
+              close();
+            }}
           >
             <Row alignItems="center" justifyContent="center" padding="l">
               <StreamIcon name="megaMenu" size="l" />
@@ -100,13 +115,13 @@ function Footer({ user, bottomInset }: { user: CurrentUser | undefined; bottomIn
 }
 
 /** The drawer's panel: the user's banner, the areas this user may use, Settings and the menu. */
-const DrawerPanel = observer(function DrawerPanel() {
+const DrawerPanel = observer(function DrawerPanel({ close }: { close: () => void }) {
   const { View, ScrollView, StreamIcon } = shared;
   const insets = useSafeAreaInsets();
   const user = shared.getData<CurrentUser>({ api: 'user' });
   return (
     <View flex={1} backgroundColor="drawer" testID="drawer.panel">
-      <ProfileBanner user={user} topInset={insets.top} />
+      <ProfileBanner user={user} topInset={insets.top} close={close} />
       <ScrollView flex={1}>
         {visibleDrawerItems().map((item) => (
           <DrawerItem
@@ -114,21 +129,25 @@ const DrawerPanel = observer(function DrawerPanel() {
             testID={`drawer.item.${item.name}`}
             label={drawerRowLabel(item)}
             icon={() => <StreamIcon name={item.icon as never} size="l" />}
-            onPress={() => onDrawerItemPress(item)}
+            onPress={() => {
+              onDrawerItemPress(item);
+              close();
+            }}
           />
         ))}
       </ScrollView>
-      <Footer user={user} bottomInset={insets.bottom} />
+      <Footer user={user} bottomInset={insets.bottom} close={close} />
     </View>
   );
 });
 
 /** The drawer navigator's panel, drawn only once a user is signed in and start-up is done. */
-export function drawerContent() {
+export function drawerContent(props?: { navigation?: { closeDrawer(): void } }) {
   const { AuthenticatedView } = shared;
+  const close = () => props?.navigation?.closeDrawer();
   return (
     <AuthenticatedView>
-      <DrawerPanel />
+      <DrawerPanel close={close} />
     </AuthenticatedView>
   );
 }

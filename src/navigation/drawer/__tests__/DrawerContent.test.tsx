@@ -36,7 +36,8 @@ function signIn(changes: Partial<CurrentUser> = {}, settings: OrgSettings = {}):
   AppContext.loggedIn = true;
 }
 
-const Panel = () => drawerContent();
+const closeDrawer = jest.fn();
+const Panel = () => drawerContent({ navigation: { closeDrawer } });
 const bannerSource = () => screen.getByTestId('drawer.bannerPicture.picture').props.source;
 
 const draw = () =>
@@ -57,6 +58,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.mocked(navigate).mockClear();
+  closeDrawer.mockClear();
   jest.restoreAllMocks();
 });
 
@@ -115,6 +117,8 @@ describe('the drawer panel', () => {
     ]);
     await fireEvent.press(screen.getByTestId('drawer.item.Events'));
     expect(navigate).toHaveBeenCalledWith('Events');
+    // The drawer closes as the route opens.
+    expect(closeDrawer).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith({ name: 'click navigation menu', data: { item: 'events' } });
   });
 
@@ -126,6 +130,7 @@ describe('the drawer panel', () => {
     await fireEvent.press(screen.getByLabelText('Mega Menu'));
     expect(navigate).toHaveBeenLastCalledWith('Mega Menu');
     expect(log.mock.calls.map(([event]) => event.data.item)).toEqual(['settings', 'mega menu']);
+    expect(closeDrawer).toHaveBeenCalledTimes(2);
   });
 
   it('shows an external user Spaces and Settings, and no mega menu', async () => {

@@ -1,0 +1,87 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AppContext } from '@/core/AppContext';
+import { waitUntil } from '@/testing/waitUntil';
+import { cancelWaitingSearches } from '@/ui/list/searchState';
+import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import { navigate } from '../../navigate';
+import { RootNavigation } from '../../RootNavigation';
+import { HomeDrawer } from '../HomeDrawer';
+
+// The sheets draw through the sheet library's portal, which has no stand-in under Jest; the host
+// has tests of its own.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  BottomSheetModalProvider: ({ children }: { children: ReactNode }) => <>{children}</>,
+}));
+jest.mock('../../RootModalizeHost', () => ({ RootModalizeHost: () => null }));
+
+// The drawer layout as the navigator draws it, with the props it was last given.
+const mockDrawerProps: { swipeEnabled?: boolean }[] = [];
+jest.mock('react-native-drawer-layout', () => {
+  const actual = jest.requireActual('react-native-drawer-layout');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    Drawer: (props: { swipeEnabled?: boolean }) => {
+      mockDrawerProps.push(props);
+      return createElement(actual.Drawer, props);
+    },
+  };
+});
+
+beforeEach(() => {
+  AppContext.data.user = {
+    id: 1,
+    is_external: false,
+    full_name: 'Aoife Byrne',
+    organisation: { settings: { enable_chat: true, enable_spaces: true } },
+  };
+  AppContext.setupComplete = true;
+  AppContext.loggedIn = true;
+});
+
+// The search tab's root starts a search after the typing pause; none may outlive the test.
+afterEach(() => cancelWaitingSearches());
+
+const swipeEnabled = () => mockDrawerProps.at(-1)?.swipeEnabled;
+const route = () => RootNavigation.getCurrentRoute()?.name;
+
+describe('HomeDrawer', () => {
+  it('holds the tabs in its one screen and lets a swipe open it only on tab roots', async () => {
+    await render(
+      <GestureHandlerRootView>
+        <ThemeProvider>
+          <NavigationContainer ref={RootNavigation}>
+            <HomeDrawer />
+          </NavigationContainer>
+        </ThemeProvider>
+      </GestureHandlerRootView>,
+    );
+    await act(() => waitUntil(() => route() === 'MyFeed', 10000));
+    expect(RootNavigation.getRootState()?.routeNames).toEqual(['Home']);
+    expect(swipeEnabled()).toBe(true);
+
+    // A drawer route opens in the current tab above its root: no swipe there.
+    await act(() => navigate('Events'));
+    await act(() => waitUntil(() => route() === 'Events', 10000));
+    expect(screen.getByTestId('placeholder.Events')).toBeTruthy();
+    expect(swipeEnabled()).toBe(false);
+
+    await act(() => RootNavigation.goBack());
+    await act(() => waitUntil(() => route() === 'MyFeed', 10000));
+    expect(swipeEnabled()).toBe(true);
+
+    // The chat tab keeps its swipes; the search tab's root does not.
+    await act(() => RootNavigation.navigate('ChatTab' as never));
+    await act(() => waitUntil(() => route() === 'Chat', 10000));
+    expect(swipeEnabled()).toBe(false);
+    await act(() => RootNavigation.navigate('SearchTab' as never));
+    await act(() => waitUntil(() => route() === 'Search', 10000));
+    expect(swipeEnabled()).toBe(true);
+    expect(screen.getByTestId('quickSearch')).toBeTruthy();
+  });
+});
