@@ -10,6 +10,7 @@ import { resetLocalWorkspaceOne } from '@/platform/workspaceOneLocal';
 import { resetLocalNotifications } from '@/platform/localNotificationsLocal';
 import { credentialStore } from '@/platform/memoryCredentialStore';
 import { disposeStandingReactions } from '@/startup/standingReactions';
+import { cancelWaitingSearches } from '@/ui/list/searchState';
 import { expectNoRequest } from './httpAdapters';
 
 /**
@@ -41,4 +42,7 @@ export function resetAppState(): void {
   resetLocalIntune();
   resetLocalWorkspaceOne();
   resetLocalAuthentication();
+  // A search still waiting for the typing pause (a search tab drawn by a test) would send after
+  // the test, or after its file's environment has gone.
+  cancelWaitingSearches();
 }

@@ -104,7 +104,7 @@ function HitRow({
         {hit.type === 'People' && hit.id !== undefined ? (
           <Button
             icon="ellipsis-horizontal"
-            accessibilityLabel={shared.__('More')}
+            accessibilityLabel={shared.__('Show Menu')}
             testID={`searchListItem.menu.${hit.id}`}
             onPress={() => shared.navigate('ProfileMenu', { id: hit.id })}
           />
