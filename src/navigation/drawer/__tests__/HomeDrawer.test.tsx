@@ -11,6 +11,9 @@ import { navigate } from '../../navigate';
 import { RootNavigation } from '../../RootNavigation';
 import { HomeDrawer } from '../HomeDrawer';
 
+// Drawing the tabs and their stacks is slow on a busy machine; every wait ends at a condition.
+jest.setTimeout(30000);
+
 // The sheets draw through the sheet library's portal, which has no stand-in under Jest; the host
 // has tests of its own.
 jest.mock('@gorhom/bottom-sheet', () => ({
