@@ -198,7 +198,7 @@ describe('accounts and delegation in the browser', () => {
       handle.session.server.force('people', { status: 401, body: { message: 'Unauthenticated.' } });
       await page.evaluate(() => globalThis.__halvora.shared.get({ api: 'people' }).catch(() => {}));
       await page.getByRole('alertdialog', { name: 'Session Expired' }).waitFor({ timeout: 10000 });
-      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
       const now = await waitForState(page, { user: 'Ciarán Walsh', token: secondToken });
       assert.equal(now.domain, hostOf(second.origin));
       assert.deepEqual(now.accounts, [secondService]);
