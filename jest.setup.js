@@ -138,3 +138,9 @@ jest.mock('./src/platform/storeReview', () => ({
 jest.mock('./src/platform/appIcon', () => ({
   appIcon: require('./src/platform/appIconLocal').localAppIcon,
 }));
+
+// The system share sheet is the platform's; under Jest the local one records what it was handed
+// (src/platform/shareSheetLocal.ts).
+jest.mock('./src/platform/shareSheet', () => ({
+  shareSheet: jest.requireActual('./src/platform/shareSheetLocal').shareSheet,
+}));

@@ -53,6 +53,15 @@ const outsideApps = {
   payrollWebAddress: process.env.EXPO_PUBLIC_HALVORA_PAYROLL_URL || 'https://portal.wagestream.com',
 } as const;
 
+/*
+ * Where posts are shared outside: the host of LinkedIn's article-share page, and the domain of
+ * the social-advocacy service, whose every tenant has a sub-domain of its own.
+ */
+const sharingHosts = {
+  linkedInShareHost: process.env.EXPO_PUBLIC_HALVORA_LINKEDIN_SHARE_HOST || 'www.linkedin.com',
+  advocacyDomain: process.env.EXPO_PUBLIC_HALVORA_ADVOCACY_DOMAIN || 'everyonesocial.app',
+} as const;
+
 export const buildSettings = {
   /** The product's own domain: the default organisation host and credential-store service. */
   productDomain,
@@ -71,6 +80,7 @@ export const buildSettings = {
   releaseStorageUrl: (
     process.env.EXPO_PUBLIC_HALVORA_RELEASE_STORAGE_URL || 'https://releases.halvora.com/'
   ).replace(/\/*$/, '/'),
+  sharingHosts,
 } as const;
 
 /** The URL scheme for a host: HTTPS, except a loopback host where the build allows HTTP. */

@@ -21,3 +21,10 @@ export { VideoPlayerTable, videoPlayerKey, type RegisteredPlayer } from './items
 export type { Activity, ActivityItem, ActivityPerson, ActivityPin } from './items/Activity';
 // The home feed list beside a bare list of the same cards, for the benchmark of test builds.
 export { HomeFeedBench } from './kit/HomeFeedBench';
+// The post-sharing sheet, and the records and content widgets that
+// cards and item screens of other subsystems draw.
+export { SharePost } from './sharing/SharePost';
+export type { ShareOption } from './sharing/getShareOptions';
+export type { ShareActivity, ShareItem, ShareSpace } from './sharing/shareActivity';
+export type { Classification } from './widgets/ClassificationsBadges';
+export type { AudienceButtonsProps, AudienceEntry } from './widgets/AudienceButtons';

@@ -29,6 +29,12 @@ export const feedEntries = joinEntries(
   ),
   lazyExports(() => import('./sync/addComment'), ['addComment', 'onCommentPostError']),
   lazyExports(() => import('./sync/editComment'), ['editComment', 'deleteComment']),
+  // Post sharing: the Share button's press and the ways it offers, each behind its gate.
+  lazyExports(() => import('./sharing/getShareOptions'), ['share', 'getShareOptions', 'canShare']),
+  lazyExports(
+    () => import('./sharing/shareGates'),
+    ['isReshareLinkedInEnabled', 'isSocialShareEnabled', 'isExternalShareEnabled'],
+  ),
 );
 
 /**
@@ -39,6 +45,12 @@ export const feedComponents = joinEntries(
   lazyExports(() => import('./customLabels'), ['CustomLabels', 'setCustomLabels']),
   lazyExports(() => import('./items/FeedItem'), ['FeedItem']),
   lazyExports(() => import('./FeedPlaceholder'), ['FeedPlaceholder']),
+  // The share gates the post footer reads, and the content widgets of cards and item screens.
+  lazyExports(() => import('./sharing/shareGates'), ['isReshareEnabled', 'isSpaceShareEnabled']),
+  lazyExports(() => import('./widgets/getCreatorFromItem'), ['getCreatorFromItem']),
+  lazyExports(() => import('./widgets/shouldShowAnalytics'), ['shouldShowAnalytics']),
+  lazyExports(() => import('./widgets/ClassificationsBadges'), ['ClassificationsBadges']),
+  lazyExports(() => import('./widgets/AudienceButtons'), ['AudienceButtons']),
   lazyExports(
     () => import('./standIns'),
     [
@@ -49,15 +61,9 @@ export const feedComponents = joinEntries(
       'ReactionsList',
       'Tweet',
       'SpacesShareButton',
-      'isReshareEnabled',
-      'isSpaceShareEnabled',
       'AnalyticsButton',
       'MaybeAnalyticsButton',
-      'getCreatorFromItem',
-      'shouldShowAnalytics',
-      'ClassificationsBadges',
       'FlatListWithTracking',
-      'AudienceButtons',
     ],
   ),
 );

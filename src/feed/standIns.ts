@@ -1,4 +1,4 @@
-import { notBuiltYet, notBuiltYetComponent } from '../core/shared/lazyExports';
+import { notBuiltYetComponent } from '../core/shared/lazyExports';
 
 /*
  * Stand-ins for what the home feed and feed items subsystem hands out, until it is built: each says so when
@@ -7,10 +7,6 @@ import { notBuiltYet, notBuiltYetComponent } from '../core/shared/lazyExports';
  */
 const subsystem = 'home feed and feed items';
 
-export const isReshareEnabled = notBuiltYet('isReshareEnabled', subsystem);
-export const isSpaceShareEnabled = notBuiltYet('isSpaceShareEnabled', subsystem);
-export const getCreatorFromItem = notBuiltYet('getCreatorFromItem', subsystem);
-export const shouldShowAnalytics = notBuiltYet('shouldShowAnalytics', subsystem);
 export const LikesButton = notBuiltYetComponent('LikesButton', subsystem);
 export const CommentsButton = notBuiltYetComponent('CommentsButton', subsystem);
 export const ReactionButton = notBuiltYetComponent('ReactionButton', subsystem);
@@ -20,6 +16,4 @@ export const Tweet = notBuiltYetComponent('Tweet', subsystem);
 export const SpacesShareButton = notBuiltYetComponent('SpacesShareButton', subsystem);
 export const AnalyticsButton = notBuiltYetComponent('AnalyticsButton', subsystem);
 export const MaybeAnalyticsButton = notBuiltYetComponent('MaybeAnalyticsButton', subsystem);
-export const ClassificationsBadges = notBuiltYetComponent('ClassificationsBadges', subsystem);
 export const FlatListWithTracking = notBuiltYetComponent('FlatListWithTracking', subsystem);
-export const AudienceButtons = notBuiltYetComponent('AudienceButtons', subsystem);

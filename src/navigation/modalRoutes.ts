@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { shared } from '@/core/shared';
+import { SharePost } from '@/feed';
 import { placeholderSheet, type SheetScreenProps } from './Placeholder';
 import { SearchModalize } from './quickSearch/SearchModalize';
 
@@ -44,7 +45,7 @@ export const modalRoutes: readonly ModalRoute[] = [
   sheet('SpaceQuestionMenu'),
   sheet('Attendees'),
   sheet('CommentItemMenu'),
-  sheet('SharePost'),
+  { name: 'SharePost', component: SharePost },
   sheet('AndroidImageShare'),
   sheet('EmployeeSpotlight'),
   sheet('CustomFields'),

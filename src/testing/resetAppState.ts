@@ -8,6 +8,7 @@ import { resetLocalAuthentication } from '@/platform/localAuthenticationLocal';
 import { resetLocalManagedConfig } from '@/platform/managedConfigLocal';
 import { resetLocalWorkspaceOne } from '@/platform/workspaceOneLocal';
 import { resetLocalNotifications } from '@/platform/localNotificationsLocal';
+import { resetLocalShareSheet } from '@/platform/shareSheetLocal';
 import { credentialStore } from '@/platform/memoryCredentialStore';
 import { disposeStandingReactions } from '@/startup/standingReactions';
 import { cancelWaitingSearches } from '@/ui/list/searchState';
@@ -37,6 +38,7 @@ export function resetAppState(): void {
   expectNoRequest();
   resetPhraseState();
   resetLocalNotifications();
+  resetLocalShareSheet();
   // The device-management and local-authentication settings go back to an unmanaged device.
   resetLocalManagedConfig();
   resetLocalIntune();

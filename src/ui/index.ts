@@ -5,6 +5,7 @@ export type { ThemedStyleProps } from './theme/restyle';
 export type { HtmlProps } from './html/Html';
 export type { RichContentProps } from './html/RichContent';
 export type { VideoRecord } from './html/videoEmbeds';
+export type { StreamIconName } from './icons/filledDrawings';
 export { LegacyTheme } from './legacy/LegacyTheme';
 export {
   DEVICE_HEIGHT,
