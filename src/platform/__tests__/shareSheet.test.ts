@@ -1,0 +1,30 @@
+import { Share } from 'react-native';
+
+import type { ShareSheet } from '../shareSheet.types';
+
+// The test setup puts a recording sheet behind this layer; this test is of the device adapter.
+const { shareSheet } = jest.requireActual<{ shareSheet: ShareSheet }>('../shareSheet');
+
+describe('the system share sheet on a device', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [Share.sharedAction, 'shared'],
+    [Share.dismissedAction, 'dismissed'],
+  ] as const)('answers the action %s as %s', async (action, outcome) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action });
+    await expect(
+      shareSheet.share({ url: 'https://example.com/a', title: 'Shared Link' }, { subject: 'Hi' }),
+    ).resolves.toBe(outcome);
+    expect(share).toHaveBeenCalledWith(
+      { message: '', url: 'https://example.com/a', title: 'Shared Link' },
+      { subject: 'Hi' },
+    );
+  });
+
+  it('passes a message alone without a link or title', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await shareSheet.share({ message: 'Plain text' });
+    expect(share).toHaveBeenCalledWith({ message: 'Plain text' }, undefined);
+  });
+});

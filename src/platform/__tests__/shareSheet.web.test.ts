@@ -1,0 +1,32 @@
+import type { ShareSheet } from '../shareSheet.types';
+
+const copied: string[] = [];
+jest.mock('expo-clipboard', () => ({
+  setStringAsync: (text: string) => {
+    copied.push(text);
+    return Promise.resolve(true);
+  },
+}));
+
+// The test setup puts a recording sheet behind this layer; this test is of the web layer.
+const { shareSheet } = jest.requireActual<{ shareSheet: ShareSheet }>('../shareSheet.web');
+
+describe('sharing on the web', () => {
+  beforeEach(() => copied.splice(0));
+
+  it.each([
+    {
+      name: 'copies the link when there is one',
+      content: { url: 'https://example.com/a', message: 'Read this', title: 'Shared Link' },
+      text: 'https://example.com/a',
+    },
+    {
+      name: 'copies the text without a link',
+      content: { message: 'Doors open at 10' },
+      text: 'Doors open at 10',
+    },
+  ])('$name and says it copied', async ({ content, text }) => {
+    await expect(shareSheet.share(content, { subject: 'Hi' })).resolves.toBe('copied');
+    expect(copied).toEqual([text]);
+  });
+});
