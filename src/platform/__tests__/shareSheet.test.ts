@@ -12,7 +12,7 @@ describe('the system share sheet on a device', () => {
     [Share.sharedAction, 'shared'],
     [Share.dismissedAction, 'dismissed'],
   ] as const)('answers the action %s as %s', async (action, outcome) => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action, activityType: undefined });
     await expect(
       shareSheet.share({ url: 'https://example.com/a', title: 'Shared Link' }, { subject: 'Hi' }),
     ).resolves.toBe(outcome);
@@ -23,7 +23,9 @@ describe('the system share sheet on a device', () => {
   });
 
   it('passes a message alone without a link or title', async () => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     await shareSheet.share({ message: 'Plain text' });
     expect(share).toHaveBeenCalledWith({ message: 'Plain text' }, undefined);
   });
