@@ -8,7 +8,9 @@ import type { ShareSheet } from './shareSheet.types';
  */
 export const shareSheet: ShareSheet = {
   async share(content) {
-    await Clipboard.setStringAsync(content.url ?? content.message ?? '');
+    const copied = await Clipboard.setStringAsync(content.url ?? content.message ?? '');
+    // The page may not write the clipboard; saying "copied" then would be untrue.
+    if (!copied) throw new Error('The clipboard could not be written');
     return 'copied';
   },
 } satisfies ShareSheet;

@@ -41,6 +41,7 @@ async function openShareSheet(content: ShareContent, options?: ShareSheetOptions
     if (outcome === 'copied') shared.showToast({ title: shared.__('Copied') });
   } catch (error) {
     shared.captureException(error);
+    shared.showToast({ title: shared.__('An error occurred'), error: true });
   }
 }
 

@@ -1,10 +1,11 @@
 import type { ShareSheet } from '../shareSheet.types';
 
 const copied: string[] = [];
+const clipboard = { writable: true };
 jest.mock('expo-clipboard', () => ({
   setStringAsync: (text: string) => {
-    copied.push(text);
-    return Promise.resolve(true);
+    if (clipboard.writable) copied.push(text);
+    return Promise.resolve(clipboard.writable);
   },
 }));
 
@@ -12,7 +13,10 @@ jest.mock('expo-clipboard', () => ({
 const { shareSheet } = jest.requireActual<{ shareSheet: ShareSheet }>('../shareSheet.web');
 
 describe('sharing on the web', () => {
-  beforeEach(() => copied.splice(0));
+  beforeEach(() => {
+    copied.splice(0);
+    clipboard.writable = true;
+  });
 
   it.each([
     {
@@ -28,5 +32,10 @@ describe('sharing on the web', () => {
   ])('$name and says it copied', async ({ content, text }) => {
     await expect(shareSheet.share(content, { subject: 'Hi' })).resolves.toBe('copied');
     expect(copied).toEqual([text]);
+  });
+
+  it('fails rather than claim a copy the page could not make', async () => {
+    clipboard.writable = false;
+    await expect(shareSheet.share({ url: 'https://example.com/a' })).rejects.toThrow('clipboard');
   });
 });

@@ -243,6 +243,14 @@ describe('the system share sheet', () => {
     expect(toasts).toEqual([{ title: 'Copied' }]);
   });
 
+  it('tells the user when the sheet could not open or copy', async () => {
+    signInWithSettings({ enable_social_sharing: true });
+    cacheFeed([linkPost({})]);
+    localShareState.fail = true;
+    await socialShare(1);
+    expect(toasts).toEqual([{ title: 'An error occurred', error: true }]);
+  });
+
   it('says nothing when the user dismisses the sheet', async () => {
     signInWithSettings({ enable_social_sharing: true });
     cacheFeed([linkPost({})]);
