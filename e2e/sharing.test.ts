@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { demoSharePostIds as ids } from '../server/fixtures/demoSharePosts';
+import { linkTokens } from '../server/src/routes/links';
+import { waitForDevHooks } from './support/devHooks';
+import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+
+interface ShareHook {
+  RootNavigation: {
+    getCurrentRoute(): { name: string; params?: Record<string, unknown> } | undefined;
+  };
+}
+type HookWindow = { __halvora: { shared: ShareHook } };
+
+let session: E2eSession;
+
+before(async () => {
+  session = await startE2eSession();
+});
+after(() => session?.close());
+
+const token = 'e2e-sharing';
+
+const settings = () => session.server.store.user.organisation?.settings as Record<string, unknown>;
+
+beforeEach(() => {
+  session.server.reset();
+  // The demo organisation protects its data with Intune, which sends web links to the system.
+  settings().enable_mobile_intune = false;
+});
+
+/** Opens the app signed in on the home feed, through a stored account of the demo user. */
+async function openSignedIn(): Promise<AppPage> {
+  session.server.issueToken(token);
+  const app = await session.openApp('/');
+  const host = new URL(session.server.origin).host;
+  await app.page.evaluate(
+    ([service, item]) => sessionStorage.setItem(`halvora.credentials:${service}`, item),
+    ['halvora.com', JSON.stringify({ username: host, password: token })] as const,
+  );
+  await app.page.reload();
+  await waitForDevHooks(app.page);
+  await app.page.getByTestId(`feedItem.${ids.openSpace}`).waitFor({ timeout: 30000 });
+  return app;
+}
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as unknown as HookWindow).__halvora.shared.RootNavigation.getCurrentRoute(),
+  );
+
+const pressShare = (page: Page, id: number) => page.getByTestId(`feedItem.${id}.share`).click();
+
+const sheetRows = (page: Page) =>
+  page
+    .getByTestId('sharePost')
+    .getByRole('button')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+
+/** Runs a test on a signed-in app and closes it, failing on any error the page reported. */
+async function withApp(run: (page: Page, app: AppPage) => Promise<void>) {
+  const app = await openSignedIn();
+  try {
+    await run(app.page, app);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+}
+
+describe('sharing a post', () => {
+  test(
+    'a post with several ways opens the sheet; "Share To Space" opens the space-sharing screen',
+    { timeout: 120000 },
+    () =>
+      withApp(async (page) => {
+        await pressShare(page, ids.openSpace);
+        await page.getByTestId('sharePost').waitFor({ timeout: 15000 });
+        assert.deepEqual(await sheetRows(page), ['Reshare Post', 'Share To Space']);
+        await page.getByRole('button', { name: 'Share To Space' }).click();
+        await page.getByTestId('placeholder.SpacesShare').waitFor({ timeout: 15000 });
+        assert.deepEqual(await currentRoute(page), {
+          name: 'SpacesShare',
+          params: {
+            activityID: ids.openSpace,
+            activityItemID: ids.openSpace + 3000,
+            activityType: 'update',
+          },
+        });
+      }),
+  );
+
+  test(
+    'a post whose only way is "Reshare Post" opens the composer at once with its address',
+    { timeout: 120000 },
+    () =>
+      withApp(async (page) => {
+        await pressShare(page, ids.reshareOfReshare);
+        await page.getByTestId('placeholder.Post').waitFor({ timeout: 15000 });
+        assert.equal(await page.getByTestId('sharePost').count(), 0);
+        const route = await currentRoute(page);
+        assert.equal(route?.name, 'Post');
+        // A reshare of a reshare embeds the inner post.
+        assert.deepEqual(route?.params, { shareUrl: `${session.server.origin}/posts/9001` });
+      }),
+  );
+
+  test('the plain social share on the web copies the link and says so', { timeout: 120000 }, () =>
+    withApp(async (page, app) => {
+      await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: session.server.origin,
+      });
+      await pressShare(page, ids.linkedInPost);
+      await page.getByTestId('sharePost').waitFor({ timeout: 15000 });
+      assert.deepEqual(await sheetRows(page), [
+        'Reshare Post',
+        'Share To Space',
+        'Social Advocacy',
+      ]);
+      await page.getByRole('button', { name: 'Social Advocacy' }).click();
+      await page.getByText('Copied').waitFor({ timeout: 15000 });
+      assert.equal(
+        await page.evaluate(() => navigator.clipboard.readText()),
+        'https://www.linkedin.com/feed/update/urn:li:activity:7001',
+      );
+    }),
+  );
+
+  test(
+    'with the advocacy service, every press asks a new token; a failed one says so',
+    { timeout: 120000 },
+    () => {
+      settings().enable_everyonesocial = true;
+      return withApp(async (page) => {
+        session.server.force('jwt/app/origin', { status: 500, times: 1 });
+        // The advocacy post's only other ways are the reshares; the sheet lists all three.
+        await pressShare(page, ids.advocacy);
+        await page.getByRole('button', { name: 'Social Advocacy' }).click();
+        await page
+          .getByText('There was an error when generating your link. Please try again later.')
+          .waitFor({ timeout: 15000 });
+        assert.equal(linkTokens(session.server.store).size, 0);
+        const popups: string[] = [];
+        page.context().on('page', (popup) => popups.push(popup.url()));
+        for (const press of [1, 2]) {
+          await pressShare(page, ids.advocacy);
+          await page.getByRole('button', { name: 'Social Advocacy' }).click();
+          await waitFor(() => linkTokens(session.server.store).size === press, 'a new token');
+        }
+      });
+    },
+  );
+});
+
+async function waitFor(check: () => boolean, what: string, timeoutMs = 15000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 20));
+  }
+}
