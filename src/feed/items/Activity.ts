@@ -30,6 +30,8 @@ export interface ActivityItem {
   likes_count?: number;
   comments_count?: number;
   videos?: { id?: number | string }[];
+  /** The content classifications its badges show. */
+  classifications?: { name?: string; description?: string; colour?: string }[];
   [field: string]: unknown;
 }
 
@@ -44,6 +46,10 @@ export interface Activity {
   bookmarked?: boolean;
   pinned?: ActivityPin[];
   spaces?: { id: number; name?: string; private?: boolean }[];
+  /** 1 when the post went to everyone; its audience line then says "Global". */
+  global_audience?: number;
+  /** The teams the post went to, when it went to teams. */
+  terms?: { id: number; name?: string }[];
   created_at?: string;
   /** Server-side only: posts the important feed shows first. */
   important?: boolean;

@@ -3,6 +3,9 @@ import { watchProps } from '@/core/wrappers/watchProps';
 import { Button } from '@/ui';
 import { like } from '../sync/like';
 import { LikeButton } from '../sync/LikeButton';
+import { canShare, share } from '../sharing/getShareOptions';
+import { AudienceButtons } from '../widgets/AudienceButtons';
+import { ClassificationsBadges } from '../widgets/ClassificationsBadges';
 import type { Activity, ActivityPerson } from './Activity';
 
 export interface FeedItemProps extends Activity {
@@ -63,6 +66,12 @@ function FeedCard(props: FeedItemProps) {
               {time}
             </shared.SubTitle>
           ) : null}
+          <AudienceButtons
+            global={props.global_audience === 1}
+            spaces={props.spaces}
+            terms={props.terms}
+            displayLimit={2}
+          />
         </shared.View>
       </shared.View>
       {html ? (
@@ -77,6 +86,9 @@ function FeedCard(props: FeedItemProps) {
           </Button>
         </shared.View>
       ) : null}
+      <shared.View flexDirection="row" flexWrap="wrap">
+        <ClassificationsBadges data={item?.classifications} marginRight="s" marginTop="s" />
+      </shared.View>
       <shared.View flexDirection="row" marginTop="m" testID={`feedItem.${props.id}.counts`}>
         <shared.Body size="s">
           {__('{{ count }} {{ likes | one:like,other:likes }}', {
@@ -90,6 +102,17 @@ function FeedCard(props: FeedItemProps) {
             pluralise: { comments },
           })}
         </shared.Body>
+        {/* Shown when the post can be shared in any way at all. */}
+        {canShare(props.id) ? (
+          <shared.Button
+            text={__('Share')}
+            accessibilityLabel={__('Share')}
+            testID={`feedShare.${props.id}`}
+            size="s"
+            marginLeft="auto"
+            onPress={() => share(props.id)}
+          />
+        ) : null}
       </shared.View>
       <shared.View flexDirection="row" marginTop="s">
         <LikeButton id={props.id} item={item} />

@@ -1,0 +1,76 @@
+import { render, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { shared } from '@/core/shared';
+import { cacheFeed, signInWithSettings } from '@/testing/shareFixtures';
+import { stubShared } from '@/testing/stubShared';
+import { tapButton } from '@/testing/tapButton';
+import type { Activity } from '../Activity';
+import { FeedItem } from '../FeedItem';
+
+afterEach(() => jest.restoreAllMocks());
+
+const post = (fields: Partial<Activity> = {}): Activity => ({
+  id: 1,
+  type: 'activity',
+  item_type: 'update',
+  item_id: 11,
+  spaces: [],
+  ...fields,
+  item: { id: 11, type: 'update', text: 'Hello', relative_permalink: 'posts/11', ...fields.item },
+});
+
+async function drawCard(activity: Activity) {
+  cacheFeed([activity]);
+  await render(
+    <GestureHandlerRootView>
+      <shared.ThemeProvider>
+        <shared.HtmlProvider>
+          <FeedItem {...activity} />
+        </shared.HtmlProvider>
+      </shared.ThemeProvider>
+    </GestureHandlerRootView>,
+  );
+}
+
+describe("the feed card's sharing and audience", () => {
+  it('has no Share button when no way applies', async () => {
+    signInWithSettings({});
+    await drawCard(post());
+    expect(screen.queryByTestId('feedShare.1')).toBeNull();
+  });
+
+  it('has a Share button when a way applies, which runs the only one at once', async () => {
+    signInWithSettings({ enable_post_reshare: true });
+    const navigated: unknown[] = [];
+    stubShared(shared, 'navigate', (...args: unknown[]) => navigated.push(args));
+    await drawCard(post());
+    await tapButton('feedShare.1');
+    expect(navigated).toEqual([['Post', { shareUrl: 'https://brightwater.example/posts/11' }]]);
+  });
+
+  it('says "Global" for a post to everyone, even when it names spaces', async () => {
+    signInWithSettings({});
+    await drawCard(post({ global_audience: 1, spaces: [{ id: 4, name: 'Dublin office' }] }));
+    expect(screen.getByLabelText('Global')).toBeTruthy();
+    expect(screen.queryByText('Dublin office')).toBeNull();
+  });
+
+  it('lists the first two spaces and how many more, and the classification badges', async () => {
+    signInWithSettings({ enable_content_classification: true });
+    await drawCard(
+      post({
+        spaces: [
+          { id: 4, name: 'Dublin office' },
+          { id: 5, name: 'Engineering' },
+          { id: 6, name: 'Wellbeing' },
+        ],
+        item: { classifications: [{ name: 'Internal only', colour: 'red' }] },
+      }),
+    );
+    expect(screen.getByText('Dublin office')).toBeTruthy();
+    expect(screen.getByText('Engineering')).toBeTruthy();
+    expect(screen.getByText('+ 1 more')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Internal only' })).toBeTruthy();
+  });
+});
