@@ -52,7 +52,7 @@ const currentRoute = (page: Page) =>
     (globalThis as unknown as HookWindow).__halvora.shared.RootNavigation.getCurrentRoute(),
   );
 
-const pressShare = (page: Page, id: number) => page.getByTestId(`feedItem.${id}.share`).click();
+const pressShare = (page: Page, id: number) => page.getByTestId(`feedShare.${id}`).click();
 
 const sheetRows = (page: Page) =>
   page
@@ -61,11 +61,17 @@ const sheetRows = (page: Page) =>
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
 
 /** Runs a test on a signed-in app and closes it, failing on any error the page reported. */
-async function withApp(run: (page: Page, app: AppPage) => Promise<void>) {
+async function withApp(
+  run: (page: Page, app: AppPage) => Promise<void>,
+  expectedErrors: RegExp = /^$/,
+) {
   const app = await openSignedIn();
   try {
     await run(app.page, app);
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(
+      app.errors.filter((error) => !expectedErrors.test(error)),
+      [],
+    );
   } finally {
     await app.close();
   }
@@ -82,13 +88,12 @@ describe('sharing a post', () => {
         assert.deepEqual(await sheetRows(page), ['Reshare Post', 'Share To Space']);
         await page.getByRole('button', { name: 'Share To Space' }).click();
         await page.getByTestId('placeholder.SpacesShare').waitFor({ timeout: 15000 });
-        assert.deepEqual(await currentRoute(page), {
-          name: 'SpacesShare',
-          params: {
-            activityID: ids.openSpace,
-            activityItemID: ids.openSpace + 3000,
-            activityType: 'update',
-          },
+        const route = await currentRoute(page);
+        assert.equal(route?.name, 'SpacesShare');
+        assert.deepEqual(route?.params, {
+          activityID: ids.openSpace,
+          activityItemID: ids.openSpace + 3000,
+          activityType: 'update',
         });
       }),
   );
@@ -143,14 +148,13 @@ describe('sharing a post', () => {
           .getByText('There was an error when generating your link. Please try again later.')
           .waitFor({ timeout: 15000 });
         assert.equal(linkTokens(session.server.store).size, 0);
-        const popups: string[] = [];
-        page.context().on('page', (popup) => popups.push(popup.url()));
         for (const press of [1, 2]) {
           await pressShare(page, ids.advocacy);
           await page.getByRole('button', { name: 'Social Advocacy' }).click();
           await waitFor(() => linkTokens(session.server.store).size === press, 'a new token');
         }
-      });
+        // The forced failure's own console error is expected; nothing else.
+      }, /status of 500/);
     },
   );
 });

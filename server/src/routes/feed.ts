@@ -1,4 +1,5 @@
 import { demoActivities, demoCampaigns, type DemoActivity } from '../../fixtures/demoActivities';
+import { demoShareFeedPosts } from '../../fixtures/demoSharePosts';
 import { demoSpaceFeed } from '../../fixtures/demoResources';
 import type { OrgStore } from '../OrgStore';
 import { pagedList } from '../pagedList';
@@ -6,7 +7,11 @@ import { answer, notFound, type RouteRow } from '../routeTypes';
 
 /** The home feed's posts, rebuilt with the store. */
 export const activities = (store: OrgStore) =>
-  store.table('activities', () => demoActivities(store.site));
+  store.table('activities', () => [
+    // The posts that show each way of sharing come first.
+    ...demoShareFeedPosts(store.site),
+    ...demoActivities(store.site),
+  ]);
 
 /** The smart-feed switch: whether there are important posts to show first. */
 export const smartFeedSwitch = (store: OrgStore) =>

@@ -1,10 +1,6 @@
-import { demoSharePosts } from '../../fixtures/demoSharePosts';
-import type { OrgStore } from '../OrgStore';
-import { notFound, type RouteRow } from '../routeTypes';
-
-/** The posts that show each way of sharing, rebuilt with the store. */
-export const sharePosts = (store: OrgStore) =>
-  store.table('sharePosts', () => demoSharePosts(store.site));
+import type { RouteRow } from '../routeTypes';
+import { notFound } from '../routeTypes';
+import { activities } from './feed';
 
 export const routes: RouteRow[] = [
   {
@@ -12,6 +8,6 @@ export const routes: RouteRow[] = [
     method: 'GET',
     pattern: 'activity/:id',
     handler: ({ store, params }) =>
-      sharePosts(store).find((post) => String(post.id) === params.id) ?? notFound('Activity'),
+      activities(store).find((post) => String(post.id) === params.id) ?? notFound('Activity'),
   },
 ];
