@@ -3,8 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { waitForDevHooks } from './support/devHooks';
-import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+import { openSignedInFeed } from './support/openSignedInFeed';
+import { startE2eSession, type E2eSession } from './support/startE2eSession';
 
 let session: E2eSession;
 
@@ -29,23 +29,7 @@ const settled = async (check: () => boolean, what: string, timeoutMs = 15000) =>
   }
 };
 
-/**
- * Opens the app signed in: the tab's credential store holds the demo user's account under the
- * default service, so start-up takes the stored-account road and ends on the home feed.
- */
-async function openSignedIn(): Promise<AppPage> {
-  session.server.issueToken(token);
-  const app = await session.openApp('/');
-  const host = new URL(session.server.origin).host;
-  await app.page.evaluate(
-    ([service, item]) => sessionStorage.setItem(`halvora.credentials:${service}`, item),
-    ['halvora.com', JSON.stringify({ username: host, password: token })] as const,
-  );
-  await app.page.reload();
-  await waitForDevHooks(app.page);
-  await app.page.getByTestId('myFeed').waitFor({ timeout: 30000 });
-  return app;
-}
+const openSignedIn = () => openSignedInFeed(session, token);
 
 const cards = (page: Page) =>
   page.locator('[data-testid^="feedItem."]:not([data-testid$=".counts"])');

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { demoSharePostIds as ids } from '../server/fixtures/demoSharePosts';
 import { linkTokens } from '../server/src/routes/links';
-import { waitForDevHooks } from './support/devHooks';
+import { openSignedInFeed } from './support/openSignedInFeed';
 import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
 
 interface ShareHook {
@@ -32,17 +32,9 @@ beforeEach(() => {
   settings().enable_mobile_intune = false;
 });
 
-/** Opens the app signed in on the home feed, through a stored account of the demo user. */
+/** Opens the app signed in on the home feed, once the cards of the sharing posts are drawn. */
 async function openSignedIn(): Promise<AppPage> {
-  session.server.issueToken(token);
-  const app = await session.openApp('/');
-  const host = new URL(session.server.origin).host;
-  await app.page.evaluate(
-    ([service, item]) => sessionStorage.setItem(`halvora.credentials:${service}`, item),
-    ['halvora.com', JSON.stringify({ username: host, password: token })] as const,
-  );
-  await app.page.reload();
-  await waitForDevHooks(app.page);
+  const app = await openSignedInFeed(session, token);
   await app.page.getByTestId(`feedItem.${ids.openSpace}`).waitFor({ timeout: 30000 });
   return app;
 }

@@ -22,6 +22,8 @@ export const navigationEntries = joinEntries(
   ),
   lazyExports(() => import('./links/getFolderName'), ['getFolderName']),
   lazyExports(() => import('./links/permalink'), ['permalink']),
+  // The sign-on token of one outside link, and the toast when it cannot be had.
+  lazyExports(() => import('./links/linkToken'), ['fetchLinkToken', 'linkTokenFailed']),
   // The older navigation object of the web-view screens, with the web view's link decision.
   lazyExports(() => import('./links/NavigationService'), ['NavigationService']),
 );

@@ -1,9 +1,7 @@
 import { AppContext } from '@/core/AppContext';
 import { buildSettings, schemeFor } from '@/core/buildSettings';
-import { Config } from '@/core/Config';
 import { param, segment } from '@/core/paths';
 import { shared } from '@/core/shared';
-import { httpClient } from '@/platform/httpClient';
 import { shareSheet } from '@/platform/shareSheet';
 import type { ShareContent, ShareSheetOptions } from '@/platform/shareSheet.types';
 import { urlOpener } from '@/platform/urlOpener';
@@ -136,28 +134,9 @@ export function advocacyShareAddress({
   return `https://${host}/partner-share/${segment(contentId)}?${query}`;
 }
 
-/** A fresh sign-on token for one advocacy address; asked past the cache, so it is kept nowhere. */
-async function advocacyToken(): Promise<{ jwt: string; keyid: string }> {
-  const response = await httpClient.get<unknown>('jwt/app/origin', {
-    timeout: Config.requestTimeoutMs,
-  });
-  const { jwt, keyid } = (response.data ?? {}) as { jwt?: unknown; keyid?: unknown };
-  if (
-    typeof jwt !== 'string' ||
-    jwt === '' ||
-    (typeof keyid !== 'string' && typeof keyid !== 'number')
-  ) {
-    throw new Error('The sign-on token answer has no token');
-  }
-  return { jwt, keyid: String(keyid) };
-}
-
 function advocacyFailed(error: unknown): void {
   shared.apiExceptionHandler(error);
-  shared.showToast({
-    title: shared.__('There was an error when generating your link. Please try again later.'),
-    error: true,
-  });
+  shared.linkTokenFailed();
 }
 
 /**
@@ -174,7 +153,7 @@ export async function socialShare(activityId: unknown): Promise<void> {
     if (!tenant || !contentId || !domain) return;
     let token: { jwt: string; keyid: string };
     try {
-      token = await advocacyToken();
+      token = await shared.fetchLinkToken();
     } catch (error) {
       // The sheet has closed already: without a word the press would end in nothing.
       advocacyFailed(error);

@@ -3,7 +3,7 @@ import { shared } from '@/core/shared';
 import { httpClient } from '@/platform/httpClient';
 
 /** The one-time sign-on token the organisation hands out for one outside link. */
-interface LinkToken {
+export interface LinkToken {
   jwt: string;
   keyid: string;
 }
@@ -22,15 +22,22 @@ function linkTokenOf(body: unknown): LinkToken {
 }
 
 /**
- * The link with a fresh sign-on token appended ("jwt" and "Keyid"). The token is asked for this
- * one link and goes nowhere else: it is sent past the response cache, so it is neither kept in
- * memory nor written to the device. Rejects when the token cannot be had.
+ * A fresh sign-on token for one outside link. It is asked past the response cache, so it is
+ * neither kept in memory nor written to the device. Rejects when the token cannot be had.
  */
-export async function withLinkToken(link: string): Promise<string> {
+export async function fetchLinkToken(): Promise<LinkToken> {
   const response = await httpClient.get<unknown>('jwt/app/origin', {
     timeout: Config.requestTimeoutMs,
   });
-  const { jwt, keyid } = linkTokenOf(response.data);
+  return linkTokenOf(response.data);
+}
+
+/**
+ * The link with a fresh sign-on token appended ("jwt" and "Keyid"). The token is asked for this
+ * one link and goes nowhere else. Rejects when the token cannot be had.
+ */
+export async function withLinkToken(link: string): Promise<string> {
+  const { jwt, keyid } = await fetchLinkToken();
   const joiner = link.includes('?') ? '&' : '?';
   return `${link}${joiner}jwt=${encodeURIComponent(jwt)}&Keyid=${encodeURIComponent(keyid)}`;
 }

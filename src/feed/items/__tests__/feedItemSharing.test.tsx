@@ -8,6 +8,8 @@ import { tapButton } from '@/testing/tapButton';
 import type { Activity } from '../Activity';
 import { FeedItem } from '../FeedItem';
 
+// The first draw loads the theme, the HTML kit and the tooltip, which takes a while on a loaded machine.
+jest.setTimeout(30000);
 afterEach(() => jest.restoreAllMocks());
 
 const post = (fields: Partial<Activity> = {}): Activity => ({

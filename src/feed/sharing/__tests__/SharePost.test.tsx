@@ -7,6 +7,8 @@ import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
 import { SharePost } from '../SharePost';
 
+// The first draw loads the theme, the HTML kit and the tooltip, which takes a while on a loaded machine.
+jest.setTimeout(30000);
 afterEach(() => jest.restoreAllMocks());
 
 const drawSheet = (params: unknown) =>

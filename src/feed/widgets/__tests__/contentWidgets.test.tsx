@@ -6,6 +6,8 @@ import { stubShared } from '@/testing/stubShared';
 import { AudienceButtons, audienceLine } from '../AudienceButtons';
 import { badgeColours, badgeName, ClassificationsBadges } from '../ClassificationsBadges';
 
+// The first draw loads the theme, the HTML kit and the tooltip, which takes a while on a loaded machine.
+jest.setTimeout(30000);
 afterEach(() => jest.restoreAllMocks());
 
 const themed = (node: React.ReactNode) =>

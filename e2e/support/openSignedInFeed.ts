@@ -1,0 +1,21 @@
+import { waitForDevHooks } from './devHooks';
+import type { AppPage, E2eSession } from './startE2eSession';
+
+/**
+ * Opens the app signed in: the tab's credential store holds the demo user's account, with a
+ * token the server accepts, under the default service, so start-up takes the stored-account road
+ * and ends on the home feed, which it waits for.
+ */
+export async function openSignedInFeed(session: E2eSession, token: string): Promise<AppPage> {
+  session.server.issueToken(token);
+  const app = await session.openApp('/');
+  const host = new URL(session.server.origin).host;
+  await app.page.evaluate(
+    ([service, item]) => sessionStorage.setItem(`halvora.credentials:${service}`, item),
+    ['halvora.com', JSON.stringify({ username: host, password: token })] as const,
+  );
+  await app.page.reload();
+  await waitForDevHooks(app.page);
+  await app.page.getByTestId('myFeed').waitFor({ timeout: 30000 });
+  return app;
+}
