@@ -1,9 +1,12 @@
 import { Share } from 'react-native';
 
-import type { ShareSheet } from '../shareSheet.types';
+import type { ShareContent, ShareSheet } from '../shareSheet.types';
 
 // The test setup puts a recording sheet behind this layer; this test is of the device adapter.
-const { shareSheet } = jest.requireActual<{ shareSheet: ShareSheet }>('../shareSheet');
+const { shareSheet, shareRequestFor } = jest.requireActual<{
+  shareSheet: ShareSheet;
+  shareRequestFor: (os: string, content: ShareContent) => Record<string, string>;
+}>('../shareSheet');
 
 describe('the system share sheet on a device', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -28,5 +31,22 @@ describe('the system share sheet on a device', () => {
       .mockResolvedValue({ action: Share.sharedAction, activityType: undefined });
     await shareSheet.share({ message: 'Plain text' });
     expect(share).toHaveBeenCalledWith({ message: 'Plain text' }, undefined);
+  });
+
+  it.each([
+    [
+      'ios',
+      { url: 'https://example.com/a', message: 'Read' },
+      { message: 'Read', url: 'https://example.com/a' },
+    ],
+    [
+      'android',
+      { url: 'https://example.com/a', message: 'Read' },
+      { message: 'Read https://example.com/a' },
+    ],
+    ['android', { url: 'https://example.com/a' }, { message: 'https://example.com/a' }],
+    ['android', { message: 'Plain text' }, { message: 'Plain text' }],
+  ])('on %s hands %j as %j', (os, content, request) => {
+    expect(shareRequestFor(os, content)).toEqual(request);
   });
 });
