@@ -45,7 +45,9 @@ async function openFeedWithStrip(page: Page): Promise<void> {
   await page.getByTestId('navigator-strip').waitFor({ timeout: 30000 });
 }
 
-const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// Within the strip: the feed's cards name spaces in their audience lines too.
+const tile = (page: Page, name: string) =>
+  page.getByTestId('navigator-strip').getByRole('button', { name, exact: true });
 const opacity = (page: Page, id: string | number) =>
   page
     .getByTestId(`navigator-tile.${id}`)
