@@ -84,7 +84,7 @@ describe('sharing a post', () => {
         assert.equal(route?.name, 'SpacesShare');
         assert.deepEqual(route?.params, {
           activityID: ids.openSpace,
-          activityItemID: ids.openSpace + 3000,
+          activityItemID: ids.openSpace + 2000,
           activityType: 'update',
         });
       }),
