@@ -7,11 +7,11 @@ import { answer, notFound, type RouteRow } from '../routeTypes';
 
 /** The home feed's posts, rebuilt with the store. */
 export const activities = (store: OrgStore) =>
-  store.table('activities', () => [
-    // The posts that show each way of sharing come first.
-    ...demoShareFeedPosts(store.site),
-    ...demoActivities(store.site),
-  ]);
+  store.table('activities', () => {
+    const [newest, ...older] = demoActivities(store.site);
+    // The posts that show each way of sharing come after the demo feed's newest post.
+    return [newest, ...demoShareFeedPosts(store.site), ...older];
+  });
 
 /** The smart-feed switch: whether there are important posts to show first. */
 export const smartFeedSwitch = (store: OrgStore) =>
