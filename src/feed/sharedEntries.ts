@@ -1,4 +1,4 @@
-import { joinEntries, lazyExports } from '../core/shared/lazyExports';
+import { joinEntries, lazyExports, lazyExportsAs } from '../core/shared/lazyExports';
 
 /** Shared-index entries of the feed: the custom labels, and the sync of cached posts the response cache runs after every `get`. Each loads its module on first read. */
 export const feedEntries = joinEntries(
@@ -35,6 +35,32 @@ export const feedEntries = joinEntries(
     () => import('./sharing/shareGates'),
     ['isReshareLinkedInEnabled', 'isSocialShareEnabled', 'isExternalShareEnabled'],
   ),
+  // Item state of cached posts: bookmarks, pins, deletion, replies, votes, translation, shares,
+  // subscriptions and question posts, each applied to every cached copy.
+  lazyExports(
+    () => import('./itemState'),
+    [
+      'bookmark',
+      'bookmarked',
+      'pinned',
+      'unpinFromMyFeed',
+      'unpinForAll',
+      'deleteItem',
+      'posted',
+      'eventRsvpd',
+      'acknowledged',
+      'vote',
+      'voted',
+      'sharedOrUnsharedToSpace',
+      'toggleSubscription',
+      'questionAnsweredOrDeleted',
+      'questionAnswerUpdated',
+      'questionUpdated',
+      'questionDeleted',
+    ],
+  ),
+  // The index's `translate` is the keyed message lookup; a post's translation has its own name.
+  lazyExportsAs(() => import('./itemState'), { translateActivity: 'translate' }),
 );
 
 /**
