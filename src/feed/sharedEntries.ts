@@ -77,6 +77,8 @@ export const feedComponents = joinEntries(
   lazyExports(() => import('./widgets/shouldShowAnalytics'), ['shouldShowAnalytics']),
   lazyExports(() => import('./widgets/ClassificationsBadges'), ['ClassificationsBadges']),
   lazyExports(() => import('./widgets/AudienceButtons'), ['AudienceButtons']),
+  // The sheet of route "PinMenu", which the navigation shell's sheet table opens.
+  lazyExports(() => import('./pinMenu/PinMenu'), ['PinMenu']),
   lazyExports(
     () => import('./standIns'),
     [

@@ -1,4 +1,6 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+
+import { components } from '@/core/shared';
 
 import { shared } from '@/core/shared';
 import { SharePost } from '@/feed';
@@ -12,6 +14,11 @@ export interface ModalRoute {
 
 /** Sheets whose screens come with later parts of the app; each owner replaces its entry. */
 const sheet = (name: string): ModalRoute => ({ name, component: placeholderSheet(name) });
+
+/** The pin menu of the home feed, loaded from the component index when it first opens. */
+function PinMenuSheet(props: SheetScreenProps) {
+  return createElement(components.PinMenu, props);
+}
 
 /**
  * The routes shown in the root bottom sheet instead of being pushed, in lookup order. Menus,
@@ -36,7 +43,7 @@ export const modalRoutes: readonly ModalRoute[] = [
   { name: 'SearchModalize', component: SearchModalize },
   sheet('NomineeSearch'),
   sheet('Replies'),
-  sheet('PinMenu'),
+  { name: 'PinMenu', component: PinMenuSheet },
   sheet('GoogleCalendarEvent'),
   sheet('OutlookCalendarEvent'),
   sheet('FeedItemMenu'),

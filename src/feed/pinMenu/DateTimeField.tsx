@@ -1,0 +1,62 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { Platform } from 'react-native';
+
+import { shared } from '@/core/shared';
+import { androidDialog, type PinAction, type PinDuration, type PinField } from './pinDuration';
+import { readTimeText } from './pinTimes';
+import type { DateTimeFieldProps } from './DateTimeField.types';
+import { FieldButton } from './FieldButton';
+
+/**
+ * A picker field of the pin menu. On Android its button starts the date dialog and then the
+ * time dialog, as the menu's `androidState` says; on iOS a compact date-and-time picker.
+ */
+export function DateTimeField(props: DateTimeFieldProps) {
+  return Platform.OS === 'android' ? <AndroidField {...props} /> : <IosField {...props} />;
+}
+
+function IosField({ field, duration, minimum, dispatch, testID }: DateTimeFieldProps) {
+  const value = readTimeText(duration[field]) ?? minimum;
+  return (
+    <DateTimePicker
+      testID={testID}
+      accessibilityLabel={shared.__('Select Date/Time')}
+      value={value}
+      mode="datetime"
+      display="compact"
+      minimumDate={minimum}
+      onChange={(event: DateTimePickerEvent, date?: Date) => {
+        if (event.type === 'set' && date) dispatch({ type: 'picked', field, date });
+      }}
+    />
+  );
+}
+
+function AndroidField(props: DateTimeFieldProps) {
+  const { field, duration, minimum, dispatch } = props;
+  const dialog = androidDialog(duration.androidState);
+  return (
+    <>
+      <FieldButton {...props} onPress={() => dispatch({ type: 'open', field })} />
+      {dialog?.field === field ? (
+        <DateTimePicker
+          value={dialogValue(duration, field, dialog.mode) ?? minimum}
+          mode={dialog.mode}
+          minimumDate={minimum}
+          onChange={(event: DateTimePickerEvent, date?: Date) =>
+            dispatch(pickOrDismiss(event, date))
+          }
+        />
+      ) : null}
+    </>
+  );
+}
+
+const pickOrDismiss = (event: DateTimePickerEvent, date?: Date): PinAction =>
+  event.type === 'set' && date ? { type: 'dialogPicked', date } : { type: 'dialogDismissed' };
+
+/** Each dialog opens at the time already chosen for its field, or the day picked a step before. */
+function dialogValue(duration: PinDuration, field: PinField, mode: 'date' | 'time') {
+  if (mode === 'time' && duration.selectedDate) return duration.selectedDate;
+  return readTimeText(duration[field]);
+}

@@ -1,0 +1,62 @@
+import { TZDate } from '@date-fns/tz';
+import { addDays, format, isValid, parse } from 'date-fns';
+
+import { getData } from '@/core/responseCache/getData';
+import { getOrgSetting } from '@/core/gate/getOrgSetting';
+import { isKnownZone } from '@/core/dates/isKnownZone';
+
+/*
+ * Pin periods are wall-clock texts without a zone, "YYYY-MM-DD HH:mm:ss". Quick options count in
+ * the user's zone; custom picks are the device's wall clock, as the pickers show it.
+ */
+
+const timeTextPattern = 'yyyy-MM-dd HH:mm:ss';
+
+/** The user's zone: the cached user's `timezone` when the date library knows it, else the device's. */
+export function userTimeZone(): string {
+  const zone = getData<{ timezone?: unknown }>({ api: 'user' })?.timezone;
+  return isKnownZone(zone) ? zone : Intl.DateTimeFormat().resolvedOptions().timeZone;
+}
+
+/** A moment as a time text of the device's wall clock. */
+export function deviceTimeText(date: Date): string {
+  return format(date, timeTextPattern);
+}
+
+/** The end of a quick option: now plus `days`, as a wall-clock text of `zone`. */
+export function quickEnd(days: number, now: Date, zone: string): string {
+  return format(addDays(new TZDate(now.getTime(), zone), days), timeTextPattern);
+}
+
+/** The start of today in `zone`, taken as the same wall-clock time on the device. */
+export function minimumDay(now: Date, zone: string): Date {
+  const there = new TZDate(now.getTime(), zone);
+  return new Date(there.getFullYear(), there.getMonth(), there.getDate());
+}
+
+/** A time text read as the device's wall clock; nothing for a text that is no time. */
+export function readTimeText(text: string | undefined): Date | undefined {
+  if (!text) return undefined;
+  const date = parse(text, timeTextPattern, new Date());
+  return isValid(date) ? date : undefined;
+}
+
+/** The calendar day of `date` with the clock time of `time`, on the device's clock. */
+export function combineDateAndTime(date: Date, time: Date): Date {
+  return new Date(
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate(),
+    time.getHours(),
+    time.getMinutes(),
+    time.getSeconds(),
+  );
+}
+
+/** A picked time as its button shows it: short day, date, month and time in the organisation's clock. */
+export function pickerLabel(text: string | undefined): string | undefined {
+  const date = readTimeText(text);
+  if (!date) return undefined;
+  const twelveHours = getOrgSetting({ setting: 'time_format' }) === 'am/pm';
+  return format(date, twelveHours ? 'EEE dd MMM, h:mm a' : 'EEE dd MMM, HH:mm');
+}
