@@ -1,8 +1,8 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
 
 import { shared } from '@/core/shared';
-import { androidDialog, type PinAction, type PinDuration, type PinField } from './pinDuration';
+import { androidDialog, type PinDuration, type PinField } from './pinDuration';
 import { readTimeText } from './pinTimes';
 import type { DateTimeFieldProps } from './DateTimeField.types';
 import { FieldButton } from './FieldButton';
@@ -25,9 +25,7 @@ function IosField({ field, duration, minimum, dispatch, testID }: DateTimeFieldP
       mode="datetime"
       display="compact"
       minimumDate={minimum}
-      onChange={(event: DateTimePickerEvent, date?: Date) => {
-        if (event.type === 'set' && date) dispatch({ type: 'picked', field, date });
-      }}
+      onValueChange={(_event: unknown, date: Date) => dispatch({ type: 'picked', field, date })}
     />
   );
 }
@@ -43,20 +41,16 @@ function AndroidField(props: DateTimeFieldProps) {
           value={dialogValue(duration, field, dialog.mode) ?? minimum}
           mode={dialog.mode}
           minimumDate={minimum}
-          onChange={(event: DateTimePickerEvent, date?: Date) =>
-            dispatch(pickOrDismiss(event, date))
-          }
+          onValueChange={(_event: unknown, date: Date) => dispatch({ type: 'dialogPicked', date })}
+          onDismiss={() => dispatch({ type: 'dialogDismissed' })}
         />
       ) : null}
     </>
   );
 }
 
-const pickOrDismiss = (event: DateTimePickerEvent, date?: Date): PinAction =>
-  event.type === 'set' && date ? { type: 'dialogPicked', date } : { type: 'dialogDismissed' };
-
-/** Each dialog opens at the time already chosen for its field, or the day picked a step before. */
+/** Each dialog opens at the time already chosen for its field, else the time dialog at the day just picked. */
 function dialogValue(duration: PinDuration, field: PinField, mode: 'date' | 'time') {
-  if (mode === 'time' && duration.selectedDate) return duration.selectedDate;
-  return readTimeText(duration[field]);
+  const chosen = readTimeText(duration[field]);
+  return mode === 'time' ? (chosen ?? duration.selectedDate) : chosen;
 }
