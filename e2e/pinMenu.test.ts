@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { waitForDevHooks } from './support/devHooks';
+import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+
+let session: E2eSession;
+
+before(async () => {
+  session = await startE2eSession();
+});
+after(() => session?.close());
+
+const token = 'e2e-pin-menu';
+
+const settled = async (
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeoutMs = 15000,
+) => {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 20));
+  }
+};
+
+/** Opens the app signed in through the stored-account road; it ends on the home feed. */
+async function openSignedIn(): Promise<AppPage> {
+  session.server.issueToken(token);
+  const app = await session.openApp('/');
+  const host = new URL(session.server.origin).host;
+  await app.page.evaluate(
+    ([service, item]) => sessionStorage.setItem(`halvora.credentials:${service}`, item),
+    ['halvora.com', JSON.stringify({ username: host, password: token })] as const,
+  );
+  await app.page.reload();
+  await waitForDevHooks(app.page);
+  await app.page.getByTestId('myFeed').waitFor({ timeout: 30000 });
+  return app;
+}
+
+/** The first card of the home list that offers "Pin", and its activity id. */
+async function firstPinnable(page: Page): Promise<string> {
+  const button = page.locator('[data-testid^="feedItem."][data-testid$=".pin"]').first();
+  await button.waitFor({ timeout: 30000 });
+  const id = (await button.getAttribute('data-testid'))?.split('.')[1];
+  assert.ok(id, 'a card offers Pin');
+  return id;
+}
+
+/** The ids of the home list the app holds in its cache. */
+const homeIds = (page: Page) =>
+  page.evaluate(() => {
+    const { shared } = (
+      globalThis as unknown as {
+        __halvora: { shared: { getData(options: { api: string }): unknown } };
+      }
+    ).__halvora;
+    const list = shared.getData({ api: 'activity' });
+    return Array.isArray(list) ? list.map((one: { id: unknown }) => String(one.id)) : [];
+  });
+
+const listOffset = (page: Page) =>
+  page.getByTestId('myFeed.list').evaluate((list) => list.scrollTop);
+
+const pinOf = (id: string) =>
+  (session.server.store.table('activities', () => []) as { id: number; pinned?: unknown[] }[]).find(
+    (one) => String(one.id) === id,
+  )?.pinned?.[0] as { start_date: unknown; end_date: unknown } | undefined;
+
+describe('pin menu', () => {
+  test('pins a post for 3 days from its card', { timeout: 180000 }, async () => {
+    session.server.reset();
+    const app = await openSignedIn();
+    try {
+      const { page } = app;
+      const id = await firstPinnable(page);
+      await page.getByTestId('myFeed.list').evaluate((list) => {
+        list.scrollTop = 400;
+        list.dispatchEvent(new Event('scroll'));
+      });
+      await settled(async () => (await listOffset(page)) > 0, 'the list to scroll down');
+      await page.getByTestId(`feedItem.${id}.pin`).click();
+      await page.getByTestId('pinMenu').waitFor({ timeout: 30000 });
+      await page.getByTestId('pinMenu.quick.3').click();
+      await page.getByTestId('pinMenu.pin').click();
+      await page.getByTestId('pinMenu').waitFor({ state: 'detached', timeout: 30000 });
+      await settled(async () => !(await homeIds(page)).includes(id), 'the post to leave the feed');
+      await settled(async () => (await listOffset(page)) === 0, 'the feed to scroll to its top');
+      const pin = pinOf(id);
+      assert.ok(pin, 'the server holds the pin');
+      assert.equal(pin.start_date, null);
+      assert.match(String(pin.end_date), /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test(
+    'a refusal shows "An error occurred" and keeps the sheet with its choice',
+    { timeout: 180000 },
+    async () => {
+      session.server.reset();
+      const app = await openSignedIn();
+      try {
+        const { page } = app;
+        const id = await firstPinnable(page);
+        session.server.force(`activity/${id}/pin`, { status: 500 });
+        await page.getByTestId(`feedItem.${id}.pin`).click();
+        await page.getByTestId('pinMenu').waitFor({ timeout: 30000 });
+        await page.getByTestId('pinMenu.quick.3').click();
+        await page.getByTestId('pinMenu.pin').click();
+        await page.getByText('An error occurred').waitFor({ timeout: 30000 });
+        assert.ok(await page.getByTestId('pinMenu').isVisible());
+        assert.equal(
+          await page.getByTestId('pinMenu.quick.3').getAttribute('aria-selected'),
+          'true',
+        );
+        assert.equal(pinOf(id), undefined);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+});
