@@ -27,6 +27,8 @@ export function pinnedKey(space: string | undefined = currentSpace()): string {
 /** A post pinned on the device: shown with the pinned posts until they are fetched again. */
 export function pinned(activityId: unknown): void {
   const activity = findActivity({ activityId });
+  // A post no list holds has nothing to show pinned: an empty card would stand first.
+  if (activity.id === undefined) return;
   const space = currentSpace();
   const localPin = {
     activity_id: activityId,
@@ -39,7 +41,7 @@ export function pinned(activityId: unknown): void {
   const others = (cachedList<{ id?: unknown }>(key) ?? []).filter(
     (entry) => String(entry?.id) !== String(activityId),
   );
-  replaceList(key, [{ ...activity, id: activity.id ?? activityId, pinned: [localPin] }, ...others]);
+  replaceList(key, [{ ...activity, pinned: [localPin] }, ...others]);
   removeItem({ api: currentFeedKey(space), id: activityId });
 }
 

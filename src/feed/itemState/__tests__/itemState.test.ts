@@ -89,6 +89,13 @@ describe('pins', () => {
     expect(idsIn('activity')).toEqual([1]);
   });
 
+  it('pins nothing for a post no list holds', async () => {
+    await setUp(home);
+    const { pinned } = await import('../pins');
+    pinned(99);
+    expect(idsIn('activity?mode=pinned')).toEqual([9]);
+  });
+
   it('uses the feed and pinned keys of the space the user is on', async () => {
     await setUp({
       activity: [activity(2)],
