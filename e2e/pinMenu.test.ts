@@ -44,7 +44,7 @@ async function openSignedIn(): Promise<AppPage> {
 
 /** The first card of the home list that offers "Pin", and its activity id. */
 async function firstPinnable(page: Page): Promise<string> {
-  const button = page.locator('[data-testid^="feedItem."][data-testid$=".pin"]').first();
+  const button = page.locator('[data-testid^="pinButton."]').first();
   await button.waitFor({ timeout: 30000 });
   const id = (await button.getAttribute('data-testid'))?.split('.')[1];
   assert.ok(id, 'a card offers Pin');
@@ -83,7 +83,7 @@ describe('pin menu', () => {
         list.dispatchEvent(new Event('scroll'));
       });
       await settled(async () => (await listOffset(page)) > 0, 'the list to scroll down');
-      await page.getByTestId(`feedItem.${id}.pin`).click();
+      await page.getByTestId(`pinButton.${id}`).click();
       await page.getByTestId('pinMenu').waitFor({ timeout: 30000 });
       await page.getByTestId('pinMenu.quick.3').click();
       await page.getByTestId('pinMenu.pin').click();
@@ -110,7 +110,7 @@ describe('pin menu', () => {
         const { page } = app;
         const id = await firstPinnable(page);
         session.server.force(`activity/${id}/pin`, { status: 500 });
-        await page.getByTestId(`feedItem.${id}.pin`).click();
+        await page.getByTestId(`pinButton.${id}`).click();
         await page.getByTestId('pinMenu').waitFor({ timeout: 30000 });
         await page.getByTestId('pinMenu.quick.3').click();
         await page.getByTestId('pinMenu.pin').click();

@@ -56,4 +56,58 @@ describe('item state routes', () => {
     expect(backwards.status).toBe(422);
     expect((await client.post(api('spaces/x1/feed/7001/pin'), {})).status).toBe(404);
   });
+
+  it('toggles a bookmark, which the bookmarked mode follows', async () => {
+    const bookmarked = async () =>
+      (await client.get(api('activity?mode=bookmarked&per_page=100'))).data.data.map(
+        (one: { id: number }) => one.id,
+      );
+    expect(await bookmarked()).not.toContain(7002);
+    expect((await client.post(api('bookmark/update/7002'))).status).toBe(422);
+    expect((await client.post(api('bookmark/article/7002'))).data).toEqual({ bookmarked: true });
+    expect(await bookmarked()).toContain(7002);
+    expect((await client.post(api('bookmark/article/7002'))).data).toEqual({ bookmarked: false });
+    expect(await bookmarked()).not.toContain(7002);
+  });
+
+  it('pins on the home feed for a period the pinned mode honours, and unpins', async () => {
+    const pinned = async () =>
+      (await client.get(api('activity?mode=pinned'))).data.data.map(
+        (one: { id: number }) => one.id,
+      );
+    const later = await client.post(api('activity/7010/pin'), {
+      promoted: false,
+      start_date: '2999-01-01 00:00:00',
+      end_date: null,
+    });
+    expect(later.status).toBe(200);
+    expect(await pinned()).not.toContain(7010);
+    const now = await client.post(api('activity/7010/pin'), {
+      promoted: false,
+      start_date: null,
+      end_date: '2999-01-01 00:00:00',
+    });
+    expect(await pinned()).toContain(7010);
+    const seen = await client.post(api(`activity/${now.data.id}/seenpin`));
+    expect(seen.data).toMatchObject({ activity_id: 7010, marked_as_seen: true });
+    expect((await client.delete(api('activity/7010/pin'))).status).toBe(200);
+    expect(await pinned()).not.toContain(7010);
+    expect((await client.post(api('activity/1/pin'), {})).status).toBe(404);
+  });
+
+  it.each([
+    ['kudos/9007', 7007, 404],
+    ['updates/9007', 7007, 200],
+    ['updates/9002', 7002, 404],
+  ])('DELETE %s', async (path, activityId, status) => {
+    expect((await client.delete(api(path))).status).toBe(status);
+    const ids = (await client.get(api('activity?per_page=100'))).data.data.map(
+      (one: { id: number }) => one.id,
+    );
+    expect(ids.includes(activityId)).toBe(status !== 200);
+  });
+
+  it('refuses a vote for a poll it does not hold', async () => {
+    expect((await client.post(api('polls/1/responses'), { poll_answer_id: 2 })).status).toBe(404);
+  });
 });

@@ -3,6 +3,7 @@ import { demoShareFeedPosts } from '../../fixtures/demoSharePosts';
 import { demoSpaceFeed } from '../../fixtures/demoResources';
 import type { OrgStore } from '../OrgStore';
 import { pagedList } from '../pagedList';
+import { pinInForce, subscriptions } from '../itemStateTables';
 import { answer, notFound, type RouteRow } from '../routeTypes';
 
 /** The home feed's posts, rebuilt with the store. */
@@ -45,7 +46,10 @@ function selectMode(all: DemoActivity[], query: URLSearchParams): DemoActivity[]
     case 'reported':
       return all.filter((one) => one.reported);
     case 'pinned':
-      return all.filter((one) => (one.pinned ?? []).length > 0).sort(byPinWeight);
+      // A pin with a period shows from its start until its end.
+      return all
+        .filter((one) => (one.pinned ?? []).some((pin) => pinInForce(pin)))
+        .sort(byPinWeight);
     case 'hashtag': {
       const tag = (query.get('hashtag') ?? '').replace(/^#/, '').toLowerCase();
       if (!tag) return 'hashtag is required';
@@ -109,7 +113,9 @@ export const routes: RouteRow[] = [
     handler: ({ store, query }) => {
       const list = selectMode(activities(store), query);
       if (typeof list === 'string') return answer(422, { message: list });
-      return feedPage(list, query, `${store.site.origin}/api/activity`);
+      // Feed pages carry the user's subscriptions, which replace the client's list.
+      const page = feedPage(list, query, `${store.site.origin}/api/activity`);
+      return { ...page, subscriptions: subscriptions(store).list };
     },
   },
   {

@@ -1,5 +1,7 @@
 import type { OrgStore } from '../OrgStore';
 import { answer, notFound, type RouteContext, type RouteRow } from '../routeTypes';
+import { subscriptions } from '../itemStateTables';
+import { activities as feedActivities } from './feed';
 
 /*
  * What the client's item state changes send: bookmarks, pins, deletions, votes, translations
@@ -32,21 +34,12 @@ export interface StatefulActivity {
   item?: { type?: string; poll?: { id: number; voted?: boolean; answers?: PollAnswer[] } | null };
 }
 
-interface Subscription {
-  id: number;
-  subscripable_type: string;
-  subscripable_id: string;
-}
-
 /** The home feed's posts, as the feed's own routes serve them. */
-const activities = (store: OrgStore) => store.table<StatefulActivity[]>('activities', () => []);
+const activities = (store: OrgStore) => feedActivities(store) as unknown as StatefulActivity[];
 
 /** Pins of space feeds, by space id, then activity id. */
 const spacePins = (store: OrgStore) =>
   store.table('spacePins', () => new Map<string, Map<string, Pin>>());
-
-const subscriptions = (store: OrgStore) =>
-  store.table('subscriptions', () => ({ next: 500, list: [] as Subscription[] }));
 
 const pinIds = (store: OrgStore) => store.table('pinIds', () => ({ next: 900 }));
 
@@ -68,11 +61,6 @@ function periodOf(body: unknown): Pick<Pin, 'start_date' | 'end_date'> | string 
   }
   if (start && end && start > end) return 'end_date is before start_date';
   return { start_date: start, end_date: end };
-}
-
-/** Whether a pin is in force at `now` (a wall-clock text of the same form). */
-export function pinInForce(pin: Pick<Pin, 'start_date' | 'end_date'>, now: string): boolean {
-  return (!pin.start_date || pin.start_date <= now) && (!pin.end_date || pin.end_date > now);
 }
 
 function newPin(store: OrgStore, activityId: number, body: unknown): Pin | string {

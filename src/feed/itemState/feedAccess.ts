@@ -1,9 +1,12 @@
 import { AppContext } from '@/core/AppContext';
-import { joinPath, param } from '@/core/paths';
 import { cachedList, replaceList } from '@/core/responseCache/cachedList';
 import { get } from '@/core/responseCache/get';
 import { indexOfId } from '@/core/responseCache/indexOfId';
 import { isFeedKey } from '@/core/responseCache/isFeedKey';
+import { scrollFeedToTop } from '../feedListRef';
+import { feedSpaceId, getFeedApi } from '../getFeedApi';
+import { getCurrentSpace } from '../homeFeedNavigation';
+import { fetchFeedData, usesSmartFeed } from '../smartFeed';
 
 /*
  * What the item state operations need of the home feed and of the feed synchronisation: the
@@ -27,35 +30,16 @@ export const individualKey = 'activityIndividual';
 
 /** A space id as it may stand in a path: digits only, else no space. */
 export function spaceIdOf(space: unknown): string | undefined {
-  if (typeof space === 'number')
-    return Number.isSafeInteger(space) && space >= 0 ? String(space) : undefined;
-  if (typeof space === 'string' && /^\d+$/.test(space)) return space;
-  return undefined;
+  return feedSpaceId(space);
 }
 
-/** The space feed operations act on: the home filter's, as digits only. */
+/** The space feed operations act on: the space screen's in front, else the home filter's. */
 export function currentSpace(): string | undefined {
-  return spaceIdOf(AppContext.feed.space);
-}
-
-interface FeedKeyArgs {
-  space?: unknown;
-  mode?: string;
-  hashtag?: string;
-  campaign?: string;
+  return feedSpaceId(getCurrentSpace());
 }
 
 /** The feed key of a filter: the GET path and the cache key of its list. */
-export function feedKeyOf({ space, mode, hashtag, campaign }: FeedKeyArgs): string {
-  const feedMode = mode || 'activity';
-  const spaceId = spaceIdOf(space);
-  if (spaceId !== undefined)
-    return `${joinPath('spaces', spaceId, 'feed')}?${param('mode', feedMode)}`;
-  if (feedMode === 'hashtag') return `activity?mode=hashtag&${param('hashtag', hashtag ?? '')}`;
-  if (feedMode === 'campaign') return `activity?mode=campaign&${param('campaign', campaign ?? '')}`;
-  if (feedMode === 'activity') return 'activity';
-  return `activity?${param('mode', feedMode)}`;
-}
+export const feedKeyOf = getFeedApi;
 
 /** Every cached feed key, then "activityIndividual". */
 export function updateAllFeeds(update: (key: string) => void): void {
@@ -127,15 +111,17 @@ export function refreshFeed(key: string): Promise<unknown> {
   return get({ api: key, refresh: true });
 }
 
-/** The home list's page 1 again, for the smart feed. */
+/** The home list's page 1 again, in the smart feed's current phase. */
 export function fetchSmartFeed(): Promise<unknown> {
-  return refreshFeed('activity');
+  return fetchFeedData();
 }
 
 /** Whether the smart feed runs for a key. */
-export function smartFeedApplies(_key: string): boolean {
-  return false;
+export function smartFeedApplies(key: string): boolean {
+  return usesSmartFeed(key);
 }
 
 /** Scrolls the home feed to its top. */
-export function scrollHomeFeedToTop(): void {}
+export function scrollHomeFeedToTop(): void {
+  scrollFeedToTop();
+}

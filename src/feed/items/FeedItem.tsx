@@ -6,6 +6,8 @@ import { LikeButton } from '../sync/LikeButton';
 import { canShare, share } from '../sharing/getShareOptions';
 import { AudienceButtons } from '../widgets/AudienceButtons';
 import { ClassificationsBadges } from '../widgets/ClassificationsBadges';
+import { getCurrentSpace } from '../homeFeedNavigation';
+import { mayPin } from '../pinMenu/mayPin';
 import type { Activity, ActivityPerson } from './Activity';
 
 export interface FeedItemProps extends Activity {
@@ -117,7 +119,26 @@ function FeedCard(props: FeedItemProps) {
       <shared.View flexDirection="row" marginTop="s">
         <LikeButton id={props.id} item={item} />
       </shared.View>
+      <PinButton {...props} />
     </shared.View>
+  );
+}
+
+/**
+ * "Pin" for users who may pin the post for everyone, until the post menu offers it: it opens the
+ * pin menu for the feed of the space in front, or the home feed.
+ */
+function PinButton(props: FeedItemProps) {
+  const space = props.space ?? getCurrentSpace();
+  if ((props.pinned ?? []).length > 0 || !mayPin(props, space)) return null;
+  return (
+    <shared.Button
+      testID={`pinButton.${props.id}`}
+      marginTop="s"
+      icon="pin-outline"
+      text={shared.__('Pin')}
+      onPress={() => shared.navigate('PinMenu', { id: props.id, spaceId: space })}
+    />
   );
 }
 

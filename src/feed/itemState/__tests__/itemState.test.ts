@@ -102,8 +102,9 @@ describe('pins', () => {
       'spaces/7/feed': [activity(2), activity(3)],
     });
     const { pinned, currentFeedKey, pinnedKey } = await import('../pins');
-    const feedAccess = await import('../feedAccess');
-    jest.spyOn(feedAccess, 'currentSpace').mockReturnValue('7');
+    // The user is on the screen of space 7 while the home filter has no space.
+    stubShared(shared, 'getCurrentRoute', () => 'Space');
+    stubShared(shared, 'getCurrentRouteParams', () => ({ id: 7 }));
     expect([currentFeedKey(), pinnedKey()]).toEqual(['spaces/7/feed', 'spaces/7/feed?mode=pinned']);
     pinned(2);
     expect(idsIn('spaces/7/feed?mode=pinned')).toEqual([2]);
