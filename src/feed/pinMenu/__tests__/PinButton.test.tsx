@@ -1,0 +1,56 @@
+import { render, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AppContext } from '@/core/AppContext';
+import type { CurrentUser } from '@/core/records/types';
+import { shared } from '@/core/shared';
+import { freshCache } from '@/testing/freshCache';
+import { stubShared } from '@/testing/stubShared';
+import { tapButton } from '@/testing/tapButton';
+import { FeedItem } from '../../items/FeedItem';
+
+// No text: the card then draws no HTML, which needs the HTML provider.
+const post = { id: 7001, item_type: 'update', item_id: 9001, item: {} };
+
+async function drawCard(fields: Record<string, unknown>, permissions: string[]) {
+  await freshCache();
+  AppContext.data.user = {
+    ...(AppContext.data.user as object),
+    allPermissions: permissions,
+    organisation: { settings: {} },
+  } as unknown as CurrentUser;
+  shared.setTheme();
+  const navigate = jest.fn();
+  stubShared(shared, 'navigate', navigate);
+  await render(
+    <GestureHandlerRootView>
+      <shared.ThemeProvider>
+        <FeedItem {...post} {...fields} />
+      </shared.ThemeProvider>
+    </GestureHandlerRootView>,
+  );
+  return navigate;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the feed card\u2019s Pin', () => {
+  it('opens the pin menu for the home feed', async () => {
+    const navigate = await drawCard({ global_audience: true }, ['pin global posts']);
+    await tapButton('pinButton.7001');
+    expect(navigate).toHaveBeenCalledWith('PinMenu', { id: 7001, spaceId: undefined });
+  });
+
+  it.each([
+    ['without the permission', { global_audience: true }, []],
+    [
+      'for a post already pinned',
+      { global_audience: true, pinned: [{ weight: 1 }] },
+      ['pin global posts'],
+    ],
+  ])('is not offered %s', async (_name, fields, permissions) => {
+    await drawCard(fields, permissions);
+    expect(screen.getByTestId('feedItem.7001')).toBeTruthy();
+    expect(screen.queryByTestId('pinButton.7001')).toBeNull();
+  });
+});
