@@ -78,6 +78,8 @@ describe('pin menu', () => {
     try {
       const { page } = app;
       const id = await firstPinnable(page);
+      // A short window, so that the first page of cards scrolls.
+      await page.setViewportSize({ width: 390, height: 360 });
       await page.getByTestId('myFeed.list').evaluate((list) => {
         list.scrollTop = 400;
         list.dispatchEvent(new Event('scroll'));
@@ -116,10 +118,14 @@ describe('pin menu', () => {
         await page.getByTestId('pinMenu.pin').click();
         await page.getByText('An error occurred').waitFor({ timeout: 30000 });
         assert.ok(await page.getByTestId('pinMenu').isVisible());
-        assert.equal(
-          await page.getByTestId('pinMenu.quick.3').getAttribute('aria-selected'),
-          'true',
-        );
+        // The choice is kept: a second press sends the same pin again.
+        const pinRequests = () =>
+          session.server.requests.filter(
+            (request) => request.method === 'POST' && request.path === `activity/${id}/pin`,
+          ).length;
+        assert.equal(pinRequests(), 1);
+        await page.getByTestId('pinMenu.pin').click();
+        await settled(() => pinRequests() === 2, 'a second pin request');
         assert.equal(pinOf(id), undefined);
       } finally {
         await app.close();
