@@ -1,7 +1,7 @@
 import { getData } from '@/core/responseCache/getData';
 import { setData } from '@/core/responseCache/setData';
-import { shared } from '@/core/shared';
 import { fetchSmartFeed, findActivity, refreshFeed, smartFeedApplies } from './feedAccess';
+import { offerFeedbackPrompt } from '../sync/offerFeedbackPrompt';
 import { currentFeedKey } from './pins';
 
 /** The seen important posts, by activity id. */
@@ -19,11 +19,7 @@ export function posted(edit?: boolean, postId?: unknown): void {
   } else {
     refreshFeed(key).catch(() => undefined);
   }
-  try {
-    shared.promptFeedback();
-  } catch (error) {
-    shared.captureException(error);
-  }
+  offerFeedbackPrompt();
 }
 
 function forgetViewed(postId: unknown): void {
