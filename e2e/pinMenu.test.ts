@@ -3,8 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { waitForDevHooks } from './support/devHooks';
-import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+import { openOnHomeFeed, settled } from './support/homeFeedSession';
+import { startE2eSession, type E2eSession } from './support/startE2eSession';
 
 let session: E2eSession;
 
@@ -15,32 +15,7 @@ after(() => session?.close());
 
 const token = 'e2e-pin-menu';
 
-const settled = async (
-  check: () => boolean | Promise<boolean>,
-  what: string,
-  timeoutMs = 15000,
-) => {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 20));
-  }
-};
-
-/** Opens the app signed in through the stored-account road; it ends on the home feed. */
-async function openSignedIn(): Promise<AppPage> {
-  session.server.issueToken(token);
-  const app = await session.openApp('/');
-  const host = new URL(session.server.origin).host;
-  await app.page.evaluate(
-    ([service, item]) => sessionStorage.setItem(`halvora.credentials:${service}`, item),
-    ['halvora.com', JSON.stringify({ username: host, password: token })] as const,
-  );
-  await app.page.reload();
-  await waitForDevHooks(app.page);
-  await app.page.getByTestId('myFeed').waitFor({ timeout: 30000 });
-  return app;
-}
+const openSignedIn = () => openOnHomeFeed(session, token);
 
 /** The first card of the home list that offers "Pin", and its activity id. */
 async function firstPinnable(page: Page): Promise<string> {
