@@ -48,7 +48,8 @@ const componentNames = `UserCard UserAvatar LoggedInUserAvatar SpotItem SpotFeat
   ClassificationsPicker AnswerComments QuestionAnswers VoteButtons Pages PageContent AppsDocsItem
   AppsDocsIcon RSVPButton AttendeeCount EventLivestream AddToCalendar BookButton JoinZoomWebinar
   openZoom MediaFolder AlbumCover MediaListItem
-  FeedItem FeedPlaceholder`;
+  FeedItem FeedPlaceholder
+  PinMenu`;
 const words = (text: string) => text.split(/\s+/).filter(Boolean);
 
 describe('the shared-helper index', () => {
