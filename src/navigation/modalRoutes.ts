@@ -4,6 +4,7 @@ import { components } from '@/core/shared';
 
 import { shared } from '@/core/shared';
 import { SharePost } from '@/feed';
+import { components, shared } from '@/core/shared';
 import { placeholderSheet, type SheetScreenProps } from './Placeholder';
 import { SearchModalize } from './quickSearch/SearchModalize';
 
