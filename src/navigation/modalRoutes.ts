@@ -1,10 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 
-import { components } from '@/core/shared';
-
-import { shared } from '@/core/shared';
-import { SharePost } from '@/feed';
 import { components, shared } from '@/core/shared';
+import { SharePost } from '@/feed';
 import { placeholderSheet, type SheetScreenProps } from './Placeholder';
 import { SearchModalize } from './quickSearch/SearchModalize';
 
