@@ -10,12 +10,12 @@ import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { observer } from '@/platform/observer';
 import { Button, EmptyView, ErrorView } from '@/ui';
-import { FeedCampaignBanner } from './FeedCampaignBanner';
 import { feedListRef } from './feedListRef';
 import { feedRunState } from './feedRunState';
 import { FeedPlaceholder } from './FeedPlaceholder';
-import { NavigatorStrip } from './strip';
 import { getFeedApi } from './getFeedApi';
+import { FeedHeader } from './header/FeedHeader';
+import { UpdateReadyBar } from './header/UpdateReadyBar';
 import { noteHomeOffset } from './homeFeedNavigation';
 import { loadAtEnd, loadFirstPage, refreshHomeFeed } from './homeFeedLoading';
 import { isDrawableActivity, type Activity } from './items/Activity';
@@ -51,13 +51,11 @@ export function feedCardKey(activity: Activity, index: number, smart: boolean): 
 
 const currentKey = () => getFeedApi(AppContext.feed);
 
-/** The header above the cards: the strip's slot, the campaign band, the placeholder. */
+/** The header above the cards: the feed header, then the placeholder of the listed key. */
 const HomeFeedHeader = observer(function HomeFeedHeader() {
-  const { mode, campaign } = AppContext.feed;
   return (
     <shared.View testID="myFeed.header">
-      <NavigatorStrip />
-      {mode === 'campaign' && campaign ? <FeedCampaignBanner campaignId={campaign} /> : null}
+      <FeedHeader />
       <FeedPlaceholder api={currentKey()} />
     </shared.View>
   );
@@ -165,8 +163,7 @@ function MyFeedScreen() {
 
   return (
     <shared.View flex={1} backgroundColor="bg" testID="myFeed">
-      {/* The update bar takes this place once app updates are built. */}
-      <shared.View testID="myFeed.updateBarSlot" />
+      <UpdateReadyBar />
       <HomeFeedList
         api={key}
         smart={smart}

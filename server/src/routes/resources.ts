@@ -44,6 +44,27 @@ const progressOf = (survey: SurveyRecord) => {
   return total ? Math.round(((survey.responses?.length ?? 0) / total) * 100) : 100;
 };
 
+/** The pulse as the feed's banner shows it: its name, its questions and the user's run. */
+function latestPulseOf(open: SurveyRecord) {
+  return {
+    label: open.pulse?.label,
+    questions: (open.pulse?.questions ?? []).map((question) => ({
+      text: question.body,
+      response_type: question.options?.length
+        ? { type: 'value', options: question.options.map((option) => ({ label: option.body })) }
+        : { type: 'text' },
+    })),
+    surveys: [
+      {
+        id: open.id,
+        completed: !!open.completed,
+        responses_count: open.responses?.length ?? 0,
+        pulse: { active: !!open.pulse?.active },
+      },
+    ],
+  };
+}
+
 export const routes: RouteRow[] = [
   {
     method: 'GET',
@@ -71,7 +92,11 @@ export const routes: RouteRow[] = [
     handler: ({ store }) => {
       const open = surveys(store).find((one) => !one.completed && one.pulse?.active);
       return open
-        ? { survey: { id: open.id, title: open.title, progress: open.progress ?? 0 } }
+        ? {
+            survey: { id: open.id, title: open.title, progress: open.progress ?? 0 },
+            // The feed's pulse page reads the pulse and the user's run of it from the same answer.
+            ...latestPulseOf(open),
+          }
         : { survey: null };
     },
   },

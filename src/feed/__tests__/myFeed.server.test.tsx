@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppContext } from '@/core/AppContext';
@@ -22,7 +22,12 @@ const until = (condition: () => boolean) => waitUntil(condition, 10000);
 const signIn = (settings?: Record<string, unknown>, user?: Record<string, unknown>) =>
   signInDemoUser(local.server, settings, user);
 
-beforeEach(() => freshFeedClient(local.server));
+beforeEach(async () => {
+  await freshFeedClient(local.server);
+  // The header's pinned key is "activity" with a query: a forced answer for the feed would
+  // answer it too, so it gets its own.
+  local.server.force('activity?mode=pinned', { body: { data: [] } });
+});
 
 const draw = () =>
   render(
@@ -35,8 +40,22 @@ const draw = () =>
     </GestureHandlerRootView>,
   );
 
-const cards = () => screen.queryAllByTestId(/^feedItem\.\d+$/).length;
-const paths = () => local.server.requests.map((request) => request.path);
+const cardsIn = (root: typeof screen | ReturnType<typeof within>) =>
+  root.queryAllByTestId(/^feedItem\.\d+$/).length;
+/** The feed's own cards: the pinned strip in the header draws the same cards above them. */
+const cards = () => {
+  const pins = screen.queryByTestId('feedPinnedPosts');
+  return cardsIn(screen) - (pins ? cardsIn(within(pins)) : 0);
+};
+/** What the header asks for beside the feed: the banners' keys and the pinned posts. */
+const headerPaths = new Set([
+  'surveys/latest',
+  'billboards',
+  'ei-surveys/active',
+  'activity?mode=pinned',
+]);
+const allPaths = () => local.server.requests.map((request) => request.path);
+const paths = () => allPaths().filter((path) => !headerPaths.has(path));
 const settled = (key: string) => () => AppContext.api[key]?.loading === false;
 
 describe('MyFeed against the local server', () => {
@@ -141,7 +160,7 @@ describe('MyFeed against the local server', () => {
     await draw();
     await act(() => until(() => cards() > 0));
     await fireEvent(screen.getByTestId('myFeed.list'), 'refresh');
-    await act(() => until(() => paths().includes('activity?mode=pinned')));
+    await act(() => until(() => allPaths().includes('activity?mode=pinned')));
     await act(() => {
       AppContext.feed.mode = 'bookmarked';
     });

@@ -204,7 +204,7 @@ describe('the smart home feed against the local server', () => {
       expect({ api, drawn: Array.isArray(page) && page.length > 0 }).toEqual({ api, drawn: true });
     }
     const pinned = AppContext.data['activity?mode=pinned'] as Activity[];
-    expect(pinned.map((entry) => entry.pinned?.[0]?.weight)).toEqual([1, 2]);
+    expect(pinned.map((entry) => entry.pinned?.[0]?.weight)).toEqual([1, 2, 3]);
     await expect(get({ api: 'activity?mode=important-ish' })).rejects.toMatchObject({
       response: { status: 422 },
     });

@@ -1,6 +1,7 @@
+import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
-import { watchProps } from '@/core/wrappers/watchProps';
 import { Button } from '@/ui';
+import { watchProps } from '@/core/wrappers/watchProps';
 import { like } from '../sync/like';
 import { LikeButton } from '../sync/LikeButton';
 import { canShare, share } from '../sharing/getShareOptions';
@@ -15,6 +16,11 @@ export interface FeedItemProps extends Activity {
   activityKey?: string;
   /** The space whose feed the card is in; absent on the home feed. */
   space?: unknown;
+  /** Under a pinned card: a "View All" button when more pins exist than the strip shows. */
+  viewAllPins?: boolean;
+  /** Entries of the pinned key, and how many of them the strip shows. */
+  pinsCount?: number;
+  pinsLimit?: number;
 }
 
 /** The fields whose change redraws a card; any other new prop leaves it as drawn. */
@@ -26,6 +32,8 @@ export const feedItemWatchedProps = [
   'importantPost',
   'translatedText',
   'space',
+  'pinsCount',
+  'pinsLimit',
 ] as const;
 
 const authorOf = (activity: FeedItemProps): ActivityPerson | undefined => {
@@ -142,10 +150,28 @@ function PinButton(props: FeedItemProps) {
   );
 }
 
+/** All pins: the space's own screen of them, or the home feed switched to its pinned posts. */
+export function viewAllPins(space: unknown): void {
+  if (space !== undefined && space !== null) shared.navigate('SpaceAllPinned', { space });
+  else AppContext.feed.mode = 'pinned';
+}
+
+function ViewAllPins({ space, pinsCount = 0, pinsLimit = 1 }: FeedItemProps) {
+  if (pinsCount <= pinsLimit) return null;
+  return (
+    <Button
+      testID="feedItem.viewAllPins"
+      text={`${shared.__('View All ')}${pinsCount}`}
+      onPress={() => viewAllPins(space)}
+    />
+  );
+}
+
 function GuardedCard(props: FeedItemProps) {
   return (
     <shared.ErrorBoundary>
       <FeedCard {...props} />
+      {props.viewAllPins ? <ViewAllPins {...props} /> : null}
     </shared.ErrorBoundary>
   );
 }

@@ -1,0 +1,267 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AppContext } from '@/core/AppContext';
+import { shared } from '@/core/shared';
+import { observer } from '@/platform/observer';
+import { Button } from '@/ui';
+import {
+  prepareData,
+  trackBillboardAnalytics,
+  type ActiveEngagementSurvey,
+  type BannerItem,
+  type LatestPulse,
+} from './bannerData';
+import { EISurveyBanner, PulseBanner } from './SurveyCards';
+
+export const surveyKey = 'surveys/latest';
+export const billboardsKey = 'billboards';
+export const eiSurveyKey = 'ei-surveys/active';
+
+/** The keys the carousel asks for now: none of them in a campaign feed. */
+export function bannerKeys(mode: string): string[] {
+  if (mode === 'campaign') return [];
+  const keys = [surveyKey];
+  if (shared.isEnabled({ opt: 'enable_billboards', feature: 'enable-glimmet' }))
+    keys.push(billboardsKey);
+  if (
+    shared.isEnabled({ opt: 'enable_new_surveys', feature: 'project-quarrow', internalOnly: true })
+  )
+    keys.push(eiSurveyKey);
+  return keys;
+}
+
+/**
+ * Asks for each key once per header redraw, unless a request for it still runs. The header's
+ * redraw is the filter it passes in: an answer redraws the carousel but leaves that the same, so
+ * it never sets off another request, and a chip tap changes it once.
+ */
+function useBannerRequests(keys: string[], redraw: string) {
+  const keyList = JSON.stringify(keys);
+  useEffect(() => {
+    for (const api of JSON.parse(keyList) as string[]) {
+      if (AppContext.api[api]?.loading) continue;
+      // A failure leaves the cached answer (or none); the carousel draws what there is.
+      shared.get({ api }).catch(() => undefined);
+    }
+  }, [keyList, redraw]);
+}
+
+/** A page's box in its theme colour; a name the theme does not know draws the default. */
+function PageBox({ colour, children }: { colour?: string; children: React.ReactNode }) {
+  const colours = shared.useTheme().colors as Record<string, unknown>;
+  const known = !!colour && Object.prototype.hasOwnProperty.call(colours, colour);
+  return (
+    <shared.View testID="feedBanners.box" backgroundColor={(known ? colour : 'bg') as never}>
+      {children}
+    </shared.View>
+  );
+}
+
+export interface ImageItemProps {
+  id?: number | string;
+  total: number;
+  uri?: string;
+  link?: string;
+  heading?: string;
+  subHeading?: string;
+  survey?: LatestPulse;
+  eisurvey?: ActiveEngagementSurvey[];
+}
+
+function ImageItemView({
+  id,
+  total,
+  uri,
+  link,
+  heading,
+  subHeading,
+  survey,
+  eisurvey,
+}: ImageItemProps) {
+  const width = shared.deviceWidth;
+  const height = width / 2;
+  const onPress = () => {
+    if (!survey && !eisurvey && !heading) {
+      shared.logEvent({ name: 'click billboard', data: { url: link } });
+      trackBillboardAnalytics('click_link', id);
+    }
+    if (link) void shared.linkTo(link);
+  };
+  return (
+    <Button basic onPress={onPress} testID="feedBanners.page" accessibilityLabel={heading}>
+      <shared.View
+        width={width}
+        height={height}
+        borderTopWidth={0.5}
+        borderBottomWidth={0.5}
+        borderColor="greyLight"
+      >
+        {uri ? (
+          <shared.Image
+            testID="feedBanners.image"
+            source={{ uri }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+          />
+        ) : null}
+        {total > 1 ? (
+          <LinearGradient
+            testID="feedBanners.shade"
+            colors={['transparent', 'black']}
+            locations={[heading ? 0.3 : 0.8, 1]}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+        {survey || eisurvey ? (
+          <shared.View
+            style={StyleSheet.absoluteFill}
+            justifyContent="center"
+            paddingHorizontal="l"
+          >
+            {survey ? <PulseBanner survey={survey} height={height} /> : null}
+            {eisurvey ? <EISurveyBanner eisurvey={eisurvey} link={link} height={height} /> : null}
+          </shared.View>
+        ) : null}
+        {heading || subHeading ? (
+          <shared.View style={{ position: 'absolute', left: 15, right: 15, bottom: 40 }}>
+            {heading ? (
+              <shared.Title size="l" color="white" numberOfLines={2} testID="feedBanners.heading">
+                {heading}
+              </shared.Title>
+            ) : null}
+            {subHeading ? (
+              <shared.SubTitle color="white" numberOfLines={2} testID="feedBanners.subHeading">
+                {subHeading}
+              </shared.SubTitle>
+            ) : null}
+          </shared.View>
+        ) : null}
+      </shared.View>
+    </Button>
+  );
+}
+
+const watched = ['total', 'uri', 'link', 'heading', 'subHeading', 'survey', 'eisurvey'] as const;
+
+/** One page; redrawn only when what it shows changes. */
+export const ImageItem = memo(ImageItemView, (before, after) =>
+  watched.every((field) => before[field] === after[field]),
+);
+
+/** One page in its background colour. */
+export function renderImage(item: BannerItem, total: number) {
+  return (
+    <PageBox colour={item.backgroundColor}>
+      <ImageItem
+        id={item.id}
+        total={total}
+        uri={item.image?.url}
+        link={item.link}
+        heading={item.heading}
+        subHeading={item.subHeading}
+        survey={item.survey}
+        eisurvey={item.eisurvey}
+      />
+    </PageBox>
+  );
+}
+
+const viewabilityConfig = {
+  itemVisiblePercentThreshold: 95,
+  minimumViewTime: 500,
+  waitForInteraction: true,
+};
+
+function Carousel({ pages, billboards }: { pages: BannerItem[]; billboards: unknown }) {
+  const [current, setCurrent] = useState(0);
+  const lastViewed = useRef(0);
+  const pagesRef = useRef(pages);
+  useEffect(() => {
+    pagesRef.current = pages;
+  });
+  const firstBillboard = Array.isArray(billboards) ? billboards[0] : undefined;
+  const firstImpression = useRef(false);
+  useEffect(() => {
+    if (firstImpression.current || !firstBillboard) return;
+    firstImpression.current = true;
+    trackBillboardAnalytics('impression', (firstBillboard as { id?: number | string }).id);
+  }, [firstBillboard]);
+
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: { index?: number | null }[] }) => {
+      const index = viewableItems[0]?.index;
+      if (typeof index !== 'number' || index === lastViewed.current) return;
+      lastViewed.current = index;
+      const page = pagesRef.current[index];
+      if (page && !page.survey) trackBillboardAnalytics('impression', page.id);
+    },
+    [],
+  );
+  const onMomentumScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event?.nativeEvent?.contentOffset?.x ?? 0;
+    setCurrent(Math.round(x / shared.deviceWidth));
+  }, []);
+
+  const total = pages.length;
+  if (total === 0) return null;
+  if (total === 1)
+    return <shared.View testID="feedBanners">{renderImage(pages[0]!, 1)}</shared.View>;
+  return (
+    <shared.View testID="feedBanners">
+      <FlatList
+        testID="feedBanners.list"
+        data={pages}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(item, index) => `${index}.${item.link ?? ''}`}
+        renderItem={({ item }: ListRenderItemInfo<BannerItem>) => renderImage(item, total)}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        viewabilityConfig={viewabilityConfig}
+        onViewableItemsChanged={onViewableItemsChanged}
+      />
+      <shared.View
+        testID="feedBanners.dots"
+        flexDirection="row"
+        justifyContent="center"
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 5, gap: 6 }}
+      >
+        {pages.map((_, index) => (
+          <shared.View
+            key={index}
+            testID={index === current ? 'feedBanners.dot.current' : 'feedBanners.dot'}
+            backgroundColor="white"
+            style={{ width: 8, height: 8, borderRadius: 4, opacity: index === current ? 1 : 0.2 }}
+          />
+        ))}
+      </shared.View>
+    </shared.View>
+  );
+}
+
+/**
+ * The banner carousel: engagement surveys, the pulse, the user's banner and the billboards, from
+ * the cache as it stands; in a campaign feed only the user's own banner.
+ */
+export const FeedBanners = observer(function FeedBanners({ redraw = '' }: { redraw?: string }) {
+  const { mode } = AppContext.feed;
+  const keys = bannerKeys(mode);
+  useBannerRequests(keys, redraw);
+  const has = (key: string) => keys.includes(key);
+  const billboards = has(billboardsKey) ? AppContext.data[billboardsKey] : undefined;
+  const pages = prepareData(
+    AppContext.data.user,
+    billboards,
+    has(surveyKey) ? AppContext.data[surveyKey] : undefined,
+    has(eiSurveyKey) ? AppContext.data[eiSurveyKey] : undefined,
+  );
+  return <Carousel pages={pages} billboards={billboards} />;
+});
