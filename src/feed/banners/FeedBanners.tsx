@@ -96,7 +96,12 @@ function ImageItemView({
     if (link) void shared.linkTo(link);
   };
   return (
-    <Button basic onPress={onPress} testID="feedBanners.page" accessibilityLabel={heading}>
+    <Button
+      basic
+      onPress={onPress}
+      testID={id !== undefined ? `feedBanners.page.${id}` : 'feedBanners.page'}
+      accessibilityLabel={heading}
+    >
       <shared.View
         width={width}
         height={height}

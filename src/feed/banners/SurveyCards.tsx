@@ -17,6 +17,9 @@ const cardShadow = {
   elevation: 3,
 };
 
+/** A keyed message, or its English text while no catalogue holds the key. */
+const keyed = (key: string, english: string) => shared.translate(key) ?? english;
+
 /** The spacing of the answer picture, tighter on screens under 800 high. */
 const spacing = () => {
   const small = shared.deviceHeight < 800;
@@ -43,7 +46,7 @@ export function Response({ responseType }: { responseType: PulseQuestion['respon
         padding="s"
       >
         <shared.Body size="s" color="grey">
-          {shared.__('onboarding.tap-to-type-your-response')}
+          {keyed('onboarding.tap-to-type-your-response', 'Tap to type your response...')}
         </shared.Body>
       </shared.View>
     );
@@ -94,7 +97,7 @@ export function PulsePreview({ survey }: { survey: LatestPulse }) {
     typeof run?.responses_count === 'number' && run.responses_count > 0 ? run.responses_count : 0;
   const questions = Array.isArray(survey.questions) ? survey.questions : [];
   const question = questions[n];
-  const title = `${survey.label ?? ''} (${__('answer.question')} ${n + 1} ${__('common.of')} ${questions.length})`;
+  const title = `${survey.label ?? ''} (${keyed('answer.question', 'Question')} ${n + 1} ${keyed('common.of', 'of')} ${questions.length})`;
   return (
     <shared.View flex={1} padding="m">
       <shared.Title size="s" numberOfLines={1} testID="pulseBanner.title">

@@ -1,0 +1,216 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AppContext } from '@/core/AppContext';
+import { shared } from '@/core/shared';
+import { freshFeedClient, signInDemoUser } from '@/testing/homeFeedClient';
+import { stubShared } from '@/testing/stubShared';
+import { tapButton } from '@/testing/tapButton';
+import { waitUntil } from '@/testing/waitUntil';
+import { withOrgServer } from '@/testing/withOrgServer';
+import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
+import { prepareData, type LatestPulse } from '../bannerData';
+import { FeedBanners } from '../FeedBanners';
+import { eiSurveyFacts, PulsePreview } from '../SurveyCards';
+
+jest.setTimeout(30000);
+
+const local = withOrgServer();
+const until = (condition: () => boolean) => waitUntil(condition, 10000);
+
+let tracked: { type: string; contentId?: unknown }[];
+let events: { name: string; data?: unknown }[];
+let opened: string[];
+beforeEach(async () => {
+  await freshFeedClient(local.server);
+  tracked = [];
+  events = [];
+  opened = [];
+  stubShared(shared, 'trackAnalytics', (event: { type: string; contentId?: unknown }) =>
+    tracked.push({ type: event.type, contentId: event.contentId }),
+  );
+  stubShared(shared, 'logEvent', (event: { name: string; data?: unknown }) => events.push(event));
+  stubShared(shared, 'linkTo', async (link: string) => {
+    opened.push(link);
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const draw = (element: React.ReactElement) =>
+  render(
+    <GestureHandlerRootView>
+      <ThemeProvider>{element}</ThemeProvider>
+    </GestureHandlerRootView>,
+  );
+
+const user = (banner?: unknown) => ({
+  ...AppContext.data.user,
+  banner,
+  organisation: {
+    ...AppContext.data.user!.organisation,
+    domain: 'brightwater.example',
+    desktop_background_image_url: 'https://cdn.example/bg.png',
+  },
+});
+const pulse = (over: Record<string, unknown> = {}, questions = 4): LatestPulse => ({
+  label: 'Spring pulse',
+  questions: Array.from({ length: questions }, (_, i) => ({
+    text: `Question text ${i + 1}`,
+    response_type: { type: 'text' },
+  })),
+  surveys: [{ id: 11, completed: false, responses_count: 0, pulse: { active: true }, ...over }],
+});
+const ei = (over: Record<string, unknown> = {}) => ({
+  id: 61,
+  title: 'Engagement',
+  image: null,
+  pages: [{ questions: [1, 2] }, { questions: [3] }],
+  anonymous_respondent: true,
+  hide_duration: false,
+  ...over,
+});
+const billboard = (id: number, over: Record<string, unknown> = {}) => ({
+  id,
+  image: { url: `https://cdn.example/b${id}.png` },
+  link: `https://example.com/${id}`,
+  ...over,
+});
+
+describe('prepareData', () => {
+  it('orders the pages: engagement surveys, pulse, banner, billboards', () => {
+    const pages = prepareData(
+      user({ subheadline: 'Hello' }),
+      [billboard(1), billboard(2, { heading: 'Two' })],
+      pulse(),
+      [ei()],
+    );
+    expect(pages.map((page) => page.link)).toEqual([
+      '/insights/61/launch',
+      'surveys/11',
+      undefined,
+      'https://example.com/1',
+      'https://example.com/2',
+    ]);
+    // Without its own image the survey shows the organisation's empty-state picture.
+    expect(pages[0]!.image?.url).toBe(
+      'https://brightwater.example/img/survey-images/survey-empty-state-image.png',
+    );
+    // A banner with only a subheadline stands on the organisation's background.
+    expect(pages[2]).toMatchObject({
+      subHeading: 'Hello',
+      image: { url: 'https://cdn.example/bg.png' },
+    });
+  });
+
+  it.each([
+    ['a completed pulse', null, [], pulse({ completed: true }), undefined, 0],
+    ['an inactive pulse', null, [], pulse({ pulse: { active: false } }), undefined, 0],
+    ['a pulse without runs', null, [], { label: 'x' }, undefined, 0],
+    [
+      'an award banner with awards off',
+      { bannerable_type: 'App\\Award' },
+      [],
+      undefined,
+      { enable_awards: 0 },
+      0,
+    ],
+    [
+      'an award banner with awards on',
+      { bannerable_type: 'App\\Award' },
+      [],
+      undefined,
+      { enable_awards: 1 },
+      1,
+    ],
+    [
+      'a billboard without an image, one with',
+      null,
+      [billboard(1, { image: null }), billboard(2)],
+      undefined,
+      undefined,
+      1,
+    ],
+    [
+      'billboards while glimmet is off',
+      null,
+      [billboard(1)],
+      undefined,
+      { web_app_version: 'classic' },
+      0,
+    ],
+  ])('%s', (_name, banner, billboards, survey, settings, count) => {
+    if (settings) signInDemoUser(local.server, settings);
+    expect(prepareData(user(banner), billboards, survey, undefined)).toHaveLength(count);
+  });
+});
+
+describe('the survey cards', () => {
+  it.each([
+    [0, 4, 'Spring pulse (Question 1 of 4)', 'Question text 1'],
+    [2, 5, 'Spring pulse (Question 3 of 5)', 'Question text 3'],
+  ])('with %p of %p answered', async (answered, total, title, question) => {
+    await draw(<PulsePreview survey={pulse({ responses_count: answered }, total)} />);
+    expect(screen.getByTestId('pulseBanner.title').props.children).toBe(title);
+    expect(screen.getByText(question)).toBeTruthy();
+    expect(screen.getByText('Tap to type your response...')).toBeTruthy();
+  });
+
+  it.each([
+    [false, '3 Questions, 1.5 Minutes, Anonymous'],
+    [true, '3 Questions, Anonymous'],
+  ])('an engagement survey with hide_duration %p reads %p', (hide, line) => {
+    expect(eiSurveyFacts(ei({ hide_duration: hide }))).toBe(line);
+  });
+});
+
+describe('FeedBanners', () => {
+  it('one page: no dots and no shade', async () => {
+    signInDemoUser(local.server, { enable_billboards: 0, enable_new_surveys: 0 });
+    AppContext.data.user = user({ subheadline: 'Only me' }) as never;
+    local.server.force('surveys/latest', { body: { survey: null } });
+    await draw(<FeedBanners />);
+    await act(() => until(() => AppContext.api['surveys/latest']?.loading === false));
+    expect(screen.getByText('Only me')).toBeTruthy();
+    expect(screen.queryByTestId('feedBanners.dots')).toBeNull();
+    expect(screen.queryByTestId('feedBanners.shade')).toBeNull();
+  });
+
+  it('with glimmet off asks for no billboards', async () => {
+    signInDemoUser(local.server, { web_app_version: 'classic' });
+    await draw(<FeedBanners />);
+    await act(() => until(() => AppContext.api['surveys/latest']?.loading === false));
+    expect(local.server.requests.map((request) => request.path)).not.toContain('billboards');
+  });
+
+  it('pages the demo data, counts impressions on a change of page, and clicks on a bare billboard only', async () => {
+    await draw(<FeedBanners />);
+    await act(() => until(() => screen.queryAllByTestId(/^feedBanners\.dot/).length === 5));
+    expect(screen.getAllByTestId('feedBanners.shade')).toHaveLength(5);
+    await act(() => until(() => tracked.length > 0));
+    expect(tracked).toEqual([{ type: 'impression', contentId: 501 }]);
+
+    const view = (index: number) =>
+      fireEvent(screen.getByTestId('feedBanners.list'), 'viewableItemsChanged', {
+        viewableItems: [{ index }],
+        changed: [],
+      });
+    await view(0);
+    await view(1); // the pulse page: no impression
+    await view(3);
+    await view(3);
+    await view(4);
+    expect(tracked.slice(1)).toEqual([
+      { type: 'impression', contentId: 501 },
+      { type: 'impression', contentId: 502 },
+    ]);
+
+    tracked.length = 0;
+    await tapButton('feedBanners.page.501'); // the billboard with a heading
+    expect(events).toEqual([]);
+    expect(tracked).toEqual([]);
+    await tapButton('feedBanners.page.502');
+    expect(events).toEqual([{ name: 'click billboard', data: { url: 'spaces/3' } }]);
+    expect(tracked).toEqual([{ type: 'click_link', contentId: 502 }]);
+    expect(opened).toEqual(['https://example.com/winter-social', 'spaces/3']);
+  });
+});
