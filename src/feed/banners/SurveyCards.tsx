@@ -91,7 +91,6 @@ export function Response({ responseType }: { responseType: PulseQuestion['respon
 
 /** The pulse's name with how far the user got, the next question, and its answer picture. */
 export function PulsePreview({ survey }: { survey: LatestPulse }) {
-  const __ = shared.__;
   const run = openPulseRun(survey);
   const n =
     typeof run?.responses_count === 'number' && run.responses_count > 0 ? run.responses_count : 0;

@@ -86,7 +86,8 @@ describe('FeedPinnedPosts on the home feed', () => {
     AppContext.api.activity = { loading: true };
     await draw(<FeedPinnedPosts limited />);
     await act(() => until(() => AppContext.api['activity?mode=pinned']?.loading === false));
-    const height = () => StyleSheet.flatten(screen.getByTestId('feedPinnedPosts').props.style).height;
+    const height = () =>
+      StyleSheet.flatten(screen.getByTestId('feedPinnedPosts').props.style).height;
     expect(height()).toBe(0);
     await act(() => {
       AppContext.api.activity = { loading: false };
