@@ -52,6 +52,8 @@ describe('home feed', () => {
     async () => {
       session.server.reset();
       session.server.force('activity', { delayMs: 2000, times: 1 });
+      // The header's pinned key is "activity" with a query: it gets its own answer.
+      session.server.force('activity?mode=pinned', { body: { data: [] } });
       const app = await openSignedIn();
       try {
         const { page } = app;
@@ -59,7 +61,11 @@ describe('home feed', () => {
         assert.equal(await page.getByTestId('feedPlaceholder.card').count(), 2);
         await cards(page).first().waitFor({ timeout: 30000 });
         assert.equal(await page.getByTestId('feedPlaceholder').count(), 0);
-        assert.deepEqual(sent('activity'), ['activity']);
+        // The header's pinned posts aside, the feed asked once for its first page.
+        assert.deepEqual(
+          sent('activity').filter((path) => path !== 'activity?mode=pinned'),
+          ['activity'],
+        );
 
         // Scroll until the list asks for its next page.
         const secondPage = () => sent('activity').some((path) => /[?&]page=2(&|$)/.test(path));
@@ -86,6 +92,8 @@ describe('home feed', () => {
     { timeout: 120000 },
     async () => {
       session.server.reset();
+      // The band shows only for an organisation with campaigns on.
+      Object.assign(session.server.store.user.organisation!.settings!, { enable_campaigns: true });
       const app = await openSignedIn();
       try {
         const { page } = app;
@@ -117,6 +125,7 @@ describe('home feed', () => {
     async () => {
       session.server.reset();
       session.server.force('activity', { status: 500, times: 1 });
+      session.server.force('activity?mode=pinned', { body: { data: [] } });
       const app = await openSignedIn();
       try {
         const { page } = app;

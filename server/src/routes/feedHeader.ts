@@ -37,7 +37,8 @@ export const demoEngagementSurveys = (store: OrgStore) =>
       id: 61,
       title: 'Engagement survey 2026',
       label_translations: [],
-      image: null,
+      // Its own picture: the fallback is on the organisation's secure web host, not served here.
+      image: bannerImage(store, 'Engagement-Survey'),
       pages: [{ questions: [{ id: 1 }, { id: 2 }] }, { questions: [{ id: 3 }] }],
       anonymous_respondent: true,
       hide_duration: false,
