@@ -161,7 +161,8 @@ function ViewAllPins({ space, pinsCount = 0, pinsLimit = 1 }: FeedItemProps) {
   return (
     <Button
       testID="feedItem.viewAllPins"
-      text={`${shared.__('View All ')}${pinsCount}`}
+      // No catalogue holds a phrase for this label yet: it is drawn as the product names it.
+      text={`View All ${pinsCount}`}
       onPress={() => viewAllPins(space)}
     />
   );

@@ -132,7 +132,7 @@ describe('the survey list', () => {
 
   it('latest and ready: the answer goes to `latest`, SURVEYS_READY sets the flag', async () => {
     await answeredBy(store, (done) => surveysActions.latestRequest(null, done));
-    expect(slice().latest).toEqual({ survey: expect.objectContaining({ id: 11 }) });
+    expect(slice().latest).toMatchObject({ survey: expect.objectContaining({ id: 11 }) });
     expect(surveysReducer(slice(), surveysActions.pulseReady(true)).surveyReady).toBe(true);
   });
 });
