@@ -2,7 +2,18 @@ import { Platform } from 'react-native';
 
 import { isEnabled } from '@/core/gate/isEnabled';
 import { shared } from '@/core/shared';
-import { DomainMappings, LocalAuth, LoginScreen, SubDomain, UpgradeNotice } from '@/startup';
+import {
+  DomainMappings,
+  LanguageScreen,
+  LocalAuth,
+  LoginScreen,
+  Settings,
+  SubDomain,
+  TermsAndConditions,
+  TermsDetail,
+  TvAuthentication,
+  UpgradeNotice,
+} from '@/startup';
 import { isIPad } from '@/ui';
 import { PlaceholderScreen } from './Placeholder';
 import { QuickSearch } from './quickSearch/QuickSearch';
@@ -233,7 +244,7 @@ export function buildScreenRegistry({ android, tablet }: RegistryDevice): readon
     { name: 'ArticlesSource', component: later, title: '' },
     {
       name: 'TvAuthentication',
-      component: later,
+      component: TvAuthentication,
       get title() {
         return __('Halvora TV');
       },
@@ -363,7 +374,7 @@ export function buildScreenRegistry({ android, tablet }: RegistryDevice): readon
     },
     {
       name: 'Settings',
-      component: later,
+      component: Settings,
       get title() {
         return __('Settings');
       },
@@ -380,7 +391,7 @@ export function buildScreenRegistry({ android, tablet }: RegistryDevice): readon
     { name: 'SearchResult', component: QuickSearch, title: '', initialParams: { limited: false } },
     {
       name: 'Language',
-      component: later,
+      component: LanguageScreen,
       get title() {
         return __('Language');
       },
@@ -395,14 +406,14 @@ export function buildScreenRegistry({ android, tablet }: RegistryDevice): readon
     },
     {
       name: 'TermsAndConditions',
-      component: later,
+      component: TermsAndConditions,
       get title() {
         return __('Terms & Conditions');
       },
     },
     {
       name: 'TermsDetail',
-      component: later,
+      component: TermsDetail,
       getTitle: ({ title }) => ({ title }),
       presentation: 'fullScreenModal',
       fixAndroidTitleOverflow: true,

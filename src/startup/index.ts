@@ -4,3 +4,7 @@ export { LoginScreen } from './signInScreen/LoginScreen';
 export { DomainMappings } from './signInScreen/DomainMappings';
 export { SubDomain } from './signInScreen/SubDomain';
 export { UpgradeNotice } from './upgradeNotice/UpgradeNotice';
+export { Settings } from './settings/Settings';
+export { Language as LanguageScreen } from './settings/Language';
+export { TermsAndConditions, TermsDetail } from './settings/Terms';
+export { TvAuthentication } from './settings/TvAuthentication';

@@ -125,6 +125,8 @@ export const startupEntries = joinEntries(
   ),
   // The sign-in screen's start of a web sign-in, also used to add an account.
   lazyExports(() => import('./signInScreen/login'), ['login']),
+  // The language choice, which onboarding's language step saves through too.
+  lazyExports(() => import('./settings/language'), ['setLanguage', 'languageUpdatedAlert']),
   managedDeviceEntries,
 );
 

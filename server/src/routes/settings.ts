@@ -1,0 +1,92 @@
+import type { CurrentUser } from '../../../src/core/records/types';
+import type { OrgStore } from '../OrgStore';
+import { notFound, type RouteContext, type RouteRow } from '../routeTypes';
+import { bearerOf, userForToken } from '../signInAccounts';
+
+/** The demo pairing code a TV screen shows; any other code is refused. */
+export const demoPairingCode = 'DEMO42';
+
+/** The organisation's terms: one in HTML, one in plain text with blank lines. */
+export const orgTerms = (store: OrgStore) =>
+  store.table('orgTerms', () => [
+    {
+      id: 1,
+      title: 'Acceptable Use Policy',
+      text: '<h2>Acceptable use</h2><p>Be kind, be respectful and keep company information safe.</p>',
+      checkbox: 'I accept the acceptable use policy',
+      is_html: true,
+    },
+    {
+      id: 2,
+      title: 'Privacy Notice',
+      text: 'We keep your profile to run the service.\n\nYou may ask for a copy at any time.\n\nThank you.',
+      checkbox: 'I have read the privacy notice',
+      is_html: false,
+    },
+  ]);
+
+/** The organisation's TV dashboards, and every link the server accepted. */
+export const dashboards = (store: OrgStore) =>
+  store.table('dashboards', () => ({
+    items: [
+      { id: 1, name: 'Reception screen' },
+      { id: 2, name: 'Canteen screen' },
+    ],
+    linked: [] as { dashboard: number; code: string }[],
+  }));
+
+type Fields = Partial<CurrentUser> & Record<string, unknown>;
+
+/** Merges the named fields of the body into the user the request's token signs in. */
+const updateUser =
+  (fields: readonly string[]) =>
+  ({ store, headers, body }: RouteContext) => {
+    const user = userForToken(store, bearerOf(headers)) as Fields;
+    const given =
+      typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    for (const field of fields) if (field in given) user[field] = given[field];
+    return { success: true };
+  };
+
+/** The settings screen's paths: the user's profile options, terms and TV dashboards. */
+export const routes: RouteRow[] = [
+  { method: 'PUT', pattern: 'profile/locale', handler: updateUser(['locale', 'onboarded_locale']) },
+  { method: 'PUT', pattern: 'profile/autoplay', handler: updateUser(['autoplay_video']) },
+  { method: 'PUT', pattern: 'profile/hidebirthday', handler: updateUser(['hide_birthday']) },
+  { method: 'PUT', pattern: 'profile/hideanniversary', handler: updateUser(['hide_anniversary']) },
+  {
+    method: 'PUT',
+    pattern: 'profile',
+    handler: updateUser([
+      'display_contact_info',
+      'onboarded_display_contact_info',
+      'onboarded_profile_picture',
+    ]),
+  },
+  { method: 'GET', pattern: 'org_terms', handler: ({ store }) => orgTerms(store) },
+  {
+    method: 'GET',
+    pattern: 'org_terms/:id',
+    handler: ({ store, params }) =>
+      orgTerms(store).find((term) => String(term.id) === params.id) ?? notFound('Term'),
+  },
+  {
+    method: 'GET',
+    pattern: 'dashboard',
+    handler: ({ store }) => ({ items: dashboards(store).items }),
+  },
+  {
+    method: 'PUT',
+    pattern: 'dashboard/auth/:id/:code',
+    handler: ({ store, params }) => {
+      const table = dashboards(store);
+      const dashboard = table.items.find((item) => String(item.id) === params.id);
+      if (!dashboard) return { status: false, message: 'Dashboard not found' };
+      if (params.code !== demoPairingCode) {
+        return { status: false, message: 'The code is not valid or has expired' };
+      }
+      table.linked.push({ dashboard: dashboard.id, code: params.code });
+      return { status: true };
+    },
+  },
+];
