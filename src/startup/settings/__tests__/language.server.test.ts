@@ -113,8 +113,6 @@ describe('setLanguage', () => {
 
   it('the restart alert has one OK button', () => {
     languageUpdatedAlert();
-    expect(alerts.mock.calls[0][2].map((button: { text: string }) => button.text)).toEqual([
-      'OK',
-    ]);
+    expect(alerts.mock.calls[0][2].map((button: { text: string }) => button.text)).toEqual(['OK']);
   });
 });

@@ -116,15 +116,18 @@ describe('Settings switches', () => {
     ['hideBirthday', 'hide_birthday', 'profile/hidebirthday'],
     ['hideAnniversary', 'hide_anniversary', 'profile/hideanniversary'],
     ['contactInfo', 'display_contact_info', 'profile'],
-  ] as const)('%s flips the cached record at once and sends the value', async (row, field, path) => {
-    signInDemoUser(local.server, everyOption, { [field]: false });
-    await draw(<Settings />);
-    await act(() => fireEvent(screen.getByTestId(`settings.${row}.switch`), 'valueChange', true));
-    expect(AppContext.data.user?.[field]).toBe(true);
-    expect(screen.getByTestId(`settings.${row}.switch`).props.value).toBe(true);
-    await until(() => local.server.store.user[field] === true);
-    expect(sent(path).map((request) => request.body)).toEqual([{ [field]: true }]);
-  });
+  ] as const)(
+    '%s flips the cached record at once and sends the value',
+    async (row, field, path) => {
+      signInDemoUser(local.server, everyOption, { [field]: false });
+      await draw(<Settings />);
+      await act(() => fireEvent(screen.getByTestId(`settings.${row}.switch`), 'valueChange', true));
+      expect(AppContext.data.user?.[field]).toBe(true);
+      expect(screen.getByTestId(`settings.${row}.switch`).props.value).toBe(true);
+      await until(() => local.server.store.user[field] === true);
+      expect(sent(path).map((request) => request.body)).toEqual([{ [field]: true }]);
+    },
+  );
 
   it('two quick flips send two PUTs in order and end where they began', async () => {
     signInDemoUser(local.server, everyOption, { autoplay_video: true });
@@ -188,7 +191,8 @@ describe('TermsDetail', () => {
   it('shows the error view when the request gets no answer at all', async () => {
     const { httpClient } = await import('@/platform/httpClient');
     const { AxiosError } = await import('axios');
-    httpClient.defaults.adapter = () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
+    httpClient.defaults.adapter = () =>
+      Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK'));
     await draw(<TermsDetail route={{ params: { id: 2, title: 'Privacy Notice' } }} />);
     await until(() => screen.queryByTestId('errorView') !== null);
   });
