@@ -22,7 +22,12 @@ export function LanguageItem({ item, selected, onPress }: LanguageItemProps) {
       accessibilityLabel={item.nativeName}
       onPress={onPress}
     >
-      <ListItem>
+      <ListItem
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={item.nativeName}
+        accessibilityState={{ selected }}
+      >
         <Row alignItems="center">
           <View flex={1}>
             <SubTitle size="m">{item.nativeName}</SubTitle>

@@ -57,7 +57,7 @@ export function SettingsRow({
   }
   return (
     <Button basic testID={`settings.${name}`} accessibilityLabel={title} onPress={onPress}>
-      <ListItem>
+      <ListItem accessible accessibilityRole="button" accessibilityLabel={title}>
         <Row alignItems="center">{texts}</Row>
       </ListItem>
     </Button>

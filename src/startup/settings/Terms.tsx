@@ -16,7 +16,7 @@ export function TCItem({ item }: { item: OrgTermRecord }) {
       accessibilityLabel={item.title ?? ''}
       onPress={() => shared.navigate('TermsDetail', { id: item.id, title: item.title ?? '' })}
     >
-      <ListItem>
+      <ListItem accessible accessibilityRole="button" accessibilityLabel={item.title ?? ''}>
         <SubTitle size="m">{item.title ?? ''}</SubTitle>
       </ListItem>
     </Button>

@@ -31,7 +31,7 @@ export function DashboardList({ item, code }: DashboardListProps) {
           selectDashboard({ dashboard: item, code, openCodeDialog: () => setDialogOpen(true) })
         }
       >
-        <ListItem>
+        <ListItem accessible accessibilityRole="button" accessibilityLabel={item.name ?? ''}>
           <SubTitle size="m">{item.name ?? ''}</SubTitle>
         </ListItem>
       </Button>
