@@ -27,7 +27,7 @@ type HookWindow = {
     shared: {
       navigate(route: string, params?: unknown): void;
       __(phrase: string): string;
-      AppContext: { data: { user?: { locale?: string; autoplay_video?: boolean } } };
+      RootNavigation: { getCurrentRoute(): { name: string } | undefined };
     };
   };
 };
@@ -125,7 +125,11 @@ describe('settings in the browser', () => {
         sent('PUT', 'dashboard/auth/2/DEMO42').map((request) => request.path),
         ['dashboard/auth/2/DEMO42'],
       );
-      await page.getByTestId('myFeed').first().waitFor();
+      await page.waitForFunction(
+        () =>
+          (globalThis as unknown as HookWindow).__halvora.shared.RootNavigation.getCurrentRoute()
+            ?.name === 'MyFeed',
+      );
     },
   );
 });
