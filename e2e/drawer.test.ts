@@ -117,7 +117,7 @@ describe('the drawer in the browser', () => {
 
       // Settings opens from the footer.
       await page.getByTestId('drawer.settings').click();
-      await page.getByTestId('placeholder.Settings').waitFor(bar);
+      await page.getByTestId('settings').first().waitFor(bar);
       await waitForDrawer(page, false);
       assert.equal(await currentRoute(page), 'Settings');
     },

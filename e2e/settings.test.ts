@@ -58,9 +58,11 @@ async function openSignedIn(): Promise<AppPage> {
   return opened;
 }
 
-/** The drawer is not in yet: Settings opens through the app's own `navigate`. */
-const openSettings = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as HookWindow).__halvora.shared.navigate('Settings'));
+/** Settings opens from the drawer's footer, the drawer from the header's button. */
+async function openSettings(page: Page) {
+  await page.getByTestId('header.drawer').first().click();
+  await page.getByTestId('drawer.settings').click();
+}
 
 /** A phrase as the app shows it in the language in force. */
 const phrase = (page: Page, text: string) =>
