@@ -7,7 +7,7 @@ import type {
 } from 'react-native';
 
 import { AppContext } from '@/core/AppContext';
-import { shared } from '@/core/shared';
+import { components, shared } from '@/core/shared';
 import { observer } from '@/platform/observer';
 import { Button, EmptyView, ErrorView } from '@/ui';
 import { feedListRef } from './feedListRef';
@@ -171,6 +171,7 @@ function MyFeedScreen() {
         onRefresh={() => refreshHomeFeed(key, smart)}
       />
       {/* The onboarding flow shows itself here when it is due. */}
+      <components.OnboardingModal />
     </shared.View>
   );
 }

@@ -130,18 +130,16 @@ export const startupEntries = joinEntries(
   managedDeviceEntries,
 );
 
-/** Component-index entries of start-up: the onboarding steps, stand-ins until they are built. */
-export const startupComponents = lazyExports(
-  () => import('./standIns/onboarding'),
-  [
-    'Welcome',
-    'ProfilePicture',
-    'Timezones',
-    'ContactInfo',
-    'CustomWelcome',
-    'Notifications',
-    'Language',
-    'Finished',
-    'OrgTerms',
-  ],
+/** Component-index entries of start-up: the onboarding flow and its steps. */
+export const startupComponents = joinEntries(
+  lazyExports(() => import('./onboarding/OnboardingModal'), ['OnboardingModal']),
+  lazyExports(() => import('./onboarding/steps/Welcome'), ['Welcome']),
+  lazyExports(() => import('./onboarding/steps/ContactInfo'), ['ContactInfo']),
+  lazyExports(() => import('./onboarding/steps/Notifications'), ['Notifications']),
+  lazyExports(() => import('./onboarding/steps/Finished'), ['Finished']),
+  // Stand-ins for the steps not built yet.
+  lazyExports(
+    () => import('./standIns/onboarding'),
+    ['ProfilePicture', 'Timezones', 'CustomWelcome', 'Language', 'OrgTerms'],
+  ),
 );

@@ -16,6 +16,8 @@ export function signInDemoUser(
   const record = structuredClone(server.store.user);
   Object.assign(record.organisation!.settings!, settings);
   AppContext.data.user = { ...record, ...user };
+  // The server's copy agrees, so a fresh GET "user" (the onboarding flow asks for one) keeps it.
+  Object.assign(server.store.user, structuredClone(AppContext.data.user));
 }
 
 /**

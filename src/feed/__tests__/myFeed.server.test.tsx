@@ -47,15 +47,19 @@ const cards = () => {
   const pins = screen.queryByTestId('feedPinnedPosts');
   return cardsIn(screen) - (pins ? cardsIn(within(pins)) : 0);
 };
-/** What the header asks for beside the feed: the banners' keys and the pinned posts. */
-const headerPaths = new Set([
+/**
+ * What the header asks for beside the feed (the banners' keys and the pinned posts), and the
+ * fresh user record the onboarding flow below the list asks for.
+ */
+const besideTheFeed = new Set([
   'surveys/latest',
   'billboards',
   'ei-surveys/active',
   'activity?mode=pinned',
+  'user',
 ]);
 const allPaths = () => local.server.requests.map((request) => request.path);
-const paths = () => allPaths().filter((path) => !headerPaths.has(path));
+const paths = () => allPaths().filter((path) => !besideTheFeed.has(path));
 const settled = (key: string) => () => AppContext.api[key]?.loading === false;
 
 describe('MyFeed against the local server', () => {

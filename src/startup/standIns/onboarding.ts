@@ -3,12 +3,8 @@ import { notBuiltYetComponent } from '@/core/shared/lazyExports';
 // Stand-ins for the onboarding steps, which come with onboarding: each says so when drawn.
 const subsystem = 'sign-in and start-up';
 
-export const Welcome = notBuiltYetComponent('Welcome', subsystem);
 export const ProfilePicture = notBuiltYetComponent('ProfilePicture', subsystem);
 export const Timezones = notBuiltYetComponent('Timezones', subsystem);
-export const ContactInfo = notBuiltYetComponent('ContactInfo', subsystem);
 export const CustomWelcome = notBuiltYetComponent('CustomWelcome', subsystem);
-export const Notifications = notBuiltYetComponent('Notifications', subsystem);
 export const Language = notBuiltYetComponent('Language', subsystem);
-export const Finished = notBuiltYetComponent('Finished', subsystem);
 export const OrgTerms = notBuiltYetComponent('OrgTerms', subsystem);
