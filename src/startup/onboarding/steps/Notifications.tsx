@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { shared } from '@/core/shared';
 import {
@@ -39,13 +39,17 @@ export function Notifications({ onNotificationsCallback }: NotificationsProps) {
   const [choice, setChoice] = useState<NotificationChoice | null>(firstChoice);
   const [refused, setRefused] = useState(false);
   const [sending, setSending] = useState(false);
-  const items: { label: string; value: NotificationChoice }[] = [
-    { label: __('Please select'), value: -1 },
-    { label: __('Mobile Push and Email'), value: 'pushAndEmail' },
-    { label: __('Mobile Push Only'), value: 'push' },
-    { label: __('Email Only'), value: 'email' },
-    { label: __('None'), value: 'none' },
-  ];
+  // One list per drawing of the step: the picker redraws itself for every new list it is given.
+  const items = useMemo<{ label: string; value: NotificationChoice }[]>(
+    () => [
+      { label: __('Please select'), value: -1 },
+      { label: __('Mobile Push and Email'), value: 'pushAndEmail' },
+      { label: __('Mobile Push Only'), value: 'push' },
+      { label: __('Email Only'), value: 'email' },
+      { label: __('None'), value: 'none' },
+    ],
+    [__],
+  );
 
   const onNotifyFinish = async () => {
     if (choice === -1) {
