@@ -137,9 +137,10 @@ export const startupComponents = joinEntries(
   lazyExports(() => import('./onboarding/steps/ContactInfo'), ['ContactInfo']),
   lazyExports(() => import('./onboarding/steps/Notifications'), ['Notifications']),
   lazyExports(() => import('./onboarding/steps/Finished'), ['Finished']),
+  lazyExports(() => import('./onboarding/steps/CustomWelcome'), ['CustomWelcome']),
   // Stand-ins for the steps not built yet.
   lazyExports(
     () => import('./standIns/onboarding'),
-    ['ProfilePicture', 'Timezones', 'CustomWelcome', 'Language', 'OrgTerms'],
+    ['ProfilePicture', 'Timezones', 'Language', 'OrgTerms'],
   ),
 );

@@ -5,6 +5,5 @@ const subsystem = 'sign-in and start-up';
 
 export const ProfilePicture = notBuiltYetComponent('ProfilePicture', subsystem);
 export const Timezones = notBuiltYetComponent('Timezones', subsystem);
-export const CustomWelcome = notBuiltYetComponent('CustomWelcome', subsystem);
 export const Language = notBuiltYetComponent('Language', subsystem);
 export const OrgTerms = notBuiltYetComponent('OrgTerms', subsystem);

@@ -157,6 +157,32 @@ describe('the onboarding notification step', () => {
   });
 });
 
+describe('the custom welcome step', () => {
+  it('shows an error with a retry when its list cannot be fetched, then the first element', async () => {
+    const user = newUser(
+      {},
+      { onboarded_notification_settings: true, organisation: { onboarding: [{}] } },
+    );
+    let failing = true;
+    AppContext.data.user = structuredClone(user) as never;
+    seen = fakeApi((request) => {
+      if (request.url === 'user') return { body: structuredClone(user) };
+      if (failing) return { status: 500 };
+      return { body: [{ title: 'Hello from Acme', text: 'Glad you are here' }] };
+    });
+    await draw();
+    await until(shown('onboarding.customWelcome.error'));
+    expect(screen.getByText('An error occurred')).toBeTruthy();
+    failing = false;
+    await press('onboarding.next');
+    await until(shown('onboarding.customWelcome'));
+    expect(screen.getByText('Hello from Acme')).toBeTruthy();
+    await press('onboarding.next');
+    await until(shown('onboarding.finished'));
+    expect(events.mock.calls).toEqual([['start onboarding']]);
+  });
+});
+
 // Last: a record's fresh copy may still land after the test, which no later test could bear.
 describe('OnboardingModal when not due', () => {
   it('renders nothing for an onboarded user or a record without isOnboarded', async () => {
