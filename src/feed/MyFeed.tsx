@@ -7,8 +7,9 @@ import type {
 } from 'react-native';
 
 import { AppContext } from '@/core/AppContext';
-import { components, shared } from '@/core/shared';
+import { shared } from '@/core/shared';
 import { observer } from '@/platform/observer';
+import { OnboardingModal } from '@/startup';
 import { Button, EmptyView, ErrorView } from '@/ui';
 import { feedListRef } from './feedListRef';
 import { feedRunState } from './feedRunState';
@@ -171,7 +172,7 @@ function MyFeedScreen() {
         onRefresh={() => refreshHomeFeed(key, smart)}
       />
       {/* The onboarding flow shows itself here when it is due. */}
-      <components.OnboardingModal />
+      <OnboardingModal />
     </shared.View>
   );
 }

@@ -8,3 +8,4 @@ export { Settings } from './settings/Settings';
 export { Language as LanguageScreen } from './settings/Language';
 export { TermsAndConditions, TermsDetail } from './settings/Terms';
 export { TvAuthentication } from './settings/TvAuthentication';
+export { OnboardingModal } from './onboarding/OnboardingModal';

@@ -130,9 +130,8 @@ export const startupEntries = joinEntries(
   managedDeviceEntries,
 );
 
-/** Component-index entries of start-up: the onboarding flow and its steps. */
+/** Component-index entries of start-up: the onboarding steps. */
 export const startupComponents = joinEntries(
-  lazyExports(() => import('./onboarding/OnboardingModal'), ['OnboardingModal']),
   lazyExports(() => import('./onboarding/steps/Welcome'), ['Welcome']),
   lazyExports(() => import('./onboarding/steps/ContactInfo'), ['ContactInfo']),
   lazyExports(() => import('./onboarding/steps/Notifications'), ['Notifications']),
