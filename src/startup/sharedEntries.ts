@@ -137,9 +137,7 @@ export const startupComponents = joinEntries(
   lazyExports(() => import('./onboarding/steps/Notifications'), ['Notifications']),
   lazyExports(() => import('./onboarding/steps/Finished'), ['Finished']),
   lazyExports(() => import('./onboarding/steps/CustomWelcome'), ['CustomWelcome']),
+  lazyExports(() => import('./onboarding/steps/Timezones'), ['Timezones']),
   // Stand-ins for the steps not built yet.
-  lazyExports(
-    () => import('./standIns/onboarding'),
-    ['ProfilePicture', 'Timezones', 'Language', 'OrgTerms'],
-  ),
+  lazyExports(() => import('./standIns/onboarding'), ['ProfilePicture', 'Language', 'OrgTerms']),
 );

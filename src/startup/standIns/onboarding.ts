@@ -4,6 +4,5 @@ import { notBuiltYetComponent } from '@/core/shared/lazyExports';
 const subsystem = 'sign-in and start-up';
 
 export const ProfilePicture = notBuiltYetComponent('ProfilePicture', subsystem);
-export const Timezones = notBuiltYetComponent('Timezones', subsystem);
 export const Language = notBuiltYetComponent('Language', subsystem);
 export const OrgTerms = notBuiltYetComponent('OrgTerms', subsystem);

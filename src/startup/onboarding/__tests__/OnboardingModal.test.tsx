@@ -157,6 +157,31 @@ describe('the onboarding notification step', () => {
   });
 });
 
+describe('the time-zone step', () => {
+  it('sends the zone picked at first and merges it into the own profile record', async () => {
+    serve(
+      newUser(
+        { require_onboard_timezone: true },
+        {
+          onboarded_notification_settings: true,
+          timezone: 'Europe/Dublin',
+          timezones: ['Europe/Dublin', 'Asia/Tokyo'],
+        },
+      ),
+    );
+    await draw();
+    await until(shown('onboarding.welcome'));
+    await press('onboarding.next');
+    await until(shown('onboarding.timezones'));
+    expect(screen.getByText('Select Your Timezone')).toBeTruthy();
+    await press('onboarding.next');
+    await until(shown('onboarding.finished'));
+    const body = { timezone: 'Europe/Dublin', onboarded_timezone: true };
+    expect(writes()).toEqual([['PUT', 'profile/timezone', body]]);
+    expect(shared.getData({ api: 'people/7' })).toEqual(body);
+  });
+});
+
 describe('the custom welcome step', () => {
   it('shows an error with a retry when its list cannot be fetched, then the first element', async () => {
     const user = newUser(
