@@ -53,9 +53,6 @@ const opacity = (page: Page, id: string | number) =>
     .getByTestId(`navigator-tile.${id}`)
     .evaluate((node) => Number(getComputedStyle(node).opacity));
 
-// The strip is drawn by the home feed, which is not in the feed tab yet (its root is still the
-// registry's placeholder): until it is, these are skipped. Remove the mark with the feed.
-
 describe('the spaces and livestreams strip', () => {
   test(
     'shows the streams, the spaces and All Spaces; a space filters the feed and dims the rest, again clears',

@@ -155,14 +155,10 @@ describe('the bottom tabs in the browser', () => {
   test(
     'pressing the current tab again scrolls its list to the top',
     { timeout: 180000 },
-    async (t) => {
+    async () => {
       const { page } = app;
       await signIn(page);
       await page.getByTestId('feedtab').waitFor({ timeout: 30000 });
-      if (await visible(page, 'placeholder.MyFeed')) {
-        t.skip('the feed tab shows a placeholder without a list until the home feed lands');
-        return;
-      }
       const list = page.getByTestId('myFeed.list');
       await list.waitFor({ timeout: 30000 });
       await list.hover();
