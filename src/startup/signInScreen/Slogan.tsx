@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 const hiddenWord = 'connected';
 
@@ -12,7 +12,9 @@ export function Slogan({ text, onHiddenPress }: { text: string; onHiddenPress?: 
   return (
     <Text
       style={styles.slogan}
-      numberOfLines={2}
+      // The devices shrink the text to fit two lines; the web cannot shrink it, so there it wraps
+      // in full rather than being cut off after two lines.
+      numberOfLines={Platform.OS === 'web' ? undefined : 2}
       adjustsFontSizeToFit
       accessibilityRole="header"
       testID="login.slogan"
