@@ -41,6 +41,34 @@ const seeThroughHeader = {
 
 const fullScreenFlow = { presentation: 'fullScreenModal', headerShown: false } as const;
 
+/** What a row says besides its name; the screen is the placeholder unless it names another. */
+type RouteFields = Omit<RouteSpec, 'name' | 'component'> & Partial<Pick<RouteSpec, 'component'>>;
+
+/** A row of the table: the placeholder screen unless `fields` names the real one. */
+function route(name: string, fields: RouteFields = {}): RouteSpec {
+  return { name, component: later, ...fields };
+}
+
+/**
+ * A row whose header shows a phrase, looked up each time a stack computes the options. The
+ * phrase comes as a call to `__`, so the phrase check of the source sees its literal. The fields
+ * are assigned onto the row: spreading the row would copy the title's value once, not the getter.
+ */
+function titled(
+  name: string,
+  phrase: () => string,
+  fields: Omit<RouteFields, 'title' | 'getTitle'> = {},
+): RouteSpec {
+  const row = {
+    name,
+    component: later,
+    get title() {
+      return phrase();
+    },
+  };
+  return Object.assign(row, fields);
+}
+
 /**
  * Every route each tab stack carries besides its root and the drawer routes, in table order.
  * Phrase titles are getters, looked up each time a stack computes the options.
@@ -55,566 +83,146 @@ export function buildScreenRegistry({ android, tablet }: RegistryDevice): readon
     fullWidthOnTablet: true,
   } as const;
   const sharedDocumentsTitle = __('Documents');
+  const offTabs = { hideBottomTabs: true } as const;
   return [
-    {
-      name: 'UserBadges',
-      component: later,
-      get title() {
-        return __('Badges');
-      },
-    },
-    {
-      name: 'ChangePasswordStack',
-      component: later,
-      get title() {
-        return __('Change Password');
-      },
-      hideBottomTabs: true,
+    titled('UserBadges', () => __('Badges')),
+    titled('ChangePasswordStack', () => __('Change Password'), {
+      ...offTabs,
       ...seeThroughHeader,
-    },
-    {
-      name: 'ReportedPost',
-      component: later,
-      get title() {
-        return __('Reports');
-      },
-      hideBottomTabs: true,
-    },
-    {
-      name: 'SpaceDocuments',
-      component: later,
+    }),
+    titled('ReportedPost', () => __('Reports'), offTabs),
+    route('SpaceDocuments', {
       getTitle: ({ title }) => ({
         title: typeof title === 'string' && title !== '' ? decodeTitle(title) : __('Documents'),
       }),
       idParam: 'folder',
       initialParams: { title: sharedDocumentsTitle },
-      hideBottomTabs: true,
-    },
-    {
-      name: 'AwardNominate',
-      component: later,
-      get title() {
-        return __('Nominate');
-      },
-      hideBottomTabs: true,
-    },
+      ...offTabs,
+    }),
+    titled('AwardNominate', () => __('Nominate'), offTabs),
     // The voting form of an award keeps the nomination title.
-    {
-      name: 'AwardVote',
-      component: later,
-      get title() {
-        return __('Nominate');
-      },
-      hideBottomTabs: true,
-    },
-    {
-      name: 'Nominate',
-      component: later,
-      get title() {
-        return __('Nominate');
-      },
-      hideBottomTabs: true,
-    },
-    {
-      name: 'Vote',
-      component: later,
-      get title() {
-        return __('Vote');
-      },
-      hideBottomTabs: true,
-    },
-    {
-      name: 'AskQuestion',
-      component: later,
-      get title() {
-        return __('Question');
-      },
-      hideBottomTabs: true,
-    },
-    {
-      name: 'AskQuestionSpaces',
-      component: later,
-      get title() {
-        return __('Question');
-      },
-      legacy: true,
-    },
-    {
-      name: 'QuestionPost',
-      component: later,
-      get title() {
-        return __('Question');
-      },
-      hideBottomTabs: true,
-    },
-    {
-      name: 'Person',
-      component: later,
-      title: '',
-      idParam: 'id',
-      legacy: true,
-      transparent: onPhones,
-    },
-    { name: 'Team', component: later, title: '', idParam: 'id', transparent: onPhones },
-    { name: 'BadgeProfile', component: later, title: '', transparent: onPhones },
-    {
-      name: 'BadgeAward',
-      component: later,
-      get title() {
-        return __('Badge Award');
-      },
-    },
-    {
-      name: 'Space',
-      component: later,
-      title: '',
-      idParam: 'id',
-      legacy: true,
-      transparent: onPhones,
-    },
-    {
-      name: 'SpacePosts',
-      component: later,
-      get title() {
-        return __('Activity');
-      },
-      legacy: true,
-    },
-    { name: 'SpaceAbout', component: later, title: '', idParam: 'space', transparent: onPhones },
-    {
-      name: 'SpaceLinks',
-      component: later,
-      get title() {
-        return __('Links');
-      },
-      idParam: 'space',
-    },
-    {
-      name: 'SpaceQuestions',
-      component: later,
-      get title() {
-        return __('Questions');
-      },
-      idParam: 'space',
-    },
-    {
-      name: 'SpacePages',
-      component: later,
-      get title() {
-        return __('Pages');
-      },
-      getId: joinedId('space', 'page'),
-      hideBottomTabs: true,
-    },
-    {
-      name: 'SpaceArticles',
-      component: later,
-      get title() {
-        return __('News');
-      },
-      idParam: 'space',
-      legacy: true,
-    },
-    {
-      name: 'SpaceMembers',
-      component: later,
-      get title() {
-        return __('Members');
-      },
-      idParam: 'space',
-      legacy: true,
-    },
-    {
-      name: 'SpaceEvents',
-      component: later,
-      get title() {
-        return __('Events');
-      },
-      idParam: 'space',
-      legacy: true,
-    },
-    {
-      name: 'Article',
-      component: later,
-      title: '',
-      idParam: 'id',
-      hideBottomTabs: true,
-      transparent: onPhones,
-    },
-    { name: 'ArticlesSource', component: later, title: '' },
-    {
-      name: 'TvAuthentication',
-      component: TvAuthentication,
-      get title() {
-        return __('Halvora TV');
-      },
-    },
-    {
-      name: 'Document',
-      component: later,
-      get title() {
-        return __('Document');
-      },
-      idParam: 'id',
-      legacy: true,
-      hideBottomTabs: true,
-    },
-    {
-      name: 'Event',
-      component: later,
-      get title() {
-        return __('Event');
-      },
-      idParam: 'id',
-      legacy: true,
-      hideBottomTabs: true,
-    },
-    { name: 'EventsSource', component: later, title: '' },
-    {
-      name: 'SubSpaces',
-      component: later,
-      get title() {
-        return __('Sub Spaces');
-      },
-      idParam: 'space',
-      legacy: true,
-    },
-    { name: 'Follow', component: later, title: '' },
-    { name: 'PulseSurvey', component: later, title: '', legacy: true },
-    { name: 'Survey', component: later, title: '', legacy: true },
-    {
-      name: 'NotificationSettings',
-      component: later,
-      get title() {
-        return __('Notification Settings');
-      },
-    },
-    {
-      name: 'GeneralNotificationSettings',
-      component: later,
-      get title() {
-        return __('General Notifications');
-      },
-    },
-    {
-      name: 'SpaceNotificationSettings',
-      component: later,
-      get title() {
-        return __('Space Subscriptions');
-      },
-    },
-    {
-      name: 'SelectSpaces',
-      component: later,
-      get title() {
-        return __('Select Spaces');
-      },
-      legacy: true,
-    },
-    { name: 'Goal', component: later, title: '', idParam: 'id', transparent: onPhones },
-    {
-      name: 'Podcast',
-      component: later,
-      get title() {
-        return __('Podcast');
-      },
-      idParam: 'id',
-    },
-    {
-      name: 'PodcastEpisode',
-      component: later,
-      get title() {
-        return __('Podcast');
-      },
-    },
-    {
-      name: 'PodcastList',
-      component: later,
-      get title() {
-        return __('Podcasts');
-      },
-      idParam: 'type',
-    },
-    {
-      name: 'SpacesList',
-      component: later,
-      get title() {
-        return __('Spaces');
-      },
-      legacy: true,
-    },
-    {
-      name: 'SpaceCategories',
-      component: later,
-      get title() {
-        return __('Space Categories');
-      },
-      legacy: true,
-    },
-    {
-      name: 'SpacesShare',
-      component: later,
-      get title() {
-        return __('Share to Space');
-      },
-    },
-    {
-      name: 'Likes',
-      component: later,
-      get title() {
-        return __('Likes');
-      },
-    },
-    {
-      name: 'PostAnalyticsDashboard',
-      component: later,
-      get title() {
-        return __('Analytics');
-      },
-    },
-    {
-      name: 'Settings',
-      component: Settings,
-      get title() {
-        return __('Settings');
-      },
-    },
-    { name: 'Mega Menu', component: later, title: null },
-    {
-      name: 'Comments',
-      component: later,
+    titled('AwardVote', () => __('Nominate'), offTabs),
+    titled('Nominate', () => __('Nominate'), offTabs),
+    titled('Vote', () => __('Vote'), offTabs),
+    titled('AskQuestion', () => __('Question'), offTabs),
+    titled('AskQuestionSpaces', () => __('Question'), { legacy: true }),
+    titled('QuestionPost', () => __('Question'), offTabs),
+    route('Person', { title: '', idParam: 'id', legacy: true, transparent: onPhones }),
+    route('Team', { title: '', idParam: 'id', transparent: onPhones }),
+    route('BadgeProfile', { title: '', transparent: onPhones }),
+    titled('BadgeAward', () => __('Badge Award')),
+    route('Space', { title: '', idParam: 'id', legacy: true, transparent: onPhones }),
+    titled('SpacePosts', () => __('Activity'), { legacy: true }),
+    route('SpaceAbout', { title: '', idParam: 'space', transparent: onPhones }),
+    titled('SpaceLinks', () => __('Links'), { idParam: 'space' }),
+    titled('SpaceQuestions', () => __('Questions'), { idParam: 'space' }),
+    titled('SpacePages', () => __('Pages'), { getId: joinedId('space', 'page'), ...offTabs }),
+    titled('SpaceArticles', () => __('News'), { idParam: 'space', legacy: true }),
+    titled('SpaceMembers', () => __('Members'), { idParam: 'space', legacy: true }),
+    titled('SpaceEvents', () => __('Events'), { idParam: 'space', legacy: true }),
+    route('Article', { title: '', idParam: 'id', ...offTabs, transparent: onPhones }),
+    route('ArticlesSource', { title: '' }),
+    titled('TvAuthentication', () => __('Halvora TV'), { component: TvAuthentication }),
+    titled('Document', () => __('Document'), { idParam: 'id', legacy: true, ...offTabs }),
+    titled('Event', () => __('Event'), { idParam: 'id', legacy: true, ...offTabs }),
+    route('EventsSource', { title: '' }),
+    titled('SubSpaces', () => __('Sub Spaces'), { idParam: 'space', legacy: true }),
+    route('Follow', { title: '' }),
+    route('PulseSurvey', { title: '', legacy: true }),
+    route('Survey', { title: '', legacy: true }),
+    titled('NotificationSettings', () => __('Notification Settings')),
+    titled('GeneralNotificationSettings', () => __('General Notifications')),
+    titled('SpaceNotificationSettings', () => __('Space Subscriptions')),
+    titled('SelectSpaces', () => __('Select Spaces'), { legacy: true }),
+    route('Goal', { title: '', idParam: 'id', transparent: onPhones }),
+    titled('Podcast', () => __('Podcast'), { idParam: 'id' }),
+    titled('PodcastEpisode', () => __('Podcast')),
+    titled('PodcastList', () => __('Podcasts'), { idParam: 'type' }),
+    titled('SpacesList', () => __('Spaces'), { legacy: true }),
+    titled('SpaceCategories', () => __('Space Categories'), { legacy: true }),
+    titled('SpacesShare', () => __('Share to Space')),
+    titled('Likes', () => __('Likes')),
+    titled('PostAnalyticsDashboard', () => __('Analytics')),
+    titled('Settings', () => __('Settings'), { component: Settings }),
+    route('Mega Menu', { title: null }),
+    route('Comments', {
       getTitle: () => ({ title: isEnabled({ opt: 'disable_comments' }) ? '' : __('Comments') }),
       getId: joinedId('activityId', 'type', 'id'),
-      hideBottomTabs: true,
+      ...offTabs,
       animation: android ? 'none' : 'slide_from_bottom',
-    },
-    { name: 'SearchResult', component: QuickSearch, title: '', initialParams: { limited: false } },
-    {
-      name: 'Language',
-      component: LanguageScreen,
-      get title() {
-        return __('Language');
-      },
-    },
-    {
-      name: 'AvatarFrames',
-      component: later,
-      get title() {
-        return __('Avatar Frame');
-      },
-      legacy: true,
-    },
-    {
-      name: 'TermsAndConditions',
+    }),
+    route('SearchResult', { component: QuickSearch, title: '', initialParams: { limited: false } }),
+    titled('Language', () => __('Language'), { component: LanguageScreen }),
+    titled('AvatarFrames', () => __('Avatar Frame'), { legacy: true }),
+    titled('TermsAndConditions', () => __('Terms & Conditions'), {
       component: TermsAndConditions,
-      get title() {
-        return __('Terms & Conditions');
-      },
-    },
-    {
-      name: 'TermsDetail',
+    }),
+    route('TermsDetail', {
       component: TermsDetail,
       getTitle: ({ title }) => ({ title }),
       presentation: 'fullScreenModal',
       fixAndroidTitleOverflow: true,
-    },
-    {
-      name: 'Login',
+    }),
+    route('Login', {
       component: LoginScreen,
       ...fullScreenFlow,
       gestureEnabled: false,
       fullWidthOnTablet: true,
-    },
-    { name: 'LocalAuth', component: LocalAuth, ...fullScreenFlow, gestureEnabled: false },
+    }),
+    route('LocalAuth', { component: LocalAuth, ...fullScreenFlow, gestureEnabled: false }),
     // Shown in English in every language.
-    {
-      name: 'DomainMappings',
+    route('DomainMappings', {
       component: DomainMappings,
       title: 'Switch Environment',
       presentation: 'modal',
-    },
-    {
-      name: 'SubDomain',
+    }),
+    route('SubDomain', {
       component: SubDomain,
       title: 'Enter Your Subdomain',
       presentation: 'modal',
-    },
-    {
-      name: 'Video',
-      component: later,
-      title: '',
-      presentation: 'transparentModal',
-      headerShown: false,
-    },
-    {
-      name: 'GifSelect',
-      component: later,
+    }),
+    route('Video', { title: '', presentation: 'transparentModal', headerShown: false }),
+    route('GifSelect', {
       title: '',
       presentation: overlay,
       ...seeThroughHeader,
       showCloseButton: true,
-    },
-    { name: 'Post', component: later, legacy: true, ...fullScreenFlow, fullWidthOnTablet: true },
-    {
-      name: 'EditCustomFields',
-      component: later,
-      get title() {
-        return __('Other Information');
-      },
-      hideBottomTabs: true,
-    },
-    {
-      name: 'ReportComment',
-      component: later,
-      get title() {
-        return __('Report Comment');
-      },
-      hideBottomTabs: true,
-    },
-    {
-      name: 'PodcastPlayer',
-      component: later,
-      get title() {
-        return __('Podcast Player');
-      },
-      presentation: 'fullScreenModal',
-    },
-    {
-      name: 'Progress',
-      component: later,
-      presentation: 'transparentModal',
-      headerShown: false,
-      animation: 'none',
-    },
-    {
-      name: 'TelvaneAuth',
-      component: later,
-      get title() {
-        return __('Authenticate');
-      },
-    },
-    {
-      name: 'SurveyTaker',
-      component: later,
-      get title() {
-        return __('Survey');
-      },
-      presentation: 'fullScreenModal',
-    },
-    {
-      name: 'UpgradeNotice',
-      component: UpgradeNotice,
-      ...fullScreenFlow,
-      gestureEnabled: false,
-    },
-    {
-      name: 'IssuuArticle',
-      component: later,
-      title: '',
-      presentation: 'fullScreenModal',
-      ...seeThroughHeader,
-    },
-    {
-      name: 'AddComment',
-      component: later,
-      get title() {
-        return __('Post Comment');
-      },
+    }),
+    route('Post', { legacy: true, ...fullScreenFlow, fullWidthOnTablet: true }),
+    titled('EditCustomFields', () => __('Other Information'), offTabs),
+    titled('ReportComment', () => __('Report Comment'), offTabs),
+    titled('PodcastPlayer', () => __('Podcast Player'), { presentation: 'fullScreenModal' }),
+    route('Progress', { presentation: 'transparentModal', headerShown: false, animation: 'none' }),
+    titled('TelvaneAuth', () => __('Authenticate')),
+    titled('SurveyTaker', () => __('Survey'), { presentation: 'fullScreenModal' }),
+    route('UpgradeNotice', { component: UpgradeNotice, ...fullScreenFlow, gestureEnabled: false }),
+    route('IssuuArticle', { title: '', presentation: 'fullScreenModal', ...seeThroughHeader }),
+    titled('AddComment', () => __('Post Comment'), {
       presentation: tablet ? 'fullScreenModal' : 'modal',
       fullWidthOnTablet: true,
-    },
-    {
-      name: 'EditComment',
-      component: later,
-      get title() {
-        return __('Edit Comment');
-      },
-      presentation: 'modal',
-    },
-    {
-      name: 'SpaceAddComment',
-      component: later,
-      get title() {
-        return __('Post Comment');
-      },
-      presentation: 'modal',
-    },
-    { name: 'Pdf', component: later, title: '', hideBottomTabs: true },
-    {
-      name: 'ReportPost',
-      component: later,
-      get title() {
-        return __('Report Post');
-      },
-      legacy: true,
-      hideBottomTabs: true,
-    },
-    {
-      name: 'SendPush',
-      component: later,
-      get title() {
-        return __('Send Push Notification');
-      },
-      legacy: true,
-      hideBottomTabs: true,
-    },
-    {
-      name: 'GlobalPages',
-      component: later,
-      get title() {
-        return __('Pages');
-      },
+    }),
+    titled('EditComment', () => __('Edit Comment'), { presentation: 'modal' }),
+    titled('SpaceAddComment', () => __('Post Comment'), { presentation: 'modal' }),
+    route('Pdf', { title: '', ...offTabs }),
+    titled('ReportPost', () => __('Report Post'), { legacy: true, ...offTabs }),
+    titled('SendPush', () => __('Send Push Notification'), { legacy: true, ...offTabs }),
+    titled('GlobalPages', () => __('Pages'), {
       getId: joinedId('pageGroup', 'pageSlug'),
-      hideBottomTabs: true,
-    },
-    {
-      name: 'EditEmployeeSpotlight',
-      component: later,
+      ...offTabs,
+    }),
+    route('EditEmployeeSpotlight', {
       // A given title wins even when empty; only its absence shows the greeting.
       getTitle: ({ title }) => ({ title: title === undefined ? __('Say Hi') : title }),
-    },
-    {
-      name: 'EmployeeSpotlightText',
-      component: later,
-      get title() {
-        return __('About you');
-      },
-      presentation: 'modal',
-    },
-    { name: 'Multitext', component: later, title: '', presentation: 'modal' },
-    {
-      name: 'UserFeedback',
-      component: later,
-      get title() {
-        return __('How can we improve?');
-      },
-      hideBottomTabs: true,
-    },
-    {
-      name: 'EditAdditionalInfo',
-      component: later,
-      get title() {
-        return __('About Me');
-      },
-      hideBottomTabs: true,
-    },
+    }),
+    titled('EmployeeSpotlightText', () => __('About you'), { presentation: 'modal' }),
+    route('Multitext', { title: '', presentation: 'modal' }),
+    titled('UserFeedback', () => __('How can we improve?'), offTabs),
+    titled('EditAdditionalInfo', () => __('About Me'), offTabs),
     // The registry's copy of the notification centre; the tab's root is `Notifications`.
-    {
-      name: 'notifications',
-      component: later,
-      get title() {
-        return __('Notifications');
-      },
-    },
-    {
-      name: 'SpaceAllPinned',
-      component: later,
-      get title() {
-        return __('Pinned Posts');
-      },
-    },
-    { name: 'ImageCarousel', component: later, title: '', ...mediaViewer },
-    { name: 'ImageGallery', component: later, title: '', ...mediaViewer },
+    titled('notifications', () => __('Notifications')),
+    titled('SpaceAllPinned', () => __('Pinned Posts')),
+    route('ImageCarousel', { title: '', ...mediaViewer }),
+    route('ImageGallery', { title: '', ...mediaViewer }),
   ];
 }
 
