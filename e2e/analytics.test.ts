@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import { firehose } from '../server/src/routes/firehose';
-import { waitForDevHooks, type SharedHook } from './support/devHooks';
-import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+import type { SharedHook } from './support/devHooks';
+import { withAppSession } from './support/withAppSession';
 
 /** The analytics entries of the shared index these tests drive. */
 interface AnalyticsHook extends SharedHook {
@@ -11,29 +11,15 @@ interface AnalyticsHook extends SharedHook {
   trackAnalytics(options: Record<string, unknown>): void;
 }
 
-let session: E2eSession;
-let app: AppPage;
+const { session, app } = withAppSession();
 
-before(async () => {
-  session = await startE2eSession();
-});
-after(() => session?.close());
 beforeEach(async () => {
-  app = await session.openApp();
-  await waitForDevHooks(app.page);
-  session.server.reset();
-  session.server.issueToken('e2e-token');
   await app.page.evaluate(async () => {
     const { shared } = (globalThis as unknown as { __halvora: { shared: AnalyticsHook } })
       .__halvora;
     shared.setAxiosConfig({ accessToken: 'e2e-token' });
     await shared.get({ api: 'user' });
   });
-});
-afterEach(async () => {
-  const errors = [...app.errors];
-  await app.close();
-  assert.deepEqual(errors, []);
 });
 
 /** Waits for the server to have received something the page sent on its own. */

@@ -1,29 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { waitForDevHooks } from './support/devHooks';
 import { signInOnPage, startSignIn } from './support/signInThroughPage';
-import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+import { withFreshServerApp } from './support/withAppSession';
 
-let session: E2eSession;
-let app: AppPage;
-
-before(async () => {
-  session = await startE2eSession();
-});
-after(() => session?.close());
-beforeEach(async () => {
-  session.server.reset();
-  app = await session.openApp();
-  await waitForDevHooks(app.page);
-});
-afterEach(async () => {
-  const errors = [...app.errors];
-  await app.close();
-  assert.deepEqual(errors, []);
-});
+const { session, app } = withFreshServerApp();
 
 const bar = { timeout: 30000 };
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { mobileConfig } from '../server/src/routes/lifecycle';
-import { waitForDevHooks, type SharedHook } from './support/devHooks';
-import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+import type { SharedHook } from './support/devHooks';
+import { withAppSession } from './support/withAppSession';
 
 /** The lifecycle entries of the shared index these tests drive. */
 interface LifecycleHook extends SharedHook {
@@ -13,24 +13,7 @@ interface LifecycleHook extends SharedHook {
 }
 
 const token = 'e2e-lifecycle-token';
-let session: E2eSession;
-let app: AppPage;
-
-before(async () => {
-  session = await startE2eSession();
-});
-after(() => session?.close());
-beforeEach(async () => {
-  app = await session.openApp();
-  await waitForDevHooks(app.page);
-  session.server.reset();
-  session.server.issueToken(token);
-});
-afterEach(async () => {
-  const errors = [...app.errors];
-  await app.close();
-  assert.deepEqual(errors, []);
-});
+const { session, app } = withAppSession({ token });
 
 /** Signs the page in with the test's token, then runs the version check and the seen mark. */
 async function checkAsSignedIn(): Promise<boolean> {

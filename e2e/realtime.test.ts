@@ -1,26 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { waitForDevHooks, type SharedHook } from './support/devHooks';
-import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+import type { SharedHook } from './support/devHooks';
+import { withAppSession } from './support/withAppSession';
 
-let session: E2eSession;
-let app: AppPage;
-
-before(async () => {
-  session = await startE2eSession();
-});
-after(() => session?.close());
-beforeEach(async () => {
-  app = await session.openApp();
-  await waitForDevHooks(app.page);
-  session.server.reset();
-});
-afterEach(async () => {
-  const errors = [...app.errors];
-  await app.close();
-  assert.deepEqual(errors, []);
-});
+const { session, app } = withAppSession({ token: null });
 
 /** Publishes until the server has a socket attached to the channel; bounded by the deadline. */
 async function publishWhenAttached(channel: string, event: string, data: unknown) {

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { waitForDevHooks } from './support/devHooks';
-import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+import { withFreshServerApp } from './support/withAppSession';
 
 /** The entries of the shared index these tests read. */
 interface SignInHook {
@@ -36,22 +36,8 @@ const settle = (page: Page) =>
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
 
-let session: E2eSession;
-let app: AppPage;
-
-before(async () => {
-  session = await startE2eSession();
-});
-after(() => session?.close());
-beforeEach(async () => {
-  session.server.reset();
-  app = await session.openApp();
-});
-afterEach(async () => {
-  const errors = [...app.errors];
-  await app.close();
-  assert.deepEqual(errors, []);
-});
+// Each test boots its own page (signed out) and waits for the screen it is about.
+const { session, app } = withFreshServerApp({ waitForHooks: false });
 
 describe('the sign-in screen in the browser', () => {
   test(

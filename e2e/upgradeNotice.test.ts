@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { mobileConfig } from '../server/src/routes/lifecycle';
 import { waitForDevHooks } from './support/devHooks';
-import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+import { withFreshServerApp } from './support/withAppSession';
 
 /** The entries of the shared index these tests drive. */
 interface NoticeHook {
@@ -30,22 +30,9 @@ const settle = (page: Page) =>
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
 
-let session: E2eSession;
-let app: AppPage;
-
-before(async () => {
-  session = await startE2eSession();
-});
-after(() => session?.close());
-beforeEach(async () => {
-  session.server.reset();
-  Object.assign(mobileConfig(session.server.store), { minVersion: '99.0' });
-  app = await session.openApp();
-});
-afterEach(async () => {
-  const errors = [...app.errors];
-  await app.close();
-  assert.deepEqual(errors, []);
+const { session, app } = withFreshServerApp({
+  prepare: (server) => Object.assign(mobileConfig(server.store), { minVersion: '99.0' }),
+  waitForHooks: false,
 });
 
 /**
