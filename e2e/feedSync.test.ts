@@ -4,7 +4,9 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { waitForDevHooks } from './support/devHooks';
-import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+import { openSignedInFeed } from './support/openSignedInFeed';
+import { settled } from './support/settled';
+import { startE2eSession, type E2eSession } from './support/startE2eSession';
 
 let session: E2eSession;
 
@@ -21,28 +23,7 @@ const likesSent = () =>
     .filter((request) => request.method === 'POST' && request.path.startsWith('likes/'))
     .map((request) => request.path);
 
-const settled = async (check: () => boolean, what: string, timeoutMs = 15000) => {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 20));
-  }
-};
-
-/** Opens the app on the home feed, signed in through the demo account kept in the tab. */
-async function openSignedIn(): Promise<AppPage> {
-  session.server.issueToken(token);
-  const app = await session.openApp('/');
-  const host = new URL(session.server.origin).host;
-  await app.page.evaluate(
-    ([service, item]) => sessionStorage.setItem(`halvora.credentials:${service}`, item),
-    ['halvora.com', JSON.stringify({ username: host, password: token })] as const,
-  );
-  await app.page.reload();
-  await waitForDevHooks(app.page);
-  await app.page.getByTestId('myFeed').waitFor({ timeout: 30000 });
-  return app;
-}
+const openSignedIn = () => openSignedInFeed(session, token);
 
 /** The number the first card's like button shows. */
 async function shownCount(page: Page, id: number): Promise<number> {

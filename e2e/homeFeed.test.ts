@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openSignedInFeed } from './support/openSignedInFeed';
+import { settled } from './support/settled';
 import { startE2eSession, type E2eSession } from './support/startE2eSession';
 
 let session: E2eSession;
@@ -20,14 +21,6 @@ const sent = (path: string) =>
   session.server.requests
     .filter((request) => request.path.split('?')[0] === path)
     .map((request) => request.path);
-
-const settled = async (check: () => boolean, what: string, timeoutMs = 15000) => {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 20));
-  }
-};
 
 const openSignedIn = () => openSignedInFeed(session, token);
 

@@ -3,7 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openOnHomeFeed, settled } from './support/homeFeedSession';
+import { openSignedInFeed } from './support/openSignedInFeed';
+import { settled } from './support/settled';
 import { startE2eSession, type E2eSession } from './support/startE2eSession';
 
 let session: E2eSession;
@@ -15,7 +16,7 @@ after(() => session?.close());
 
 const token = 'e2e-pin-menu';
 
-const openSignedIn = () => openOnHomeFeed(session, token);
+const openSignedIn = () => openSignedInFeed(session, token);
 
 /** The first card of the home list that offers "Pin", and its activity id. */
 async function firstPinnable(page: Page): Promise<string> {

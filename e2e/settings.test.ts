@@ -4,6 +4,7 @@ import { after, afterEach, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { waitForDevHooks } from './support/devHooks';
+import { settled } from './support/settled';
 import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
 
 let session: E2eSession;
@@ -30,14 +31,6 @@ type HookWindow = {
       RootNavigation: { getCurrentRoute(): { name: string } | undefined };
     };
   };
-};
-
-const settled = async (check: () => boolean, what: string, timeoutMs = 15000) => {
-  const deadline = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 20));
-  }
 };
 
 const sent = (method: string, path: string) =>
