@@ -1,5 +1,6 @@
 import { AppContext } from '@/core/AppContext';
 import type { CurrentUser } from '@/core/records/types';
+import { requestStateFor } from '@/core/responseCache/requestStateFor';
 
 /** The organisation's host in the sharing tests. */
 export const shareDomain = 'brightwater.example';
@@ -19,9 +20,13 @@ export function signInWithSettings(
   } as CurrentUser;
 }
 
-/** Caches posts under a feed key (the home feed unless given). */
+/**
+ * Caches posts under a feed key (the home feed unless given), stamped as a fetch stamps it: a
+ * feed that was never requested is not searched for posts.
+ */
 export function cacheFeed(posts: unknown[], key = 'activity'): void {
   AppContext.data[key] = posts;
+  requestStateFor(key).lastUpdated = new Date();
 }
 
 /** Caches posts as opened one by one on their own screens. */

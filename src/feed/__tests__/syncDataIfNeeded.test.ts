@@ -4,7 +4,7 @@ import { setData } from '../../core/responseCache/setData';
 import { activity, itemIn } from '@/testing/feedCopies';
 import { freshCache } from '@/testing/freshCache';
 import { syncDataIfNeeded } from '../syncDataIfNeeded';
-import { findActivity } from '../sync/findActivity';
+import { findActivity, findCachedActivity } from '../sync/findActivity';
 import { cachedFeedKeys, updateAllFeeds } from '../sync/feedCopies';
 
 const oldItem = {
@@ -55,6 +55,13 @@ describe('the cached feed keys', () => {
     setData({ api: 'activityIndividual', data: [activity(9, { text: 'alone' })] });
     expect(findActivity({ activityId: 9 }).item).toMatchObject({ text: 'alone' });
     expect(findActivity({ activityId: 404 })).toEqual({ item: {} });
+  });
+
+  it('passes over a feed that holds posts but was never requested; a miss is nothing or an empty record', () => {
+    AppContext.data['spaces/7/feed'] = [activity(7, { text: 'never requested' })];
+    expect(findCachedActivity({ activityId: 7 })).toBeUndefined();
+    expect(findActivity({ activityId: 7 })).toEqual({ item: {} });
+    expect(findCachedActivity({ itemId: '1001' })?.item).toMatchObject({ text: 'hello' });
   });
 });
 

@@ -1,6 +1,7 @@
-import { AppContext } from '@/core/AppContext';
 import { cachedList } from '@/core/responseCache/cachedList';
-import { isFeedKey } from '@/core/responseCache/isFeedKey';
+import { findCachedActivity } from '../sync/findActivity';
+
+export { individualKey } from '../sync/feedCopies';
 
 /** A space a post was posted to, as far as sharing reads it. */
 export interface ShareSpace {
@@ -43,17 +44,9 @@ export interface ShareActivity {
   [field: string]: unknown;
 }
 
-/** The cache key of the posts opened one by one (comments screen, reshare preview, detail pages). */
-export const individualKey = 'activityIndividual';
-
 const sameId = (entry: unknown, wanted: string) => {
   const id = (entry as { id?: unknown } | null)?.id;
   return id !== undefined && id !== null && String(id) === wanted;
-};
-
-const updatedAt = (key: string) => {
-  const stamp = AppContext.api[key]?.lastUpdated;
-  return stamp instanceof Date ? stamp.getTime() : 0;
 };
 
 /** The post's copy in one cached list, or nothing. */
@@ -65,20 +58,12 @@ export function copyIn(key: string, activityId: unknown): ShareActivity | undefi
 }
 
 /**
- * The first cached copy of a post: the feed lists most recently updated first, then the posts
- * opened one by one. Nothing when no cache holds it, so a caller can tell that from a post
- * with an empty item.
+ * The first cached copy of a post, as the feed finds it: the feed lists most recently updated
+ * first, then the posts opened one by one. Nothing when no cache holds it, so a caller can tell
+ * that from a post with an empty item.
  */
-export function cachedActivity(activityId: unknown): ShareActivity | undefined {
-  const feeds = Object.keys(AppContext.data)
-    .filter(isFeedKey)
-    .sort((a, b) => updatedAt(b) - updatedAt(a));
-  for (const key of [...feeds, individualKey]) {
-    const copy = copyIn(key, activityId);
-    if (copy) return copy;
-  }
-  return undefined;
-}
+export const cachedActivity = (activityId: unknown): ShareActivity | undefined =>
+  findCachedActivity({ activityId }) as ShareActivity | undefined;
 
 /** The post's content record, empty when it has none. */
 export const itemOf = (activity: ShareActivity | undefined): ShareItem =>

@@ -14,17 +14,18 @@ const sameText = (value: unknown, wanted: string) =>
 /**
  * The first cached copy of an activity: the feed lists most recently updated first, then
  * "activityIndividual". Given `activityId` it matches the entry's `id`, given `itemId` its
- * `item_id`, both compared as text. When no list holds it, a record with an empty `item`.
+ * `item_id`, both compared as text. Nothing when no list holds it, for a caller that must tell
+ * that from a post with an empty item.
  */
-export function findActivity({
+export function findCachedActivity({
   activityId,
   itemId,
 }: {
   activityId?: unknown;
   itemId?: unknown;
-}): ActivityCopy {
+}): ActivityCopy | undefined {
   const byActivity = activityId !== undefined && activityId !== null;
-  if (!byActivity && (itemId === undefined || itemId === null)) return { item: {} };
+  if (!byActivity && (itemId === undefined || itemId === null)) return undefined;
   const wanted = String(byActivity ? activityId : itemId);
   const feeds = Object.keys(AppContext.api)
     .filter(isFeedKey)
@@ -39,5 +40,13 @@ export function findActivity({
     );
     if (found) return found;
   }
-  return { item: {} };
+  return undefined;
+}
+
+/**
+ * The first cached copy of an activity, as `findCachedActivity` finds it; when no list holds
+ * it, a record with an empty `item`, so callers read its fields without testing for absence.
+ */
+export function findActivity(which: { activityId?: unknown; itemId?: unknown }): ActivityCopy {
+  return findCachedActivity(which) ?? { item: {} };
 }

@@ -261,6 +261,17 @@ describe('the ways a post can be shared', () => {
     expect(getShareOptions({ activityId: 1 }).map((option) => option.title)).toEqual(expected);
   });
 
+  it('offers nothing for a post held only by a feed that was never requested', () => {
+    signInWithSettings(reshareOn);
+    AppContext.data['spaces/4/feed'] = [post({ spaces: [openSpace] })];
+    expect(getShareOptions({ activityId: 1 })).toEqual([]);
+    cacheFeed([post({ spaces: [openSpace] })], 'spaces/4/feed');
+    expect(getShareOptions({ activityId: 1 }).map((option) => option.title)).toEqual([
+      'Reshare Post',
+      'Share To Space',
+    ]);
+  });
+
   it('finds the post by its id given as text, in the most recently updated feed first', () => {
     signInWithSettings({ enable_social_sharing: true });
     cacheFeed([post({ item: { allow_social_sharing: false } })], 'activity?mode=bookmarked');
