@@ -1,5 +1,4 @@
 import axios from 'axios';
-import { hrtimeNow } from 'tinybench';
 
 import { demoAccessToken, startOrgServer } from '../server/src/startOrgServer';
 import { Config } from '../src/core/Config';
@@ -12,7 +11,7 @@ import { setAxiosConfig } from '../src/core/responseCache/setAxiosConfig';
 import { setData } from '../src/core/responseCache/setData';
 import { setItem } from '../src/core/responseCache/setItem';
 import { keyValueStore } from '../src/platform/keyValueStore';
-import { report, type Figure } from './report';
+import { comparePaired, ratioFigure, report, type Figure, type PairedRun } from './report';
 
 /** A directory entry of the size and shape the server sends. */
 const person = (id: number) => ({
@@ -34,59 +33,12 @@ const person = (id: number) => ({
 // The store's test double records every call; forgetting them keeps large texts from piling up.
 const forgetStoreCalls = () => jest.clearAllMocks();
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-const elapsedMs = async (fn: () => Promise<unknown>): Promise<number> => {
-  const start = hrtimeNow();
-  await fn();
-  return hrtimeNow() - start;
-};
-
-/**
- * Times a task against its baseline in pairs, one call of each in turn (the order swapping every
- * pair), and compares the medians. Pairing puts both sides under the same conditions at each
- * moment (the local server shares this process, and collections of the heap come and go), and
- * the median leaves out the calls a collection happened to land in. Timing the two in blocks of
- * several hundred milliseconds instead let the ratio wander by a tenth between runs.
- */
-async function compare(
-  task: () => Promise<unknown>,
-  baseline: () => Promise<unknown>,
-  afterEach: () => void,
-): Promise<{ value: number; ratio: number }> {
-  const taskMs: number[] = [];
-  const baselineMs: number[] = [];
-  const budgetMs = 6000;
-  const started = hrtimeNow();
-  for (let pair = 0; pair < 4000 && hrtimeNow() - started < budgetMs; pair += 1) {
-    const order: [number[], () => Promise<unknown>][] = [
-      [taskMs, task],
-      [baselineMs, baseline],
-    ];
-    if (pair % 2) order.reverse();
-    for (const [times, fn] of order) {
-      const ms = await elapsedMs(fn);
-      afterEach();
-      // The first pairs warm both sides up and are not counted.
-      if (pair >= 20) times.push(ms);
-    }
-  }
-  const value = median(taskMs);
-  return { value, ratio: value / median(baselineMs) };
-}
-
-const ratioFigure = (
-  name: string,
-  measured: { value: number; ratio: number },
-  limit: number,
-): Figure => ({
-  name,
-  value: measured.value,
-  unit: 'ms',
-  ratio: measured.ratio,
-  target: `ratio <= ${limit}`,
-  met: measured.ratio <= limit,
+/** Paired timing as every figure here takes it; `afterCall` clears what the calls left behind. */
+const paired = (afterCall: () => void): PairedRun => ({
+  maxPairs: 4000,
+  budgetMs: 6000,
+  warmupPairs: 20,
+  afterCall,
 });
 
 async function setItemFigure(size: number): Promise<Figure> {
@@ -94,7 +46,7 @@ async function setItemFigure(size: number): Promise<Figure> {
   setData({ api: key, data: Array.from({ length: size }, (_, i) => person(i + 1)) });
   await flushPendingWrites();
   let turn = 0;
-  const measured = await compare(
+  const measured = await comparePaired(
     async () => {
       turn += 1;
       setItem({ api: key, id: String((turn * 7919) % size), data: { followed: turn % 2 === 0 } });
@@ -102,7 +54,7 @@ async function setItemFigure(size: number): Promise<Figure> {
     },
     // The same cached list, touched records included, serialised and written once.
     () => keyValueStore.setItem(`baseline-${size}`, JSON.stringify(getData({ api: key }))),
-    forgetStoreCalls,
+    paired(forgetStoreCalls),
   );
   return ratioFigure(
     `setItem on ${size} cached records, with its write, against JSON.stringify plus one write`,
@@ -137,7 +89,7 @@ async function getFigure(): Promise<Figure> {
   try {
     Config.domain = server.host;
     setAxiosConfig({ accessToken: demoAccessToken });
-    const measured = await compare(
+    const measured = await comparePaired(
       async () => {
         await get({ api: 'people?per_page=100' });
         await flushPendingWrites();
@@ -146,10 +98,10 @@ async function getFigure(): Promise<Figure> {
         axios.get(`${server.origin}/api/people?per_page=100`, {
           headers: { Authorization: `Bearer ${demoAccessToken}` },
         }),
-      () => {
+      paired(() => {
         server.reset();
         forgetStoreCalls();
-      },
+      }),
     );
     return ratioFigure(
       'get of a 100-record page from the local server, stored and written, against a bare axios GET',

@@ -1,5 +1,4 @@
 import type { AxiosAdapter } from 'axios';
-import { hrtimeNow } from 'tinybench';
 
 import { Config } from '../src/core/Config';
 import { startupPlaceholderUser } from '../src/core/AppContext';
@@ -13,7 +12,7 @@ import { spreadPage } from '../src/feed/syncDataIfNeeded';
 import { httpClient } from '../src/platform/httpClient';
 import { keyValueStore } from '../src/platform/keyValueStore';
 import { localHapticImpacts } from '../src/platform/hapticsLocal';
-import { report, type Figure } from './report';
+import { comparePaired, ratioFigure, report, type Figure, type PairedRun } from './report';
 
 type Entry = { id: number; item_type: string; item_id: number; item: Record<string, unknown> };
 
@@ -81,52 +80,17 @@ function plainReplace(
   }
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/**
- * Times a task against its baseline in pairs (the order swapping every pair) and compares the
- * medians, as the response cache's benchmark does: both sides meet the same heap and load.
- */
-async function compare(
-  task: () => unknown,
-  baseline: () => unknown,
-): Promise<{ value: number; ratio: number }> {
-  const taskMs: number[] = [];
-  const baselineMs: number[] = [];
-  const started = hrtimeNow();
-  for (let pair = 0; pair < 3000 && hrtimeNow() - started < 5000; pair += 1) {
-    const order: [number[], () => unknown][] = [
-      [taskMs, task],
-      [baselineMs, baseline],
-    ];
-    if (pair % 2) order.reverse();
-    for (const [times, fn] of order) {
-      const start = hrtimeNow();
-      await fn();
-      const ms = hrtimeNow() - start;
-      if (pair >= 50) times.push(ms);
-    }
+/** Paired timing of every figure here, as the response cache's benchmark does it. */
+const paired: PairedRun = {
+  maxPairs: 3000,
+  budgetMs: 5000,
+  warmupPairs: 50,
+  afterPair: async (pair) => {
     // Queued device writes of "activityIndividual" land outside the timed calls.
     if (pair % 20 === 0) await flushPendingWrites();
     localHapticImpacts.clear();
-  }
-  const value = median(taskMs);
-  return { value, ratio: value / median(baselineMs) };
-}
-
-const ratioFigure = (
-  name: string,
-  measured: { value: number; ratio: number },
-  limit: number,
-): Figure => ({
-  name,
-  value: measured.value,
-  unit: 'ms',
-  ratio: measured.ratio,
-  target: `ratio <= ${limit}`,
-  met: measured.ratio <= limit,
-});
+  },
+};
 
 /** The page a feed fetch brings: 25 of the cached posts with new counts. */
 const freshPage = (size: number, turn: number) =>
@@ -162,13 +126,14 @@ function plainMerge(keys: readonly string[], page: Entry[]) {
 
 async function likeFigure(): Promise<Figure> {
   const keys = seedFeeds(100);
-  const measured = await compare(
+  const measured = await comparePaired(
     () => like({ id: 50, amplitudeAction: 'singletap' }),
     () =>
       plainReplace(keys, 50, (item) => ({
         liked: !item.liked,
         likes_count: Number(item.likes_count) + (item.liked ? -1 : 1),
       })),
+    paired,
   );
   return ratioFigure(
     'like across 30 cached feeds of 100 activities, against a plain find-and-replace in each list',
@@ -180,9 +145,10 @@ async function likeFigure(): Promise<Figure> {
 async function mergeFigure(size: number) {
   const keys = seedFeeds(size);
   let turn = 0;
-  const measured = await compare(
+  const measured = await comparePaired(
     () => spreadPage('other/feed', freshPage(size, (turn += 1))),
     () => plainMerge(keys, freshPage(size, (turn += 1))),
+    paired,
   );
   return measured;
 }

@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Bench } from 'tinybench';
+import { Bench, hrtimeNow } from 'tinybench';
 
 export interface Figure {
   name: string;
@@ -33,6 +33,71 @@ export function medianMs(bench: Bench, name: string): number {
   if (median === undefined) throw new Error(`no result for ${name}`);
   return median;
 }
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** A task's median time and its ratio to the baseline's, measured side by side. */
+export interface Measured {
+  value: number;
+  ratio: number;
+}
+
+export interface PairedRun {
+  /** The most pairs to time, and the time they may take together. */
+  maxPairs: number;
+  budgetMs: number;
+  /** The first pairs warm both sides up and are not counted. */
+  warmupPairs: number;
+  /** Runs after each timed call, outside its time. */
+  afterCall?: () => void;
+  /** Runs after each pair, with its number, outside both times. */
+  afterPair?: (pair: number) => unknown;
+}
+
+/**
+ * Times a task against its baseline in pairs, one call of each in turn (the order swapping every
+ * pair), and compares the medians. Pairing puts both sides under the same conditions at each
+ * moment (a local server in this process, collections of the heap coming and going), and the
+ * median leaves out the calls a collection happened to land in. Timing the two in blocks of
+ * several hundred milliseconds instead let the ratio wander by a tenth between runs.
+ */
+export async function comparePaired(
+  task: () => unknown,
+  baseline: () => unknown,
+  { maxPairs, budgetMs, warmupPairs, afterCall, afterPair }: PairedRun,
+): Promise<Measured> {
+  const taskMs: number[] = [];
+  const baselineMs: number[] = [];
+  const started = hrtimeNow();
+  for (let pair = 0; pair < maxPairs && hrtimeNow() - started < budgetMs; pair += 1) {
+    const order: [number[], () => unknown][] = [
+      [taskMs, task],
+      [baselineMs, baseline],
+    ];
+    if (pair % 2) order.reverse();
+    for (const [times, fn] of order) {
+      const start = hrtimeNow();
+      await fn();
+      const ms = hrtimeNow() - start;
+      afterCall?.();
+      if (pair >= warmupPairs) times.push(ms);
+    }
+    await afterPair?.(pair);
+  }
+  const value = median(taskMs);
+  return { value, ratio: value / median(baselineMs) };
+}
+
+/** A figure in milliseconds whose target is its ratio to the baseline at most `limit`. */
+export const ratioFigure = (name: string, measured: Measured, limit: number): Figure => ({
+  name,
+  value: measured.value,
+  unit: 'ms',
+  ratio: measured.ratio,
+  target: `ratio <= ${limit}`,
+  met: measured.ratio <= limit,
+});
 
 /**
  * Prints each figure with its ratio, stores them under `section` in bench/results.json (in place
