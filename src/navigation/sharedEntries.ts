@@ -15,6 +15,8 @@ export const navigationEntries = joinEntries(
   lazyExports(() => import('./useScrollToTop'), ['useScrollToTop']),
   // The link service and the link helpers of search hits, space paths and folders.
   lazyExports(() => import('./links/linkTo'), ['linkTo']),
+  // The road of a link leaving the client, for a page that has its own in place of the browser.
+  lazyExports(() => import('./links/linkTo'), ['openOutsideLink']),
   lazyExports(() => import('./links/extractInternalLink'), ['extractInternalLink']),
   lazyExports(
     () => import('./links/spaceLinks'),

@@ -84,19 +84,35 @@ export async function linkTo(link: string, options?: LinkOptions): Promise<void>
   if (settings.analyticsProps) {
     shared.trackAnalytics({ type: 'click_link', ...settings.analyticsProps });
   }
-  const isWeb = outgoing.startsWith('http');
-  if (isWeb && (await openInPreferredBrowser(outgoing))) return;
+  await openOutsideLink(outgoing, async (page) => {
+    try {
+      await openInAppBrowser(page, modal);
+    } catch (error) {
+      shared.captureException(error);
+    }
+  });
+}
+
+/**
+ * Where a link that leaves the client goes: a web link to the device's managed or preferred
+ * browser when it names one; to the system's handler when it is no web link, when the
+ * organisation sends links through the managed-device road, or when the device has no in-app
+ * browser; else to `inApp`, the in-app browser's place. The sign-in page takes the same road,
+ * with its own page (an auth session) in that place.
+ */
+export async function openOutsideLink(
+  link: string,
+  inApp: (link: string) => Promise<void>,
+): Promise<void> {
+  const isWeb = link.startsWith('http');
+  if (isWeb && (await openInPreferredBrowser(link))) return;
   if (
     shared.isEnabled({ opt: 'enable_mobile_intune' }) ||
     !isWeb ||
     !(await inAppBrowserAvailable())
   ) {
-    await openWithSystem(outgoing);
+    await openWithSystem(link);
     return;
   }
-  try {
-    await openInAppBrowser(outgoing, modal);
-  } catch (error) {
-    shared.captureException(error);
-  }
+  await inApp(link);
 }

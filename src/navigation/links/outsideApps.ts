@@ -35,7 +35,8 @@ function isPayrollLink(link: string): boolean {
  * addresses. True when one of them took the link. A failing managed browser fails the call.
  */
 export async function openInPreferredBrowser(link: string): Promise<boolean> {
-  const config: ManagedAppConfig = (await shared.getMdmConfig()) ?? {};
+  // An unreadable configuration counts as none, as everywhere else it is read.
+  const config: ManagedAppConfig = (await shared.getMdmConfig().catch(() => undefined)) ?? {};
   const { os } = linkDevice;
   if (config.browserScheme) {
     await urlOpener.open(`${config.browserScheme}${withoutHttps(link)}`);

@@ -11,18 +11,16 @@ let lastSession: Promise<void> = Promise.resolve();
 export const sessionSettled = (): Promise<void> => lastSession;
 
 /**
- * Opens the sign-in page where the link service would open it in the in-app browser: as an
- * auth session, whose returned link completes the sign-in. A managed or preferred browser, or
- * an organisation whose links leave through the managed-device road, keep the link service's
- * own road, and the page's link comes back to the app as any link does.
+ * Opens the sign-in page on the link service's road for a link leaving the client, never routed
+ * to a screen of the client. Where that road ends in the in-app browser, the page opens as an
+ * auth session, whose returned link completes the sign-in; on a managed or preferred browser,
+ * or the system's handler, the page's link comes back to the app as any link does.
  */
-async function openSignInPage(url: string, browserScheme: string | undefined): Promise<void> {
-  const ownBrowser = Boolean(browserScheme) || shared.isEnabled({ opt: 'enable_mobile_intune' });
-  if (ownBrowser) {
-    await shared.linkTo(url, { skipInternalLinkCheck: true });
-    return;
-  }
-  lastSession = runAuthSession(url).catch((error: unknown) => shared.captureException(error));
+async function openSignInPage(url: string): Promise<void> {
+  await shared.openOutsideLink(url, (page) => {
+    lastSession = runAuthSession(page).catch((error: unknown) => shared.captureException(error));
+    return Promise.resolve();
+  });
 }
 
 /**
@@ -60,6 +58,6 @@ export async function login(domain?: string): Promise<void> {
     state,
     redirectUri: signInRedirectUrl(),
   });
-  await openSignInPage(url, managed.browserScheme);
+  await openSignInPage(url);
   shared.logEvent({ name: 'login start' });
 }

@@ -2,9 +2,16 @@ import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
 import type { AuthSessionResult } from '@/platform/authBrowser.types';
+import type { CurrentUser } from '@/core/records/CurrentUser';
 import { answerNextSession, localAuthSessions } from '@/platform/authBrowserLocal';
+import {
+  localBrowserState,
+  openedOutside,
+  resetOutsideOpeners,
+} from '@/platform/outsideOpenersLocal';
 import { credentialStore as memoryCredentialStore } from '@/platform/memoryCredentialStore';
 import { stubShared } from '@/testing/stubShared';
+import { linkDevice } from '@/navigation/links/linkDevice';
 import { pendingSignInService } from '../../signIn/pendingSignIn';
 import { login, sessionSettled } from '../login';
 
@@ -133,17 +140,63 @@ describe('the sign-in URL of login', () => {
     expect(openedUrls()).toEqual([]);
     expect(linkTo).not.toHaveBeenCalled();
   });
+});
 
-  it('a preferred browser keeps the link service road, past its in-app check', async () => {
-    device({ managed: { browserScheme: 'googlechrome' } });
+describe('the road of the sign-in page', () => {
+  const page = 'acme.halvora.com/mobile/login?';
+  afterEach(() => {
+    resetOutsideOpeners();
+    linkDevice.os = realOs;
+  });
+  const realOs = linkDevice.os;
+
+  it.each<[string, () => void, string]>([
+    [
+      "the device's preferred browser",
+      () => device({ managed: { browserScheme: 'googlechrome' } }),
+      `googlechrome${page}`,
+    ],
+    [
+      'BlackBerry Access on a device that requires it',
+      () => {
+        linkDevice.os = 'ios';
+        device({ managed: { useBlackberryAccess: true } });
+      },
+      `access://${page}`,
+    ],
+    [
+      "the system's handler where there is no in-app browser",
+      () => {
+        localBrowserState.available = false;
+      },
+      `https://${page}`,
+    ],
+    [
+      "the system's handler for an organisation whose links leave through the managed road",
+      () => {
+        AppContext.data.user = {
+          id: 1,
+          organisation: { settings: { enable_mobile_intune: true } },
+        } as CurrentUser;
+      },
+      `https://${page}`,
+    ],
+  ])('takes the link service road to %s, with no auth session', async (_case, arrange, opened) => {
+    arrange();
     await login();
     expect(openedUrls()).toEqual([]);
-    expect(linkTo).toHaveBeenCalledWith(
-      expect.stringMatching(/^https:\/\/acme\.halvora\.com\/mobile\/login\?/),
-      {
-        skipInternalLinkCheck: true,
-      },
-    );
+    expect(
+      openedOutside.entries.map((entry) => [entry.via, entry.url.split('aDeviceID')[0]]),
+    ).toEqual([['opener', opened]]);
+    // Past the link service's in-app routing: the page is never a screen of the client.
+    expect(linkTo).not.toHaveBeenCalled();
+  });
+
+  it('opens the auth session where the road ends in the in-app browser', async () => {
+    answerNextSession(new Promise(() => {}));
+    await login();
+    expect(openedUrls().map((url) => url.host)).toEqual(['acme.halvora.com']);
+    expect(openedOutside.entries).toEqual([]);
   });
 });
 
