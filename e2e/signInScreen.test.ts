@@ -36,6 +36,22 @@ const settle = (page: Page) =>
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
 
+/** The sign-in screen covers the whole window and no tab of the bar shows. */
+async function assertFillsWindow(page: Page): Promise<void> {
+  const box = await page.getByTestId('login.screen').boundingBox();
+  const window = page.viewportSize();
+  assert.ok(box && window);
+  assert.deepEqual([box.x, box.y, box.width, box.height].map(Math.round), [
+    0,
+    0,
+    window.width,
+    window.height,
+  ]);
+  for (const tab of ['feedtab', 'spotlighttab', 'searchtab', 'notiftab', 'addpost']) {
+    assert.equal(await page.getByTestId(tab).first().isVisible(), false, tab);
+  }
+}
+
 // Each test boots its own page (signed out) and waits for the screen it is about.
 const { session, app } = withFreshServerApp({ waitForHooks: false });
 
@@ -48,6 +64,8 @@ describe('the sign-in screen in the browser', () => {
       await bootSignedOut(page);
       assert.equal(await hook(page, 'shared.getCurrentRoute()'), 'Login');
       assert.ok(await page.getByText('Stay connected with your colleagues!').isVisible());
+      // The sign-in screen fills the window: no tab bar beneath it.
+      await assertFillsWindow(page);
 
       const [popup] = await Promise.all([
         context.waitForEvent('page', { timeout: 20000 }),
@@ -75,6 +93,7 @@ describe('the sign-in screen in the browser', () => {
       );
       await page.getByTestId('login.screen').waitFor({ state: 'hidden', timeout: 20000 });
       assert.equal(await hook(page, 'shared.getCurrentRoute()'), 'MyFeed');
+      await page.getByTestId('feedtab').first().waitFor({ timeout: 20000 });
       // The sign-in screen left the stack it was opened over: nothing to go back to.
       assert.equal(await hook(page, 'shared.RootNavigation.canGoBack()'), false);
       // The popup started nothing of its own: one sign-in, by this page.

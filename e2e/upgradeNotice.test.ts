@@ -63,6 +63,10 @@ describe('the upgrade notice in the browser', () => {
       // The sign-in screen below it is covered.
       await page.getByTestId('login.getStarted').waitFor({ state: 'attached', timeout: 20000 });
       assert.equal(await page.getByTestId('login.getStarted').isVisible(), false);
+      // And so is the tab bar: the notice has the whole window.
+      for (const tab of ['feedtab', 'spotlighttab', 'searchtab', 'notiftab', 'addpost']) {
+        assert.equal(await page.getByTestId(tab).first().isVisible(), false, tab);
+      }
 
       await page.goBack().catch(() => undefined);
       await settle(page);

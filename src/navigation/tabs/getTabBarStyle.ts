@@ -15,7 +15,9 @@ const modalPresentations: readonly (RouteSpec['presentation'] | undefined)[] = [
 
 /**
  * The tab bar's style while the given tab is focused: hidden over a screen that asks for the
- * whole height, and on Android also over a modal (iOS covers the bar with the modal itself).
+ * whole height, and also over a modal everywhere but iOS, which covers the bar with the modal
+ * itself. Android's and the web's stacks draw a modal inside the tab, above the bar, so without
+ * this the sign-in screen and the other full-screen flows would show the tabs beneath them.
  * `platform` is an argument because compiled code reads the platform as a constant.
  */
 export function getTabBarStyle(
@@ -28,6 +30,6 @@ export function getTabBarStyle(
   const entry = registry.find((spec) => spec.name === name);
   if (!entry) return shown;
   if (entry.hideBottomTabs) return hidden;
-  if (platform === 'android' && modalPresentations.includes(entry.presentation)) return hidden;
+  if (platform !== 'ios' && modalPresentations.includes(entry.presentation)) return hidden;
   return shown;
 }

@@ -170,16 +170,21 @@ describe('the tab bar over a screen', () => {
       ...(focused ? { state: { index: 1, routes: [{ name: 'MyFeed' }, { name: focused }] } } : {}),
     }) as unknown as RouteProp<Record<string, object | undefined>>;
 
-  it.each<[string | undefined, string, string]>([
-    [undefined, 'flex', 'flex'],
-    ['MyFeed', 'flex', 'flex'],
-    ['Person', 'flex', 'flex'],
-    ['Article', 'none', 'none'],
-    ['DomainMappings', 'flex', 'none'],
-    ['Post', 'flex', 'none'],
-    ['Video', 'flex', 'none'],
-  ])('with %s focused: %s on iOS, %s on Android', (focused, ios, android) => {
+  // The web builds the registry without Android presentations and hides the bar as Android does.
+  it.each<[string | undefined, string, string, string]>([
+    [undefined, 'flex', 'flex', 'flex'],
+    ['MyFeed', 'flex', 'flex', 'flex'],
+    ['Person', 'flex', 'flex', 'flex'],
+    ['Article', 'none', 'none', 'none'],
+    ['DomainMappings', 'flex', 'none', 'none'],
+    ['Post', 'flex', 'none', 'none'],
+    ['Video', 'flex', 'none', 'none'],
+    ['Login', 'flex', 'none', 'none'],
+    ['LocalAuth', 'flex', 'none', 'none'],
+    ['UpgradeNotice', 'flex', 'none', 'none'],
+  ])('with %s focused: %s on iOS, %s on Android, %s on the web', (focused, ios, android, web) => {
     expect(getTabBarStyle(tabRoute(focused), 'ios', registry).display).toBe(ios);
     expect(getTabBarStyle(tabRoute(focused), 'android', androidRegistry).display).toBe(android);
+    expect(getTabBarStyle(tabRoute(focused), 'web', registry).display).toBe(web);
   });
 });
