@@ -46,6 +46,19 @@ const currentRoute = (page: Page) =>
 
 const pressShare = (page: Page, id: number) => page.getByTestId(`feedShare.${id}`).click();
 
+/** "Share" stands at the end of the card's counts line, well clear of the comment count. */
+async function assertShareAtRowEnd(page: Page, id: number): Promise<void> {
+  const row = await page.getByTestId(`feedItem.${id}.counts`).boundingBox();
+  const comments = await page
+    .getByTestId(`feedItem.${id}.counts`)
+    .getByText(/comments?$/)
+    .boundingBox();
+  const share = await page.getByTestId(`feedShare.${id}`).boundingBox();
+  assert.ok(row && comments && share);
+  assert.ok(share.x - (comments.x + comments.width) >= 12, 'a gap before "Share"');
+  assert.ok(Math.abs(share.x + share.width - (row.x + row.width)) <= 1, '"Share" ends the row');
+}
+
 const sheetRows = (page: Page) =>
   page
     .getByTestId('sharePost')
@@ -75,6 +88,7 @@ describe('sharing a post', () => {
     { timeout: 120000 },
     () =>
       withApp(async (page) => {
+        await assertShareAtRowEnd(page, ids.openSpace);
         await pressShare(page, ids.openSpace);
         await page.getByTestId('sharePost').waitFor({ timeout: 15000 });
         assert.deepEqual(await sheetRows(page), ['Reshare Post', 'Share To Space']);

@@ -1,9 +1,12 @@
+import { StyleSheet, View } from 'react-native';
+
 import { AppContext } from '@/core/AppContext';
+import { isEnabled } from '@/core/gate/isEnabled';
 import { shared } from '@/core/shared';
 import { Button } from '@/ui';
 import { watchProps } from '@/core/wrappers/watchProps';
 import { like } from '../sync/like';
-import { LikeButton } from '../sync/LikeButton';
+import { LikeButton, likeCountOf } from '../sync/LikeButton';
 import { canShare, share } from '../sharing/getShareOptions';
 import { AudienceButtons } from '../widgets/AudienceButtons';
 import { ClassificationsBadges } from '../widgets/ClassificationsBadges';
@@ -49,7 +52,6 @@ function FeedCard(props: FeedItemProps) {
   const author = authorOf(props);
   const html = typeof item?.html_content === 'string' ? item.html_content : item?.text;
   const time = shared.__.timestamp(item?.created_at ?? props.created_at);
-  const likes = countOf(item?.likes_count);
   const comments = countOf(item?.comments_count);
   return (
     <shared.View
@@ -100,12 +102,7 @@ function FeedCard(props: FeedItemProps) {
         <ClassificationsBadges data={item?.classifications} marginRight="s" marginTop="s" />
       </shared.View>
       <shared.View flexDirection="row" marginTop="m" testID={`feedItem.${props.id}.counts`}>
-        <shared.Body size="s">
-          {__('{{ count }} {{ likes | one:like,other:likes }}', {
-            substitute: { count: likes },
-            pluralise: { likes },
-          })}
-        </shared.Body>
+        <shared.Body size="s">{likesText(item)}</shared.Body>
         <shared.Body size="s" marginLeft="l">
           {__('{{ count }} {{ comments | one:comment,other:comments }}', {
             substitute: { count: comments },
@@ -114,14 +111,15 @@ function FeedCard(props: FeedItemProps) {
         </shared.Body>
         {/* Shown when the post can be shared in any way at all. */}
         {canShare(props.id) ? (
-          <shared.Button
-            text={__('Share')}
-            accessibilityLabel={__('Share')}
-            testID={`feedShare.${props.id}`}
-            size="s"
-            marginLeft="auto"
-            onPress={() => share(props.id)}
-          />
+          <View style={styles.atRowEnd}>
+            <shared.Button
+              text={__('Share')}
+              accessibilityLabel={__('Share')}
+              testID={`feedShare.${props.id}`}
+              size="s"
+              onPress={() => share(props.id)}
+            />
+          </View>
         ) : null}
       </shared.View>
       <shared.View flexDirection="row" marginTop="s">
@@ -130,6 +128,26 @@ function FeedCard(props: FeedItemProps) {
       <PinButton {...props} />
     </shared.View>
   );
+}
+
+/**
+ * The text of the counts line's likes entry: with emoji reactions the reaction total, the
+ * number the like control beside it shows, and never the item's likes count.
+ */
+function likesText(item: FeedItemProps['item']): string {
+  const __ = shared.__;
+  if (isEnabled({ opt: 'enable_emoji_reactions' })) {
+    const reactions = likeCountOf(item, true);
+    return __('{{ count }} {{ reactions | one:reaction,other:reactions }}', {
+      substitute: { count: reactions },
+      pluralise: { reactions },
+    });
+  }
+  const likes = likeCountOf(item, false);
+  return __('{{ count }} {{ likes | one:like,other:likes }}', {
+    substitute: { count: likes },
+    pluralise: { likes },
+  });
 }
 
 /**
@@ -156,8 +174,12 @@ export function viewAllPins(space: unknown): void {
   else AppContext.feed.mode = 'pinned';
 }
 
-function ViewAllPins({ space, pinsCount = 0, pinsLimit = 1 }: FeedItemProps) {
-  if (pinsCount <= pinsLimit) return null;
+/**
+ * Under every pinned card the strip shows, while the pinned list holds more posts than the strip
+ * shows; not under a card whose pin has gone (unpinned a moment ago, still in the list).
+ */
+function ViewAllPins({ space, pinned, pinsCount = 0, pinsLimit = 1 }: FeedItemProps) {
+  if (!Array.isArray(pinned) || pinned.length === 0 || pinsCount <= pinsLimit) return null;
   return (
     <Button
       testID="feedItem.viewAllPins"
@@ -183,3 +205,9 @@ function GuardedCard(props: FeedItemProps) {
  * when one of `feedItemWatchedProps` changes.
  */
 export const FeedItem = watchProps(GuardedCard, feedItemWatchedProps);
+
+const styles = StyleSheet.create({
+  // The theme's spacing has no "auto": the margin is the plain style's, with a gap kept to the
+  // counts when the row is narrow.
+  atRowEnd: { marginLeft: 'auto', paddingLeft: 12 },
+});

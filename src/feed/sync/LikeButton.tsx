@@ -6,12 +6,22 @@ import { defaultReactionName, like } from './like';
 const countOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-/** The count a like button shows: likes, or with emoji reactions the reactions given. */
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The count a card's like control and its counts line show: the likes; or, with emoji
+ * reactions, the client's own total once the feed synchronisation has written one, else the
+ * server's reaction total (the reactions given, added up, when the server sends no total). With
+ * emoji reactions the likes count is never read: it is not what the reactions add up to.
+ */
 export function likeCountOf(item: Record<string, unknown> | undefined, emoji: boolean): number {
   if (!emoji) return Math.max(0, countOf(item?.likes_count));
-  if (typeof item?.reactionsCount === 'number') return Math.max(0, item.reactionsCount);
+  if (isCount(item?.reactionsCount)) return Math.max(0, item.reactionsCount);
+  const social = item?.social_activity as { total_reactions_count?: unknown } | undefined;
+  if (isCount(social?.total_reactions_count)) return Math.max(0, social.total_reactions_count);
   const reactions = Array.isArray(item?.reactions) ? (item.reactions as { count?: unknown }[]) : [];
-  return reactions.reduce((sum, one) => sum + countOf(one?.count), 0);
+  return reactions.reduce((sum, one) => sum + Math.max(0, countOf(one?.count)), 0);
 }
 
 /** Whether the user's like shows: the heart, or with emoji reactions the default reaction. */

@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppContext } from '@/core/AppContext';
+import { setData } from '@/core/responseCache/setData';
 import { freshFeedClient, signInDemoUser } from '@/testing/homeFeedClient';
 import { tapButton } from '@/testing/tapButton';
 import { waitUntil } from '@/testing/waitUntil';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { HtmlProvider } from '../../../ui/html/HtmlProvider';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
-import { cutPins, FeedPinnedPosts, pinsShownLimit } from '../FeedPinnedPosts';
+import { cutPins, FeedPinnedPosts, pinnedKeyOf, pinsShownLimit } from '../FeedPinnedPosts';
 
 jest.setTimeout(30000);
 
@@ -74,6 +75,24 @@ describe('FeedPinnedPosts on the home feed', () => {
     expect(AppContext.feed.mode).toBe('pinned');
     // The strip leaves the home feed once it lists the pins themselves.
     expect(screen.queryByTestId('feedPinnedPosts')).toBeNull();
+  });
+
+  it('with the demo limit of 2 puts "View All 3" under each card shown, not under an unpinned one', async () => {
+    signInDemoUser(local.server);
+    AppContext.api.activity = { loading: false };
+    await draw(<FeedPinnedPosts limited />);
+    await act(() => until(() => pinnedCards().length === 2));
+    expect(pinnedCards()).toEqual(['feedItem.7006', 'feedItem.7003']);
+    expect(screen.getAllByText('View All 3')).toHaveLength(2);
+    const key = pinnedKeyOf(undefined);
+    const rows = AppContext.data[key] as { id: number; pinned?: unknown[] }[];
+    await act(async () => {
+      // Two unpinned a moment ago: the one left pinned comes first, an unpinned one after it.
+      const unpinned = rows.map((row) => (row.id === 7006 ? row : { ...row, pinned: [] }));
+      setData({ api: key, data: unpinned });
+    });
+    await act(() => until(() => screen.queryAllByText('View All 3').length === 1));
+    expect(pinnedCards()).toEqual(['feedItem.7006', 'feedItem.7003']);
   });
 
   it('draws nothing in the bookmarks', async () => {

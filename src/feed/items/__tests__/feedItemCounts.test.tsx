@@ -1,0 +1,81 @@
+import { render, screen, within } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { shared } from '@/core/shared';
+import { cacheFeed, signInWithSettings } from '@/testing/shareFixtures';
+import type { Activity } from '../Activity';
+import { FeedItem } from '../FeedItem';
+
+// The first draw loads the theme, the HTML kit and the tooltip, which takes a while on a loaded machine.
+jest.setTimeout(30000);
+
+const post = (item: Record<string, unknown>): Activity => ({
+  id: 1,
+  type: 'activity',
+  item_type: 'update',
+  item_id: 11,
+  spaces: [],
+  item: { id: 11, type: 'update', text: 'Hello', comments_count: 6, ...item },
+});
+
+async function drawCard(activity: Activity) {
+  cacheFeed([activity]);
+  await render(
+    <GestureHandlerRootView>
+      <shared.ThemeProvider>
+        <shared.HtmlProvider>
+          <FeedItem {...activity} />
+        </shared.HtmlProvider>
+      </shared.ThemeProvider>
+    </GestureHandlerRootView>,
+  );
+}
+
+/** The counts line's likes entry and the number the like control beside it shows. */
+const shown = () => [
+  within(screen.getByTestId('feedItem.1.counts')).getByText(/like|reaction/).props.children,
+  screen.getByTestId('likeButton.1.count').props.children,
+];
+
+describe("the feed card's likes", () => {
+  it.each<[string, boolean, Record<string, unknown>, [string, string]]>([
+    ['hearts: the likes', false, { likes_count: 12, reactions: [] }, ['12 likes', '12']],
+    [
+      'emoji reactions: the reactions, not a likes count they do not add up to',
+      true,
+      { likes_count: 12 },
+      ['0 reactions', '0'],
+    ],
+    [
+      "emoji reactions: the server's total",
+      true,
+      {
+        likes_count: 12,
+        reactions: [{ name: 'default', count: 8 }],
+        social_activity: { total_reactions_count: 9 },
+      },
+      ['9 reactions', '9'],
+    ],
+    [
+      'emoji reactions: the reactions added up, without a total',
+      true,
+      {
+        reactions: [
+          { name: 'default', count: 8 },
+          { name: 'tada', count: 4 },
+        ],
+      },
+      ['12 reactions', '12'],
+    ],
+    [
+      "emoji reactions: the client's total after a like",
+      true,
+      { reactionsCount: 1, social_activity: { total_reactions_count: 0 } },
+      ['1 reaction', '1'],
+    ],
+  ])('%s', async (_, emoji, item, expected) => {
+    signInWithSettings({ enable_emoji_reactions: emoji });
+    await drawCard(post(item));
+    expect(shown()).toEqual(expected);
+  });
+});
