@@ -165,6 +165,12 @@ describe('signing in on the local server', () => {
       await page.goto(link);
       await waitForDevHooks(page);
       await serverHas(() => server.requests.some((r) => r.path === 'user'), 'the restore');
+      // It ends on the home feed, signed in with the token the link brought the first time.
+      await page.getByTestId('myFeed').waitFor({ timeout: 30000 });
+      assert.equal((await clientState(page)).loggedIn, true);
+      assert.equal(await page.getByTestId('login.screen').count(), 0);
+      const restore = server.requests.find((r) => r.path === 'user');
+      assert.equal(restore?.headers.authorization, `Bearer ${token}`);
       const again = await signInLog(page);
       assert.ok(!again.events.some((event) => event.name === 'login have token'));
       assert.ok(!server.requests.some((r) => r.path.startsWith('mobile/domain/validate')));
