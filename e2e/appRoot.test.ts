@@ -68,13 +68,15 @@ describe('the application root in the browser', () => {
       const app = await session.openApp(path);
       try {
         await rootReady(app);
-        await app.page.getByTestId('feedtab').waitFor();
+        // The tabs are drawn from the start, before any sign-in.
+        await app.page.getByTestId('feedtab').first().waitFor({ state: 'attached' });
         await app.page.getByTestId('login.screen').waitFor();
         await app.page.waitForLoadState('networkidle');
         const state = await hook(app.page);
         // Signed out, the link is held for after sign-in; once the feed stack is ready start-up
-        // opens the sign-in screen over the tabs.
+        // opens the sign-in screen over the feed tab, whose bar it hides.
         assert.equal(state.route, 'Login');
+        assert.equal(await app.page.getByTestId('feedtab').first().isVisible(), false);
         assert.equal(state.loggedIn, false);
         assert.deepEqual(state.feed, { mode: 'activity', hashtag: '', hashtags: [], campaign: '' });
         assert.ok(state.prefixes.includes(session.server.origin), 'the local origin is a prefix');
