@@ -144,3 +144,9 @@ jest.mock('./src/platform/appIcon', () => ({
 jest.mock('./src/platform/shareSheet', () => ({
   shareSheet: jest.requireActual('./src/platform/shareSheetLocal').shareSheet,
 }));
+
+// The camera and photo library, the option sheet and the storage form's file reading are the
+// device's; under Jest their local stand-ins answer as a test says and hold files in memory.
+jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePickerLocal'));
+jest.mock('./src/platform/optionSheet', () => require('./src/platform/optionSheetLocal'));
+jest.mock('./src/platform/uploadForm', () => require('./src/platform/uploadFormLocal'));

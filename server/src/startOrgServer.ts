@@ -6,6 +6,7 @@ import { handleApi } from './handleApi';
 import { handleControl } from './controlRoutes';
 import { demoBanner, demoTile } from './demoTile';
 import { avatarPictures } from './avatarUploads';
+import { storage } from './storageUploads';
 import { ForcedAnswers } from './ForcedAnswers';
 import { loadRoutes } from './loadRoutes';
 import { demoUser } from '../fixtures/demoUser';
@@ -128,6 +129,13 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
       const picture = avatarPictures(store)[Number(avatar[1]) - 1];
       if (!picture) return sendJson(res, 404, { message: 'Not found' });
       return sendBody(res, 200, picture.contentType, picture.bytes);
+    }
+    // What the demo storage holds, at the address its signature answers name.
+    const stored = /^\/demo\/storage\/(.+)$/.exec(pathname);
+    if (stored && (req.method === 'GET' || req.method === 'HEAD')) {
+      const object = storage(store).objects.get(stored[1]);
+      if (!object) return sendJson(res, 404, { message: 'Not found' });
+      return sendBody(res, 200, object.contentType, object.bytes);
     }
     return serveStatic(req, res, pathname, options.webRoot);
   }

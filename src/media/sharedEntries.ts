@@ -1,18 +1,14 @@
 import { joinEntries, lazyExports } from '../core/shared/lazyExports';
 
-/** Shared-index entries of media and files: stand-ins until the subsystem is built. */
+/** Shared-index entries of media and files: stand-ins for what is not built yet. */
 export const mediaEntries = joinEntries(
   lazyExports(
     () => import('./standIns'),
     [
       'ImageCarousel',
       'VideoPortalLogin',
-      'uploadImage',
-      'launchCamera',
-      'launchImageLibrary',
       'selectFile',
       'AttachmentList',
-      'upload',
       'download',
       'transcodeWhenReady',
       'Video',
@@ -32,6 +28,16 @@ export const mediaEntries = joinEntries(
       'registerPlaybackService',
       'PodcastPlaybackService',
     ],
+  ),
+  // The signed upload and the pickers that hand it files.
+  lazyExports(() => import('./upload/upload'), ['upload', 'sign', 'persistFileReference']),
+  lazyExports(
+    () => import('./upload/uploadNotices'),
+    ['scheduleUploadStoppedNotification', 'cancelScheduledNotifications'],
+  ),
+  lazyExports(
+    () => import('./pickers/pickers'),
+    ['uploadImage', 'launchCamera', 'launchImageLibrary'],
   ),
   // Called on every step out of the app; does nothing until uploads exist.
   lazyExports(() => import('./standIns'), ['notifyIfUploadInProgress']),

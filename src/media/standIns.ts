@@ -16,11 +16,7 @@ export const VideoPortalLogin: ComponentType<{ kalturaVideoId: string }> = notBu
 );
 
 // Stand-ins for the rest of what the index hands out from here: each says so when called or drawn.
-export const uploadImage = notBuiltYet('uploadImage', subsystem);
-export const launchCamera = notBuiltYet('launchCamera', subsystem);
-export const launchImageLibrary = notBuiltYet('launchImageLibrary', subsystem);
 export const selectFile = notBuiltYet('selectFile', subsystem);
-export const upload = notBuiltYet('upload', subsystem);
 export const download = notBuiltYet('download', subsystem);
 export const transcodeWhenReady = notBuiltYet('transcodeWhenReady', subsystem);
 export const useOrientation = notBuiltYet('useOrientation', subsystem);

@@ -30,4 +30,8 @@ export const peopleComponents = joinEntries(
 );
 
 /** Shared-index entries of people and recognition: stand-ins until they are built. */
-export const peopleEntries = lazyExports(() => import('./standIns'), ['setSpotlightFeatured']);
+export const peopleEntries = joinEntries(
+  lazyExports(() => import('./standIns'), ['setSpotlightFeatured']),
+  // Refreshes what shows the user's own profile after it changed.
+  lazyExports(() => import('./profile/onEditProfileComplete'), ['onEditProfileComplete']),
+);

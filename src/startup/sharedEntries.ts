@@ -138,6 +138,7 @@ export const startupComponents = joinEntries(
   lazyExports(() => import('./onboarding/steps/Finished'), ['Finished']),
   lazyExports(() => import('./onboarding/steps/CustomWelcome'), ['CustomWelcome']),
   lazyExports(() => import('./onboarding/steps/Timezones'), ['Timezones']),
+  lazyExports(() => import('./onboarding/steps/ProfilePicture'), ['ProfilePicture']),
   // Stand-ins for the steps not built yet.
-  lazyExports(() => import('./standIns/onboarding'), ['ProfilePicture', 'Language', 'OrgTerms']),
+  lazyExports(() => import('./standIns/onboarding'), ['Language', 'OrgTerms']),
 );

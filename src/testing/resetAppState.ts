@@ -9,6 +9,9 @@ import { resetLocalManagedConfig } from '@/platform/managedConfigLocal';
 import { resetLocalWorkspaceOne } from '@/platform/workspaceOneLocal';
 import { resetLocalNotifications } from '@/platform/localNotificationsLocal';
 import { resetLocalShareSheet } from '@/platform/shareSheetLocal';
+import { resetLocalImagePicker } from '@/platform/imagePickerLocal';
+import { resetLocalOptionSheet } from '@/platform/optionSheetLocal';
+import { resetLocalFiles } from '@/platform/uploadFormLocal';
 import { credentialStore } from '@/platform/memoryCredentialStore';
 import { disposeStandingReactions } from '@/startup/standingReactions';
 import { cancelWaitingSearches } from '@/ui/list/searchState';
@@ -39,6 +42,10 @@ export function resetAppState(): void {
   resetPhraseState();
   resetLocalNotifications();
   resetLocalShareSheet();
+  // The picker cancels, the option sheet is dismissed and no local file exists.
+  resetLocalImagePicker();
+  resetLocalOptionSheet();
+  resetLocalFiles();
   // The device-management and local-authentication settings go back to an unmanaged device.
   resetLocalManagedConfig();
   resetLocalIntune();

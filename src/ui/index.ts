@@ -42,6 +42,7 @@ export type { ToastOptions } from './feedback/showToast';
 export type { ConfirmationOptions } from './feedback/showConfirmation';
 export {
   chatNotificationChannel,
+  defaultNotificationChannel,
   type LocalNotificationOptions,
 } from './feedback/showLocalNotification';
 // A demo page in the rich-content view, which development and test builds show at "/__rich/<name>".

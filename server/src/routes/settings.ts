@@ -1,7 +1,8 @@
 import type { CurrentUser } from '../../../src/core/records/types';
 import type { OrgStore } from '../OrgStore';
-import { notFound, type RouteContext, type RouteRow } from '../routeTypes';
+import { answer, notFound, type RouteContext, type RouteRow } from '../routeTypes';
 import { bearerOf, userForToken } from '../signInAccounts';
+import { applyStoredAvatar } from '../storageUploads';
 
 /** The demo pairing code a TV screen shows; any other code is refused. */
 export const demoPairingCode = 'DEMO42';
@@ -57,11 +58,20 @@ export const routes: RouteRow[] = [
   {
     method: 'PUT',
     pattern: 'profile',
-    handler: updateUser([
-      'display_contact_info',
-      'onboarded_display_contact_info',
-      'onboarded_profile_picture',
-    ]),
+    handler: (context) => {
+      // A new picture named by its storage key must be stored and signed before anything changes.
+      const given = context.body;
+      if (given && typeof given === 'object' && 'avatarPath' in given) {
+        const user = userForToken(context.store, bearerOf(context.headers));
+        const refusal = applyStoredAvatar(context.store, user, given as Record<string, unknown>);
+        if (refusal) return answer(422, { errors: { avatarPath: [refusal] } });
+      }
+      return updateUser([
+        'display_contact_info',
+        'onboarded_display_contact_info',
+        'onboarded_profile_picture',
+      ])(context);
+    },
   },
   { method: 'GET', pattern: 'org_terms', handler: ({ store }) => orgTerms(store) },
   {

@@ -1,0 +1,174 @@
+import { AppContext } from '@/core/AppContext';
+import { shared } from '@/core/shared';
+import { crashReports } from '@/platform/services/crashReporter';
+import { localFiles } from '@/platform/uploadFormLocal';
+import { scheduledLocalNotifications } from '@/platform/localNotificationsLocal';
+import { waitUntil } from '@/testing/waitUntil';
+import { stubShared } from '@/testing/stubShared';
+import { withOrgServer } from '@/testing/withOrgServer';
+import { storage, storagePath } from '../../../../server/src/storageUploads';
+import { upload } from '../upload';
+import type { UploadState } from '../uploadTypes';
+
+jest.setTimeout(30000);
+
+const local = withOrgServer();
+const token = 'upload-token';
+const photo = 'file:///photos/me.png';
+const bytes = new Uint8Array(260000).fill(9);
+let toast: jest.Mock;
+
+beforeEach(() => {
+  shared.setAxiosConfig({ accessToken: token });
+  local.server.issueToken(token);
+  localFiles.set(photo, { bytes, type: 'image/png' });
+  toast = jest.fn();
+  stubShared(shared, 'showToast', toast);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const entry = (id: number | string) => AppContext.uploads[String(id)] as UploadState;
+const requests = (path: string) =>
+  local.server.requests.filter((request) => request.path.startsWith(path));
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => 'fulfilled',
+    (error: unknown) => error,
+  );
+
+describe('upload', () => {
+  it('signs, sends the form to storage without the access token, and completes the entry', async () => {
+    const result = await upload({ id: 41, uri: photo, width: 40, height: 40 });
+
+    const [signing] = requests('s3/signature/generate');
+    expect(signing).toMatchObject({
+      method: 'POST',
+      path: 's3/signature/generate?extension=png&duration=',
+    });
+    expect(signing.headers.authorization).toBe(`Bearer ${token}`);
+    const [sent] = requests(storagePath);
+    // The storage host is not the organisation's: no bearer token, and no other client header.
+    expect(sent.headers.authorization).toBeUndefined();
+    expect(sent.headers['x-halvora-source']).toBeUndefined();
+    const names = (sent.body as { name: string }[]).map((part) => part.name);
+    expect(names.at(-1)).toBe('file');
+    expect(names.slice(0, 2)).toEqual(['acl', 'key']);
+
+    const stored = storage(local.server.store).objects.get(result.key);
+    expect(stored).toEqual({ contentType: 'image/png', bytes: Buffer.from(bytes) });
+    expect(result).toEqual({
+      key: expect.stringMatching(/^uploads\/\w+\.png$/),
+      mime_type: 'image/png',
+      amzSignature: expect.any(String),
+      hlSignature: expect.any(String),
+    });
+    expect(entry(41)).toMatchObject({
+      uploadComplete: true,
+      key: result.key,
+      amzSignature: result.amzSignature,
+      hlSignature: result.hlSignature,
+      mimeType: 'image/png',
+      signedUrl: `${local.server.origin}/demo/storage/${result.key}`,
+    });
+    expect(entry(41).retry).toBeUndefined();
+    // The body is the file and a little more: both round to the same tenth of a MB.
+    expect(entry(41)).toMatchObject({ size: 0.3, mbUploaded: 0.3 });
+    // The last progress report cancelled the stalled-upload notice, and nothing re-armed it.
+    await waitUntil(() => scheduledLocalNotifications().length === 0, 5000);
+    expect(shared.getData({ api: 'hluploads' })).toEqual([
+      // The test platform is iOS, whose stored locations carry "file://" again.
+      { id: result.key, uri: 'file:///photos/me.png', width: 40, height: 40 },
+    ]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('resets the entry at once, keeping only what a retry or the post needs', () => {
+    AppContext.uploads['7'] = { posted: true, key: 'uploads/old.png', size: 3, retry: jest.fn() };
+    void upload({ id: 7, uri: photo }).catch(() => undefined);
+    expect({ ...entry(7) }).toEqual({
+      posted: true,
+      key: 'uploads/old.png',
+      size: 3,
+      uploadComplete: false,
+    });
+  });
+
+  it.each([
+    ['415', 415, 'This type of file is not permitted by your administrators.'],
+    ['any other refusal', 500, 'Unable to generate signature for file'],
+  ])(
+    'a signature refused with %s: toast, a retry, and the completion fails',
+    async (_case, status, text) => {
+      local.server.force('s3/signature/generate', { status });
+      const error = await failure(upload({ id: 'a', uri: photo }));
+      expect(error).toMatchObject({ response: { status } });
+      expect(toast).toHaveBeenCalledWith({ title: text, error: true });
+      expect(entry('a')).toMatchObject({ uploadComplete: false, retry: expect.any(Function) });
+      expect(entry('a').key).toBeUndefined();
+      expect(requests(storagePath)).toHaveLength(0);
+    },
+  );
+
+  it('a refused transfer keeps the key and arms a retry, which completes with the first key', async () => {
+    local.server.force(storagePath, { status: 403, times: 1 });
+    const error = await failure(upload({ id: 9, uri: photo }));
+    expect(error).toMatchObject({ response: { status: 403 } });
+    const first = entry(9).key;
+    expect(first).toEqual(expect.stringMatching(/^uploads\//));
+    expect(entry(9)).toMatchObject({ uploadComplete: false, retry: expect.any(Function) });
+
+    const result = await (entry(9).retry as () => Promise<{ key: string }>)();
+    expect(result.key).toBe(first);
+    expect(entry(9)).toMatchObject({ uploadComplete: true, key: first });
+    expect(entry(9).retry).toBeUndefined();
+    // Signed twice, and the second form carried the first attempt's key.
+    expect(requests('s3/signature/generate')).toHaveLength(2);
+    expect(storage(local.server.store).objects.has(first as string)).toBe(true);
+  });
+
+  it('a file that cannot be read fails through the same road', async () => {
+    const error = await failure(upload({ id: 3, uri: 'file:///photos/gone.png' }));
+    expect(error).toBeInstanceOf(Error);
+    expect(entry(3)).toMatchObject({ uploadComplete: false, retry: expect.any(Function) });
+  });
+
+  it('reports the failure without the request, its headers or the signed fields', async () => {
+    local.server.force(storagePath, { status: 403 });
+    await failure(upload({ id: 5, uri: photo }));
+    const report = JSON.stringify(crashReports.entries.at(-1));
+    expect(report).toContain('File Upload Error');
+    expect(report).not.toContain(token);
+    expect(report).not.toContain(entry(5).amzSignature as string);
+    expect(report).not.toContain(entry(5).hlSignature as string);
+  });
+});
+
+describe('the extension an upload is signed for', () => {
+  const signedFor = async (args: Partial<Parameters<typeof upload>[0]>) => {
+    await failure(upload({ id: 1, uri: photo, ...args }));
+    const path = requests('s3/signature/generate')[0]?.path;
+    return path ? new URLSearchParams(path.split('?')[1]).get('extension') : undefined;
+  };
+
+  it.each<[string, Partial<Parameters<typeof upload>[0]>, string]>([
+    ['an explicit extension wins', { extension: 'jpg', mime: 'video/mp4', name: 'a.gif' }, 'jpg'],
+    ['video/quicktime gives mov, never qt', { mime: 'video/quicktime' }, 'mov'],
+    ['a name ending ".qt" gives mov', { name: 'clip.qt' }, 'mov'],
+    ['the name before the location', { name: 'me.jpeg' }, 'jpeg'],
+    ['the location without a name', {}, 'png'],
+  ])('%s', async (_case, args, extension) => {
+    expect(await signedFor(args)).toBe(extension);
+  });
+
+  it('a web blob without a name is named by its own type', async () => {
+    localFiles.set('blob:http://app/1b2c', { bytes, type: 'image/jpeg' });
+    expect(await signedFor({ uri: 'blob:http://app/1b2c' })).toBe('jpg');
+  });
+
+  it('a location whose only dot is in a folder name is not signed at all', async () => {
+    const error = await failure(upload({ id: 2, uri: 'file:///a.b/photo' }));
+    expect(error).toBeInstanceOf(Error);
+    expect(requests('s3/signature/generate')).toHaveLength(0);
+    expect(entry(2).retry).toEqual(expect.any(Function));
+  });
+});

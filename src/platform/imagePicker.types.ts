@@ -1,0 +1,45 @@
+/** One photo or video as the device picker describes it. */
+export interface PickedAsset {
+  /** Local location: a file URI on the devices, a blob: URL on the web. */
+  uri: string;
+  /** The MIME type, when the picker knows it. */
+  type?: string;
+  fileName?: string;
+  /** Bytes. */
+  fileSize?: number;
+  width?: number;
+  height?: number;
+  /** Milliseconds, videos only. */
+  duration?: number;
+}
+
+/** What a camera capture or a library pick gives. */
+export interface MediaPickerResult {
+  didCancel?: boolean;
+  assets?: PickedAsset[];
+}
+
+/** "photo" or "video" limit the pick to that kind; anything else allows both. */
+export type MediaTypeName = 'photo' | 'video' | 'mixed' | string;
+
+export interface PickerOptions {
+  mediaType?: MediaTypeName;
+  /** Compression quality from 0 to 1. */
+  quality?: number;
+  selectionLimit?: number;
+  /** Let the user crop the picture before it is returned. */
+  allowsEditing?: boolean;
+  /**
+   * The largest size wanted, in pixels. The devices' picker cannot scale a picture, so only
+   * the local picker records them; the crop keeps avatars small in practice.
+   */
+  maxWidth?: number;
+  maxHeight?: number;
+}
+
+/** The device's camera and photo library. */
+export interface ImagePicker {
+  /** Rejects when the camera cannot be used (permission refused). */
+  launchCamera(options: PickerOptions): Promise<MediaPickerResult>;
+  launchImageLibrary(options: PickerOptions): Promise<MediaPickerResult>;
+}
