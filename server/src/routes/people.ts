@@ -1,5 +1,6 @@
 import { pagedList } from '../pagedList';
 import { notFound, type RouteRow } from '../routeTypes';
+import { activities } from './feed';
 
 const searched = ['full_name', 'first_name', 'last_name'] as const;
 
@@ -32,5 +33,21 @@ export const routes: RouteRow[] = [
     pattern: 'people/:id',
     handler: ({ store, params }) =>
       store.people.find((person) => String(person.id) === params.id) ?? notFound('Person'),
+  },
+  {
+    method: 'GET',
+    // A person's own posts, in pages; "removenoise=true" asks for posts alone, which is all the
+    // demo feed holds.
+    pattern: 'people/:id/feed',
+    handler: ({ store, params, query }) => {
+      const own = activities(store).filter(
+        (activity) => String(activity.item?.creator?.id) === params.id,
+      );
+      return pagedList(
+        own,
+        query,
+        `${store.site.origin}/api/people/${encodeURIComponent(params.id)}/feed`,
+      );
+    },
   },
 ];

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { resolve } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { waitForDevHooks } from './support/devHooks';
+import { startE2eSession, type E2eSession } from './support/startE2eSession';
+
+let session: E2eSession;
+before(async () => {
+  session = await startE2eSession();
+});
+after(() => session?.close());
+
+const token = 'e2e-profile-photo';
+
+/*
+ * The web's own layers of the photo step: the chooser's dialog, the file input behind "Choose
+ * from library", the blob read into the storage form, and the stored picture served back.
+ */
+test('a photo chosen through the file input becomes the avatar the server serves', async () => {
+  const user = session.server.store.user as Record<string, unknown> & {
+    organisation: { settings: Record<string, unknown> };
+  };
+  Object.assign(user, {
+    isOnboarded: false,
+    onboarded_profile_picture: false,
+    onboarded_notification_settings: true,
+  });
+  user.organisation.settings.require_onboard_photo = true;
+  session.server.issueToken(token);
+  const app = await session.openApp('/');
+  const { page } = app;
+  const host = new URL(session.server.origin).host;
+  await page.evaluate(
+    ([service, item]) => sessionStorage.setItem(`halvora.credentials:${service}`, item),
+    ['halvora.com', JSON.stringify({ username: host, password: token })] as const,
+  );
+  await page.reload();
+  await waitForDevHooks(page);
+  await page.getByTestId('onboarding.welcome').waitFor({ timeout: 30000 });
+  await page.getByTestId('onboarding.next').click();
+  await page.getByTestId('onboarding.profilePicture').waitFor();
+
+  await page.getByTestId('onboarding.profilePicture.photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from library' }).click();
+  await (await chooser).setFiles(resolve(__dirname, 'fixtures', 'avatar.png'));
+  await page.locator('img[src^="blob:"]').first().waitFor({ state: 'attached', timeout: 10000 });
+  await page.getByTestId('onboarding.next').click();
+  await page.getByTestId('onboarding.finished').waitFor({ timeout: 20000 });
+
+  const stored = session.server.requests.find((request) => request.path === '__storage/upload');
+  // The storage form goes without the access token.
+  assert.equal(stored?.headers.authorization, undefined);
+  const put = session.server.requests.find((r) => r.method === 'PUT' && r.path === 'profile');
+  assert.match(
+    String((put?.body as { avatarPath?: unknown } | undefined)?.avatarPath),
+    /^uploads\//,
+  );
+  const served = await fetch(String(user.avatar_url));
+  assert.equal(served.headers.get('content-type'), 'image/png');
+  assert.equal((await served.arrayBuffer()).byteLength, 74);
+  const errors = [...app.errors];
+  await app.close();
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,23 @@
+import { startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { testClient as client } from '../testing/testClient';
+
+let server: OrgServer;
+
+beforeAll(async () => {
+  server = await startOrgServer();
+});
+afterAll(() => server.close());
+
+describe('GET people/:id/feed', () => {
+  it.each([
+    ['an author of demo posts', 2, true],
+    ['the demo user, who has posted nothing', 1001, false],
+  ])('pages the posts of %s', async (_case, id, some) => {
+    for (const query of ['', '?removenoise=true']) {
+      const res = await client.get(`${server.origin}/api/people/${id}/feed${query}`);
+      expect(res.status).toBe(200);
+      expect(res.data.data.length > 0).toBe(some);
+      for (const activity of res.data.data) expect(activity.item.creator.id).toBe(id);
+    }
+  });
+});
