@@ -1,4 +1,4 @@
-import { showSystemAlert } from './alert';
+import { showSystemAlert } from './alert.web';
 import type { ShowOptionSheet } from './optionSheet.types';
 
 /** The web has no action sheet: the app's own dialog lists the entries as buttons. */
