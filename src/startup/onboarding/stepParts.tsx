@@ -134,6 +134,15 @@ export function StepDescription({ children }: { children: ReactNode }) {
   );
 }
 
+/** A short message in dark red under what it is about, read out when it appears. */
+export function StepError({ children, testID }: { children: ReactNode; testID: string }) {
+  return (
+    <shared.Body size="s" color="redDark" marginTop="s" accessibilityRole="alert" testID={testID}>
+      {children}
+    </shared.Body>
+  );
+}
+
 export interface StepButtonsProps {
   onNext: () => void;
   /** Without it the row has no Skip. */

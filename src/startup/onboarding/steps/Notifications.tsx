@@ -5,6 +5,7 @@ import {
   mergeOwnProfile,
   StepButtons,
   StepDescription,
+  StepError,
   StepPicker,
   StepText,
   StepTitle,
@@ -85,14 +86,9 @@ export function Notifications({ onNotificationsCallback }: NotificationsProps) {
         }}
       />
       {refused ? (
-        <shared.Body
-          size="s"
-          color="redDark"
-          marginTop="s"
-          testID="onboarding.notifications.required"
-        >
+        <StepError testID="onboarding.notifications.required">
           {__('You are required to select a preference from the list')}
-        </shared.Body>
+        </StepError>
       ) : null}
       <StepDescription>
         {__(

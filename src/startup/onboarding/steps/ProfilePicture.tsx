@@ -9,6 +9,7 @@ import {
   orgText,
   StepButtons,
   StepDescription,
+  StepError,
   StepText,
   StepTitle,
 } from '../stepParts';
@@ -137,15 +138,7 @@ export function ProfilePicture({ onProfilePictureCallback }: ProfilePictureProps
           </shared.View>
         </Pressable>
         {failed ? (
-          <shared.Body
-            size="s"
-            color="redDark"
-            marginTop="s"
-            accessibilityRole="alert"
-            testID="onboarding.profilePicture.error"
-          >
-            {__('An error occurred')}
-          </shared.Body>
+          <StepError testID="onboarding.profilePicture.error">{__('An error occurred')}</StepError>
         ) : null}
       </shared.View>
       <StepText>
