@@ -114,7 +114,7 @@ export function ProfilePicture({ onProfilePictureCallback }: ProfilePictureProps
       <shared.View alignItems="center" marginTop="l">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={__('Change your profile photo')}
+          accessibilityLabel={__('Change Avatar')}
           testID="onboarding.profilePicture.photo"
           disabled={busy}
           onPress={() => void onImageSelect()}
