@@ -14,10 +14,15 @@ const guarded = new WeakSet<AxiosInstance>();
 export function guardAuthorization(client: AxiosInstance): void {
   if (guarded.has(client)) return;
   guarded.add(client);
-  client.interceptors.request.use((config) => {
-    if (!isOrganisationUrl(client, config)) config.headers.delete('Authorization');
-    return config;
-  });
+  client.interceptors.request.use(
+    (config) => {
+      if (!isOrganisationUrl(client, config)) config.headers.delete('Authorization');
+      return config;
+    },
+    undefined,
+    // It never waits and never throws, so the request need not wait a turn of promises for it.
+    { synchronous: true },
+  );
 }
 
 /** A scheme ("https:", "mailto:") or a host without one ("//", "\\"): not a path. */

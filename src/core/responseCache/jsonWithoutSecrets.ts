@@ -25,6 +25,13 @@ export function jsonWithoutSecrets(value: unknown): string {
   );
 }
 
+/*
+ * Held in a binding of this module: a global such as `Array` is looked up afresh on every
+ * read, and where the global object is not a plain one (the test runner's sandbox) each lookup
+ * of one per record cost more than the rest of the walk.
+ */
+const isArray = Array.isArray;
+
 /** Field names already tested; the records of a list share theirs. */
 const testedNames = new Map<string, boolean>();
 
@@ -45,7 +52,7 @@ function isSecretName(name: string): boolean {
  */
 function holdsSecretName(value: unknown): boolean {
   if (typeof value !== 'object' || value === null) return false;
-  if (Array.isArray(value)) {
+  if (isArray(value)) {
     for (let i = 0; i < value.length; i += 1) if (holdsSecretName(value[i])) return true;
     return false;
   }

@@ -33,10 +33,12 @@ export function dropPendingWrites(): void {
   formatStamped = false;
 }
 
+const settled = () => undefined;
+
 /** Settles once every write marked so far has reached the store. */
-export async function flushPendingWrites(): Promise<void> {
-  while (scheduled) await scheduled;
-  await writing;
+export function flushPendingWrites(): Promise<void> {
+  // A flush may mark keys again (a write that changes the cache): wait for those too.
+  return scheduled ? scheduled.then(flushPendingWrites) : writing.then(settled);
 }
 
 function writePending(): Promise<void> {
@@ -51,20 +53,29 @@ function writePending(): Promise<void> {
     writes.push(stampFormat());
   }
   writing = Promise.all([writing, ...writes]);
-  return writing.then(() => undefined);
+  return writing.then(settled);
 }
 
-async function writeKey(key: string): Promise<void> {
+// Plain promise code, not an async function: one runs per written key on every cache change,
+// and the compiled form of an async function costs a generator and its steps each time.
+function writeKey(key: string): Promise<void> | undefined {
   // The key may have left the cache, or persistence been switched off, since it was marked.
   const value = AppContext.data[key];
-  if (value === undefined || !shouldCache({ api: key })) return;
+  if (value === undefined || !shouldCache({ api: key })) return undefined;
   try {
-    await keyValueStore.setItem(storageKeyFor(key), storedTextFor(value));
+    return keyValueStore
+      .setItem(storageKeyFor(key), storedTextFor(value))
+      .catch(warnNotStored(key));
   } catch (error) {
-    // Neither the value nor the search text in the key goes to the log.
-    console.warn(`Could not store a cached response (${key.split('?')[0]}):`, errorName(error));
+    warnNotStored(key)(error);
+    return undefined;
   }
 }
+
+// Neither the value nor the search text in the key goes to the log.
+const warnNotStored = (key: string) => (error: unknown) => {
+  console.warn(`Could not store a cached response (${key.split('?')[0]}):`, errorName(error));
+};
 
 async function stampFormat(): Promise<void> {
   try {
