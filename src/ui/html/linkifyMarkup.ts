@@ -1,11 +1,13 @@
 import { tokenize } from 'linkifyjs';
 
-/** A text run with any of these may hold a link: a "#", an "@", "://", or a "." inside a word. */
-const mayHoldLink = /[#@]|:\/\/|\w\.\w/;
-/** Where to look for a word that may hold one. */
+/** Where to look for a word that may hold a link: a "#", an "@", a "." or a ":". */
 const marks = /[#@.:]/g;
-/** A word that may hold a link: a tag, an e-mail address or host name, or a scheme. */
-const candidate = /#|\w[@.]\w|:\/\//;
+/*
+ * A word that may hold a link (a candidate) holds a "#", "://", or an "@" or "." between word
+ * characters: a tag, an e-mail address or host name, or a scheme. This finds, in a candidate,
+ * what makes it hold more than hashtags: an address, a host name or a scheme.
+ */
+const addressOrScheme = /\w[@.]\w|:\/\//;
 /**
  * A hashtag: "#" and a run of letters, digits, underscores and emoji (with their joiners and
  * variation selectors) holding a letter or an emoji after any leading digits and underscores.
@@ -16,32 +18,89 @@ const hashtags =
 const tagStart = /^[\d_]*[\p{L}\p{Extended_Pictographic}]/u;
 // The same rule for a word of ASCII alone, which most are: far cheaper than the Unicode classes.
 const asciiWord = /^[\x20-\x7e]*$/;
-const asciiHashtags = /(^|[^\w&])#(\w+)/g;
 const asciiTagStart = /^[\d_]*[a-z]/i;
 
-const isSpace = (character: string) => character.trim() === '';
+const hashtagLink = (tag: string) => `<a href="hashtag/${tag}">#${tag}</a>`;
+
+/**
+ * Whether the character at `at` is white space, as `trim` reads it. Printable ASCII other than
+ * the blank never is, and most characters are that: they skip the call.
+ */
+function isSpaceAt(text: string, at: number): boolean {
+  const code = text.charCodeAt(at);
+  if (code > 32 && code < 127) return false;
+  return code === 32 || text[at].trim() === '';
+}
+
+const isWordCode = (code: number) =>
+  (code >= 97 && code <= 122) ||
+  (code >= 65 && code <= 90) ||
+  (code >= 48 && code <= 57) ||
+  code === 95;
+
+/**
+ * Whether the mark at `at` makes its word a candidate: a "#", "://", or an "@" or "." with a
+ * word character on both sides. A word is a candidate exactly when one of its marks is.
+ */
+function opensCandidate(text: string, at: number): boolean {
+  const code = text.charCodeAt(at);
+  if (code === 35) return true;
+  if (code === 58) return text.startsWith('//', at + 1);
+  return isWordCode(text.charCodeAt(at - 1)) && isWordCode(text.charCodeAt(at + 1));
+}
 
 /** A word's hashtags as links to their feeds ("hashtag/" and the tag), its other text kept. */
 function linkHashtags(word: string): string {
-  const ascii = asciiWord.test(word);
-  return word.replace(ascii ? asciiHashtags : hashtags, (whole, before: string, tag: string) =>
-    (ascii ? asciiTagStart : tagStart).test(tag)
-      ? `${before}<a href="hashtag/${tag}">#${tag}</a>`
-      : whole,
+  // The pieces around an address ("," or ")") are most of the calls, and hold no tag.
+  if (!word.includes('#')) return word;
+  if (asciiWord.test(word)) return linkAsciiHashtags(word);
+  return word.replace(hashtags, (whole, before: string, tag: string) =>
+    tagStart.test(tag) ? `${before}${hashtagLink(tag)}` : whole,
   );
 }
 
+/**
+ * The rule for a word of ASCII alone, as replacing `(^|[^\w&])#(\w+)` would apply it: a "#" that
+ * opens the word or follows a character other than a word character or "&", with the run of
+ * word characters after it, linked when the run passes `asciiTagStart`. Read character by
+ * character: most words are one tag, and a search with a call per match cost more than the rest.
+ */
+function linkAsciiHashtags(word: string): string {
+  let linked = '';
+  let done = 0;
+  for (let at = word.indexOf('#'); at >= 0; at = word.indexOf('#', at + 1)) {
+    const before = word.charCodeAt(at - 1);
+    if (isWordCode(before) || before === 38) continue;
+    let end = at + 1;
+    while (end < word.length && isWordCode(word.charCodeAt(end))) end += 1;
+    const tag = word.slice(at + 1, end);
+    if (tag === '' || !asciiTagStart.test(tag)) continue;
+    linked += word.slice(done, at) + hashtagLink(tag);
+    done = end;
+    at = end - 1;
+  }
+  return done === 0 ? word : linked + word.slice(done);
+}
+
+const quotes = /"/g;
+
+/** A `candidate` word with its links. */
 function linkWord(word: string): string {
-  if (!candidate.test(word)) return word;
   // A word without a host name, an address or a scheme can hold only hashtags.
-  if (!/\w[@.]\w|:\/\//.test(word)) return linkHashtags(word);
-  return tokenize(word)
-    .map((token) =>
-      token.isLink
-        ? `<a href="${token.toHref('http').replace(/"/g, '&quot;')}">${token.toString()}</a>`
-        : linkHashtags(token.toString()),
-    )
-    .join('');
+  if (!addressOrScheme.test(word)) return linkHashtags(word);
+  let linked = '';
+  const tokens = tokenize(word);
+  for (let i = 0; i < tokens.length; i += 1) {
+    const token = tokens[i];
+    if (token.isLink) {
+      const href = token.toHref('http');
+      const quoted = href.includes('"') ? href.replace(quotes, '&quot;') : href;
+      linked += `<a href="${quoted}">${token.toString()}</a>`;
+    } else {
+      linked += linkHashtags(token.toString());
+    }
+  }
+  return linked;
 }
 
 /**
@@ -50,18 +109,27 @@ function linkWord(word: string): string {
  * spans white space, so only the words that could hold one are read.
  */
 export function linkText(text: string): string {
-  if (!mayHoldLink.test(text)) return text;
   let linked = '';
+  // The text before `done` is in `linked`; the words before `read` have been looked at.
   let done = 0;
+  let read = 0;
   marks.lastIndex = 0;
   for (let mark = marks.exec(text); mark; mark = marks.exec(text)) {
+    // A mark that opens no link by itself (a full stop that ends a sentence) is passed over; a
+    // word with a mark that does is read whole from that one.
+    if (!opensCandidate(text, mark.index)) continue;
     let start = mark.index;
-    while (start > done && !isSpace(text[start - 1])) start -= 1;
+    while (start > read && !isSpaceAt(text, start - 1)) start -= 1;
     let end = mark.index + 1;
-    while (end < text.length && !isSpace(text[end])) end += 1;
-    linked += text.slice(done, start) + linkWord(text.slice(start, end));
-    done = end;
+    while (end < text.length && !isSpaceAt(text, end)) end += 1;
+    read = end;
     marks.lastIndex = end;
+    const word = text.slice(start, end);
+    const wordLinked = linkWord(word);
+    // A candidate may hold no link after all ("e.g."): the text is copied only around changes.
+    if (wordLinked === word) continue;
+    linked += text.slice(done, start) + wordLinked;
+    done = end;
   }
-  return linked + text.slice(done);
+  return done === 0 ? text : linked + text.slice(done);
 }

@@ -39,7 +39,9 @@ function defaultTags(): IWhiteList {
 }
 
 const frameTags = new Set(['iframe', 'embed']);
-const srcOf = (tagHtml: string) => /\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i.exec(tagHtml);
+const selfClosing = /\/\s*>$/;
+const srcAttribute = /\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i;
+const srcOf = (tagHtml: string) => srcAttribute.exec(tagHtml);
 
 /**
  * The rules no caller's options can loosen: no `script` element (its text goes too), no
@@ -65,8 +67,9 @@ function sanitiser(
     // Text runs between tags: escaped, and linked where asked (never inside a link).
     escapeHtml: linkRun ? (text) => (openLinks > 0 ? escape(text) : linkRun(escape(text))) : escape,
     onTag(tag, html, info) {
-      if (tag === 'a' && whiteList.a && !/\/\s*>$/.test(html)) {
-        openLinks = Math.max(0, openLinks + (info.isClosing ? -1 : 1));
+      if (tag === 'a' && whiteList.a && !selfClosing.test(html)) {
+        if (!info.isClosing) openLinks += 1;
+        else if (openLinks > 0) openLinks -= 1;
       }
       if (frameTags.has(tag) && whiteList[tag]) {
         if (info.isClosing) {
@@ -79,7 +82,7 @@ function sanitiser(
           const address = src && (src[1] ?? src[2] ?? src[3]);
           if (!isAllowedFrameUrl(address)) {
             // An embed has no closing tag; an iframe's closing tag goes with it.
-            if (tag === 'iframe' && !/\/\s*>$/.test(html)) droppedFrames += 1;
+            if (tag === 'iframe' && !selfClosing.test(html)) droppedFrames += 1;
             return '';
           }
         }

@@ -10,15 +10,22 @@ function parse(text: string): URL | null {
   }
 }
 
+/** The parsed address when it is one the client may load (see `isSecureUrl`), else null. */
+function secureUrl(text: unknown): URL | null {
+  if (typeof text !== 'string') return null;
+  const url = parse(text);
+  if (!url) return null;
+  const secure =
+    url.protocol === 'https:' || (url.protocol === 'http:' && schemeFor(url.host) === 'http');
+  return secure ? url : null;
+}
+
 /**
  * An absolute address the client may load: HTTPS, or plain HTTP to this machine in builds that
  * allow it (the local organisation server). Anything else, `javascript:` included, is refused.
  */
 export function isSecureUrl(text: unknown): text is string {
-  if (typeof text !== 'string') return false;
-  const url = parse(text);
-  if (!url) return false;
-  return url.protocol === 'https:' || (url.protocol === 'http:' && schemeFor(url.host) === 'http');
+  return secureUrl(text) !== null;
 }
 
 /** The organisation's own origin, as the web view's base URL names it. */
@@ -36,8 +43,8 @@ function isFrameHost(host: string): boolean {
 
 /** An address a frame of server HTML, or the rich-content web view, may load. */
 export function isAllowedFrameUrl(text: unknown): text is string {
-  if (!isSecureUrl(text)) return false;
-  const url = new URL(text.trim());
+  const url = secureUrl(text);
+  if (!url) return false;
   return (
     url.origin === organisationOrigin() || (url.protocol === 'https:' && isFrameHost(url.host))
   );

@@ -173,6 +173,16 @@ describe('hashtags', () => {
       '<img src="https://a.example/#x" alt="x.example">',
     ],
     [
+      'a tag after punctuation, but not one after a letter or another tag',
+      '<p>(#plan), e.g. x#no #a#b end.</p>',
+      '<p>(<a href="hashtag/plan">#plan</a>), e.g. x#no <a href="hashtag/a">#a</a>#b end.</p>',
+    ],
+    [
+      'a tag that follows a tag of digits in one word',
+      '<p>#2024,#launch</p>',
+      '<p>#2024,<a href="hashtag/launch">#launch</a></p>',
+    ],
+    [
       'every struck text as s, attributes and all',
       '<p><del>x</del> <del class="c">y</del></p>',
       '<p><s>x</s> <s class="c">y</s></p>',
