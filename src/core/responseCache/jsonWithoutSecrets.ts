@@ -32,18 +32,19 @@ export function jsonWithoutSecrets(value: unknown): string {
  */
 const isArray = Array.isArray;
 
-/** Field names already tested; the records of a list share theirs. */
-const testedNames = new Map<string, boolean>();
+/**
+ * Field names already tested and found plain; the records of a list share theirs. Only plain
+ * names are kept: a secret name ends the walk at once, and a set is quicker to ask than a map.
+ */
+const plainNames = new Set<string>();
 
 function isSecretName(name: string): boolean {
-  let secret = testedNames.get(name);
-  if (secret === undefined) {
-    secret = secretField.test(name);
-    // Names that are ids (a record keyed by id) would otherwise grow it without end.
-    if (testedNames.size >= 2000) testedNames.clear();
-    testedNames.set(name, secret);
-  }
-  return secret;
+  if (plainNames.has(name)) return false;
+  if (secretField.test(name)) return true;
+  // Names that are ids (a record keyed by id) would otherwise grow it without end.
+  if (plainNames.size >= 2000) plainNames.clear();
+  plainNames.add(name);
+  return false;
 }
 
 /**
