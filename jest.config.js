@@ -60,7 +60,15 @@ const shared = {
   },
 };
 
-const ignored = ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/dist-e2e/'];
+// Anchored to the root: a checkout whose own path holds one of these names ("…/bench/") would
+// otherwise find no tests at all.
+const ignored = [
+  '/node_modules/',
+  '<rootDir>/e2e/',
+  '<rootDir>/bench/',
+  '<rootDir>/dist/',
+  '<rootDir>/dist-e2e/',
+];
 
 module.exports = {
   projects: [
