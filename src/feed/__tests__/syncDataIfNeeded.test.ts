@@ -52,6 +52,9 @@ describe('the cached feed keys', () => {
     AppContext.api['activity?mode=bookmarked'].lastUpdated = new Date(Date.now() + 1000);
     expect(findActivity({ activityId: '1' }).item).toMatchObject({ text: 'newer' });
     expect(findActivity({ itemId: 1002 }).item).toMatchObject({ text: 'two' });
+    // With both ids the item id decides, even when the activity id names another entry.
+    expect(findActivity({ activityId: 1, itemId: 1002 }).item).toMatchObject({ text: 'two' });
+    expect(findActivity({ activityId: 2, itemId: 404 })).toEqual({ item: {} });
     setData({ api: 'activityIndividual', data: [activity(9, { text: 'alone' })] });
     expect(findActivity({ activityId: 9 }).item).toMatchObject({ text: 'alone' });
     expect(findActivity({ activityId: 404 })).toEqual({ item: {} });

@@ -13,9 +13,9 @@ const sameText = (value: unknown, wanted: string) =>
 
 /**
  * The first cached copy of an activity: the feed lists most recently updated first, then
- * "activityIndividual". Given `activityId` it matches the entry's `id`, given `itemId` its
- * `item_id`, both compared as text. Nothing when no list holds it, for a caller that must tell
- * that from a post with an empty item.
+ * "activityIndividual". Given `itemId` it matches the entry's `item_id`, otherwise `activityId`
+ * its `id`, both compared as text: with both, the item id decides. Nothing when no list holds
+ * it, for a caller that must tell that from a post with an empty item.
  */
 export function findCachedActivity({
   activityId,
@@ -24,9 +24,9 @@ export function findCachedActivity({
   activityId?: unknown;
   itemId?: unknown;
 }): ActivityCopy | undefined {
-  const byActivity = activityId !== undefined && activityId !== null;
-  if (!byActivity && (itemId === undefined || itemId === null)) return undefined;
-  const wanted = String(byActivity ? activityId : itemId);
+  const byItem = itemId !== undefined && itemId !== null;
+  if (!byItem && (activityId === undefined || activityId === null)) return undefined;
+  const wanted = String(byItem ? itemId : activityId);
   const feeds = Object.keys(AppContext.api)
     .filter(isFeedKey)
     .map((key) => ({ key, at: updatedAt(key) }))
@@ -36,7 +36,7 @@ export function findCachedActivity({
     const list = cachedList<ActivityCopy | null>(key);
     if (!list) continue;
     const found = list.find((entry) =>
-      byActivity ? sameText(entry?.id, wanted) : sameText(entry?.item_id, wanted),
+      byItem ? sameText(entry?.item_id, wanted) : sameText(entry?.id, wanted),
     );
     if (found) return found;
   }
