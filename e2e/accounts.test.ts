@@ -21,6 +21,8 @@ interface AccountsHook {
   get(options: { api: string }): Promise<unknown>;
   setData(options: { api: string; data: unknown }): void;
   navigate(route: string, params?: object): void;
+  startPendingSignIn(domain: string): Promise<{ state: string }>;
+  uuidReceived(options: { url: string }): Promise<void>;
   credentialStore: {
     setItem(
       service: string,
@@ -215,6 +217,45 @@ describe('accounts and delegation in the browser', () => {
       const forced = errors.filter((text) => text.includes('status of 401'));
       assert.equal(forced.length, 1);
       errors.splice(errors.indexOf(forced[0]), 1);
+    },
+  );
+
+  test(
+    'the same account signing in again by a token link is restored with the fresh token',
+    { timeout: 120000 },
+    async () => {
+      const { page } = handle.app;
+      const { server } = handle.session;
+      await signInStored(page, '/');
+      const service = (await state(page)).accounts[0];
+      const fresh = server.issueToken();
+      await page.evaluate(
+        async ({ host, token }) => {
+          const { shared } = globalThis.__halvora;
+          const { state } = await shared.startPendingSignIn(host);
+          await shared.uuidReceived({
+            url: `halvora://signin/uuid/${token}(${host})?state=${state}`,
+          });
+        },
+        { host: hostOf(server.origin), token: fresh },
+      );
+      await page.waitForFunction(
+        ({ key, token }) => sessionStorage.getItem(key)?.includes(token) === true,
+        { key: `halvora.credentials:${service}`, token: fresh },
+        { timeout: 20000 },
+      );
+      // One item for the one account (beside the sign-in's own pending record), one entry naming it.
+      const items = await page.evaluate(() =>
+        Object.keys(sessionStorage).filter(
+          (key) => key.startsWith('halvora.credentials:') && !key.endsWith(':signin:pending'),
+        ),
+      );
+      assert.deepEqual(items, [`halvora.credentials:${service}`]);
+      assert.deepEqual((await state(page)).accounts, [service]);
+
+      await page.reload();
+      await waitForDevHooks(page);
+      await waitForState(page, { loggedIn: true, token: fresh });
     },
   );
 

@@ -64,6 +64,28 @@ describe('the credential-store service of an account', () => {
       service: demoService,
     },
     {
+      // The entry keeps the service it was added with, and the next start reads the token there.
+      road: 'signed in again beside itself, listed under the default service',
+      act: async () => {
+        Object.assign(AppContext, { setupComplete: true, loggedIn: true });
+        AppContext.data.myaccounts = [{ id: 1001, organisation_id: 42, service: defaultService }];
+        await signInWithToken();
+      },
+      service: defaultService,
+    },
+    {
+      road: 'signed in again from the signed-out state, listed under its own name',
+      act: async () => {
+        Object.assign(AppContext, { setupComplete: true, loggedIn: false });
+        AppContext.data.myaccounts = [
+          { id: 7, organisation_id: 3, service: defaultService },
+          { id: 1001, organisation_id: 42, service: 'org:42,user:1001' },
+        ];
+        await signInWithToken();
+      },
+      service: demoService,
+    },
+    {
       road: 'switched to',
       act: async () => {
         credentialStore.items.set('org:3,user:7', {

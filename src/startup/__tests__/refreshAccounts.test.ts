@@ -63,6 +63,18 @@ describe('refreshAccounts', () => {
     expect(accounts()[0].job_title).toBe('Chief Editor');
   });
 
+  it('moves the current account first when it is listed further down, keeping its service', async () => {
+    refreshAs(user({}), 'org:1,user:5');
+    const other = user({ id: 6, organisation: { id: 1, name: 'Harbour', settings: {} } });
+    refreshAs(other, 'org:1,user:6');
+    refreshAs(user({ job_title: 'Night Editor' }), 'org:1,user:5-again');
+    expect(accounts().map((entry) => [entry.id, entry.service, entry.job_title])).toEqual([
+      [5, 'org:1,user:5', 'Night Editor'],
+      [6, 'org:1,user:6', 'Editor'],
+    ]);
+    expect((await stored('myaccounts')) as AccountEntry[]).toEqual(accounts());
+  });
+
   it('stores nothing for a support account and leaves the list as it was', async () => {
     refreshAs(user({}), 'org:1,user:5');
     const before = AppContext.data.myaccounts;

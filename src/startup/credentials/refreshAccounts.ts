@@ -22,7 +22,7 @@ const withoutTokenFields = (user: CurrentUser): CurrentUser =>
 function entryFields(user: CurrentUser): Omit<AccountEntry, 'service'> {
   return {
     id: user.id,
-    organisation_id: user.organisation_id ?? user.organisation?.id,
+    organisation_id: organisationOf(user),
     full_name: user.full_name,
     avatar_url: user.avatar_url,
     is_external: user.is_external,
@@ -35,25 +35,46 @@ function entryFields(user: CurrentUser): Omit<AccountEntry, 'service'> {
   };
 }
 
+const organisationOf = (user: CurrentUser) => user.organisation_id ?? user.organisation?.id;
+
+/** Where the user's account stands in the list: the same user id in the same organisation. */
+function accountIndex(accounts: AccountEntry[], user: CurrentUser): number {
+  const organisationId = organisationOf(user);
+  return accounts.findIndex(
+    (entry) => entry.organisation_id === organisationId && entry.id === user.id,
+  );
+}
+
+/**
+ * The service the user's entry in the account list names, when the account is listed: the one
+ * the next start or a switch reads its token from.
+ */
+export function listedService(user: CurrentUser | undefined): string | undefined {
+  if (user?.id === undefined || user.id === null) return undefined;
+  const service = accountList()[accountIndex(accountList(), user)]?.service;
+  return typeof service === 'string' && service !== '' ? service : undefined;
+}
+
 /**
  * Adds the cached user's account to the account list, at the start and under the current
  * service, or refreshes its entry (same user id in the same organisation) keeping the service
- * it was added with. A support account, or no known user, changes nothing. The list is stored
- * on the device whenever the cache may persist.
+ * it was added with and moving it to the start, since the current account is the first entry
+ * (the next start and signing out this account only both read the first). A support account,
+ * or no known user, changes nothing. The list is stored on the device whenever the cache may
+ * persist.
  */
 export function refreshAccounts(): void {
   const user = AppContext.data.user;
   if (isSupportAccount() || user?.id === undefined || user.id === null) return;
   const fields = entryFields(user);
   const accounts = accountList();
-  const index = accounts.findIndex(
-    (entry) => entry.organisation_id === fields.organisation_id && entry.id === fields.id,
-  );
+  const index = accountIndex(accounts, user);
   const next =
     index < 0
       ? [{ ...fields, service: Config.keychainService }, ...accounts]
-      : accounts.map((entry, i) =>
-          i === index ? { ...entry, ...fields, service: entry.service } : entry,
-        );
+      : [
+          { ...accounts[index], ...fields, service: accounts[index].service },
+          ...accounts.filter((_, i) => i !== index),
+        ];
   shared.setData({ api: accountsKey, data: next });
 }

@@ -5,7 +5,6 @@ import { Config } from '@/core/Config';
 import type { CurrentUser, StoredCredentials } from '@/core/records/types';
 import { shared } from '@/core/shared';
 import { linking } from '@/platform/linking';
-import { defaultKeychainService } from '../credentials/keychainServices';
 import { refreshAppDataForNewAccount } from '../refreshAppDataForNewAccount';
 import { restoreCredentialsAndContext } from '../credentials/restoreCredentialsAndContext';
 import {
@@ -157,8 +156,7 @@ export async function postLogin({
   const record = user as CurrentUser;
 
   if (uuid) {
-    if (AppContext.loggedIn) await step(() => shared.updateKeychainService());
-    else Config.keychainService = defaultKeychainService();
+    await step(() => shared.chooseServiceForToken());
     start(() => shared.setCredentials(uuid));
     Config.firstLogin = true;
     if (!launcedWithUUID && AppContext.loggedIn) start(() => refreshAppDataForNewAccount());

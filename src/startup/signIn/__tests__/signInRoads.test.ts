@@ -278,6 +278,45 @@ describe('signing in beside a signed-in account', () => {
   });
 });
 
+describe('signing in again as a listed account', () => {
+  it('files the fresh token where its entry points, replacing the old one, and puts it first', async () => {
+    const app = await start();
+    await app.setupMain();
+    await settle(() => app.AppContext.setupComplete === true);
+    const accounts = () => (app.AppContext.data.myaccounts as AccountEntry[] | undefined) ?? [];
+    const signIn = async (token: string) => {
+      const { state } = await app.shared.startPendingSignIn(server.host);
+      await app.shared.uuidReceived({ url: link(token, state) });
+    };
+    // The demo user from the signed-out state (the default service), then the external user beside it.
+    const old = server.issueToken();
+    await signIn(old);
+    await settle(() => accounts().length === 1 && app.routes().includes('MyFeed'));
+    const defaultService = String(accounts()[0].service);
+    expect(defaultService).not.toBe(ownService);
+    const added = server.issueToken();
+    server.store.tokens.set(added, { token: added, userId: externalUserId });
+    await signIn(added);
+    await settle(() => accounts().length === 2);
+
+    const fresh = server.issueToken();
+    await signIn(fresh);
+    await settle(() => app.credentialStore.items.get(defaultService)?.password === fresh);
+    await settle(() => accounts()[0]?.id === 1001);
+    expect(app.Config.keychainService).toBe(defaultService);
+    expect(accounts().map((entry) => entry.service)).toEqual([
+      defaultService,
+      `org:42,user:${externalUserId}`,
+    ]);
+    // No second item of the same account: the old token is gone from the store.
+    expect(app.credentialStore.items.has(ownService)).toBe(false);
+    expect([...app.credentialStore.items.values()].filter((item) => item.password === old)).toEqual(
+      [],
+    );
+    await settle(() => app.events().filter((e) => e.name === 'application launched').length === 3);
+  });
+});
+
 /** The fresh process's own client for other hosts, whose requests the server log cannot show. */
 function plainClient() {
   return (require('@/platform/httpClient') as typeof import('@/platform/httpClient'))
