@@ -53,7 +53,11 @@ async function assertShareAtRowEnd(page: Page, id: number): Promise<void> {
     .getByTestId(`feedItem.${id}.counts`)
     .getByText(/comments?$/)
     .boundingBox();
-  const share = await page.getByTestId(`feedShare.${id}`).boundingBox();
+  // Named for screen readers by what it is, beside its "forward" drawing and "Share".
+  const share = await page
+    .getByTestId(`feedItem.${id}.counts`)
+    .getByRole('button', { name: 'Share Button', exact: true })
+    .boundingBox();
   assert.ok(row && comments && share);
   assert.ok(share.x - (comments.x + comments.width) >= 12, 'a gap before "Share"');
   assert.ok(Math.abs(share.x + share.width - (row.x + row.width)) <= 1, '"Share" ends the row');

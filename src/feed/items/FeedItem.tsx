@@ -113,12 +113,17 @@ function FeedCard(props: FeedItemProps) {
         {canShare(props.id) ? (
           <View style={styles.atRowEnd}>
             <shared.Button
-              text={__('Share')}
-              accessibilityLabel={__('Share')}
+              accessibilityLabel={__('Share Button')}
               testID={`feedShare.${props.id}`}
-              size="s"
+              flexDirection="row"
+              alignItems="center"
               onPress={() => share(props.id)}
-            />
+            >
+              <shared.StreamIcon name="forward" color="button" size="s" />
+              <shared.Text variant="button-s" color="button" marginLeft="xs">
+                {__('Share')}
+              </shared.Text>
+            </shared.Button>
           </View>
         ) : null}
       </shared.View>

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { shared } from '@/core/shared';
+import { filledDrawings } from '@/ui/icons/filledDrawings';
 import { cacheFeed, signInWithSettings } from '@/testing/shareFixtures';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
@@ -21,6 +22,22 @@ const post = (fields: Partial<Activity> = {}): Activity => ({
   ...fields,
   item: { id: 11, type: 'update', text: 'Hello', relative_permalink: 'posts/11', ...fields.item },
 });
+
+/** A drawn element and what it holds, as the renderer gives it. */
+interface Drawn {
+  props: Record<string, unknown>;
+  children?: readonly (Drawn | string)[];
+}
+
+const inside = (node: Drawn | string): (Drawn | string)[] =>
+  typeof node === 'string' ? [node] : [node, ...(node.children ?? []).flatMap(inside)];
+
+/** The texts and drawing outlines inside an element, in drawing order. */
+const drawnParts = (node: Drawn) =>
+  inside(node).flatMap((part) => {
+    if (typeof part === 'string') return [part];
+    return typeof part.props.d === 'string' ? [part.props.d] : [];
+  });
 
 async function drawCard(activity: Activity) {
   cacheFeed([activity]);
@@ -47,6 +64,10 @@ describe("the feed card's sharing and audience", () => {
     const navigated: unknown[] = [];
     stubShared(shared, 'navigate', (...args: unknown[]) => navigated.push(args));
     await drawCard(post());
+    const button = screen.getByRole('button', { name: 'Share Button' });
+    expect(button.props.testID).toBe('feedShare.1');
+    // The "forward" drawing stands before the label.
+    expect(drawnParts(button)).toEqual([...filledDrawings.forward, 'Share']);
     await tapButton('feedShare.1');
     expect(navigated).toEqual([['Post', { shareUrl: 'https://brightwater.example/posts/11' }]]);
   });
