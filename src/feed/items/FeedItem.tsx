@@ -181,7 +181,9 @@ export function viewAllPins(space: unknown): void {
 
 /**
  * Under every pinned card the strip shows, while the pinned list holds more posts than the strip
- * shows; not under a card whose pin has gone (unpinned a moment ago, still in the list).
+ * shows; not under a card whose pin has gone (unpinned a moment ago, still in the list). A bar
+ * across the strip in the contrast background, its label in the primary colour, with a border
+ * above and below: the card shows no comments beneath it to close it off at the top.
  */
 function ViewAllPins({ space, pinned, pinsCount = 0, pinsLimit = 1 }: FeedItemProps) {
   if (!Array.isArray(pinned) || pinned.length === 0 || pinsCount <= pinsLimit) return null;
@@ -190,6 +192,12 @@ function ViewAllPins({ space, pinned, pinsCount = 0, pinsLimit = 1 }: FeedItemPr
       testID="feedItem.viewAllPins"
       // No catalogue holds a phrase for this label yet: it is drawn as the product names it.
       text={`View All ${pinsCount}`}
+      color="primary"
+      variant="borderVertical"
+      backgroundColor="contrast"
+      alignSelf="stretch"
+      alignItems="center"
+      paddingVertical="m"
       onPress={() => viewAllPins(space)}
     />
   );

@@ -71,6 +71,15 @@ describe('FeedPinnedPosts on the home feed', () => {
     await act(() => until(() => pinnedCards().length > 0));
     expect(pinnedCards()).toEqual(['feedItem.7006']);
     expect(screen.getByText('View All 3')).toBeTruthy();
+    // A bar across the strip, bordered above and below, its label in the primary colour.
+    const { colors } = AppContext.theme;
+    const bar = StyleSheet.flatten(screen.getByTestId('feedItem.viewAllPins').props.style);
+    expect(bar).toMatchObject({ backgroundColor: colors.contrast, alignSelf: 'stretch' });
+    expect(bar.borderTopWidth).toBeGreaterThan(0);
+    expect(bar.borderBottomWidth).toBeGreaterThan(0);
+    expect(bar.borderColor).toBe(colors.greyLight);
+    const label = StyleSheet.flatten(screen.getByText('View All 3').props.style);
+    expect(label.color).toBe(colors.primary);
     await tapButton('feedItem.viewAllPins');
     expect(AppContext.feed.mode).toBe('pinned');
     // The strip leaves the home feed once it lists the pins themselves.
