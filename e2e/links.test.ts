@@ -50,10 +50,6 @@ after(() => session?.close());
 
 beforeEach(() => {
   session.server.reset();
-  // The demo organisation protects its data with Intune, which sends web links to the system;
-  // these tests are about the in-app browser.
-  const settings = session.server.store.user.organisation?.settings as Record<string, unknown>;
-  settings.enable_mobile_intune = false;
 });
 
 /** Opens the app signed in through stored credentials holding a token the server issued. */

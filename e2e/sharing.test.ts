@@ -28,8 +28,6 @@ const settings = () => session.server.store.user.organisation?.settings as Recor
 
 beforeEach(() => {
   session.server.reset();
-  // The demo organisation protects its data with Intune, which sends web links to the system.
-  settings().enable_mobile_intune = false;
 });
 
 /** Opens the app signed in on the home feed, once the cards of the sharing posts are drawn. */
