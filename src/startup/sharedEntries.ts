@@ -139,6 +139,6 @@ export const startupComponents = joinEntries(
   lazyExports(() => import('./onboarding/steps/CustomWelcome'), ['CustomWelcome']),
   lazyExports(() => import('./onboarding/steps/Timezones'), ['Timezones']),
   lazyExports(() => import('./onboarding/steps/ProfilePicture'), ['ProfilePicture']),
-  // Stand-ins for the steps not built yet.
-  lazyExports(() => import('./standIns/onboarding'), ['Language', 'OrgTerms']),
+  lazyExports(() => import('./onboarding/steps/Language'), ['Language']),
+  lazyExports(() => import('./onboarding/steps/OrgTerms'), ['OrgTerms']),
 );

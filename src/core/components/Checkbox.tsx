@@ -9,6 +9,8 @@ interface CheckboxControlProps {
   onClick?: () => void;
   /** The label, on the box's right. */
   rightText?: string;
+  /** The box's name for assistive technology when it has no label, or another one. */
+  accessibilityLabel?: string;
   disabled?: boolean;
   /** Colour of the box and its tick; "primary" unless given. */
   checkBoxColor?: ThemeColourName;
@@ -22,6 +24,7 @@ function CheckboxControl({
   isChecked = false,
   onClick,
   rightText,
+  accessibilityLabel,
   disabled = false,
   checkBoxColor = 'primary',
   testID,
@@ -35,7 +38,7 @@ function CheckboxControl({
       // The aria forms: the web build reads no accessibility state record.
       aria-checked={isChecked}
       aria-disabled={disabled}
-      accessibilityLabel={rightText}
+      accessibilityLabel={accessibilityLabel ?? rightText}
       hitSlop={10}
       style={{ flexDirection: 'row', alignItems: 'center', opacity: disabled ? 0.5 : 1 }}
     >
@@ -65,6 +68,7 @@ export function Checkbox({
   isChecked,
   onClick,
   rightText,
+  accessibilityLabel,
   disabled,
   checkBoxColor,
   testID,
@@ -76,6 +80,7 @@ export function Checkbox({
         isChecked={isChecked}
         onClick={onClick}
         rightText={rightText}
+        accessibilityLabel={accessibilityLabel}
         disabled={disabled}
         checkBoxColor={checkBoxColor}
         testID={testID}

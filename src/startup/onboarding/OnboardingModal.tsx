@@ -38,7 +38,7 @@ const Card = observer(function Card({ user }: { user?: OnboardingUser }) {
   const report: Report = (key) => {
     if (key === 'finished') {
       setHeld(null);
-      onFinish();
+      void onFinish();
       return;
     }
     setHeld(handleNext(current, list));

@@ -44,9 +44,24 @@ export function onOnboardingComplete(): void {
   updateUserData({ isOnboarded: true });
 }
 
-/** The end of the flow, on "finished". */
-export function onFinish(): void {
+/** The language step's save, which the flow does not wait for; it never rejects. */
+let languageSave: Promise<void> = Promise.resolve();
+
+/** Saves the language picked in onboarding, with the step's flag, behind the flow. */
+export function saveOnboardingLanguage(locale: string): void {
+  // A failed save leaves the record and the phrases as they were; nothing is shown.
+  languageSave = shared.setLanguage({ locale, onboarded_locale: 1 }).catch(() => undefined);
+}
+
+/**
+ * The end of the flow, on "finished". The restart alert waits for a language save still on its
+ * way: only once it has switched the phrases is a restart needed.
+ */
+export function onFinish(): Promise<void> {
   shared.amplitude.logEvent('finish onboarding');
   onOnboardingComplete();
   AppContext.onboardingInProgress = false;
+  return languageSave.then(() => {
+    if (shared.Config.languageRefreshRequired) shared.languageUpdatedAlert();
+  });
 }

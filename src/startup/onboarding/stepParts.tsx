@@ -242,6 +242,10 @@ export function StepPicker<Value extends string | number>({
           if (chosen !== null && chosen !== undefined) onChange(chosen as Value);
         }}
         multiple={false}
+        // The list opens inside the card, below the picker: the automatic direction measures
+        // against the window, which knows nothing of the card, and waits for that measure
+        // before it opens at all (where none comes, the picker never opens).
+        dropDownDirection="BOTTOM"
         labelProps={{ numberOfLines: labelLines }}
         listItemLabelStyle={{ flexShrink: 1 }}
         testID={`${testID}.toggle`}

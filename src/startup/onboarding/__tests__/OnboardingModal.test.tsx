@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { AppContext } from '@/core/AppContext';
+import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
-import { fakeApi, type SeenRequest } from '@/testing/fakeApi';
+import { fakeApi, heldAnswer, type SeenRequest } from '@/testing/fakeApi';
 import { freshCache } from '@/testing/freshCache';
 import { stubShared } from '@/testing/stubShared';
 import { waitUntil } from '@/testing/waitUntil';
+import { appAnalyticsLog } from '@/platform/services/appAnalytics';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { OnboardingModal } from '../OnboardingModal';
 
@@ -94,6 +97,10 @@ describe('OnboardingModal', () => {
     await press('onboarding.launch');
     await until(() => screen.queryByTestId('onboarding.card') === null);
     expect(events.mock.calls).toEqual([['start onboarding'], ['finish onboarding']]);
+    // The product-analytics client alone: app analytics has no mirror of either.
+    expect(
+      appAnalyticsLog.entries.filter((entry) => /onboarding/.test(JSON.stringify(entry))),
+    ).toEqual([]);
     expect(AppContext.data.user).toMatchObject({ isOnboarded: true });
     expect(AppContext.onboardingInProgress).toBe(false);
   });
@@ -205,6 +212,212 @@ describe('the custom welcome step', () => {
     await press('onboarding.next');
     await until(shown('onboarding.finished'));
     expect(events.mock.calls).toEqual([['start onboarding']]);
+  });
+});
+
+/** Draws the flow for a new user and goes past the welcome to the step shown as `testID`. */
+async function openAt(
+  testID: string,
+  settings: Record<string, unknown>,
+  fields: Record<string, unknown> = {},
+) {
+  serve(newUser(settings, { onboarded_notification_settings: true, ...fields }));
+  await draw();
+  await until(shown('onboarding.welcome'));
+  await press('onboarding.next');
+  await until(shown(testID));
+}
+
+/** Opens a step's drop-down list and presses one of its entries. */
+async function pick(picker: string, label: string) {
+  await press(`${picker}.toggle`);
+  await until(() => screen.queryByText(label) !== null);
+  await act(() => fireEvent.press(screen.getByText(label)));
+}
+
+describe('the notification choices', () => {
+  it.each([
+    ['Mobile Push Only', { enable_push: true }],
+    ['Email Only', { enable_email: true }],
+    ['Mobile Push and Email', { enable_push: true, enable_email: true }],
+  ])('"%s" sends only its own switches', async (label, body) => {
+    await openAt('onboarding.notifications', {}, { onboarded_notification_settings: false });
+    await pick('onboarding.notifications.picker', label);
+    await press('onboarding.next');
+    await until(shown('onboarding.finished'));
+    expect(writes()).toEqual([['POST', 'notifications/settings', body]]);
+  });
+
+  it('hides the required text once the choice changes, and then sends the new choice', async () => {
+    await openAt(
+      'onboarding.notifications',
+      { require_user_to_select_notif_preference: true },
+      { onboarded_notification_settings: false },
+    );
+    await press('onboarding.next');
+    expect(screen.getByTestId('onboarding.notifications.required')).toBeTruthy();
+    await pick('onboarding.notifications.picker', 'None');
+    expect(screen.queryByTestId('onboarding.notifications.required')).toBeNull();
+    await press('onboarding.next');
+    await until(shown('onboarding.finished'));
+    expect(writes()).toEqual([
+      ['POST', 'notifications/settings', { enable_push: false, enable_email: false }],
+    ]);
+    expect(shared.getData({ api: 'people/7' })).toEqual({ onboarded_notification_settings: true });
+  });
+});
+
+describe('the onboarding language step', () => {
+  let alerts: jest.SpyInstance;
+  beforeEach(() => {
+    alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+
+  it('sends the step flag 1 for the language the user already has, and moves on by one', async () => {
+    await openAt(
+      'onboarding.language',
+      { require_onboard_locale: true, require_org_terms: true },
+      { locale: 'en' },
+    );
+    expect(screen.getByText('Select Your Language')).toBeTruthy();
+    // Every offered language, by its own name.
+    expect(screen.getByText('English')).toBeTruthy();
+    await press('onboarding.next');
+    await until(shown('onboarding.orgTerms'));
+    await until(() => writes().length === 1);
+    expect(writes()).toEqual([['PUT', 'profile/locale', { locale: 'en', onboarded_locale: 1 }]]);
+  });
+
+  it('shows the restart alert for a changed language only once the flow has finished', async () => {
+    await openAt('onboarding.language', { require_onboard_locale: true }, { locale: 'en' });
+    await pick('onboarding.language.picker', 'Deutsch');
+    await press('onboarding.next');
+    await until(shown('onboarding.finished'));
+    await until(() => Config.languageRefreshRequired === true);
+    expect(writes()).toEqual([['PUT', 'profile/locale', { locale: 'de', onboarded_locale: 1 }]]);
+    expect(AppContext.data.user?.locale).toBe('de');
+    expect(alerts).not.toHaveBeenCalled();
+
+    await press('onboarding.launch');
+    await until(() => alerts.mock.calls.length === 1);
+    expect(alerts.mock.calls[0][0]).toBe(shared.__('Language Updated'));
+    expect(screen.queryByTestId('onboarding.card')).toBeNull();
+  });
+
+  it('waits for a save still on its way before it decides on the alert', async () => {
+    const held = heldAnswer();
+    await openAt('onboarding.language', { require_onboard_locale: true }, { locale: 'en' });
+    seen = fakeApi((request) =>
+      request.url === 'profile/locale' ? held.answer : { body: structuredClone(newUser()) },
+    );
+    await pick('onboarding.language.picker', 'Deutsch');
+    await press('onboarding.next');
+    await until(shown('onboarding.finished'));
+    await press('onboarding.launch');
+    expect(alerts).not.toHaveBeenCalled();
+    await act(async () => held.give({ body: {} }));
+    await until(() => alerts.mock.calls.length === 1);
+  });
+
+  it('shows no alert when the save fails, and the flow has still moved on', async () => {
+    await openAt('onboarding.language', { require_onboard_locale: true }, { locale: 'en' });
+    failWrites = true;
+    await pick('onboarding.language.picker', 'Deutsch');
+    await press('onboarding.next');
+    await until(shown('onboarding.finished'));
+    await until(() => writes().length === 1);
+    await press('onboarding.launch');
+    await until(() => screen.queryByTestId('onboarding.card') === null);
+    expect(AppContext.data.user?.locale).toBe('en');
+    expect(Config.languageRefreshRequired).toBeFalsy();
+    expect(alerts).not.toHaveBeenCalled();
+  });
+});
+
+describe('the terms step', () => {
+  const term = {
+    id: 1,
+    title: 'Acceptable Use',
+    text: '<p>Be kind</p>',
+    checkbox: 'I accept the policy',
+    is_html: true,
+  };
+
+  /** The flow at the terms step, with GET "org_terms" answered by `terms`. */
+  async function openTerms(terms: () => { status?: number; body?: unknown }) {
+    const user = newUser({ require_org_terms: true }, { onboarded_notification_settings: true });
+    AppContext.data.user = structuredClone(user) as never;
+    seen = fakeApi((request) => {
+      if (request.url === 'user') return { body: structuredClone(user) };
+      if (request.url === 'org_terms') return terms();
+      return failWrites ? { status: 500 } : { body: {} };
+    });
+    await draw();
+    await until(shown('onboarding.welcome'));
+    await press('onboarding.next');
+  }
+
+  const nextDisabled = () =>
+    screen.getByTestId('onboarding.next').props.accessibilityState?.disabled === true;
+
+  it.each([
+    ['a plain list', [term]],
+    ['a page envelope', { data: [term], next_page_url: null }],
+  ])('takes %s, keeps Next off until the box is ticked, then accepts', async (_, body) => {
+    await openTerms(() => ({ body }));
+    await until(shown('onboarding.orgTerms.box'));
+    expect(screen.getByText('Acceptable Use')).toBeTruthy();
+    expect(screen.getByText('I accept the policy')).toBeTruthy();
+    expect(screen.getByTestId('onboarding.orgTerms.text').props.html).toContain('Be kind');
+    expect(nextDisabled()).toBe(true);
+    await press('onboarding.next');
+    expect(writes()).toEqual([]);
+
+    await press('onboarding.orgTerms.box');
+    expect(nextDisabled()).toBe(false);
+    await press('onboarding.next');
+    await until(shown('onboarding.finished'));
+    expect(writes()).toEqual([['POST', 'orgterms', { accepted: true }]]);
+    expect(shared.getData({ api: 'people/7' })).toEqual({ onboarded_org_terms: true });
+  });
+
+  it('shows an unlabelled box for a term without a label, named by the title', async () => {
+    await openTerms(() => ({ body: [{ ...term, checkbox: null }] }));
+    await until(shown('onboarding.orgTerms.box'));
+    expect(screen.queryByText('I accept the policy')).toBeNull();
+    expect(screen.getByTestId('onboarding.orgTerms.box').props.accessibilityLabel).toBe(
+      'Acceptable Use',
+    );
+  });
+
+  it('stays on the step when the acceptance fails, with the box still ticked', async () => {
+    await openTerms(() => ({ body: [term] }));
+    await until(shown('onboarding.orgTerms.box'));
+    await press('onboarding.orgTerms.box');
+    failWrites = true;
+    await press('onboarding.next');
+    await until(() => writes().length === 1 && shown('onboarding.next')());
+    expect(screen.getByTestId('onboarding.orgTerms.box')).toBeChecked();
+    expect(shared.getData({ api: 'people/7' })).toBeUndefined();
+  });
+
+  it('shows an error with a retry when the terms cannot be fetched, then the term', async () => {
+    let failing = true;
+    await openTerms(() => (failing ? { status: 503 } : { body: [term] }));
+    await until(shown('onboarding.orgTerms.error'));
+    expect(screen.getByText('An error occurred')).toBeTruthy();
+    failing = false;
+    await press('onboarding.next');
+    await until(shown('onboarding.orgTerms.box'));
+  });
+
+  it('moves on without a request when the organisation has no term to accept', async () => {
+    await openTerms(() => ({ body: [] }));
+    await until(shown('onboarding.orgTerms'));
+    expect(nextDisabled()).toBe(false);
+    await press('onboarding.next');
+    await until(shown('onboarding.finished'));
+    expect(writes()).toEqual([]);
   });
 });
 
