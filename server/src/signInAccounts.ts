@@ -3,6 +3,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { CurrentUser } from '../../src/core/records/types';
 import { demoAccessToken, demoDirectoryToken } from '../fixtures/demoTokens';
+import { demoOnboardingUser, onboardingUserId } from '../fixtures/demoOnboardingUser';
 import type { OrgStore } from './OrgStore';
 
 /** The demo tenant's other accounts: an external user and a support account. */
@@ -50,6 +51,7 @@ export function signInAccounts(store: OrgStore): Map<number, CurrentUser> {
       support_account: true,
       organisation,
     });
+    accounts.set(onboardingUserId, demoOnboardingUser(main, store.site));
     return accounts;
   });
 }

@@ -16,12 +16,13 @@ import { RealtimeRelay } from './realtime/RealtimeRelay';
 import { Router } from './router';
 import { sendBody, sendJson } from './sendJson';
 import { serveStatic } from './serveStatic';
-import { demoAccessToken } from '../fixtures/demoTokens';
+import { demoAccessToken, demoOnboardingToken } from '../fixtures/demoTokens';
 import { handleProxyRedirect, handleSignInPage } from './signInPages';
 
 export type { ForcedAnswer, LoggedRequest, OrgServer, OrgServerOptions } from './OrgServer';
 export type { OrgStore } from './OrgStore';
 export { demoAccessToken } from '../fixtures/demoTokens';
+export { demoOnboardingToken } from '../fixtures/demoTokens';
 
 /** The origin's host and port, the way URLs write them. */
 function hostOf(origin: string): string {
@@ -45,7 +46,10 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
     server.realtime.reset();
     store = buildStore({ origin: server.origin, host: server.host }, server.realtime, options.seed);
     // Outside tests only tokens issued by a sign-in are accepted.
-    if (options.acceptFixtureToken === false) store.tokens.delete(demoAccessToken);
+    if (options.acceptFixtureToken === false) {
+      store.tokens.delete(demoAccessToken);
+      store.tokens.delete(demoOnboardingToken);
+    }
   };
 
   const server: OrgServer = {

@@ -3,6 +3,8 @@ import type { OrgStore } from '../OrgStore';
 import { answer, notFound, type RouteContext, type RouteRow } from '../routeTypes';
 import { bearerOf, userForToken } from '../signInAccounts';
 import { applyStoredAvatar } from '../storageUploads';
+import { onboardingUserId } from '../../fixtures/demoOnboardingUser';
+import { markOnboardedWhenDone } from './onboarding';
 
 /** The demo pairing code a TV screen shows; any other code is refused. */
 export const demoPairingCode = 'DEMO42';
@@ -46,6 +48,7 @@ const updateUser =
     const given =
       typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
     for (const field of fields) if (field in given) user[field] = given[field];
+    markOnboardedWhenDone(user);
     return { success: true };
   };
 
@@ -73,7 +76,15 @@ export const routes: RouteRow[] = [
       ])(context);
     },
   },
-  { method: 'GET', pattern: 'org_terms', handler: ({ store }) => orgTerms(store) },
+  {
+    method: 'GET',
+    pattern: 'org_terms',
+    handler: ({ store, headers }) =>
+      // The new starter is asked to accept one term, the one in HTML.
+      userForToken(store, bearerOf(headers)).id === onboardingUserId
+        ? orgTerms(store).filter((term) => term.is_html)
+        : orgTerms(store),
+  },
   {
     method: 'GET',
     pattern: 'org_terms/:id',
