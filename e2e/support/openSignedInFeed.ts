@@ -8,6 +8,11 @@ import type { AppPage, E2eSession } from './startE2eSession';
  */
 export async function openSignedInFeed(session: E2eSession, token: string): Promise<AppPage> {
   session.server.issueToken(token);
+  return openStoredAccountFeed(session, token);
+}
+
+/** The same with a token the server already holds, for whichever demo account it signs in. */
+export async function openStoredAccountFeed(session: E2eSession, token: string): Promise<AppPage> {
   const app = await session.openApp('/');
   const host = new URL(session.server.origin).host;
   await app.page.evaluate(
