@@ -18,6 +18,10 @@ export function orgText(setting: OrgSettingName): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
+/** A server text, when it is a non-empty text. */
+export const serverText = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
 /** Merges fields into a cached record, keeping what is cached besides. */
 export function mergeCached(api: string, fields: Record<string, unknown>): void {
   const cached = shared.getData<Record<string, unknown>>({ api });
@@ -202,6 +206,19 @@ export function StepButtons({ onNext, onSkip, busy, nextDisabled, nextLabel }: S
           </shared.Body>
         </shared.View>
       </Pressable>
+    </shared.View>
+  );
+}
+
+/** A step whose list could not be fetched, with none cached: what happened, and a retry. */
+export function StepLoadError({ testID, onRetry }: { testID: string; onRetry: () => void }) {
+  const __ = shared.__;
+  return (
+    <shared.View alignItems="center" testID={testID}>
+      <shared.Body size="m" textAlign="center">
+        {__('An error occurred')}
+      </shared.Body>
+      <StepButtons nextLabel={__('Retry')} onNext={onRetry} />
     </shared.View>
   );
 }

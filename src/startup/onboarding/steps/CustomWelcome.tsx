@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image } from 'react-native';
 
 import { shared } from '@/core/shared';
-import { StepButtons } from '../stepParts';
+import { serverText as text, StepButtons, StepLoadError } from '../stepParts';
 
 interface CustomWelcomeRecord {
   title?: unknown;
@@ -13,8 +13,6 @@ interface CustomWelcomeRecord {
 export interface CustomWelcomeProps {
   onCustomWelcomeCallback: (key: 'welcome') => void;
 }
-
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 function Card({ data, onNext }: { data?: unknown; onNext: () => void }) {
   const first = (Array.isArray(data) ? data[0] : undefined) as CustomWelcomeRecord | undefined;
@@ -55,14 +53,11 @@ export function CustomWelcome({ onCustomWelcomeCallback }: CustomWelcomeProps) {
   function Failed() {
     const cached = shared.getData({ api: 'onboardingSettings' });
     if (Array.isArray(cached)) return <Card data={cached} onNext={onNext} />;
-    const __ = shared.__;
     return (
-      <shared.View alignItems="center" testID="onboarding.customWelcome.error">
-        <shared.Body size="m" textAlign="center">
-          {__('An error occurred')}
-        </shared.Body>
-        <StepButtons nextLabel={__('Retry')} onNext={() => setAttempt((was) => was + 1)} />
-      </shared.View>
+      <StepLoadError
+        testID="onboarding.customWelcome.error"
+        onRetry={() => setAttempt((was) => was + 1)}
+      />
     );
   }
 

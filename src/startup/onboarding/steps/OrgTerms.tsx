@@ -1,7 +1,7 @@
 import { createContext, useContext, useState } from 'react';
 
 import { shared } from '@/core/shared';
-import { mergeOwnProfile, StepButtons } from '../stepParts';
+import { mergeOwnProfile, serverText as text, StepButtons, StepLoadError } from '../stepParts';
 
 interface OrgTermRecord {
   title?: unknown;
@@ -12,8 +12,6 @@ interface OrgTermRecord {
 export interface OrgTermsProps {
   onOrgTermsCallback: (key: 'org_terms') => void;
 }
-
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The terms of a cached "org_terms" value: a plain list, or a page envelope around one. */
 export function termsOf(value: unknown): OrgTermRecord[] | undefined {
@@ -88,15 +86,7 @@ function Failed() {
   const { onDone, retry } = useContext(StepActions);
   const cached = shared.getData({ api: 'org_terms' });
   if (termsOf(cached)) return <Term data={cached} onDone={onDone} />;
-  const __ = shared.__;
-  return (
-    <shared.View alignItems="center" testID="onboarding.orgTerms.error">
-      <shared.Body size="m" textAlign="center">
-        {__('An error occurred')}
-      </shared.Body>
-      <StepButtons nextLabel={__('Retry')} onNext={retry} />
-    </shared.View>
-  );
+  return <StepLoadError testID="onboarding.orgTerms.error" onRetry={retry} />;
 }
 
 /** The organisation's terms, which the user accepts by ticking the box before going on. */
