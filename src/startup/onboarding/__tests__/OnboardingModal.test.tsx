@@ -26,11 +26,12 @@ let events: jest.Mock;
 let seen: SeenRequest[];
 let failWrites = false;
 
-/** The server answers GET "user" with the record given; every write succeeds unless told. */
+/** The server answers GET "user" with the record given and no terms; every write succeeds unless told. */
 function serve(user: Record<string, unknown>) {
   AppContext.data.user = structuredClone(user) as never;
   seen = fakeApi((request) => {
     if (request.method === 'GET' && request.url === 'user') return { body: structuredClone(user) };
+    if (request.method === 'GET' && request.url === 'org_terms') return { body: [] };
     return failWrites ? { status: 500 } : { body: {} };
   });
 }
@@ -288,6 +289,16 @@ describe('the onboarding language step', () => {
     expect(writes()).toEqual([['PUT', 'profile/locale', { locale: 'en', onboarded_locale: 1 }]]);
   });
 
+  it.each([
+    ['nb', 'no'],
+    ['ga-IE', 'ga'],
+  ])('starts a record locale %p at its language, %p, and sends that code', async (own, code) => {
+    await openAt('onboarding.language', { require_onboard_locale: true }, { locale: own });
+    await press('onboarding.next');
+    await until(() => writes().length === 1);
+    expect(writes()).toEqual([['PUT', 'profile/locale', { locale: code, onboarded_locale: 1 }]]);
+  });
+
   it('shows the restart alert for a changed language only once the flow has finished', async () => {
     await openAt('onboarding.language', { require_onboard_locale: true }, { locale: 'en' });
     await pick('onboarding.language.picker', 'Deutsch');
@@ -410,6 +421,18 @@ describe('the terms step', () => {
     await press('onboarding.next');
     await until(shown('onboarding.orgTerms.box'));
   });
+
+  it.each([
+    ['a record', { message: 'Terms' }],
+    ['a list of texts', ['Be kind']],
+  ])(
+    'takes %s for no list of terms: the error with its retry, never a way past',
+    async (_, body) => {
+      await openTerms(() => ({ body }));
+      await until(shown('onboarding.orgTerms.error'));
+      expect(screen.queryByTestId('onboarding.orgTerms.box')).toBeNull();
+    },
+  );
 
   it('moves on without a request when the organisation has no term to accept', async () => {
     await openTerms(() => ({ body: [] }));

@@ -9,10 +9,16 @@ export interface LanguageProps {
   onLanguageCallback: (key: 'language') => void;
 }
 
-/** The user's language, else the one the phrases are shown in. */
+/**
+ * The user's language, else the one the phrases are shown in; an alias ("ga-IE" from the
+ * device) starts at the language it stands for, so what is sent is a code of the list.
+ */
 function firstLocale(): string {
-  const locale = shared.getData<{ locale?: unknown }>({ api: 'user' })?.locale;
-  return typeof locale === 'string' && locale !== '' ? locale : shared.langer.locale;
+  const own = shared.getData<{ locale?: unknown }>({ api: 'user' })?.locale;
+  const locale = typeof own === 'string' && own !== '' ? own : shared.langer.locale;
+  if (Object.hasOwn(supportedLocales, locale)) return locale;
+  const known = Object.entries(supportedLocales).find(([, info]) => info.aliases.includes(locale));
+  return known?.[0] ?? locale;
 }
 
 /** The onboarding step that records the user's interface language. */

@@ -20,11 +20,16 @@ export function termsOf(value: unknown): OrgTermRecord[] | undefined {
   return Array.isArray(page) ? (page as OrgTermRecord[]) : undefined;
 }
 
+/** What the step hands to the data-wait view's error component, which takes no props of ours. */
+const StepActions = createContext({ onDone: () => {}, retry: () => {} });
+
 function Term({ data, onDone }: { data?: unknown; onDone: () => void }) {
+  const { retry } = useContext(StepActions);
   const [accepted, setAccepted] = useState(false);
   const [sending, setSending] = useState(false);
-  const terms = termsOf(data) ?? [];
-  const term = terms[0] as OrgTermRecord | undefined;
+  const terms = termsOf(data);
+  const first: unknown = terms?.[0];
+  const term = typeof first === 'object' && first !== null ? (first as OrgTermRecord) : undefined;
   const title = text(term?.title);
   const body = text(term?.text);
 
@@ -42,6 +47,10 @@ function Term({ data, onDone }: { data?: unknown; onDone: () => void }) {
     onDone();
   };
 
+  // An answer that holds no list of terms is no reason to let the user past them.
+  if (!terms || (terms.length > 0 && !term)) {
+    return <StepLoadError testID="onboarding.orgTerms.error" onRetry={retry} />;
+  }
   return (
     <shared.View testID="onboarding.orgTerms">
       {title ? (
@@ -77,9 +86,6 @@ function Term({ data, onDone }: { data?: unknown; onDone: () => void }) {
     </shared.View>
   );
 }
-
-/** What the step hands to the data-wait view's error component, which takes no props of ours. */
-const StepActions = createContext({ onDone: () => {}, retry: () => {} });
 
 /** Terms already cached stay shown; without any the step would wait for good, so it says so. */
 function Failed() {
