@@ -26,7 +26,7 @@ let events: jest.Mock;
 let seen: SeenRequest[];
 let failWrites = false;
 
-/** The server answers GET "user" with the record given and no terms; every write succeeds unless told. */
+/** GET "user" answers the record given, "org_terms" no terms; writes succeed unless told. */
 function serve(user: Record<string, unknown>) {
   AppContext.data.user = structuredClone(user) as never;
   seen = fakeApi((request) => {
