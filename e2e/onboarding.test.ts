@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { resolve } from 'node:path';
 import { after, afterEach, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -49,7 +50,6 @@ describe('onboarding in the browser', () => {
     { timeout: 240000 },
     async () => {
       session.server.reset();
-      newStarter().organisation!.settings!.require_onboard_photo = false;
       app = await openStoredAccountFeed(session, demoOnboardingToken);
       let { page } = app;
 
@@ -57,6 +57,14 @@ describe('onboarding in the browser', () => {
       await card.waitFor({ timeout: 30000 });
       await page.getByText('Welcome to Brightwater Connect!').waitFor();
       await next(page, 'onboarding.welcome');
+
+      await page.getByTestId('onboarding.profilePicture').waitFor({ timeout: 30000 });
+      await page.getByTestId('onboarding.profilePicture.photo').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Choose from library' }).click();
+      await (await chooser).setFiles(resolve(__dirname, 'fixtures', 'avatar.png'));
+      await page.locator('img[src^="blob:"]').first().waitFor({ state: 'attached' });
+      await page.getByTestId('onboarding.next').click();
 
       await page.getByTestId('onboarding.contactInfo').waitFor({ timeout: 30000 });
       await page.getByTestId('onboarding.contactInfo.box').click();
@@ -87,6 +95,9 @@ describe('onboarding in the browser', () => {
 
       const user = newStarter();
       assert.equal(user.isOnboarded, true);
+      assert.equal(user.onboarded_profile_picture, true);
+      const avatar = await fetch(String(user.avatar_url));
+      assert.equal(avatar.headers.get('content-type'), 'image/png');
       assert.equal(user.display_contact_info, true);
       assert.equal(user.timezone, 'Asia/Tokyo');
       assert.equal(user.locale, 'de');
