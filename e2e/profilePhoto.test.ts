@@ -24,7 +24,9 @@ test('a photo chosen through the file input becomes the avatar the server serves
   Object.assign(user, {
     isOnboarded: false,
     onboarded_profile_picture: false,
-    onboarded_notification_settings: true,
+    // A step left after the photo: were the photo the last, the server would mark the user
+    // onboarded, and the fresh record the step asks for would close the flow at once.
+    onboarded_notification_settings: false,
   });
   user.organisation.settings.require_onboard_photo = true;
   session.server.issueToken(token);
@@ -47,7 +49,7 @@ test('a photo chosen through the file input becomes the avatar the server serves
   await (await chooser).setFiles(resolve(__dirname, 'fixtures', 'avatar.png'));
   await page.locator('img[src^="blob:"]').first().waitFor({ state: 'attached', timeout: 10000 });
   await page.getByTestId('onboarding.next').click();
-  await page.getByTestId('onboarding.finished').waitFor({ timeout: 20000 });
+  await page.getByTestId('onboarding.notifications').waitFor({ timeout: 20000 });
 
   const stored = session.server.requests.find((request) => request.path === '__storage/upload');
   // The storage form goes without the access token.
