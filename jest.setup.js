@@ -150,3 +150,9 @@ jest.mock('./src/platform/shareSheet', () => ({
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePickerLocal'));
 jest.mock('./src/platform/optionSheet', () => require('./src/platform/optionSheetLocal'));
 jest.mock('./src/platform/uploadForm', () => require('./src/platform/uploadFormLocal'));
+// The screen's keep-awake switch, the cache folder and the picture redrawing are the device's;
+// under Jest their local stand-ins remember the holds, copy between the local files and record
+// each redrawing.
+jest.mock('./src/platform/keepAwake', () => require('./src/platform/keepAwakeLocal'));
+jest.mock('./src/platform/files', () => require('./src/platform/filesLocal'));
+jest.mock('./src/platform/imageScaler', () => require('./src/platform/imageScalerLocal'));

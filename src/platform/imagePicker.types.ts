@@ -30,8 +30,8 @@ export interface PickerOptions {
   /** Let the user crop the picture before it is returned. */
   allowsEditing?: boolean;
   /**
-   * The largest size wanted, in pixels. The devices' picker cannot scale a picture, so only
-   * the local picker records them; the crop keeps avatars small in practice.
+   * The largest size wanted, in pixels. The device picker itself cannot scale a picture: the
+   * media pickers redraw larger photos to fit after the pick.
    */
   maxWidth?: number;
   maxHeight?: number;

@@ -12,6 +12,8 @@ import { resetLocalShareSheet } from '@/platform/shareSheetLocal';
 import { resetLocalImagePicker } from '@/platform/imagePickerLocal';
 import { resetLocalOptionSheet } from '@/platform/optionSheetLocal';
 import { resetLocalFiles } from '@/platform/uploadFormLocal';
+import { resetLocalKeepAwake } from '@/platform/keepAwakeLocal';
+import { resetLocalImageScaler } from '@/platform/imageScalerLocal';
 import { credentialStore } from '@/platform/memoryCredentialStore';
 import { disposeStandingReactions } from '@/startup/standingReactions';
 import { cancelWaitingSearches } from '@/ui/list/searchState';
@@ -46,6 +48,8 @@ export function resetAppState(): void {
   resetLocalImagePicker();
   resetLocalOptionSheet();
   resetLocalFiles();
+  resetLocalKeepAwake();
+  resetLocalImageScaler();
   // The device-management and local-authentication settings go back to an unmanaged device.
   resetLocalManagedConfig();
   resetLocalIntune();

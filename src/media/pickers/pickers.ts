@@ -1,6 +1,9 @@
 import { shared } from '@/core/shared';
 import { imagePicker } from '@/platform/imagePicker';
-import type { MediaPickerResult, PickerOptions } from '@/platform/imagePicker.types';
+import type { MediaPickerResult, PickedAsset, PickerOptions } from '@/platform/imagePicker.types';
+import { imageScaler } from '@/platform/imageScaler';
+import { fitWithin, type PixelSize } from '@/platform/imageScaler.types';
+import { readImageSize } from '@/platform/imageSize';
 import { showOptionSheet } from '@/platform/optionSheet';
 
 type PickerCallback = (result: MediaPickerResult) => void;
@@ -15,7 +18,7 @@ export async function launchCamera(
   } catch {
     throw new Error('Camera permission refused');
   }
-  const result = await imagePicker.launchCamera(options);
+  const result = await withinLimit(await imagePicker.launchCamera(options), options);
   callback?.(result);
   return result;
 }
@@ -25,9 +28,56 @@ export async function launchImageLibrary(
   options: PickerOptions,
   callback?: PickerCallback,
 ): Promise<MediaPickerResult> {
-  const result = await imagePicker.launchImageLibrary(options);
+  const result = await withinLimit(await imagePicker.launchImageLibrary(options), options);
   callback?.(result);
   return result;
+}
+
+const isPhoto = (asset: PickedAsset) =>
+  asset.type ? asset.type.startsWith('image/') : asset.duration === undefined;
+
+/** The picture's size as the picker gave it, else as the platform reads it from the file. */
+async function sizeOf(asset: PickedAsset): Promise<PixelSize | undefined> {
+  if (asset.width && asset.height) return { width: asset.width, height: asset.height };
+  return readImageSize(asset.uri).catch(() => undefined);
+}
+
+/** A name that says what the new file holds, where the picker gave one. */
+const renamed = (fileName: string | undefined, type: string) =>
+  fileName?.replace(/(\.[^./]*)?$/, type === 'image/png' ? '.png' : '.jpg');
+
+/** One photo made to fit inside the largest size asked for; never made larger. */
+async function scaledDown(asset: PickedAsset, box: PixelSize, quality?: number) {
+  if (!asset.uri || !isPhoto(asset)) return asset;
+  const size = await sizeOf(asset);
+  const target = size && fitWithin(size, box);
+  if (!target) return asset;
+  try {
+    const scaled = await imageScaler.resize(asset.uri, target, { quality, type: asset.type });
+    // The new file's length is not known; the picker's would be the old file's.
+    const { fileSize: _old, fileName, ...rest } = asset;
+    const name = renamed(fileName, scaled.type);
+    return { ...rest, ...scaled, ...(name && { fileName: name }) };
+  } catch {
+    // The photo the user chose is still sound, only larger than asked: it goes as it is.
+    return asset;
+  }
+}
+
+/**
+ * The device pickers cannot scale a picture, so photos larger than `maxWidth` by `maxHeight`
+ * are redrawn to fit (keeping their aspect ratio) before anyone sees the result.
+ */
+async function withinLimit(
+  result: MediaPickerResult,
+  { maxWidth, maxHeight, quality }: PickerOptions,
+): Promise<MediaPickerResult> {
+  if (result.didCancel || !result.assets?.length || (!maxWidth && !maxHeight)) return result;
+  const box = { width: maxWidth || Infinity, height: maxHeight || Infinity };
+  return {
+    ...result,
+    assets: await Promise.all(result.assets.map((asset) => scaledDown(asset, box, quality))),
+  };
 }
 
 /** The profile picture: one square photo, small enough for an avatar. */

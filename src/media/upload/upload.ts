@@ -2,6 +2,8 @@ import { Keyboard, Platform } from 'react-native';
 
 import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
+import { files } from '@/platform/files';
+import { keepAwake } from '@/platform/keepAwake';
 import { uploadForm } from '@/platform/uploadForm';
 import { extensionForType } from './mimeTypes';
 import { extensionOfLocation, normaliseLocation } from './uploadLocation';
@@ -88,6 +90,24 @@ async function extensionFor({
   return found === 'qt' ? 'mov' : found;
 }
 
+/** Tells apart the keep-awake holds of attempts running at once, even under the same id. */
+let attempts = 0;
+
+/**
+ * Android hands over files of other apps as content:// locations, which the storage form cannot
+ * read while sending: such a file goes from a copy in the cache, named after the file. Each
+ * upload id has a folder of its own, so a later file of the same name cannot replace a copy an
+ * earlier upload still points to (the author's feed plays a video from it).
+ */
+async function readableLocation(
+  { id, uri, name }: UploadArgs,
+  extension: string,
+): Promise<string> {
+  if (!uri.startsWith('content://')) return uri;
+  const base = name || uri.split('/').filter(Boolean).pop() || 'upload';
+  return files.copyToCache(uri, { folder: `upload-${id}`, fileName: `${base}.${extension}` });
+}
+
 /**
  * Uploads one local file through a signed form and keeps its progress in
  * `AppContext.uploads[id]`. Completes with the storage key and signatures; on a failure the
@@ -109,10 +129,17 @@ export function upload(args: UploadArgs): Promise<UploadResult> {
 async function transfer(args: UploadArgs): Promise<UploadResult> {
   const { id, height, width, duration = '' } = args;
   let extension: string | undefined;
-  const uri = normaliseLocation(args.uri, Platform.OS);
+  // The location as far as it has come: a retry starts from it (normalising twice is harmless).
+  let uri = args.uri;
+  // The screen stays on while the file goes; each attempt holds and lets go of its own hold,
+  // so an upload that ends leaves the screen on for the others still running.
+  let awake: string | undefined;
   try {
     extension = await extensionFor(args);
     if (!extension) throw new Error('The file has no type the upload can name');
+    uri = normaliseLocation(await readableLocation(args, extension), Platform.OS);
+    awake = `upload:${id}:${++attempts}`;
+    keepAwake.hold(awake);
     const signature = await sign(extension, duration);
     const entry = entryOf(id) ?? {};
     // A retry keeps the key of its first attempt: a post may already reference it.
@@ -169,6 +196,8 @@ async function transfer(args: UploadArgs): Promise<UploadResult> {
   } catch (error) {
     onUploadError(error, { ...args, uri, ...(extension && { extension }) });
     throw error;
+  } finally {
+    if (awake) keepAwake.release(awake);
   }
 }
 

@@ -1,6 +1,8 @@
 import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { crashReports } from '@/platform/services/crashReporter';
+import { localCacheRoot } from '@/platform/filesLocal';
+import { heldKeepAwakeTags, keepAwakeSteps } from '@/platform/keepAwakeLocal';
 import { localFiles } from '@/platform/uploadFormLocal';
 import { scheduledLocalNotifications } from '@/platform/localNotificationsLocal';
 import { waitUntil } from '@/testing/waitUntil';
@@ -170,5 +172,102 @@ describe('the extension an upload is signed for', () => {
     expect(error).toBeInstanceOf(Error);
     expect(requests('s3/signature/generate')).toHaveLength(0);
     expect(entry(2).retry).toEqual(expect.any(Function));
+  });
+});
+
+describe('the screen stays on while a file goes', () => {
+  /** Every hold reached the switch and was let go, each tag exactly once. */
+  const allReleased = () =>
+    waitUntil(
+      () =>
+        heldKeepAwakeTags().length === 0 &&
+        keepAwakeSteps.entries.filter((s) => s.step === 'release').length ===
+          keepAwakeSteps.entries.filter((s) => s.step === 'hold').length,
+      5000,
+    );
+  const holds = () => keepAwakeSteps.entries.filter((s) => s.step === 'hold').map((s) => s.tag);
+
+  it.each<[string, () => void]>([
+    ['a stored file', () => undefined],
+    ['a refused signature', () => local.server.force('s3/signature/generate', { status: 500 })],
+    ['a refused transfer', () => local.server.force(storagePath, { status: 403 })],
+  ])('is held for the attempt and let go after %s', async (_case, arrange) => {
+    arrange();
+    await failure(upload({ id: 11, uri: photo }));
+    await allReleased();
+    expect(holds()).toHaveLength(1);
+  });
+
+  it('a retry holds again and lets go again', async () => {
+    local.server.force(storagePath, { status: 403, times: 1 });
+    await failure(upload({ id: 12, uri: photo }));
+    await (entry(12).retry as () => Promise<unknown>)();
+    await allReleased();
+    const tags = holds();
+    expect(tags).toHaveLength(2);
+    expect(new Set(tags).size).toBe(2);
+  });
+
+  it('an upload that ends leaves the screen on for one still running', async () => {
+    const clip = 'file:///videos/clip.mp4';
+    localFiles.set(clip, { bytes, type: 'video/mp4' });
+    local.server.force('s3/signature/generate?extension=mp4', { delayMs: 1500 });
+    const slow = upload({ id: 'slow', uri: clip });
+    await upload({ id: 'quick', uri: photo });
+    const [slowTag, quickTag] = [
+      holds().find((t) => t.includes('slow')),
+      holds().find((t) => t.includes('quick')),
+    ];
+    await waitUntil(
+      () => keepAwakeSteps.entries.some((s) => s.step === 'release' && s.tag === quickTag),
+      5000,
+    );
+    expect(heldKeepAwakeTags()).toEqual([slowTag]);
+    await slow;
+    await allReleased();
+  });
+
+  it('a file that cannot be named is never held for', async () => {
+    await failure(upload({ id: 13, uri: 'file:///a.b/photo' }));
+    expect(keepAwakeSteps.entries).toEqual([]);
+  });
+});
+
+describe('a content:// file', () => {
+  const shared_ = 'content://media/external/images/media/88';
+
+  it('goes from a copy in the cache, named after the file and its extension', async () => {
+    localFiles.set(shared_, { bytes, type: 'image/png' });
+    const result = await upload({ id: 21, uri: shared_, name: 'holiday', mime: 'image/png' });
+    const copy = `${localCacheRoot}upload-21/holiday.png`;
+    expect(localFiles.has(copy)).toBe(true);
+    expect(storage(local.server.store).objects.get(result.key)?.bytes).toEqual(Buffer.from(bytes));
+    // The author's own copy is looked up later by the copy's location, not the provider's.
+    expect(shared.getData({ api: 'hluploads' })).toEqual([
+      expect.objectContaining({ id: result.key, uri: copy }),
+    ]);
+  });
+
+  it('without a name is named after its location, and cannot leave its cache folder', async () => {
+    const odd = 'content://provider/files/..';
+    localFiles.set(odd, { bytes, type: 'image/png' });
+    await upload({ id: 22, uri: odd, mime: 'image/png' });
+    expect([...localFiles.keys()].filter((uri) => uri.startsWith(localCacheRoot))).toEqual([
+      `${localCacheRoot}upload-22/png`,
+    ]);
+    localFiles.set(shared_, { bytes, type: 'image/png' });
+    await upload({ id: 23, uri: shared_, mime: 'image/png' });
+    expect(localFiles.has(`${localCacheRoot}upload-23/88.png`)).toBe(true);
+  });
+
+  it('that cannot be copied is not signed, and its retry copies again', async () => {
+    const error = await failure(upload({ id: 24, uri: shared_, name: 'later', mime: 'image/png' }));
+    expect(error).toBeInstanceOf(Error);
+    expect(requests('s3/signature/generate')).toHaveLength(0);
+    expect(keepAwakeSteps.entries).toEqual([]);
+    localFiles.set(shared_, { bytes, type: 'image/png' });
+    await (entry(24).retry as () => Promise<unknown>)();
+    expect(entry(24).uploadComplete).toBe(true);
+    expect(localFiles.has(`${localCacheRoot}upload-24/later.png`)).toBe(true);
   });
 });

@@ -1,0 +1,21 @@
+/** Where a copy goes: a folder of the application's cache, and the copy's file name there. */
+export interface CacheCopy {
+  folder: string;
+  fileName: string;
+}
+
+/** The device's files, as far as the app keeps copies of its own. */
+export interface Files {
+  /** Copies a local file into the cache and resolves with the copy's location. */
+  copyToCache(uri: string, copy: CacheCopy): Promise<string>;
+}
+
+/**
+ * One path segment made of a name from outside (a content provider's display name, an id):
+ * it stays inside its folder, so no separator, no leading dot ("..") and no control character.
+ */
+export function safeSegment(name: string): string {
+  // eslint-disable-next-line no-control-regex -- control characters are what is removed
+  const segment = name.replace(/[/\\\u0000-\u001f]/g, '_').replace(/^\.+/, '');
+  return segment || 'file';
+}
