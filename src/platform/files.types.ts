@@ -15,7 +15,6 @@ export interface Files {
  * it stays inside its folder, so no separator, no leading dot ("..") and no control character.
  */
 export function safeSegment(name: string): string {
-  // eslint-disable-next-line no-control-regex -- control characters are what is removed
   const segment = name.replace(/[/\\\u0000-\u001f]/g, '_').replace(/^\.+/, '');
   return segment || 'file';
 }

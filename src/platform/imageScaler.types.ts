@@ -15,7 +15,11 @@ export interface ImageScaler {
    * `quality` (0 to 1) is the compression of the new file; a PNG stays a PNG (transparency is
    * kept), anything else is written as JPEG.
    */
-  resize(uri: string, size: PixelSize, options: { quality?: number; type?: string }): Promise<ScaledImage>;
+  resize(
+    uri: string,
+    size: PixelSize,
+    options: { quality?: number; type?: string },
+  ): Promise<ScaledImage>;
 }
 
 /**

@@ -99,10 +99,7 @@ let attempts = 0;
  * upload id has a folder of its own, so a later file of the same name cannot replace a copy an
  * earlier upload still points to (the author's feed plays a video from it).
  */
-async function readableLocation(
-  { id, uri, name }: UploadArgs,
-  extension: string,
-): Promise<string> {
+async function readableLocation({ id, uri, name }: UploadArgs, extension: string): Promise<string> {
   if (!uri.startsWith('content://')) return uri;
   const base = name || uri.split('/').filter(Boolean).pop() || 'upload';
   return files.copyToCache(uri, { folder: `upload-${id}`, fileName: `${base}.${extension}` });
