@@ -7,6 +7,17 @@ import type { ImageScaler } from './imageScaler.types';
  * browser (where the result is a blob: URL, read like a picked file).
  */
 export const imageScaler: ImageScaler = {
+  async sizeOf(uri) {
+    const context = ImageManipulator.manipulate(uri);
+    try {
+      const image = await context.renderAsync();
+      const size = { width: image.width, height: image.height };
+      image.release();
+      return size;
+    } finally {
+      context.release();
+    }
+  },
   async resize(uri, size, { quality, type }) {
     const png = type === 'image/png';
     const context = ImageManipulator.manipulate(uri);

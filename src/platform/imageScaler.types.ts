@@ -11,6 +11,8 @@ export interface ScaledImage extends PixelSize {
 
 /** Redraws a local picture at another size, as a new local file. */
 export interface ImageScaler {
+  /** The picture's size in pixels, read from the file; rejects when it cannot be read. */
+  sizeOf(uri: string): Promise<PixelSize>;
   /**
    * `quality` (0 to 1) is the compression of the new file; a PNG stays a PNG (transparency is
    * kept), anything else is written as JPEG.

@@ -3,7 +3,6 @@ import { imagePicker } from '@/platform/imagePicker';
 import type { MediaPickerResult, PickedAsset, PickerOptions } from '@/platform/imagePicker.types';
 import { imageScaler } from '@/platform/imageScaler';
 import { fitWithin, type PixelSize } from '@/platform/imageScaler.types';
-import { readImageSize } from '@/platform/imageSize';
 import { showOptionSheet } from '@/platform/optionSheet';
 
 type PickerCallback = (result: MediaPickerResult) => void;
@@ -36,10 +35,10 @@ export async function launchImageLibrary(
 const isPhoto = (asset: PickedAsset) =>
   asset.type ? asset.type.startsWith('image/') : asset.duration === undefined;
 
-/** The picture's size as the picker gave it, else as the platform reads it from the file. */
+/** The picture's size as the picker gave it, else as read from the file. */
 async function sizeOf(asset: PickedAsset): Promise<PixelSize | undefined> {
   if (asset.width && asset.height) return { width: asset.width, height: asset.height };
-  return readImageSize(asset.uri).catch(() => undefined);
+  return imageScaler.sizeOf(asset.uri).catch(() => undefined);
 }
 
 /** A name that says what the new file holds, where the picker gave one. */

@@ -87,6 +87,12 @@ describe('the device picture redrawing', () => {
     expect(scaled).toEqual({ uri: 'file:///out', width: 800, height: 600, type: written });
   });
 
+  it('reads a size from the drawing of the file', async () => {
+    mockContext.renderAsync.mockResolvedValue({ width: 4032, height: 3024, release: jest.fn() });
+    expect(await imageScaler.sizeOf('file:///in')).toEqual({ width: 4032, height: 3024 });
+    expect(mockContext.release).toHaveBeenCalled();
+  });
+
   it('lets go of the drawing and its context when saving fails', async () => {
     drawing.save.mockRejectedValue(new Error('disk full'));
     await expect(imageScaler.resize('file:///in', { width: 1, height: 1 }, {})).rejects.toThrow(

@@ -1,11 +1,7 @@
 import { localPickerState, pickerCalls } from '@/platform/imagePickerLocal';
 import { localScalerState, scaledImages } from '@/platform/imageScalerLocal';
-import { readImageSize } from '@/platform/imageSize';
 import { localSheetState, shownSheets } from '@/platform/optionSheetLocal';
 import { launchCamera, launchImageLibrary, uploadImage } from '../pickers';
-
-// The test platform's image loader never answers; each test says what the file measures.
-jest.mock('@/platform/imageSize', () => ({ readImageSize: jest.fn() }));
 
 const asset = { uri: 'file:///picked/me.jpg', type: 'image/jpeg', width: 800, height: 800 };
 const photoOptions = {
@@ -82,7 +78,6 @@ describe('launchCamera', () => {
 });
 
 describe('the largest size a picked photo may have', () => {
-  afterEach(() => jest.mocked(readImageSize).mockReset());
   const pickFromLibrary = async (picked: Record<string, unknown>) => {
     localSheetState.choice = 1;
     localPickerState.result = {
@@ -166,21 +161,22 @@ describe('the largest size a picked photo may have', () => {
   });
 
   it('a size the picker did not give is read from the file', async () => {
-    jest.mocked(readImageSize).mockResolvedValueOnce({ width: 2000, height: 1000 });
+    localScalerState.sizes.set('file:///picked/big', { width: 2000, height: 1000 });
     await pickFromLibrary({ type: 'image/jpeg', width: 0, height: 0 });
-    expect(readImageSize).toHaveBeenCalledWith('file:///picked/big');
     expect(scaledImages.entries[0].size).toEqual({ width: 800, height: 400 });
   });
 
   it.each<[string, () => void]>([
-    ['the redrawing fails', () => (localScalerState.fails = true)],
     [
-      'the size cannot be read',
-      () => jest.mocked(readImageSize).mockRejectedValueOnce(new Error('unreadable')),
+      'the redrawing fails',
+      () => {
+        localScalerState.sizes.set('file:///picked/big', { width: 2000, height: 1000 });
+        localScalerState.fails = true;
+      },
     ],
+    ['the size cannot be read', () => undefined],
   ])('the chosen photo still goes as it is when %s', async (_case, arrange) => {
     arrange();
-    jest.mocked(readImageSize).mockResolvedValueOnce({ width: 2000, height: 1000 });
     expect(await pickFromLibrary({ type: 'image/jpeg' })).toBe('file:///picked/big');
   });
 });
