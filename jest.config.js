@@ -71,6 +71,10 @@ const ignored = [
 ];
 
 module.exports = {
+  // Tests wait on conditions with generous limits (several seconds, for first loads on a busy
+  // machine); a test's own limit must stay above them, or a slow first render fails as a
+  // timeout of the test instead of the wait's clear message.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,
