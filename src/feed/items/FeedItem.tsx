@@ -166,6 +166,10 @@ function PinButton(props: FeedItemProps) {
     <shared.Button
       testID={`pinButton.${props.id}`}
       marginTop="s"
+      // The label and its icon side by side, as one control at the card's start, not a column.
+      flexDirection="row"
+      alignItems="center"
+      alignSelf="flex-start"
       icon="pin-outline"
       text={shared.__('Pin')}
       onPress={() => shared.navigate('PinMenu', { id: props.id, spaceId: space })}

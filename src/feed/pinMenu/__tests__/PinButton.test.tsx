@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppContext } from '@/core/AppContext';
@@ -39,6 +40,15 @@ describe('the feed card\u2019s Pin', () => {
     const navigate = await drawCard({ global_audience: true }, ['pin global posts']);
     await tapButton('pinButton.7001');
     expect(navigate).toHaveBeenCalledWith('PinMenu', { id: 7001, spaceId: undefined });
+  });
+
+  it('draws its label and icon on one line at the start of the card', async () => {
+    await drawCard({ global_audience: true }, ['pin global posts']);
+    expect(StyleSheet.flatten(screen.getByTestId('pinButton.7001').props.style)).toMatchObject({
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'flex-start',
+    });
   });
 
   it.each([
