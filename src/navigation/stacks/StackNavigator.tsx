@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { shared } from '@/core/shared';
 import { observer } from '@/platform/observer';
@@ -29,6 +30,18 @@ export interface StackScreen {
 const Stack = createNativeStackNavigator();
 
 /**
+ * The web's header draws its left and right elements flush with the window's edges, where the
+ * native bars keep a margin of their own: the drawer avatar and the bell touched the edges.
+ */
+function webHeaderInsets(inset: number): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    headerLeftContainerStyle: { paddingLeft: inset },
+    headerRightContainerStyle: { paddingRight: inset },
+  };
+}
+
+/**
  * A stack of screens with headers in the theme's navigation-bar colours, read from the current
  * theme so that headers follow a theme change. The first screen is the stack's root.
  */
@@ -43,6 +56,7 @@ export const StackNavigator = observer(function StackNavigator({
       screenOptions={{
         headerStyle: { backgroundColor: theme.colors.navBar },
         headerTintColor: theme.colors.navBarTitle,
+        ...webHeaderInsets(theme.spacing.l),
       }}
     >
       {screens.map((screen) => (
