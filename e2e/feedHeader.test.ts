@@ -119,18 +119,25 @@ describe('the feed header', () => {
     );
   });
 
-  test('the header keeps its buttons off the window edges', { timeout: 120000 }, async () => {
-    const { page } = handle.app;
-    await openFeed(page);
-    const box = async (testId: string) => {
-      const found = await page.locator(`[data-testid="${testId}"]:visible`).first().boundingBox();
-      assert.ok(found, `${testId} is drawn`);
-      return found;
-    };
-    const width = page.viewportSize()?.width ?? 0;
-    const avatar = await box('header.drawer');
-    const right = await box('feedHeader.right');
-    assert.ok(avatar.x >= 10, `the drawer button starts at ${avatar.x}`);
-    assert.ok(width - (right.x + right.width) >= 10, 'the bell ends clear of the right edge');
-  });
+  test(
+    'the header keeps its buttons off the window edges and the chips off the bar',
+    { timeout: 120000 },
+    async () => {
+      const { page } = handle.app;
+      await openFeed(page);
+      const box = async (testId: string) => {
+        const found = await page.locator(`[data-testid="${testId}"]:visible`).first().boundingBox();
+        assert.ok(found, `${testId} is drawn`);
+        return found;
+      };
+      const width = page.viewportSize()?.width ?? 0;
+      const avatar = await box('header.drawer');
+      const right = await box('feedHeader.right');
+      assert.ok(avatar.x >= 10, `the drawer button starts at ${avatar.x}`);
+      assert.ok(width - (right.x + right.width) >= 10, 'the bell ends clear of the right edge');
+      const header = await box('feedHeader.box');
+      const chip = await box('feedHeader.chip.activity');
+      assert.ok(chip.y - header.y >= 8, `the first chip starts ${chip.y - header.y} below the bar`);
+    },
+  );
 });

@@ -52,7 +52,8 @@ function ChipRow({
       ref={rowRef as never}
       horizontal
       showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ paddingHorizontal: 15, paddingBottom: 10, gap: 8 }}
+      // Room above as below: without the strip the chips would touch the navigation bar.
+      contentContainerStyle={{ paddingHorizontal: 15, paddingTop: 10, paddingBottom: 10, gap: 8 }}
       testID="feedHeader.chips"
     >
       {spaceSelected ? (
