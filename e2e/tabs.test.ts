@@ -160,4 +160,21 @@ describe('the bottom tabs in the browser', () => {
       );
     },
   );
+  test(
+    'on a tablet-wide window the add button stands in the middle of the bar',
+    { timeout: 180000 },
+    async () => {
+      const { page } = app;
+      await signIn(page);
+      // The device width is capped below a tablet's window, and the add button's box with it.
+      await page.setViewportSize({ width: 1024, height: 1366 });
+      await page.reload();
+      await waitForDevHooks(page);
+      const add = page.getByTestId('addpost').first();
+      await add.waitFor({ timeout: 30000 });
+      const box = await add.boundingBox();
+      assert.ok(box, 'the add button is drawn');
+      assert.ok(Math.abs(box.x + box.width / 2 - 512) <= 1, `centred, at ${box.x}`);
+    },
+  );
 });

@@ -75,7 +75,9 @@ function tabOptions(name: TabName) {
       return {
         tabBarAccessibilityLabel: label,
         tabBarButton: ({ 'aria-label': ariaLabel }) => (
-          <shared.View aria-label={ariaLabel} justifyContent="center">
+          // The button's box is a fifth of the capped device width: on a tablet that is narrower
+          // than the tab's slot, which centres it under the other tabs' rhythm.
+          <shared.View aria-label={ariaLabel} justifyContent="center" alignItems="center">
             <AddButton />
           </shared.View>
         ),
