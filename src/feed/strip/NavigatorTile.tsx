@@ -114,6 +114,9 @@ function TileImage({
   );
 }
 
+/** Points kept free at each side of a tile's name. */
+const labelInset = 3;
+
 const TileBody = observer(function NavigatorTile(props: NavigatorTileProps) {
   const { id, name = '', event, stream, space, onPress } = props;
   const width = shared.isTablet ? 70 : (shared.deviceWidth - 40) / 5;
@@ -180,6 +183,8 @@ const TileBody = observer(function NavigatorTile(props: NavigatorTileProps) {
             fontSize: 12,
             textAlign: 'center',
             width,
+            // The tiles stand side by side: cut names keep a gap to their neighbours' names.
+            paddingHorizontal: labelInset,
             color: navBarBackground ? theme.colors.white : theme.colors.black,
           }}
         >

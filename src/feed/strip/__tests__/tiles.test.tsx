@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppContext } from '@/core/AppContext';
 import { components, shared } from '@/core/shared';
@@ -137,6 +138,19 @@ describe('NavigatorTile', () => {
     await drawn.rerender(draw({ ...base, external: true, name: 'Cork office' }));
     expect(screen.getByText('Cork office')).toBeTruthy();
     expect(JSON.stringify(variant())).not.toBe(plain);
+  });
+
+  it("keeps a gap between one tile's name and the next", async () => {
+    AppContext.data.user = { id: 1, organisation: { settings: {} } };
+    await render(
+      <shared.ThemeProvider>
+        <NavigatorTile id={3} name="Monday stand-up with everyone" stream />
+      </shared.ThemeProvider>,
+    );
+    const tile = StyleSheet.flatten(screen.getByTestId('navigator-tile.3').props.style);
+    const label = StyleSheet.flatten(screen.getByTestId('navigator-tile.name').props.style);
+    expect(label.width).toBe(tile.width);
+    expect(label.paddingHorizontal).toBeGreaterThanOrEqual(2);
   });
 
   it('draws the live badge on streams, naming an event', async () => {
