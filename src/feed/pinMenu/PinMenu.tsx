@@ -71,8 +71,12 @@ export function PinMenu({ route }: { route: { params: unknown } }) {
           <Button
             key={days}
             testID={`pinMenu.quick.${days}`}
-            toggle
+            // The chosen length is the filled one and the others are outlined: the chip form. The
+            // toggle form is the reverse (filled until done), which showed every length filled.
+            chip
             active={duration.quickDays === days}
+            // The row spreads them; the chip's own right margin would pull the last one in.
+            marginRight="xs"
             text={label()}
             onPress={() => dispatch({ type: 'quick', days, now: new Date(), zone })}
           />

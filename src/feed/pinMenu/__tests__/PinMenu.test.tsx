@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppContext } from '@/core/AppContext';
@@ -115,6 +116,19 @@ describe('PinMenu', () => {
     await waitUntil(() => close.mock.calls.length > 0, 5000);
     expect(requests.map((one) => one.url)).toEqual(['/spaces/4/feed/2/pin']);
     expect(scroll).not.toHaveBeenCalled();
+  });
+
+  it('fills the chosen length only; the others stay outlined', async () => {
+    await openMenu({ id: 2 });
+    const fill = (days: number) =>
+      StyleSheet.flatten(screen.getByTestId(`pinMenu.quick.${days}`).props.style).backgroundColor;
+    expect([3, 5, 7].map(fill)).toEqual([undefined, undefined, undefined]);
+    await tapButton('pinMenu.quick.5');
+    expect(fill(5)).toBeDefined();
+    expect([fill(3), fill(7)]).toEqual([undefined, undefined]);
+    expect(screen.getByTestId('pinMenu.quick.5').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 
   it('a refusal shows the error toast and keeps the sheet open with its choice', async () => {
