@@ -97,7 +97,8 @@ function HitRow({
             style={square ? { borderRadius: 0, borderWidth: 0 } : undefined}
           />
         ) : null}
-        <View flex={1} paddingLeft="m">
+        {/* The gap belongs to the picture: a hit without one lines up with its group's title. */}
+        <View flex={1} paddingLeft={hit.avatar ? 'm' : undefined} testID="searchListItem.text">
           <Highlighted text={title} variant="title-s" numberOfLines={1} />
           {excerpt ? <Highlighted text={excerpt} variant="body-s" numberOfLines={2} /> : null}
         </View>

@@ -105,6 +105,29 @@ describe('SearchTypeList', () => {
     expect(screen.queryByTestId('see all People') !== null).toBe(shown);
   });
 
+  it("starts a hit's text after its picture, or where the group's title starts without one", async () => {
+    await draw({
+      item: {
+        type: 'Article',
+        total: 2,
+        items: [
+          { id: 1, type: 'Article', title: 'Town hall recap' },
+          {
+            id: 2,
+            type: 'Article',
+            title: 'Open day',
+            avatar: 'https://brightwater.example/a.png',
+          },
+        ],
+      },
+    });
+    const [plain, pictured] = screen
+      .getAllByTestId('searchListItem.text')
+      .map((column) => StyleSheet.flatten(column.props.style).paddingLeft ?? 0);
+    expect(plain).toBe(0);
+    expect(pictured).toBeGreaterThan(0);
+  });
+
   it('shows no header in the full list, and an unknown type titled as itself', async () => {
     const { rerender } = await draw({ item: people(9), limited: false });
     expect(screen.queryByTestId('search category title')).toBeNull();
