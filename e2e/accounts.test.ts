@@ -173,6 +173,14 @@ describe('accounts and delegation in the browser', () => {
       await signInStored(page, '/');
       await longPress(page, 'header.drawer');
       await visible(page, 'switchUser.delegation.0').waitFor({ timeout: 10000 });
+      // The sheet keeps a gap under its last row.
+      const sheet = await visible(page, 'switchUser').boundingBox();
+      const lastRow = await page
+        .locator('[data-testid^="switchUser.delegation."]:visible')
+        .last()
+        .boundingBox();
+      assert.ok(sheet && lastRow);
+      assert.ok(sheet.y + sheet.height - (lastRow.y + lastRow.height) >= 8, 'a gap under the rows');
       assert.ok(await page.getByText('Delegated Accounts').isVisible());
       await visible(page, 'switchUser.delegation.0').click();
       await page.getByText('Signed in as Sinéad Moran').waitFor({ timeout: 10000 });

@@ -74,6 +74,8 @@ export const SwitchUser = observer(function SwitchUser() {
         borderTopRightRadius: 12,
         ...(Platform.OS === 'ios' ? { maxHeight: height * 0.66 } : {}),
       }}
+      // The sheet is as tall as its content: without this the last row sat on the window's edge.
+      contentContainerStyle={{ paddingBottom: AppContext.theme.spacing.m }}
       testID="switchUser"
     >
       <View
