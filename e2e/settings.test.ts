@@ -91,6 +91,18 @@ describe('settings in the browser', () => {
       assert.equal(session.server.store.user.autoplay_video, false);
 
       await page.getByRole('button', { name: 'Language' }).click();
+      // Every language's own name starts at the left, the Arabic one too.
+      const textStart = (name: string) =>
+        page
+          .getByText(name, { exact: true })
+          .first()
+          .evaluate((text) => {
+            const range = document.createRange();
+            range.selectNodeContents(text);
+            return Math.round(range.getBoundingClientRect().left);
+          });
+      await page.getByText('العربية').waitFor({ timeout: 30000 });
+      assert.equal(await textStart('العربية'), await textStart('Afrikaans'));
       await page.getByRole('button', { name: 'Deutsch' }).click();
       const restart = page.getByRole('alertdialog', { name: 'Language Updated' });
       await restart.waitFor({ timeout: 30000 });

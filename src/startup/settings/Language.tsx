@@ -30,7 +30,11 @@ export function LanguageItem({ item, selected, onPress }: LanguageItemProps) {
       >
         <Row alignItems="center">
           <View flex={1}>
-            <SubTitle size="m">{item.nativeName}</SubTitle>
+            {/* The web aligns a text by its own script's direction: an Arabic or Hebrew name
+                would stand at the right of a list that reads from the left. */}
+            <SubTitle size="m" textAlign="left">
+              {item.nativeName}
+            </SubTitle>
             <Body size="s" color="grey">
               {item.name}
             </Body>
