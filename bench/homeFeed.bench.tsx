@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { act, render } from '@testing-library/react-native';
 import { chromium, type Page } from 'playwright-core';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { findChromium } from '../e2e/support/findChromium';
 import { webBuildForTests } from '../scripts/lib/webBuildForTests';
@@ -156,12 +157,15 @@ async function chromiumFigures(): Promise<Figure[]> {
 async function redrawFigure(): Promise<Figure> {
   const rows = benchActivities();
   AppContext.data.activity = rows;
+  // The cards' buttons recognise their gestures only below a gesture root, as in the app.
   const drawn = await render(
-    <ThemeProvider>
-      <HtmlProvider>
-        <HomeFeedList api="activity" smart={false} onReachEnd={() => {}} onRefresh={() => {}} />
-      </HtmlProvider>
-    </ThemeProvider>,
+    <GestureHandlerRootView>
+      <ThemeProvider>
+        <HtmlProvider>
+          <HomeFeedList api="activity" smart={false} onReachEnd={() => {}} onRefresh={() => {}} />
+        </HtmlProvider>
+      </ThemeProvider>
+    </GestureHandlerRootView>,
   );
   cardDraws = 0;
   const changed = rows[0];
