@@ -1,8 +1,7 @@
-import { Bench } from 'tinybench';
 import { filterXSS } from 'xss';
 
 import { processHtml } from '../src/ui/html/processHtml';
-import { medianMs, report } from './report';
+import { medianMs, preciseBench, report } from './report';
 
 const prose =
   'The new shift planner goes live across all sites next week, and every team lead has been ' +
@@ -43,9 +42,9 @@ it('sanitising and linking a 10 KB post body against the sanitiser alone', async
   // Short alternating rounds, compared by their medians: a busy machine slows both alike.
   const rounds = 5;
   const batch = 10;
-  const bench = new Bench({ time: 600, warmupTime: 100 });
+  const bench = preciseBench({ time: 600, warmupTime: 100 });
   for (let round = 0; round < rounds; round += 1) {
-    // Ten documents an iteration: one takes about a millisecond, near the timer's step here.
+    // Ten documents an iteration: each iteration's time stays well above the clock's noise.
     bench.add(`sanitiser alone ${round}`, () => {
       for (let i = 0; i < batch; i += 1) filterXSS(body);
     });

@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Bench, hrtimeNow } from 'tinybench';
+import { Bench, hrtimeNow, hrtimeNowTimestampProvider, type BenchOptions } from 'tinybench';
 
 export interface Figure {
   name: string;
@@ -15,6 +15,14 @@ export interface Figure {
 }
 
 const resultsPath = join(__dirname, 'results.json');
+
+/**
+ * A tinybench run timed by the process's high-resolution clock. Its default, `performance.now()`,
+ * is `Date.now` under Jest: whole milliseconds, so a figure of a few milliseconds comes out
+ * rounded to a step of its own size.
+ */
+export const preciseBench = (options: Omit<BenchOptions, 'now' | 'timestampProvider'> = {}) =>
+  new Bench({ ...options, timestampProvider: hrtimeNowTimestampProvider });
 
 /** Mean time per iteration, in milliseconds, of a task of a finished bench. */
 export function meanMs(bench: Bench, name: string): number {

@@ -8,6 +8,7 @@ configure({ enforceActions: 'never' });
 export {
   action,
   autorun,
+  computed,
   makeAutoObservable,
   observable,
   observableRef,

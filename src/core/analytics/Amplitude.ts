@@ -49,7 +49,12 @@ export class Amplitude {
   }
 
   logEvent(name: string, properties?: Record<string, unknown>): void {
-    this.instance?.logEvent(name, properties && withoutSecrets(properties));
+    this.logCleanedEvent(name, properties && withoutSecrets(properties));
+  }
+
+  /** For properties already passed through `withoutSecrets`: `logEvent` of the index cleans once for both services. */
+  logCleanedEvent(name: string, properties?: Record<string, unknown>): void {
+    this.instance?.logEvent(name, properties);
   }
 }
 

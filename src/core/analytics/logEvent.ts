@@ -35,7 +35,7 @@ export function logEvent({
   }
   try {
     const properties = data && withoutSecrets(data);
-    if (toProduct) amplitude.logEvent(name, properties);
+    if (toProduct) amplitude.logCleanedEvent(name, properties);
     if (toApp) appAnalytics.logEvent(appAnalyticsName(name), properties);
   } catch {
     // Analytics must never break the screen that reports it.

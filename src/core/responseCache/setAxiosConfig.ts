@@ -12,6 +12,7 @@ import { guardAuthorization } from './guardAuthorization';
  */
 export function setAxiosConfig({ accessToken }: { accessToken?: string } = {}): void {
   guardAuthorization(httpClient);
+  dropEmptyMethodHeaders();
   httpClient.defaults.baseURL = apiBaseUrl(Config.domain);
   httpClient.defaults.timeout = Config.requestTimeoutMs;
   const headers = httpClient.defaults.headers.common;
@@ -27,4 +28,19 @@ export function setAxiosConfig({ accessToken }: { accessToken?: string } = {}): 
     typeof previous === 'string' ? previous : undefined,
   );
   if (language !== undefined) headers['Accept-Language'] = language;
+}
+
+/**
+ * The client's defaults carry a header bucket per method ("get", "post", "purge", …), all empty
+ * here: every header this client sends is common to all methods. Each request merges the default
+ * headers bucket by bucket, so a dozen empty ones cost about a fifth of a write's set-up and add
+ * no header. A bucket that holds a header is kept.
+ */
+function dropEmptyMethodHeaders(): void {
+  const buckets = httpClient.defaults.headers as unknown as Record<string, unknown>;
+  for (const name of Object.keys(buckets)) {
+    const bucket = buckets[name];
+    if (name === 'common' || !bucket || typeof bucket !== 'object') continue;
+    if (Object.keys(bucket).length === 0) delete buckets[name];
+  }
 }

@@ -47,6 +47,20 @@ describe('the cached feed keys', () => {
     expect(visited).toEqual(cachedFeedKeys());
   });
 
+  it('follow request states as they come and go', () => {
+    expect(cachedFeedKeys()).toEqual([
+      'activity',
+      'activity?mode=bookmarked',
+      'activityIndividual',
+    ]);
+    setData({ api: 'spaces/4/feed', data: [] });
+    expect(cachedFeedKeys()).toContain('spaces/4/feed');
+    delete AppContext.api['activity?mode=bookmarked'];
+    expect(cachedFeedKeys()).toEqual(['activity', 'spaces/4/feed', 'activityIndividual']);
+    resetResponseCache({ user: AppContext.data.user });
+    expect(cachedFeedKeys()).toEqual(['activityIndividual']);
+  });
+
   it('findActivity looks in the most recently updated feed first, then "activityIndividual"', () => {
     setData({ api: 'activity?mode=bookmarked', data: [activity(1, { text: 'newer' })] });
     AppContext.api['activity?mode=bookmarked'].lastUpdated = new Date(Date.now() + 1000);

@@ -2,6 +2,7 @@ import { AppContext } from '@/core/AppContext';
 import { cachedList, replaceList } from '@/core/responseCache/cachedList';
 import { indexOfId } from '@/core/responseCache/indexOfId';
 import { isFeedKey } from '@/core/responseCache/isFeedKey';
+import { computed } from '@/platform/observable';
 
 /** The list of activities fetched one by one (detail and comment screens); always visited last. */
 export const individualKey = 'activityIndividual';
@@ -17,16 +18,27 @@ export interface ActivityCopy {
 
 export type CopyItem = Record<string, unknown>;
 
+// Held in a binding: a global read per list is dear when a change visits every feed.
+const isArray = Array.isArray;
+
 /**
  * Every cached feed key, in the order the keys were first used (the request-state table keeps
  * insertion order), then "activityIndividual". A key counts once it has a request state, so a
- * feed fetched and since left is still kept in line.
+ * feed fetched and since left is still kept in line. Kept up to date as request states come and
+ * go, so a like or a merge does not list and test every key of the table each time.
  */
-export function cachedFeedKeys(): string[] {
-  const keys: string[] = [];
-  for (const key of Object.keys(AppContext.api)) if (isFeedKey(key)) keys.push(key);
-  keys.push(individualKey);
-  return keys;
+const feedKeys = computed(
+  () => {
+    const keys: string[] = [];
+    for (const key of Object.keys(AppContext.api)) if (isFeedKey(key)) keys.push(key);
+    keys.push(individualKey);
+    return keys;
+  },
+  { keepAlive: true },
+);
+
+export function cachedFeedKeys(): readonly string[] {
+  return feedKeys.get();
 }
 
 /** Runs `update` once for every cached feed key and then for "activityIndividual". */
@@ -74,5 +86,5 @@ export function activityCopies(activityId: unknown): { key: string; copy: Activi
 /** A copy's item as a record: an absent or malformed item reads as an empty one. */
 export function itemOf(copy: ActivityCopy | null | undefined): CopyItem {
   const item = copy?.item;
-  return item && typeof item === 'object' && !Array.isArray(item) ? item : {};
+  return item && typeof item === 'object' && !isArray(item) ? item : {};
 }

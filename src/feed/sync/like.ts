@@ -57,8 +57,11 @@ const heartName = 'default';
 
 const emojiReactionsOn = () => isEnabled({ opt: 'enable_emoji_reactions' });
 
+// Held in a binding: it is read once per cached copy a like changes.
+const isFiniteNumber = Number.isFinite;
+
 const countOf = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  typeof value === 'number' && isFiniteNumber(value) ? value : 0;
 
 /** The reaction a like gives when the caller chose none: the settings document's default. */
 export function defaultReaction(): { name: string; image?: string; unicode?: string } {
@@ -193,8 +196,7 @@ function carryToArticle(key: string, item: CopyItem, fields: CopyItem): void {
 /** What a like changed: nothing (a double tap found it given), or the item a copy names. */
 type LikeChange = false | { type?: unknown; id?: unknown };
 
-function likedActivity(args: LikedArgs, buzz: () => void): LikeChange {
-  const emoji = emojiReactionsOn();
+function likedActivity(args: LikedArgs, buzz: () => void, emoji: boolean): LikeChange {
   const reaction: Reaction = emoji
     ? {
         name: args.reactionType ?? defaultReaction().name,
@@ -236,7 +238,7 @@ export function liked(args: LikedArgs): boolean {
   return applyLike(args) !== false;
 }
 
-function applyLike(args: LikedArgs): LikeChange {
+function applyLike(args: LikedArgs, emoji?: boolean): LikeChange {
   let buzzed = false;
   const buzz = () => {
     if (buzzed) return;
@@ -244,7 +246,7 @@ function applyLike(args: LikedArgs): LikeChange {
     haptics.impactLight();
   };
   const hasComment = args.commentId !== undefined && args.commentId !== null;
-  if (!hasComment) return likedActivity(args, buzz);
+  if (!hasComment) return likedActivity(args, buzz, emoji ?? emojiReactionsOn());
   return likedComment(args, buzz) && {};
 }
 
@@ -256,14 +258,21 @@ function likeBody(reactionType?: string, unicode?: string): Record<string, strin
   return body;
 }
 
-async function target(
+type LikeTarget = { type: string; id: unknown } | undefined;
+
+async function localCommentTarget(commentId: unknown): Promise<LikeTarget> {
+  const serverId = await waitForServerId(commentId);
+  return serverId === undefined ? undefined : { type: 'comment', id: serverId };
+}
+
+/** What the POST names; only a comment that still has its local id makes the call wait. */
+function target(
   args: LikeArgs,
   activity: { type?: unknown; id?: unknown },
-): Promise<{ type: string; id: unknown } | undefined> {
+): LikeTarget | Promise<LikeTarget> {
   if (args.commentId !== undefined && args.commentId !== null) {
-    if (!args.local) return { type: 'comment', id: args.commentId };
-    const serverId = await waitForServerId(args.commentId);
-    return serverId === undefined ? undefined : { type: 'comment', id: serverId };
+    if (args.local) return localCommentTarget(args.commentId);
+    return { type: 'comment', id: args.commentId };
   }
   const { type, id } = activity;
   if (typeof type !== 'string' || !type || id === undefined || id === null || id === '') {
@@ -281,22 +290,28 @@ async function target(
 export async function like(args: LikeArgs): Promise<void> {
   let { reactionType, image, unicode } = args;
   const forComment = args.commentId !== undefined && args.commentId !== null;
-  if (!forComment && reactionType === undefined && emojiReactionsOn()) {
+  // Read once: the optimistic change and the POST body must agree on it.
+  const emoji = !forComment && emojiReactionsOn();
+  if (emoji && reactionType === undefined) {
     const fallback = defaultReaction();
     reactionType = fallback.name;
     image = image ?? fallback.image;
     unicode = unicode ?? (fallback.name === heartName ? undefined : fallback.unicode);
   }
-  const changed = applyLike({
-    id: args.id,
-    commentId: args.commentId,
-    doubleTap: args.amplitudeAction === 'doubletap',
-    reactionType,
-    image,
-    unicode,
-  });
+  const changed = applyLike(
+    {
+      id: args.id,
+      commentId: args.commentId,
+      doubleTap: args.amplitudeAction === 'doubletap',
+      reactionType,
+      image,
+      unicode,
+    },
+    forComment ? undefined : emoji,
+  );
   if (changed === false) return;
-  const found = await target(args, changed);
+  const pending = target(args, changed);
+  const found = pending instanceof Promise ? await pending : pending;
   // A post that no list holds, or a comment whose post failed, has nothing to send.
   if (!found) return;
   shared

@@ -41,6 +41,25 @@ describe('setAxiosConfig', () => {
     expect(httpClient.defaults.timeout).toBe(30000);
   });
 
+  it('sends the same default headers with every method, and keeps a header set for one method', async () => {
+    const seen = fakeApi(() => ({ body: {} }));
+    const buckets = httpClient.defaults.headers as unknown as Record<
+      string,
+      Record<string, string>
+    >;
+    buckets.put = { 'X-Only-Put': 'yes' };
+    setAxiosConfig({ accessToken: testToken });
+    await get({ api: 'user' });
+    await post({ api: 'likes/update/1', body: { reaction_type: 'default' } });
+    await put({ api: 'people/1', body: {} });
+    await deleteRequest({ api: 'people/1' });
+    const [fromGet, ...writes] = seen.map((request) => request.headers);
+    for (const headers of writes) expect(headers).toMatchObject(fromGet);
+    expect(writes[1]['X-Only-Put']).toBe('yes');
+    expect(writes[0]['X-Only-Put']).toBeUndefined();
+    delete buckets.put;
+  });
+
   it('uses plain HTTP only for a loopback host', async () => {
     const seen = fakeApi(() => ({ body: {} }));
     Config.domain = '127.0.0.1:8080';
