@@ -139,6 +139,38 @@ describe('OnboardingModal', () => {
   });
 });
 
+describe('OnboardingModal and the user record', () => {
+  afterEach(() => {
+    AppContext.onboardingInProgress = false;
+  });
+
+  it('hides at once, without the closing screen, when the record says onboarded mid-flow', async () => {
+    serve(newUser({ require_user_opt_in_to_display_contact_info: true }));
+    await draw();
+    await until(shown('onboarding.welcome'));
+    await press('onboarding.next');
+    await until(shown('onboarding.contactInfo'));
+    await act(() => {
+      shared.setData({ api: 'user', data: { ...AppContext.data.user, isOnboarded: true } });
+    });
+    await until(() => screen.queryByTestId('onboarding.card') === null);
+    expect(events.mock.calls).toEqual([['start onboarding']]);
+    expect(writes()).toEqual([]);
+  });
+
+  it('shows for an onboarded user while a flow is in progress', async () => {
+    AppContext.onboardingInProgress = true;
+    serve(newUser({}, { isOnboarded: true, onboarded_notification_settings: true }));
+    await draw();
+    await until(shown('onboarding.welcome'));
+    await press('onboarding.next');
+    await until(shown('onboarding.finished'));
+    await press('onboarding.launch');
+    await until(() => screen.queryByTestId('onboarding.card') === null);
+    expect(AppContext.onboardingInProgress).toBe(false);
+  });
+});
+
 describe('the onboarding notification step', () => {
   const toNotifications = async (settings: Record<string, unknown>) => {
     serve(newUser(settings));
@@ -187,6 +219,77 @@ describe('the time-zone step', () => {
     const body = { timezone: 'Europe/Dublin', onboarded_timezone: true };
     expect(writes()).toEqual([['PUT', 'profile/timezone', body]]);
     expect(shared.getData({ api: 'people/7' })).toEqual(body);
+  });
+});
+
+describe("the organisation's own wording and images", () => {
+  it('draws the time-zone step from its settings and offers the full zone list from the fallback', async () => {
+    stubShared(shared, 'getTimezones', () => [
+      { value: 'Europe/Dublin', label: '(GMT+00:00) Dublin (GMT)', offset: 0, abbrev: 'GMT' },
+      { value: 'Asia/Tokyo', label: '(GMT+09:00) Tokyo (JST)', offset: 540, abbrev: 'JST' },
+    ]);
+    await openAt(
+      'onboarding.timezones',
+      {
+        require_onboard_timezone: true,
+        enable_timezone_picker_v2: true,
+        timezone_icon: 'https://acme.example/clock.png',
+        timezone_title: 'Where are you?',
+        timezone_subtitle: 'Pick your zone.',
+        timezone_description: 'Meetings use it.',
+      },
+      { timezone: 'Europe/Dublin', timezones: ['Europe/Dublin'], fallback_timezone: 'Asia/Tokyo' },
+    );
+    for (const text of ['Where are you?', 'Pick your zone.', 'Meetings use it.']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByText('Select Your Timezone')).toBeNull();
+    expect(screen.getByTestId('onboarding.image').props.source).toEqual({
+      uri: 'https://acme.example/clock.png',
+    });
+    expect(screen.queryByTestId('onboarding.illustration.timezone')).toBeNull();
+    // The list starts at the fallback zone, shown by its label and sent by its name.
+    expect(screen.getByText('(GMT+09:00) Tokyo (JST)')).toBeTruthy();
+    await press('onboarding.next');
+    await until(shown('onboarding.finished'));
+    expect(writes()).toEqual([
+      ['PUT', 'profile/timezone', { timezone: 'Asia/Tokyo', onboarded_timezone: true }],
+    ]);
+  });
+
+  it('keeps the default time-zone texts and drawing without settings', async () => {
+    await openAt('onboarding.timezones', { require_onboard_timezone: true }, { timezones: [] });
+    expect(screen.getByText('Please select your timezone from the list below.')).toBeTruthy();
+    expect(screen.getByTestId('onboarding.illustration.timezone')).toBeTruthy();
+    expect(screen.queryByTestId('onboarding.image')).toBeNull();
+  });
+
+  it('draws the closing screen from its settings, its button ending the flow', async () => {
+    await openAt('onboarding.finished', {
+      launch_icon: 'https://acme.example/rocket.png',
+      launch_title: 'Ready',
+      launch_subtitle: 'Off you go',
+      launch_description: 'Ask the help desk if you are stuck.',
+      launch_button: 'Open the hub',
+    });
+    for (const text of ['Ready', 'Off you go', 'Ask the help desk if you are stuck.']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByText('All Done')).toBeNull();
+    expect(screen.getByTestId('onboarding.image').props.source).toEqual({
+      uri: 'https://acme.example/rocket.png',
+    });
+    await press('onboarding.launch');
+    await until(() => screen.queryByTestId('onboarding.card') === null);
+    expect(events.mock.calls).toEqual([['start onboarding'], ['finish onboarding']]);
+  });
+
+  it('shows the default closing texts with the app name', async () => {
+    await openAt('onboarding.finished', {});
+    expect(screen.getByText('All Done')).toBeTruthy();
+    expect(screen.getByText("You're all set to start using Acme Hub")).toBeTruthy();
+    expect(screen.getByText('Launch Acme Hub')).toBeTruthy();
+    expect(screen.getByTestId('onboarding.illustration.finished')).toBeTruthy();
   });
 });
 
