@@ -79,7 +79,22 @@ describe('onboarding in the browser', () => {
       await page.getByTestId('onboarding.next').click();
 
       await page.getByTestId('onboarding.language').waitFor({ timeout: 30000 });
-      await pick(page, 'onboarding.language.picker', 'Deutsch');
+      await page.getByTestId('onboarding.language.picker.toggle').click();
+      // Every language's own name starts at the left of the list, the Arabic one too.
+      const textStart = (name: string) =>
+        page
+          .getByTestId('onboarding.language.picker')
+          .getByText(name, { exact: true })
+          .evaluate((text) => {
+            const range = document.createRange();
+            range.selectNodeContents(text);
+            return Math.round(range.getBoundingClientRect().left);
+          });
+      assert.equal(await textStart('العربية'), await textStart('Afrikaans'));
+      await page
+        .getByTestId('onboarding.language.picker')
+        .getByText('Deutsch', { exact: true })
+        .click();
       await page.getByTestId('onboarding.next').click();
 
       const box = page.getByTestId('onboarding.orgTerms.box');

@@ -264,7 +264,10 @@ export function StepPicker<Value extends string | number>({
         // before it opens at all (where none comes, the picker never opens).
         dropDownDirection="BOTTOM"
         labelProps={{ numberOfLines: labelLines }}
-        listItemLabelStyle={{ flexShrink: 1 }}
+        // The web aligns a text by its own script's direction: an Arabic or Hebrew name would
+        // stand at the right of a list that reads from the left.
+        labelStyle={{ textAlign: 'left' }}
+        listItemLabelStyle={{ flexShrink: 1, textAlign: 'left' }}
         testID={`${testID}.toggle`}
       />
     </shared.View>
