@@ -158,6 +158,25 @@ describe('OnboardingModal and the user record', () => {
     expect(writes()).toEqual([]);
   });
 
+  it('starts again at the welcome when a later record still says not onboarded', async () => {
+    serve(newUser({ require_onboard_timezone: true }, { onboarded_notification_settings: true }));
+    await draw();
+    await until(shown('onboarding.welcome'));
+    await press('onboarding.next');
+    await until(shown('onboarding.timezones'));
+    await press('onboarding.next');
+    await until(shown('onboarding.finished'));
+    await press('onboarding.launch');
+    await until(() => screen.queryByTestId('onboarding.card') === null);
+    // The server did not take the time zone: its next copy opens the flow again.
+    await act(() => {
+      shared.setData({ api: 'user', data: { ...AppContext.data.user, isOnboarded: false } });
+    });
+    await until(shown('onboarding.welcome'));
+    await press('onboarding.next');
+    await until(shown('onboarding.timezones'));
+  });
+
   it('shows for an onboarded user while a flow is in progress', async () => {
     AppContext.onboardingInProgress = true;
     serve(newUser({}, { isOnboarded: true, onboarded_notification_settings: true }));
