@@ -79,6 +79,43 @@ describe('pin menu', () => {
   });
 
   test(
+    'tapping "Custom Date/Time" opens the custom section inside the window, and again closes it',
+    { timeout: 180000 },
+    async () => {
+      session.server.reset();
+      const app = await openSignedIn();
+      try {
+        const { page } = app;
+        const id = await firstPinnable(page);
+        await page.getByTestId(`pinButton.${id}`).click();
+        await page.getByTestId('pinMenu').waitFor({ timeout: 30000 });
+        // Found by its role and name, as assistive technology and a screenshot run find it.
+        const toggle = page.getByRole('button', { name: 'Custom Date/Time' });
+        await toggle.tap({ timeout: 30000 });
+        const section = page.getByTestId('pinMenu.customSection');
+        await section.waitFor({ timeout: 30000 });
+        const height = page.viewportSize()?.height ?? 0;
+        // The sheet grows to its new content: the section's last row ends within the window.
+        await settled(async () => {
+          const box = await page.getByTestId('pinMenu.pin').boundingBox();
+          return box !== null && box.y + box.height <= height;
+        }, 'the sheet to grow to the open section');
+        const box = await section.boundingBox();
+        assert.ok(box && box.y >= 0 && box.y + box.height <= height, 'the section is in view');
+        assert.equal(
+          await page.getByTestId('pinMenu.custom').getAttribute('aria-expanded'),
+          'true',
+        );
+        await toggle.tap();
+        await section.waitFor({ state: 'detached', timeout: 30000 });
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  test(
     'a refusal shows "An error occurred" and keeps the sheet with its choice',
     { timeout: 180000 },
     async () => {

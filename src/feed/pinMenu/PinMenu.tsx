@@ -82,13 +82,19 @@ export function PinMenu({ route }: { route: { params: unknown } }) {
           />
         ))}
       </View>
-      <Button
-        basic
-        testID="pinMenu.custom"
-        accessibilityLabel={shared.__('Custom Date/Time')}
-        onPress={() => dispatch({ type: 'toggleCustom' })}
-      >
-        <View flexDirection="row" alignItems="center" marginTop="m">
+      <Button basic testID="pinMenu.custom" onPress={() => dispatch({ type: 'toggleCustom' })}>
+        {/* A bare tap area draws no element of its own, so the row carries the toggle's test id,
+            role and name: without them the web page had no "Custom Date/Time" button to find. */}
+        <View
+          testID="pinMenu.custom"
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel={shared.__('Custom Date/Time')}
+          aria-expanded={duration.customOpen}
+          flexDirection="row"
+          alignItems="center"
+          marginTop="m"
+        >
           <Body marginRight="s">{shared.__('Custom Date/Time')}</Body>
           <Chevron open={duration.customOpen} />
         </View>
