@@ -3,6 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { waitForDevHooks } from './support/devHooks';
 import { startE2eSession, type E2eSession } from './support/startE2eSession';
 
@@ -36,6 +38,25 @@ const soon = (check: () => boolean) =>
     () => false,
   );
 
+/** Hands the kit's lists a token the server holds and marks the app signed in, which starts them. */
+async function signInLists(page: Page, token: string) {
+  await page.getByTestId('kit.lists.waiting').waitFor();
+  await page.evaluate((accessToken) => {
+    const { shared } = (
+      globalThis as unknown as {
+        __halvora: {
+          shared: {
+            setAxiosConfig(options: { accessToken: string }): void;
+            AppContext: { loggedIn: boolean };
+          };
+        };
+      }
+    ).__halvora;
+    shared.setAxiosConfig({ accessToken });
+    shared.AppContext.loggedIn = true;
+  }, token);
+}
+
 describe('lists bound to API paths', () => {
   test(
     'page, search with a pause per list, and show each list its own results',
@@ -47,21 +68,7 @@ describe('lists bound to API paths', () => {
       try {
         const { page } = app;
         await waitForDevHooks(page);
-        await page.getByTestId('kit.lists.waiting').waitFor();
-        await page.evaluate(() => {
-          const { shared } = (
-            globalThis as unknown as {
-              __halvora: {
-                shared: {
-                  setAxiosConfig(options: { accessToken: string }): void;
-                  AppContext: { loggedIn: boolean };
-                };
-              };
-            }
-          ).__halvora;
-          shared.setAxiosConfig({ accessToken: 'e2e-lists' });
-          shared.AppContext.loggedIn = true;
-        });
+        await signInLists(page, 'e2e-lists');
 
         // The paged list: its first page, then the second once scrolled to its end.
         const people = page.getByTestId('kit.lists.people');
@@ -120,6 +127,53 @@ describe('lists bound to API paths', () => {
         await page.waitForLoadState('networkidle');
         mkdirSync(artefacts, { recursive: true });
         await page.screenshot({ path: join(artefacts, 'kit-lists.png') });
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  test(
+    'a focused search input shows the theme underline instead of the browser outline',
+    { timeout: 90000 },
+    async () => {
+      session.server.reset();
+      session.server.issueToken('e2e-lists-focus');
+      const app = await session.openApp('/__kit/lists');
+      try {
+        const { page } = app;
+        await waitForDevHooks(page);
+        await signInLists(page, 'e2e-lists-focus');
+        // The theme's primary colour as the browser writes a computed colour.
+        const primary = await page.evaluate(() => {
+          const { colors } = (
+            globalThis as unknown as {
+              __halvora: { shared: { AppContext: { theme: { colors: { primary: string } } } } };
+            }
+          ).__halvora.shared.AppContext.theme;
+          const probe = document.createElement('i');
+          probe.style.color = colors.primary;
+          document.body.append(probe);
+          const colour = getComputedStyle(probe).color;
+          probe.remove();
+          return colour;
+        });
+        const input = page.getByLabel('search input').first();
+        await input.waitFor({ timeout: 30000 });
+        const look = () =>
+          input.evaluate((node) => {
+            const style = getComputedStyle(node);
+            return { outline: style.outlineWidth, underline: style.borderBottomColor };
+          });
+        assert.deepEqual(await look(), { outline: '0px', underline: 'rgba(0, 0, 0, 0)' });
+        // Reached from the keyboard, as a keyboard user reaches it.
+        const focused = () => input.evaluate((node) => node === document.activeElement);
+        for (let turn = 0; turn < 30 && !(await focused()); turn += 1) {
+          await page.keyboard.press('Tab');
+        }
+        assert.ok(await focused(), 'the search input takes the focus from the keyboard');
+        assert.deepEqual(await look(), { outline: '0px', underline: primary });
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();

@@ -1,6 +1,7 @@
 import { shared } from '@/core/shared';
 import { observer } from '@/platform/observer';
 import { useDimensions } from '../hooks/useDimensions';
+import { useFocusUnderline } from '../search/focusUnderline';
 import { hlIcon as Icon } from '../icons/Icon';
 import { onSearchChange, searchKeyOf } from './searchState';
 import { Row } from '../views/Row';
@@ -17,11 +18,13 @@ export const ListSearchBar = observer(function ListSearchBar({
   autoFocus = false,
 }: ListSearchBarProps) {
   const { width } = useDimensions();
+  const focusMark = useFocusUnderline();
   const text = shared.AppContext.api[searchKeyOf(api)]?.searchText;
   return (
     <Row height={50} backgroundColor="contrast" alignItems="center">
       <Icon name="search" size="s" paddingLeft="xl" />
       <TextInput
+        {...focusMark}
         paddingLeft="m"
         placeholder={shared.__('Search')}
         width={width - 80}

@@ -6,6 +6,7 @@ import { hlIcon as Icon } from '../icons/Icon';
 import { TextInput } from '@/core/components/TextInput';
 import { Row } from '../views/Row';
 import { createFieldSearch, type FieldSearchTarget } from './fieldSearch';
+import { useFocusUnderline } from './focusUnderline';
 
 export interface SearchFieldProps extends Partial<FieldSearchTarget> {
   /** The API paths searched, in order. */
@@ -26,6 +27,7 @@ export function SearchField({
   callbackFn,
 }: SearchFieldProps) {
   const { width } = useDimensions();
+  const focusMark = useFocusUnderline();
   const [search] = useState(() => createFieldSearch({ apis, queryParam, callbackFn }));
   useEffect(() => search.retarget({ apis, queryParam, callbackFn }));
   useEffect(() => {
@@ -36,6 +38,7 @@ export function SearchField({
     <Row width={width} height={50} backgroundColor="contrast" alignItems="center">
       <Icon name="search" size="s" paddingLeft="xl" />
       <TextInput
+        {...focusMark}
         paddingLeft="m"
         placeholder={shared.__('Search')}
         accessibilityLabel={shared.__('Search')}
