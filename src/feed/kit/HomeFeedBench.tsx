@@ -61,6 +61,9 @@ export function HomeFeedBench() {
   const current = useRef<Kind | null>(null);
 
   useEffect(() => {
+    // The page draws its cached cards signed out: the header's own requests are refused, and
+    // the expired-session road they would start signs out, emptying the very cache measured.
+    shared.holdSessionExpiryLatch(Number.POSITIVE_INFINITY);
     AppContext.data[homeFeedKey] = rows;
     const hook: BenchHook = {
       mount: (next) => {
