@@ -15,7 +15,7 @@ interface WayOut {
  * drawn here, so no placeholder leaves the user stuck.
  */
 function NotBuiltYet({ name, wayOut }: { name: string; wayOut?: WayOut }) {
-  const { View, Title, Body, Button } = shared;
+  const { View, Title, Body, Text, TouchableOpacity } = shared;
   return (
     <View padding="l" alignItems="center" testID={`placeholder.${name}`}>
       <Title size="s" textAlign="center">
@@ -23,16 +23,25 @@ function NotBuiltYet({ name, wayOut }: { name: string; wayOut?: WayOut }) {
       </Title>
       <Body textAlign="center">Not in this build yet.</Body>
       {wayOut ? (
-        <Button
-          marginTop="l"
-          toggle
-          width={140}
-          alignItems="center"
-          justifyContent="center"
-          text={wayOut.label}
+        // A plain touchable: a sheet's content draws in a portal, outside the gesture root
+        // that the kit's button needs.
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={wayOut.label}
           testID="placeholder.leave"
           onPress={wayOut.onPress}
-        />
+        >
+          <View
+            marginTop="l"
+            paddingHorizontal="xl"
+            paddingVertical="s"
+            borderWidth={1}
+            borderColor="button"
+            style={{ borderRadius: 20 }}
+          >
+            <Text color="button">{wayOut.label}</Text>
+          </View>
+        </TouchableOpacity>
       ) : null}
     </View>
   );

@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
-import { tapButton } from '@/testing/tapButton';
 import { waitUntil } from '@/testing/waitUntil';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { HomeDrawer } from '../drawer/HomeDrawer';
@@ -67,7 +66,7 @@ describe('a screen that is not built yet', () => {
     await act(() => navigate(name));
     await act(() => waitUntil(() => route() === name, 10000));
     expect(screen.getByTestId('placeholder.leave')).toHaveTextContent(label);
-    await tapButton('placeholder.leave');
+    await act(() => fireEvent.press(screen.getByTestId('placeholder.leave')));
     await act(() => waitUntil(() => route() === 'MyFeed', 10000));
   });
 
@@ -90,7 +89,7 @@ describe('a screen that is not built yet', () => {
     );
     await act(() => waitUntil(() => route() === 'Post', 10000));
     expect(screen.getByTestId('placeholder.leave')).toHaveTextContent('Close');
-    await tapButton('placeholder.leave');
+    await act(() => fireEvent.press(screen.getByTestId('placeholder.leave')));
     await act(() => waitUntil(() => route() === 'MyFeed', 10000));
   });
 
@@ -116,7 +115,7 @@ describe('a screen that is not built yet', () => {
         </GestureHandlerRootView>,
       );
       expect(screen.getByTestId('placeholder.leave')).toHaveTextContent('Close');
-      await tapButton('placeholder.leave');
+      await act(() => fireEvent.press(screen.getByTestId('placeholder.leave')));
       expect(close).toHaveBeenCalledTimes(1);
     } finally {
       RootModalize.current = null;

@@ -334,14 +334,17 @@ describe('a like the server did not keep', () => {
       { enable_emoji_reactions: true },
       { reactions: [{ name: 'default', count: 2 }], liked_breakdown: [], reactionsCount: 2 },
     ],
-  ])('%s goes back on every copy, with one haptic in all, and says so', async (_, options, item) => {
-    signInWith(options);
-    seedEveryFeed(item);
-    fakeApi(() => ({ status: 500, body: { message: 'Server Error' } }));
-    await like({ id: 1, amplitudeAction: 'singletap' });
-    await waitUntil(() => toasts.length > 0, 5000);
-    for (const key of feeds) expect(itemIn(key, 1)).toMatchObject(item);
-    expect(toasts).toEqual([{ title: 'An error occurred', error: true }]);
-    expect(localHapticImpacts.entries.length).toBeLessThanOrEqual(1);
-  });
+  ])(
+    '%s goes back on every copy, with one haptic in all, and says so',
+    async (_, options, item) => {
+      signInWith(options);
+      seedEveryFeed(item);
+      fakeApi(() => ({ status: 500, body: { message: 'Server Error' } }));
+      await like({ id: 1, amplitudeAction: 'singletap' });
+      await waitUntil(() => toasts.length > 0, 5000);
+      for (const key of feeds) expect(itemIn(key, 1)).toMatchObject(item);
+      expect(toasts).toEqual([{ title: 'An error occurred', error: true }]);
+      expect(localHapticImpacts.entries.length).toBeLessThanOrEqual(1);
+    },
+  );
 });
