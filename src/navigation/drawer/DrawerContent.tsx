@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isEnabled } from '@/core/gate/isEnabled';
@@ -140,7 +139,7 @@ const DrawerPanel = observer(function DrawerPanel({ close }: Pick<PartProps, 'cl
 export function drawerContent(props?: { navigation?: { closeDrawer(): void } }) {
   const { AuthenticatedView } = shared;
   const closeDrawer = () => props?.navigation?.closeDrawer();
-  const close = (open: () => void) => closeDrawerThen(closeDrawer, open, Platform.OS === 'web');
+  const close = (open: () => void) => closeDrawerThen(closeDrawer, open);
   return (
     <AuthenticatedView>
       <DrawerPanel close={close} />

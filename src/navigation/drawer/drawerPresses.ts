@@ -1,4 +1,5 @@
 import { shared } from '@/core/shared';
+import { pageHistory } from '@/platform/pageHistory';
 import { navigate } from '../navigate';
 import { RootNavigation } from '../RootNavigation';
 import type { DrawerItemSpec } from './drawerItems';
@@ -40,17 +41,15 @@ function drawerIsOpen(): boolean {
  * A press in the panel: opens its route and closes the drawer. In the browser the open drawer
  * is an entry of the page's history; closed in the same change as the push, the history took
  * the pair for a step back and put the new screen in place of the one beneath, so the browser's
- * Back left the app. There the drawer closes first, and the route opens once that change is in.
+ * Back left the app. There the drawer closes first, and the route opens once the page's
+ * history has stepped back from the drawer's entry.
  */
-export function closeDrawerThen(closeDrawer: () => void, open: () => void, web: boolean): void {
-  if (!web || !RootNavigation.isReady() || !drawerIsOpen()) {
+export function closeDrawerThen(closeDrawer: () => void, open: () => void): void {
+  if (!pageHistory.followsNavigation || !RootNavigation.isReady() || !drawerIsOpen()) {
     open();
     closeDrawer();
     return;
   }
-  const stop = RootNavigation.addListener('state', () => {
-    stop();
-    open();
-  });
   closeDrawer();
+  pageHistory.afterStep(open);
 }
