@@ -4,6 +4,7 @@ import { hasConnection } from '@/core/utils/hasConnection';
 import { feedRunState } from './feedRunState';
 import { getFeedApi } from './getFeedApi';
 import { isDrawableActivity } from './items/Activity';
+import { toastRequestFailure } from './requestFailure';
 import { fetchFeedData, onSmartFeedEnd } from './smartFeed';
 
 const noop = () => {};
@@ -37,12 +38,9 @@ const hasCards = (key: string) => {
  */
 export async function reportFirstPageFailure(key: string, error: unknown): Promise<void> {
   if ((error as { response?: { status?: number } } | null)?.response?.status === 401) return;
-  const online = await hasConnection();
-  if (online) delete feedRunState.offlineKeys[key];
+  if (await hasConnection()) delete feedRunState.offlineKeys[key];
   else feedRunState.offlineKeys[key] = true;
-  if (!hasCards(key)) return;
-  const title = online ? shared.__('Something went wrong') : shared.__('No Internet connection.');
-  shared.showToast({ title, error: true });
+  if (hasCards(key)) await toastRequestFailure(shared.__('Something went wrong'));
 }
 
 /** Page 1 of the home screen's feed: the smart feed's current phase, or the key itself. */

@@ -2,14 +2,10 @@ import { shared } from '@/core/shared';
 import { hasConnection } from '@/core/utils/hasConnection';
 
 /**
- * What the user is told when a request of theirs failed: that the device is offline when it
- * is, else the caller's own text. Offline is worth its own words: the user can act on it.
+ * Tells the user that a request of theirs failed, in an error toast: that the device is offline
+ * when it is (the user can act on that), else the caller's own text.
  */
-export async function requestFailureText(otherwise: string): Promise<string> {
-  return (await hasConnection()) ? otherwise : shared.__('No Internet connection.');
-}
-
-/** The same as an error toast. */
 export async function toastRequestFailure(otherwise: string): Promise<void> {
-  shared.showToast({ title: await requestFailureText(otherwise), error: true });
+  const title = (await hasConnection()) ? otherwise : shared.__('No Internet connection.');
+  shared.showToast({ title, error: true });
 }
