@@ -23,7 +23,7 @@ describe("the browser's page history", () => {
     jest.advanceTimersByTime(499);
     expect(next).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    jest.advanceTimersByTime(0);
+    jest.runOnlyPendingTimers();
     expect(next).toHaveBeenCalledTimes(1);
   });
 });
