@@ -11,7 +11,7 @@ import { like } from '../src/feed/sync/like';
 import { spreadPage } from '../src/feed/syncDataIfNeeded';
 import { httpClient } from '../src/platform/httpClient';
 import { keyValueStore } from '../src/platform/keyValueStore';
-import { localHapticImpacts } from '../src/platform/hapticsLocal';
+import { localHapticImpacts } from '../src/platform/haptics/local';
 import { comparePaired, ratioFigure, report, type Figure, type PairedRun } from './report';
 
 type Entry = { id: number; item_type: string; item_id: number; item: Record<string, unknown> };
