@@ -12,7 +12,7 @@ import { spreadPage } from '../src/feed/syncDataIfNeeded';
 import { haptics } from '../src/platform/haptics';
 import { httpClient } from '../src/platform/httpClient';
 import { keyValueStore } from '../src/platform/keyValueStore';
-import { localHapticImpacts } from '../src/platform/hapticsLocal';
+import { localHapticImpacts } from '../src/platform/haptics/local';
 import { comparePaired, ratioFigure, report, type Figure, type PairedRun } from './report';
 
 type Entry = { id: number; item_type: string; item_id: number; item: Record<string, unknown> };
