@@ -48,7 +48,7 @@ describe('whenPageSettles', () => {
     [
       'the session ends first',
       (give: ReturnType<typeof heldAnswer>['give']) => {
-        resetResponseCache({});
+        resetResponseCache({ user: {} });
         give({ body: page([1], 'people?page=2') });
       },
     ],
