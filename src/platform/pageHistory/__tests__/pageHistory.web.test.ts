@@ -1,5 +1,4 @@
-const { pageHistory } =
-  jest.requireActual<typeof import('../pageHistory.web')>('../pageHistory.web');
+const { pageHistory } = jest.requireActual<typeof import('../index.web')>('../index.web');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

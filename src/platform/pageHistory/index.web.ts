@@ -1,4 +1,4 @@
-import type { pageHistory as NativePageHistory } from './pageHistory';
+import type { pageHistory as NativePageHistory } from './index';
 
 /** A step that moves back through the history ends with a `popstate`; others end at once. */
 const stepLimitMs = 500;
