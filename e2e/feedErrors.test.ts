@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedInFeed } from './support/openSignedInFeed';
+import { onSignedInFeed } from './support/openSignedInFeed';
 import { settled } from './support/settled';
 import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
 
@@ -52,20 +52,9 @@ const loaded = (page: Page, key: string) =>
     { timeout: 20000 },
   );
 
-/** Runs a test on the signed-in feed and closes it, failing on any error but `expected`. */
-async function onFeed(run: (page: Page, app: AppPage) => Promise<void>, expected = /^$/) {
-  const app = await openSignedInFeed(session, 'e2e-feed-errors');
-  try {
-    await app.page.getByTestId('feedItem.7001').first().waitFor({ timeout: 30000 });
-    await run(app.page, app);
-    assert.deepEqual(
-      app.errors.filter((error) => !expected.test(error)),
-      [],
-    );
-  } finally {
-    await app.close();
-  }
-}
+/** Runs a test on the signed-in feed, failing on any error the page reported but `expected`. */
+const onFeed = (run: (page: Page, app: AppPage) => Promise<void>, expected?: RegExp) =>
+  onSignedInFeed(session, 'e2e-feed-errors', (app) => run(app.page, app), expected);
 
 /** Whether the element is wholly in the window, above the tab bar. */
 async function aboveTabBar(page: Page, testId: string): Promise<boolean> {

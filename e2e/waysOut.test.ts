@@ -3,14 +3,15 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedInFeed } from './support/openSignedInFeed';
-import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+import { onSignedInFeed } from './support/openSignedInFeed';
+import { startE2eSession, type E2eSession } from './support/startE2eSession';
 
 interface NavigationHook {
   __halvora: {
     shared: {
       getCurrentRoute(): string | undefined;
       navigate(route: string, params?: unknown): void;
+      RootNavigation: { getCurrentRoute(): { params?: unknown } | undefined };
     };
   };
 }
@@ -39,17 +40,9 @@ const waitForRoute = (page: Page, name: string) =>
 const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();
 
-/** Runs a test on the signed-in feed and closes it, failing on any error the page reported. */
-async function onFeed(run: (page: Page, app: AppPage) => Promise<void>) {
-  const app = await openSignedInFeed(session, 'e2e-ways-out');
-  try {
-    await app.page.getByTestId('feedItem.7001').first().waitFor({ timeout: 30000 });
-    await run(app.page, app);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-}
+/** Runs a test on the signed-in feed. */
+const onFeed = (run: (page: Page) => Promise<void>) =>
+  onSignedInFeed(session, 'e2e-ways-out', (app) => run(app.page));
 
 describe('ways out of the screens a new user meets', () => {
   test(
@@ -87,13 +80,7 @@ describe('ways out of the screens a new user meets', () => {
         const params = await page.evaluate(
           () =>
             (
-              globalThis as unknown as {
-                __halvora: {
-                  shared: {
-                    RootNavigation: { getCurrentRoute(): { params?: unknown } | undefined };
-                  };
-                };
-              }
+              globalThis as unknown as NavigationHook
             ).__halvora.shared.RootNavigation.getCurrentRoute()?.params,
         );
         assert.deepEqual(params, { shareUrl: `${session.server.origin}/posts/9001` });
