@@ -502,6 +502,38 @@ describe('linkTo', () => {
     expect(outcomes()).toEqual([]);
   });
 
+  describe('the sign-on token goes only on HTTPS', () => {
+    const roads: [string, Partial<Row>, (link: string) => string][] = [
+      ['the in-app browser', {}, (link) => `browser ${link}`],
+      [
+        'the managed browser',
+        { mdm: { browserScheme: 'mibrowser://' } },
+        (link) => `open mibrowser://${link.replace('https://', '')}`,
+      ],
+      ['the system road', { noBrowser: true }, (link) => `open ${link}`],
+    ];
+    it.each(roads)('through %s', async (_road, road, opened) => {
+      mdm = road.mdm ?? {};
+      localBrowserState.available = !road.noBrowser;
+      await linkTo('https://tools.example.com/app', { applyJwt: true });
+      const [jwt] = [...linkTokens(org.server.store).keys()];
+      expect(jwt).toBeDefined();
+      expect(outcomes()).toEqual([
+        opened(`https://tools.example.com/app?jwt=${jwt}&Keyid=demo-key-1`),
+      ]);
+
+      resetOutsideOpeners();
+      localBrowserState.available = !road.noBrowser;
+      await linkTo('http://tools.example.com/app?x=1', { applyJwt: true });
+      // No second token was even asked for.
+      expect(org.server.requests.filter((r) => r.path === 'jwt/app/origin')).toHaveLength(1);
+      expect(outcomes()).toEqual([
+        opened('http://tools.example.com/app?x=1'),
+        'crash A sign-on token was not added to a link with the scheme "http:"',
+      ]);
+    });
+  });
+
   it('shows the token failure and opens nothing when the token cannot be had', async () => {
     org.server.force('jwt/app/origin', { status: 500 });
     await linkTo('https://tools.example.com/a', { applyJwt: true });
