@@ -345,6 +345,36 @@ describe('a stored token the server refuses at start', () => {
   );
 });
 
+describe('a sign-out while the completion waits for the user and settings', () => {
+  it('ends the completion: nothing stored, not signed in, no feed', async () => {
+    const app = await start();
+    app.AppContext.navReady = true;
+    await app.setupMain();
+    await settle(() => app.AppContext.setupComplete === true);
+    const { state } = await app.shared.startPendingSignIn(server.host);
+    const token = server.issueToken();
+    // Answered after the logout, yet as the server would have answered before it.
+    server.force('settings', { body: server.store.settings, delayMs: 200, times: 1 });
+    // The completion itself, to wait for its end.
+    const postLogin = app.shared.postLogin;
+    let completion: Promise<void> | undefined;
+    stubShared(app.shared, 'postLogin', (options: Parameters<typeof postLogin>[0]) => {
+      completion = postLogin(options);
+      return completion;
+    });
+    await app.shared.uuidReceived({ url: link(token, state) });
+    await settle(() => carrying(token).some((r) => r.path === 'settings'));
+    // The lock screen's sign-out, say, while the answers are on their way.
+    await app.performSignOutNow();
+    await completion;
+    await app.flushPendingWrites();
+    expect(app.AppContext.loggedIn).toBe(false);
+    expect(app.routes()).not.toContain('MyFeed');
+    expect(app.credentialStore.items.size).toBe(0);
+    expect(app.events().map((e) => e.name)).not.toContain('login complete');
+  });
+});
+
 describe('signing in beside a signed-in account', () => {
   it('a link answering a new sign-in clears the cache and stores the new account under its own service, first in the list', async () => {
     const app = await start();
