@@ -1,3 +1,4 @@
+import { schemeFor } from '@/core/buildSettings';
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
 import { httpClient } from '@/platform/httpClient';
@@ -51,9 +52,20 @@ export function linkTokenFailed(): void {
   });
 }
 
-/** Only a link on HTTPS may carry the sign-on token: on any other scheme it would go in clear. */
+/**
+ * Only a link on HTTPS may carry the sign-on token: on any other scheme it would cross the
+ * network in clear. Plain HTTP to this machine, in builds that allow it (the local organisation
+ * server), never leaves it.
+ */
 export function mayCarryLinkToken(link: string): boolean {
-  return schemeOf(link) === 'https';
+  const scheme = schemeOf(link);
+  if (scheme === 'https') return true;
+  if (scheme !== 'http') return false;
+  try {
+    return schemeFor(new URL(link).host) === 'http';
+  } catch {
+    return false;
+  }
 }
 
 /**

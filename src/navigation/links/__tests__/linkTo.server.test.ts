@@ -1,4 +1,5 @@
 import { AppContext } from '@/core/AppContext';
+import { buildSettings } from '@/core/buildSettings';
 import { Config } from '@/core/Config';
 import type { LinkOptions } from '@/core/navigationTypes';
 import type { CurrentUser } from '@/core/records/CurrentUser';
@@ -532,6 +533,13 @@ describe('linkTo', () => {
         'crash A sign-on token was not added to a link with the scheme "http:"',
       ]);
     });
+  });
+
+  it('adds the sign-on token over plain HTTP only to this machine, where the build allows it', async () => {
+    expect(buildSettings.allowLoopbackHttp).toBe(true);
+    await linkTo('http://127.0.0.1:8080/app', { applyJwt: true });
+    const [jwt] = [...linkTokens(org.server.store).keys()];
+    expect(outcomes()).toEqual([`browser http://127.0.0.1:8080/app?jwt=${jwt}&Keyid=demo-key-1`]);
   });
 
   it('shows the token failure and opens nothing when the token cannot be had', async () => {
