@@ -5,8 +5,8 @@ import { Config } from '@/core/Config';
 import type { StoredCredentials } from '@/core/records/types';
 import { sessionTicket } from '@/core/session/sessionEnds';
 import { shared } from '@/core/shared';
-import { setupComplete } from '../setupComplete';
-import { setupLegacyStore } from '../setupLegacyStore';
+import { setupComplete } from '../setup/setupComplete';
+import { setupLegacyStore } from '../setup/setupLegacyStore';
 import { checkAndroidLocalAuth } from './checkAndroidLocalAuth';
 import { isHostName, noDomainUsername } from './usableCredentials';
 
