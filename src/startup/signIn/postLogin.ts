@@ -67,15 +67,13 @@ const isRefusedToken = (error: unknown) =>
 /**
  * A fresh sign-in that cannot complete: the sign-in screen leaves its wait and says so. A
  * refused token has already taken the sign-out road, which says what happened itself. When the
- * road had marked the client signed in ahead of the completion, the client is signed out again
- * and the token dropped, so the sign-in screen opens rather than an empty signed-in shell.
+ * road had marked the client signed in ahead of the completion, the client signs out again (the
+ * shell it drew, and what it loaded with the token, go with it), so the sign-in screen opens
+ * rather than an empty signed-in shell.
  */
 function failFreshSignIn(error: unknown, markedSignedIn: boolean): void {
   AppContext.loggingIn = false;
-  if (markedSignedIn) {
-    AppContext.loggedIn = false;
-    shared.setAxiosConfig();
-  }
+  if (markedSignedIn) void Promise.resolve(shared.performSignOut()).catch(report);
   if (!isRefusedToken(error))
     shared.showToast({ title: shared.__('Something went wrong'), error: true });
 }

@@ -264,6 +264,7 @@ describe('a cold-start token link whose user or settings request fails', () => {
     '"%s" refused with 503: the sign-in screen, signed out, the error shown; a retry signs in',
     async (path) => {
       const app = await start();
+      jest.mocked(app.performSignOut).mockImplementation(() => app.performSignOutNow());
       app.AppContext.navReady = true;
       const { state } = await app.shared.startPendingSignIn(server.host);
       const token = server.issueToken();
@@ -277,6 +278,9 @@ describe('a cold-start token link whose user or settings request fails', () => {
       expect(app.routes()).not.toContain('MyFeed');
       expect(app.credentialStore.items.size).toBe(0);
       expect(app.shared.getUUID()).toBeUndefined();
+      // Its one sign-out: the token, stored nowhere, is revoked with it.
+      expect(app.performSignOut).toHaveBeenCalledTimes(1);
+      await settle(() => carrying(token).some((r) => r.path === 'logout'));
 
       // The sign-in screen's next try is a first sign-in: the default service.
       const retry = await app.shared.startPendingSignIn(server.host);
