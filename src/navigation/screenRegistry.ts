@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { isEnabled } from '@/core/gate/isEnabled';
+import type { PhraseKey } from '@/core/phrases/types';
 import { shared } from '@/core/shared';
 import {
   DomainMappings,
@@ -27,7 +28,7 @@ export interface RegistryDevice {
 }
 
 // Read at each call: a title follows the language in force when the options are computed.
-const __ = (phrase: string) => shared.__(phrase);
+const __ = (phrase: PhraseKey) => shared.__(phrase);
 
 // Screens of later parts of the app: each owner replaces its entries' component.
 const later = PlaceholderScreen;

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { GateOptions } from '@/core/gate/GateOptions';
 import { isEnabled } from '@/core/gate/isEnabled';
+import type { PhraseKey } from '@/core/phrases/types';
 import type { CurrentUser, OrgSettingName } from '@/core/records/types';
 import { shared } from '@/core/shared';
 import { HeaderButton } from '../HeaderButton';
@@ -36,16 +37,16 @@ export type DrawerItemSpec = {
 type CustomLabelsRecord = typeof shared.CustomLabels;
 
 // Read at each call, so titles follow the language in force.
-const __ = (phrase: string): string => shared.__(phrase);
+const __ = (phrase: PhraseKey): string => shared.__(phrase);
 
 // The areas' screens come with their owners; until then each opens a placeholder naming it.
 const later = PlaceholderScreen;
 
-const fixed = (phrase: string) => (): { title: string } => ({ title: __(phrase) });
+const fixed = (phrase: PhraseKey) => (): { title: string } => ({ title: __(phrase) });
 
 /** The route's `title` param decoded when it is a non-empty text, else the phrase. */
 const decodedOr =
-  (phrase: string) =>
+  (phrase: PhraseKey) =>
   ({ title }: DrawerTitleArgs = {}): { title: string } => ({
     title: typeof title === 'string' && title !== '' ? decodeTitle(title) : __(phrase),
   });
