@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
+import type { SheetScreenProps } from '@/core/routes/routeRows';
 import { shared } from '@/core/shared';
+
+export type { SheetScreenProps } from '@/core/routes/routeRows';
 
 /** Says that a route's screen comes with a later part of the app. */
 function NotBuiltYet({ name }: { name: string }) {
@@ -27,9 +30,4 @@ export function placeholderSheet(name: string): ComponentType<SheetScreenProps> 
   }
   PlaceholderSheet.displayName = `PlaceholderSheet(${name})`;
   return PlaceholderSheet;
-}
-
-/** The one property a sheet screen receives. */
-export interface SheetScreenProps {
-  route: { params: unknown };
 }

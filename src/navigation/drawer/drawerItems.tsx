@@ -16,9 +16,33 @@ export interface DrawerTitleArgs {
   drawer?: boolean;
 }
 
+/** The drawer's 21 areas, each a route every tab stack carries. */
+export type DrawerRouteName =
+  | 'VarloWidgets'
+  | 'Spaces'
+  | 'Articles'
+  | 'Events'
+  | 'Podcasts'
+  | 'Pages'
+  | 'Apps'
+  | 'Documents'
+  | 'Gallery'
+  | 'People'
+  | 'Organisation'
+  | 'Teams'
+  | 'TeamsType'
+  | 'Badges'
+  | 'Goals'
+  | 'GoogleDrive'
+  | 'Gmail'
+  | 'GoogleCalendar'
+  | 'OneDrive'
+  | 'OutlookMail'
+  | 'OutlookCalendar';
+
 /** One area of the drawer: a row of the panel and a route every tab stack carries. */
 export type DrawerItemSpec = {
-  name: string;
+  name: DrawerRouteName;
   // Screens of every owner take their own route and navigation props.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
@@ -81,7 +105,7 @@ export function searchTitle(item: DrawerItemSpec): string {
 }
 
 /** The header element of an item's search button. */
-export function getSearchButton(item: DrawerItemSpec): () => ReactNode {
+export function getSearchButton(item: DrawerItemSpec, searchType: string): () => ReactNode {
   function SearchButton() {
     return (
       <HeaderButton
@@ -91,7 +115,7 @@ export function getSearchButton(item: DrawerItemSpec): () => ReactNode {
         onPress={() =>
           navigate('SearchResult', {
             title: searchTitle(item),
-            types: [item.searchType],
+            types: [searchType],
             autoFocus: true,
           })
         }
@@ -288,7 +312,9 @@ export function buildDrawerItems(): DrawerItemSpec[] {
       initialParams: { title: __('Outlook Calendar') },
     },
   ];
-  for (const item of items) if (item.searchType) item.headerRight = getSearchButton(item);
+  for (const item of items) {
+    if (item.searchType) item.headerRight = getSearchButton(item, item.searchType);
+  }
   return items;
 }
 

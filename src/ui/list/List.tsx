@@ -18,6 +18,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import type { RouteName } from '@/core/routes/routeNames';
 import { shared } from '@/core/shared';
 import { observer } from '@/platform/observer';
 import { ActivityIndicator } from '../primitives/ActivityIndicator';
@@ -55,7 +56,7 @@ interface BaseListProps<T> extends ContainerProps {
   header?: ReactNode;
   title?: string;
   seeAll?: () => unknown;
-  seeAllRoute?: string;
+  seeAllRoute?: RouteName;
   emptyViewEnabled?: boolean;
   emptyTitle?: string;
   emptySubTitle?: string;
