@@ -134,7 +134,7 @@ const registryOrder = [
 ] as const satisfies readonly RegistryRouteName[];
 
 type Unlisted = Exclude<RegistryRouteName, (typeof registryOrder)[number]>;
-/** Names no row has, or rows the order leaves out; `never` when the two agree. */
+/** Rows the order leaves out (a name no row has fails the `satisfies`); `never` when none. */
 const everyRowListed: [Unlisted] extends [never] ? true : Unlisted = true;
 void everyRowListed;
 
@@ -152,6 +152,9 @@ export function buildScreenRegistry(device: RegistryDevice): readonly RouteSpec[
       row.component ? row : Object.assign(row, { component: PlaceholderScreen }),
     );
   }
+  // Every row is listed (the typecheck sees to that), so a longer list names one twice.
+  if (registryOrder.length !== byName.size)
+    throw new Error('The registry order lists a route twice.');
   return registryOrder.map((name) => byName.get(name) as RouteSpec);
 }
 

@@ -104,8 +104,8 @@ export function onMentionPress(target: string): void {
 export const NavigationService = {
   navigate<Name extends RouteName>(route: Name, ...args: NavigateArgs<Name>): void {
     const [params] = args;
-    // The older object hands on an empty record where it was given no params.
-    navigate(route, ...((params === undefined ? [{}] : args) as NavigateArgs<Name>));
+    // The older object hands on only the params, an empty record where it was given none.
+    navigate(route, ...([params === undefined ? {} : params] as NavigateArgs<Name>));
   },
   back(): void {
     navigate('Home');
