@@ -9,8 +9,9 @@ import {
 } from '@/core/routes/routeRows';
 
 /**
- * The routes of the questions, surveys and analytics subsystem in the screen registry. A row without a component
- * opens the placeholder naming its route until the subsystem brings the screen.
+ * The routes of the questions, surveys and analytics subsystem in the screen registry. A row
+ * without a component opens the placeholder naming its route until the subsystem brings the
+ * screen.
  */
 export function engagementScreens(_device: RegistryDevice) {
   return [

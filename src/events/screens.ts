@@ -10,8 +10,8 @@ import {
 } from '@/core/routes/routeRows';
 
 /**
- * The routes of the events and integrations subsystem in the screen registry. A row without a component
- * opens the placeholder naming its route until the subsystem brings the screen.
+ * The routes of the events and integrations subsystem in the screen registry. A row without a
+ * component opens the placeholder naming its route until the subsystem brings the screen.
  */
 export function eventsScreens(_device: RegistryDevice) {
   return [

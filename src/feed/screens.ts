@@ -17,8 +17,8 @@ import { components } from '@/core/shared';
 import { SharePost, type SharePostParams } from './sharing/SharePost';
 
 /**
- * The routes of the home feed, its cards and comments in the screen registry. A row without a component
- * opens the placeholder naming its route until the subsystem brings the screen.
+ * The routes of the home feed, its cards and comments in the screen registry. A row without a
+ * component opens the placeholder naming its route until the subsystem brings the screen.
  */
 export function feedScreens({ android, tablet }: RegistryDevice) {
   return [

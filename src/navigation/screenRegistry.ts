@@ -17,7 +17,7 @@ import { navigationScreens } from './screens';
 
 export type { RegistryDevice } from '@/core/routes/routeRows';
 
-/** Every subsystem's registry rows for one device. Each subsystem lists its own in its `screens.ts`. */
+/** Every subsystem's registry rows for one device; each lists its own in its `screens.ts`. */
 function subsystemRows(device: RegistryDevice) {
   return [
     ...startupScreens(device),

@@ -10,15 +10,15 @@ import {
 } from '@/core/routes/routeRows';
 
 /** A person's or a team's profile; without params `Person` is the signed-in user's own. */
-export interface PersonParams {
+export interface ProfileParams {
   id: RouteId;
   name?: string;
   showCloseButton?: boolean;
 }
 
 /**
- * The routes of the people and recognition subsystem in the screen registry. A row without a component
- * opens the placeholder naming its route until the subsystem brings the screen.
+ * The routes of the people and recognition subsystem in the screen registry. A row without a
+ * component opens the placeholder naming its route until the subsystem brings the screen.
  */
 export function peopleScreens({ tablet }: RegistryDevice) {
   const onPhones = !tablet;
@@ -30,14 +30,14 @@ export function peopleScreens({ tablet }: RegistryDevice) {
     titled('Nominate', () => __('Nominate'), offTabs),
     titled('Vote', () => __('Vote'), offTabs),
     route('Person', {
-      takes: takes<PersonParams | undefined>(),
+      takes: takes<ProfileParams | undefined>(),
       title: '',
       idParam: 'id',
       legacy: true,
       transparent: onPhones,
     }),
     route('Team', {
-      takes: takes<PersonParams>(),
+      takes: takes<ProfileParams>(),
       title: '',
       idParam: 'id',
       transparent: onPhones,

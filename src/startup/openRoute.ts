@@ -6,8 +6,10 @@ import { shared } from '@/core/shared';
  * screen, so a navigation that fails (no navigator drawn yet) is reported, never thrown at them.
  */
 export function openRoute<Name extends RouteName>(route: Name, ...args: NavigateArgs<Name>): void {
+  const [params] = args;
   try {
-    shared.navigate(route, ...args);
+    // The service is handed a params argument even when there are none.
+    shared.navigate(route, ...([params] as NavigateArgs<Name>));
   } catch (error) {
     shared.captureException(error);
   }
