@@ -51,4 +51,10 @@ function modalRoute(row: SheetRow): ModalRoute {
  * detail views; `navigate` always opens `ChangePassword` here, the registry's
  * `ChangePasswordStack` being the full-screen form.
  */
-export const modalRoutes: readonly ModalRoute[] = sheetRows.map((row: SheetRow) => modalRoute(row));
+export const modalRoutes: readonly ModalRoute[] = sheetRows.map((row: SheetRow, index) => {
+  // Lookup takes the first row of a name, so a second one would never open: refuse it.
+  if (sheetRows.findIndex((other) => other.name === row.name) !== index) {
+    throw new Error(`The sheet route ${row.name} is registered twice.`);
+  }
+  return modalRoute(row);
+});

@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the registry is built afresh with a planted row */
-import { route } from '@/core/routes/routeRows';
+import { route, sheet } from '@/core/routes/routeRows';
 import { textAsPhrase } from '@/core/phrases/textAsPhrase';
 import { shared } from '@/core/shared';
+import type * as ModalRoutesModule from '../modalRoutes';
 import { modalRoutes } from '../modalRoutes';
 import { navigate } from '../navigate';
 import { PlaceholderScreen } from '../Placeholder';
@@ -82,6 +83,16 @@ describe('the rows the subsystems register', () => {
         'The route Person is registered twice.',
       );
     });
+    jest.isolateModules(() => {
+      jest.doMock('@/composer', () => ({
+        ...jest.requireActual<object>('@/composer'),
+        composerSheets: [sheet('Bio')],
+      }));
+      expect(() => require('../modalRoutes') as typeof ModalRoutesModule).toThrow(
+        'The sheet route Bio is registered twice.',
+      );
+    });
     jest.dontMock('@/sheets');
+    jest.dontMock('@/composer');
   });
 });
