@@ -42,6 +42,8 @@ describe('route names and params', () => {
       navigate('Comments');
       // @ts-expect-error the quick search's types are texts
       navigate('SearchResult', { types: [1] });
+      // @ts-expect-error a sheet's params are checked too
+      navigate('SharePost', { activity: 5 });
     }).not.toThrow();
   });
 });
@@ -56,6 +58,8 @@ describe('phrase keys', () => {
     expect(shared.__('No such phrase')).toBe('No such phrase');
     // @ts-expect-error a key differs from a phrase by its case
     expect(shared.__('comments')).toBe('comments');
+    // @ts-expect-error nor through the process-wide phrase function
+    expect(__('No such phrase')).toBe('No such phrase');
   });
 });
 
