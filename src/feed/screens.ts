@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 
-import { isEnabled } from '@/core/gate/isEnabled';
 import { joinedId } from '@/core/routes/routeIds';
 import {
   __,
@@ -13,7 +12,7 @@ import {
   takes,
   titled,
 } from '@/core/routes/routeRows';
-import { components } from '@/core/shared';
+import { components, shared } from '@/core/shared';
 import { SharePost, type SharePostParams } from './sharing/SharePost';
 
 /**
@@ -27,7 +26,9 @@ export function feedScreens({ android, tablet }: RegistryDevice) {
     titled('Likes', () => __('Likes')),
     route('Comments', {
       takes: takes<{ type: unknown; id: RouteId; activityId?: RouteId }>(),
-      getTitle: () => ({ title: isEnabled({ opt: 'disable_comments' }) ? '' : __('Comments') }),
+      getTitle: () => ({
+        title: shared.isEnabled({ opt: 'disable_comments' }) ? '' : __('Comments'),
+      }),
       getId: joinedId('activityId', 'type', 'id'),
       ...offTabs,
       animation: android ? 'none' : 'slide_from_bottom',
