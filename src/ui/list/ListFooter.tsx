@@ -1,10 +1,13 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import { shared } from '@/core/shared';
+import { HlButton } from '../button/HlButton';
 import { ActivityIndicator } from '../primitives/ActivityIndicator';
 import { View } from '../primitives/View';
 import { boundKey, rowsOf } from './listRows';
+import { onSearchChange } from './searchState';
 import { EmptyView, type EmptyViewProps } from '../views/EmptyView';
+import { ErrorView } from '../views/ErrorView';
 
 /** The list's props the footer judges by. */
 export interface ListFooterProps {
@@ -18,9 +21,29 @@ export interface ListFooterProps {
   AdditionalFooter?: ComponentType;
 }
 
+/** A failed search: the error state, and a button that sends the same search again. */
+function SearchFailure({ api, text }: { api: string; text: string | undefined }) {
+  const __ = shared.__;
+  return (
+    <View testID="list.searchFailed" alignItems="center" paddingBottom="xl">
+      <ErrorView style={{ marginTop: 0, height: 'auto' }} />
+      <HlButton
+        toggle
+        testID="list.searchRetry"
+        text={__('Retry')}
+        width={140}
+        alignItems="center"
+        justifyContent="center"
+        onPress={() => onSearchChange(text, api)}
+      />
+    </View>
+  );
+}
+
 /**
- * What goes below the rows: a spinner while a page loads, the empty view once a finished request
- * left nothing to show (never before the first answer), the caller's footer, or nothing. It is
+ * What goes below the rows: a spinner while a page loads, the error state with a retry once the
+ * last search failed, the empty view once a finished request left nothing to show (never before
+ * the first answer), the caller's footer, or nothing. It is
  * judged in the list's own draw, which observes the values read here; a list with nothing below
  * its rows then draws no footer cell at all.
  */
@@ -42,6 +65,9 @@ export function listFooter(
         <ActivityIndicator marginTop="m" testID="list.loadingMore" />
       </View>
     );
+  }
+  if (search && api !== undefined && state?.searchFailed && !state.loading) {
+    return <SearchFailure api={api} text={state.searchText} />;
   }
   if (emptyViewEnabled && empty && state?.loading === false) {
     return (
