@@ -192,6 +192,41 @@ describe('signing in on the local server', () => {
   );
 
   test(
+    "the sign-in's return address stays out of the tab's history and every request's Referer",
+    { timeout: 120000 },
+    async () => {
+      const { server } = session;
+      const { page } = app;
+      const referers: string[] = [];
+      page.on('request', (request) => {
+        const referer = request.headers().referer;
+        if (referer) referers.push(referer);
+      });
+      const state = await startSignIn(page, server.host);
+      const link = await signInOnPage(page, server, state);
+      const token = /\/uuid\/([0-9a-f]+)\(/.exec(link)?.[1] ?? '';
+      await waitForDevHooks(page);
+      await page.waitForFunction(
+        () =>
+          (globalThis as unknown as { __signInLog: SignInLog }).__signInLog.routes.includes(
+            'MyFeed',
+          ),
+        null,
+        { timeout: 20000 },
+      );
+      assert.ok(!page.url().includes('/uuid/'), page.url());
+      assert.ok(!page.url().includes(token));
+      assert.deepEqual(
+        referers.filter((referer) => referer.includes('/uuid/') || referer.includes(token)),
+        [],
+      );
+      // Going back leads to the sign-in page, not to an entry that holds the token.
+      await page.goBack();
+      assert.ok(!page.url().includes(token), page.url());
+    },
+  );
+
+  test(
     'a token link with a state this client did not start is ignored',
     { timeout: 60000 },
     async () => {
