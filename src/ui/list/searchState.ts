@@ -1,5 +1,5 @@
 import { isCancel } from 'axios';
-import { debounce, type DebouncedFunction } from 'es-toolkit';
+import { debounce, type DebouncedFunction } from 'es-toolkit/function/debounce';
 
 import type { ApiRequestState } from '@/core/responseCache/ApiRequestState';
 import { shared } from '@/core/shared';
