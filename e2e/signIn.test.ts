@@ -53,6 +53,15 @@ async function recordSignIn(context: BrowserContext): Promise<void> {
 const signInLog = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as { __signInLog: SignInLog }).__signInLog);
 
+/** Waits until the page's client has opened `route`. */
+const untilRouted = (page: Page, route: string) =>
+  page.waitForFunction(
+    (name) =>
+      (globalThis as unknown as { __signInLog: SignInLog }).__signInLog.routes.includes(name),
+    route,
+    { timeout: 20000 },
+  );
+
 /** The sign-in state of the page's client, through its test hook. */
 const clientState = (page: Page) =>
   page.evaluate(() => {
@@ -117,14 +126,7 @@ describe('signing in on the local server', () => {
 
       // The app opened at the link and completes the sign-in from it.
       await waitForDevHooks(page);
-      await page.waitForFunction(
-        () =>
-          (globalThis as unknown as { __signInLog: SignInLog }).__signInLog.routes.includes(
-            'MyFeed',
-          ),
-        null,
-        { timeout: 20000 },
-      );
+      await untilRouted(page, 'MyFeed');
       const check = server.requests.find((r) => r.path.startsWith('mobile/domain/validate'));
       assert.equal(check?.path, `mobile/domain/validate?domain=${encodeURIComponent(server.host)}`);
       assert.equal(check?.headers.authorization ?? '', '');
@@ -206,14 +208,7 @@ describe('signing in on the local server', () => {
       const link = await signInOnPage(page, server, state);
       const token = /\/uuid\/([0-9a-f]+)\(/.exec(link)?.[1] ?? '';
       await waitForDevHooks(page);
-      await page.waitForFunction(
-        () =>
-          (globalThis as unknown as { __signInLog: SignInLog }).__signInLog.routes.includes(
-            'MyFeed',
-          ),
-        null,
-        { timeout: 20000 },
-      );
+      await untilRouted(page, 'MyFeed');
       assert.ok(!page.url().includes('/uuid/'), page.url());
       assert.ok(!page.url().includes(token));
       assert.deepEqual(

@@ -10,7 +10,7 @@ import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { observer } from '@/platform/observer';
 import { OnboardingModal } from '@/startup';
-import { Button, EmptyView, ErrorView } from '@/ui';
+import { EmptyView, RetryErrorView } from '@/ui';
 import { feedListRef } from './feedListRef';
 import { feedRunState } from './feedRunState';
 import { FeedPlaceholder } from './FeedPlaceholder';
@@ -67,24 +67,16 @@ const HomeFeedHeader = observer(function HomeFeedHeader() {
  * page failed, else the small empty view once it has loaded.
  */
 const HomeFeedFooter = observer(function HomeFeedFooter() {
-  const __ = shared.__;
   const key = currentKey();
   const state = AppContext.api[key];
   if (drawableActivities(AppContext.data[key]).length > 0 || !state || state.loading) return null;
   if (state.errorCode !== undefined || feedRunState.failedKeys[key]) {
     return (
-      <shared.View testID="myFeed.error" alignItems="center" paddingBottom="xl">
-        <ErrorView style={{ marginTop: 0, height: 'auto' }} />
-        <Button
-          toggle
-          testID="myFeed.retry"
-          text={__('Retry')}
-          width={140}
-          alignItems="center"
-          justifyContent="center"
-          onPress={() => loadFirstPage(key, usesSmartFeed(key))}
-        />
-      </shared.View>
+      <RetryErrorView
+        testID="myFeed.error"
+        retryTestID="myFeed.retry"
+        onRetry={() => loadFirstPage(key, usesSmartFeed(key))}
+      />
     );
   }
   return <EmptyView small showSubTitle={false} />;

@@ -1,13 +1,12 @@
 import type { ComponentType, ReactElement } from 'react';
 
 import { shared } from '@/core/shared';
-import { HlButton } from '../button/HlButton';
 import { ActivityIndicator } from '../primitives/ActivityIndicator';
 import { View } from '../primitives/View';
 import { boundKey, rowsOf } from './listRows';
 import { onSearchChange } from './searchState';
 import { EmptyView, type EmptyViewProps } from '../views/EmptyView';
-import { ErrorView } from '../views/ErrorView';
+import { RetryErrorView } from '../views/RetryErrorView';
 
 /** The list's props the footer judges by. */
 export interface ListFooterProps {
@@ -19,25 +18,6 @@ export interface ListFooterProps {
   emptySubTitle?: string;
   emptyProps?: EmptyViewProps;
   AdditionalFooter?: ComponentType;
-}
-
-/** A failed search: the error state, and a button that sends the same search again. */
-function SearchFailure({ api, text }: { api: string; text: string | undefined }) {
-  const __ = shared.__;
-  return (
-    <View testID="list.searchFailed" alignItems="center" paddingBottom="xl">
-      <ErrorView style={{ marginTop: 0, height: 'auto' }} />
-      <HlButton
-        toggle
-        testID="list.searchRetry"
-        text={__('Retry')}
-        width={140}
-        alignItems="center"
-        justifyContent="center"
-        onPress={() => onSearchChange(text, api)}
-      />
-    </View>
-  );
 }
 
 /**
@@ -67,7 +47,15 @@ export function listFooter(
     );
   }
   if (search && api !== undefined && state?.searchFailed && !state.loading) {
-    return <SearchFailure api={api} text={state.searchText} />;
+    // The retry sends the same search again.
+    const text = state.searchText;
+    return (
+      <RetryErrorView
+        testID="list.searchFailed"
+        retryTestID="list.searchRetry"
+        onRetry={() => onSearchChange(text, api)}
+      />
+    );
   }
   if (emptyViewEnabled && empty && state?.loading === false) {
     return (
