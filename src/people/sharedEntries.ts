@@ -4,7 +4,6 @@ import { joinEntries, lazyExports } from '@/core/shared/lazyExports';
 const standInComponents = lazyExports(
   () => import('./standIns'),
   [
-    'UserCard',
     'SpotItem',
     'SpotFeaturedItem',
     'SpotPageItem',
@@ -12,18 +11,21 @@ const standInComponents = lazyExports(
     'SpotSpaceItem',
     'SpotlightList',
     'SearchInput',
-    'LoadingOrEmpty',
-    'TeamCard',
-    'DetailHeaderPage',
-    'BadgeList',
-    'InfoDisplay',
   ],
 );
 
-/** The avatars draw the person's picture meanwhile; every other stand-in throws when drawn. */
+/** The people subsystem's components; the stand-ins left throw when drawn. */
 export const peopleComponents = joinEntries(
   standInComponents,
-  lazyExports(() => import('./avatarStandIns'), ['UserAvatar', 'LoggedInUserAvatar']),
+  // People, teams and badges as cards and avatars, everywhere in the app.
+  lazyExports(() => import('./cards/UserCard'), ['UserCard']),
+  lazyExports(() => import('./cards/UserAvatar'), ['UserAvatar', 'LoggedInUserAvatar']),
+  lazyExports(() => import('./cards/TeamCard'), ['TeamCard']),
+  lazyExports(() => import('./cards/BadgeList'), ['BadgeList']),
+  // The collapsing picture header of profile-like pages, and two small views they share.
+  lazyExports(() => import('./cards/DetailHeaderPage'), ['DetailHeaderPage']),
+  lazyExports(() => import('./cards/LoadingOrEmpty'), ['LoadingOrEmpty']),
+  lazyExports(() => import('./cards/InfoDisplay'), ['InfoDisplay']),
   // The quick search's result list and its groups.
   lazyExports(() => import('./search/SearchList'), ['SearchList']),
   lazyExports(() => import('./search/SearchTypeList'), ['SearchTypeList']),

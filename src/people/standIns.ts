@@ -7,7 +7,6 @@ import { notBuiltYetComponent } from '@/core/shared/lazyExports';
  */
 const subsystem = 'people and recognition';
 
-export const UserCard = notBuiltYetComponent('UserCard', subsystem);
 export const SpotItem = notBuiltYetComponent('SpotItem', subsystem);
 export const SpotFeaturedItem = notBuiltYetComponent('SpotFeaturedItem', subsystem);
 export const SpotPageItem = notBuiltYetComponent('SpotPageItem', subsystem);
@@ -15,11 +14,6 @@ export const SpotPodItem = notBuiltYetComponent('SpotPodItem', subsystem);
 export const SpotSpaceItem = notBuiltYetComponent('SpotSpaceItem', subsystem);
 export const SpotlightList = notBuiltYetComponent('SpotlightList', subsystem);
 export const SearchInput = notBuiltYetComponent('SearchInput', subsystem);
-export const LoadingOrEmpty = notBuiltYetComponent('LoadingOrEmpty', subsystem);
-export const TeamCard = notBuiltYetComponent('TeamCard', subsystem);
-export const DetailHeaderPage = notBuiltYetComponent('DetailHeaderPage', subsystem);
-export const BadgeList = notBuiltYetComponent('BadgeList', subsystem);
-export const InfoDisplay = notBuiltYetComponent('InfoDisplay', subsystem);
 
 /**
  * Rebuilds the cached featured list of the spotlight tab. The spotlight is not built yet, so

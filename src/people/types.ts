@@ -1,4 +1,5 @@
 // The people subsystem's records as the server sends them.
+export type { BadgeRecord } from './BadgeRecord';
 export type { GoalRecord } from './GoalRecord';
 export type {
   CustomFieldValue,
