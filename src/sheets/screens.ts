@@ -1,11 +1,18 @@
+import { createElement } from 'react';
+
 import {
   __,
   offTabs,
   type RegistryDevice,
   seeThroughHeader,
   sheet,
+  type SheetScreenProps,
+  takes,
   titled,
 } from '@/core/routes/routeRows';
+import { components } from '@/core/shared';
+import type { AttendeesParams } from './attendees/Attendees';
+import type { ReactionsParams } from './reactions/Reactions';
 
 /**
  * The routes of the action sheets subsystem in the screen registry. A row without a component
@@ -20,17 +27,27 @@ export function sheetsScreens(_device: RegistryDevice) {
   ];
 }
 
+/** Who reacted to an item, loaded from the component index when it first opens. */
+function ReactionsSheet(props: SheetScreenProps) {
+  return createElement(components.Reactions, props);
+}
+
+/** Who answered an event's invitation, loaded the same way. */
+function AttendeesSheet(props: SheetScreenProps) {
+  return createElement(components.Attendees, props);
+}
+
 /** The sheets of the action sheets subsystem, shown in the root bottom sheet. */
 export const sheetsSheets = [
   sheet('EmojiPicker'),
   sheet('AndroidAppIcon'),
   sheet('ForgotPassword'),
-  sheet('Reactions'),
+  sheet('Reactions', { component: ReactionsSheet, takes: takes<ReactionsParams>() }),
   sheet('FeedItemMenu'),
   sheet('ReportedPostMenu'),
   sheet('ProfileMenu'),
   sheet('SpaceQuestionMenu'),
-  sheet('Attendees'),
+  sheet('Attendees', { component: AttendeesSheet, takes: takes<AttendeesParams>() }),
   sheet('CommentItemMenu'),
   sheet('AndroidImageShare'),
   sheet('SpaceMenu'),

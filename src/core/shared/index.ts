@@ -7,6 +7,7 @@ import { mediaComponents, mediaEntries } from '../../media/sharedEntries';
 import { navigationEntries } from '../../navigation/sharedEntries';
 import { notificationsEntries } from '../../notifications/sharedEntries';
 import { peopleComponents, peopleEntries } from '../../people/sharedEntries';
+import { sheetsComponents } from '../../sheets/sharedEntries';
 import { spacesComponents } from '../../spaces/sharedEntries';
 import { startupComponents, startupEntries } from '../../startup/sharedEntries';
 import { storeEntries } from '../../store/sharedEntries';
@@ -86,6 +87,7 @@ const componentIndex = joinEntries(
   spacesComponents,
   eventsComponents,
   mediaComponents,
+  sheetsComponents,
 );
 
 export const components: Readonly<typeof componentIndex> = componentIndex;

@@ -14,8 +14,7 @@ export function holdsBadge(badgeId: unknown): boolean {
   const userId = AppContext.data.user?.id;
   if (userId === undefined || userId === null) return false;
   const cached = AppContext.data[userBadgesPath(userId as number)] as
-    | { assignedBadges?: unknown }
-    | undefined;
+    { assignedBadges?: unknown } | undefined;
   const held = cached?.assignedBadges;
   return (
     Array.isArray(held) &&

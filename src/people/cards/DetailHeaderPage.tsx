@@ -65,7 +65,11 @@ function CountCell({ entry }: { entry?: HeaderCount | null }) {
       style={styles.cell}
       accessibilityRole="button"
       testID={`detailHeader.count.${entry.key ?? entry.text}`}
-      onPress={route ? () => (shared.navigate as (...args: unknown[]) => void)(route, routeParams) : undefined}
+      onPress={
+        route
+          ? () => (shared.navigate as (...args: unknown[]) => void)(route, routeParams)
+          : undefined
+      }
     >
       <Title size="s" color="white">
         {String(readCount(entry.count))}
@@ -154,7 +158,10 @@ export const DetailHeaderPage = observer(function DetailHeaderPage({
           {laidOut}
         </View>
       ) : (
-        <ScrollView flex={1} contentContainerStyle={padHeader ? { paddingTop: expanded } : undefined}>
+        <ScrollView
+          flex={1}
+          contentContainerStyle={padHeader ? { paddingTop: expanded } : undefined}
+        >
           {laidOut}
         </ScrollView>
       )}

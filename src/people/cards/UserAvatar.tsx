@@ -28,7 +28,13 @@ export function avatarVariant(size: string, isExternal?: unknown, isZoom?: boole
  * A person's avatar in the theme's avatar variant. Without an address it draws nothing at all:
  * a grey placeholder circle would read as a broken picture beside the name.
  */
-export function UserAvatar({ sourceURI, isExternal, isZoom, size = 'm', ...rest }: UserAvatarProps) {
+export function UserAvatar({
+  sourceURI,
+  isExternal,
+  isZoom,
+  size = 'm',
+  ...rest
+}: UserAvatarProps) {
   if (!sourceURI) return null;
   const { Image } = shared;
   return (
