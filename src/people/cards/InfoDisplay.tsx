@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { shared } from '@/core/shared';
@@ -17,12 +17,14 @@ const slideMs = 250;
  */
 export function InfoDisplay({ text, isVisible = false, toggleModal }: InfoDisplayProps) {
   const { View, Body } = shared;
-  const shown = useRef(new Animated.Value(isVisible ? 1 : 0)).current;
+  const [shown] = useState(() => new Animated.Value(isVisible ? 1 : 0));
   // Kept drawn while it slides down, then dropped.
   const [drawn, setDrawn] = useState(isVisible);
 
+  // Shown again: drawn at once, before it slides up.
+  if (isVisible && !drawn) setDrawn(true);
+
   useEffect(() => {
-    if (isVisible) setDrawn(true);
     const slide = Animated.timing(shown, {
       toValue: isVisible ? 1 : 0,
       duration: slideMs,
