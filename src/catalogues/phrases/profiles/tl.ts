@@ -43,6 +43,8 @@ const otherTexts = {
 export const profile: PhraseProfile = {
   code: 'tl',
   coverage: 'all',
+  // Tagalog nouns do not change with the count, so the one form under "other" serves 1 too.
+  pluralFallbacks: ['one'],
   side: { kind: 'own', texts: appIcon },
   pinned: {
     ...appIcon,
