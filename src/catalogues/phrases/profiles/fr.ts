@@ -160,7 +160,7 @@ export const profile: PhraseProfile = {
     {
       key: commentsCount,
       options: { substitute: { count: 0 }, pluralise: { comments: 0 } },
-      expected: '0 commentaires',
+      expected: '0 commentaire',
     },
     {
       key: commentsCount,

@@ -112,7 +112,9 @@ export const profile: PhraseProfile = {
   renders: [
     { key: ' ', expected: ' ' },
     { key: comments, options: counted(1, 'comments'), expected: '1 ಕಾಮೆಂಟ್' },
-    ...[0, 2, 5].map((count) => ({
+    // Kannada counts 0 with 1.
+    { key: comments, options: counted(0, 'comments'), expected: '0 ಕಾಮೆಂಟ್' },
+    ...[2, 5].map((count) => ({
       key: comments,
       options: counted(count, 'comments'),
       expected: `${count} ಕಾಮೆಂಟ್${zwnj}ಗಳು`,

@@ -96,7 +96,8 @@ export const profile: PhraseProfile = {
     ...[1, 0, 2, 5].map((count) => ({
       key: members,
       options: { substitute: { count }, pluralise: { members: count } },
-      expected: `${count} ${count === 1 ? 'membro' : 'membros'}`,
+      // Brazilian Portuguese counts 0 with 1.
+      expected: `${count} ${count <= 1 ? 'membro' : 'membros'}`,
     })),
     {
       key: hoursAgo,

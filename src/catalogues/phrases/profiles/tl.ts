@@ -195,7 +195,7 @@ export const profile: PhraseProfile = {
     {
       key: '{{ count }} {{ widgets | one:widget,other:widgets }}',
       options: { substitute: { count: 1 }, pluralise: { widgets: 1 } },
-      expected: '1 widgets',
+      expected: '1 widget',
     },
     {
       key: posted,

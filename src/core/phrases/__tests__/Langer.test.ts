@@ -135,7 +135,7 @@ describe('Langer.determinePluralType', () => {
     ['in', 1, 'other'],
     ['en', NaN, 'other'],
     ['sl', Infinity, 'other'],
-    ['ru', -1, 'other'],
+    ['ru', -1, 'one'],
   ])('%s %d is %s', (locale, count, expected) => {
     expect(new Langer({}, locale).determinePluralType(count)).toBe(expected);
   });
