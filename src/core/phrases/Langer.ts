@@ -69,14 +69,12 @@ export class Langer {
     const own = this.getPluralistaionHandlebar(handlebar, key);
     const forms = (own ?? handlebar).plurals;
     const form = (name: string) => (hasOwn(forms, name) ? forms[name] : undefined);
-    // A phrase the table lacks shows its English forms, chosen by English counting, so a Thai
-    // screen reads "1 comment" rather than "1 comments".
-    const locale = own === undefined ? 'en' : this.locale;
     // Without its count a phrase shows the ordinary plural, as for 5: 0 has a form of its own
     // in some languages (the singular in French, "zero" in Arabic), which would read wrong.
-    const type = hasOwn(counts, handlebar.key)
-      ? pluralTypeFor(locale, counts[handlebar.key])
-      : pluralTypeFor(locale, ORDINARY_COUNT);
+    const count = hasOwn(counts, handlebar.key) ? counts[handlebar.key] : ORDINARY_COUNT;
+    // A phrase the table lacks shows its English forms, chosen by English counting, so a Thai
+    // screen reads "1 comment" rather than "1 comments".
+    const type = own === undefined ? pluralTypeFor('en', count) : this.determinePluralType(count);
     return form(type) ?? form('other') ?? form('one') ?? handlebar.key;
   }
 

@@ -5,7 +5,11 @@ import { PluralType } from './PluralType';
 
 type PluralRule = (count: number) => PluralType;
 
-type RuleName = keyof typeof cldrRules;
+/** The generated rules and category lists by CLDR language name ("ru", "pt_PT"). */
+const generatedRules = cldrRules as unknown as Readonly<Record<string, PluralRule>>;
+const generatedCategories = cldrCategories as unknown as Readonly<
+  Record<string, { cardinal: readonly PluralType[] }>
+>;
 
 /**
  * Our locale codes whose plural rules are not those of their own language subtag: "in" is
@@ -13,7 +17,7 @@ type RuleName = keyof typeof cldrRules;
  * 1 alone, where Brazilian takes 0 and 1), "pt-BR" is the base rule, "es-ct" is Catalan and
  * "sr-BA" is Serbian.
  */
-const ruleNames: Readonly<Record<string, RuleName>> = {
+const ruleNames: Readonly<Record<string, string>> = {
   in: 'id',
   'zh-hans': 'zh',
   'zh-hant': 'zh',
@@ -27,10 +31,10 @@ const hasOwn = (record: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, key);
 
 /** The name of the generated rule for `locale`: its own entry, else its language subtag. */
-function ruleNameFor(locale: string): RuleName {
+function ruleNameFor(locale: string): string {
   if (hasOwn(ruleNames, locale)) return ruleNames[locale];
   const language = locale.split('-')[0].toLowerCase();
-  return hasOwn(cldrRules, language) ? (language as RuleName) : 'en';
+  return hasOwn(generatedRules, language) ? language : 'en';
 }
 
 /** Rules are looked up once per locale; whole counts below this are remembered per rule. */
@@ -40,7 +44,7 @@ const rules = new Map<string, PluralRule>();
 function ruleFor(locale: string): PluralRule {
   const known = rules.get(locale);
   if (known) return known;
-  const generated = cldrRules[ruleNameFor(locale)] as (n: number) => PluralType;
+  const generated = generatedRules[ruleNameFor(locale)];
   // Most generated rules read the count's decimal digits as a text; counts on a screen are
   // mostly small whole numbers, so each of those is worked out once.
   const remembered: PluralType[] = [];
@@ -66,5 +70,5 @@ export function pluralTypeFor(locale: string, count: unknown): PluralType {
 
 /** Every category the rules of `locale` can yield, "other" last. */
 export function pluralCategoriesFor(locale: string): readonly PluralType[] {
-  return cldrCategories[ruleNameFor(locale)].cardinal as readonly PluralType[];
+  return generatedCategories[ruleNameFor(locale)].cardinal;
 }

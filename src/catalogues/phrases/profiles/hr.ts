@@ -15,7 +15,6 @@ const votesCount = '{{ count }} {{ votes | one:vote,other:votes }}';
 const reactionsCount = '{{ count }} {{ reactions | one:reaction,other:reactions }}';
 const itemsCount = '{{ count }} {{ items | one:Item,other:Items }}';
 const hoursAgo = '{{ count }} {{ hours | one:hour,other:hours }} ago';
-const daysAgo = '{{ count }} {{ days | one:day,other:days }} ago';
 const teamGoal = '{{ teamName }} {{ goal }}';
 
 /**

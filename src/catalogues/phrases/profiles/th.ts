@@ -6,7 +6,6 @@ import { productNames } from './sharedLatinValues';
 const people = '{{ count }} {{ people | one:person,other:people }}';
 const answersLabel = '{{ answer }} {{ answers | one:answer,other:answers }}';
 const reactionsCount = '{{ count }} {{ reactions | one:reaction,other:reactions }}';
-const goalsTags = '{{ goals | one: Tag,other:Tags }}';
 const tags = '{{ tags | one: Tag,other:Tags }}';
 const teamGoal = '{{ teamName }} {{ goal }}';
 

@@ -5,7 +5,6 @@ import { productNames } from './sharedLatinValues';
 const comments = '{{ count }} {{ comments | one:comment,other:comments }}';
 const minuteLabel = '{{ time }} {{ minute | one:Minute,other:Minutes }}';
 const questions = '{{ count }} {{ questions | one:Question,other:Questions }}';
-const owners = '{{ owners | one:Owner,other:Owners }}';
 const recentlyPosted =
   '{{ user }} and {{ count }} {{ others | one:other,other:others }} recently posted.';
 const teamGoal = '{{ teamName }} {{ goal }}';

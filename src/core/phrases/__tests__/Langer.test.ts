@@ -166,3 +166,29 @@ describe('Langer memo', () => {
     expect(engine.memoTextLength).toBe(0);
   });
 });
+
+describe('Langer.pluralise beyond the table', () => {
+  const tags = '{{ tags | one: Tag,other:Tags }}';
+
+  it.each<[string, Record<string, string>, string, Record<string, number>, string]>([
+    // A phrase the table lacks keeps English forms, so it is counted as English counts.
+    ['th', {}, comments, { comments: 1 }, '1 comment'],
+    ['ja', {}, comments, { comments: 1 }, '1 comment'],
+    ['ar', {}, comments, { comments: 2 }, '2 comments'],
+    // Without its count a phrase shows the ordinary plural, not the form of 0.
+    ['fr', { [tags]: '{{ tags | one:Étiquette,other:Étiquettes }}' }, tags, {}, 'Étiquettes'],
+    [
+      'fr',
+      { [tags]: '{{ tags | one:Étiquette,other:Étiquettes }}' },
+      tags,
+      { tags: 0 },
+      'Étiquette',
+    ],
+    ['ru', { [tags]: '{{ tags | one:Тег,few:Тега,many:Тегов,other:Тега }}' }, tags, {}, 'Тегов'],
+  ])('%s with %j reads %s, %j as %s', (locale, table, key, pluralise, expected) => {
+    const engine = new Langer(table, locale);
+    expect(
+      engine.translate(key, { substitute: { count: pluralise.comments ?? 0 }, pluralise }),
+    ).toBe(expected);
+  });
+});
