@@ -82,7 +82,7 @@ export const profile: PhraseProfile = {
       "L'article d'actualité « {{ title }} » a été publié.",
     '“{{ title }}” will start soon.': '“{{ title }}” va bientôt commencer.',
     '“{{ event }}“ has started. Join livestream now!':
-      '“{{ event }}“ a commencé. Rejoignez le livestream maintenant !',
+      '“{{ event }}“ a commencé. Rejoignez le direct maintenant !',
     [teamGoal]: '{{ goal }} {{ teamName }}',
     '{{ user }} reacted to your {{ shoutout }}.': '{{ user }} a réagi à votre {{ shoutout }}.',
     '{{ user }} posted a {{ goal }} update.': '{{ user }} a publié une mise à jour {{ goal }}.',

@@ -14,7 +14,7 @@ const likesCount = '{{ count }} {{ likes | one:like,other:likes }}';
 const hoursAgo = '{{ count }} {{ hours | one:hour,other:hours }} ago';
 const teamGoal = '{{ teamName }} {{ goal }}';
 /**
- * Russian: formal "вы", infinitive buttons, masculine actors (four verbs with "(-а)"), the Say Hi
+ * Russian: formal "вы", infinitive buttons, masculine actors (18 verbs with "(-а)"), the Say Hi
  * feature as "Приветствие" in straight quotes, "ё" only in "ещё", and counts in four forms: the
  * nominative after 1, 21, 31..., the genitive singular after 2 to 4 (22 to 24...) and after a
  * fraction, the genitive plural after 0, 5 to 20 and the teens.
@@ -62,9 +62,10 @@ export const profile: PhraseProfile = {
     '{{ user }} reacted to your "Say Hi".':
       "{{ user }} отреагировал на вашу публикацию 'Скажите привет'.",
     '{{ user }} reacted to your {{ shoutout }}.': '{{ user }} отреагировал на ваше {{ shoutout }}.',
-    '{{ user }} liked your comment.': '{{ user }} понравился ваш комментарий.',
-    '{{ user }} liked your article.': '{{ user }} понравилась ваша статья.',
-    '{{ user }} liked your update.': '{{ user }} понравилось ваше обновление.',
+    // The one who liked is the subject, so a name reads in the nominative.
+    '{{ user }} liked your comment.': '{{ user }} оценил(-а) ваш комментарий.',
+    '{{ user }} liked your article.': '{{ user }} оценил(-а) вашу статью.',
+    '{{ user }} liked your update.': '{{ user }} оценил(-а) ваше обновление.',
     'A news article “{{ title }}” was published.': 'Опубликована новостная статья "{{ title }}".',
   },
   forms: {
@@ -171,7 +172,7 @@ export const profile: PhraseProfile = {
     { what: 'values with "ещё"', pattern: 'ещё', count: 3 },
     { what: 'values with a blank before "?", "!" or ":"', pattern: ' [?!:]', count: 0 },
     { what: 'values with guillemets', pattern: '[«»]', count: 0 },
-    { what: 'values with the feminine ending "(-а)"', pattern: '\\(-а\\)', count: 4 },
+    { what: 'values with the feminine ending "(-а)"', pattern: '\\(-а\\)', count: 18 },
   ],
   openChoices: [
     'Names of outside products and formats (Slack, Teams, Adobe Photoshop, PDF, GIF and the like) and the region codes after language names stay in Latin letters; everything else is Cyrillic.',
@@ -222,8 +223,8 @@ export const profile: PhraseProfile = {
     { key: 'A new version of Halvora is available!', expected: 'Доступна новая версия Halvora!' },
     {
       key: '{{ user }} liked your article.',
-      options: { substitute: { user: 'Анне' } },
-      expected: 'Анне понравилась ваша статья.',
+      options: { substitute: { user: 'Анна' } },
+      expected: 'Анна оценил(-а) вашу статью.',
     },
   ],
   startRows: [{ device: ['ru-RU'], locale: 'ru', key: 'Cancel', expected: 'Отмена' }],
