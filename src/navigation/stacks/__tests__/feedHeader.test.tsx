@@ -3,7 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
-import { splashScreen } from '@/platform/splashScreen.web';
+import { splashScreen } from '@/platform/splashScreen/index.web';
 import { tapButton } from '@/testing/tapButton';
 import { waitUntil } from '@/testing/waitUntil';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';

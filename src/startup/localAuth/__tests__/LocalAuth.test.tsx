@@ -6,14 +6,14 @@ import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import type { CurrentUser } from '@/core/records/types';
 import { shared } from '@/core/shared';
-import { localAuthPrompts, setLocalAuthentication } from '@/platform/localAuthenticationLocal';
-import { setLocalManagedConfig } from '@/platform/managedConfigLocal';
-import { credentialStore } from '@/platform/memoryCredentialStore';
+import { localAuthPrompts, setLocalAuthentication } from '@/platform/localAuthentication/local';
+import { setLocalManagedConfig } from '@/platform/managedConfig/local';
+import { credentialStore } from '@/platform/credentialStore/memory';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
 import { waitUntil } from '@/testing/waitUntil';
 import { LocalAuth } from '../LocalAuth';
-import { logoutSettled, performSignOut as realPerformSignOut } from '../../performSignOut';
+import { logoutSettled, performSignOut as realPerformSignOut } from '../../signOut/performSignOut';
 import { performAuth } from '../performAuth';
 
 const primary = '#2f7d5b';
