@@ -9,6 +9,18 @@ const daysAgo = '{{ count }} {{ days | one:day,other:days }} ago';
 
 const counts = [0, 1, 2, 3, 5, 11, 12, 21, 22, 25, 101, 111, 1.5] as const;
 
+/** Croatian and Serbian count these two nouns alike; only "ago" differs ("prije", "pre"). */
+const croatianAndSerbian: Record<string, [string, string]> = {
+  [comments]: [
+    '# *',
+    'komentara komentar komentara komentara komentara komentara komentara komentar komentara komentara komentar komentara komentara',
+  ],
+  [members]: [
+    '# *',
+    'članova član člana člana članova članova članova član člana članova član članova članova',
+  ],
+};
+
 /**
  * What a native reader expects after each count above, written from each language's grammar:
  * the text around the count ("#" the count, "*" the word), then the word for every count in
@@ -74,25 +86,11 @@ const expected: Record<string, Record<string, [string, string]>> = {
     ],
   },
   hr: {
-    [comments]: [
-      '# *',
-      'komentara komentar komentara komentara komentara komentara komentara komentar komentara komentara komentar komentara komentara',
-    ],
-    [members]: [
-      '# *',
-      'članova član člana člana članova članova članova član člana članova član članova članova',
-    ],
+    ...croatianAndSerbian,
     [daysAgo]: ['prije # *', 'dana dan dana dana dana dana dana dan dana dana dan dana dana'],
   },
   'sr-BA': {
-    [comments]: [
-      '# *',
-      'komentara komentar komentara komentara komentara komentara komentara komentar komentara komentara komentar komentara komentara',
-    ],
-    [members]: [
-      '# *',
-      'članova član člana člana članova članova članova član člana članova član članova članova',
-    ],
+    ...croatianAndSerbian,
     [daysAgo]: ['pre # *', 'dana dan dana dana dana dana dana dan dana dana dan dana dana'],
   },
   sl: {
