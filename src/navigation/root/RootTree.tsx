@@ -3,7 +3,10 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Config } from '@/core/Config';
+import { interfaceLanguage } from '@/core/phrases/interfaceLanguage';
 import { shared } from '@/core/shared';
+import { turnsWithLanguageAtOnce } from '@/platform/layoutDirection';
+import { observer } from '@/platform/observer';
 import { RootNavigation } from '../RootNavigation';
 import { AppStatusBar } from './AppStatusBar';
 import { HomeRoot } from './HomeRoot';
@@ -26,12 +29,14 @@ function publishLinking(): void {
  * the deep-link record, the theme and HTML providers, and a portal host over the status bar, the
  * drawer with its tabs and stacks, and the livestream host, which waits for the resource store.
  */
-export function RootTree() {
+export const RootTree = observer(function RootTree() {
   const { ThemeProvider, HtmlProvider, LegacyProviderView, Livestream } = shared;
   publishLinking();
   return (
     <NavigationContainer
       ref={RootNavigation}
+      // Headers, back arrows and transitions read from the right in a right-to-left language.
+      direction={turnsWithLanguageAtOnce ? interfaceLanguage.direction : undefined}
       theme={navigationTheme}
       linking={containerLinking}
       onStateChange={onNavStateChange}
@@ -51,4 +56,4 @@ export function RootTree() {
       </ThemeProvider>
     </NavigationContainer>
   );
-}
+});
