@@ -46,7 +46,11 @@ type RouteFields = Omit<RouteSpec, 'name' | 'component'> & Partial<Pick<RouteSpe
 
 /** A row of the table: the placeholder screen unless `fields` names the real one. */
 function route(name: string, fields: RouteFields = {}): RouteSpec {
-  return { name, component: later, ...fields };
+  // A see-through header is for a screen that draws its banner beneath it: over the white
+  // placeholder the header's white back arrow would not show, so it keeps its bar until then.
+  const { transparent, ...rest } = fields;
+  const seeThrough = transparent && fields.component ? { transparent } : {};
+  return { name, component: later, ...rest, ...seeThrough };
 }
 
 /**
@@ -129,7 +133,7 @@ export function buildScreenRegistry({ android, tablet }: RegistryDevice): readon
     titled('SubSpaces', () => __('Sub Spaces'), { idParam: 'space', legacy: true }),
     route('Follow', { title: '' }),
     route('PulseSurvey', { title: '', legacy: true }),
-    route('Survey', { title: '', legacy: true }),
+    titled('Survey', () => __('Survey'), { legacy: true }),
     titled('NotificationSettings', () => __('Notification Settings')),
     titled('GeneralNotificationSettings', () => __('General Notifications')),
     titled('SpaceNotificationSettings', () => __('Space Subscriptions')),
@@ -144,7 +148,7 @@ export function buildScreenRegistry({ android, tablet }: RegistryDevice): readon
     titled('Likes', () => __('Likes')),
     titled('PostAnalyticsDashboard', () => __('Analytics')),
     titled('Settings', () => __('Settings'), { component: Settings }),
-    route('Mega Menu', { title: null }),
+    titled('Mega Menu', () => __('Mega Menu')),
     route('Comments', {
       getTitle: () => ({ title: isEnabled({ opt: 'disable_comments' }) ? '' : __('Comments') }),
       getId: joinedId('activityId', 'type', 'id'),
