@@ -171,6 +171,11 @@ describe('the interface language in the browser', () => {
     try {
       const { page } = app;
       assert.deepEqual(await documentLanguage(page), { lang: 'de', dir: 'ltr' });
+      // The engagement survey's half minutes with the German decimal comma.
+      await page
+        .getByText(/1,5 Minuten/)
+        .first()
+        .waitFor(bar);
       const pin = page.locator('[data-testid^="pinButton."]').first();
       await pin.waitFor(bar);
       await pin.click();

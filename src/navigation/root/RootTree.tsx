@@ -25,6 +25,19 @@ function publishLinking(): void {
 }
 
 /**
+ * The page's title: the screen's title in the interface language, else the organisation's app
+ * name (never a route's internal name, which is English whatever the language).
+ */
+function documentTitle(options?: { title?: unknown }): string {
+  if (typeof options?.title === 'string' && options.title !== '') return options.title;
+  const name = shared.getData<{ organisation?: { app_name?: unknown } }>({ api: 'user' })
+    ?.organisation?.app_name;
+  return typeof name === 'string' && name !== '' ? name : 'Halvora';
+}
+
+const titleFormat = { formatter: documentTitle };
+
+/**
  * Everything the application root draws below its gesture root: the navigation container with
  * the deep-link record, the theme and HTML providers, and a portal host over the status bar, the
  * drawer with its tabs and stacks, and the livestream host, which waits for the resource store.
@@ -40,6 +53,7 @@ export const RootTree = observer(function RootTree() {
       theme={navigationTheme}
       linking={containerLinking}
       onStateChange={onNavStateChange}
+      documentTitle={titleFormat}
     >
       <ThemeProvider>
         <HtmlProvider>
