@@ -61,10 +61,9 @@ function customLabel(key: keyof CustomLabelsRecord | undefined): string | undefi
  * The organisation's label for an area when it has one, else the phrase: the area's screen is
  * titled as its drawer row reads ("Newsroom" opens "Newsroom", not "News").
  */
-const labelledOr =
-  (key: keyof CustomLabelsRecord, phrase: string) => (): { title: string } => ({
-    title: customLabel(key) ?? __(phrase),
-  });
+const labelledOr = (key: keyof CustomLabelsRecord, phrase: string) => (): { title: string } => ({
+  title: customLabel(key) ?? __(phrase),
+});
 
 /** The label of the shift widget's row: the organisation's own, read at each draw. */
 function widgetsLabel(): string {
