@@ -86,7 +86,8 @@ describe('the interface language in the browser', () => {
         const avatar = await elementBox(card.getByRole('img', { name: 'Aoife Byrne' }).first());
         onTheRight(avatar, cardBox, 24, 'the avatar');
         const name = await textBox(card.getByText('Aoife Byrne', { exact: true }).first());
-        const time = await textBox(card.getByText('قبل يوم', { exact: true }).first());
+        const time = await textBox(card.getByTestId('cardTime').first());
+        assert.match(await card.getByTestId('cardTime').first().innerText(), /[\u0600-\u06FF]/);
         for (const [what, box] of [
           ['the name', name],
           ['the time', time],

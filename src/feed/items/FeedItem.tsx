@@ -74,7 +74,7 @@ function FeedCard(props: FeedItemProps) {
             {author?.full_name ?? ''}
           </shared.Title>
           {time ? (
-            <shared.SubTitle size="xs" numberOfLines={1}>
+            <shared.SubTitle size="xs" numberOfLines={1} testID="cardTime">
               {time}
             </shared.SubTitle>
           ) : null}
