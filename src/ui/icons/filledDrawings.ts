@@ -172,6 +172,12 @@ export const filledDrawings = {
     'M7.5 14.5L5 22l3.5-1.5 2 2.5 1.5-6z',
     'M16.5 14.5L19 22l-3.5-1.5-2 2.5-1.5-6z',
   ],
+  // Three stacked sheets: the top one whole, the two beneath showing as bands.
+  layers: [
+    'M12 2l10 5-10 5L2 7z',
+    'M4.2 10.9L12 14.8l7.8-3.9L22 12l-10 5-10-5z',
+    'M4.2 15.9L12 19.8l7.8-3.9L22 17l-10 5-10-5z',
+  ],
 } satisfies Record<string, readonly string[]>;
 
 export type StreamIconName = keyof typeof filledDrawings;

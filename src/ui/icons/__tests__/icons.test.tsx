@@ -58,7 +58,7 @@ describe('StreamIcon and StreamIconOutline', () => {
   });
 
   it.each([
-    ['filled', filledDrawings, 66],
+    ['filled', filledDrawings, 67],
     ['outline', outlineDrawings, 21],
   ])('the %s set has every drawing, each with path data', (_, drawings, count) => {
     const entries = Object.entries(drawings);
