@@ -84,7 +84,7 @@ function TabStrip({
         testID="reactions.tab.all"
         accessibilityRole="tab"
         accessibilityLabel={shared.__('All')}
-        accessibilityState={{ selected: current === allTab }}
+        aria-selected={current === allTab}
         style={tabStyle(current === allTab)}
         onPress={() => onChoose(allTab)}
       >
@@ -102,7 +102,7 @@ function TabStrip({
               pluralise: { reactions: tab.count },
             },
           )}
-          accessibilityState={{ selected: current === tab.name }}
+          aria-selected={current === tab.name}
           style={tabStyle(current === tab.name)}
           onPress={() => onChoose(tab.name)}
         >
