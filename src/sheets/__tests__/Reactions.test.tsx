@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContext } from '@/core/AppContext';
 import type { CurrentUser } from '@/core/records/types';
@@ -94,14 +94,14 @@ describe('the reactions sheet', () => {
     await open({ reactionsCache: cache });
     const smileTab = () => screen.getByTestId('reactions.tab.smile');
     expect(smileTab()).toHaveAccessibleName('smile emoji with 1 reaction');
-    expect(within(smileTab()).getByText('1')).toBeTruthy();
+    expect(smileTab()).toHaveTextContent('😄 1');
 
     await act(() => shared.get({ api: 'likes/post/5', nextPage: true }));
     expect(smileTab()).toHaveAccessibleName('smile emoji with 2 reactions');
-    expect(within(smileTab()).getByText('2')).toBeTruthy();
+    expect(smileTab()).toHaveTextContent('😄 2');
     // The entry without a person is left out; the custom emoji without image has an empty tab.
     expect(screen.getAllByTestId('personCard')).toHaveLength(4);
-    expect(within(screen.getByTestId('reactions.tab.vudididu-bare')).queryByText('1')).toBeNull();
+    expect(screen.getByTestId('reactions.tab.vudididu-bare')).toHaveTextContent('');
   });
 });
 

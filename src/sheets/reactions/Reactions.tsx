@@ -3,6 +3,8 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  Text,
+  View,
   type ListRenderItemInfo,
   type ScrollViewInstance,
 } from 'react-native';
@@ -37,20 +39,30 @@ export interface ReactionsParams {
 
 const symbolSide = 16;
 
-function TabSymbol({ tab }: { tab: ReactionTab }) {
-  const { Image, Text } = shared;
+/** A tab's symbol and count, in plain text and views: the strip is drawn with every page. */
+function TabContent({ tab, colour }: { tab: ReactionTab; colour: string | undefined }) {
+  const { Image } = shared;
   const { symbol } = tab;
+  // A custom emoji without its picture has nothing to show, not even its count.
   if (!symbol) return null;
+  const count = <Text style={[styles.count, { color: colour }]}>{String(tab.count)}</Text>;
   if ('imageUrl' in symbol) {
     return (
-      <Image
-        source={{ uri: symbol.imageUrl }}
-        style={{ width: symbolSide, height: symbolSide }}
-        contentFit="contain"
-      />
+      <View style={styles.row}>
+        <Image
+          source={{ uri: symbol.imageUrl }}
+          style={{ width: symbolSide, height: symbolSide }}
+          contentFit="contain"
+        />
+        {count}
+      </View>
     );
   }
-  return <Text fontSize={14}>{symbol.text}</Text>;
+  return (
+    <Text style={[styles.count, { color: colour }]}>
+      {symbol.text} {String(tab.count)}
+    </Text>
+  );
 }
 
 function TabStrip({
@@ -62,7 +74,7 @@ function TabStrip({
   current: string;
   onChoose: (name: string) => void;
 }) {
-  const { View, Body } = shared;
+  const colour = shared.useTheme().colors.body;
   const strip = useRef<ScrollViewInstance>(null);
   const offset = tabOffset(tabs, current);
   // Scrolled to the current tab whenever it (or its place) changes: opening from a reaction
@@ -88,7 +100,7 @@ function TabStrip({
         style={tabStyle(current === allTab)}
         onPress={() => onChoose(allTab)}
       >
-        <Body size="s">{shared.__('All')}</Body>
+        <Text style={[styles.count, { color: colour }]}>{shared.__('All')}</Text>
       </Pressable>
       {tabs.map((tab) => (
         <Pressable
@@ -106,14 +118,7 @@ function TabStrip({
           style={tabStyle(current === tab.name)}
           onPress={() => onChoose(tab.name)}
         >
-          {tab.symbol ? (
-            <View flexDirection="row" alignItems="center">
-              <TabSymbol tab={tab} />
-              <Body size="s" marginLeft="xs">
-                {String(tab.count)}
-              </Body>
-            </View>
-          ) : null}
+          <TabContent tab={tab} colour={colour} />
         </Pressable>
       ))}
     </ScrollView>
@@ -180,5 +185,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#ddd',
   },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  count: { fontSize: 12, lineHeight: 18, marginLeft: 2 },
   activeTab: { borderColor: '#888', backgroundColor: '#0000000d' },
 });
