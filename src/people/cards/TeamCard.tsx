@@ -4,6 +4,7 @@ import { shared } from '@/core/shared';
 import { observer } from '@/platform/observer';
 import { readCount } from '../personFields';
 import type { TeamRecord } from '../TeamRecord';
+import { CardRow } from './CardRow';
 import { steppedTextSize } from './textStep';
 
 export interface TeamCardProps extends Omit<PressableProps, 'children'> {
@@ -53,13 +54,7 @@ export const TeamCard = observer(function TeamCard({
     const hideCount = shared.isEnabled({ opt: 'enable_hide_team_member_counts' });
     const count = readCount(team.users_count);
     body = (
-      <View
-        flexDirection="row"
-        alignItems="center"
-        paddingHorizontal="m"
-        paddingVertical="s"
-        variant="borderBottom"
-      >
+      <CardRow>
         {picture ? (
           <Image
             source={{ uri: picture }}
@@ -87,7 +82,7 @@ export const TeamCard = observer(function TeamCard({
             </Body>
           )}
         </View>
-      </View>
+      </CardRow>
     );
   }
 

@@ -5,6 +5,7 @@ import { shared } from '@/core/shared';
 import { observer } from '@/platform/observer';
 import type { PersonSummary } from '../PersonRecord';
 import { reactionSymbol, type ReactionEmoji } from '../reactionSymbol';
+import { CardRow } from './CardRow';
 import { steppedTextSize } from './textStep';
 import { UserAvatar } from './UserAvatar';
 
@@ -135,13 +136,7 @@ export const UserCard = observer(function UserCard({
     const reaction = type === 'reaction-item';
     const when = reaction && person.date ? shared.__.timestamp(person.date) : undefined;
     body = (
-      <View
-        flexDirection="row"
-        alignItems="center"
-        paddingHorizontal="m"
-        paddingVertical="s"
-        variant="borderBottom"
-      >
+      <CardRow>
         {avatar('m')}
         <View flex={1} marginLeft="m">
           <Text variant="profile-m" numberOfLines={1}>
@@ -169,7 +164,7 @@ export const UserCard = observer(function UserCard({
             <Icon name="ellipsis-horizontal" color="primary" size="s" />
           </Pressable>
         ) : null}
-      </View>
+      </CardRow>
     );
   }
 
