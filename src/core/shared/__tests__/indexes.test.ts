@@ -49,7 +49,8 @@ const componentNames = `UserCard UserAvatar LoggedInUserAvatar SpotItem SpotFeat
   AppsDocsIcon RSVPButton AttendeeCount EventLivestream AddToCalendar BookButton JoinZoomWebinar
   openZoom MediaFolder AlbumCover MediaListItem
   FeedItem FeedPlaceholder
-  PinMenu`;
+  PinMenu
+  Reactions Attendees`;
 const words = (text: string) => text.split(/\s+/).filter(Boolean);
 
 describe('the shared-helper index', () => {
@@ -154,7 +155,7 @@ describe('loading on first read', () => {
   it('loads a module only when one of its entries is read', () => {
     const loaded: string[] = [];
     jest.isolateModules(() => {
-      jest.doMock('../../../people/standIns', () => {
+      jest.doMock('../../../people/cards/UserCard', () => {
         loaded.push('people');
         return { UserCard: () => null };
       });
