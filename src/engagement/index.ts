@@ -5,4 +5,4 @@ export type {
   SurveyQuestion,
   SurveyRecord,
   SurveyResponse,
-} from './SurveyRecord';
+} from '../core/records/SurveyRecord';

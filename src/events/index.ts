@@ -1,2 +1,2 @@
 // The events subsystem's public entry.
-export type { EventItem, EventSpace } from './EventItem';
+export type { EventItem, EventSpace } from '../core/records/EventItem';

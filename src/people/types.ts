@@ -1,10 +1,10 @@
 // The people subsystem's records as the server sends them.
-export type { GoalRecord } from './GoalRecord';
+export type { GoalRecord } from '../core/records/GoalRecord';
 export type {
   CustomFieldValue,
   PersonProfile,
   PersonRecord,
   PersonSummary,
   ServerCount,
-} from './PersonRecord';
-export type { TeamRecord } from './TeamRecord';
+} from '../core/records/PersonRecord';
+export type { TeamRecord } from '../core/records/TeamRecord';

@@ -1,2 +1,2 @@
 // The spaces subsystem's public entry.
-export type { SpaceRecord } from './SpaceRecord';
+export type { SpaceRecord } from '../core/records/SpaceRecord';
