@@ -1,7 +1,7 @@
+import { shared } from './shared';
 import { Platform } from 'react-native';
 
 import { appSettings } from '../platform/appSettings';
-import { keyValueStore } from '../platform/keyValueStore';
 import { buildSettings } from './buildSettings';
 import { Config } from './Config';
 
@@ -19,7 +19,7 @@ export function setDefaultKeychainService(): Promise<void> {
 }
 
 async function choose(): Promise<void> {
-  const text = await keyValueStore.getItem('data:myaccounts');
+  const text = await shared.AsyncStorage.getItem('data:myaccounts');
   const accounts: unknown = text ? JSON.parse(text) : undefined;
   const service = Array.isArray(accounts)
     ? (accounts[0] as { service?: unknown } | undefined)?.service

@@ -6,11 +6,8 @@ import type {
   NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { OnboardingModal } from '@/startup';
-import { Button, EmptyView, ErrorView } from '@/ui';
 import { feedListRef } from './feedListRef';
 import { feedRunState } from './feedRunState';
 import { FeedPlaceholder } from './FeedPlaceholder';
@@ -50,10 +47,10 @@ export function feedCardKey(activity: Activity, index: number, smart: boolean): 
   return smart && activity.importantPost ? `important-${own}` : own;
 }
 
-const currentKey = () => getFeedApi(AppContext.feed);
+const currentKey = () => getFeedApi(shared.AppContext.feed);
 
 /** The header above the cards: the feed header, then the placeholder of the listed key. */
-const HomeFeedHeader = observer(function HomeFeedHeader() {
+const HomeFeedHeader = shared.observer(function HomeFeedHeader() {
   return (
     <shared.View testID="myFeed.header">
       <FeedHeader />
@@ -66,16 +63,17 @@ const HomeFeedHeader = observer(function HomeFeedHeader() {
  * Below the cards: for a key with nothing to show, the error state with a retry when its first
  * page failed, else the small empty view once it has loaded.
  */
-const HomeFeedFooter = observer(function HomeFeedFooter() {
+const HomeFeedFooter = shared.observer(function HomeFeedFooter() {
   const __ = shared.__;
   const key = currentKey();
-  const state = AppContext.api[key];
-  if (drawableActivities(AppContext.data[key]).length > 0 || !state || state.loading) return null;
+  const state = shared.AppContext.api[key];
+  if (drawableActivities(shared.AppContext.data[key]).length > 0 || !state || state.loading)
+    return null;
   if (state.errorCode !== undefined || feedRunState.failedKeys[key]) {
     return (
       <shared.View testID="myFeed.error" alignItems="center" paddingBottom="xl">
-        <ErrorView style={{ marginTop: 0, height: 'auto' }} />
-        <Button
+        <shared.ErrorView style={{ marginTop: 0, height: 'auto' }} />
+        <shared.Button
           toggle
           testID="myFeed.retry"
           text={__('Retry')}
@@ -87,7 +85,7 @@ const HomeFeedFooter = observer(function HomeFeedFooter() {
       </shared.View>
     );
   }
-  return <EmptyView small showSubTitle={false} />;
+  return <shared.EmptyView small showSubTitle={false} />;
 });
 
 export interface HomeFeedListProps {
@@ -181,4 +179,4 @@ function MyFeedScreen() {
  * The first screen of the feed tab: the home feed, narrowed by the feed filter. It redraws when
  * the filter, the user record (the smart feed's gate) or the feed key's list changes.
  */
-export const MyFeed = observer(MyFeedScreen);
+export const MyFeed = shared.observer(MyFeedScreen);

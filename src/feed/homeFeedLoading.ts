@@ -1,4 +1,3 @@
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { feedRunState } from './feedRunState';
 import { getFeedApi } from './getFeedApi';
@@ -33,14 +32,14 @@ export function loadAtEnd(key: string, smart: boolean): void {
     onSmartFeedEnd();
     return;
   }
-  const state = AppContext.api[key];
+  const state = shared.AppContext.api[key];
   if (state && !state.loading && state.nextUrl) fetchPlainFeed(key, true).catch(noop);
 }
 
 /** Pull-to-refresh: page 1 again, and the pinned posts of the modes that show them. */
 export function refreshHomeFeed(key: string, smart: boolean): void {
   loadFirstPage(key, smart);
-  const { mode, space } = AppContext.feed;
+  const { mode, space } = shared.AppContext.feed;
   if (modesWithPins.has(mode)) {
     shared.get({ api: getFeedApi({ space, mode: 'pinned' }) }).catch(noop);
   }

@@ -1,4 +1,3 @@
-import { AppContext } from '@/core/AppContext';
 import { requestStateFor } from '@/core/responseCache/requestStateFor';
 import { shared } from '@/core/shared';
 import { reaction } from '@/platform/observable';
@@ -24,8 +23,8 @@ const showsImportant = () =>
   (shared.getData({ api: smartFeedSwitchKey }) as { showImportant?: unknown } | undefined)
     ?.showImportant === true;
 
-const switchStored = () => AppContext.api[smartFeedSwitchKey]?.lastUpdated !== undefined;
-const switchLoading = () => AppContext.api[smartFeedSwitchKey]?.loading === true;
+const switchStored = () => shared.AppContext.api[smartFeedSwitchKey]?.lastUpdated !== undefined;
+const switchLoading = () => shared.AppContext.api[smartFeedSwitchKey]?.loading === true;
 
 function untilTrue(condition: () => boolean): Promise<void> {
   if (condition()) return Promise.resolve();
@@ -72,7 +71,7 @@ function viewedIds(): string[] {
 
 /** The query of a normal-phase page: the important posts now in the home list are left out. */
 function normalPhaseParams(): string[] {
-  const list = AppContext.data[homeFeedKey];
+  const list = shared.AppContext.data[homeFeedKey];
   if (!Array.isArray(list) || list.length === 0) return [];
   const important = (list as Activity[]).filter((entry) => entry?.importantPost);
   return [`excludeIds=${important.map((entry) => entry.id).join(',')}`];
@@ -84,7 +83,7 @@ function normalPhaseParams(): string[] {
  * feed without them. Resolves once the page is stored; rejects when its request fails.
  */
 export async function fetchFeedData(nextPage = false): Promise<void> {
-  const key = getFeedApi(AppContext.feed);
+  const key = getFeedApi(shared.AppContext.feed);
   // At once, so the placeholder shows while the switch is awaited.
   requestStateFor(key).loading = true;
   await switchReady();
@@ -115,7 +114,7 @@ export async function fetchFeedData(nextPage = false): Promise<void> {
  * normal feed, appended below the important posts, and the record of seen posts starts again.
  */
 export function clearImportantFilter(): void {
-  const state = AppContext.api[homeFeedKey];
+  const state = shared.AppContext.api[homeFeedKey];
   if (state) state.nextUrl = homeFeedKey;
   feedRunState.importantPhase = false;
   fetchFeedData(true).catch(noop);
@@ -124,7 +123,7 @@ export function clearImportantFilter(): void {
 
 /** The smart feed's end of the list, in place of the list's own next-page rule. */
 export function onSmartFeedEnd(): void {
-  const state = AppContext.api[homeFeedKey];
+  const state = shared.AppContext.api[homeFeedKey];
   if (state?.loading) return;
   if (feedRunState.importantPhase && showsImportant() && !state?.nextUrl) {
     clearImportantFilter();

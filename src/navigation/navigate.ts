@@ -1,6 +1,6 @@
+import { shared } from '@/core/shared';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { AppContext } from '@/core/AppContext';
 import { blockedRoutes } from './blockedRoutes';
 import { modalRoutes } from './modalRoutes';
 import { RootNavigation } from './RootNavigation';
@@ -31,7 +31,7 @@ function isKnownRoute(route: string): boolean {
 export function navigate(route: string, params?: unknown): void {
   if (blockedRoutes.isRouteBlocked(route)) return;
   if (modalRoutes.some((entry) => entry.name === route)) {
-    AppContext.modalize = { route, params };
+    shared.AppContext.modalize = { route, params };
     RootModalize.current?.open();
     return;
   }

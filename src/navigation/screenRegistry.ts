@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { isEnabled } from '@/core/gate/isEnabled';
 import { shared } from '@/core/shared';
 import {
   DomainMappings,
@@ -146,7 +145,9 @@ export function buildScreenRegistry({ android, tablet }: RegistryDevice): readon
     titled('Settings', () => __('Settings'), { component: Settings }),
     route('Mega Menu', { title: null }),
     route('Comments', {
-      getTitle: () => ({ title: isEnabled({ opt: 'disable_comments' }) ? '' : __('Comments') }),
+      getTitle: () => ({
+        title: shared.isEnabled({ opt: 'disable_comments' }) ? '' : __('Comments'),
+      }),
       getId: joinedId('activityId', 'type', 'id'),
       ...offTabs,
       animation: android ? 'none' : 'slide_from_bottom',

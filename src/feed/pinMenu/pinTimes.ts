@@ -1,8 +1,7 @@
+import { shared } from '@/core/shared';
 import { TZDate } from '@date-fns/tz';
 import { addDays, format, isValid, parse } from 'date-fns';
 
-import { getData } from '@/core/responseCache/getData';
-import { getOrgSetting } from '@/core/gate/getOrgSetting';
 import { isKnownZone } from '@/core/dates/isKnownZone';
 
 /*
@@ -14,7 +13,7 @@ const timeTextPattern = 'yyyy-MM-dd HH:mm:ss';
 
 /** The user's zone: the cached user's `timezone` when the date library knows it, else the device's. */
 export function userTimeZone(): string {
-  const zone = getData<{ timezone?: unknown }>({ api: 'user' })?.timezone;
+  const zone = shared.getData<{ timezone?: unknown }>({ api: 'user' })?.timezone;
   return isKnownZone(zone) ? zone : Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 
@@ -57,6 +56,6 @@ export function combineDateAndTime(date: Date, time: Date): Date {
 export function pickerLabel(text: string | undefined): string | undefined {
   const date = readTimeText(text);
   if (!date) return undefined;
-  const twelveHours = getOrgSetting({ setting: 'time_format' }) === 'am/pm';
+  const twelveHours = shared.getOrgSetting({ setting: 'time_format' }) === 'am/pm';
   return format(date, twelveHours ? 'EEE dd MMM, h:mm a' : 'EEE dd MMM, HH:mm');
 }

@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import type { StoredCredentials } from '@/core/records/types';
 import { shared } from '@/core/shared';
@@ -31,10 +30,10 @@ export async function restoreCredentialsAndContext(
   } catch {
     // The account is signed in on what the client has.
   }
-  if (!AppContext.data.user?.organisation?.settings) {
+  if (!shared.AppContext.data.user?.organisation?.settings) {
     await shared.get({ api: 'user' }).catch(ignore);
   }
   if (os === 'android' && !androidLocalAuthChecked) await checkAndroidLocalAuth();
-  AppContext.loggedIn = true;
+  shared.AppContext.loggedIn = true;
   void setupComplete();
 }

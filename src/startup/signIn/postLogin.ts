@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 
-import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import type { CurrentUser, StoredCredentials } from '@/core/records/types';
 import { shared } from '@/core/shared';
@@ -63,7 +62,7 @@ const isRefusedToken = (error: unknown) =>
  * refused token has already taken the sign-out road, which says what happened itself.
  */
 function failFreshSignIn(error: unknown): void {
-  AppContext.loggingIn = false;
+  shared.AppContext.loggingIn = false;
   if (!isRefusedToken(error))
     shared.showToast({ title: shared.__('Something went wrong'), error: true });
 }
@@ -159,11 +158,11 @@ export async function postLogin({
     await step(() => shared.chooseServiceForToken());
     start(() => shared.setCredentials(uuid));
     Config.firstLogin = true;
-    if (!launcedWithUUID && AppContext.loggedIn) start(() => refreshAppDataForNewAccount());
+    if (!launcedWithUUID && shared.AppContext.loggedIn) start(() => refreshAppDataForNewAccount());
   }
   await step(() => shared.setLocale());
   if (uuid) {
-    AppContext.loggedIn = true;
+    shared.AppContext.loggedIn = true;
     openHomeFeed();
   }
   start(() => shared.setClientIcon());

@@ -1,6 +1,5 @@
 import { Config } from '../../core/Config';
 import { shared } from '../../core/shared';
-import { credentialStore } from '../../platform/credentialStore';
 import { dropOtherAccountData } from '../accounts/dropOtherAccountData';
 import { accountList, accountsKey } from '../credentials/refreshAccounts';
 import { logSignOutEvent } from './logSignOutEvent';
@@ -26,7 +25,7 @@ export function signOutAndSwitchAccount(options: SignOutAndSwitchOptions = {}): 
     .catch(ignore);
   const remaining = accountList().slice(1);
   shared.setData({ api: accountsKey, data: remaining });
-  credentialStore.removeItem(Config.keychainService).catch(ignore);
+  shared.credentialStore.removeItem(Config.keychainService).catch(ignore);
   // Sent before the switch replaces the token, so it still carries the leaving account's.
   shared.post({ api: 'logout' }).catch(ignore);
   // The lists of the account that is gone must not come back at the next start.

@@ -19,7 +19,6 @@ import {
 } from 'react-native';
 
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { ActivityIndicator } from '../primitives/ActivityIndicator';
 import { View } from '../primitives/View';
 import { useRestyleHl, type ThemedStyleProps } from '../theme/restyle';
@@ -268,7 +267,9 @@ function DataBoundList<T>(props: ListProps<T>) {
  * drawn, pages at the end, fetches again on a pull, searches with a pause and cancels the
  * searches it supersedes, and redraws whenever the cached rows or their request state change.
  */
-export const List = observer(DataBoundList) as <T>(props: ListProps<T>) => ReactElement | null;
+export const List = shared.observer(DataBoundList) as <T>(
+  props: ListProps<T>,
+) => ReactElement | null;
 
 /** While its screen is the focused one of its tab, a second press on the tab scrolls the list to the top. */
 function ScrollToTopOnTabPress({ list }: { list: RefObject<unknown> }) {
