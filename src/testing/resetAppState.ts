@@ -1,4 +1,5 @@
 import { AppContext, initialAppState, startupPlaceholderUser } from '@/core/AppContext';
+import { analytics } from '@/core/analytics/analytics';
 import { Config, defaultConfig } from '@/core/Config';
 import { resetPhraseState } from '@/core/phrases/phraseState';
 import { resetResponseCache } from '@/core/responseCache/resetResponseCache';
@@ -58,4 +59,6 @@ export function resetAppState(): void {
   // A search still waiting for the typing pause (a search tab drawn by a test) would send after
   // the test, or after its file's environment has gone.
   cancelWaitingSearches();
+  // Content events still gathering for their batch belong to the test that made them.
+  analytics.discard();
 }
