@@ -2,7 +2,7 @@ import { Platform, TouchableOpacity, View as PlainView } from 'react-native';
 
 import type { Face } from '@/core/components/GroupedAvatars';
 import { shared } from '@/core/shared';
-import { type WatchedProp } from '@/core/wrappers/watchProps';
+import type { WatchedProp } from '@/core/wrappers/watchProps';
 import { listOf } from './stripApis';
 import { sameId } from './stripActions';
 import { newContentApi } from './stripPaths';

@@ -1,4 +1,4 @@
-import { type CacheData } from '../../core/AppContext';
+import type { CacheData } from '../../core/AppContext';
 import type { CurrentUser } from '../../core/records/types';
 import { shared } from '../../core/shared';
 import { dropOtherAccountData } from './dropOtherAccountData';
