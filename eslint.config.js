@@ -101,7 +101,7 @@ const indexedImports = (folder) =>
   indexed
     .filter((module) => module.folder !== folder)
     .map((module) => ({
-      regex: `^(@/|(\\.\\./)+(src/)?)${escape(module.path)}(/index)?(\\.tsx?)?$`,
+      regex: `^(@/|\\./src/|(\\.\\./)+(src/)?)${escape(module.path)}(/index)?(\\.tsx?)?$`,
       importNames: module.names,
       allowTypeImports: true,
       message: sharedMessage(module.path),
