@@ -1,9 +1,9 @@
-import { shared } from './shared';
 import { Platform } from 'react-native';
 
 import { appSettings } from '../platform/appSettings';
 import { buildSettings } from './buildSettings';
 import { Config } from './Config';
+import { shared } from './shared';
 
 let choosing: Promise<void> | undefined;
 

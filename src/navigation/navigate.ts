@@ -1,6 +1,6 @@
-import { shared } from '@/core/shared';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { shared } from '@/core/shared';
 import { blockedRoutes } from './blockedRoutes';
 import { modalRoutes } from './modalRoutes';
 import { RootNavigation } from './RootNavigation';

@@ -1,6 +1,6 @@
-import { shared } from '../core/shared';
 import type { Driver, Options } from 'redux-remember';
 
+import { shared } from '../core/shared';
 import { jsonWithoutSecrets } from '../core/responseCache/jsonWithoutSecrets';
 import { LOGOUT_COMPLETE } from './actionTypes';
 import { reportError } from './reportError';

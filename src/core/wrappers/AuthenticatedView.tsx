@@ -1,6 +1,6 @@
-import { shared } from '../shared';
 import type { ReactNode } from 'react';
 
+import { shared } from '../shared';
 import { AppContext } from '../AppContext';
 
 /**

@@ -1,7 +1,7 @@
-import { shared } from '@/core/shared';
 import { TZDate } from '@date-fns/tz';
 import { addDays, format, isValid, parse } from 'date-fns';
 
+import { shared } from '@/core/shared';
 import { isKnownZone } from '@/core/dates/isKnownZone';
 
 /*

@@ -1,6 +1,6 @@
-import { shared } from '@/core/shared';
 import { Platform, StatusBar, View } from 'react-native';
 
+import { shared } from '@/core/shared';
 import type { CurrentUser } from '@/core/records/CurrentUser';
 
 /**

@@ -1,6 +1,6 @@
-import { shared } from '@/core/shared';
 import { Platform } from 'react-native';
 
+import { shared } from '@/core/shared';
 import { splashScreen } from '@/platform/splashScreen';
 
 /** Ends the launch splash screen, with a fade; Android waits a moment for the first frame. */

@@ -1,6 +1,6 @@
-import { shared } from '@/core/shared';
 import { Platform } from 'react-native';
 
+import { shared } from '@/core/shared';
 import type { CurrentUser } from '@/core/records/types';
 import { reaction } from '@/platform/observable';
 import { changeAppIcon } from './changeAppIcon';

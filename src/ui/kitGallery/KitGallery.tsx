@@ -1,8 +1,8 @@
-import { shared } from '@/core/shared';
 import { DefaultTheme, ThemeProvider as NavigationTheme } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text as PlainText } from 'react-native';
 
+import { shared } from '@/core/shared';
 import { hlDrawerItem as DrawerItem } from '../drawer/DrawerItem';
 import { hlIcon as Icon } from '../icons/Icon';
 import { filledDrawings, type StreamIconName } from '../icons/filledDrawings';
