@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { shared } from '@/core/shared';
+import { feedRunState } from './feedRunState';
 
 /** One grey skeleton block. */
 function Block({ style }: { style: ViewStyle }) {
@@ -60,10 +61,13 @@ export function Placeholder() {
   );
 }
 
-/** Whether a feed key's first page is loading with nothing cached for it. */
+/**
+ * Whether a feed key's first page is loading with nothing cached for it. A retry after a
+ * failure keeps the error state up with its own spinner instead.
+ */
 export function showsFeedPlaceholder(api: string): boolean {
   const state = shared.AppContext.api[api];
-  if (!state?.loading) return false;
+  if (!state?.loading || feedRunState.failedKeys[api]) return false;
   // A value that is not a list (a bad answer) holds no entries either.
   const cached = shared.AppContext.data[api];
   return !Array.isArray(cached) || cached.length === 0;

@@ -1,5 +1,6 @@
 // The server's records that several layers read (the user, organisation and settings, people,
-// teams and goals, spaces, events, live streams, surveys) and the names the client reads in them.
+// teams and goals, spaces, events, live streams, surveys, search hits) and the names the client
+// reads in them.
 export type { CurrentUser, UserTerm } from './CurrentUser';
 export type { AccountEntry, StoredCredentials } from './AccountEntry';
 export type { Organisation } from './Organisation';
@@ -35,3 +36,4 @@ export type {
   SurveyRecord,
   SurveyResponse,
 } from './SurveyRecord';
+export type { SearchHit } from './SearchHit';

@@ -6,6 +6,7 @@ import {
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
+import type { PhraseKey } from '@/core/phrases/types';
 import { shared } from '@/core/shared';
 import { RootModalizeHost } from '../RootModalizeHost';
 import { MyFeedStack } from '../stacks/MyFeedStack';
@@ -20,7 +21,7 @@ import { tabPress } from './tabPress';
 interface TabSpec {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
-  label: string;
+  label: PhraseKey;
   testID?: string;
   icon: (focused: boolean) => ReactNode;
 }

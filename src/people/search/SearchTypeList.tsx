@@ -1,4 +1,4 @@
-import type { SearchHit } from '@/navigation';
+import type { SearchHit } from '@/core/records/types';
 import { shared } from '@/core/shared';
 import { highlightRuns } from './highlight';
 import { searchTypeTitle } from './searchTypes';

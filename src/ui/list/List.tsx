@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { whenPageSettles } from '@/core/responseCache/whenPageSettles';
+import type { RouteName } from '@/core/routes/routeNames';
 import { shared } from '@/core/shared';
 import { ActivityIndicator } from '../primitives/ActivityIndicator';
 import { View } from '../primitives/View';
@@ -55,7 +56,7 @@ interface BaseListProps<T> extends ContainerProps {
   header?: ReactNode;
   title?: string;
   seeAll?: () => unknown;
-  seeAllRoute?: string;
+  seeAllRoute?: RouteName;
   emptyViewEnabled?: boolean;
   emptyTitle?: string;
   emptySubTitle?: string;
