@@ -8,6 +8,7 @@ import type {
 
 import { shared } from '@/core/shared';
 import { OnboardingModal } from '@/startup';
+import { RetryErrorView } from '@/ui';
 import { feedListRef } from './feedListRef';
 import { feedRunState } from './feedRunState';
 import { FeedPlaceholder } from './FeedPlaceholder';
@@ -66,34 +67,21 @@ const HomeFeedHeader = shared.observer(function HomeFeedHeader() {
  * and stays up with a spinner in place of the retry while the retry runs.
  */
 const HomeFeedFooter = shared.observer(function HomeFeedFooter() {
-  const __ = shared.__;
   const key = currentKey();
   const state = shared.AppContext.api[key];
   if (drawableActivities(shared.AppContext.data[key]).length > 0 || !state) return null;
   const failed = state.errorCode !== undefined || feedRunState.failedKeys[key];
   if (failed) {
     return (
-      <shared.View testID="myFeed.error" alignItems="center" paddingBottom="xl">
-        <shared.ErrorView
-          hideImage
-          offline={feedRunState.offlineKeys[key] === true}
-          subTitleNumberOfLines={2}
-          style={{ marginTop: 0, height: 'auto' }}
-        />
-        {state.loading ? (
-          <shared.ActivityIndicator testID="myFeed.retrying" size="large" />
-        ) : (
-          <shared.Button
-            toggle
-            testID="myFeed.retry"
-            text={__('Retry')}
-            width={140}
-            alignItems="center"
-            justifyContent="center"
-            onPress={() => loadFirstPage(key, usesSmartFeed(key))}
-          />
-        )}
-      </shared.View>
+      <RetryErrorView
+        testID="myFeed.error"
+        retryTestID="myFeed.retry"
+        retryingTestID="myFeed.retrying"
+        hideImage
+        offline={feedRunState.offlineKeys[key] === true}
+        retrying={state.loading === true}
+        onRetry={() => loadFirstPage(key, usesSmartFeed(key))}
+      />
     );
   }
   if (state.loading) return null;
