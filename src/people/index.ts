@@ -1,5 +1,12 @@
-// The people subsystem's public entry.
-export type * from './types';
+// The people subsystem's public entry. Its records live in core/records, where the resource
+// store reads them too.
+export type {
+  BadgeRecord,
+  GoalRecord,
+  PersonRecord,
+  PersonSummary,
+  TeamRecord,
+} from '../core/records/types';
 export { isFilledValue, readCount } from './personFields';
 export { peopleScreens, peopleSheets } from './screens';
 export {

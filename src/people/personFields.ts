@@ -1,4 +1,4 @@
-import type { CustomFieldValue, ServerCount } from './PersonRecord';
+import type { CustomFieldValue, ServerCount } from '@/core/records/types';
 
 /**
  * A count as the server sends it, a number or decimal text ("12" or 12), read as a number. Any

@@ -1,9 +1,8 @@
 import { Pressable } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { joinPath } from '@/core/paths';
 import { shared } from '@/core/shared';
-import type { BadgeRecord } from '../BadgeRecord';
+import type { BadgeRecord } from '@/core/records/types';
 import { readCount } from '../personFields';
 
 /** The cached path of a person's badges. */
@@ -11,9 +10,9 @@ export const userBadgesPath = (userId: string | number) => joinPath('badges', 'u
 
 /** Whether the signed-in user holds the badge, by the cached list of their badges. */
 export function holdsBadge(badgeId: unknown): boolean {
-  const userId = AppContext.data.user?.id;
+  const userId = shared.AppContext.data.user?.id;
   if (userId === undefined || userId === null) return false;
-  const cached = AppContext.data[userBadgesPath(userId as number)] as
+  const cached = shared.AppContext.data[userBadgesPath(userId as number)] as
     { assignedBadges?: unknown } | undefined;
   const held = cached?.assignedBadges;
   return (

@@ -25,7 +25,6 @@ import Animated, {
 
 import type { RouteName } from '@/core/routes/routeNames';
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { readCount } from '../personFields';
 import { detailHeaderLayout } from './detailHeaderLayout';
 
@@ -86,7 +85,7 @@ function CountCell({ entry }: { entry?: HeaderCount | null }) {
  * scrolls, with a row of counts and the avatar that fade out on the way. The offset lives in a
  * shared value, so the header follows the scroll without redrawing the page.
  */
-export const DetailHeaderPage = observer(function DetailHeaderPage({
+export const DetailHeaderPage = shared.observer(function DetailHeaderPage({
   avatarUri,
   headerImage,
   headerData = [],

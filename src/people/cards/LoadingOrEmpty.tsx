@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 
 export interface LoadingOrEmptyProps {
   apis?: readonly string[];
@@ -17,14 +15,14 @@ const hasRows = (value: unknown) => Array.isArray(value) && value.length > 0;
  * any refreshes, else the empty state. Rows win over a refresh: a list already drawn must not
  * blink into a spinner when another path reloads.
  */
-export const LoadingOrEmpty = observer(function LoadingOrEmpty({
+export const LoadingOrEmpty = shared.observer(function LoadingOrEmpty({
   apis = [],
   content = null,
   emptyContent,
 }: LoadingOrEmptyProps) {
   const { View, Icon, Title, ActivityIndicator } = shared;
-  if (apis.some((api) => hasRows(AppContext.data[api]))) return <>{content}</>;
-  if (apis.some((api) => AppContext.api[api]?.refreshing)) {
+  if (apis.some((api) => hasRows(shared.AppContext.data[api]))) return <>{content}</>;
+  if (apis.some((api) => shared.AppContext.api[api]?.refreshing)) {
     return <ActivityIndicator marginTop="l" testID="loadingOrEmpty.loading" />;
   }
   if (emptyContent !== undefined) return <>{emptyContent}</>;

@@ -1,9 +1,8 @@
 import { Pressable, type PressableProps } from 'react-native';
 
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { readCount } from '../personFields';
-import type { TeamRecord } from '../TeamRecord';
+import type { TeamRecord } from '@/core/records/types';
 import { CardRow } from './CardRow';
 import { steppedTextSize } from './textStep';
 
@@ -18,7 +17,7 @@ export interface TeamCardProps extends Omit<PressableProps, 'children'> {
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A team as a list row or as a chip beside its picture; a tap opens the team's page. */
-export const TeamCard = observer(function TeamCard({
+export const TeamCard = shared.observer(function TeamCard({
   team,
   type = 'list-item',
   size = 'm',

@@ -1,6 +1,4 @@
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 
 /** The avatar sizes of the theme's image variants. */
 export type AvatarSize = 'xxs' | 'xs' | 's' | 'm' | 'l' | 'xl' | 'xxl' | 'feed' | 'kudos';
@@ -48,9 +46,9 @@ export function UserAvatar({
 }
 
 /** The signed-in user's avatar, redrawn when the cached user's picture or external flag changes. */
-export const LoggedInUserAvatar = observer(function LoggedInUserAvatar(
+export const LoggedInUserAvatar = shared.observer(function LoggedInUserAvatar(
   props: Omit<UserAvatarProps, 'sourceURI' | 'isExternal'>,
 ) {
-  const user = AppContext.data.user;
+  const user = shared.AppContext.data.user;
   return <UserAvatar sourceURI={user?.avatar_url} isExternal={user?.is_external} {...props} />;
 });

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type PressableProps } from 'react-native';
 
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
-import type { PersonSummary } from '../PersonRecord';
+import type { PersonSummary } from '@/core/records/types';
 import { reactionSymbol, type ReactionEmoji } from '../reactionSymbol';
 import { CardRow } from './CardRow';
 import { steppedTextSize } from './textStep';
@@ -74,7 +73,7 @@ export function ReactionMark({ emoji, side }: { emoji: ReactionEmoji | null; sid
  * A person everywhere in the app, in one of four forms. The whole card opens the person's
  * profile, except for someone who has left: their profile no longer exists to open.
  */
-export const UserCard = observer(function UserCard({
+export const UserCard = shared.observer(function UserCard({
   person,
   type = 'list-item',
   size = 'm',

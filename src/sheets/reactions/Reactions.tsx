@@ -9,9 +9,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { components, shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { likesPath } from '../sheetPaths';
 import {
   allTab,
@@ -135,7 +133,11 @@ const drawEntry = ({ item }: ListRenderItemInfo<ReactionEntry>) => (
  * tab per reaction heads the list and filters it; the counts come from the entries loaded so far,
  * worked out once per change of the loaded pages.
  */
-export const Reactions = observer(function Reactions({ route }: { route: { params: unknown } }) {
+export const Reactions = shared.observer(function Reactions({
+  route,
+}: {
+  route: { params: unknown };
+}) {
   const { id, itemType, reactionType, reactionsCache } = (route.params ?? {}) as ReactionsParams;
   const { View, List } = shared;
   const api = likesPath(String(itemType ?? ''), String(id ?? ''));
@@ -147,7 +149,7 @@ export const Reactions = observer(function Reactions({ route }: { route: { param
     typeof reactionType === 'string' && reactionType !== '' ? reactionType : allTab,
   );
 
-  const cached = AppContext.data[api];
+  const cached = shared.AppContext.data[api];
   const entries = useMemo(() => drawableEntries(cached), [cached]);
   const tabs = useMemo(() => (withTabs ? countTabs(entries) : []), [entries, withTabs]);
   const shown = useMemo(

@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContext } from '@/core/AppContext';
-import type { CurrentUser } from '@/core/records/types';
 import { shared } from '@/core/shared';
 import { stubShared } from '@/testing/stubShared';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
-import type { PersonSummary } from '../../PersonRecord';
+import type { CurrentUser, PersonSummary } from '@/core/records/types';
 import { BadgeList, userBadgesPath } from '../BadgeList';
 import { InfoDisplay } from '../InfoDisplay';
 import { LoadingOrEmpty } from '../LoadingOrEmpty';
