@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { AppContext } from '@/core/AppContext';
 import type { CurrentUser } from '@/core/records/types';
@@ -50,7 +51,14 @@ const cache = [
   { name: 'smile', count: 1 },
 ];
 
+// The test renderer's scroll view records its scrolls.
+const scrollTo = jest.spyOn(
+  (ScrollView as unknown as { prototype: { scrollTo: () => void } }).prototype,
+  'scrollTo',
+);
+
 beforeEach(async () => {
+  scrollTo.mockClear();
   await freshCache();
   signedIn({ enable_emoji_reactions: true });
 });
@@ -75,6 +83,8 @@ describe('the reactions sheet', () => {
     await open({ reactionsCache: cache, reactionType: 'smile' });
     expect(screen.getByTestId('reactions')).toHaveStyle({ height: shared.deviceHeight / 2 });
     expect(screen.getByTestId('reactions.tab.smile')).toBeSelected();
+    // The smile is the second name tab: the strip shows it one tab width along.
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 72, animated: true });
     expect(screen.getAllByTestId('personCard')).toHaveLength(1);
     expect(screen.getByText('Smile B')).toBeTruthy();
 
