@@ -1,4 +1,5 @@
-import { useRef, useState } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, useRef, useState } from 'react';
 import type { TextInputInstance } from 'react-native';
 
 import { shared } from '@/core/shared';
@@ -157,9 +158,11 @@ export function ChangePassword({ route }: { route: { params: unknown } }) {
 /** The form as a screen, which start-up opens while the organisation requires a new password. */
 export function ChangePasswordStack({ route }: { route: { params?: unknown } }) {
   const { KeyboardAwareScrollView } = shared;
+  // The header floats over the screen: the form starts below it.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   return (
     <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" style={{ flex: 1 }}>
-      <shared.View style={{ height: shared.useHeaderHeight() }} />
+      <shared.View style={{ height: headerHeight }} />
       <ChangePasswordForm isCompanyPolicy={policyOf(route.params)} />
     </KeyboardAwareScrollView>
   );
