@@ -94,6 +94,16 @@ describe('the password change form', () => {
     expect(writes.close).not.toHaveBeenCalled();
   });
 
+  it('shows the rules behind the question mark', async () => {
+    stubWrites(() => 'offline');
+    await drawSheet();
+    expect(screen.queryByTestId('changePassword.rules')).toBeNull();
+    await tapButton('changePassword.rulesButton');
+    expect(await screen.findByTestId('changePassword.rules')).toHaveTextContent(
+      'Password must be longer than 10 characters and contain at least one symbol.',
+    );
+  });
+
   it('opens the forgotten-password sheet from its link', async () => {
     const writes = stubWrites(() => 'offline');
     await drawSheet();
