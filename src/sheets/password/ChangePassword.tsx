@@ -134,7 +134,6 @@ export function ChangePasswordForm({ isCompanyPolicy = false }: ChangePasswordPa
       </Row>
       <Row justifyContent="flex-end" marginTop="m">
         <Button
-          basic
           testID="changePassword.forgot"
           text={shared.__('Forgot Password?')}
           color="primary"
