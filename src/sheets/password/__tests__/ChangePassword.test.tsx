@@ -6,7 +6,7 @@ import { signInWithSettings } from '@/testing/shareFixtures';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
 import { ChangePassword, ChangePasswordStack, confirmationMismatch } from '../ChangePassword';
-import { borderOf, draw, red, stubWrites, typeInto, type Answer } from './passwordKit';
+import { borderOf, draw, red, stubWrites, typeInto, type Answer } from '@/testing/passwordForms';
 
 // The first draw loads the theme and the tooltip, which takes a while on a loaded machine.
 jest.setTimeout(30000);

@@ -13,7 +13,7 @@ import {
   typeInto,
   type Answer,
   type SentRequest,
-} from './passwordKit';
+} from '@/testing/passwordForms';
 
 jest.setTimeout(30000);
 afterEach(() => jest.restoreAllMocks());

@@ -1,3 +1,4 @@
+// The password forms' test kit: stubbed writes with their answers, drawing and typing.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import type { ReactElement } from 'react';
