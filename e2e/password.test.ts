@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { demoPassword, demoResetCode, passwordMessages } from '../server/src/routes/sheets';
 import { issueAccessToken, policyUserId, signInAccounts } from '../server/src/signInAccounts';
 import { waitForDevHooks } from './support/devHooks';
+import { openWithStoredAccount } from './support/openSignedInFeed';
 import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
 
 let session: E2eSession;
@@ -26,19 +27,6 @@ afterEach(async () => {
 /** A token for the account that must change its password, as its sign-in would bring. */
 const policyToken = () => issueAccessToken(session.server.store, policyUserId);
 
-/** Opens the app with the account stored on the device, as a returning user has it. */
-async function openWithStoredAccount(token: string): Promise<AppPage> {
-  const opened = await session.openApp('/');
-  const host = new URL(session.server.origin).host;
-  await opened.page.evaluate(
-    ([service, item]) => sessionStorage.setItem(`halvora.credentials:${service}`, item),
-    ['halvora.com', JSON.stringify({ username: host, password: token })] as const,
-  );
-  await opened.page.reload();
-  await waitForDevHooks(opened.page);
-  return opened;
-}
-
 const borderColour = (page: Page, testID: string) =>
   page.getByTestId(`${testID}.box`).evaluate((box) => getComputedStyle(box).borderTopColor);
 
@@ -56,7 +44,7 @@ describe('the required password change in the browser', () => {
     async () => {
       session.server.reset();
       const token = policyToken();
-      app = await openWithStoredAccount(token);
+      app = await openWithStoredAccount(session, token);
       const { page } = app;
       const form = page.getByTestId('changePassword');
       await page.getByTestId('changePassword.policy').waitFor({ timeout: 30000 });

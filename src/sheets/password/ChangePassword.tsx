@@ -1,12 +1,12 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext, useRef, useState } from 'react';
-import type { TextInputInstance } from 'react-native';
+import { useContext, useState } from 'react';
 
 import { shared } from '@/core/shared';
-import { firstMessage, hasField, type ErrorMap } from './passwordAnswers';
+import { firstMessage, hasField } from './passwordAnswers';
 import { passwordRulesText } from './passwordRules';
 import { PasswordInput } from './PasswordInput';
 import { savePassword, type PasswordChange } from './savePassword';
+import { usePasswordTexts } from './usePasswordTexts';
 
 /** The message that also marks the confirmation as wrong. */
 export const confirmationMismatch = 'The new password confirmation does not match.';
@@ -42,18 +42,9 @@ function FieldMessage({ text, testID }: { text: string | undefined; testID: stri
  */
 export function ChangePasswordForm({ isCompanyPolicy = false }: ChangePasswordParams) {
   const { View, Row, Body, Button, StreamIconOutline, ToolTip } = shared;
-  const [fields, setFields] = useState<PasswordChange>({});
-  const [errors, setErrors] = useState<ErrorMap | undefined>(undefined);
+  const { texts: fields, errors, setErrors, inputFor } = usePasswordTexts<Field>();
   const [rulesShown, setRulesShown] = useState(false);
   const [saving, setSaving] = useState(false);
-  const current = useRef<TextInputInstance>(null);
-  const next = useRef<TextInputInstance>(null);
-  const confirmation = useRef<TextInputInstance>(null);
-
-  const type = (field: Field) => (text: string) => {
-    setFields((typed) => ({ ...typed, [field]: text }));
-    setErrors(undefined);
-  };
 
   const save = async () => {
     if (saving) return;
@@ -76,13 +67,13 @@ export function ChangePasswordForm({ isCompanyPolicy = false }: ChangePasswordPa
       ) : null}
       <Label text={shared.__('Current password')} />
       <PasswordInput
-        testID="changePassword.current"
-        inputRef={current}
-        placeholder={shared.__('Enter Current Password')}
-        value={fields.current_password}
-        onChangeText={type('current_password')}
+        {...inputFor(
+          'current_password',
+          'changePassword.current',
+          shared.__('Enter Current Password'),
+          'new_password',
+        )}
         invalid={hasField(errors, 'current_password')}
-        onNext={() => next.current?.focus()}
       />
       <FieldMessage
         testID="changePassword.current.message"
@@ -90,24 +81,24 @@ export function ChangePasswordForm({ isCompanyPolicy = false }: ChangePasswordPa
       />
       <Label text={shared.__('New password')} />
       <PasswordInput
-        testID="changePassword.new"
-        inputRef={next}
-        placeholder={shared.__('Enter New Password')}
-        value={fields.new_password}
-        onChangeText={type('new_password')}
+        {...inputFor(
+          'new_password',
+          'changePassword.new',
+          shared.__('Enter New Password'),
+          'new_password_confirmation',
+        )}
         invalid={hasField(errors, 'new_password')}
-        onNext={() => confirmation.current?.focus()}
       />
       <FieldMessage testID="changePassword.new.message" text={newMessage} />
       <Label text={shared.__('Confirm password')} />
       <PasswordInput
-        testID="changePassword.confirm"
-        inputRef={confirmation}
-        placeholder={shared.__('Confirm Password')}
-        value={fields.new_password_confirmation}
-        onChangeText={type('new_password_confirmation')}
+        {...inputFor(
+          'new_password_confirmation',
+          'changePassword.confirm',
+          shared.__('Confirm Password'),
+          'current_password',
+        )}
         invalid={newMessage === confirmationMismatch}
-        onNext={() => current.current?.focus()}
       />
       <Row alignItems="center" justifyContent="space-between" marginTop="m">
         <ToolTip

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
-import { Keyboard, type TextInputInstance } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { shared } from '@/core/shared';
 import { CodeCells, codeLength } from './CodeCells';
 import { requestCode, sendReset, testCode } from './forgotRequests';
-import { firstMessage, hasField, type ErrorMap } from './passwordAnswers';
+import { firstMessage, hasField } from './passwordAnswers';
 import { PasswordInput } from './PasswordInput';
+import { usePasswordTexts } from './usePasswordTexts';
 
 /** The three steps, named in English on every language. */
 export const forgotSteps = ['Send Code', 'Enter Code', 'Set New Password'] as const;
@@ -59,15 +60,14 @@ export function ForgotPassword(_props: { route?: { params: unknown } }) {
   const [sendFailed, setSendFailed] = useState(false);
   const [incorrect, setIncorrect] = useState(false);
   const [code, setCode] = useState('');
-  const [fields, setFields] = useState<{
-    new_password?: string;
-    new_password_confirmation?: string;
-  }>({});
-  const [errors, setErrors] = useState<ErrorMap | undefined>(undefined);
+  const {
+    texts: fields,
+    errors,
+    setErrors,
+    inputFor,
+  } = usePasswordTexts<'new_password' | 'new_password_confirmation'>();
   const checking = useRef(false);
   const resetting = useRef(false);
-  const next = useRef<TextInputInstance>(null);
-  const confirmation = useRef<TextInputInstance>(null);
 
   const sendCode = async () => {
     const before = sent;
@@ -127,11 +127,6 @@ export function ForgotPassword(_props: { route?: { params: unknown } }) {
     }
   };
 
-  const type = (field: 'new_password' | 'new_password_confirmation') => (text: string) => {
-    setFields((typed) => ({ ...typed, [field]: text }));
-    setErrors(undefined);
-  };
-
   const newInvalid = hasField(errors, 'new_password');
   const newMessage = firstMessage(errors, 'new_password');
   return (
@@ -176,22 +171,22 @@ export function ForgotPassword(_props: { route?: { params: unknown } }) {
           <View alignItems="center">
             <Chevron />
             <PasswordInput
-              testID="forgotPassword.new"
-              inputRef={next}
-              placeholder={shared.__('Enter New Password')}
-              value={fields.new_password}
-              onChangeText={type('new_password')}
+              {...inputFor(
+                'new_password',
+                'forgotPassword.new',
+                shared.__('Enter New Password'),
+                'new_password_confirmation',
+              )}
               invalid={newInvalid}
-              onNext={() => confirmation.current?.focus()}
             />
             <PasswordInput
-              testID="forgotPassword.confirm"
-              inputRef={confirmation}
-              placeholder={shared.__('Confirm Password')}
-              value={fields.new_password_confirmation}
-              onChangeText={type('new_password_confirmation')}
+              {...inputFor(
+                'new_password_confirmation',
+                'forgotPassword.confirm',
+                shared.__('Confirm Password'),
+                'new_password',
+              )}
               invalid={newInvalid || hasField(errors, 'confirm_password')}
-              onNext={() => next.current?.focus()}
             />
             {newMessage !== undefined ? (
               <Body color="red500" testID="forgotPassword.new.message">
