@@ -71,6 +71,12 @@ describe('the required password change in the browser', () => {
       await fillChange(page, reset, 'Harbour#Lights43');
       await form.waitFor({ state: 'detached', timeout: 30000 });
       assert.equal(account()?.should_change_password, false);
+      // What was typed stayed in the forms: the page's storage holds none of it.
+      const stored = await page.evaluate(
+        () => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }),
+      );
+      assert.doesNotMatch(stored, /Harbour#Lights|not-my-password/);
+      assert.ok(!stored.includes(demoResetCode));
       assert.notEqual(reset, demoPassword);
 
       await page.reload();
