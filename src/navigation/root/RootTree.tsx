@@ -7,7 +7,6 @@ import { Config } from '@/core/Config';
 import { interfaceLanguage } from '@/core/phrases/interfaceLanguage';
 import { shared } from '@/core/shared';
 import { turnsWithLanguageAtOnce } from '@/platform/layoutDirection';
-import { observer } from '@/platform/observer';
 import { RootNavigation } from '../RootNavigation';
 import { AppStatusBar } from './AppStatusBar';
 import { HomeRoot } from './HomeRoot';
@@ -45,7 +44,7 @@ const titleFormat = { formatter: documentTitle };
  * bar, the drawer with its tabs and stacks, and the livestream host, which waits for the
  * resource store.
  */
-export const RootTree = observer(function RootTree() {
+export const RootTree = shared.observer(function RootTree() {
   const { ThemeProvider, HtmlProvider, LegacyProviderView, Livestream } = shared;
   publishLinking();
   return (
