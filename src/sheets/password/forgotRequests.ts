@@ -1,9 +1,8 @@
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { passwordRequest, succeeded, type ErrorMap } from './passwordAnswers';
 
 /** Every request names the user by the cached record's address. */
-const email = (): unknown => AppContext.data.user?.email;
+const email = (): unknown => shared.AppContext.data.user?.email;
 
 /** Asks the server to mail a new code; whether it says it did. */
 export async function requestCode(): Promise<boolean> {

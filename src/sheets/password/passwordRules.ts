@@ -1,10 +1,8 @@
-import { getOrgSetting } from '@/core/gate/getOrgSetting';
-import { isEnabled } from '@/core/gate/isEnabled';
 import { shared } from '@/core/shared';
 
 /** The organisation's minimum length as text; nothing at all when it is absent or not a count. */
 function minimumLength(): string {
-  const length: unknown = getOrgSetting({ setting: 'min_password_length' });
+  const length: unknown = shared.getOrgSetting({ setting: 'min_password_length' });
   if (typeof length === 'number' && Number.isFinite(length)) return String(length);
   if (typeof length === 'string') return length;
   return '';
@@ -19,13 +17,13 @@ export function passwordRulesText(): string {
     'Password must be longer than {{min_password_length}} characters and contain at least one symbol.',
     { substitute: { min_password_length: minimumLength() } },
   );
-  if (isEnabled({ opt: 'use_strict_password_rules' })) {
+  if (shared.isEnabled({ opt: 'use_strict_password_rules' })) {
     rules = shared.__(
       '{{passwordRules}} Password must contain both uppercase and lowercase letters.',
       { substitute: { passwordRules: rules } },
     );
   }
-  if (isEnabled({ opt: 'forbidden_previous_passwords' })) {
+  if (shared.isEnabled({ opt: 'forbidden_previous_passwords' })) {
     rules = shared.__('{{passwordRules}} Previous passwords are forbidden.', {
       substitute: { passwordRules: rules },
     });

@@ -1,4 +1,3 @@
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { passwordRequest, type ErrorMap } from './passwordAnswers';
 
@@ -32,7 +31,7 @@ export async function savePassword(
   shared.showToast({ title: shared.__('Password changed successfully.') });
   if (isCompanyPolicy) {
     // The start-up watcher stops asking once the record no longer says so.
-    const user = AppContext.data.user;
+    const user = shared.AppContext.data.user;
     shared.setData({ api: 'user', data: { ...(user ?? {}), should_change_password: false } });
     shared.goBack();
   } else {
