@@ -26,3 +26,22 @@ export function webBuildForTests(root: string): {
     },
   };
 }
+
+/**
+ * A release web build as `npm start` makes it (loopback HTTP allowed, the development hooks
+ * off), into `outputDir`: the build the release check searches for development page code.
+ */
+export function releaseWebBuild(
+  root: string,
+  outputDir: string,
+): { command: string; args: string[]; env: Record<string, string> } {
+  return {
+    command: join(root, 'node_modules', '.bin', 'expo'),
+    args: ['export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    env: {
+      EXPO_PUBLIC_HALVORA_ALLOW_LOOPBACK_HTTP: '1',
+      EXPO_PUBLIC_HALVORA_DEV_HOOKS: '0',
+      CI: '1',
+    },
+  };
+}

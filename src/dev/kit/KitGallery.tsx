@@ -8,20 +8,27 @@ import { ProgressBar } from '@/core/components/ProgressBar';
 import { SVGIcon } from '@/core/components/SVGIcon';
 import { TextInput } from '@/core/components/TextInput';
 import { ErrorBoundary } from '@/core/crashReporting/ErrorBoundary';
-import { hlDrawerItem as DrawerItem } from '../drawer/DrawerItem';
-import { hlIcon as Icon } from '../icons/Icon';
-import { filledDrawings, type StreamIconName } from '../icons/filledDrawings';
-import { outlineDrawings } from '../icons/outlineDrawings';
-import { StreamIcon, StreamIconOutline } from '../icons/StreamIcon';
-import { ActivityIndicator } from '../primitives/ActivityIndicator';
-import { FAB } from '../primitives/FAB';
-import { Image } from '../primitives/Image';
-import { HlSwitch as Switch } from '../primitives/Switch';
-import { Body, SubTitle, Title } from '../primitives/Text';
-import { ThemeImage } from '../primitives/ThemeImage';
-import { ScrollView, View } from '../primitives/View';
-import { EmptyView } from '../views/EmptyView';
-import { ErrorView } from '../views/ErrorView';
+import {
+  ActivityIndicator,
+  Body,
+  DrawerItem,
+  EmptyView,
+  ErrorView,
+  FAB,
+  filledDrawings,
+  Icon,
+  Image,
+  outlineDrawings,
+  ScrollView,
+  StreamIcon,
+  StreamIconOutline,
+  type StreamIconName,
+  SubTitle,
+  Switch,
+  ThemeImage,
+  Title,
+  View,
+} from '@/ui';
 import { KitButtons } from './KitButtons';
 
 function Broken(): React.JSX.Element {

@@ -1,11 +1,6 @@
 import { useState } from 'react';
 
-import { HlButton as Button } from '../button/HlButton';
-import { showConfirmation } from '../feedback/showConfirmation';
-import { showToast } from '../feedback/showToast';
-import { Body, SubTitle } from '../primitives/Text';
-import { View } from '../primitives/View';
-import { Row } from '../views/Row';
+import { Body, Button, Row, showConfirmation, showToast, SubTitle, View } from '@/ui';
 
 // The gesture targets are tall, so a browser test can drag inside one.
 const targetBox = {

@@ -3,11 +3,15 @@ import { FlatList, type ListRenderItemInfo } from 'react-native';
 
 import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
-import { feedListRef } from '../feedListRef';
-import { homeFeedKey } from '../getFeedApi';
-import type { Activity } from '../items/Activity';
-import { FeedItem } from '../items/FeedItem';
-import { feedBatchSize, feedCardKey, HomeFeedList } from '../MyFeed';
+import {
+  type Activity,
+  feedBatchSize,
+  feedCardKey,
+  FeedItem,
+  feedListRef,
+  HomeFeedList,
+  homeFeedKey,
+} from '@/feed';
 
 /** Activities in the benchmark's cached feed. */
 export const benchActivityCount = 500;

@@ -2,10 +2,7 @@ import { Text as PlainText } from 'react-native';
 
 import { shared } from '@/core/shared';
 import { observer } from '@/platform/observer';
-import { Body, Title } from '../primitives/Text';
-import { View } from '../primitives/View';
-import { List } from '../list/List';
-import { ListItem } from '../list/ListItem';
+import { Body, List, ListItem, Title, View } from '@/ui';
 
 type Named = { id: number; full_name?: string; name?: string };
 

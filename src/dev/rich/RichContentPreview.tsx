@@ -1,10 +1,7 @@
 import { AppContext } from '@/core/AppContext';
 import { joinPath } from '@/core/paths';
 import { observer } from '@/platform/observer';
-import { HtmlProvider } from '../html/HtmlProvider';
-import { RichContent } from '../html/RichContent';
-import { Body } from '../primitives/Text';
-import { ScrollView } from '../primitives/View';
+import { Body, HtmlProvider, RichContent, ScrollView } from '@/ui';
 
 /** The API path of a demo page of the local organisation server. */
 export const demoPagePath = (name: string) => joinPath('demo', 'pages', name);
