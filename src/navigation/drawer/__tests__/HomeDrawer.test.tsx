@@ -1,12 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppContext } from '@/core/AppContext';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { waitUntil } from '@/testing/waitUntil';
 import { cancelWaitingSearches } from '@/ui/list/searchState';
-import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { navigate } from '../../navigate';
 import { RootNavigation } from '../../RootNavigation';
 import { HomeDrawer } from '../HomeDrawer';
@@ -55,14 +54,10 @@ const route = () => RootNavigation.getCurrentRoute()?.name;
 
 describe('HomeDrawer', () => {
   it('holds the tabs in its one screen and lets a swipe open it only on tab roots', async () => {
-    await render(
-      <GestureHandlerRootView>
-        <ThemeProvider>
-          <NavigationContainer ref={RootNavigation}>
-            <HomeDrawer />
-          </NavigationContainer>
-        </ThemeProvider>
-      </GestureHandlerRootView>,
+    await drawWithProviders(
+      <NavigationContainer ref={RootNavigation}>
+        <HomeDrawer />
+      </NavigationContainer>,
     );
     await act(() => waitUntil(() => route() === 'MyFeed', 10000));
     expect(RootNavigation.getRootState()?.routeNames).toEqual(['Home']);

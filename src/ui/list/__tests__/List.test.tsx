@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
 import { ThemeProvider } from '../../theme/ThemeProvider';
@@ -22,14 +22,10 @@ const three: Row[] = [
 const drawRow = ({ item }: { item: Row }) => <Text>{item.name}</Text>;
 
 const draw = (props: Partial<ListProps<Row>>) =>
-  render(
-    <GestureHandlerRootView>
-      <ThemeProvider>
-        <List<Row>
-          {...({ renderItem: drawRow, listProps: { testID: 'list' }, ...props } as ListProps<Row>)}
-        />
-      </ThemeProvider>
-    </GestureHandlerRootView>,
+  drawWithProviders(
+    <List<Row>
+      {...({ renderItem: drawRow, listProps: { testID: 'list' }, ...props } as ListProps<Row>)}
+    />,
   );
 
 afterEach(() => {
