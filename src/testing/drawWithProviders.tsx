@@ -2,7 +2,7 @@ import { DefaultTheme, ThemeProvider as NavigationTheme } from '@react-navigatio
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { shared } from '@/core/shared';
 
@@ -11,8 +11,8 @@ export interface ProviderOptions {
   html?: boolean;
   /** The navigation library's default theme, for kit parts that read it (drawer rows, search). */
   navigationTheme?: boolean;
-  /** Safe-area insets, for full-screen views that read them. */
-  safeArea?: boolean;
+  /** Safe-area insets, for full-screen views that read them: the device's, or these. */
+  safeArea?: boolean | Metrics;
 }
 
 /**
@@ -31,7 +31,9 @@ export function withProviders(
   );
   if (navigationTheme) tree = <NavigationTheme value={DefaultTheme}>{tree}</NavigationTheme>;
   tree = <GestureHandlerRootView>{tree}</GestureHandlerRootView>;
-  return safeArea ? <SafeAreaProvider>{tree}</SafeAreaProvider> : tree;
+  if (!safeArea) return tree;
+  const metrics = safeArea === true ? undefined : safeArea;
+  return <SafeAreaProvider initialMetrics={metrics}>{tree}</SafeAreaProvider>;
 }
 
 /** Draws a screen or part inside the app root's providers (`withProviders`). */
