@@ -69,33 +69,31 @@ jest.mock('expo-linking', () => {
 // The device's secure store cannot run here: the credential layer's memory implementation,
 // keyed by service and recording each item's protection, stands in for it. The adapters over
 // expo-secure-store and session storage have tests of their own.
-jest.mock('./src/platform/credentialStore', () => require('./src/platform/memoryCredentialStore'));
+jest.mock('./src/platform/credentialStore', () => require('./src/platform/credentialStore/memory'));
 
 // The device's authentication prompt is a native module: the local prompt, which answers from its
 // development setting, stands in for it. The adapter's own test reaches it with jest.requireActual.
 jest.mock('./src/platform/localAuthentication', () => ({
-  localAuthentication: jest.requireActual('./src/platform/localAuthenticationLocal')
+  localAuthentication: jest.requireActual('./src/platform/localAuthentication/local')
     .localAuthenticationLocal,
 }));
 
 // Local notifications go to the in-memory service under Jest, as on the web: jest-expo's stand-in
 // for expo-notifications answers nothing, and loading it reaches the `expo` package root.
 jest.mock('./src/platform/localNotifications', () => ({
-  localNotifications: jest.requireActual('./src/platform/localNotificationsLocal')
+  localNotifications: jest.requireActual('./src/platform/localNotifications/local')
     .localNotificationService,
 }));
 
 // expo-splash-screen loads the `expo` package root on the device build; the web's own layer,
 // which counts the requests to hide the splash screen, stands in under Jest.
 jest.mock('./src/platform/splashScreen', () =>
-  jest.requireActual('./src/platform/splashScreen.web'),
+  jest.requireActual('./src/platform/splashScreen/index.web'),
 );
 
 // The device web view library is a native module that throws on import under Jest; the app's
 // web view layer has a stand-in that draws a view holding its props (src/testing/fakeWebView.ts).
-jest.mock('@/platform/webView/AutoHeightWebView', () =>
-  jest.requireActual('@/testing/fakeWebView'),
-);
+jest.mock('@/platform/webView', () => jest.requireActual('@/testing/fakeWebView'));
 
 // The keyboard-aware scroll view is a native module; the library's own stand-in serves under Jest.
 jest.mock('react-native-keyboard-controller', () =>
@@ -108,51 +106,51 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 // The system link opener and the in-app browser hand links to other apps; under Jest their local
-// stand-ins record what they were given (src/platform/outsideOpenersLocal.ts).
+// stand-ins record what they were given (src/platform/outsideOpeners/local.ts).
 jest.mock('./src/platform/urlOpener', () => ({
-  urlOpener: jest.requireActual('./src/platform/outsideOpenersLocal').urlOpener,
+  urlOpener: jest.requireActual('./src/platform/outsideOpeners/local').urlOpener,
 }));
 jest.mock('./src/platform/inAppBrowser', () => ({
-  inAppBrowser: jest.requireActual('./src/platform/outsideOpenersLocal').inAppBrowser,
+  inAppBrowser: jest.requireActual('./src/platform/outsideOpeners/local').inAppBrowser,
 }));
 jest.mock('./src/platform/haptics', () => ({
-  haptics: jest.requireActual('./src/platform/hapticsLocal').localHaptics,
+  haptics: jest.requireActual('./src/platform/haptics/local').localHaptics,
 }));
 jest.mock('./src/platform/intentSender', () => ({
-  intentSender: jest.requireActual('./src/platform/outsideOpenersLocal').intentSender,
+  intentSender: jest.requireActual('./src/platform/outsideOpeners/local').intentSender,
 }));
 // The auth browser's local sessions: recorded, and ended as a test says.
-jest.mock('./src/platform/authBrowser', () => require('./src/platform/authBrowserLocal'));
+jest.mock('./src/platform/authBrowser', () => require('./src/platform/authBrowser/local'));
 // The package certificate reader answers from the local fingerprints a test sets.
 jest.mock('./src/platform/packageCertificate', () =>
-  require('./src/platform/packageCertificateLocal'),
+  require('./src/platform/packageCertificate/local'),
 );
 // The device services over native packages answer from their local implementations, as on the
 // web: the update service, the store's review dialog and the launcher icon.
 jest.mock('./src/platform/services/otaUpdates', () => ({
-  otaUpdates: require('./src/platform/services/otaUpdatesLocal').localOtaUpdates,
+  otaUpdates: require('./src/platform/services/otaUpdates/local').localOtaUpdates,
 }));
 jest.mock('./src/platform/storeReview', () => ({
-  storeReview: require('./src/platform/storeReviewLocal').localStoreReview,
+  storeReview: require('./src/platform/storeReview/local').localStoreReview,
 }));
 jest.mock('./src/platform/appIcon', () => ({
-  appIcon: require('./src/platform/appIconLocal').localAppIcon,
+  appIcon: require('./src/platform/appIcon/local').localAppIcon,
 }));
 
 // The system share sheet is the platform's; under Jest the local one records what it was handed
-// (src/platform/shareSheetLocal.ts).
+// (src/platform/shareSheet/local.ts).
 jest.mock('./src/platform/shareSheet', () => ({
-  shareSheet: jest.requireActual('./src/platform/shareSheetLocal').shareSheet,
+  shareSheet: jest.requireActual('./src/platform/shareSheet/local').shareSheet,
 }));
 
 // The camera and photo library, the option sheet and the storage form's file reading are the
 // device's; under Jest their local stand-ins answer as a test says and hold files in memory.
-jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePickerLocal'));
-jest.mock('./src/platform/optionSheet', () => require('./src/platform/optionSheetLocal'));
-jest.mock('./src/platform/uploadForm', () => require('./src/platform/uploadFormLocal'));
+jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker/local'));
+jest.mock('./src/platform/optionSheet', () => require('./src/platform/optionSheet/local'));
+jest.mock('./src/platform/uploadForm', () => require('./src/platform/uploadForm/local'));
 // The screen's keep-awake switch, the cache folder and the picture redrawing are the device's;
 // under Jest their local stand-ins remember the holds, copy between the local files and record
 // each redrawing.
-jest.mock('./src/platform/keepAwake', () => require('./src/platform/keepAwakeLocal'));
-jest.mock('./src/platform/files', () => require('./src/platform/filesLocal'));
-jest.mock('./src/platform/imageScaler', () => require('./src/platform/imageScalerLocal'));
+jest.mock('./src/platform/keepAwake', () => require('./src/platform/keepAwake/local'));
+jest.mock('./src/platform/files', () => require('./src/platform/files/local'));
+jest.mock('./src/platform/imageScaler', () => require('./src/platform/imageScaler/local'));

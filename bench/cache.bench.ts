@@ -13,6 +13,12 @@ import { setItem } from '../src/core/responseCache/setItem';
 import { keyValueStore } from '../src/platform/keyValueStore';
 import { comparePaired, ratioFigure, report, type Figure, type PairedRun } from './report';
 
+// Writes go to files, as they go to a device's storage, on both sides of every figure.
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const { fileStorage } = jest.requireActual<typeof import('./fileStorage')>('./fileStorage');
+  return { __esModule: true, default: fileStorage() };
+});
+
 /** A directory entry of the size and shape the server sends. */
 const person = (id: number) => ({
   id,
@@ -30,7 +36,7 @@ const person = (id: number) => ({
   followed: id % 3 === 0,
 });
 
-// The store's test double records every call; forgetting them keeps large texts from piling up.
+// Spies of a figure record every call; forgetting them keeps large texts from piling up.
 const forgetStoreCalls = () => jest.clearAllMocks();
 
 /** Paired timing as every figure here takes it; `afterCall` clears what the calls left behind. */
@@ -94,17 +100,20 @@ async function getFigure(): Promise<Figure> {
         await get({ api: 'people?per_page=100' });
         await flushPendingWrites();
       },
-      () =>
-        axios.get(`${server.origin}/api/people?per_page=100`, {
+      // The same page fetched and written once to the same storage: what any cache must do.
+      async () => {
+        const response = await axios.get(`${server.origin}/api/people?per_page=100`, {
           headers: { Authorization: `Bearer ${demoAccessToken}` },
-        }),
+        });
+        await keyValueStore.setItem('baseline-page', JSON.stringify(response.data));
+      },
       paired(() => {
         server.reset();
         forgetStoreCalls();
       }),
     );
     return ratioFigure(
-      'get of a 100-record page from the local server, stored and written, against a bare axios GET',
+      'get of a 100-record page from the local server, stored and written, against an axios GET with one write of its body',
       measured,
       1.2,
     );

@@ -7,11 +7,12 @@ import { flushPendingWrites } from '../src/core/responseCache/pendingWrites';
 import { resetResponseCache } from '../src/core/responseCache/resetResponseCache';
 import { setAxiosConfig } from '../src/core/responseCache/setAxiosConfig';
 import { setData } from '../src/core/responseCache/setData';
-import { like } from '../src/feed/sync/like';
+import { like, liked } from '../src/feed/sync/like';
 import { spreadPage } from '../src/feed/syncDataIfNeeded';
+import { haptics } from '../src/platform/haptics';
 import { httpClient } from '../src/platform/httpClient';
 import { keyValueStore } from '../src/platform/keyValueStore';
-import { localHapticImpacts } from '../src/platform/hapticsLocal';
+import { localHapticImpacts } from '../src/platform/haptics/local';
 import { comparePaired, ratioFigure, report, type Figure, type PairedRun } from './report';
 
 type Entry = { id: number; item_type: string; item_id: number; item: Record<string, unknown> };
@@ -126,8 +127,11 @@ function plainMerge(keys: readonly string[], page: Entry[]) {
 
 async function likeFigure(): Promise<Figure> {
   const keys = seedFeeds(100);
+  // Only the cache update is timed: the request, analytics and the haptic tap are the same
+  // for any cache and stay outside both sides.
+  const tap = jest.spyOn(haptics, 'impactLight').mockImplementation(() => {});
   const measured = await comparePaired(
-    () => like({ id: 50, amplitudeAction: 'singletap' }),
+    () => liked({ id: 50 }),
     () =>
       plainReplace(keys, 50, (item) => ({
         liked: !item.liked,
@@ -135,8 +139,9 @@ async function likeFigure(): Promise<Figure> {
       })),
     paired,
   );
+  tap.mockRestore();
   return ratioFigure(
-    'like across 30 cached feeds of 100 activities, against a plain find-and-replace in each list',
+    "a like's cache update across 30 cached feeds of 100 activities, against a plain find-and-replace in each list",
     measured,
     1.5,
   );

@@ -56,7 +56,7 @@ it('entry bundle of the web build with every keyed table registered, against Eng
     const alone = buildWeb(english);
     const entryRatio = withTables.entry / alone.entry;
     const outside = withTables.all - withTables.entry - (alone.all - alone.entry);
-    report('catalogues', [
+    report('keyedCatalogues', [
       {
         name: `web entry bundle with all ${keyedTableCodes.length} keyed table codes registered (written tables, stand-ins of full size for the rest), against the build with English alone`,
         value: withTables.entry,

@@ -108,8 +108,8 @@ export const ratioFigure = (name: string, measured: Measured, limit: number): Fi
 });
 
 /**
- * Prints each figure with its ratio, stores them under `section` in bench/results.json (in place
- * of the figures of the same names: several benchmarks may report into one section), and then
+ * Prints each figure with its ratio, stores them as `section` of bench/results.json (each
+ * benchmark reports into a section of its own), and then
  * fails the benchmark when a figure misses its target, so `npm run bench` exits non-zero.
  */
 export function report(section: string, figures: Figure[]): void {
@@ -124,10 +124,9 @@ export function report(section: string, figures: Figure[]): void {
   } catch {
     results = {};
   }
-  const earlier = (results[section] as { figures?: Figure[] } | undefined)?.figures ?? [];
-  const names = new Set(figures.map((f) => f.name));
-  const kept = earlier.filter((f) => !names.has(f.name));
-  results[section] = { measuredAt: new Date().toISOString(), figures: [...kept, ...figures] };
+  // A section is one benchmark's: its figures replace the section's, so a figure renamed or
+  // dropped does not linger beside the new ones.
+  results[section] = { measuredAt: new Date().toISOString(), figures };
   writeFileSync(resultsPath, `${JSON.stringify(results, null, 2)}\n`);
   const missed = figures.filter((f) => !f.met);
   if (missed.length > 0) {

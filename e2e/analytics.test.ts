@@ -74,11 +74,11 @@ describe('analytics and crash reporting in the browser', () => {
           ['brightwater', 'click_link', 1001, 'https://x.example/uuid/[removed]'],
         ],
       );
-      // The browser sent them without the organisation's access token.
+      // The browser sent them together, in one batch, without the organisation's access token.
       const sends = session.server.requests.filter(({ path }) => path.startsWith('firehose/'));
       assert.deepEqual(
         sends.map(({ headers }) => headers.authorization),
-        [undefined, undefined],
+        [undefined],
       );
     },
   );

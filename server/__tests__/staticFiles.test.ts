@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 
@@ -22,12 +23,40 @@ function rawGet(server: OrgServer, path: string): Promise<{ status: number; body
 let dir: string;
 let server: OrgServer;
 
+const bundleName = 'index-0123456789abcdef0123456789abcdef.js';
+const bundleText = Array.from({ length: 400 }, (_, i) => `export const line${i} = ${i};`).join(
+  '\n',
+);
+
+/** A request with headers, its answer's headers and its raw body. */
+function fetchRaw(path: string, headers: Record<string, string>, method = 'GET') {
+  const { hostname, port } = new URL(server.origin);
+  return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
+    (resolve, reject) => {
+      const req = request({ hostname, port, path, method, headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    },
+  );
+}
+
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'org-server-'));
   mkdirSync(join(dir, 'web', '_expo'), { recursive: true });
   writeFileSync(join(dir, 'web', 'index.html'), '<div id="root"></div>');
   writeFileSync(join(dir, 'web', '_expo', 'app.js'), 'console.log(1)');
   writeFileSync(join(dir, 'secret.txt'), 'outside the web root');
+  writeFileSync(join(dir, 'web', '_expo', bundleName), bundleText);
   server = await startOrgServer({ webRoot: join(dir, 'web') });
 });
 afterAll(async () => {
@@ -74,6 +103,58 @@ describe('the web build', () => {
     expect(res.status).toBe(200);
     expect(res.body).toContain('width="1200" height="400"');
     expect(res.body).not.toContain('<text');
+  });
+});
+
+describe('compressed and cached bodies', () => {
+  const decode: Record<string, (body: Buffer) => Buffer> = {
+    br: brotliDecompressSync,
+    gzip: gunzipSync,
+    none: (body) => body,
+  };
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['identity', 'none'],
+    ['', 'none'],
+  ])('a bundle asked for with "%s" comes as %s', async (accept, encoding) => {
+    const res = await fetchRaw(`/_expo/${bundleName}`, accept ? { 'Accept-Encoding': accept } : {});
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+    expect(decode[encoding](res.body).toString()).toBe(bundleText);
+    if (encoding !== 'none') expect(res.body.length).toBeLessThan(bundleText.length / 3);
+  });
+
+  it('gives files named by their hash a long immutable life, and the page none', async () => {
+    const bundle = await fetchRaw(`/_expo/${bundleName}`, {});
+    expect(bundle.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect((await fetchRaw('/_expo/app.js', {})).headers['cache-control']).toBe(
+      'public, max-age=300',
+    );
+    expect((await fetchRaw('/', {})).headers['cache-control']).toBe('no-store');
+  });
+
+  it('answers HEAD with the compressed length and no body', async () => {
+    const get = await fetchRaw(`/_expo/${bundleName}`, { 'Accept-Encoding': 'gzip' });
+    const head = await fetchRaw(`/_expo/${bundleName}`, { 'Accept-Encoding': 'gzip' }, 'HEAD');
+    expect(head.headers['content-length']).toBe(String(get.body.length));
+    expect(head.body.length).toBe(0);
+  });
+
+  it('compresses large API answers too, and leaves small ones as they are', async () => {
+    const large = await fetchRaw('/api/people?per_page=50', {
+      'Accept-Encoding': 'gzip',
+      Authorization: 'Bearer demo-access-token',
+    });
+    expect(large.headers['content-encoding']).toBe('gzip');
+    expect(JSON.parse(gunzipSync(large.body).toString()).data).toHaveLength(50);
+    const small = await fetchRaw('/api/nothing-here', { 'Accept-Encoding': 'gzip' });
+    expect(small.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(small.body.toString())).toMatchObject({ message: 'Not found' });
   });
 });
 

@@ -1,11 +1,16 @@
 import type { ServerResponse } from 'node:http';
 
+import { encodedBody } from './compression';
+
 /** Answers with a JSON body. */
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   sendBody(res, status, 'application/json; charset=utf-8', JSON.stringify(body));
 }
 
-/** Answers with a body of the given type; HEAD requests get the headers only. */
+/**
+ * Answers with a body of the given type, compressed when the request accepts it; HEAD requests
+ * get the headers only.
+ */
 export function sendBody(
   res: ServerResponse,
   status: number,
@@ -15,7 +20,13 @@ export function sendBody(
   if (res.headersSent || res.destroyed) return;
   res.statusCode = status;
   res.setHeader('Content-Type', contentType);
-  res.setHeader('Content-Length', Buffer.byteLength(body));
+  const sent = encodedBody(
+    res.req,
+    res,
+    contentType,
+    typeof body === 'string' ? Buffer.from(body) : body,
+  );
+  res.setHeader('Content-Length', sent.length);
   res.setHeader('Cache-Control', 'no-store');
-  res.end(res.req?.method === 'HEAD' ? undefined : body);
+  res.end(res.req?.method === 'HEAD' ? undefined : sent);
 }

@@ -2,6 +2,7 @@ import { createReadStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
+import { compress, isCompressible, encodedBody, type Encoding } from './compression';
 import { sendBody } from './sendJson';
 
 const contentTypes: Record<string, string> = {
@@ -87,15 +88,44 @@ export async function serveStatic(
   if (!file) return sendBody(res, 404, text, 'Not found\n');
 
   const stat = await fs.stat(file);
+  const contentType = contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
   res.statusCode = 200;
-  res.setHeader(
-    'Content-Type',
-    contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
-  );
+  res.setHeader('Content-Type', contentType);
+  res.setHeader('Cache-Control', cacheLifeOf(file, index));
+  if (isCompressible(contentType, stat.size)) {
+    const body = await fs.readFile(file);
+    const sent = encodedBody(req, res, contentType, body, (encoding) =>
+      compressedCopy(file, stat.mtimeMs, body, encoding),
+    );
+    res.setHeader('Content-Length', sent.length);
+    return void res.end(req.method === 'HEAD' ? undefined : sent);
+  }
   res.setHeader('Content-Length', stat.size);
-  res.setHeader('Cache-Control', file === index ? 'no-store' : 'public, max-age=300');
   if (req.method === 'HEAD') return void res.end();
   createReadStream(file)
     .on('error', () => res.destroy())
     .pipe(res);
+}
+
+/** Bundle files named by their content's hash ("index-0f3c...e1.js") never change. */
+const hashedName = /-[0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+function cacheLifeOf(file: string, index: string): string {
+  if (file === index) return 'no-store';
+  return hashedName.test(file) ? 'public, max-age=31536000, immutable' : 'public, max-age=300';
+}
+
+/**
+ * Compressed copies of the build's files, made once per file, change and encoding: the entry
+ * bundle takes a noticeable time to compress, and every page load asks for it.
+ */
+const compressedCopies = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+function compressedCopy(file: string, mtimeMs: number, body: Buffer, encoding: Encoding): Buffer {
+  const key = `${encoding}:${file}`;
+  const kept = compressedCopies.get(key);
+  if (kept && kept.mtimeMs === mtimeMs) return kept.body;
+  const compressed = compress(body, encoding);
+  compressedCopies.set(key, { mtimeMs, body: compressed });
+  return compressed;
 }

@@ -1,7 +1,7 @@
-import { setLocalIntune } from '../platform/intuneLocal';
-import { localAuthPrompts, setLocalAuthentication } from '../platform/localAuthenticationLocal';
-import { setLocalManagedConfig } from '../platform/managedConfigLocal';
-import { setLocalWorkspaceOne } from '../platform/workspaceOneLocal';
+import { setLocalIntune } from '../platform/intune/local';
+import { localAuthPrompts, setLocalAuthentication } from '../platform/localAuthentication/local';
+import { setLocalManagedConfig } from '../platform/managedConfig/local';
+import { setLocalWorkspaceOne } from '../platform/workspaceOne/local';
 import { buildSettings } from './buildSettings';
 import { shared } from './shared';
 

@@ -1,4 +1,5 @@
 import { AppContext } from '@/core/AppContext';
+import { whenPageSettles } from '@/core/responseCache/whenPageSettles';
 import { shared } from '@/core/shared';
 import { feedRunState } from './feedRunState';
 import { getFeedApi } from './getFeedApi';
@@ -27,14 +28,19 @@ export function loadFirstPage(key: string, smart: boolean): void {
   (smart ? fetchFeedData() : fetchPlainFeed(key)).catch(noop);
 }
 
-/** The end of the home list: the smart feed's rule, or the next page when there is one. */
+/**
+ * The end of the home list: the smart feed's rule, or the next page when there is one. An end
+ * reached while a page of the key loads is answered once that page is in.
+ */
 export function loadAtEnd(key: string, smart: boolean): void {
-  if (smart) {
-    onSmartFeedEnd();
-    return;
-  }
-  const state = AppContext.api[key];
-  if (state && !state.loading && state.nextUrl) fetchPlainFeed(key, true).catch(noop);
+  whenPageSettles(key, () => {
+    if (smart) {
+      onSmartFeedEnd();
+      return;
+    }
+    const state = AppContext.api[key];
+    if (state && !state.loading && state.nextUrl) fetchPlainFeed(key, true).catch(noop);
+  });
 }
 
 /** Pull-to-refresh: page 1 again, and the pinned posts of the modes that show them. */

@@ -38,9 +38,12 @@ const accountEntries = joinEntries(
   ),
   lazyExports(() => import('./accounts/showSignedInAs'), ['showSignedInAs']),
   lazyExports(() => import('./accounts/addNewAccount'), ['addNewAccount']),
-  lazyExports(() => import('./clearForRefresh'), ['clearForRefresh']),
-  lazyExports(() => import('./refreshAppDataForNewAccount'), ['refreshAppDataForNewAccount']),
-  lazyExports(() => import('./endDelegation'), ['endDelegation']),
+  lazyExports(() => import('./accounts/clearForRefresh'), ['clearForRefresh']),
+  lazyExports(
+    () => import('./accounts/refreshAppDataForNewAccount'),
+    ['refreshAppDataForNewAccount'],
+  ),
+  lazyExports(() => import('./accounts/endDelegation'), ['endDelegation']),
   lazyExports(() => import('./accounts/DrawerButton'), ['DrawerButton']),
   lazyExports(() => import('./accounts/SwitchUser'), ['SwitchUser']),
 );
@@ -50,19 +53,19 @@ const accountEntries = joinEntries(
  * loads its module on first read.
  */
 export const startupEntries = joinEntries(
-  lazyExports(() => import('./performSignOut'), ['performSignOut']),
-  lazyExports(() => import('./switchAccount'), ['switchAccount']),
-  lazyExports(() => import('./signOutAndSwitchAccount'), ['signOutAndSwitchAccount']),
+  lazyExports(() => import('./signOut/performSignOut'), ['performSignOut']),
+  lazyExports(() => import('./accounts/switchAccount'), ['switchAccount']),
+  lazyExports(() => import('./signOut/signOutAndSwitchAccount'), ['signOutAndSwitchAccount']),
   accountEntries,
   // Creates the resource store once per process; resolves when its saved slices are back.
-  lazyExports(() => import('./setupLegacyStore'), ['setupLegacyStore']),
+  lazyExports(() => import('./setup/setupLegacyStore'), ['setupLegacyStore']),
   // The start-up sequence and its steps.
-  lazyExports(() => import('./setupMain'), ['setupMain']),
-  lazyExports(() => import('./setupComplete'), ['setupComplete']),
-  lazyExports(() => import('./defaultSetup'), ['defaultSetup']),
-  lazyExports(() => import('./setFontScale'), ['setFontScale']),
-  lazyExports(() => import('./setLinkedInAvailable'), ['setLinkedInAvailable']),
-  lazyExports(() => import('./setupDynamicLinks'), ['setupDynamicLinks']),
+  lazyExports(() => import('./setup/setupMain'), ['setupMain']),
+  lazyExports(() => import('./setup/setupComplete'), ['setupComplete']),
+  lazyExports(() => import('./setup/defaultSetup'), ['defaultSetup']),
+  lazyExports(() => import('./setup/setFontScale'), ['setFontScale']),
+  lazyExports(() => import('./setup/setLinkedInAvailable'), ['setLinkedInAvailable']),
+  lazyExports(() => import('./setup/setupDynamicLinks'), ['setupDynamicLinks']),
   // Credential storage: the current account's item and the account list.
   lazyExports(() => import('./credentials/checkKeyChain'), ['checkKeyChain']),
   lazyExports(() => import('./credentials/waitForAppForeground'), ['waitForAppForeground']),

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import type { AutoHeightWebViewProps } from '@/platform/webView/autoHeightWebView.types';
+import type { AutoHeightWebViewProps } from '@/platform/webView/types';
 
 /**
  * Stands in for the device web view under Jest, where the library cannot load: it draws a view

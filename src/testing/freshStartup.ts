@@ -7,9 +7,9 @@ import type * as AppSettingsModule from '@/platform/appSettings';
 import type * as AppStateModule from '@/platform/appState';
 import type * as KeyValueStoreModule from '@/platform/keyValueStore';
 import type * as LinkingModule from '@/platform/linking';
-import type * as MemoryCredentialStoreModule from '@/platform/memoryCredentialStore';
+import type * as MemoryCredentialStoreModule from '@/platform/credentialStore/memory';
 import type * as CrashReporterModule from '@/platform/services/crashReporter';
-import type * as SetupMainModule from '@/startup/setupMain';
+import type * as SetupMainModule from '@/startup/setup/setupMain';
 import type { OrgServer } from '../../server/src/startOrgServer';
 import type * as HttpAdaptersModule from './httpAdapters';
 import { reloadModules } from './reloadModules';
@@ -42,11 +42,11 @@ export function freshStartup(device: StartupDevice = {}) {
     require('@/core/responseCache/pendingWrites') as typeof PendingWritesModule;
   const { keyValueStore } = require('@/platform/keyValueStore') as typeof KeyValueStoreModule;
   const { credentialStore } =
-    require('@/platform/memoryCredentialStore') as typeof MemoryCredentialStoreModule;
+    require('@/platform/credentialStore/memory') as typeof MemoryCredentialStoreModule;
   const { appState } = require('@/platform/appState') as typeof AppStateModule;
   const { appSettings } = require('@/platform/appSettings') as typeof AppSettingsModule;
   const { linking } = require('@/platform/linking') as typeof LinkingModule;
-  const { setupMain } = require('@/startup/setupMain') as typeof SetupMainModule;
+  const { setupMain } = require('@/startup/setup/setupMain') as typeof SetupMainModule;
   const { crashReports } =
     require('@/platform/services/crashReporter') as typeof CrashReporterModule;
 

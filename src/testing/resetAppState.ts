@@ -1,21 +1,22 @@
 import { AppContext, initialAppState, startupPlaceholderUser } from '@/core/AppContext';
+import { analytics } from '@/core/analytics/analytics';
 import { Config, defaultConfig } from '@/core/Config';
 import { resetPhraseState } from '@/core/phrases/phraseState';
 import { resetResponseCache } from '@/core/responseCache/resetResponseCache';
 import { httpClient } from '@/platform/httpClient';
-import { resetLocalIntune } from '@/platform/intuneLocal';
-import { resetLocalAuthentication } from '@/platform/localAuthenticationLocal';
-import { resetLocalManagedConfig } from '@/platform/managedConfigLocal';
-import { resetLocalWorkspaceOne } from '@/platform/workspaceOneLocal';
-import { resetLocalNotifications } from '@/platform/localNotificationsLocal';
-import { resetLocalShareSheet } from '@/platform/shareSheetLocal';
-import { resetLocalImagePicker } from '@/platform/imagePickerLocal';
-import { resetLocalOptionSheet } from '@/platform/optionSheetLocal';
-import { resetLocalFiles } from '@/platform/uploadFormLocal';
-import { resetLocalKeepAwake } from '@/platform/keepAwakeLocal';
-import { resetLocalImageScaler } from '@/platform/imageScalerLocal';
-import { credentialStore } from '@/platform/memoryCredentialStore';
-import { disposeStandingReactions } from '@/startup/standingReactions';
+import { resetLocalIntune } from '@/platform/intune/local';
+import { resetLocalAuthentication } from '@/platform/localAuthentication/local';
+import { resetLocalManagedConfig } from '@/platform/managedConfig/local';
+import { resetLocalWorkspaceOne } from '@/platform/workspaceOne/local';
+import { resetLocalNotifications } from '@/platform/localNotifications/local';
+import { resetLocalShareSheet } from '@/platform/shareSheet/local';
+import { resetLocalImagePicker } from '@/platform/imagePicker/local';
+import { resetLocalOptionSheet } from '@/platform/optionSheet/local';
+import { resetLocalFiles } from '@/platform/uploadForm/local';
+import { resetLocalKeepAwake } from '@/platform/keepAwake/local';
+import { resetLocalImageScaler } from '@/platform/imageScaler/local';
+import { credentialStore } from '@/platform/credentialStore/memory';
+import { disposeStandingReactions } from '@/startup/setup/standingReactions';
 import { cancelWaitingSearches } from '@/ui/list/searchState';
 import { expectNoRequest } from './httpAdapters';
 
@@ -58,4 +59,6 @@ export function resetAppState(): void {
   // A search still waiting for the typing pause (a search tab drawn by a test) would send after
   // the test, or after its file's environment has gone.
   cancelWaitingSearches();
+  // Content events still gathering for their batch belong to the test that made them.
+  analytics.discard();
 }

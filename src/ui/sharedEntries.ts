@@ -37,7 +37,7 @@ export const uiEntries = joinEntries(
   lazyExports(() => import('./primitives/passThrough'), ['Alert', 'AppState', 'TouchableOpacity']),
   // Reads a local media file's length: over the video player on a device, a video element on
   // the web.
-  lazyExports(() => import('@/platform/mediaMeta/mediaMeta'), ['MediaMeta']),
+  lazyExports(() => import('@/platform/mediaMeta'), ['MediaMeta']),
   // Lists: bound to an API path, their row, the editor of a list of texts, and the toolkit's
   // plain and sectioned virtualised lists.
   lazyExports(() => import('./list/List'), ['List']),

@@ -54,16 +54,50 @@ function endpointFor({ baseUrl, firehosePrefix }: ContentAnalyticsConfig): strin
   return firehosePrefix ? `${base}/${encodeURIComponent(firehosePrefix)}` : base;
 }
 
+/** How the client gathers events into requests. */
+export interface BatchOptions {
+  /** The longest an event waits for others before its batch leaves. */
+  intervalMs: number;
+  /** A batch this large leaves at once. */
+  maxEvents: number;
+  /**
+   * Subscribes to the moments the app may stop running (it goes to the background): the batch
+   * waiting then leaves at once, so no event is lost with the process. Returns the unsubscriber.
+   */
+  onLeave?: (flush: () => void) => () => void;
+}
+
+/** One request's worth of events, all for one firehose and one send function. */
+interface Batch {
+  url: string;
+  post: ContentAnalyticsPost;
+  records: Record<string, unknown>[];
+}
+
+export const defaultBatchOptions: BatchOptions = { intervalMs: 3000, maxEvents: 100 };
+
 /**
- * The content analytics client. Each event is sent on its own, at once, to the user's firehose
- * (the base URL, then the prefix as one path segment), with who sent it and from which device.
- * While disabled, or without a safe base URL, events are dropped.
+ * The content analytics client. Events go to the user's firehose (the base URL, then the prefix
+ * as one path segment), with who sent them and from which device, gathered into one request (a
+ * JSON list) per interval or per full batch: a feed scrolled past 200 cards makes a handful of
+ * requests, not 200. Each event is addressed when it is tracked, so a batch that leaves after an
+ * account switch still goes to the firehose of the user who saw the content. While disabled, or
+ * without a safe base URL, events are dropped.
  */
 export class HalvoraAnalytics {
   readonly contentTypes = contentTypes;
   private config: ContentAnalyticsConfig;
+  private readonly batching: BatchOptions;
+  private batches: Batch[] = [];
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private stopLeaveListener: (() => void) | undefined;
 
-  constructor(post: ContentAnalyticsPost, userAgent: string) {
+  constructor(
+    post: ContentAnalyticsPost,
+    userAgent: string,
+    batching: BatchOptions = defaultBatchOptions,
+  ) {
+    this.batching = batching;
     this.config = {
       enabled: false,
       baseUrl: '',
@@ -102,10 +136,47 @@ export class HalvoraAnalytics {
         : { custom_field_value: config.customFieldValue }),
       created_at: new Date().toISOString(),
     };
-    try {
-      config.post(endpointFor(config), record);
-    } catch {
-      // A send function that throws is a failed send: dropped.
+    this.enqueue(endpointFor(config), config.post, record);
+  }
+
+  /** Sends every waiting batch now (the app goes to the background; tests). */
+  flush(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    const batches = this.batches;
+    this.batches = [];
+    for (const { url, post, records } of batches) send(url, post, records);
+  }
+
+  /** Forgets every waiting event without sending it (a new process's client, in tests). */
+  discard(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+    this.batches = [];
+  }
+
+  private enqueue(url: string, post: ContentAnalyticsPost, record: Record<string, unknown>): void {
+    if (!this.stopLeaveListener && this.batching.onLeave) {
+      this.stopLeaveListener = this.batching.onLeave(() => this.flush());
     }
+    let batch = this.batches.find((waiting) => waiting.url === url && waiting.post === post);
+    if (!batch) {
+      batch = { url, post, records: [] };
+      this.batches.push(batch);
+    }
+    batch.records.push(record);
+    if (batch.records.length >= this.batching.maxEvents) {
+      this.flush();
+      return;
+    }
+    this.timer ??= setTimeout(() => this.flush(), this.batching.intervalMs);
+  }
+}
+
+function send(url: string, post: ContentAnalyticsPost, records: Record<string, unknown>[]): void {
+  try {
+    post(url, records);
+  } catch {
+    // A send function that throws is a failed send: dropped.
   }
 }

@@ -1,5 +1,5 @@
 import { runtimePermissions } from '../../platform/permissions';
-import type { PermissionStatuses } from '../../platform/permissions.types';
+import type { PermissionStatuses } from '../../platform/permissions/types';
 
 const isGranted = (status: string): boolean => status === 'granted' || status === 'limited';
 

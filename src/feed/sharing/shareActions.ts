@@ -3,7 +3,7 @@ import { buildSettings, schemeFor } from '@/core/buildSettings';
 import { param, segment } from '@/core/paths';
 import { shared } from '@/core/shared';
 import { shareSheet } from '@/platform/shareSheet';
-import type { ShareContent, ShareSheetOptions } from '@/platform/shareSheet.types';
+import type { ShareContent, ShareSheetOptions } from '@/platform/shareSheet/types';
 import { urlOpener } from '@/platform/urlOpener';
 import {
   cachedActivity,

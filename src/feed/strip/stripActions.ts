@@ -2,7 +2,7 @@ import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
 import { showSystemAlert } from '@/platform/alert';
-import type { SystemAlertButton } from '@/platform/alert.types';
+import type { SystemAlertButton } from '@/platform/alert/types';
 import { livestreamActions } from '@/store';
 import type { SpaceRecord } from '@/spaces';
 import { getFeedApi } from '../getFeedApi';

@@ -1,4 +1,4 @@
-import { openedOutside, resetOutsideOpeners } from '@/platform/outsideOpenersLocal';
+import { openedOutside, resetOutsideOpeners } from '@/platform/outsideOpeners/local';
 import { crashReports } from '@/platform/services/crashReporter';
 import { openRemoteFile } from '../standIns';
 

@@ -1,8 +1,8 @@
 import { shared } from '@/core/shared';
 import { imagePicker } from '@/platform/imagePicker';
-import type { MediaPickerResult, PickedAsset, PickerOptions } from '@/platform/imagePicker.types';
+import type { MediaPickerResult, PickedAsset, PickerOptions } from '@/platform/imagePicker/types';
 import { imageScaler } from '@/platform/imageScaler';
-import { fitWithin, type PixelSize } from '@/platform/imageScaler.types';
+import { fitWithin, type PixelSize } from '@/platform/imageScaler/types';
 import { showOptionSheet } from '@/platform/optionSheet';
 
 type PickerCallback = (result: MediaPickerResult) => void;

@@ -1,5 +1,5 @@
-import type { Files } from '../files.types';
-import type { ImageScaler } from '../imageScaler.types';
+import type { Files } from '../files/types';
+import type { ImageScaler } from '../imageScaler/types';
 
 // The libraries' native halves cannot run here: these stand-ins record what the adapters ask.
 const mockFileSteps: unknown[][] = [];

@@ -1,7 +1,7 @@
-import { safeSegment } from '../files.types';
-import { fitWithin } from '../imageScaler.types';
-import type { KeepAwakeDriver } from '../keepAwake.types';
-import { keepAwakeOver } from '../keepAwakeHolds';
+import { safeSegment } from '../files/types';
+import { fitWithin } from '../imageScaler/types';
+import type { KeepAwakeDriver } from '../keepAwake/types';
+import { keepAwakeOver } from '../keepAwake/holds';
 
 /** Lets queued steps run: the test platform's promises resolve on timer turns, so several. */
 const settled = async () => {

@@ -6,7 +6,7 @@ import { Config } from '@/core/Config';
 import { components, shared } from '@/core/shared';
 import { haptics } from '@/platform/haptics';
 import { accountList } from '../credentials/refreshAccounts';
-import { switchAccount } from '../switchAccount';
+import { switchAccount } from './switchAccount';
 
 const ignore = () => {};
 

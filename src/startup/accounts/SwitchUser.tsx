@@ -7,7 +7,7 @@ import type { AccountEntry } from '@/core/records/types';
 import { shared } from '@/core/shared';
 import { observer } from '@/platform/observer';
 import { accountList } from '../credentials/refreshAccounts';
-import { switchAccount, type SwitchAccountOptions } from '../switchAccount';
+import { switchAccount, type SwitchAccountOptions } from './switchAccount';
 import { addNewAccount } from './addNewAccount';
 import { DelegatedHeader } from './DelegatedHeader';
 import { UserCardItem, type UserCardPerson } from './UserCardItem';

@@ -3,11 +3,11 @@ import { Platform } from 'react-native';
 import { Config } from '@/core/Config';
 import type { AccountEntry } from '@/core/records/types';
 import { shared } from '@/core/shared';
-import { clearForRefresh } from '../clearForRefresh';
+import { clearForRefresh } from './clearForRefresh';
 import { accountList, accountsKey } from '../credentials/refreshAccounts';
 import { readAccountCredentials } from '../credentials/readAccountCredentials';
 import { noDomainUsername } from '../credentials/usableCredentials';
-import { refreshAppDataForNewAccount } from '../refreshAppDataForNewAccount';
+import { refreshAppDataForNewAccount } from './refreshAppDataForNewAccount';
 import { askLocalAuthentication } from './askLocalAuthentication';
 import { showSignedInAs } from './showSignedInAs';
 

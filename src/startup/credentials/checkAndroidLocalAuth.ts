@@ -1,6 +1,6 @@
 import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
-import { setupComplete } from '../setupComplete';
+import { setupComplete } from '../setup/setupComplete';
 import { showLocalAuthScreen } from './showLocalAuthScreen';
 
 /**

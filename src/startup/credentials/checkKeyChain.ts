@@ -8,7 +8,7 @@ import { shared } from '@/core/shared';
 import { appSettings } from '@/platform/appSettings';
 import { credentialStore } from '@/platform/credentialStore';
 import { keyValueStore } from '@/platform/keyValueStore';
-import { defaultSetup } from '../defaultSetup';
+import { defaultSetup } from '../setup/defaultSetup';
 import { defaultKeychainService } from './keychainServices';
 import { showLocalAuthScreen } from './showLocalAuthScreen';
 import { usableCredentials } from './usableCredentials';

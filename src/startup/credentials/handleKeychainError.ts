@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { shared } from '@/core/shared';
 import { showSystemAlert } from '@/platform/alert';
-import { noKeychainMessage } from '@/platform/credentialStore.types';
+import { noKeychainMessage } from '@/platform/credentialStore/types';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 /** Device-storage flag: the no-passcode alert has been shown ("Y"). A full sign-out clears it. */

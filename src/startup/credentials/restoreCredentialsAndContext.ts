@@ -4,8 +4,8 @@ import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import type { StoredCredentials } from '@/core/records/types';
 import { shared } from '@/core/shared';
-import { setupComplete } from '../setupComplete';
-import { setupLegacyStore } from '../setupLegacyStore';
+import { setupComplete } from '../setup/setupComplete';
+import { setupLegacyStore } from '../setup/setupLegacyStore';
 import { checkAndroidLocalAuth } from './checkAndroidLocalAuth';
 import { isHostName, noDomainUsername } from './usableCredentials';
 

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
 import { credentialStore } from '@/platform/credentialStore';
-import type { CredentialWriteOptions } from '@/platform/credentialStore.types';
+import type { CredentialWriteOptions } from '@/platform/credentialStore/types';
 import { handleKeychainError } from './handleKeychainError';
 import { isSupportAccount } from './isSupportAccount';
 

@@ -1,4 +1,4 @@
-import { openRoute } from '../openRoute';
+import { openRoute } from '../setup/openRoute';
 
 /** Opens the lock screen in its "failed" form: the stored account waits for an unlock. */
 export function showLocalAuthScreen(): void {

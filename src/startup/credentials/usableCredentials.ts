@@ -1,5 +1,5 @@
 import type { StoredCredentials } from '@/core/records/types';
-import type { CredentialItem } from '@/platform/credentialStore.types';
+import type { CredentialItem } from '@/platform/credentialStore/types';
 
 /** The user name of an item that names no host: the host already configured is kept. */
 export const noDomainUsername = 'UUID';

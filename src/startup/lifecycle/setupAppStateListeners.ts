@@ -7,7 +7,7 @@ import { appState } from '@/platform/appState';
 import { clearImageMemoryCache } from '@/platform/imageCache';
 import { localNotifications } from '@/platform/localNotifications';
 import { onInternetReachableChange } from '@/platform/networkStatus';
-import { startStep } from '../startStep';
+import { startStep } from '../setup/startStep';
 import { checkForUpdate } from './checkForUpdate';
 import { checkLocalAuthTimeout } from './checkLocalAuthTimeout';
 import { markUserSeen } from './markUserSeen';

@@ -3,8 +3,8 @@ import { readDateIn } from '@/core/dates/readDateIn';
 import type { CurrentUser } from '@/core/records/types';
 import { getAppVersion } from '@/platform/appVersion';
 import { npsSurvey } from '@/platform/npsSurvey';
-import type { NpsSurveyProperties } from '@/platform/npsSurvey.types';
-import { startStep } from '../startStep';
+import type { NpsSurveyProperties } from '@/platform/npsSurvey/types';
+import { startStep } from '../setup/startStep';
 import { isAppStoreExperimentEnabled } from './isAppStoreExperimentEnabled';
 import { migrateAppStoreExperimentSetting } from './migrateAppStoreExperimentSetting';
 

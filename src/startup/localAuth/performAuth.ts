@@ -6,7 +6,7 @@ import { shared } from '@/core/shared';
 import { credentialStore } from '@/platform/credentialStore';
 import { localAuthentication } from '@/platform/localAuthentication';
 import { usableCredentials } from '../credentials/usableCredentials';
-import { startStep } from '../startStep';
+import { startStep } from '../setup/startStep';
 
 /** The lock's route parameters. */
 export interface LockParams {

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { intuneModule } from '@/platform/intune';
-import type { IntuneManagedUser, IntuneModule, IntuneTransferCheck } from '@/platform/intune.types';
+import type { IntuneManagedUser, IntuneModule, IntuneTransferCheck } from '@/platform/intune/types';
 
 /** The cached flag each data-transfer check refreshes. */
 const flagOf = {

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { shared } from '@/core/shared';
 import { androidApplicationId, workspaceOneModule } from '@/platform/workspaceOne';
-import type { WorkspaceOneModule } from '@/platform/workspaceOne.types';
+import type { WorkspaceOneModule } from '@/platform/workspaceOne/types';
 
 /** The Workspace ONE restrictions record, as far as the client reads it. */
 export interface WorkspaceOneRestrictions {

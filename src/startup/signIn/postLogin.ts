@@ -5,7 +5,7 @@ import { Config } from '@/core/Config';
 import type { CurrentUser, StoredCredentials } from '@/core/records/types';
 import { shared } from '@/core/shared';
 import { linking } from '@/platform/linking';
-import { refreshAppDataForNewAccount } from '../refreshAppDataForNewAccount';
+import { refreshAppDataForNewAccount } from '../accounts/refreshAppDataForNewAccount';
 import { restoreCredentialsAndContext } from '../credentials/restoreCredentialsAndContext';
 import {
   markChatMessagesAsRead,
@@ -13,7 +13,7 @@ import {
   setupAmplitude,
   setupRealtimeEvents,
 } from './perUserServices';
-import { reportStepFailure, startStep } from '../startStep';
+import { reportStepFailure, startStep } from '../setup/startStep';
 import { launchUrlForAnalytics } from './tokenLink';
 
 export interface PostLoginOptions {

@@ -6,7 +6,7 @@ import { plainHttpClient } from '@/platform/httpClient';
 import { showSystemAlert } from '@/platform/alert';
 import { accountList } from '../credentials/refreshAccounts';
 import { isHostName } from '../credentials/usableCredentials';
-import { signOutAndSwitchAccount } from '../signOutAndSwitchAccount';
+import { signOutAndSwitchAccount } from './signOutAndSwitchAccount';
 import { logSignOutEvent } from './logSignOutEvent';
 import { resetTrackPlayer } from './resetTrackPlayer';
 

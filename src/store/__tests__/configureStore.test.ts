@@ -3,7 +3,7 @@ import { Config } from '../../core/Config';
 import { shared } from '../../core/shared';
 import { stubShared } from '@/testing/stubShared';
 import { keyValueStore } from '../../platform/keyValueStore';
-import { performSignOut } from '../../startup/performSignOut';
+import { performSignOut } from '../../startup/signOut/performSignOut';
 import { waitUntil } from '@/testing/waitUntil';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { LOGOUT_COMPLETE } from '../actionTypes';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { AppState, FlatList, SectionList, TouchableOpacity } from 'react-native';
 
 import { ErrorBoundary } from '@/core/crashReporting/ErrorBoundary';
-import { MediaMeta } from '@/platform/mediaMeta/mediaMeta';
+import { MediaMeta } from '@/platform/mediaMeta';
 
 import { shared } from '@/core/shared';
 import { HlButton } from '../button/HlButton';

@@ -1,6 +1,6 @@
 import { shared } from '@/core/shared';
 import { showSystemAlert } from '@/platform/alert';
-import type { SystemAlertButton } from '@/platform/alert.types';
+import type { SystemAlertButton } from '@/platform/alert/types';
 
 export interface ConfirmationOptions {
   title?: string;

@@ -1,5 +1,5 @@
 import { localNotifications } from '@/platform/localNotifications';
-import type { NotificationChannel } from '@/platform/localNotifications.types';
+import type { NotificationChannel } from '@/platform/localNotifications/types';
 
 export interface LocalNotificationOptions {
   title?: string;

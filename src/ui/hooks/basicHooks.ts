@@ -1,4 +1,4 @@
-import { debounce } from 'es-toolkit';
+import { debounce } from 'es-toolkit/function/debounce';
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 /** The value its argument had at the previous draw of the caller; nothing at the first. */

@@ -6,7 +6,7 @@ import { Config } from '@/core/Config';
 import { joinPath } from '@/core/paths';
 import { shared } from '@/core/shared';
 import { observer } from '@/platform/observer';
-import { AutoHeightWebView } from '@/platform/webView/AutoHeightWebView';
+import { AutoHeightWebView } from '@/platform/webView';
 import { newNonce } from '@/platform/webView/pageDocument';
 import type { SpacingName } from '../theme/createTheme';
 import { useTheme } from '../theme/useTheme';

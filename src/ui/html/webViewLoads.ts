@@ -1,5 +1,5 @@
 import { shared } from '@/core/shared';
-import type { PageLoadRequest } from '@/platform/webView/autoHeightWebView.types';
+import type { PageLoadRequest } from '@/platform/webView/types';
 import { isAllowedFrameUrl } from './safeUrls';
 
 export interface LinkCallbacks {

@@ -18,6 +18,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import { whenPageSettles } from '@/core/responseCache/whenPageSettles';
 import { shared } from '@/core/shared';
 import { observer } from '@/platform/observer';
 import { ActivityIndicator } from '../primitives/ActivityIndicator';
@@ -189,11 +190,14 @@ function DataBoundList<T>(props: ListProps<T>) {
   const reachEnd = () => {
     if (onReachEnd) return void onReachEnd();
     if (api === undefined || key === undefined) return;
-    // Read now, not at the draw: a page may have started since.
-    const now = AppContext.api[key];
-    if (now && !now.loading && now.nextUrl) {
-      fetchQuietly({ api, searchVariant: search, nextPage: true });
-    }
+    // Read when it runs, not at the draw: a page may have started since. An end reached while
+    // a page loads is answered once it is in; the list would not ask again by itself.
+    whenPageSettles(key, () => {
+      const now = AppContext.api[key];
+      if (now && !now.loading && now.nextUrl) {
+        fetchQuietly({ api, searchVariant: search, nextPage: true });
+      }
+    });
   };
   const pull =
     search || hzPaging

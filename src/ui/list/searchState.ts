@@ -1,4 +1,4 @@
-import { debounce, type DebouncedFunction } from 'es-toolkit';
+import { debounce, type DebouncedFunction } from 'es-toolkit/function/debounce';
 
 import type { ApiRequestState } from '@/core/responseCache/ApiRequestState';
 import { shared } from '@/core/shared';

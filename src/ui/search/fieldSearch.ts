@@ -1,5 +1,5 @@
 import { isCancel, type AxiosResponse } from 'axios';
-import { debounce } from 'es-toolkit';
+import { debounce } from 'es-toolkit/function/debounce';
 
 import { param } from '@/core/paths';
 import { shared } from '@/core/shared';

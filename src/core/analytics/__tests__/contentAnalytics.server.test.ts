@@ -105,6 +105,7 @@ describe('content analytics client', () => {
       content_id: 7,
       product_source_type: 'unknown',
     });
+    analytics.flush();
     const received = firehose(server.store);
     await waitUntil(() => received.length === 1);
     const [{ stream, event }] = received;
@@ -136,8 +137,65 @@ describe('content analytics client', () => {
     client.track({ type: 'open', content_type: 'event', content_id: 3 });
     client.updateConfig({ baseUrl: 'https://analytics.example/firehose/', firehosePrefix: 'a/b' });
     client.track({ type: 'open', content_type: 'event', content_id: 4 });
+    client.flush();
     expect(post).toHaveBeenCalledTimes(1);
     expect(post.mock.calls[0][0]).toBe('https://analytics.example/firehose/a%2Fb');
+    expect(post.mock.calls[0][1]).toEqual([expect.objectContaining({ content_id: 4 })]);
+  });
+
+  describe('batching', () => {
+    const events = (count: number, from = 1) =>
+      Array.from({ length: count }, (_, index) => ({
+        type: 'impression',
+        content_type: 'update',
+        content_id: from + index,
+      }));
+    const sentIds = (post: jest.Mock) =>
+      post.mock.calls.flatMap(([, body]) =>
+        (body as { content_id: number }[]).map(({ content_id }) => content_id),
+      );
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('sends one request per interval, and a full batch at once, losing no event', () => {
+      const post = jest.fn();
+      const client = new HalvoraAnalytics(post, '', { intervalMs: 1000, maxEvents: 50 });
+      client.updateConfig({ enabled: true, baseUrl: 'https://analytics.example/firehose' });
+      for (const event of events(30)) client.track(event);
+      expect(post).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1000);
+      expect(post).toHaveBeenCalledTimes(1);
+      for (const event of events(120, 31)) client.track(event);
+      // Two full batches left at once; the last 20 wait for the interval.
+      expect(post.mock.calls.map(([, body]) => (body as unknown[]).length)).toEqual([30, 50, 50]);
+      jest.advanceTimersByTime(1000);
+      expect(sentIds(post)).toEqual(Array.from({ length: 150 }, (_, index) => index + 1));
+      jest.advanceTimersByTime(5000);
+      expect(post).toHaveBeenCalledTimes(4);
+    });
+
+    it('sends what waits when the app leaves the foreground, to the firehose each event was addressed to', () => {
+      const post = jest.fn();
+      let leave = () => {};
+      const client = new HalvoraAnalytics(post, '', {
+        intervalMs: 60_000,
+        maxEvents: 100,
+        onLeave: (flush) => {
+          leave = flush;
+          return () => {};
+        },
+      });
+      client.updateConfig({ enabled: true, baseUrl: 'https://analytics.example/a' });
+      client.track(events(1)[0]);
+      client.updateConfig({ baseUrl: 'https://analytics.example/b' });
+      client.track(events(1, 2)[0]);
+      leave();
+      expect(post.mock.calls.map(([url, body]) => [url, (body as unknown[]).length])).toEqual([
+        ['https://analytics.example/a', 1],
+        ['https://analytics.example/b', 1],
+      ]);
+    });
   });
 
   it('a failed send is dropped without a report or a throw', async () => {

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh for each case */
-import type { SystemAlert } from '../../../platform/alert.types';
-import type { RunningUpdate } from '../../../platform/services/otaUpdates.types';
+import type { SystemAlert } from '../../../platform/alert/types';
+import type { RunningUpdate } from '../../../platform/services/otaUpdates/types';
 import { reloadModules } from '@/testing/reloadModules';
 
 let mockOs = 'ios';
@@ -25,7 +25,7 @@ async function startCrashReporting(platform: string, update: RunningUpdate | nul
     uncaught:
       require('../../../platform/services/uncaughtErrors') as typeof import('../../../platform/services/uncaughtErrors'),
     updates:
-      require('../../../platform/services/otaUpdatesLocal') as typeof import('../../../platform/services/otaUpdatesLocal'),
+      require('../../../platform/services/otaUpdates/local') as typeof import('../../../platform/services/otaUpdates/local'),
     alert: require('../../../platform/alert') as {
       showSystemAlert: jest.Mock<void, [SystemAlert]>;
     },

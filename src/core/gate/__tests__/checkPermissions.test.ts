@@ -1,5 +1,5 @@
 import { runtimePermissions } from '../../../platform/permissions';
-import type { PermissionStatuses } from '../../../platform/permissions.types';
+import type { PermissionStatuses } from '../../../platform/permissions/types';
 import { checkPermissions } from '../checkPermissions';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,7 +1,7 @@
 import { showSystemAlert } from '../../../platform/alert';
-import { performSignOut } from '../../../startup/performSignOut';
-import { signOutAndSwitchAccount } from '../../../startup/signOutAndSwitchAccount';
-import { switchAccount } from '../../../startup/switchAccount';
+import { performSignOut } from '../../../startup/signOut/performSignOut';
+import { signOutAndSwitchAccount } from '../../../startup/signOut/signOutAndSwitchAccount';
+import { switchAccount } from '../../../startup/accounts/switchAccount';
 import { AppContext, startupPlaceholderUser } from '../../AppContext';
 import { Config } from '../../Config';
 import { shared } from '../../shared';
@@ -9,9 +9,9 @@ import { apiExceptionHandler } from '../apiExceptionHandler';
 import { holdSessionExpiryLatch, isSessionExpiryLatched } from '../sessionExpiryLatch';
 
 jest.mock('../../../platform/alert');
-jest.mock('../../../startup/performSignOut');
-jest.mock('../../../startup/signOutAndSwitchAccount');
-jest.mock('../../../startup/switchAccount');
+jest.mock('../../../startup/signOut/performSignOut');
+jest.mock('../../../startup/signOut/signOutAndSwitchAccount');
+jest.mock('../../../startup/accounts/switchAccount');
 
 const expired = { response: { status: 401 } };
 const account = (id: number) => ({ id, service: `org:1,user:${id}` });

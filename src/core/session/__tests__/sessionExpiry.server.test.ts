@@ -1,7 +1,7 @@
 import { showSystemAlert } from '../../../platform/alert';
-import { performSignOut } from '../../../startup/performSignOut';
-import { signOutAndSwitchAccount } from '../../../startup/signOutAndSwitchAccount';
-import { switchAccount } from '../../../startup/switchAccount';
+import { performSignOut } from '../../../startup/signOut/performSignOut';
+import { signOutAndSwitchAccount } from '../../../startup/signOut/signOutAndSwitchAccount';
+import { switchAccount } from '../../../startup/accounts/switchAccount';
 import { controlMonotonicClock } from '@/testing/clock';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { startupPlaceholderUser } from '../../AppContext';
@@ -9,9 +9,9 @@ import { Config } from '../../Config';
 import { shared } from '../../shared';
 
 jest.mock('../../../platform/alert');
-jest.mock('../../../startup/performSignOut');
-jest.mock('../../../startup/signOutAndSwitchAccount');
-jest.mock('../../../startup/switchAccount');
+jest.mock('../../../startup/signOut/performSignOut');
+jest.mock('../../../startup/signOut/signOutAndSwitchAccount');
+jest.mock('../../../startup/accounts/switchAccount');
 
 const local = withOrgServer();
 const clock = controlMonotonicClock();

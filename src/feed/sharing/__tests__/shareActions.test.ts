@@ -1,8 +1,8 @@
 import { shared } from '@/core/shared';
 import { fakeApi } from '@/testing/fakeApi';
-import { openedOutside } from '@/platform/outsideOpenersLocal';
+import { openedOutside } from '@/platform/outsideOpeners/local';
 import { productAnalyticsLog } from '@/platform/services/productAnalytics';
-import { localShareState, sharedContent } from '@/platform/shareSheetLocal';
+import { localShareState, sharedContent } from '@/platform/shareSheet/local';
 import { cacheFeed, cacheIndividual, signInWithSettings } from '@/testing/shareFixtures';
 import { stubShared } from '@/testing/stubShared';
 import { share } from '../getShareOptions';

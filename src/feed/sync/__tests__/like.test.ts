@@ -3,7 +3,7 @@ import { setRemoteId } from '@/core/remoteIds';
 import { flushPendingWrites } from '@/core/responseCache/pendingWrites';
 import { setData } from '@/core/responseCache/setData';
 import { shared } from '@/core/shared';
-import { localHapticImpacts } from '@/platform/hapticsLocal';
+import { localHapticImpacts } from '@/platform/haptics/local';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { activity, itemIn, signInWith } from '@/testing/feedCopies';
 import { fakeApi, type SeenRequest } from '@/testing/fakeApi';

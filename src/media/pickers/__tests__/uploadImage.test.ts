@@ -1,6 +1,6 @@
-import { localPickerState, pickerCalls } from '@/platform/imagePickerLocal';
-import { localScalerState, scaledImages } from '@/platform/imageScalerLocal';
-import { localSheetState, shownSheets } from '@/platform/optionSheetLocal';
+import { localPickerState, pickerCalls } from '@/platform/imagePicker/local';
+import { localScalerState, scaledImages } from '@/platform/imageScaler/local';
+import { localSheetState, shownSheets } from '@/platform/optionSheet/local';
 import { launchCamera, launchImageLibrary, uploadImage } from '../pickers';
 
 const asset = { uri: 'file:///picked/me.jpg', type: 'image/jpeg', width: 800, height: 800 };

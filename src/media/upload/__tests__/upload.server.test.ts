@@ -1,10 +1,10 @@
 import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { crashReports } from '@/platform/services/crashReporter';
-import { localCacheRoot } from '@/platform/filesLocal';
-import { heldKeepAwakeTags, keepAwakeSteps } from '@/platform/keepAwakeLocal';
-import { localFiles } from '@/platform/uploadFormLocal';
-import { scheduledLocalNotifications } from '@/platform/localNotificationsLocal';
+import { localCacheRoot } from '@/platform/files/local';
+import { heldKeepAwakeTags, keepAwakeSteps } from '@/platform/keepAwake/local';
+import { localFiles } from '@/platform/uploadForm/local';
+import { scheduledLocalNotifications } from '@/platform/localNotifications/local';
 import { waitUntil } from '@/testing/waitUntil';
 import { stubShared } from '@/testing/stubShared';
 import { withOrgServer } from '@/testing/withOrgServer';

@@ -1,7 +1,7 @@
 import { Config } from '@/core/Config';
 import { setData } from '@/core/responseCache/setData';
 import { shared } from '@/core/shared';
-import { openedOutside, resetOutsideOpeners } from '@/platform/outsideOpenersLocal';
+import { openedOutside, resetOutsideOpeners } from '@/platform/outsideOpeners/local';
 import { stubShared } from '@/testing/stubShared';
 import { waitUntil } from '@/testing/waitUntil';
 import { navigate } from '../../navigate';

@@ -10,7 +10,7 @@ import {
   refusedLinks,
   resetOutsideOpeners,
   sentIntents,
-} from '@/platform/outsideOpenersLocal';
+} from '@/platform/outsideOpeners/local';
 import { stubShared } from '@/testing/stubShared';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { linkTokens } from '../../../../server/src/routes/links';

@@ -1,7 +1,7 @@
 import { getPathFromState as libraryPath, getStateFromPath } from '@react-navigation/native';
 
 import { AppContext } from '@/core/AppContext';
-import { performSignOut } from '@/startup/performSignOut';
+import { performSignOut } from '@/startup/signOut/performSignOut';
 import { blockedRoutes, peopleRoutes } from '../../blockedRoutes';
 import { getPathFromState } from '../linking';
 import { buildLinkingPrefixes, linkingPrefixes, linkPrefixSettings } from '../linkingPrefixes';

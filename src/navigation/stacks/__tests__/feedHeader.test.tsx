@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
-import { splashScreen } from '@/platform/splashScreen.web';
+import { splashScreen } from '@/platform/splashScreen/index.web';
 import { drawWithProviders } from '@/testing/drawWithProviders';
 import { tapButton } from '@/testing/tapButton';
 import { waitUntil } from '@/testing/waitUntil';

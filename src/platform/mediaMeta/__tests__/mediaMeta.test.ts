@@ -1,7 +1,7 @@
 import type { VideoSource } from 'expo-video';
 
-import { createLocalMediaMeta } from '../localMediaMeta';
-import { createNativeMediaMeta, type MetaPlayer } from '../mediaMeta';
+import { createLocalMediaMeta } from '../local';
+import { createNativeMediaMeta, type MetaPlayer } from '../index';
 
 type Listener = (payload: never) => void;
 

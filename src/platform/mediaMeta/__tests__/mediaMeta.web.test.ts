@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { createWebMediaMeta } from '../mediaMeta.web';
+import { createWebMediaMeta } from '../index.web';
 
 /** A detached video element whose load the test plays out: the browser does none in jsdom. */
 function videoOf(duration: number) {

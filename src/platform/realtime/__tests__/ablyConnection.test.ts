@@ -27,6 +27,29 @@ jest.mock('ably', () => ({
 }));
 
 describe('the hosted realtime service adapter', () => {
+  it('does what is asked before the library is in once it is, and nothing after a close', async () => {
+    made.length = 0;
+    const options = { heartbeatIntervalMs: 1, host: 'rt.example.test', fallbackHosts: [] };
+    const early = createAblyConnection({ ...options, authCallback: () => ({}) });
+    const stateListener = jest.fn();
+    early.onStateChange(stateListener);
+    const off = early.subscribe('private:org-1', 'kept', jest.fn());
+    early.subscribe('private:org-1', 'dropped', jest.fn())();
+    await new Promise((resolve) => setImmediate(resolve));
+    const [{ client }] = made;
+    expect(client.connection.on).toHaveBeenCalledTimes(1);
+    const channel = client.channels.get.mock.results[0].value as { subscribe: jest.Mock };
+    expect(channel.subscribe.mock.calls.map(([event]) => event)).toEqual(['kept']);
+    off();
+
+    made.length = 0;
+    const closed = createAblyConnection({ ...options, authCallback: () => ({}) });
+    closed.subscribe('private:org-1', 'kept', jest.fn());
+    closed.close();
+    await expect(closed.authorize()).resolves.toBeUndefined();
+    expect(made).toHaveLength(0);
+  });
+
   it('passes the heartbeat, hosts and token, and survives refusals', async () => {
     const token = { token: 'a', capability: '{}' };
     const connection = createAblyConnection({
@@ -35,6 +58,8 @@ describe('the hosted realtime service adapter', () => {
       host: 'rt.example.test',
       fallbackHosts: ['a.rt.example.test'],
     });
+    // The library arrives in a chunk of its own.
+    await new Promise((resolve) => setImmediate(resolve));
     const [{ options, client }] = made;
     expect(options).toMatchObject({
       transportParams: { heartbeatInterval: 3000 },

@@ -1,11 +1,11 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { AutoHeightWebView } from '../AutoHeightWebView.web';
-import type { AutoHeightWebViewProps } from '../autoHeightWebView.types';
+import { AutoHeightWebView } from '../index.web';
+import type { AutoHeightWebViewProps } from '../types';
 
 // The test setup stands in for the layer everywhere else; here it is the thing under test.
-jest.unmock('@/platform/webView/AutoHeightWebView');
+jest.unmock('@/platform/webView');
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

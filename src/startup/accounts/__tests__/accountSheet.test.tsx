@@ -9,16 +9,16 @@ import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import type { AccountEntry } from '@/core/records/types';
 import { shared } from '@/core/shared';
-import { localHapticImpacts } from '@/platform/hapticsLocal';
+import { localHapticImpacts } from '@/platform/haptics/local';
 import { plainHttpClient } from '@/platform/httpClient';
 import { drawWithProviders } from '@/testing/drawWithProviders';
 import { stubShared } from '@/testing/stubShared';
-import { switchAccount } from '../../switchAccount';
+import { switchAccount } from '../switchAccount';
 import { addNewAccount } from '../addNewAccount';
 import { DrawerButton } from '../DrawerButton';
 import { SwitchUser } from '../SwitchUser';
 
-jest.mock('../../switchAccount', () => ({ switchAccount: jest.fn(() => Promise.resolve()) }));
+jest.mock('../switchAccount', () => ({ switchAccount: jest.fn(() => Promise.resolve()) }));
 const switched = switchAccount as jest.MockedFunction<typeof switchAccount>;
 
 // Two accounts with the same user id in two organisations: only the service tells them apart.

@@ -10,8 +10,8 @@ import { stubShared } from '@/testing/stubShared';
 import { waitUntil } from '@/testing/waitUntil';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { delegatorUserId } from '../../../../server/src/routes/accounts';
-import { performSignOut, logoutSettled } from '../../performSignOut';
-import { switchAccount } from '../../switchAccount';
+import { performSignOut, logoutSettled } from '../../signOut/performSignOut';
+import { switchAccount } from '../switchAccount';
 
 afterEach(() => logoutSettled());
 const local = withOrgServer();

@@ -3,11 +3,11 @@ import { Config } from '@/core/Config';
 import type { OrgSettings } from '@/core/records/types';
 import { shared } from '@/core/shared';
 import { appState } from '@/platform/appState';
-import { setLocalAuthentication } from '@/platform/localAuthenticationLocal';
+import { setLocalAuthentication } from '@/platform/localAuthentication/local';
 import * as imageCache from '@/platform/imageCache';
-import { localNotificationLog } from '@/platform/localNotificationsLocal';
+import { localNotificationLog } from '@/platform/localNotifications/local';
 import * as networkStatus from '@/platform/networkStatus';
-import { localUpdates, setLocalPendingUpdate } from '@/platform/services/otaUpdatesLocal';
+import { localUpdates, setLocalPendingUpdate } from '@/platform/services/otaUpdates/local';
 import { otaUpdates } from '@/platform/services/otaUpdates';
 import { fakeApi, type SeenRequest } from '@/testing/fakeApi';
 import { stubShared } from '@/testing/stubShared';
@@ -91,8 +91,8 @@ describe('a change of app state', () => {
     expect(logEvent).toHaveBeenCalledWith({ name: 'application opened' });
     await expect(
       jest
-        .requireActual<typeof import('@/platform/localNotificationsLocal')>(
-          '@/platform/localNotificationsLocal',
+        .requireActual<typeof import('@/platform/localNotifications/local')>(
+          '@/platform/localNotifications/local',
         )
         .localNotificationService.getBadgeCount(),
     ).resolves.toBe(0);

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
-import { localPickerState } from '@/platform/imagePickerLocal';
-import { localSheetState, shownSheets } from '@/platform/optionSheetLocal';
-import { localFiles } from '@/platform/uploadFormLocal';
+import { localPickerState } from '@/platform/imagePicker/local';
+import { localSheetState, shownSheets } from '@/platform/optionSheet/local';
+import { localFiles } from '@/platform/uploadForm/local';
 import { loadAhead } from '@/testing/loadAhead';
 import { stubShared } from '@/testing/stubShared';
 import { withOrgServer } from '@/testing/withOrgServer';

@@ -4,7 +4,7 @@ import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
 import { supportedLocales } from '@/core/phrases/supportedLocales';
-import { localUpdates } from '@/platform/services/otaUpdatesLocal';
+import { localUpdates } from '@/platform/services/otaUpdates/local';
 import { freshFeedClient, signInDemoUser } from '@/testing/homeFeedClient';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { getLangData, languageUpdatedAlert, nativeNameOf, setLanguage } from '../language';

@@ -1,15 +1,15 @@
 import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
-import type { AuthSessionResult } from '@/platform/authBrowser.types';
+import type { AuthSessionResult } from '@/platform/authBrowser/types';
 import type { CurrentUser } from '@/core/records/CurrentUser';
-import { answerNextSession, localAuthSessions } from '@/platform/authBrowserLocal';
+import { answerNextSession, localAuthSessions } from '@/platform/authBrowser/local';
 import {
   localBrowserState,
   openedOutside,
   resetOutsideOpeners,
-} from '@/platform/outsideOpenersLocal';
-import { credentialStore as memoryCredentialStore } from '@/platform/memoryCredentialStore';
+} from '@/platform/outsideOpeners/local';
+import { credentialStore as memoryCredentialStore } from '@/platform/credentialStore/memory';
 import { loadAhead } from '@/testing/loadAhead';
 import { stubShared } from '@/testing/stubShared';
 import { linkDevice } from '@/navigation/links/linkDevice';

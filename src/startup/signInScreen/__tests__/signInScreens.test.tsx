@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
-import { localAuthSessions } from '@/platform/authBrowserLocal';
+import { localAuthSessions } from '@/platform/authBrowser/local';
 import { loadAhead } from '@/testing/loadAhead';
 import { stubShared } from '@/testing/stubShared';
 import { waitUntil } from '@/testing/waitUntil';

@@ -3,7 +3,7 @@ import { Alert, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { shared } from '@/core/shared';
-import type { SystemAlertButton } from '@/platform/alert.types';
+import type { SystemAlertButton } from '@/platform/alert/types';
 import { stubShared } from '@/testing/stubShared';
 import { setTheme } from '../../theme/setTheme';
 import { awaitConfirmation, showConfirmation, type ConfirmationOptions } from '../showConfirmation';

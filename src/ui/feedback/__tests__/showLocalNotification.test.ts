@@ -2,7 +2,7 @@ import {
   localNotificationLog,
   pressLocalNotification,
   setLocalNotificationsAllowed,
-} from '@/platform/localNotificationsLocal';
+} from '@/platform/localNotifications/local';
 import { localNotifications } from '@/platform/localNotifications';
 import { chatNotificationChannel, showLocalNotification } from '../showLocalNotification';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { pages } from '../../../../server/src/routes/content';
 import { shared } from '@/core/shared';
-import type { AutoHeightWebViewProps } from '@/platform/webView/autoHeightWebView.types';
+import type { AutoHeightWebViewProps } from '@/platform/webView/types';
 import { stubShared } from '@/testing/stubShared';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { embedSettings } from '../embedSettings';

@@ -1,0 +1,203 @@
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { findChromium } from '../e2e/support/findChromium';
+import { startOrgServer, type OrgServer } from '../server/src/startOrgServer';
+import { report, type Figure } from './report';
+import { copyProject } from './webBuildCopy';
+
+/*
+ * Start-up as a mid-range phone meets it: the production web build served by the local server,
+ * in Chromium at phone size with the CPU slowed four times, each figure against a reference app
+ * of the same SDK and navigation libraries with one screen (bench/reference/), loaded the same
+ * way in turn.
+ */
+
+const root = join(__dirname, '..');
+const cpuSlowdown = 4;
+const pairs = 5;
+const viewport = { width: 390, height: 844 };
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** A production web build of `project` (loopback HTTP allowed, the dev hooks off). */
+function buildWeb(project: string): string {
+  const out = mkdtempSync(join(tmpdir(), 'halvora-bench-startup-'));
+  execFileSync(
+    join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', out, '--clear'],
+    {
+      cwd: project,
+      stdio: 'pipe',
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_PUBLIC_HALVORA_ALLOW_LOOPBACK_HTTP: '1',
+        EXPO_PUBLIC_HALVORA_DEV_HOOKS: '0',
+      },
+    },
+  );
+  return out;
+}
+
+/** The reference app: a copy of the project whose root is bench/reference's. */
+function buildReference(): string {
+  const copy = copyProject('reference');
+  try {
+    copyFileSync(join(root, 'bench', 'reference', 'App.tsx'), join(copy, 'App.tsx'));
+    copyFileSync(join(root, 'bench', 'reference', 'index.ts'), join(copy, 'index.ts'));
+    return buildWeb(copy);
+  } finally {
+    rmSync(copy, { recursive: true, force: true });
+  }
+}
+
+/** What one load measured, in the page's own clock from its navigation start. */
+interface Load {
+  paintMs: number;
+  /** Scripts fetched before that paint: bytes as run and as sent. */
+  scriptBytes: number;
+  scriptBytesSent: number;
+}
+
+/*
+ * Records, in the page, when the first element matching the selector has been painted: the
+ * frame that shows it, then a task after that frame. Plain script text: the benchmark runs under
+ * Babel, whose helpers a function handed to the page would name but not bring along.
+ */
+const watchScript = (selector: string) => `(() => {
+  const selector = ${JSON.stringify(selector)};
+  const painted = () => requestAnimationFrame(() => setTimeout(() => {
+    const paintMs = performance.now();
+    const scripts = performance.getEntriesByType('resource').filter(
+      (entry) => entry.initiatorType === 'script' && entry.responseEnd <= paintMs,
+    );
+    globalThis.__startupLoad = {
+      paintMs,
+      scriptBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
+      scriptBytesSent: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+    };
+  }, 0));
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    painted();
+  });
+  document.addEventListener('DOMContentLoaded', () => {
+    observer.observe(document.documentElement, { childList: true, subtree: true });
+  });
+})()`;
+
+async function load(
+  browser: Browser,
+  url: string,
+  selector: string,
+  beforeLoad?: string,
+): Promise<Load> {
+  const context = await browser.newContext({ viewport });
+  try {
+    if (beforeLoad) await context.addInitScript(beforeLoad);
+    await context.addInitScript(watchScript(selector));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(url);
+    await page.waitForFunction(() => '__startupLoad' in globalThis, null, { timeout: 120000 });
+    return (await page.evaluate('globalThis.__startupLoad')) as Load;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Puts the demo user's stored account in the tab before the app starts, as a return visit. */
+const storedAccount = (server: OrgServer, token: string) =>
+  `sessionStorage.setItem('halvora.credentials:halvora.com', ${JSON.stringify(
+    JSON.stringify({ username: new URL(server.origin).host, password: token }),
+  )});`;
+
+it('times start-up in Chromium against a reference app of the same SDK', async () => {
+  const appBuild = buildWeb(root);
+  const referenceBuild = buildReference();
+  const appServer = await startOrgServer({ webRoot: appBuild });
+  const referenceServer = await startOrgServer({ webRoot: referenceBuild });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    const token = appServer.issueToken('bench-startup-token');
+    const signIn: Load[] = [];
+    const firstCard: Load[] = [];
+    const reference: Load[] = [];
+    const signInRatios: number[] = [];
+    const cardRatios: number[] = [];
+    // One unmeasured round warms the servers' compressed copies and the disk cache.
+    for (let pair = 0; pair <= pairs; pair += 1) {
+      const ref = await load(browser, referenceServer.origin, '[data-testid="reference.screen"]');
+      const screen = await load(browser, appServer.origin, '[data-testid="login.screen"]');
+      const card = await load(
+        browser,
+        appServer.origin,
+        '[data-testid^="feedItem."]',
+        storedAccount(appServer, token),
+      );
+      if (pair === 0) continue;
+      reference.push(ref);
+      signIn.push(screen);
+      firstCard.push(card);
+      signInRatios.push(screen.paintMs / ref.paintMs);
+      cardRatios.push(card.paintMs / ref.paintMs);
+    }
+    const entryBytes = median(signIn.map((one) => one.scriptBytes));
+    const entrySent = median(signIn.map((one) => one.scriptBytesSent));
+    const figures: Figure[] = [
+      {
+        name: `Sign-in screen painted, CPU slowed ${cpuSlowdown} times, against the reference app's one screen`,
+        value: median(signIn.map((one) => one.paintMs)),
+        unit: 'ms',
+        ratio: median(signInRatios),
+        target: 'ratio <= 1.5',
+        met: median(signInRatios) <= 1.5,
+      },
+      {
+        name: `First feed card painted for a stored account, CPU slowed ${cpuSlowdown} times, against the reference app's one screen`,
+        value: median(firstCard.map((one) => one.paintMs)),
+        unit: 'ms',
+        ratio: median(cardRatios),
+        target: 'ratio <= 1.5',
+        met: median(cardRatios) <= 1.5,
+      },
+      {
+        name: 'JavaScript run before the sign-in screen paints, against 2 MB',
+        value: entryBytes,
+        unit: 'bytes',
+        ratio: entryBytes / 2_000_000,
+        target: 'ratio <= 1',
+        met: entryBytes <= 2_000_000,
+      },
+      {
+        name: 'JavaScript bytes sent before the sign-in screen paints, against the bytes run',
+        value: entrySent,
+        unit: 'bytes',
+        ratio: entrySent / entryBytes,
+        target: 'ratio <= 0.4 (sent compressed)',
+        met: entrySent / entryBytes <= 0.4,
+      },
+    ];
+    console.log(
+      `reference app painted at ${median(reference.map((one) => one.paintMs)).toFixed(0)} ms`,
+    );
+    report('startup', figures);
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await referenceServer.close();
+    rmSync(appBuild, { recursive: true, force: true });
+    rmSync(referenceBuild, { recursive: true, force: true });
+  }
+});

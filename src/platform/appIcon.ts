@@ -1,7 +1,0 @@
-import * as AlternateAppIcons from 'expo-alternate-app-icons';
-
-import type { AppIconService } from './appIcon.types';
-import { alternateAppIconService } from './appIconExpo';
-
-/** The launcher-icon service over the icons the build declares in its config plugin. */
-export const appIcon: AppIconService = alternateAppIconService(AlternateAppIcons);

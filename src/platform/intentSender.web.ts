@@ -1,2 +1,0 @@
-// The web has no other apps to start: the recording sender stands in.
-export { intentSender } from './outsideOpenersLocal';

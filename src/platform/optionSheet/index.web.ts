@@ -1,0 +1,15 @@
+import { showSystemAlert } from '../alert/index.web';
+import type { ShowOptionSheet } from './types';
+
+/** The web has no action sheet: the app's own dialog lists the entries as buttons. */
+export const showOptionSheet: ShowOptionSheet = ({ title, options, cancelIndex }) =>
+  new Promise((resolve) => {
+    showSystemAlert({
+      title: title ?? '',
+      buttons: options.map((text, index) => ({
+        text,
+        style: index === cancelIndex ? 'cancel' : 'default',
+        onPress: () => resolve(index === cancelIndex ? null : index),
+      })),
+    });
+  });

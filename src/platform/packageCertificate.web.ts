@@ -1,1 +1,0 @@
-export { packageCertificates } from './packageCertificateLocal';

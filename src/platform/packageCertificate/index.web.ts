@@ -1,0 +1,1 @@
+export { packageCertificates } from './local';

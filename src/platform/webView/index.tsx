@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { Platform } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import type { AutoHeightWebViewProps } from './types';
+import { heightReporter, usePageDocument } from './pageDocument';
+
+const bridge =
+  'window.__hlPost = function (message) {' +
+  ' window.ReactNativeWebView.postMessage(JSON.stringify(message)); };' +
+  heightReporter;
+
+/** A height report of the page's own bridge, or null for a page message. */
+function heightIn(data: string): number | null {
+  if (!data.startsWith('{"hl_height":')) return null;
+  try {
+    const height = (JSON.parse(data) as { hl_height?: unknown }).hl_height;
+    return typeof height === 'number' && height >= 0 ? height : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The device web view, grown to its page's height. Every load goes through
+ * `onShouldStartLoad`: the origin list stays open, because the web view would hand a load it
+ * refuses to the system's opener itself, past the app's link rules.
+ */
+export function AutoHeightWebView({
+  html,
+  baseUrl,
+  styleText,
+  scriptText,
+  nonce,
+  scriptOrigins,
+  frameOrigins,
+  onPageMessage,
+  onShouldStartLoad,
+  width,
+  scrollEnabled = false,
+  bounces = true,
+  domStorageEnabled = false,
+  style,
+  testID,
+  ...settings
+}: AutoHeightWebViewProps) {
+  const [height, setHeight] = useState(0);
+  const page = usePageDocument({
+    html,
+    styleText,
+    scriptText,
+    nonce,
+    scriptOrigins,
+    frameOrigins,
+    bridgeScript: bridge,
+  });
+  const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+    const reported = heightIn(nativeEvent.data);
+    if (reported !== null) setHeight(reported);
+    else onPageMessage?.(nativeEvent.data);
+  };
+  return (
+    <WebView
+      testID={testID}
+      source={{ html: page, baseUrl }}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) =>
+        onShouldStartLoad({
+          url: request.url,
+          navigationType: request.navigationType,
+          isTopFrame: request.isTopFrame,
+        })
+      }
+      onMessage={onMessage}
+      style={[{ width, height }, style]}
+      containerStyle={Platform.OS === 'android' ? { minHeight: 10 } : undefined}
+      scrollEnabled={scrollEnabled}
+      bounces={bounces}
+      javaScriptEnabled
+      domStorageEnabled={domStorageEnabled}
+      allowsFullscreenVideo
+      allowsInlineMediaPlayback
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      androidLayerType="hardware"
+      overScrollMode="never"
+      {...settings}
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import { AppContext } from '../../core/AppContext';
+import { shared } from '../../core/shared';
+import { resetTrackPlayer } from '../signOut/resetTrackPlayer';
+
+// "user" and "settings" are fetched by the switch itself; the account list is the client's own.
+const notRefetched = new Set(['user', 'settings', 'myaccounts']);
+
+/**
+ * Refetches every path a screen had requested, all at once, so bound screens leave their
+ * loading state with the new account's data; "user" and "settings" are fetched by the switch
+ * itself. The featured list is rebuilt and the podcast player stopped. Re-keying the chat
+ * screen to the new user (never while delegated) comes with chat.
+ */
+
+export function refreshAppDataForNewAccount(): void {
+  for (const [api, state] of Object.entries(AppContext.api)) {
+    if (notRefetched.has(api) || typeof state?.loading !== 'boolean') continue;
+    shared.get({ api }).catch(() => {
+      // The path's request state keeps the failure for the screen that shows it.
+    });
+  }
+  try {
+    shared.setSpotlightFeatured();
+  } catch (error) {
+    shared.captureException(error);
+  }
+  resetTrackPlayer();
+}

@@ -1,0 +1,78 @@
+import { AppContext } from '../../core/AppContext';
+import { Config } from '../../core/Config';
+import type { CurrentUser } from '../../core/records/types';
+import { shared } from '../../core/shared';
+import { initialFeedFilter } from '../../core/records/FeedFilter';
+import { credentialStore } from '../../platform/credentialStore';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { defaultKeychainService } from '../credentials/keychainServices';
+import { endDelegation } from '../accounts/endDelegation';
+import { logoutComplete } from './legacyActions';
+
+export interface SignOutOptions {
+  /** Sent to the server with the logout, for example "no_intune_policy". */
+  reason?: string;
+}
+
+const signedOutUser = (): CurrentUser => ({
+  allPermissions: [],
+  organisation: { primary_color: '#000000', secondary_color: '#916caf' },
+});
+
+let lastLogout: Promise<void> = Promise.resolve();
+
+/** Tells the server, then drops the token, unless another sign-in has put its own there since. */
+function sendLogout(reason: string | undefined): void {
+  const token = shared.getUUID();
+  lastLogout = shared
+    .post({ api: 'logout', body: reason ? { reason } : undefined })
+    .catch(() => {
+      // An expired token or no network must not stop the local sign-out.
+    })
+    .then(() => {
+      if (shared.getUUID() === token) shared.setAxiosConfig();
+    });
+}
+
+/**
+ * Settles when the logout request of the latest sign-out has been answered (or failed) and its
+ * token dropped; a sign-in that follows a sign-out at once can wait for it.
+ */
+export function logoutSettled(): Promise<void> {
+  return lastLogout;
+}
+
+/**
+ * The one full local sign-out that every road out of a session ends in: off the chat tab, the
+ * delegation ended, the logout sent with the user's own token, the resource store and the
+ * cached state reset, the device store cleared and the account's credential-store items
+ * deleted. Resolves when the local steps are done; the logout request may still be running.
+ */
+export async function performSignOut({ reason }: SignOutOptions = {}): Promise<void> {
+  // The chat screen holds its own connection to the user; the feed has none.
+  if (Config.currentTab === 'chattab') shared.navigate('MyFeed');
+  // The logout must carry the user's own token, not a delegated user's.
+  await endDelegation(true);
+  sendLogout(reason);
+  shared.realtime.disconnect();
+  // The store object stays for the next sign-in; its saved slices go with the clear below.
+  Config.legacyReduxStore?.dispatch(logoutComplete());
+  AppContext.loggedIn = false;
+  AppContext.loggingIn = false;
+  AppContext.setupComplete = true;
+  AppContext.hasCredentials = false;
+  shared.resetResponseCache({ user: signedOutUser() });
+  // No user, no organisation limit: the routes its people limit blocked open again.
+  shared.blockedRoutes.setBlockedRoutes();
+  AppContext.feed = initialFeedFilter();
+  keyValueStore.clear().catch(() => {
+    // Left-over entries are overwritten by the next session; nothing to tell the user.
+  });
+  const service = Config.keychainService;
+  for (const name of new Set([service, defaultKeychainService()])) {
+    credentialStore.removeItem(name).catch(() => {
+      // An item left behind is refused at the next start, when its token no longer signs in.
+    });
+  }
+  Config.persistData = true;
+}
