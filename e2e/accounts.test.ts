@@ -13,7 +13,11 @@ import { bootThenReset, e2eSession, e2eToken } from './support/e2eSession';
 interface AccountsHook {
   AppContext: {
     loggedIn?: boolean;
-    data: { user?: { id?: number; full_name?: string }; myaccounts?: { service?: string }[] };
+    data: {
+      user?: { id?: number; full_name?: string };
+      myaccounts?: { service?: string }[];
+      activity?: unknown;
+    };
   };
   Config: { keychainService: string; domain: string; delegatedUser?: boolean };
   getUUID(): string | undefined;
@@ -264,6 +268,45 @@ describe('accounts and delegation in the browser', () => {
       await page.reload();
       await waitForDevHooks(page);
       await waitForState(page, { loggedIn: true, token: fresh });
+    },
+  );
+
+  test(
+    'after "Sign Out <name>" nothing more is sent with the leaving account\'s token',
+    { timeout: 120000 },
+    async () => {
+      const { page } = handle.app;
+      const { server } = handle.session;
+      await signInStored(page, '/');
+      const secondToken = await addSecondAccount(page);
+      await visible(page, 'header.drawer').click();
+      await page.getByTestId('drawer.settings').click();
+      await page.getByText('Sign out of the app and return to the login page').click();
+      const dialog = page.getByRole('alertdialog', { name: 'Sign Out' });
+      await dialog.waitFor({ timeout: 10000 });
+      await dialog.getByRole('button', { name: 'Sign Out Aoife' }).click();
+      await waitForState(page, { user: 'Ciarán Walsh', token: secondToken });
+      // The next account's feed has come: every request of the switch has been sent by then.
+      await page.waitForFunction(
+        () => Array.isArray(globalThis.__halvora.shared.AppContext.data.activity),
+        null,
+        { timeout: 20000 },
+      );
+      const withOldToken = server.requests.filter(
+        (r) => r.headers.authorization === `Bearer ${e2eToken}`,
+      );
+      const logout = withOldToken.findIndex((r) => r.path === 'logout');
+      assert.ok(logout >= 0, 'the leaving account was logged out with its own token');
+      assert.deepEqual(
+        withOldToken.slice(logout + 1).map((r) => r.path),
+        [],
+        'no request after the logout carries the leaving token',
+      );
+      assert.ok(
+        !second.requests.some((r) => r.headers.authorization === `Bearer ${e2eToken}`),
+        'the next organisation never sees the leaving token',
+      );
+      assert.deepEqual((await state(page)).accounts, [secondService]);
     },
   );
 

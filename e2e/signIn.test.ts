@@ -199,4 +199,89 @@ describe('signing in on the local server', () => {
       assert.ok(!server.requests.some((r) => JSON.stringify(r.headers).includes(token)));
     },
   );
+
+  test(
+    'a stored token the server never issued starts at the sign-in screen, and the next sign-in is a first one',
+    { timeout: 120000 },
+    async () => {
+      const { server } = session;
+      const { page } = app;
+      const refused = 'never-issued-token';
+      const defaultItem = 'halvora.credentials:halvora.com';
+      await page.evaluate(([key, item]) => sessionStorage.setItem(key, item), [
+        defaultItem,
+        JSON.stringify({ username: server.host, password: refused }),
+      ] as const);
+      await page.reload();
+      await waitForDevHooks(page);
+      await page.getByTestId('login.screen').waitFor({ timeout: 30000 });
+      const carrying = () =>
+        server.requests.filter((r) => r.headers.authorization === `Bearer ${refused}`);
+      await serverHas(() => carrying().some((r) => r.path === 'logout'), 'the logout');
+      assert.equal((await clientState(page)).loggedIn, false);
+      assert.equal(await page.evaluate((key) => sessionStorage.getItem(key), defaultItem), null);
+
+      // Signing in now, as the sign-in screen's window hands the link back, is a first
+      // sign-in: its token goes under the default item.
+      const state = await startSignIn(page, server.host);
+      const token = server.issueToken();
+      await page.evaluate(
+        (url) =>
+          (
+            globalThis as unknown as {
+              __halvora: { shared: { uuidReceived(options: { url: string }): Promise<boolean> } };
+            }
+          ).__halvora.shared.uuidReceived({ url }),
+        `halvora://signin/uuid/${token}(${server.host})?state=${state}`,
+      );
+      await page.waitForFunction(
+        ([key, expected]) => sessionStorage.getItem(key)?.includes(expected) === true,
+        [defaultItem, token] as const,
+        { timeout: 20000 },
+      );
+      await page.getByTestId('myFeed').waitFor({ timeout: 30000 });
+      assert.equal((await clientState(page)).keychainService, 'halvora.com');
+      // The refused token went out with the restore's one request and its logout, never after.
+      assert.deepEqual(
+        carrying().map((r) => r.path),
+        ['user', 'logout'],
+      );
+      const refusals = app.errors.filter((text) => text.includes('status of 401'));
+      assert.ok(refusals.length >= 1 && refusals.length <= 2, 'the refused restore and logout');
+      app.errors.splice(0, app.errors.length, ...app.errors.filter((t) => !refusals.includes(t)));
+    },
+  );
+
+  for (const path of ['user', 'settings']) {
+    test(
+      `a cold-start token link whose "${path}" fails leaves the client signed out at the sign-in screen; a retry signs in`,
+      { timeout: 120000 },
+      async () => {
+        const { server } = session;
+        const { page } = app;
+        server.force(path, { status: 503, times: 1 });
+        const first = await signInOnPage(page, server, await startSignIn(page, server.host));
+        const token = /\/uuid\/([0-9a-f]+)\(/.exec(first)?.[1];
+        assert.ok(token);
+        await waitForDevHooks(page);
+        await page.getByText('Something went wrong').waitFor({ timeout: 30000 });
+        await page.getByTestId('login.screen').waitFor({ timeout: 30000 });
+        assert.equal((await clientState(page)).loggedIn, false);
+        const items = await page.evaluate(() =>
+          Object.keys(sessionStorage).filter(
+            (key) => key.startsWith('halvora.credentials:') && !key.endsWith(':signin:pending'),
+          ),
+        );
+        assert.deepEqual(items, [], 'no credentials item written');
+        const failed = app.errors.filter((text) => text.includes('status of 503'));
+        assert.equal(failed.length, 1);
+        app.errors.splice(app.errors.indexOf(failed[0]), 1);
+
+        await signInOnPage(page, server, await startSignIn(page, server.host));
+        await waitForDevHooks(page);
+        await page.getByTestId('myFeed').waitFor({ timeout: 30000 });
+        assert.equal((await clientState(page)).loggedIn, true);
+      },
+    );
+  }
 });

@@ -1,4 +1,5 @@
 import { AppContext } from '@/core/AppContext';
+import { isBadAnswer } from '@/core/responseCache/badAnswer';
 import { requestStateFor } from '@/core/responseCache/requestStateFor';
 import { shared } from '@/core/shared';
 import { reaction } from '@/platform/observable';
@@ -103,6 +104,8 @@ export async function fetchFeedData(nextPage = false): Promise<void> {
     delete feedRunState.failedKeys[key];
   } catch (error) {
     if (!nextPage) feedRunState.failedKeys[key] = true;
+    // An important page that is no list of posts ends the important phase as an empty one does.
+    if (important && isBadAnswer(error)) clearImportantFilter();
     throw error;
   }
   if (feedRunState.importantPhase && !(Array.isArray(page) && page.length > 0)) {
@@ -112,13 +115,19 @@ export async function fetchFeedData(nextPage = false): Promise<void> {
 
 /**
  * Ends the important phase for the rest of the run: the next page is the first page of the
- * normal feed, appended below the important posts, and the record of seen posts starts again.
+ * normal feed, appended below the important posts (or the list itself when there is none), and
+ * the record of seen posts starts again.
  */
 export function clearImportantFilter(): void {
-  const state = AppContext.api[homeFeedKey];
-  if (state) state.nextUrl = homeFeedKey;
   feedRunState.importantPhase = false;
-  fetchFeedData(true).catch(noop);
+  if (Array.isArray(AppContext.data[homeFeedKey])) {
+    const state = AppContext.api[homeFeedKey];
+    if (state) state.nextUrl = homeFeedKey;
+    fetchFeedData(true).catch(noop);
+  } else {
+    // No list to append to (the important page was refused): the normal page is the first.
+    fetchFeedData().catch(noop);
+  }
   shared.setData({ api: viewedActivityKey, data: [] });
 }
 

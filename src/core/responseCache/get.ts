@@ -6,6 +6,7 @@ import { httpClient } from '../../platform/httpClient';
 import type { ApiRequestState } from './ApiRequestState';
 import { badAnswerError, badAnswerProblem } from './badAnswer';
 import { cacheKeyFor } from './cacheKeyFor';
+import { isFeedKey } from './isFeedKey';
 import { currentGeneration } from './cacheGeneration';
 import { nextUrlFrom } from './nextUrlFrom';
 import { pageOf } from './pageOf';
@@ -69,7 +70,7 @@ function startGet<T>(args: GetArgs<T>): Promise<T> {
       const result = parseData ? parseData(page as never) : (page as T);
       // Checked against the value cached now, which may have changed while the page loaded.
       const cached = AppContext.data[key];
-      const problem = badAnswerProblem(response, page, result, cached, nextPage);
+      const problem = badAnswerProblem(response, page, result, cached, nextPage, isFeedKey(key));
       if (problem) throw badAnswerError(key, problem, response);
       if (current()) store({ key, state, response, result, nextPage, fetched, searchVariant });
       return result;

@@ -10,12 +10,14 @@ import { httpClient } from '../../platform/httpClient';
 type WriteWithBody = <T = unknown>(args: {
   api: string;
   body?: unknown;
+  /** Headers of this request alone, over the client's defaults. */
+  headers?: Record<string, string>;
 }) => Promise<AxiosResponse<T>>;
 
 const withBody =
   (method: 'post' | 'put'): WriteWithBody =>
-  ({ api, body }) =>
-    httpClient.request({ method, url: api, data: body });
+  ({ api, body, headers }) =>
+    httpClient.request({ method, url: api, data: body, headers });
 
 export const post = withBody('post');
 

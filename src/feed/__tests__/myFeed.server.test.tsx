@@ -140,6 +140,68 @@ describe('MyFeed against the local server', () => {
     expect(cards()).toBe(0);
   });
 
+  describe('a first page with nothing cached', () => {
+    const post = {
+      id: 1,
+      item: { id: 11, html_content: '<p>Kept</p>', creator: { full_name: 'Aoife' } },
+    };
+    const bodies: [string, unknown, boolean][] = [
+      ['a record', post, false],
+      ['an error record', { error: 'rate limited' }, false],
+      ['a record under "data"', { data: post }, false],
+      ['a list', [post], true],
+      ['a list under "data"', { data: [post], next_page_url: null }, true],
+    ];
+    const feeds: [string, string, Partial<typeof AppContext.feed>][] = [
+      ['the home feed', 'activity', {}],
+      ['a space feed', 'spaces/301/feed?mode=activity', { space: 301 }],
+    ];
+    const rows = feeds.flatMap(([feed, key, filter]) =>
+      bodies.map(([body, answer, list]) => [feed, body, key, filter, answer, list] as const),
+    );
+    it.each(rows)('%s, answered %s', async (_feed, _body, key, filter, answer, list) => {
+      signIn();
+      Object.assign(AppContext.feed, filter);
+      local.server.force(key, { body: answer, times: 1 });
+      await draw();
+      await act(() => until(settled(key)));
+      if (list) {
+        expect(cards()).toBe(1);
+        expect(screen.getByText('Aoife')).toBeTruthy();
+        expect(screen.queryByTestId('myFeed.error')).toBeNull();
+        return;
+      }
+      // A bad answer: nothing stored, and the error with its retry rather than the empty view.
+      expect(AppContext.data[key]).toBeUndefined();
+      expect(AppContext.api[key].errorCode).toBe(200);
+      expect(screen.getByTestId('myFeed.error')).toBeTruthy();
+      expect(screen.queryByTestId('emptyView')).toBeNull();
+      await tapButton('myFeed.retry');
+      await act(() => until(() => cards() > 0));
+      expect(Array.isArray(AppContext.data[key])).toBe(true);
+      expect(screen.queryByTestId('myFeed.error')).toBeNull();
+    });
+  });
+
+  it('the smart feed whose important page is no list goes on to the normal page', async () => {
+    signIn({ enable_smart_feed: 1 });
+    local.server.force('activity?mode=important', {
+      body: { error: 'rate limited' },
+      times: 1,
+    });
+    await draw();
+    await act(() => until(() => cards() > 0 && settled('activity')()));
+    const shown = AppContext.data.activity as Activity[];
+    expect(shown).toHaveLength(10);
+    expect(shown.some((entry) => entry.importantPost)).toBe(false);
+    expect(AppContext.api.activity.errorCode).toBeUndefined();
+    expect(screen.queryByTestId('myFeed.error')).toBeNull();
+    const feedPaths = paths().filter((path) => path.startsWith('activity'));
+    expect(feedPaths).toHaveLength(2);
+    expect(feedPaths[0]).toMatch(/mode=important/);
+    expect(feedPaths[1]).not.toMatch(/mode=important/);
+  });
+
   it('logs the first drag of the list once per run', async () => {
     const events: unknown[] = [];
     stubShared(shared, 'logEvent', (event: unknown) => events.push(event));

@@ -4,7 +4,12 @@ import { urlOpener } from '@/platform/urlOpener';
 import { blockedRoutes } from '../blockedRoutes';
 import { navigate } from '../navigate';
 import { inAppBrowserAvailable, openInAppBrowser } from './openInAppBrowser';
-import { linkTokenFailed, withLinkToken } from './linkToken';
+import {
+  linkTokenFailed,
+  mayCarryLinkToken,
+  reportWithheldLinkToken,
+  withLinkToken,
+} from './linkToken';
 import {
   appScheme,
   isSignInLink,
@@ -73,7 +78,10 @@ export async function linkTo(link: string, options?: LinkOptions): Promise<void>
     return;
   }
   let outgoing = link;
-  if (settings.applyJwt) {
+  if (settings.applyJwt && !mayCarryLinkToken(link)) {
+    // The sign-on token would cross the network in clear text: the link opens without it.
+    reportWithheldLinkToken(link);
+  } else if (settings.applyJwt) {
     try {
       outgoing = await withLinkToken(link);
     } catch {

@@ -1,6 +1,8 @@
+import { schemeFor } from '@/core/buildSettings';
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
 import { httpClient } from '@/platform/httpClient';
+import { schemeOf } from './linkSchemes';
 
 /** The one-time sign-on token the organisation hands out for one outside link. */
 export interface LinkToken {
@@ -48,4 +50,31 @@ export function linkTokenFailed(): void {
     title: shared.__('There was an error when generating your link. Please try again later.'),
     error: true,
   });
+}
+
+/**
+ * Only a link on HTTPS may carry the sign-on token: on any other scheme it would cross the
+ * network in clear. Plain HTTP to this machine, in builds that allow it (the local organisation
+ * server), never leaves it.
+ */
+export function mayCarryLinkToken(link: string): boolean {
+  const scheme = schemeOf(link);
+  if (scheme === 'https') return true;
+  if (scheme !== 'http') return false;
+  try {
+    return schemeFor(new URL(link).host) === 'http';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Tells crash reporting that a link asked for the sign-on token on a scheme that may not carry
+ * it, naming only the scheme: the rest of the link is outside text.
+ */
+export function reportWithheldLinkToken(link: string): void {
+  const scheme = schemeOf(link) ?? 'none';
+  shared.captureException(
+    new Error(`A sign-on token was not added to a link with the scheme "${scheme}:"`),
+  );
 }

@@ -5,7 +5,7 @@ import { holdSessionExpiryLatch } from '../../core/session/sessionExpiryLatch';
 import { dropOtherAccountData } from './dropOtherAccountData';
 
 /** Replies with HTTP 401 right after a change of account belong to the account that was left. */
-const ACCOUNT_SWITCH_HOLD_MS = 5000;
+export const ACCOUNT_SWITCH_HOLD_MS = 5000;
 
 /**
  * Empties the cache for another account: only the account list and the user record stay, and

@@ -83,13 +83,26 @@ export async function switchAccount(
     if (!allowed) return;
   }
   shared.RootModalize.current?.close();
-  if (shared.getCurrentRoute() === 'Settings') shared.navigate('MyFeed');
-  if (currentlyLoggedIn) return;
+  const leaveSettings = () => {
+    if (shared.getCurrentRoute() === 'Settings') shared.navigate('MyFeed');
+  };
+  if (currentlyLoggedIn) {
+    leaveSettings();
+    return;
+  }
   if (!keychainService && !options.endDelegation && !Config.delegatedUser) {
     Config.realUser = shared.getUUID();
   }
+  if (!keychainService) leaveSettings();
   await endDelegation();
-  if (keychainService) return loginWithService(keychainService, os);
+  if (keychainService) {
+    // The feed opens once the chosen account's token is on the client, so it asks with that one.
+    try {
+      return await loginWithService(keychainService, os);
+    } finally {
+      leaveSettings();
+    }
+  }
 
   // One turn of the event loop, so work started by the caller settles before the cache empties.
   await shared.awaitTimeout(0);

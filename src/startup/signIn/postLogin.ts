@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import type { CurrentUser, StoredCredentials } from '@/core/records/types';
+import { sessionTicket } from '@/core/session/sessionEnds';
 import { shared } from '@/core/shared';
 import { linking } from '@/platform/linking';
 import { refreshAppDataForNewAccount } from '../accounts/refreshAppDataForNewAccount';
@@ -25,6 +26,11 @@ export interface PostLoginOptions {
   launcedWithUUID?: boolean;
   /** The caller has already asked for the device authentication. */
   androidLocalAuthChecked?: boolean;
+  /**
+   * The road marked the client signed in before the completion (a token link at a cold start);
+   * a completion that fails takes that back.
+   */
+  markedSignedIn?: boolean;
 }
 
 const report = reportStepFailure;
@@ -60,10 +66,14 @@ const isRefusedToken = (error: unknown) =>
 
 /**
  * A fresh sign-in that cannot complete: the sign-in screen leaves its wait and says so. A
- * refused token has already taken the sign-out road, which says what happened itself.
+ * refused token has already taken the sign-out road, which says what happened itself. When the
+ * road had marked the client signed in ahead of the completion, the client signs out again (the
+ * shell it drew, and what it loaded with the token, go with it), so the sign-in screen opens
+ * rather than an empty signed-in shell.
  */
-function failFreshSignIn(error: unknown): void {
+function failFreshSignIn(error: unknown, markedSignedIn: boolean): void {
   AppContext.loggingIn = false;
+  if (markedSignedIn) void Promise.resolve(shared.performSignOut()).catch(report);
   if (!isRefusedToken(error))
     shared.showToast({ title: shared.__('Something went wrong'), error: true });
 }
@@ -125,12 +135,15 @@ export async function postLogin({
   credentials,
   launcedWithUUID,
   androidLocalAuthChecked,
+  markedSignedIn = false,
 }: PostLoginOptions = {}): Promise<void> {
+  // A sign-out while the completion waits (the server refusing this very token) ends it there.
+  const current = sessionTicket();
   if (credentials) {
     try {
       await restoreCredentialsAndContext(credentials, androidLocalAuthChecked);
     } catch {
-      // The lock screen completes the sign-in after the unlock.
+      // Locked (the lock screen completes the sign-in after the unlock), or signed out.
       return;
     }
   }
@@ -149,19 +162,22 @@ export async function postLogin({
     user = userAnswer;
   } catch (error) {
     // The 401 rule has already seen a refused token; nothing of this sign-in is kept.
-    if (uuid) failFreshSignIn(error);
+    if (uuid && current()) failFreshSignIn(error, markedSignedIn);
     if (!isRefusedToken(error)) report(error);
     return;
   }
+  if (!current()) return;
   const record = user as CurrentUser;
 
   if (uuid) {
     await step(() => shared.chooseServiceForToken());
+    if (!current()) return;
     start(() => shared.setCredentials(uuid));
     Config.firstLogin = true;
     if (!launcedWithUUID && AppContext.loggedIn) start(() => refreshAppDataForNewAccount());
   }
   await step(() => shared.setLocale());
+  if (!current()) return;
   if (uuid) {
     AppContext.loggedIn = true;
     openHomeFeed();

@@ -49,11 +49,17 @@ export async function uuidReceived({
   AppContext.loggingIn = true;
   linkResolver.dismissBrowser();
   if (link.domain) await validateDomain(link.domain);
-  if (!Config.legacyReduxStore) {
+  // A cold start shows the signed-in shell while the completion runs; a failure takes it back.
+  const coldStart = !Config.legacyReduxStore;
+  if (coldStart) {
     await setupLegacyStore();
     AppContext.loggedIn = true;
     void setupComplete();
   }
-  void shared.postLogin({ uuid: link.token, launcedWithUUID: allowInitialUrl });
+  void shared.postLogin({
+    uuid: link.token,
+    launcedWithUUID: allowInitialUrl,
+    markedSignedIn: coldStart,
+  });
   return true;
 }

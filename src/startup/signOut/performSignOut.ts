@@ -1,6 +1,7 @@
 import { AppContext } from '../../core/AppContext';
 import { Config } from '../../core/Config';
 import type { CurrentUser } from '../../core/records/types';
+import { endSession } from '../../core/session/sessionEnds';
 import { shared } from '../../core/shared';
 import { initialFeedFilter } from '../../core/records/FeedFilter';
 import { credentialStore } from '../../platform/credentialStore';
@@ -21,22 +22,34 @@ const signedOutUser = (): CurrentUser => ({
 
 let lastLogout: Promise<void> = Promise.resolve();
 
-/** Tells the server, then drops the token, unless another sign-in has put its own there since. */
-function sendLogout(reason: string | undefined): void {
-  const token = shared.getUUID();
-  lastLogout = shared
-    .post({ api: 'logout', body: reason ? { reason } : undefined })
-    .catch(() => {
-      // An expired token or no network must not stop the local sign-out.
-    })
-    .then(() => {
-      if (shared.getUUID() === token) shared.setAxiosConfig();
-    });
+/** The `Authorization` header of one request that goes with `token` (nothing without one). */
+export function bearerOf(token: string | undefined): Record<string, string> | undefined {
+  return token ? { Authorization: `Bearer ${token}` } : undefined;
 }
 
 /**
- * Settles when the logout request of the latest sign-out has been answered (or failed) and its
- * token dropped; a sign-in that follows a sign-out at once can wait for it.
+ * Tells the server with the leaving token and drops it from the client at once: the logout is
+ * the last request that carries it, and whatever a screen still asks for goes without it.
+ */
+function sendLogout(reason: string | undefined): void {
+  lastLogout = shared
+    .post({
+      api: 'logout',
+      body: reason ? { reason } : undefined,
+      headers: bearerOf(shared.getUUID()),
+    })
+    .then(
+      () => {},
+      () => {
+        // An expired token or no network must not stop the local sign-out.
+      },
+    );
+  shared.setAxiosConfig();
+}
+
+/**
+ * Settles when the logout request of the latest sign-out has been answered (or failed); a
+ * sign-in that follows a sign-out at once can wait for it.
  */
 export function logoutSettled(): Promise<void> {
   return lastLogout;
@@ -49,6 +62,8 @@ export function logoutSettled(): Promise<void> {
  * deleted. Resolves when the local steps are done; the logout request may still be running.
  */
 export async function performSignOut({ reason }: SignOutOptions = {}): Promise<void> {
+  // A sign-in still waiting on an answer must not carry on into the signed-out client.
+  endSession();
   // The chat screen holds its own connection to the user; the feed has none.
   if (Config.currentTab === 'chattab') shared.navigate('MyFeed');
   // The logout must carry the user's own token, not a delegated user's.

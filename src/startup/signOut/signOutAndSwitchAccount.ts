@@ -1,8 +1,12 @@
 import { Config } from '../../core/Config';
+import { holdSessionExpiryLatch } from '../../core/session/sessionExpiryLatch';
+import { endSession } from '../../core/session/sessionEnds';
 import { shared } from '../../core/shared';
 import { credentialStore } from '../../platform/credentialStore';
 import { dropOtherAccountData } from '../accounts/dropOtherAccountData';
+import { ACCOUNT_SWITCH_HOLD_MS } from '../accounts/clearForRefresh';
 import { accountList, accountsKey } from '../credentials/refreshAccounts';
+import { bearerOf } from './performSignOut';
 import { logSignOutEvent } from './logSignOutEvent';
 import { switchAccount } from '../accounts/switchAccount';
 
@@ -24,17 +28,27 @@ export function signOutAndSwitchAccount(options: SignOutAndSwitchOptions = {}): 
   void Promise.resolve()
     .then(() => shared.Intune.signOut())
     .catch(ignore);
+  // A completion still running for the leaving account ends at its next wait.
+  endSession();
   const remaining = accountList().slice(1);
   shared.setData({ api: accountsKey, data: remaining });
   credentialStore.removeItem(Config.keychainService).catch(ignore);
-  // Sent before the switch replaces the token, so it still carries the leaving account's.
-  shared.post({ api: 'logout' }).catch(ignore);
+  // The logout is the last request with the leaving token: the client drops it at once, and
+  // refusals of what that account still had on its way must not sign the next one out.
+  shared.post({ api: 'logout', headers: bearerOf(shared.getUUID()) }).catch(ignore);
+  shared.setAxiosConfig();
+  holdSessionExpiryLatch(ACCOUNT_SWITCH_HOLD_MS);
   // The lists of the account that is gone must not come back at the next start.
   void dropOtherAccountData();
   logSignOutEvent();
   const next = remaining[0]?.service;
-  if (next) {
-    void Promise.resolve(switchAccount({ keychainService: next })).catch(ignore);
+  if (!next) {
+    shared.navigate('MyFeed');
+    return;
   }
-  shared.navigate('MyFeed');
+  // The feed opens once the next account's token is in place, so its requests carry that one.
+  void Promise.resolve()
+    .then(() => switchAccount({ keychainService: next }))
+    .catch(ignore)
+    .then(() => shared.navigate('MyFeed'));
 }

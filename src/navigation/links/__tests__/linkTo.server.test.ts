@@ -1,4 +1,5 @@
 import { AppContext } from '@/core/AppContext';
+import { buildSettings } from '@/core/buildSettings';
 import { Config } from '@/core/Config';
 import type { LinkOptions } from '@/core/navigationTypes';
 import type { CurrentUser } from '@/core/records/CurrentUser';
@@ -500,6 +501,45 @@ describe('linkTo', () => {
     await linkTo('directory/teams/42');
     expect(preParse).not.toHaveBeenCalled();
     expect(outcomes()).toEqual([]);
+  });
+
+  describe('the sign-on token goes only on HTTPS', () => {
+    const roads: [string, Partial<Row>, (link: string) => string][] = [
+      ['the in-app browser', {}, (link) => `browser ${link}`],
+      [
+        'the managed browser',
+        { mdm: { browserScheme: 'mibrowser://' } },
+        (link) => `open mibrowser://${link.replace('https://', '')}`,
+      ],
+      ['the system road', { noBrowser: true }, (link) => `open ${link}`],
+    ];
+    it.each(roads)('through %s', async (_road, road, opened) => {
+      mdm = road.mdm ?? {};
+      localBrowserState.available = !road.noBrowser;
+      await linkTo('https://tools.example.com/app', { applyJwt: true });
+      const [jwt] = [...linkTokens(org.server.store).keys()];
+      expect(jwt).toBeDefined();
+      expect(outcomes()).toEqual([
+        opened(`https://tools.example.com/app?jwt=${jwt}&Keyid=demo-key-1`),
+      ]);
+
+      resetOutsideOpeners();
+      localBrowserState.available = !road.noBrowser;
+      await linkTo('http://tools.example.com/app?x=1', { applyJwt: true });
+      // No second token was even asked for.
+      expect(org.server.requests.filter((r) => r.path === 'jwt/app/origin')).toHaveLength(1);
+      expect(outcomes()).toEqual([
+        opened('http://tools.example.com/app?x=1'),
+        'crash A sign-on token was not added to a link with the scheme "http:"',
+      ]);
+    });
+  });
+
+  it('adds the sign-on token over plain HTTP only to this machine, where the build allows it', async () => {
+    expect(buildSettings.allowLoopbackHttp).toBe(true);
+    await linkTo('http://127.0.0.1:8080/app', { applyJwt: true });
+    const [jwt] = [...linkTokens(org.server.store).keys()];
+    expect(outcomes()).toEqual([`browser http://127.0.0.1:8080/app?jwt=${jwt}&Keyid=demo-key-1`]);
   });
 
   it('shows the token failure and opens nothing when the token cannot be had', async () => {

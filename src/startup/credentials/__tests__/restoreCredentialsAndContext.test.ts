@@ -1,7 +1,8 @@
 import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
-import { fakeApi } from '@/testing/fakeApi';
+import { endSession } from '@/core/session/sessionEnds';
+import { fakeApi, heldAnswer } from '@/testing/fakeApi';
 import { stubShared } from '@/testing/stubShared';
 import { waitUntil } from '@/testing/waitUntil';
 import { restoreCredentialsAndContext } from '../restoreCredentialsAndContext';
@@ -70,5 +71,24 @@ describe('restoreCredentialsAndContext', () => {
     expect(AppContext.hasCredentials).toBe(true);
     expect(navigate.mock.calls).toEqual([['LocalAuth', { failed: true }]]);
     await waitUntil(() => AppContext.setupComplete === true);
+  });
+
+  it('ends without signing in when the session ends while it waits for the user', async () => {
+    AppContext.data.user = { allPermissions: [] };
+    const held = heldAnswer();
+    fakeApi(() => held.answer);
+    AppContext.setupComplete = false;
+    const restore = restoreCredentialsAndContext(
+      { username: 'acme.example', password: 'refused' },
+      false,
+      'ios',
+    );
+    await waitUntil(() => AppContext.api.user?.loading === true);
+    // As the 401 rule's sign-out does on a refused token.
+    endSession();
+    held.give({ status: 200, body: { id: 5, organisation: { settings: {} } } });
+    await expect(restore).rejects.toThrow('The session ended');
+    expect(AppContext.loggedIn).toBe(false);
+    expect(AppContext.setupComplete).toBe(false);
   });
 });

@@ -46,6 +46,7 @@ async function start(device: StartupDevice = {}) {
   await app.keyValueStore.setItem(cacheFormatKey, cacheFormatVersion);
   const logEvent = jest.fn();
   stubShared(app.shared, 'logEvent', logEvent);
+  const performSignOutNow = app.shared.performSignOut;
   const performSignOut = jest.fn(() => Promise.resolve());
   stubShared(app.shared, 'performSignOut', performSignOut);
   const alert = jest.fn();
@@ -55,7 +56,16 @@ async function start(device: StartupDevice = {}) {
   const launchWith = (url: string | null) =>
     jest.spyOn(app.linking, 'getLaunchUrl').mockResolvedValue(url);
   const events = () => logEvent.mock.calls.map(([event]) => event as { name: string });
-  return { ...app, logEvent, performSignOut, alert, toast, launchWith, events };
+  return {
+    ...app,
+    logEvent,
+    performSignOut,
+    performSignOutNow,
+    alert,
+    toast,
+    launchWith,
+    events,
+  };
 }
 
 /** Requests that carried `token` in any header. */
@@ -246,6 +256,126 @@ describe('the sign-in completion when the user or settings cannot be read', () =
       token,
     );
     expect(app.routes()).not.toContain('MyFeed');
+  });
+});
+
+describe('a cold-start token link whose user or settings request fails', () => {
+  it.each(['user', 'settings'])(
+    '"%s" refused with 503: the sign-in screen, signed out, the error shown; a retry signs in',
+    async (path) => {
+      const app = await start();
+      jest.mocked(app.performSignOut).mockImplementation(() => app.performSignOutNow());
+      app.AppContext.navReady = true;
+      const { state } = await app.shared.startPendingSignIn(server.host);
+      const token = server.issueToken();
+      server.force(path, { status: 503, times: 1 });
+      app.launchWith(link(token, state));
+      await app.setupMain();
+      await settle(() => app.toast.mock.calls.length > 0);
+      expect(app.toast).toHaveBeenCalledWith({ title: 'Something went wrong', error: true });
+      await settle(() => app.routes().includes('Login'));
+      expect(app.AppContext).toMatchObject({ loggedIn: false, loggingIn: false });
+      expect(app.routes()).not.toContain('MyFeed');
+      expect(app.credentialStore.items.size).toBe(0);
+      expect(app.shared.getUUID()).toBeUndefined();
+      // Its one sign-out: the token, stored nowhere, is revoked with it.
+      expect(app.performSignOut).toHaveBeenCalledTimes(1);
+      await settle(() => carrying(token).some((r) => r.path === 'logout'));
+
+      // The sign-in screen's next try is a first sign-in: the default service.
+      const retry = await app.shared.startPendingSignIn(server.host);
+      const fresh = server.issueToken();
+      await expect(app.shared.uuidReceived({ url: link(fresh, retry.state) })).resolves.toBe(true);
+      await settle(() => app.credentialStore.items.size > 0 && app.routes().includes('MyFeed'));
+      expect(app.AppContext.loggedIn).toBe(true);
+      expect([...app.credentialStore.items.entries()]).toEqual([
+        [app.Config.keychainService, expect.objectContaining({ password: fresh })],
+      ]);
+      expect(app.Config.keychainService).not.toBe(ownService);
+      await settle(() => app.events().some((e) => e.name === 'application launched'));
+    },
+  );
+});
+
+describe('a stored token the server refuses at start', () => {
+  const protection = { accessible: 'WHEN_UNLOCKED', requireAuthentication: false } as const;
+
+  it.each([
+    ['nothing cached: the restore fetches the user', false, ['user']],
+    ['the user cached: the completion fetches it', true, ['showimportantfeed', 'user', 'settings']],
+  ])(
+    '%s; the sign-in screen follows, nothing more goes with the token, the next sign-in is a first one',
+    async (_, cachedUser, refusedRequests) => {
+      const app = await start();
+      // The real sign-out, not the recording one.
+      jest.mocked(app.performSignOut).mockImplementation(() => app.performSignOutNow());
+      app.AppContext.navReady = true;
+      const service = app.Config.keychainService;
+      const refused = `never-issued-${String(cachedUser)}`;
+      await app.credentialStore.setItem(
+        service,
+        { username: server.host, password: refused },
+        protection,
+      );
+      if (cachedUser) {
+        await app.keyValueStore.setItem('data:user', JSON.stringify(server.store.user));
+      }
+      await app.setupMain();
+      await settle(() => app.routes().includes('Login'));
+      await settle(() => !app.credentialStore.items.has(service));
+      expect(app.AppContext).toMatchObject({ loggedIn: false, setupComplete: true });
+      expect(app.routes()).not.toContain('MyFeed');
+      await settle(() => carrying(refused).some((r) => r.path === 'logout'));
+      // Only what was already on its way when the refusal came back, and the one logout.
+      const sent = () => carrying(refused).map((r) => r.path);
+      const onlyThose = () => {
+        const paths = sent();
+        expect(paths.filter((path) => path === 'logout')).toHaveLength(1);
+        expect(refusedRequests).toEqual(
+          expect.arrayContaining(paths.filter((p) => p !== 'logout')),
+        );
+      };
+      onlyThose();
+
+      const { state } = await app.shared.startPendingSignIn(server.host);
+      const token = server.issueToken();
+      await app.shared.uuidReceived({ url: link(token, state) });
+      await settle(() => app.credentialStore.items.size > 0 && app.routes().includes('MyFeed'));
+      expect(app.Config.keychainService).toBe(service);
+      expect(app.credentialStore.items.get(service)?.password).toBe(token);
+      await settle(() => app.events().some((e) => e.name === 'application launched'));
+      onlyThose();
+    },
+  );
+});
+
+describe('a sign-out while the completion waits for the user and settings', () => {
+  it('ends the completion: nothing stored, not signed in, no feed', async () => {
+    const app = await start();
+    app.AppContext.navReady = true;
+    await app.setupMain();
+    await settle(() => app.AppContext.setupComplete === true);
+    const { state } = await app.shared.startPendingSignIn(server.host);
+    const token = server.issueToken();
+    // Answered after the logout, yet as the server would have answered before it.
+    server.force('settings', { body: server.store.settings, delayMs: 200, times: 1 });
+    // The completion itself, to wait for its end.
+    const postLogin = app.shared.postLogin;
+    let completion: Promise<void> | undefined;
+    stubShared(app.shared, 'postLogin', (options: Parameters<typeof postLogin>[0]) => {
+      completion = postLogin(options);
+      return completion;
+    });
+    await app.shared.uuidReceived({ url: link(token, state) });
+    await settle(() => carrying(token).some((r) => r.path === 'settings'));
+    // The lock screen's sign-out, say, while the answers are on their way.
+    await app.performSignOutNow();
+    await completion;
+    await app.flushPendingWrites();
+    expect(app.AppContext.loggedIn).toBe(false);
+    expect(app.routes()).not.toContain('MyFeed');
+    expect(app.credentialStore.items.size).toBe(0);
+    expect(app.events().map((e) => e.name)).not.toContain('login complete');
   });
 });
 

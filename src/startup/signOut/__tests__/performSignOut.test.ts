@@ -56,7 +56,9 @@ describe('performSignOut', () => {
     expect(AppContext.api).toEqual({});
     expect(AppContext.feed).toEqual({ mode: 'activity', hashtag: '', hashtags: [], campaign: '' });
     expect(Config.persistData).toBe(true);
-    await waitUntil(() => shared.getUUID() === undefined);
+    // The token leaves the client at once; the logout alone carries it.
+    expect(shared.getUUID()).toBeUndefined();
+    await logoutSettled();
     expect(logouts()).toEqual([
       expect.objectContaining({ method: 'POST', body: { reason: 'no_intune_policy' } }),
     ]);
