@@ -1,3 +1,4 @@
 // The media subsystem's public entry: the records of its uploads and pickers.
 export type { UploadArgs, UploadResult, UploadSignature, UploadState } from './upload/uploadTypes';
 export type { MediaPickerResult, PickedAsset, PickerOptions } from '@/platform/imagePicker/types';
+export { mediaScreens } from './screens';

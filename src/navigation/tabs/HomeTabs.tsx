@@ -6,6 +6,7 @@ import {
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
+import type { PhraseKey } from '@/core/phrases/types';
 import { shared } from '@/core/shared';
 import { observer } from '@/platform/observer';
 import { RootModalizeHost } from '../RootModalizeHost';
@@ -21,7 +22,7 @@ import { tabPress } from './tabPress';
 interface TabSpec {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
-  label: string;
+  label: PhraseKey;
   testID?: string;
   icon: (focused: boolean) => ReactNode;
 }

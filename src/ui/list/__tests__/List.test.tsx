@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppContext } from '@/core/AppContext';
+import type { RouteName } from '@/core/routes/routeNames';
 import { shared } from '@/core/shared';
 import { drawWithProviders } from '@/testing/drawWithProviders';
 import { stubShared } from '@/testing/stubShared';
@@ -94,7 +95,7 @@ describe('the title row', () => {
     const navigate = jest.fn();
     stubShared(shared, 'logEvent', logEvent);
     stubShared(shared, 'navigate', navigate);
-    await draw({ rawData: three, title: 'Latest', seeAllRoute: route });
+    await draw({ rawData: three, title: 'Latest', seeAllRoute: route as RouteName });
     await tapButton('list.seeAll');
     expect(navigate.mock.calls).toEqual([[route, {}]]);
     expect(logEvent.mock.calls).toEqual([[{ name: 'click see all', data: { item } }]]);
