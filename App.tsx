@@ -1,14 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installDevHooks } from './src/core/devHooks';
+import { interfaceLanguage } from './src/core/phrases/interfaceLanguage';
 import { shared } from './src/core/shared';
 import { RootTree } from './src/navigation/root/RootTree';
 import { withUpdates } from './src/navigation/root/withUpdates';
 import { getPagePath } from './src/platform/pageHost';
 import { authBrowser } from './src/platform/authBrowser';
+import { DirectionRoot } from './src/platform/layoutDirection';
+import { observer } from './src/platform/observer';
 import { ToastHost } from './src/ui';
 
 installDevHooks();
@@ -30,6 +33,15 @@ const devPages: typeof import('./src/dev') | undefined =
 
 /** A development page of a development or test build at the page's path, or nothing. */
 const devPage = () => devPages?.devPageAt(getPagePath() ?? '');
+
+/** Everything the app draws, laid out in the direction of the interface language. */
+const LanguageDirection = observer(function LanguageDirection({
+  children,
+}: {
+  children: ReactNode;
+}) {
+  return <DirectionRoot direction={interfaceLanguage.direction}>{children}</DirectionRoot>;
+});
 
 /**
  * The application root. Its first display locks phones to portrait and starts the start-up
@@ -60,18 +72,20 @@ function App() {
   // everything. The kit's full-screen views read the safe-area insets.
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      {KitPage ? (
-        <SafeAreaProvider>
-          <ThemeProvider>
-            <KitPage />
-          </ThemeProvider>
-        </SafeAreaProvider>
-      ) : (
-        <View testID="app.root" style={{ flex: 1 }}>
-          <RootTree />
-        </View>
-      )}
-      <ToastHost />
+      <LanguageDirection>
+        {KitPage ? (
+          <SafeAreaProvider>
+            <ThemeProvider>
+              <KitPage />
+            </ThemeProvider>
+          </SafeAreaProvider>
+        ) : (
+          <View testID="app.root" style={{ flex: 1 }}>
+            <RootTree />
+          </View>
+        )}
+        <ToastHost />
+      </LanguageDirection>
     </GestureHandlerRootView>
   );
 }
