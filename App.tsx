@@ -11,7 +11,6 @@ import { withUpdates } from './src/navigation/root/withUpdates';
 import { getPagePath } from './src/platform/pageHost';
 import { authBrowser } from './src/platform/authBrowser';
 import { DirectionRoot } from './src/platform/layoutDirection';
-import { observer } from './src/platform/observer';
 import { ToastHost } from './src/ui';
 
 installDevHooks();
@@ -35,7 +34,7 @@ const devPages: typeof import('./src/dev') | undefined =
 const devPage = () => devPages?.devPageAt(getPagePath() ?? '');
 
 /** Everything the app draws, laid out in the direction of the interface language. */
-const LanguageDirection = observer(function LanguageDirection({
+const LanguageDirection = shared.observer(function LanguageDirection({
   children,
 }: {
   children: ReactNode;

@@ -1,17 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
-import { shared } from '@/core/shared';
-import {
-  type Activity,
-  feedBatchSize,
-  feedCardKey,
-  FeedItem,
-  feedListRef,
-  HomeFeedList,
-  homeFeedKey,
-} from '@/feed';
+import { components, shared } from '@/core/shared';
+import { type Activity, feedBatchSize, feedCardKey, HomeFeedList, homeFeedKey } from '@/feed';
+
+// The kit's parts as every screen reads them, through the indexes.
+const { feedListRef } = shared;
+const { FeedItem } = components;
 
 /** Activities in the benchmark's cached feed. */
 export const benchActivityCount = 500;
@@ -68,7 +63,7 @@ export function HomeFeedBench() {
     // The page draws its cached cards signed out: the header's own requests are refused, and
     // the expired-session road they would start signs out, emptying the very cache measured.
     shared.holdSessionExpiryLatch(Number.POSITIVE_INFINITY);
-    AppContext.data[homeFeedKey] = rows;
+    shared.AppContext.data[homeFeedKey] = rows;
     const hook: BenchHook = {
       mount: (next) => {
         current.current = next;

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 
-import { Body, Button, Row, showConfirmation, showToast, SubTitle, View } from '@/ui';
+import { shared } from '@/core/shared';
+
+// The kit's parts as every screen reads them, through the indexes.
+const { Body, Button, Row, showConfirmation, showToast, SubTitle, View } = shared;
 
 // The gesture targets are tall, so a browser test can drag inside one.
 const targetBox = {

@@ -1,8 +1,9 @@
 import { Text as PlainText } from 'react-native';
 
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
-import { Body, List, ListItem, Title, View } from '@/ui';
+
+// The kit's parts as every screen reads them, through the indexes.
+const { Body, List, ListItem, Title, View } = shared;
 
 type Named = { id: number; full_name?: string; name?: string };
 
@@ -23,7 +24,7 @@ const lists = [
  * "/__kit/lists"): a paged list of people and two searchable lists side by side. They fetch once
  * someone is signed in.
  */
-export const KitLists = observer(function KitLists() {
+export const KitLists = shared.observer(function KitLists() {
   if (!shared.AppContext.loggedIn) {
     return (
       <View flex={1} padding="l" testID="kit.lists.waiting">

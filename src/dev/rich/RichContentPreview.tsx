@@ -1,7 +1,8 @@
-import { AppContext } from '@/core/AppContext';
+import { shared } from '@/core/shared';
 import { joinPath } from '@/core/paths';
-import { observer } from '@/platform/observer';
-import { Body, HtmlProvider, RichContent, ScrollView } from '@/ui';
+
+// The kit's parts as every screen reads them, through the indexes.
+const { Body, HtmlProvider, RichContent, ScrollView } = shared;
 
 /** The API path of a demo page of the local organisation server. */
 export const demoPagePath = (name: string) => joinPath('demo', 'pages', name);
@@ -12,7 +13,7 @@ export const demoPagePath = (name: string) => joinPath('demo', 'pages', name);
  * and fetches the page first, then reads what the view made of it.
  */
 function RichContentPreviewView({ name }: { name: string }) {
-  const page = AppContext.data[demoPagePath(name)] as { body?: unknown } | undefined;
+  const page = shared.AppContext.data[demoPagePath(name)] as { body?: unknown } | undefined;
   return (
     <ScrollView testID="kit.rich" flex={1}>
       <HtmlProvider>
@@ -33,4 +34,4 @@ function RichContentPreviewView({ name }: { name: string }) {
   );
 }
 
-export const RichContentPreview = observer(RichContentPreviewView);
+export const RichContentPreview = shared.observer(RichContentPreviewView);
