@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { afterEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,15 +7,11 @@ import { demoPassword, demoResetCode, passwordMessages } from '../server/src/rou
 import { issueAccessToken, policyUserId, signInAccounts } from '../server/src/signInAccounts';
 import { waitForDevHooks } from './support/devHooks';
 import { openWithStoredAccount } from './support/openSignedInFeed';
-import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+import { e2eSession, type AppPage } from './support/e2eSession';
 
-let session: E2eSession;
+const { session } = e2eSession();
 let app: AppPage | undefined;
 
-before(async () => {
-  session = await startE2eSession();
-});
-after(() => session?.close());
 afterEach(async () => {
   // The refused change is the browser's own console line for a 422: the one error expected.
   const errors = (app?.errors ?? []).filter((error) => !/status of 422/.test(error));
