@@ -12,6 +12,12 @@ import {
 } from '@/core/routes/routeRows';
 import { components } from '@/core/shared';
 import type { AttendeesParams } from './attendees/Attendees';
+import {
+  ChangePassword,
+  ChangePasswordStack,
+  type ChangePasswordParams,
+} from './password/ChangePassword';
+import { ForgotPassword } from './password/ForgotPassword';
 import type { ReactionsParams } from './reactions/Reactions';
 
 /**
@@ -21,6 +27,8 @@ import type { ReactionsParams } from './reactions/Reactions';
 export function sheetsScreens(_device: RegistryDevice) {
   return [
     titled('ChangePasswordStack', () => __('Change Password'), {
+      component: ChangePasswordStack,
+      takes: takes<ChangePasswordParams | undefined>(),
       ...offTabs,
       ...seeThroughHeader,
     }),
@@ -41,7 +49,7 @@ function AttendeesSheet(props: SheetScreenProps) {
 export const sheetsSheets = [
   sheet('EmojiPicker'),
   sheet('AndroidAppIcon'),
-  sheet('ForgotPassword'),
+  sheet('ForgotPassword', { component: ForgotPassword, takes: takes<undefined>() }),
   sheet('Reactions', { component: ReactionsSheet, takes: takes<ReactionsParams>() }),
   sheet('FeedItemMenu'),
   sheet('ReportedPostMenu'),
@@ -52,7 +60,7 @@ export const sheetsSheets = [
   sheet('AndroidImageShare'),
   sheet('SpaceMenu'),
   sheet('SpaceJoinRequests'),
-  sheet('ChangePassword'),
+  sheet('ChangePassword', { component: ChangePassword, takes: takes<undefined>() }),
   sheet('ContentModerationTermsAndConditions'),
   sheet('SpaceNavigationMenu'),
   sheet('RemoveFromSpaces'),
