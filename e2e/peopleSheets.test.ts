@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { demoReactions } from '../server/fixtures/demoReactions';
-import { openSignedInFeed } from './support/openSignedInFeed';
+import { e2eSession } from './support/e2eSession';
 import { settled } from './support/settled';
-import { startE2eSession, type E2eSession } from './support/startE2eSession';
 
-let session: E2eSession;
-
-before(async () => {
-  session = await startE2eSession();
-});
-after(() => session?.close());
+// Each test opens its own page, which the session closes after it and fails on a logged error.
+const handle = e2eSession();
 
 /** Opens a route through the test build's hook, as a card's count or chip will. */
 const navigate = (page: Page, route: string, params: Record<string, unknown>) =>
@@ -50,74 +45,63 @@ describe('people sheets', () => {
     'a post’s reactions: tabs filter, and the second page appends',
     { timeout: 180000 },
     async () => {
-      session.server.reset();
-      const app = await openSignedInFeed(session, 'e2e-reactions');
-      try {
-        const { page } = app;
-        const all = demoReactions(session.server.store.site, session.server.store.people, 'update');
-        const smiles = (entries: typeof all) =>
-          entries.filter((entry) => entry.emoji?.name === 'smile').length;
-        await navigate(page, 'Reactions', {
-          id: 9001,
-          itemType: 'update',
-          reactionsCache: [
-            { name: 'default', count: 3 },
-            { name: 'tada', count: 1 },
-          ],
-        });
-        const sheet = page.getByTestId('reactions');
-        await settled(
-          async () => (await cards(sheet).count()) === 25,
-          'the first page of reactions',
-        );
+      handle.session.server.reset();
+      const { page } = await handle.openSignedInFeed('e2e-reactions');
+      const all = demoReactions(
+        handle.session.server.store.site,
+        handle.session.server.store.people,
+        'update',
+      );
+      const smiles = (entries: typeof all) =>
+        entries.filter((entry) => entry.emoji?.name === 'smile').length;
+      await navigate(page, 'Reactions', {
+        id: 9001,
+        itemType: 'update',
+        reactionsCache: [
+          { name: 'default', count: 3 },
+          { name: 'tada', count: 1 },
+        ],
+      });
+      const sheet = page.getByTestId('reactions');
+      await settled(async () => (await cards(sheet).count()) === 25, 'the first page of reactions');
 
-        const smileTab = sheet.getByTestId('reactions.tab.smile');
-        await smileTab.click();
-        await settled(
-          async () => (await cards(sheet).count()) === smiles(all.slice(0, 25)),
-          'the list to hold the smiles only',
-        );
-        assert.equal(await smileTab.getAttribute('aria-selected'), 'true');
-        assert.equal(
-          await smileTab.getAttribute('aria-label'),
-          `smile emoji with ${smiles(all.slice(0, 25))} reactions`,
-        );
+      const smileTab = sheet.getByTestId('reactions.tab.smile');
+      await smileTab.click();
+      await settled(
+        async () => (await cards(sheet).count()) === smiles(all.slice(0, 25)),
+        'the list to hold the smiles only',
+      );
+      assert.equal(await smileTab.getAttribute('aria-selected'), 'true');
+      assert.equal(
+        await smileTab.getAttribute('aria-label'),
+        `smile emoji with ${smiles(all.slice(0, 25))} reactions`,
+      );
 
-        await sheet.getByTestId('reactions.tab.all').click();
-        await settled(async () => (await cards(sheet).count()) === 25, 'every reaction again');
-        assert.ok(await scrollToEnd(sheet), 'the list scrolls');
-        await settled(async () => (await cards(sheet).count()) === all.length, 'the second page');
-        await smileTab.click();
-        await settled(
-          async () => (await cards(sheet).count()) === smiles(all),
-          'the smiles of both pages',
-        );
-        assert.equal(
-          await smileTab.getAttribute('aria-label'),
-          `smile emoji with ${smiles(all)} reactions`,
-        );
-        assert.deepEqual(app.errors, []);
-      } finally {
-        await app.close();
-      }
+      await sheet.getByTestId('reactions.tab.all').click();
+      await settled(async () => (await cards(sheet).count()) === 25, 'every reaction again');
+      assert.ok(await scrollToEnd(sheet), 'the list scrolls');
+      await settled(async () => (await cards(sheet).count()) === all.length, 'the second page');
+      await smileTab.click();
+      await settled(
+        async () => (await cards(sheet).count()) === smiles(all),
+        'the smiles of both pages',
+      );
+      assert.equal(
+        await smileTab.getAttribute('aria-label'),
+        `smile emoji with ${smiles(all)} reactions`,
+      );
     },
   );
 
   test('an event’s attendees page', { timeout: 180000 }, async () => {
-    session.server.reset();
-    const app = await openSignedInFeed(session, 'e2e-attendees');
-    try {
-      const { page } = app;
-      await navigate(page, 'Attendees', { id: 501 });
-      const sheet = page.getByTestId('attendees');
-      await settled(async () => (await cards(sheet).count()) === 25, 'the first page of attendees');
-      assert.ok(await scrollToEnd(sheet), 'the list scrolls');
-      await settled(async () => (await cards(sheet).count()) === 50, 'the second page');
-      const paths = session.server.requests.map((request) => request.path);
-      assert.ok(paths.includes('events/501/rsvp?type=all&page=2'), paths.join(', '));
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
+    handle.session.server.reset();
+    const { page } = await handle.openSignedInFeed('e2e-attendees');
+    await navigate(page, 'Attendees', { id: 501 });
+    const sheet = page.getByTestId('attendees');
+    await settled(async () => (await cards(sheet).count()) === 25, 'the first page of attendees');
+    assert.ok(await scrollToEnd(sheet), 'the list scrolls');
+    await settled(async () => (await cards(sheet).count()) === 50, 'the second page');
+    const paths = handle.session.server.requests.map((request) => request.path);
+    assert.ok(paths.includes('events/501/rsvp?type=all&page=2'), paths.join(', '));
   });
 });
