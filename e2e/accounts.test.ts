@@ -203,6 +203,39 @@ describe('accounts and delegation in the browser', () => {
   );
 
   test(
+    "a switch to the other account shows its chips at once, and the page keeps the window's height",
+    { timeout: 120000 },
+    async () => {
+      const { page } = handle.app;
+      const theirs = second.store.user.organisation?.settings as Record<string, unknown>;
+      const kept = { ...theirs };
+      theirs.enable_following = false;
+      theirs.enable_sort_by_activity = true;
+      try {
+        await signInStored(page, '/');
+        await addSecondAccount(page);
+        await visible(page, 'feedHeader.chip.following').waitFor({ timeout: 20000 });
+        await longPress(page, 'header.drawer');
+        await visible(page, 'switchUser.account.1').click();
+        await waitForState(page, { user: 'Ciarán Walsh' });
+        await visible(page, 'feedHeader.chip.lastActivity').waitFor({ timeout: 20000 });
+        assert.equal(await visible(page, 'feedHeader.chip.following').count(), 0);
+        await page.screenshot({ path: 'test-results/e2e/account-switched.png' });
+        // The toast waiting below the window makes the page no taller than the window.
+        const sizes = await page.evaluate(() => ({
+          page: document.documentElement.scrollHeight,
+          body: document.body.scrollHeight,
+          window: window.innerHeight,
+        }));
+        assert.deepEqual(sizes, { page: sizes.window, body: sizes.window, window: 844 });
+      } finally {
+        for (const key of Object.keys(theirs)) delete theirs[key];
+        Object.assign(theirs, kept);
+      }
+    },
+  );
+
+  test(
     'a refused token with two stored accounts lands on the other account',
     { timeout: 120000 },
     async () => {

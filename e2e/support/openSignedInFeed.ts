@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import { waitForDevHooks } from './devHooks';
 import type { AppPage, E2eSession } from './startE2eSession';
 
@@ -23,4 +25,27 @@ export async function openStoredAccountFeed(session: E2eSession, token: string):
   await waitForDevHooks(app.page);
   await app.page.getByTestId('myFeed').waitFor({ timeout: 30000 });
   return app;
+}
+
+/**
+ * Runs `run` on the signed-in feed once its newest card is drawn, and closes the page; fails
+ * when the page reported an error that `expected` does not match.
+ */
+export async function onSignedInFeed(
+  session: E2eSession,
+  token: string,
+  run: (app: AppPage) => Promise<void>,
+  expected = /^$/,
+): Promise<void> {
+  const app = await openSignedInFeed(session, token);
+  try {
+    await app.page.getByTestId('feedItem.7001').first().waitFor({ timeout: 30000 });
+    await run(app);
+    assert.deepEqual(
+      app.errors.filter((error) => !expected.test(error)),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
 }

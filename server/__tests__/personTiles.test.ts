@@ -4,6 +4,9 @@ import { demoPeople } from '../fixtures/demoPeople';
 import { demoSharePosts } from '../fixtures/demoSharePosts';
 import { demoUser } from '../fixtures/demoUser';
 import { personInitials } from '../fixtures/personTile';
+import { buildStore } from '../src/OrgStore';
+import type { RealtimeRelay } from '../src/realtime/RealtimeRelay';
+import { signInAccounts } from '../src/signInAccounts';
 
 const site = { origin: 'http://demo.test', host: 'demo.test' };
 const tileOf = (initials: string) =>
@@ -38,6 +41,12 @@ describe('demo avatar initials', () => {
       });
     for (const thread of demoComments(site).values()) noteThread(thread);
     demoSharePosts(site).forEach(noteCreator);
+    // The other accounts start as copies of the main user: each must show its own face.
+    const store = buildStore(site, {} as RealtimeRelay);
+    for (const account of signInAccounts(store).values()) {
+      note(account);
+      expect(account.secure_avatar_url).toBe(account.avatar_url);
+    }
 
     // The signed-in demo user's own posts and comments are among them.
     expect([...(seen.get('Aoife Byrne') ?? [])]).toEqual([tileOf('AB')]);

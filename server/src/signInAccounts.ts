@@ -4,6 +4,8 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { CurrentUser } from '../../src/core/records/types';
 import { demoAccessToken, demoDirectoryToken } from '../fixtures/demoTokens';
 import { demoOnboardingUser, onboardingUserId } from '../fixtures/demoOnboardingUser';
+import { personTile } from '../fixtures/personTile';
+import type { Site } from '../fixtures/Site';
 import type { OrgStore } from './OrgStore';
 
 /** The demo tenant's other accounts: an external user and a support account. */
@@ -19,6 +21,12 @@ interface OneUseTokens {
 const oneUse = (store: OrgStore) =>
   store.table<OneUseTokens>('signIn.oneUse', () => ({ handoff: new Map(), directory: new Set() }));
 
+/** A demo person's own avatar fields: a copy of the main user must not keep that user's tile. */
+const avatarOf = (site: Site, first: string, last: string) => {
+  const tile = personTile(site, first, last);
+  return { avatar_url: tile, secure_avatar_url: tile, avatar_url_no_frame: tile };
+};
+
 /** Every account of the demo tenant that can sign in, by user id. */
 export function signInAccounts(store: OrgStore): Map<number, CurrentUser> {
   return store.table('signIn.accounts', () => {
@@ -31,6 +39,7 @@ export function signInAccounts(store: OrgStore): Map<number, CurrentUser> {
       first_name: 'Tomás',
       last_name: 'Quinlan',
       full_name: 'Tomás Quinlan',
+      ...avatarOf(store.site, 'Tomás', 'Quinlan'),
       display_name: 'Tomás Q.',
       email: 'tomas.quinlan@partner.example',
       job_title: 'Agency Partner',
@@ -45,6 +54,7 @@ export function signInAccounts(store: OrgStore): Map<number, CurrentUser> {
       first_name: 'Halvora',
       last_name: 'Support',
       full_name: 'Halvora Support',
+      ...avatarOf(store.site, 'Halvora', 'Support'),
       display_name: 'Support',
       email: 'support@halvora.example',
       job_title: 'Customer Support',

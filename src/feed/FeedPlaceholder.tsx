@@ -4,6 +4,7 @@ import type { ViewStyle } from 'react-native';
 import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { observer } from '@/platform/observer';
+import { feedRunState } from './feedRunState';
 
 /** One grey skeleton block. */
 function Block({ style }: { style: ViewStyle }) {
@@ -62,10 +63,13 @@ export function Placeholder() {
   );
 }
 
-/** Whether a feed key's first page is loading with nothing cached for it. */
+/**
+ * Whether a feed key's first page is loading with nothing cached for it. A retry after a
+ * failure keeps the error state up with its own spinner instead.
+ */
 export function showsFeedPlaceholder(api: string): boolean {
   const state = AppContext.api[api];
-  if (!state?.loading) return false;
+  if (!state?.loading || feedRunState.failedKeys[api]) return false;
   // A value that is not a list (a bad answer) holds no entries either.
   const cached = AppContext.data[api];
   return !Array.isArray(cached) || cached.length === 0;

@@ -64,29 +64,42 @@ const HomeFeedHeader = observer(function HomeFeedHeader() {
 
 /**
  * Below the cards: for a key with nothing to show, the error state with a retry when its first
- * page failed, else the small empty view once it has loaded.
+ * page failed, else the small empty view once it has loaded. The error state is compact, so
+ * its retry stays above the tab bar under a tall header, says whether the device is offline,
+ * and stays up with a spinner in place of the retry while the retry runs.
  */
 const HomeFeedFooter = observer(function HomeFeedFooter() {
   const __ = shared.__;
   const key = currentKey();
   const state = AppContext.api[key];
-  if (drawableActivities(AppContext.data[key]).length > 0 || !state || state.loading) return null;
-  if (state.errorCode !== undefined || feedRunState.failedKeys[key]) {
+  if (drawableActivities(AppContext.data[key]).length > 0 || !state) return null;
+  const failed = state.errorCode !== undefined || feedRunState.failedKeys[key];
+  if (failed) {
     return (
       <shared.View testID="myFeed.error" alignItems="center" paddingBottom="xl">
-        <ErrorView style={{ marginTop: 0, height: 'auto' }} />
-        <Button
-          toggle
-          testID="myFeed.retry"
-          text={__('Retry')}
-          width={140}
-          alignItems="center"
-          justifyContent="center"
-          onPress={() => loadFirstPage(key, usesSmartFeed(key))}
+        <ErrorView
+          hideImage
+          offline={feedRunState.offlineKeys[key] === true}
+          subTitleNumberOfLines={2}
+          style={{ marginTop: 0, height: 'auto' }}
         />
+        {state.loading ? (
+          <shared.ActivityIndicator testID="myFeed.retrying" size="large" />
+        ) : (
+          <Button
+            toggle
+            testID="myFeed.retry"
+            text={__('Retry')}
+            width={140}
+            alignItems="center"
+            justifyContent="center"
+            onPress={() => loadFirstPage(key, usesSmartFeed(key))}
+          />
+        )}
       </shared.View>
     );
   }
+  if (state.loading) return null;
   return <EmptyView small showSubTitle={false} />;
 });
 

@@ -15,6 +15,8 @@ export interface FeedRunState {
   startedVideos: string[];
   /** Feed keys whose last first-page request failed; observed by the home list's error state. */
   failedKeys: Record<string, true>;
+  /** Of those, the keys whose request failed while the device was offline. */
+  offlineKeys: Record<string, true>;
 }
 
 const initialRunState = (): FeedRunState => ({
@@ -23,6 +25,7 @@ const initialRunState = (): FeedRunState => ({
   visibleVideos: [],
   startedVideos: [],
   failedKeys: {},
+  offlineKeys: {},
 });
 
 export const feedRunState: FeedRunState = observable<FeedRunState>(initialRunState());

@@ -1,8 +1,11 @@
 import { AppContext } from '@/core/AppContext';
 import { whenPageSettles } from '@/core/responseCache/whenPageSettles';
 import { shared } from '@/core/shared';
+import { hasConnection } from '@/core/utils/hasConnection';
 import { feedRunState } from './feedRunState';
 import { getFeedApi } from './getFeedApi';
+import { isDrawableActivity } from './items/Activity';
+import { toastRequestFailure } from './requestFailure';
 import { fetchFeedData, onSmartFeedEnd } from './smartFeed';
 
 const noop = () => {};
@@ -23,9 +26,29 @@ export function fetchPlainFeed(key: string, nextPage = false): Promise<void> {
   );
 }
 
+/** Whether the key holds cards to draw: then a failed reload leaves them on screen. */
+const hasCards = (key: string) => {
+  const cached = AppContext.data[key];
+  return Array.isArray(cached) && cached.some(isDrawableActivity);
+};
+
+/**
+ * A failed page 1: with cards on screen they stay and a toast says the reload failed; with
+ * none, the list's error state shows, saying whether the device is offline. A refused token
+ * signs the user out instead, which says enough.
+ */
+export async function reportFirstPageFailure(key: string, error: unknown): Promise<void> {
+  if ((error as { response?: { status?: number } } | null)?.response?.status === 401) return;
+  if (await hasConnection()) delete feedRunState.offlineKeys[key];
+  else feedRunState.offlineKeys[key] = true;
+  if (hasCards(key)) await toastRequestFailure(shared.__('Something went wrong'));
+}
+
 /** Page 1 of the home screen's feed: the smart feed's current phase, or the key itself. */
 export function loadFirstPage(key: string, smart: boolean): void {
-  (smart ? fetchFeedData() : fetchPlainFeed(key)).catch(noop);
+  (smart ? fetchFeedData() : fetchPlainFeed(key)).catch((error: unknown) =>
+    reportFirstPageFailure(key, error),
+  );
 }
 
 /**

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { get } from '@/core/responseCache/get';
+import * as networkStatus from '@/platform/networkStatus';
 import { freshFeedClient, signInDemoUser } from '@/testing/homeFeedClient';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
@@ -122,6 +123,43 @@ describe('MyFeed against the local server', () => {
     await act(() => until(settled('activity?mode=reported')));
     expect(screen.getByTestId('emptyView')).toBeTruthy();
     expect(screen.queryByText('Please check back later')).toBeNull();
+  });
+
+  it.each([
+    ['online', true, 'Something went wrong'],
+    ['offline', false, 'No Internet connection.'],
+  ])('a reload that fails %s keeps the cards and says so in a toast', async (_, online, title) => {
+    const toasts: unknown[] = [];
+    stubShared(shared, 'showToast', (toast: unknown) => toasts.push(toast));
+    await draw();
+    await act(() => until(() => cards() > 0));
+    const before = cards();
+    jest.spyOn(networkStatus, 'readConnected').mockResolvedValue(online);
+    local.server.force('activity', { status: 500, times: 1 });
+    await fireEvent(screen.getByTestId('myFeed.list'), 'refresh');
+    await act(() => until(() => toasts.length > 0));
+    expect(toasts).toEqual([{ title, error: true }]);
+    expect(cards()).toBe(before);
+    expect(screen.queryByTestId('myFeed.error')).toBeNull();
+    jest.restoreAllMocks();
+  });
+
+  it('with nothing cached, says the device is offline, and shows its retry running', async () => {
+    const connected = jest.spyOn(networkStatus, 'readConnected').mockResolvedValue(false);
+    local.server.force('activity', { status: 500, times: 1 });
+    await draw();
+    await act(() => until(() => screen.queryByText('No Internet connection.') !== null));
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    connected.mockResolvedValue(true);
+    local.server.force('activity', { delayMs: 500, times: 1 });
+    await tapButton('myFeed.retry');
+    // The error state stays with a spinner in place of its retry, not the skeleton cards.
+    await act(() => until(() => screen.queryByTestId('myFeed.retrying') !== null));
+    expect(screen.queryByTestId('myFeed.retry')).toBeNull();
+    expect(screen.queryByTestId('feedPlaceholder')).toBeNull();
+    await act(() => until(() => cards() > 0));
+    expect(screen.queryByTestId('myFeed.error')).toBeNull();
+    jest.restoreAllMocks();
   });
 
   it('draws no card for a page that is not a list, or entries without id or item', async () => {

@@ -35,7 +35,11 @@ export function writeChipMode({ type, hashtag }: Pick<HeaderButtonSpec, 'type' |
 
 const hasSpace = (space: unknown) => space !== undefined && space !== null && space !== '';
 
-function ChipRow({
+/**
+ * The chips, observed on their own: their gates read the signed-in user's record and settings,
+ * which an account switch or a sign-out replaces while the filter stays as it was.
+ */
+const ChipRow = observer(function ChipRow({
   selected,
   onChip,
   rowRef,
@@ -78,7 +82,7 @@ function ChipRow({
       ))}
     </ScrollView>
   );
-}
+});
 
 /**
  * The box of the navigator strip and the mode chips. The chip key shows a tapped chip active at

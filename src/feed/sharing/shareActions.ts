@@ -64,10 +64,18 @@ export function reshareAddress(
   };
 }
 
-/** Opens the composer with the post's address as the new post's link. */
+/**
+ * Opens the composer with the post's address as the new post's link. A post without an
+ * address to embed (no permalink, or no organisation domain) says so: the button was pressed
+ * and must not end in nothing.
+ */
 export function reshare(activityId: unknown): void {
   const address = reshareAddress(activityId);
-  if (!address) return;
+  if (!address) {
+    closeSheet();
+    shared.showToast({ title: shared.__('An error occurred'), error: true });
+    return;
+  }
   shared.logEvent({
     name: 'User clicks Reshare this Post',
     data: { type: address.type, sharingResharedPost: address.sharingResharedPost },

@@ -7,6 +7,7 @@ import { indexOfId } from '@/core/responseCache/indexOfId';
 import { shared } from '@/core/shared';
 import { haptics } from '@/platform/haptics';
 import { commentsPath, likesPath } from '../feedPaths';
+import { toastRequestFailure } from '../requestFailure';
 import { changeActivityCopies, individualKey, type CopyItem } from './feedCopies';
 import { waitForServerId } from './localComments';
 import { offerFeedbackPrompt } from './offerFeedbackPrompt';
@@ -238,8 +239,8 @@ export function liked(args: LikedArgs): boolean {
   return applyLike(args) !== false;
 }
 
-function applyLike(args: LikedArgs, emoji?: boolean): LikeChange {
-  let buzzed = false;
+function applyLike(args: LikedArgs, emoji?: boolean, felt = true): LikeChange {
+  let buzzed = !felt;
   const buzz = () => {
     if (buzzed) return;
     buzzed = true;
@@ -298,15 +299,15 @@ export async function like(args: LikeArgs): Promise<void> {
     image = image ?? fallback.image;
     unicode = unicode ?? (fallback.name === heartName ? undefined : fallback.unicode);
   }
+  const change: LikedArgs = {
+    id: args.id,
+    commentId: args.commentId,
+    reactionType,
+    image,
+    unicode,
+  };
   const changed = applyLike(
-    {
-      id: args.id,
-      commentId: args.commentId,
-      doubleTap: args.amplitudeAction === 'doubletap',
-      reactionType,
-      image,
-      unicode,
-    },
+    { ...change, doubleTap: args.amplitudeAction === 'doubletap' },
     forComment ? undefined : emoji,
   );
   if (changed === false) return;
@@ -317,7 +318,10 @@ export async function like(args: LikeArgs): Promise<void> {
   shared
     .post({ api: likesPath(found.type, String(found.id)), body: likeBody(reactionType, unicode) })
     .catch(() => {
-      // Not undone and not reported: the next fetch of the lists shows the server's state.
+      // The server kept nothing: the heart and the count go back to what it holds, without a
+      // second buzz, and the user is told, or the like would seem given until the next reload.
+      applyLike(change, forComment ? undefined : emoji, false);
+      void toastRequestFailure(shared.__('An error occurred'));
     });
   if (args.amplitudeAction) {
     shared.logEvent({

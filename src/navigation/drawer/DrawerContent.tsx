@@ -6,7 +6,13 @@ import { components, shared } from '@/core/shared';
 import { observer } from '@/platform/observer';
 import { DrawerItem } from '@/ui';
 import { drawerRowLabel, visibleDrawerItems } from './drawerItems';
-import { onDrawerItemPress, openMegaMenu, openOwnProfile, openSettings } from './drawerPresses';
+import {
+  closeDrawerThen,
+  onDrawerItemPress,
+  openMegaMenu,
+  openOwnProfile,
+  openSettings,
+} from './drawerPresses';
 
 /** The banner picture: the user's own under the newer web app, else the organisation's. */
 function bannerPicture(user: CurrentUser | undefined): string | undefined {
@@ -21,8 +27,8 @@ const dimmed = { backgroundColor: 'rgba(0,0,0,0.4)' };
 
 interface PartProps {
   user: CurrentUser | undefined;
-  /** Closes the drawer once a press has opened its route. */
-  close: () => void;
+  /** Opens a press's route and closes the drawer. */
+  close: (open: () => void) => void;
 }
 
 function ProfileBanner({ user, topInset, close }: PartProps & { topInset: number }) {
@@ -48,10 +54,7 @@ function ProfileBanner({ user, topInset, close }: PartProps & { topInset: number
       accessibilityRole="button"
       accessibilityLabel={user?.full_name ?? shared.__('Profile')}
       testID="drawer.banner"
-      onPress={() => {
-        openOwnProfile();
-        close();
-      }}
+      onPress={() => close(openOwnProfile)}
     >
       {picture ? (
         <Image source={{ uri: picture }} contentFit="cover" testID="drawer.bannerPicture">
@@ -82,10 +85,7 @@ function Footer({ user, bottomInset, close }: PartProps & { bottomInset: number 
           accessibilityRole="button"
           accessibilityLabel={settingsLabel}
           testID="drawer.settings"
-          onPress={() => {
-            openSettings();
-            close();
-          }}
+          onPress={() => close(openSettings)}
         >
           <Row alignItems="center" padding="l">
             <StreamIcon name="settings" size="l" />
@@ -99,10 +99,7 @@ function Footer({ user, bottomInset, close }: PartProps & { bottomInset: number 
             accessibilityRole="button"
             accessibilityLabel={shared.__('Mega Menu')}
             testID="drawer.megaMenu"
-            onPress={() => {
-              openMegaMenu();
-              close();
-            }}
+            onPress={() => close(openMegaMenu)}
           >
             <Row alignItems="center" justifyContent="center" padding="l">
               <StreamIcon name="megaMenu" size="l" />
@@ -115,7 +112,7 @@ function Footer({ user, bottomInset, close }: PartProps & { bottomInset: number 
 }
 
 /** The drawer's panel: the user's banner, the areas this user may use, Settings and the menu. */
-const DrawerPanel = observer(function DrawerPanel({ close }: { close: () => void }) {
+const DrawerPanel = observer(function DrawerPanel({ close }: Pick<PartProps, 'close'>) {
   const { View, ScrollView, StreamIcon } = shared;
   const insets = useSafeAreaInsets();
   const user = shared.getData<CurrentUser>({ api: 'user' });
@@ -129,10 +126,7 @@ const DrawerPanel = observer(function DrawerPanel({ close }: { close: () => void
             testID={`drawer.item.${item.name}`}
             label={drawerRowLabel(item)}
             icon={() => <StreamIcon name={item.icon as never} size="l" />}
-            onPress={() => {
-              onDrawerItemPress(item);
-              close();
-            }}
+            onPress={() => close(() => onDrawerItemPress(item))}
           />
         ))}
       </ScrollView>
@@ -144,7 +138,8 @@ const DrawerPanel = observer(function DrawerPanel({ close }: { close: () => void
 /** The drawer navigator's panel, drawn only once a user is signed in and start-up is done. */
 export function drawerContent(props?: { navigation?: { closeDrawer(): void } }) {
   const { AuthenticatedView } = shared;
-  const close = () => props?.navigation?.closeDrawer();
+  const closeDrawer = () => props?.navigation?.closeDrawer();
+  const close = (open: () => void) => closeDrawerThen(closeDrawer, open);
   return (
     <AuthenticatedView>
       <DrawerPanel close={close} />

@@ -1,5 +1,7 @@
 import { shared } from '@/core/shared';
+import { pageHistory } from '@/platform/pageHistory';
 import { navigate } from '../navigate';
+import { RootNavigation } from '../RootNavigation';
 import type { DrawerItemSpec } from './drawerItems';
 
 /** Every press in the drawer's panel is reported under one event, naming what was pressed. */
@@ -27,4 +29,27 @@ export function openMegaMenu(): void {
 export function openOwnProfile(): void {
   navigate('Person');
   logMenuClick('profile');
+}
+
+/** Whether the drawer is open: its navigator keeps an entry of its own in the root's history. */
+function drawerIsOpen(): boolean {
+  const history = (RootNavigation.getRootState()?.history ?? []) as { type?: unknown }[];
+  return history.some((entry) => entry?.type === 'drawer');
+}
+
+/**
+ * A press in the panel: opens its route and closes the drawer. In the browser the open drawer
+ * is an entry of the page's history; closed in the same change as the push, the history took
+ * the pair for a step back and put the new screen in place of the one beneath, so the browser's
+ * Back left the app. There the drawer closes first, and the route opens once the page's
+ * history has stepped back from the drawer's entry.
+ */
+export function closeDrawerThen(closeDrawer: () => void, open: () => void): void {
+  if (!pageHistory.followsNavigation || !RootNavigation.isReady() || !drawerIsOpen()) {
+    open();
+    closeDrawer();
+    return;
+  }
+  closeDrawer();
+  pageHistory.afterStep(open);
 }

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../Placeholder';
+import { PlaceholderTabRoot } from '../Placeholder';
 import { QuickSearch } from '../quickSearch/QuickSearch';
 import { tabStack } from './TabStack';
 
@@ -6,7 +6,7 @@ import { tabStack } from './TabStack';
 
 /** The spotlight tab's stack; its root comes with people and recognition. */
 export const SpotlightStack = tabStack(
-  { name: 'Spotlight', component: PlaceholderScreen, title: 'Spotlight' },
+  { name: 'Spotlight', component: PlaceholderTabRoot, title: 'Spotlight' },
   'SpotlightStack',
 );
 
@@ -18,12 +18,12 @@ export const SearchStack = tabStack(
 
 /** The notifications tab's stack; its root, the notification centre, comes with notifications. */
 export const NotificationsStack = tabStack(
-  { name: 'Notifications', component: PlaceholderScreen, title: 'Notifications' },
+  { name: 'Notifications', component: PlaceholderTabRoot, title: 'Notifications' },
   'NotificationsStack',
 );
 
 /** The chat tab's stack, assembled from the same pieces until chat brings its own. */
 export const ChatStack = tabStack(
-  { name: 'Chat', component: PlaceholderScreen, title: 'Chat' },
+  { name: 'Chat', component: PlaceholderTabRoot, title: 'Chat' },
   'ChatStack',
 );

@@ -23,14 +23,16 @@ async function onTestEnvironment(): Promise<boolean> {
 }
 
 /**
- * Starts signing in one more account: on a test environment the environment list opens, so
- * the user picks where; otherwise the web sign-in starts on the product's own domain, and the
- * sign-in completion stores the new account first in the list.
+ * Starts signing in one more account: in a development build on a test environment the
+ * environment list opens, so the developer picks where; otherwise the web sign-in starts on the
+ * product's own domain, and the sign-in completion stores the new account first in the list.
+ * The list names developers' servers (loopback ones among them), which a user of a released
+ * build has no use for.
  */
-export async function addNewAccount(): Promise<void> {
+export async function addNewAccount(development: boolean = __DEV__): Promise<void> {
   shared.RootModalize.current?.close();
   const onProduction = productionDomains().some((domain) => isUnderDomain(Config.domain, domain));
-  if (!onProduction && (await onTestEnvironment())) {
+  if (development && !onProduction && (await onTestEnvironment())) {
     shared.navigate('DomainMappings');
     return;
   }

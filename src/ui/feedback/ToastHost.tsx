@@ -18,12 +18,22 @@ function HalvoraToast({ text1, props }: ToastConfigParams<HalvoraToastProps>) {
 
 const config: ToastConfig = { [halvoraToastType]: HalvoraToast };
 
-/** Draws the toasts of `showToast`; mounted once, last in the application root. */
+/**
+ * Draws the toasts of `showToast`; mounted once, last in the application root. The toast waits
+ * parked beyond the window's edge; a layer over the window that clips it keeps it from making
+ * the page taller than the window (on the web, a band below the tab bar), and lets every touch
+ * through to the screen beneath.
+ */
 export function ToastHost() {
-  return <Toast config={config} />;
+  return (
+    <View pointerEvents="box-none" style={styles.layer} testID="toastLayer">
+      <Toast config={config} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   box: {
     maxWidth: 600,
     marginHorizontal: 16,

@@ -9,6 +9,9 @@ export interface ToastOptions {
   position?: 'top' | 'bottom';
 }
 
+/** A bottom toast's distance from the window's edge: clear of the tab bar, which it would hide. */
+export const toastBottomOffset = 96;
+
 /** How long a toast stays, in milliseconds: errors get the long duration to be read. */
 export const toastDurations = { short: 2000, long: 3500 } as const;
 
@@ -35,6 +38,7 @@ export function showToast({ title, error = false, position = 'bottom' }: ToastOp
     type: halvoraToastType,
     text1: title,
     position,
+    bottomOffset: toastBottomOffset,
     visibilityTime: error ? toastDurations.long : toastDurations.short,
     props,
   });

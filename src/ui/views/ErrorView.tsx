@@ -9,6 +9,8 @@ import { StateScreen, type StateScreenProps } from './StateScreen';
 export interface ErrorViewProps extends StateScreenProps {
   /** The error that was caught; a long press on the picture shows it. */
   error?: unknown;
+  /** The device is offline: the view says so, since checking back later would not help. */
+  offline?: boolean;
 }
 
 /** The error's text form: for an exception its kind, a colon and its message. */
@@ -18,7 +20,7 @@ export function errorText(error: unknown): string {
 }
 
 /** What a screen shows in place of a part that failed. */
-export function ErrorView({ error, ...rest }: ErrorViewProps) {
+export function ErrorView({ error, offline = false, ...rest }: ErrorViewProps) {
   const __ = shared.__;
   const [shown, setShown] = useState(false);
   const hasError = error !== undefined && error !== null;
@@ -28,8 +30,12 @@ export function ErrorView({ error, ...rest }: ErrorViewProps) {
       testID="errorView"
       small={false}
       halveImage={false}
-      title={__('Something went wrong')}
-      subTitle={__('Please check back later')}
+      title={offline ? __('No Internet connection.') : __('Something went wrong')}
+      subTitle={
+        offline
+          ? __('Please try again when you have an Internet connection.')
+          : __('Please check back later')
+      }
       picture={(size) => (
         <HlButton basic testID="errorView.picture" onLongPress={() => setShown((on) => !on)}>
           <Illustration {...size} />

@@ -122,6 +122,22 @@ describe('resharing', () => {
   });
 });
 
+describe('a reshare that cannot run', () => {
+  it.each([
+    ['has no permalink', { relative_permalink: undefined }],
+    ['has an empty permalink', { relative_permalink: '' }],
+  ])('says so when the post %s, and opens no composer', (_, item) => {
+    signInWithSettings({});
+    cacheFeed([post({ item })]);
+    const logged = productAnalyticsLog.entries.length;
+    reshare(1);
+    expect(navigated).toEqual([]);
+    expect(sheetClosed).toBe(1);
+    expect(toasts).toEqual([{ title: 'An error occurred', error: true }]);
+    expect(productAnalyticsLog.entries).toHaveLength(logged);
+  });
+});
+
 describe('LinkedIn', () => {
   it('opens the share page with the link as one encoded value, after closing the sheet', async () => {
     signInWithSettings({});

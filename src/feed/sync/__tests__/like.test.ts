@@ -305,7 +305,7 @@ describe('updateReactions', () => {
 });
 
 describe('the POST is not awaited', () => {
-  it('like returns while the request is still on its way, and a failure changes nothing', async () => {
+  it('like returns while the request is still on its way; a failure then puts it back', async () => {
     signInWith({});
     seedEveryFeed({ liked: false, likes_count: 0 });
     let fail: () => void = () => {};
@@ -313,7 +313,38 @@ describe('the POST is not awaited', () => {
     await like({ id: 1 });
     expect(itemIn('activity', 1)).toMatchObject({ liked: true });
     fail();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(itemIn('activity', 1)).toMatchObject({ liked: true, likes_count: 1 });
+    await waitUntil(() => itemIn('activity', 1)?.liked === false, 5000);
   });
+});
+
+describe('a like the server did not keep', () => {
+  let toasts: { title: string; error?: boolean }[];
+  beforeEach(() => {
+    toasts = [];
+    stubShared(shared, 'showToast', (toast: { title: string; error?: boolean }) =>
+      toasts.push(toast),
+    );
+  });
+
+  it.each([
+    ['a heart', { enable_emoji_reactions: false }, { liked: false, likes_count: 3 }],
+    ['an unlike', { enable_emoji_reactions: false }, { liked: true, likes_count: 3 }],
+    [
+      'a reaction',
+      { enable_emoji_reactions: true },
+      { reactions: [{ name: 'default', count: 2 }], liked_breakdown: [], reactionsCount: 2 },
+    ],
+  ])(
+    '%s goes back on every copy, with one haptic in all, and says so',
+    async (_, options, item) => {
+      signInWith(options);
+      seedEveryFeed(item);
+      fakeApi(() => ({ status: 500, body: { message: 'Server Error' } }));
+      await like({ id: 1, amplitudeAction: 'singletap' });
+      await waitUntil(() => toasts.length > 0, 5000);
+      for (const key of feeds) expect(itemIn(key, 1)).toMatchObject(item);
+      expect(toasts).toEqual([{ title: 'An error occurred', error: true }]);
+      expect(localHapticImpacts.entries.length).toBeLessThanOrEqual(1);
+    },
+  );
 });

@@ -1,14 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppContext } from '@/core/AppContext';
+import { Config } from '@/core/Config';
 import { waitUntil } from '@/testing/waitUntil';
 import { cancelWaitingSearches } from '@/ui/list/searchState';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { navigate } from '../../navigate';
+import { placeholderSheet } from '../../Placeholder';
 import { RootNavigation } from '../../RootNavigation';
+import { RootModalize } from '../../sheetRefs';
 import { HomeDrawer } from '../HomeDrawer';
 
 // Drawing the tabs and their stacks is slow on a busy machine; every wait ends at a condition.
@@ -53,17 +56,20 @@ afterEach(() => cancelWaitingSearches());
 const swipeEnabled = () => mockDrawerProps.at(-1)?.swipeEnabled;
 const route = () => RootNavigation.getCurrentRoute()?.name;
 
+const drawApp = () =>
+  render(
+    <GestureHandlerRootView>
+      <ThemeProvider>
+        <NavigationContainer ref={RootNavigation}>
+          <HomeDrawer />
+        </NavigationContainer>
+      </ThemeProvider>
+    </GestureHandlerRootView>,
+  );
+
 describe('HomeDrawer', () => {
   it('holds the tabs in its one screen and lets a swipe open it only on tab roots', async () => {
-    await render(
-      <GestureHandlerRootView>
-        <ThemeProvider>
-          <NavigationContainer ref={RootNavigation}>
-            <HomeDrawer />
-          </NavigationContainer>
-        </ThemeProvider>
-      </GestureHandlerRootView>,
-    );
+    await drawApp();
     await act(() => waitUntil(() => route() === 'MyFeed', 10000));
     expect(RootNavigation.getRootState()?.routeNames).toEqual(['Home']);
     expect(swipeEnabled()).toBe(true);
@@ -86,5 +92,85 @@ describe('HomeDrawer', () => {
     await act(() => waitUntil(() => route() === 'Search', 10000));
     expect(swipeEnabled()).toBe(true);
     expect(screen.getByTestId('quickSearch')).toBeTruthy();
+  });
+});
+
+describe('a screen that is not built yet', () => {
+  beforeEach(() => {
+    // The composer's route reads the resource store: a store that holds nothing will do.
+    Config.legacyReduxStore = {
+      dispatch: () => undefined,
+      getState: () => ({}),
+      subscribe: () => () => {},
+    };
+    AppContext.reduxReady = true;
+  });
+
+  it.each([
+    // Full screen without a header: the composer a reshare and the add tab open.
+    ['Post', 'Back'],
+    // A drawer area and an ordinary screen.
+    ['Events', 'Back'],
+    ['Likes', 'Back'],
+  ])('%s offers its own way back to the feed', async (name, label) => {
+    await drawApp();
+    await act(() => waitUntil(() => route() === 'MyFeed', 10000));
+    await act(() => navigate(name));
+    await act(() => waitUntil(() => route() === name, 10000));
+    expect(screen.getByTestId('placeholder.leave')).toHaveTextContent(label);
+    await act(() => fireEvent.press(screen.getByTestId('placeholder.leave')));
+    await act(() => waitUntil(() => route() === 'MyFeed', 10000));
+  });
+
+  it('opened with nothing beneath it (a link, a reload) closes to the home feed', async () => {
+    await drawApp();
+    await act(() => waitUntil(() => route() === 'MyFeed', 10000));
+    await act(() =>
+      RootNavigation.reset({
+        index: 0,
+        routes: [
+          {
+            name: 'Home',
+            state: {
+              index: 0,
+              routes: [{ name: 'FeedTab', state: { routes: [{ name: 'Post' }] } }],
+            },
+          },
+        ],
+      } as never),
+    );
+    await act(() => waitUntil(() => route() === 'Post', 10000));
+    expect(screen.getByTestId('placeholder.leave')).toHaveTextContent('Close');
+    await act(() => fireEvent.press(screen.getByTestId('placeholder.leave')));
+    await act(() => waitUntil(() => route() === 'MyFeed', 10000));
+  });
+
+  it("a tab's root leaves the way out to the tab bar", async () => {
+    await drawApp();
+    await act(() => waitUntil(() => route() === 'MyFeed', 10000));
+    await act(() => RootNavigation.navigate('ChatTab' as never));
+    await act(() => waitUntil(() => route() === 'Chat', 10000));
+    expect(screen.getByTestId('placeholder.Chat')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder.leave')).toBeNull();
+  });
+
+  it('a sheet closes the root sheet', async () => {
+    const close = jest.fn();
+    RootModalize.current = { open: jest.fn(), close };
+    try {
+      const Sheet = placeholderSheet('Bio');
+      await render(
+        <GestureHandlerRootView>
+          <ThemeProvider>
+            <Sheet route={{ params: {} }} />
+          </ThemeProvider>
+        </GestureHandlerRootView>,
+      );
+      expect(screen.getByTestId('placeholder.leave')).toHaveTextContent('Close');
+      await act(() => fireEvent.press(screen.getByTestId('placeholder.leave')));
+      expect(close).toHaveBeenCalledTimes(1);
+    } finally {
+      RootModalize.current = null;
+    }
   });
 });

@@ -274,6 +274,16 @@ describe('addNewAccount', () => {
     expect(logins).toHaveLength(1);
   });
 
+  it('starts the web sign-in, asking nothing, in a build that is not for development', async () => {
+    Config.domain = 'acme.staging.example.net';
+    answerMappings(() => {
+      throw new Error('no request expected');
+    });
+    await addNewAccount(false);
+    expect(opened).toEqual([]);
+    expect(logins).toHaveLength(1);
+  });
+
   it('asks nothing on a production domain', async () => {
     Config.domain = 'acme.halvora.com';
     answerMappings(() => {

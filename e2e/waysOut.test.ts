@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { onSignedInFeed } from './support/openSignedInFeed';
+import { startE2eSession, type E2eSession } from './support/startE2eSession';
+
+interface NavigationHook {
+  __halvora: {
+    shared: {
+      getCurrentRoute(): string | undefined;
+      navigate(route: string, params?: unknown): void;
+      RootNavigation: { getCurrentRoute(): { params?: unknown } | undefined };
+    };
+  };
+}
+
+let session: E2eSession;
+
+before(async () => {
+  session = await startE2eSession();
+});
+after(() => session?.close());
+
+beforeEach(() => session.server.reset());
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as NavigationHook).__halvora.shared.getCurrentRoute());
+
+const waitForRoute = (page: Page, name: string) =>
+  page.waitForFunction(
+    (wanted) =>
+      (globalThis as unknown as NavigationHook).__halvora.shared.getCurrentRoute() === wanted,
+    name,
+    { timeout: 20000 },
+  );
+
+/** The one drawn element of a test id: the tabs keep the stacks of tabs shown before. */
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+/** Runs a test on the signed-in feed. */
+const onFeed = (run: (page: Page) => Promise<void>) =>
+  onSignedInFeed(session, 'e2e-ways-out', (app) => run(app.page));
+
+describe('ways out of the screens a new user meets', () => {
+  test(
+    'every full-screen placeholder leads back to the feed by a control of its own',
+    { timeout: 180000 },
+    () =>
+      onFeed(async (page) => {
+        // The add tab's "+" opens the composer full screen, without a header.
+        await visible(page, 'addpost').click();
+        await waitForRoute(page, 'Post');
+        await page.screenshot({ path: 'test-results/e2e/placeholder-post.png' });
+        await visible(page, 'placeholder.leave').click();
+        await waitForRoute(page, 'MyFeed');
+        // The other screens of the table that open full screen.
+        for (const name of ['Video', 'Progress', 'PodcastPlayer', 'SurveyTaker', 'IssuuArticle']) {
+          await page.evaluate(
+            (route) => (globalThis as unknown as NavigationHook).__halvora.shared.navigate(route),
+            name,
+          );
+          await waitForRoute(page, name);
+          await visible(page, 'placeholder.leave').click();
+          await waitForRoute(page, 'MyFeed');
+        }
+      }),
+  );
+
+  test(
+    'Share on a plain post opens the composer with its address, and the composer closes',
+    { timeout: 120000 },
+    () =>
+      onFeed(async (page) => {
+        // A post in no space has one way to be shared: the reshare opens at once.
+        await visible(page, 'feedShare.7001').click();
+        await waitForRoute(page, 'Post');
+        const params = await page.evaluate(
+          () =>
+            (
+              globalThis as unknown as NavigationHook
+            ).__halvora.shared.RootNavigation.getCurrentRoute()?.params,
+        );
+        assert.deepEqual(params, { shareUrl: `${session.server.origin}/posts/9001` });
+        await visible(page, 'placeholder.leave').click();
+        await waitForRoute(page, 'MyFeed');
+      }),
+  );
+
+  test(
+    "the browser's Back follows the app: a drawer area goes back to the feed, which stays",
+    { timeout: 180000 },
+    () =>
+      onFeed(async (page) => {
+        const openArea = async () => {
+          await visible(page, 'header.drawer').click();
+          await page.getByTestId('drawer.item.Articles').click();
+          await waitForRoute(page, 'Articles');
+          assert.equal(new URL(page.url()).pathname, '/news');
+        };
+        // The header's back returns to the feed, and the browser's Back then leaves the area
+        // behind: a second area's Back lands on the feed again, not on a page before the app.
+        await openArea();
+        await visible(page, 'header.back').click();
+        await waitForRoute(page, 'MyFeed');
+        assert.equal(new URL(page.url()).pathname, '/');
+        await openArea();
+        await page.goBack();
+        await waitForRoute(page, 'MyFeed');
+        assert.equal(new URL(page.url()).pathname, '/');
+        assert.ok(await visible(page, 'feedItem.7001').isVisible());
+
+        // A reload of the area's address shows the area.
+        await openArea();
+        await page.reload();
+        await waitForRoute(page, 'Articles');
+        assert.equal(await currentRoute(page), 'Articles');
+      }),
+  );
+});
