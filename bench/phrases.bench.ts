@@ -3,6 +3,7 @@ import { Bench } from 'tinybench';
 
 import { Langer } from '../src/core/phrases/Langer';
 import { getPhraseFunction, installLanger } from '../src/core/phrases/phraseState';
+import { textAsPhrase } from '../src/core/phrases/textAsPhrase';
 import { meanMs, report } from './report';
 
 /** One feed's worth of texts: 20 plain phrases, 20 with a name, 20 with a count. */
@@ -42,9 +43,12 @@ function feedWithOurs(): string[] {
   const texts: string[] = [];
   for (let i = 0; i < FEED; i += 1) {
     const count = i % 4;
-    texts.push(__(plain(i)));
-    texts.push(__(named(i), { substitute: { name: `Person ${i}` } }));
-    texts.push(__(counted(i), { substitute: { count }, pluralise: { comments: count } }));
+    // The benchmark's own table: its keys are not the app's.
+    texts.push(__(textAsPhrase(plain(i))));
+    texts.push(__(textAsPhrase(named(i)), { substitute: { name: `Person ${i}` } }));
+    texts.push(
+      __(textAsPhrase(counted(i)), { substitute: { count }, pluralise: { comments: count } }),
+    );
   }
   return texts;
 }

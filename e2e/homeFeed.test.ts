@@ -3,6 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { nested } from '../server/fixtures/hostileMarkup';
+import { activities, feedPerPage } from '../server/src/routes/feed';
 import { openSignedInFeed } from './support/openSignedInFeed';
 import { settled } from './support/settled';
 import { startE2eSession, type E2eSession } from './support/startE2eSession';
@@ -133,6 +135,34 @@ describe('home feed', () => {
           app.errors.filter((error) => !/status of 500/.test(error)),
           [],
         );
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  test(
+    'a first post nested 800 tags deep draws, and so does every other card, with no alert',
+    { timeout: 120000 },
+    async () => {
+      session.server.reset();
+      session.server.force('activity?mode=pinned', { body: { data: [] } });
+      const posts = activities(session.server.store);
+      const [first] = posts;
+      if (first.item) first.item.html_content = nested('b', 800, 'A very deep post');
+      const app = await openSignedIn();
+      try {
+        const { page } = app;
+        // A card of the first page past the deep one is only drawn once the list got that far.
+        const ids = posts.slice(0, feedPerPage).map((post) => post.id);
+        await page.getByTestId(`feedItem.${ids[0]}`).waitFor({ timeout: 30000 });
+        await page.getByText('A very deep post').waitFor();
+        for (const id of ids.slice(1, 4)) {
+          await page.getByTestId(`feedItem.${id}`).waitFor({ state: 'attached', timeout: 30000 });
+        }
+        assert.equal(await page.getByTestId('feedPlaceholder').count(), 0);
+        assert.equal(await page.getByRole('alertdialog').count(), 0);
+        assert.deepEqual(app.errors, []);
       } finally {
         await app.close();
       }

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Frame } from 'playwright-core';
 
+import { hostileMarkup } from '../server/fixtures/hostileMarkup';
 import { waitForDevHooks } from './support/devHooks';
 import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
 
@@ -67,6 +68,46 @@ describe('the rich-content view in the browser', () => {
       await app.close();
     }
   });
+
+  test(
+    'draws each hostile markup case with no script, no foreign frame and no marker',
+    { timeout: 240000 },
+    async () => {
+      for (const [at, entry] of hostileMarkup.entries()) {
+        const { app, frame } = await openDemoPage(`hostile-${at + 1}`);
+        try {
+          await app.page.waitForFunction(() => {
+            const view = document.querySelector('[data-testid="richContent"]');
+            return view !== null && view.getBoundingClientRect().height > 0;
+          });
+          await frame.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+          const seen = await frame.evaluate(() => ({
+            text: document.body.innerText,
+            probe: (globalThis as { __hlProbe?: unknown }).__hlProbe,
+            frames: [...document.querySelectorAll('iframe')].map((one) => one.src),
+            scripts: document.querySelectorAll('script:not([nonce])').length,
+          }));
+          const where = `${entry.name}: ${JSON.stringify(seen)}`;
+          assert.equal(seen.probe, undefined, where);
+          assert.equal(
+            await app.page.evaluate(() => (globalThis as { __hlProbe?: unknown }).__hlProbe),
+            undefined,
+            where,
+          );
+          assert.deepEqual(seen.frames, [], where);
+          assert.equal(seen.scripts, 0, where);
+          assert.equal(
+            seen.text.replace(/\s+/g, ''),
+            (entry.text ?? '').replace(/\s+/g, ''),
+            where,
+          );
+          assert.deepEqual(app.errors, [], where);
+        } finally {
+          await app.close();
+        }
+      }
+    },
+  );
 
   test('plays the organisation video frames of a page inline', { timeout: 60000 }, async () => {
     const { app, frame } = await openDemoPage('videos');

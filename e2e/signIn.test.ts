@@ -53,6 +53,15 @@ async function recordSignIn(context: BrowserContext): Promise<void> {
 const signInLog = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as { __signInLog: SignInLog }).__signInLog);
 
+/** Waits until the page's client has opened `route`. */
+const untilRouted = (page: Page, route: string) =>
+  page.waitForFunction(
+    (name) =>
+      (globalThis as unknown as { __signInLog: SignInLog }).__signInLog.routes.includes(name),
+    route,
+    { timeout: 20000 },
+  );
+
 /** The sign-in state of the page's client, through its test hook. */
 const clientState = (page: Page) =>
   page.evaluate(() => {
@@ -117,14 +126,7 @@ describe('signing in on the local server', () => {
 
       // The app opened at the link and completes the sign-in from it.
       await waitForDevHooks(page);
-      await page.waitForFunction(
-        () =>
-          (globalThis as unknown as { __signInLog: SignInLog }).__signInLog.routes.includes(
-            'MyFeed',
-          ),
-        null,
-        { timeout: 20000 },
-      );
+      await untilRouted(page, 'MyFeed');
       const check = server.requests.find((r) => r.path.startsWith('mobile/domain/validate'));
       assert.equal(check?.path, `mobile/domain/validate?domain=${encodeURIComponent(server.host)}`);
       assert.equal(check?.headers.authorization ?? '', '');
@@ -188,6 +190,34 @@ describe('signing in on the local server', () => {
       } finally {
         await other.close();
       }
+    },
+  );
+
+  test(
+    "the sign-in's return address stays out of the tab's history and every request's Referer",
+    { timeout: 120000 },
+    async () => {
+      const { server } = session;
+      const { page } = app;
+      const referers: string[] = [];
+      page.on('request', (request) => {
+        const referer = request.headers().referer;
+        if (referer) referers.push(referer);
+      });
+      const state = await startSignIn(page, server.host);
+      const link = await signInOnPage(page, server, state);
+      const token = /\/uuid\/([0-9a-f]+)\(/.exec(link)?.[1] ?? '';
+      await waitForDevHooks(page);
+      await untilRouted(page, 'MyFeed');
+      assert.ok(!page.url().includes('/uuid/'), page.url());
+      assert.ok(!page.url().includes(token));
+      assert.deepEqual(
+        referers.filter((referer) => referer.includes('/uuid/') || referer.includes(token)),
+        [],
+      );
+      // Going back leads to the sign-in page, not to an entry that holds the token.
+      await page.goBack();
+      assert.ok(!page.url().includes(token), page.url());
     },
   );
 

@@ -23,9 +23,17 @@ export async function signInOnPage(page: Page, server: OrgServer, state: string)
   login.searchParams.set('redirect_uri', server.origin);
   await page.goto(login.href);
   await page.getByLabel('Aoife Byrne').check();
+  // Read as the page arrives there: the app then takes the address out of the tab's history.
+  let link = '';
   await Promise.all([
-    page.waitForURL((url) => url.pathname.startsWith('/uuid/'), { timeout: 20000 }),
+    page.waitForURL(
+      (url) => {
+        if (url.pathname.startsWith('/uuid/')) link = url.href;
+        return link !== '';
+      },
+      { timeout: 20000 },
+    ),
     page.getByRole('button', { name: 'Sign in' }).click(),
   ]);
-  return page.url();
+  return link;
 }

@@ -1,4 +1,5 @@
 import { avatarLimitBytes } from '../src/avatarUploads';
+import { externalUserId } from '../src/signInAccounts';
 import { demoAccessToken, startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
 
@@ -37,7 +38,11 @@ describe('POST user/image', () => {
     const user = await currentUser();
     expect(user.data).toMatchObject({ avatar_url: url, avatar_url_no_frame: url });
     const served = await client.get(url, { responseType: 'arraybuffer' });
-    expect(served.headers['content-type']).toBe('image/png');
+    expect(served.headers).toMatchObject({
+      'content-type': 'image/png',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': 'sandbox',
+    });
     expect(Buffer.from(served.data).equals(Buffer.alloc(600, 7))).toBe(true);
 
     const [logged] = server.requests;
@@ -52,6 +57,18 @@ describe('POST user/image', () => {
     ['a form without the image part', 422, () => form([['note', 'hello']]), undefined],
     ['an image field that is not a file', 422, () => form([['image', 'text']]), undefined],
     [
+      'a page sent as the picture',
+      422,
+      () => form([['image', new Blob(['<script></script>'], { type: 'text/html' }), 'a.png']]),
+      undefined,
+    ],
+    [
+      'an SVG picture, which can carry script',
+      422,
+      () => form([['image', new Blob(['<svg/>'], { type: 'image/svg+xml' }), 'a.svg']]),
+      undefined,
+    ],
+    [
       'a picture over the limit',
       413,
       () => form([['image', picture(avatarLimitBytes + 1), 'filename']]),
@@ -62,6 +79,18 @@ describe('POST user/image', () => {
     expect(res.status).toBe(status);
     const user = await currentUser();
     expect(user.data.avatar_url).toBe(`${server.origin}/demo/tiles/AB.svg`);
+  });
+
+  it("sets the picture of the token's own user, and no one else's", async () => {
+    const other = server.issueToken();
+    server.store.tokens.set(other, { token: other, userId: externalUserId });
+    const asOther = { Authorization: `Bearer ${other}` };
+    const res = await upload(form([['image', picture(10), 'filename']]), asOther);
+    expect(res.status).toBe(200);
+    const own = await client.get(`${server.origin}/api/user`, { headers: asOther });
+    expect(own.data).toMatchObject({ id: externalUserId, avatar_url: res.data.avatar_url });
+    const main = await currentUser();
+    expect(main.data.avatar_url).toBe(`${server.origin}/demo/tiles/AB.svg`);
   });
 
   it('forgets uploaded pictures on reset', async () => {

@@ -1,19 +1,30 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { headersTimeoutMs, startOrgServer, type OrgServer } from '../src/startOrgServer';
 
 /** A GET with the path sent exactly as written (no client-side normalising of "..") */
-function rawGet(server: OrgServer, path: string): Promise<{ status: number; body: string }> {
+function rawGet(
+  server: OrgServer,
+  path: string,
+): Promise<{ status: number; body: string; referrerPolicy?: string }> {
   const { hostname, port } = new URL(server.origin);
   return new Promise((resolve, reject) => {
     const req = request({ hostname, port, path, method: 'GET' }, (res) => {
       let body = '';
       res.on('data', (chunk) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      const referrerPolicy = res.headers['referrer-policy'] as string | undefined;
+      res.on('end', () =>
+        resolve({
+          status: res.statusCode ?? 0,
+          body,
+          ...(referrerPolicy ? { referrerPolicy } : {}),
+        }),
+      );
     });
     req.on('error', reject);
     req.end();
@@ -79,6 +90,15 @@ describe('the web build', () => {
   ])('GET %s answers %i', async (path, status, body) => {
     const res = await rawGet(server, path);
     expect(res).toEqual({ status, body });
+  });
+
+  it("opens the app at a sign-in's return address, asking the page to name it to no one", async () => {
+    const res = await rawGet(server, '/uuid/abc(127.0.0.1:1)?state=s');
+    expect(res).toEqual({
+      status: 200,
+      body: '<div id="root"></div>',
+      referrerPolicy: 'no-referrer',
+    });
   });
 
   it('answers a clear 503 when there is no build', async () => {
@@ -156,6 +176,27 @@ describe('compressed and cached bodies', () => {
     expect(small.headers['content-encoding']).toBeUndefined();
     expect(JSON.parse(small.body.toString())).toMatchObject({ message: 'Not found' });
   });
+});
+
+describe('connections', () => {
+  it(
+    'closes one that sends half a request line within the header time-out',
+    async () => {
+      const { hostname, port } = new URL(server.origin);
+      const socket = connect(Number(port), hostname);
+      const startedAt = Date.now();
+      socket.on('connect', () => socket.write('GET /api/user HT'));
+      socket.on('data', () => {});
+      await new Promise<void>((resolve, reject) => {
+        socket.on('close', () => resolve());
+        socket.on('error', reject);
+      });
+      const open = Date.now() - startedAt;
+      // The server checks its limits once a second.
+      expect(open).toBeLessThan(headersTimeoutMs + 2500);
+    },
+    headersTimeoutMs + 10000,
+  );
 });
 
 describe('several servers', () => {

@@ -94,6 +94,19 @@ describe('the demo storage', () => {
     expect(Buffer.from(served.data)).toEqual(Buffer.from(pngBytes));
   });
 
+  it('serves a file as the type its signed extension implies, never as a page', async () => {
+    const signature = await sign('png');
+    const page = new Blob(['<script>alert(sessionStorage.length)</script>'], { type: 'text/html' });
+    const form = storageForm({ ...signature.inputs, 'Content-Type': 'text/html' }, page);
+    expect((await store(signature.attributes.action, form)).status).toBe(204);
+    const served = await client.get(signature.signedUrl, { responseType: 'arraybuffer' });
+    expect(served.headers).toMatchObject({
+      'content-type': 'image/png',
+      'x-content-type-options': 'nosniff',
+      'content-security-policy': 'sandbox',
+    });
+  });
+
   it('takes the key of an earlier signing with a later signature, as a retry sends it', async () => {
     const first = await sign();
     const second = await sign();

@@ -20,6 +20,7 @@ export interface LoggedRequest {
  *   (JSON by default), `body` as JSON (`null` included); either defaults to status 200.
  * - With neither, a `status` gets a JSON error body `{ message, status }`; with no status either,
  *   the normal answer is sent (so `{ delayMs }` alone only slows a path down).
+ * - `reset` drops the connection with no answer at all.
  * - `times` limits how many requests it applies to; it applies to all of them by default.
  */
 export interface ForcedAnswer {
@@ -29,6 +30,8 @@ export interface ForcedAnswer {
   rawBody?: string;
   contentType?: string;
   times?: number;
+  /** The connection is reset (after any delay) instead of answered. */
+  reset?: boolean;
 }
 
 /** Requests kept in `requests`; older ones are dropped first. */

@@ -23,7 +23,9 @@ export interface ApiContext {
 
 /** Sends a forced answer; false when it carries none of its own (a delay only). */
 function sendForced(res: ServerResponse, answer: ForcedAnswer): boolean {
-  if (answer.rawBody !== undefined) {
+  if (answer.reset) {
+    res.socket?.resetAndDestroy();
+  } else if (answer.rawBody !== undefined) {
     const type = answer.contentType ?? 'application/json; charset=utf-8';
     sendBody(res, answer.status ?? 200, type, answer.rawBody);
   } else if (answer.body !== undefined) {

@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { handleApi } from './handleApi';
 import { handleControl } from './controlRoutes';
 import { demoBanner, demoTile } from './demoTile';
-import { avatarPictures } from './avatarUploads';
+import { avatarPictures, sendUploadedFile } from './avatarUploads';
 import { storage } from './storageUploads';
 import { ForcedAnswers } from './ForcedAnswers';
 import { loadRoutes } from './loadRoutes';
@@ -23,6 +23,22 @@ export type { ForcedAnswer, LoggedRequest, OrgServer, OrgServerOptions } from '.
 export type { OrgStore } from './OrgStore';
 export { demoAccessToken } from '../fixtures/demoTokens';
 export { demoOnboardingToken } from '../fixtures/demoTokens';
+
+/** How long a client may take to send a request's headers. */
+export const headersTimeoutMs = 10_000;
+
+const connectionLimits = {
+  headersTimeout: headersTimeoutMs,
+  /** The whole request, the largest upload included. */
+  requestTimeout: 60_000,
+  /** A kept-alive connection with no request in flight. */
+  keepAliveTimeout: 5_000,
+  /** How often the limits above are checked. */
+  connectionsCheckingInterval: 1_000,
+};
+
+/** Connections open at once; the server refuses more. */
+export const maxConnections = 256;
 
 /** The origin's host and port, the way URLs write them. */
 function hostOf(origin: string): string {
@@ -111,8 +127,11 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
     }
     if (pathname === '/proxy/redirect') return handleProxyRedirect(req, res, store);
     // A sign-in's redirect back to this server opens the app, though its host looks like a
-    // file extension.
-    if (pathname.includes('/uuid/')) return serveStatic(req, res, '/', options.webRoot);
+    // file extension. Its address carries the token: the page's requests must not name it.
+    if (pathname.includes('/uuid/')) {
+      res.setHeader('Referrer-Policy', 'no-referrer');
+      return serveStatic(req, res, '/', options.webRoot);
+    }
     if (pathname.startsWith('/__control/')) {
       if (!options.controlPaths) return sendJson(res, 404, { message: 'Not found' });
       return handleControl(req, res, pathname, server);
@@ -132,25 +151,30 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
     if (avatar && (req.method === 'GET' || req.method === 'HEAD')) {
       const picture = avatarPictures(store)[Number(avatar[1]) - 1];
       if (!picture) return sendJson(res, 404, { message: 'Not found' });
-      return sendBody(res, 200, picture.contentType, picture.bytes);
+      return sendUploadedFile(res, picture);
     }
     // What the demo storage holds, at the address its signature answers name.
     const stored = /^\/demo\/storage\/(.+)$/.exec(pathname);
     if (stored && (req.method === 'GET' || req.method === 'HEAD')) {
       const object = storage(store).objects.get(stored[1]);
       if (!object) return sendJson(res, 404, { message: 'Not found' });
-      return sendBody(res, 200, object.contentType, object.bytes);
+      return sendUploadedFile(res, object);
     }
     return serveStatic(req, res, pathname, options.webRoot);
   }
 
-  const http = createServer((req, res) => {
+  // A client that opens a connection and sends half a request, or then nothing, must not hold it:
+  // headers, a whole request and an idle kept-alive connection each have a limit, and so has
+  // the number of connections.
+  const http = createServer(connectionLimits, (req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error('org server: request failed:', (error as Error)?.message ?? error);
       if (!res.headersSent) sendJson(res, 500, { message: 'Internal server error' });
       else res.destroy();
     });
   });
+
+  http.maxConnections = maxConnections;
 
   http.on('upgrade', (req, socket, head) => {
     if ((req.url ?? '').split('?')[0] === '/realtime') server.realtime.upgrade(req, socket, head);

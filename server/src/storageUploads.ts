@@ -1,7 +1,7 @@
 import { createHmac, randomBytes } from 'node:crypto';
 
 import type { CurrentUser } from '../../src/core/records/types';
-import { avatarPictures, avatarPath, type StoredPicture } from './avatarUploads';
+import { keepAvatar, type StoredPicture } from './avatarUploads';
 import type { MultipartPart } from './multipart';
 import type { OrgStore } from './OrgStore';
 
@@ -99,8 +99,10 @@ export function storeUpload(store: OrgStore, parts: MultipartPart[]): string | n
   if (!file || parts.indexOf(file) !== parts.length - 1) return 'The file must be the last field';
   if (file.data.length === 0) return 'The file is empty';
   if (file.data.length > storageLimitBytes) return 'The file is too large';
+  // The type is the one the signed key's extension implies, never what the uploader claims: a
+  // "png" sent as HTML is still served as a picture.
   signed.objects.set(key, {
-    contentType: file.contentType ?? field('Content-Type') ?? 'application/octet-stream',
+    contentType: mimeTypeOf(key.slice(key.lastIndexOf('.') + 1)) ?? 'application/octet-stream',
     bytes: Buffer.from(file.data),
   });
   return null;
@@ -123,9 +125,6 @@ export function applyStoredAvatar(
   }
   const picture = signed.objects.get(key) as StoredPicture;
   if (!picture.contentType.startsWith('image/')) return 'The file is not a picture';
-  const pictures = avatarPictures(store);
-  pictures.push(picture);
-  const url = `${store.site.origin}${avatarPath(pictures.length)}`;
-  Object.assign(user, { avatar_url: url, secure_avatar_url: url, avatar_url_no_frame: url });
+  keepAvatar(store, user, picture);
   return null;
 }

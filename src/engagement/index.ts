@@ -6,3 +6,4 @@ export type {
   SurveyRecord,
   SurveyResponse,
 } from './SurveyRecord';
+export { engagementScreens } from './screens';

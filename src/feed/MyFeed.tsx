@@ -10,7 +10,7 @@ import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { observer } from '@/platform/observer';
 import { OnboardingModal } from '@/startup';
-import { Button, EmptyView, ErrorView } from '@/ui';
+import { EmptyView, RetryErrorView } from '@/ui';
 import { feedListRef } from './feedListRef';
 import { feedRunState } from './feedRunState';
 import { FeedPlaceholder } from './FeedPlaceholder';
@@ -69,34 +69,21 @@ const HomeFeedHeader = observer(function HomeFeedHeader() {
  * and stays up with a spinner in place of the retry while the retry runs.
  */
 const HomeFeedFooter = observer(function HomeFeedFooter() {
-  const __ = shared.__;
   const key = currentKey();
   const state = AppContext.api[key];
   if (drawableActivities(AppContext.data[key]).length > 0 || !state) return null;
   const failed = state.errorCode !== undefined || feedRunState.failedKeys[key];
   if (failed) {
     return (
-      <shared.View testID="myFeed.error" alignItems="center" paddingBottom="xl">
-        <ErrorView
-          hideImage
-          offline={feedRunState.offlineKeys[key] === true}
-          subTitleNumberOfLines={2}
-          style={{ marginTop: 0, height: 'auto' }}
-        />
-        {state.loading ? (
-          <shared.ActivityIndicator testID="myFeed.retrying" size="large" />
-        ) : (
-          <Button
-            toggle
-            testID="myFeed.retry"
-            text={__('Retry')}
-            width={140}
-            alignItems="center"
-            justifyContent="center"
-            onPress={() => loadFirstPage(key, usesSmartFeed(key))}
-          />
-        )}
-      </shared.View>
+      <RetryErrorView
+        testID="myFeed.error"
+        retryTestID="myFeed.retry"
+        retryingTestID="myFeed.retrying"
+        hideImage
+        offline={feedRunState.offlineKeys[key] === true}
+        retrying={state.loading === true}
+        onRetry={() => loadFirstPage(key, usesSmartFeed(key))}
+      />
     );
   }
   if (state.loading) return null;

@@ -1,3 +1,4 @@
+import type { PhraseKey } from '../core/phrases/types';
 import { shared } from '../core/shared';
 import type { OrganisationLabel, SettingsDocument } from '../core/records/types';
 import { observable, runInAction } from '../platform/observable';
@@ -16,7 +17,7 @@ export interface CustomLabelsRecord {
   shoutoutLower: string;
 }
 
-const __ = (phrase: string): string => shared.__(phrase);
+const __ = (phrase: PhraseKey): string => shared.__(phrase);
 
 /** Read a key to show the word; views that read it redraw when it changes. */
 export const CustomLabels: CustomLabelsRecord = observable({
@@ -48,12 +49,16 @@ const text = (label: OrganisationLabel | undefined): string =>
   typeof label === 'string' ? label : '';
 
 /** The organisation's word shown as it is, or the phrase when the organisation gives none. */
-function ownWord(label: OrganisationLabel | undefined, phrase: string): string {
+function ownWord(label: OrganisationLabel | undefined, phrase: PhraseKey): string {
   const word = typeof label === 'object' && label !== null ? label.initcap : label;
   return typeof word === 'string' && word !== '' ? word : __(phrase);
 }
 
-function goalWord(label: OrganisationLabel | undefined, special: string, phrase: string): string {
+function goalWord(
+  label: OrganisationLabel | undefined,
+  special: PhraseKey,
+  phrase: PhraseKey,
+): string {
   const word = text(label);
   const lower = word.toLowerCase();
   if (lower === special) return startCase(__(special).toLowerCase());
@@ -79,7 +84,7 @@ export function setCustomLabels(): void {
   const labels = shared.getData<SettingsDocument>({ api: 'settings' })?.labels;
   if (!labels || typeof labels !== 'object') return;
   const english = shared.langer.locale.includes('en');
-  const section = (label: OrganisationLabel | undefined, phrase: string) =>
+  const section = (label: OrganisationLabel | undefined, phrase: PhraseKey) =>
     english ? ownWord(label, phrase) : __(phrase);
   const [shoutout, shoutoutLower] = shoutoutWords(labels.kudos_singular);
   runInAction(() => {

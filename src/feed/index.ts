@@ -28,3 +28,4 @@ export type { ShareOption } from './sharing/getShareOptions';
 export type { ShareActivity, ShareItem, ShareSpace } from './sharing/shareActivity';
 export type { Classification } from './widgets/ClassificationsBadges';
 export type { AudienceButtonsProps, AudienceEntry } from './widgets/AudienceButtons';
+export { feedScreens, feedSheets } from './screens';

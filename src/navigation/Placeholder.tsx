@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
+import type { SheetScreenProps } from '@/core/routes/routeRows';
 import { shared } from '@/core/shared';
 import { RootModalize } from './sheetRefs';
+
+export type { SheetScreenProps } from '@/core/routes/routeRows';
 
 /** The way out a placeholder offers: its label and what a press does. */
 interface WayOut {
@@ -97,9 +100,4 @@ export function placeholderSheet(name: string): ComponentType<SheetScreenProps> 
   }
   PlaceholderSheet.displayName = `PlaceholderSheet(${name})`;
   return PlaceholderSheet;
-}
-
-/** The one property a sheet screen receives. */
-export interface SheetScreenProps {
-  route: { params: unknown };
 }

@@ -1,66 +1,60 @@
-import { createElement, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { components, shared } from '@/core/shared';
-import { SharePost } from '@/feed';
-import { placeholderSheet, type SheetScreenProps } from './Placeholder';
-import { SearchModalize } from './quickSearch/SearchModalize';
+import type { SheetRow, SheetScreenProps } from '@/core/routes/routeRows';
+import { composerSheets } from '@/composer';
+import { eventsSheets } from '@/events';
+import { feedSheets } from '@/feed';
+import { peopleSheets } from '@/people';
+import { sheetsSheets } from '@/sheets';
+import { startupSheets } from '@/startup';
+import { placeholderSheet } from './Placeholder';
+import { navigationSheets } from './screens';
 
 export interface ModalRoute {
   name: string;
   component: ComponentType<SheetScreenProps>;
 }
 
-/** Sheets whose screens come with later parts of the app; each owner replaces its entry. */
-const sheet = (name: string): ModalRoute => ({ name, component: placeholderSheet(name) });
+/** Every subsystem's sheet rows; each subsystem lists its own in its `screens.ts`. */
+const sheetRows = [
+  ...startupSheets,
+  ...navigationSheets,
+  ...feedSheets,
+  ...composerSheets,
+  ...sheetsSheets,
+  ...peopleSheets,
+  ...eventsSheets,
+];
 
-/** The pin menu of the home feed, loaded from the component index when it first opens. */
-function PinMenuSheet(props: SheetScreenProps) {
-  return createElement(components.PinMenu, props);
+/** A sheet row as its subsystem typed it: its route's name and params. */
+type SheetRowUnion = (typeof sheetRows)[number];
+
+/** The name of a route shown in the root bottom sheet. */
+export type SheetRouteName = SheetRowUnion['name'];
+
+/** The row of one sheet route. */
+export type SheetRowOf<Name extends SheetRouteName> = Extract<SheetRowUnion, { name: Name }>;
+
+/** The sheet of a row: its own screen, read when the sheet opens, or the placeholder naming it. */
+function modalRoute(row: SheetRow): ModalRoute {
+  const placeholder = row.component ? undefined : placeholderSheet(row.name);
+  return {
+    name: row.name,
+    get component() {
+      return row.component ?? (placeholder as ComponentType<SheetScreenProps>);
+    },
+  };
 }
 
 /**
- * The routes shown in the root bottom sheet instead of being pushed, in lookup order. Menus,
- * pickers and short detail views; `navigate` always opens `ChangePassword` here, the registry's
+ * The routes shown in the root bottom sheet instead of being pushed. Menus, pickers and short
+ * detail views; `navigate` always opens `ChangePassword` here, the registry's
  * `ChangePasswordStack` being the full-screen form.
  */
-export const modalRoutes: readonly ModalRoute[] = [
-  sheet('Bio'),
-  sheet('EmojiPicker'),
-  sheet('AndroidAppIcon'),
-  sheet('ForgotPassword'),
-  // The account sheet of sign-in and start-up.
-  {
-    name: 'SwitchUser',
-    get component() {
-      return shared.SwitchUser;
-    },
-  },
-  sheet('SpacesAudience'),
-  sheet('TeamsAudience'),
-  sheet('Reactions'),
-  { name: 'SearchModalize', component: SearchModalize },
-  sheet('NomineeSearch'),
-  sheet('Replies'),
-  { name: 'PinMenu', component: PinMenuSheet },
-  sheet('GoogleCalendarEvent'),
-  sheet('OutlookCalendarEvent'),
-  sheet('FeedItemMenu'),
-  sheet('ReportedPostMenu'),
-  sheet('ProfileMenu'),
-  sheet('SpaceQuestionMenu'),
-  sheet('Attendees'),
-  sheet('CommentItemMenu'),
-  { name: 'SharePost', component: SharePost },
-  sheet('AndroidImageShare'),
-  sheet('EmployeeSpotlight'),
-  sheet('CustomFields'),
-  sheet('AdditionalInfo'),
-  sheet('TimeOffBalance'),
-  sheet('EditProfile'),
-  sheet('SpaceMenu'),
-  sheet('SpaceJoinRequests'),
-  sheet('ChangePassword'),
-  sheet('ContentModerationTermsAndConditions'),
-  sheet('SpaceNavigationMenu'),
-  sheet('RemoveFromSpaces'),
-];
+export const modalRoutes: readonly ModalRoute[] = sheetRows.map((row: SheetRow, index) => {
+  // Lookup takes the first row of a name, so a second one would never open: refuse it.
+  if (sheetRows.findIndex((other) => other.name === row.name) !== index) {
+    throw new Error(`The sheet route ${row.name} is registered twice.`);
+  }
+  return modalRoute(row);
+});

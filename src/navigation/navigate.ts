@@ -1,10 +1,15 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { AppContext } from '@/core/AppContext';
+import type { NavigateArgs, RouteName } from '@/core/routes/routeNames';
 import { blockedRoutes } from './blockedRoutes';
 import { modalRoutes } from './modalRoutes';
 import { RootNavigation } from './RootNavigation';
 import { RootModalize } from './sheetRefs';
+
+// The route names and params `navigate` takes, filled into the core's list wherever this module
+// is part of the program.
+export type { RouteParamList } from './routeParams';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -26,9 +31,11 @@ function isKnownRoute(route: string): boolean {
 /**
  * Opens a route. A sheet route is shown in the root bottom sheet, a blocked route is ignored,
  * and any other route is pushed by the innermost navigator around the focused screen that
- * knows it, after the sheet is closed. Params are handed on as given. Never fails.
+ * knows it, after the sheet is closed. Params are handed on as given. Never fails. The name is
+ * one of the routes the subsystems register, with the params its row declares.
  */
-export function navigate(route: string, params?: unknown): void {
+export function navigate<Name extends RouteName>(route: Name, ...args: NavigateArgs<Name>): void {
+  const [params] = args;
   if (blockedRoutes.isRouteBlocked(route)) return;
   if (modalRoutes.some((entry) => entry.name === route)) {
     AppContext.modalize = { route, params };
@@ -37,5 +44,5 @@ export function navigate(route: string, params?: unknown): void {
   }
   RootModalize.current?.close();
   if (!RootNavigation.isReady() || !isKnownRoute(route)) return;
-  RootNavigation.navigate(route, params as object | undefined);
+  RootNavigation.navigate(route as string, params as object | undefined);
 }

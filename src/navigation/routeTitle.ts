@@ -1,25 +1,7 @@
+import { paramText } from '@/core/routes/routeIds';
 import type { RouteSpec } from './RouteSpec';
 
-/** A percent-encoded title decoded, or as it is when it does not decode ("100% Pay"). */
-export function decodeTitle(title: string): string {
-  try {
-    return decodeURIComponent(title);
-  } catch {
-    return title;
-  }
-}
-
-/** A param as identity text; nothing when it is absent. */
-function textOf(params: object | undefined, name: string): string | undefined {
-  const value = (params as Record<string, unknown> | undefined)?.[name];
-  return value == null ? undefined : String(value);
-}
-
-/** The named params' texts one after the other: the identity of a route keyed by several. */
-export const joinedId =
-  (...names: string[]) =>
-  ({ params }: { params?: object }): string | undefined =>
-    params ? names.map((name) => textOf(params, name) ?? '').join('') : undefined;
+export { decodeTitle, joinedId } from '@/core/routes/routeIds';
 
 /** The title a stack shows for a route of the registry, read when its options are computed. */
 export function screenTitle(
@@ -37,5 +19,5 @@ export function screenIdentity(
   if (spec.getId) return spec.getId;
   const { idParam } = spec;
   if (!idParam) return undefined;
-  return ({ params }) => textOf(params, idParam);
+  return ({ params }) => paramText(params, idParam);
 }

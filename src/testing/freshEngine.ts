@@ -2,11 +2,15 @@
 import type * as AppContextModule from '@/core/AppContext';
 import type * as SharedModule from '@/core/shared';
 import type * as RegistryModule from '@/core/phrases/phraseTableRegistry';
+import type { PhraseFunction, Translate } from '@/core/phrases/types';
 import { phraseFixtures } from './phraseFixtures';
+
+/** `__` of an engine under test: the fixture tables hold keys of their own ("Hello"). */
+export type FixturePhraseFunction = Translate & Pick<PhraseFunction, 'timestamp' | 'variants'>;
 
 export interface FreshEngine {
   /** The fresh shared-helper index, whose `__`, `langer` and `setLocale` are the new engine's. */
-  shared: typeof SharedModule.shared;
+  shared: Omit<typeof SharedModule.shared, '__'> & { readonly __: FixturePhraseFunction };
   AppContext: typeof AppContextModule.AppContext;
   registry: typeof RegistryModule;
   /** Locales whose catalogue was loaded, in order. */
@@ -37,7 +41,8 @@ export function freshEngine(
     });
   }
   return {
-    shared: (require('@/core/shared') as typeof SharedModule).shared,
+    // The engine takes any text at run time; only the app's own calls are held to the key list.
+    shared: (require('@/core/shared') as typeof SharedModule).shared as FreshEngine['shared'],
     AppContext: (require('@/core/AppContext') as typeof AppContextModule).AppContext,
     registry,
     loads,

@@ -33,6 +33,7 @@ export { HlButton as Button, type ButtonProps } from './button/HlButton';
 export { LinkButton, type LinkButtonProps } from './button/LinkButton';
 export { EmptyView, type EmptyViewProps } from './views/EmptyView';
 export { ErrorView, type ErrorViewProps } from './views/ErrorView';
+export { RetryErrorView, type RetryErrorViewProps } from './views/RetryErrorView';
 export { ErrorComponent, type ErrorComponentProps } from './views/ErrorComponent';
 export { Row } from './views/Row';
 export { AlternateContrastView } from './views/AlternateContrastView';

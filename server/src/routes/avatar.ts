@@ -1,15 +1,17 @@
-import { avatarLimitBytes, saveAvatar } from '../avatarUploads';
+import { avatarLimitBytes, avatarTypeOf, keepAvatar } from '../avatarUploads';
 import { answer, type RouteRow } from '../routeTypes';
+import { bearerOf, userForToken } from '../signInAccounts';
 
 /**
- * A new avatar for the signed-in user: a multipart POST with the picture in the file part
- * "image". Answers with the new avatar's addresses; GET "user" gives them from then on.
+ * A new avatar for the user of the request's token: a multipart POST with the picture in the
+ * file part "image", of one of the picture types an avatar may have. Answers with the new
+ * avatar's addresses; GET "user" gives them from then on.
  */
 export const routes: RouteRow[] = [
   {
     method: 'POST',
     pattern: 'user/image',
-    handler: ({ parts, store }) => {
+    handler: ({ parts, store, headers }) => {
       if (!parts) {
         return answer(415, { message: 'Expected a multipart/form-data body', status: 415 });
       }
@@ -20,7 +22,14 @@ export const routes: RouteRow[] = [
       if (image.data.length > avatarLimitBytes) {
         return answer(413, { message: 'The image is too large', status: 413 });
       }
-      const url = saveAvatar(store, image);
+      const contentType = avatarTypeOf(image);
+      if (!contentType) {
+        return answer(422, {
+          errors: { image: ['The image must be a file of type: jpeg, png, gif, webp, heic.'] },
+        });
+      }
+      const user = userForToken(store, bearerOf(headers));
+      const url = keepAvatar(store, user, { contentType, bytes: Buffer.from(image.data) });
       return { avatar_url: url, secure_avatar_url: url, avatar_url_no_frame: url };
     },
   },

@@ -1,10 +1,11 @@
 import type { ComponentProps } from 'react';
 
+import { textAsPhrase } from '../phrases/textAsPhrase';
 import { shared } from '../shared';
 import type { ThemeColourName } from './themeNames';
 
 export type ChipLabelProps = Omit<ComponentProps<typeof shared.Button>, 'text' | 'color'> & {
-  /** An English phrase, shown through the phrase engine. */
+  /** An English phrase or a server's word (a tag), shown through the phrase engine. */
   text: string;
   backgroundColor?: ThemeColourName;
   color?: ThemeColourName;
@@ -29,7 +30,7 @@ export function ChipLabel({
       {...rest}
     >
       <shared.Body size="s" fontWeight="600" numberOfLines={1} maxWidth={125} color={color}>
-        {shared.__(text)}
+        {shared.__(textAsPhrase(text))}
       </shared.Body>
     </shared.Button>
   );

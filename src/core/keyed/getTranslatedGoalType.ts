@@ -1,7 +1,8 @@
+import type { PhraseKey } from '../phrases/types';
 import { shared } from '../shared';
 import type { GoalTypeFields } from './goalTypeFields';
 
-const phrases: Readonly<Record<string, string>> = {
+const phrases: Readonly<Record<string, PhraseKey>> = {
   individual: 'Individual {{ goal }}',
   team: 'Team {{ goal }}',
   organisation: 'Organisation {{ goal }}',

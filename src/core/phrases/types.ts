@@ -1,5 +1,9 @@
 import type { ReactElement } from 'react';
 
+import type { PhraseKey } from '../../catalogues/phrases/phraseKeys';
+
+export type { PhraseKey };
+
 /** A flat map from an English phrase, exactly as the calling code writes it, to its translation. */
 export type PhraseTable = Readonly<Record<string, string>>;
 
@@ -46,8 +50,14 @@ export interface LabelTranslation {
   value: string;
 }
 
+/** `Translate` for the keys of the phrase list only, so a misspelt phrase fails the typecheck. */
+export interface TranslateKey {
+  (key: PhraseKey, options?: PhraseOptions<string | number>): string;
+  (key: PhraseKey, options?: PhraseOptions): PhraseResult;
+}
+
 /** The process-wide phrase function: `translate` of the current engine with its two helpers. */
-export interface PhraseFunction extends Translate {
+export interface PhraseFunction extends TranslateKey {
   /** The relative time of a date text or date-time value; nothing for any other argument. */
   timestamp(date: unknown): string | undefined;
   /** The record's own translation of `field` for the current locale, or `fallback`. */

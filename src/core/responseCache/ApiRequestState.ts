@@ -13,4 +13,6 @@ export interface ApiRequestState {
   abortControllers?: AbortController[];
   /** The search field's text for a search key. */
   searchText?: string;
+  /** The last search of a search key failed (an error answer, a bad body, no answer). */
+  searchFailed?: boolean;
 }

@@ -1,5 +1,6 @@
 import { showSystemAlert } from '../../platform/alert';
 import { AppContext } from '../AppContext';
+import type { PhraseKey } from '../phrases/types';
 import { Config } from '../Config';
 import { shared } from '../shared';
 import { holdSessionExpiryLatch, isSessionExpiryLatched } from './sessionExpiryLatch';
@@ -19,7 +20,7 @@ const hasOtherStoredAccount = (): boolean => {
   return Array.isArray(accounts) && accounts.length > 1;
 };
 
-const alert = (title: string, message: string): void => {
+const alert = (title: PhraseKey, message: PhraseKey): void => {
   try {
     showSystemAlert({ title: shared.__(title), message: shared.__(message) });
   } catch {

@@ -1,7 +1,7 @@
 import { shared } from '@/core/shared';
 import { getShareOptions, type ShareOption } from './getShareOptions';
 
-interface SharePostParams {
+export interface SharePostParams {
   activityId?: unknown;
 }
 

@@ -117,6 +117,7 @@ describe('RootModalizeHost', () => {
   it('draws nothing for a failing sheet screen, reports it, and draws the next request', async () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await drawHost();
+    // @ts-expect-error -- a sheet route of this test's own table only
     await act(() => navigate('Broken', {}));
     expect(screen.toJSON()).toBeNull();
     expect(JSON.stringify(crashReports.entries)).toContain('the sheet screen failed');

@@ -65,6 +65,7 @@ describe('navigate', () => {
 
   it('does nothing, and logs nothing, for a name no navigator knows', async () => {
     await drawContainer();
+    // @ts-expect-error -- a name from outside the typed code (a link, older code) still does nothing
     await act(() => navigate('NoSuchScreen', { id: 1 }));
     expect(getCurrentRoute()).toBe('MyFeed');
     expect(errors).not.toHaveBeenCalled();

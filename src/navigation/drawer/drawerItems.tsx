@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { GateOptions } from '@/core/gate/GateOptions';
 import { isEnabled } from '@/core/gate/isEnabled';
+import type { PhraseKey } from '@/core/phrases/types';
 import type { CurrentUser, OrgSettingName } from '@/core/records/types';
 import { shared } from '@/core/shared';
 import { HeaderButton } from '../HeaderButton';
@@ -15,9 +16,33 @@ export interface DrawerTitleArgs {
   drawer?: boolean;
 }
 
+/** The drawer's 21 areas, each a route every tab stack carries. */
+export type DrawerRouteName =
+  | 'VarloWidgets'
+  | 'Spaces'
+  | 'Articles'
+  | 'Events'
+  | 'Podcasts'
+  | 'Pages'
+  | 'Apps'
+  | 'Documents'
+  | 'Gallery'
+  | 'People'
+  | 'Organisation'
+  | 'Teams'
+  | 'TeamsType'
+  | 'Badges'
+  | 'Goals'
+  | 'GoogleDrive'
+  | 'Gmail'
+  | 'GoogleCalendar'
+  | 'OneDrive'
+  | 'OutlookMail'
+  | 'OutlookCalendar';
+
 /** One area of the drawer: a row of the panel and a route every tab stack carries. */
 export type DrawerItemSpec = {
-  name: string;
+  name: DrawerRouteName;
   // Screens of every owner take their own route and navigation props.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
@@ -36,16 +61,16 @@ export type DrawerItemSpec = {
 type CustomLabelsRecord = typeof shared.CustomLabels;
 
 // Read at each call, so titles follow the language in force.
-const __ = (phrase: string): string => shared.__(phrase);
+const __ = (phrase: PhraseKey): string => shared.__(phrase);
 
 // The areas' screens come with their owners; until then each opens a placeholder naming it.
 const later = PlaceholderScreen;
 
-const fixed = (phrase: string) => (): { title: string } => ({ title: __(phrase) });
+const fixed = (phrase: PhraseKey) => (): { title: string } => ({ title: __(phrase) });
 
 /** The route's `title` param decoded when it is a non-empty text, else the phrase. */
 const decodedOr =
-  (phrase: string) =>
+  (phrase: PhraseKey) =>
   ({ title }: DrawerTitleArgs = {}): { title: string } => ({
     title: typeof title === 'string' && title !== '' ? decodeTitle(title) : __(phrase),
   });
@@ -80,7 +105,7 @@ export function searchTitle(item: DrawerItemSpec): string {
 }
 
 /** The header element of an item's search button. */
-export function getSearchButton(item: DrawerItemSpec): () => ReactNode {
+export function getSearchButton(item: DrawerItemSpec, searchType: string): () => ReactNode {
   function SearchButton() {
     return (
       <HeaderButton
@@ -90,7 +115,7 @@ export function getSearchButton(item: DrawerItemSpec): () => ReactNode {
         onPress={() =>
           navigate('SearchResult', {
             title: searchTitle(item),
-            types: [item.searchType],
+            types: [searchType],
             autoFocus: true,
           })
         }
@@ -287,7 +312,9 @@ export function buildDrawerItems(): DrawerItemSpec[] {
       initialParams: { title: __('Outlook Calendar') },
     },
   ];
-  for (const item of items) if (item.searchType) item.headerRight = getSearchButton(item);
+  for (const item of items) {
+    if (item.searchType) item.headerRight = getSearchButton(item, item.searchType);
+  }
   return items;
 }
 

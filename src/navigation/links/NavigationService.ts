@@ -1,4 +1,5 @@
 import { Config } from '@/core/Config';
+import type { NavigateArgs, RouteName } from '@/core/routes/routeNames';
 import { shared } from '@/core/shared';
 import { navigate } from '../navigate';
 import { linkDevice } from './linkDevice';
@@ -101,8 +102,10 @@ export function onMentionPress(target: string): void {
  * forward to `navigate` and the link service. `back` goes to the tabs, not to the last screen.
  */
 export const NavigationService = {
-  navigate(route: string, params: unknown = {}): void {
-    navigate(route, params);
+  navigate<Name extends RouteName>(route: Name, ...args: NavigateArgs<Name>): void {
+    const [params] = args;
+    // The older object hands on only the params, an empty record where it was given none.
+    navigate(route, ...([params === undefined ? {} : params] as NavigateArgs<Name>));
   },
   back(): void {
     navigate('Home');

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 
+import type { PhraseKey } from '@/core/phrases/types';
 import { shared } from '@/core/shared';
 import { getTabletScreenOptions } from './getTabletScreenOptions';
 import { drawerRouteScreens, registryScreens } from './screenBuilders';
@@ -16,7 +17,7 @@ export interface TabRoot {
   name: string;
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
-  title: string;
+  title: PhraseKey;
   options?: NativeStackNavigationOptions;
 }
 

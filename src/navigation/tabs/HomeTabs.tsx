@@ -6,12 +6,13 @@ import {
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 
+import type { PhraseKey } from '@/core/phrases/types';
 import { shared } from '@/core/shared';
+import { UploadSheet } from '@/media';
 import { observer } from '@/platform/observer';
 import { RootModalizeHost } from '../RootModalizeHost';
 import { MyFeedStack } from '../stacks/MyFeedStack';
 import { ChatStack, NotificationsStack, SearchStack, SpotlightStack } from '../stacks/stacks';
-import { UploadSheet } from '../stacks/standIns';
 import { AddButton } from './AddButton';
 import { getTabBarStyle } from './getTabBarStyle';
 import { ChatTabIcon, GlyphTabIcon, NotificationsTabIcon } from './TabIcons';
@@ -21,7 +22,7 @@ import { tabPress } from './tabPress';
 interface TabSpec {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
-  label: string;
+  label: PhraseKey;
   testID?: string;
   icon: (focused: boolean) => ReactNode;
 }

@@ -1,9 +1,10 @@
+import type { PhraseKey } from '@/core/phrases/types';
 import { shared } from '@/core/shared';
 
 type LabelKey = keyof typeof shared.CustomLabels;
 
 /** The content types of the quick search: the phrase of each group's title and its own word. */
-const searchTypes: Readonly<Record<string, { phrase: string; label?: LabelKey }>> = {
+const searchTypes: Readonly<Record<string, { phrase: PhraseKey; label?: LabelKey }>> = {
   People: { phrase: 'People', label: 'people' },
   Space: { phrase: 'Spaces' },
   Goal: { phrase: 'Goals', label: 'goals' },

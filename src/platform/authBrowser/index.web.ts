@@ -1,4 +1,5 @@
 import type { AuthBrowser, AuthSessionResult } from './types';
+import { getLoadedPageAddress } from '../pageHost/index.web';
 
 /** Set on the app's window while its sign-in popup is open; the popup looks for it. */
 const sessionMark = '__halvoraAuthSession';
@@ -85,7 +86,9 @@ export const authBrowser: AuthBrowser = {
     } catch {
       return false;
     }
-    opener.postMessage({ kind: messageKind, url: window.location.href }, window.location.origin);
+    // The address the popup was loaded at: its history entry may already have been replaced.
+    const url = getLoadedPageAddress() ?? window.location.href;
+    opener.postMessage({ kind: messageKind, url }, window.location.origin);
     return true;
   },
 };

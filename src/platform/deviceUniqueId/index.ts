@@ -1,13 +1,10 @@
 import { keyValueStore } from '../keyValueStore';
+import { randomHex } from '../secureRandom';
 
 /** Where the id made for this installation is kept. */
 export const deviceUniqueIdKey = 'device:uniqueId';
 
-function newId(): string {
-  const bytes = new Uint8Array(16);
-  crypto.getRandomValues(bytes);
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
+const newId = () => randomHex(16);
 
 let pending: Promise<string> | undefined;
 

@@ -1,15 +1,9 @@
 import type { LinkingService } from './types';
+import { getLoadedPageAddress } from '../pageHost/index.web';
 
-/** The page's address as it was loaded, before the navigation container writes its own. */
-function loadedAddress(): string {
-  try {
-    return typeof location === 'undefined' ? '' : location.href;
-  } catch {
-    return '';
-  }
-}
-
-const launchUrl = loadedAddress();
+// The page's address as it was loaded, before the navigation container writes its own (and
+// before a sign-in link is taken out of the tab's history).
+const launchUrl = getLoadedPageAddress() ?? '';
 
 /**
  * The web: the launch URL is the page's address when the app loaded (the navigation container

@@ -8,5 +8,10 @@ export function getPagePath(): string | null {
   return null;
 }
 
+/** The page's address as it was loaded; native apps have none. */
+export function getLoadedPageAddress(): string | null {
+  return null;
+}
+
 /** Keeps the page's address out of the requests it makes; a native app has no such address. */
 export function withholdPageAddress(): void {}

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { randomHex } from '../secureRandom';
 
 /** What the rich-content web view is given, on every platform. */
 export interface PageParts {
@@ -22,7 +23,7 @@ export interface PageParts {
 
 /** A nonce for one page. It guards against markup that slipped past the sanitiser, not a user. */
 export function newNonce(): string {
-  return Array.from({ length: 4 }, () => Math.random().toString(36).slice(2, 10)).join('');
+  return randomHex(16);
 }
 
 const originsOnly = (origins: readonly string[]) =>

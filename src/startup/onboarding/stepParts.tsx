@@ -4,6 +4,8 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { shared } from '@/core/shared';
 import type { OrgSettingName } from '@/core/records/types';
+import { textAsPhrase } from '@/core/phrases/textAsPhrase';
+import type { PhraseKey } from '@/core/phrases/types';
 
 /** The name the texts give the app: the organisation's own, else ours. */
 export function appName(): string {
@@ -16,6 +18,12 @@ export function appName(): string {
 export function orgText(setting: OrgSettingName): string | undefined {
   const value = shared.getOrgSetting({ setting });
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/** An organisation text setting handed to `__`: it shows translated when it equals a phrase. */
+export function orgPhrase(setting: OrgSettingName): PhraseKey | undefined {
+  const text = orgText(setting);
+  return text === undefined ? undefined : textAsPhrase(text);
 }
 
 /** A server text, when it is a non-empty text. */

@@ -53,9 +53,9 @@ async function readPendingSignIn(): Promise<PendingSignIn | null> {
 
 /**
  * Whether a token link answers the pending sign-in: one is pending, started within the lifetime,
- * and the link's `state`, where it carries one, is its value. A link that answers takes the
- * pending sign-in, so the same link cannot sign in twice; a link that does not leaves it for the
- * page's own answer.
+ * and the link carries its `state`. A link without one proves nothing about where it came from,
+ * so it answers no sign-in. A link that answers takes the pending sign-in, so the same link
+ * cannot sign in twice; a link that does not leaves it for the page's own answer.
  */
 export async function takePendingSignIn(
   linkState: string | undefined,
@@ -68,7 +68,7 @@ export async function takePendingSignIn(
     await clearPendingSignIn();
     return false;
   }
-  if (linkState !== undefined && linkState !== pending.state) return false;
+  if (linkState !== pending.state) return false;
   await clearPendingSignIn();
   return true;
 }

@@ -2,6 +2,7 @@ import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import { getPhraseFunction, installLanger, peekLanger } from '@/core/phrases/phraseState';
 import { Langer } from '@/core/phrases/Langer';
+import { textAsPhrase } from '@/core/phrases/textAsPhrase';
 import { flushPendingWrites } from '@/core/responseCache/pendingWrites';
 import { setData } from '@/core/responseCache/setData';
 import { holdSessionExpiryLatch, isSessionExpiryLatched } from '@/core/session/sessionExpiryLatch';
@@ -41,6 +42,6 @@ describe('resetAppState', () => {
     expect(httpClient.defaults.headers.common.Authorization).toBeUndefined();
     await expect(httpClient.get('people')).rejects.toThrow('No request was expected: GET people');
     expect(peekLanger()).toBeUndefined();
-    expect(getPhraseFunction()('Hello')).toBe('Hello');
+    expect(getPhraseFunction()(textAsPhrase('Hello'))).toBe('Hello');
   });
 });

@@ -2,6 +2,7 @@ import {
   escapeHtml,
   FilterXSS,
   getDefaultWhiteList,
+  safeAttrValue,
   type IFilterXSSOptions,
   type IWhiteList,
 } from 'xss';
@@ -40,59 +41,168 @@ function defaultTags(): IWhiteList {
 
 const frameTags = new Set(['iframe', 'embed']);
 const selfClosing = /\/\s*>$/;
-const srcAttribute = /\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i;
-const srcOf = (tagHtml: string) => srcAttribute.exec(tagHtml);
+
+/** Elements whose whole content is dropped with them: what they hold is no text for readers. */
+const bodyTags = new Set(['script', 'style', 'noscript']);
 
 /**
- * The rules no caller's options can loosen: no `script` element (its text goes too), no
- * `style` element text leaking into the page, and frames only to HTTPS addresses on the embed
- * allow-list. Event-handler attributes and `javascript:` addresses are the sanitiser's own rules:
- * no allow-list here names an `on…` attribute, and its URL check keeps only web, mail and phone
- * addresses.
+ * How deep kept elements may nest. The native HTML engine and the page's renderer both walk the
+ * tree recursively, and a post nested some hundreds deep overflows the stack; real posts stay far
+ * below this.
+ */
+export const maxNestingDepth = 64;
+
+/** Elements that hold no content, so they never open a level. */
+const voidTags = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'param',
+  'source',
+  'track',
+  'wbr',
+]);
+
+/** Elements a following one of the same name closes, as an HTML parser reads them. */
+const closedBySibling = new Set(['p', 'li', 'dt', 'dd', 'tr', 'td', 'th', 'option']);
+
+/** An attribute value as the sanitiser writes it, back to the text a browser reads. */
+const attributeText = (value: string) =>
+  value
+    .replace(/&quot;/g, '"')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>');
+
+/**
+ * Whether the `src` values the sanitiser kept on a frame make it one the client may show: at
+ * least one, and every one allowed. A character reference left in the host could turn into a
+ * "/" or "@" in the browser, so a host holding "&" is refused.
+ */
+function framesAllowed(sources: string[]): boolean {
+  if (sources.length === 0) return false;
+  return sources.every((kept) => {
+    const text = attributeText(kept).trim();
+    const authority = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(text)?.[1];
+    if (authority === undefined || authority.includes('&')) return false;
+    return isAllowedFrameUrl(text);
+  });
+}
+
+interface OpenElement {
+  tag: string;
+  /** Left out of the result: its closing tag goes too. */
+  dropped: boolean;
+}
+
+/**
+ * The rules no caller's options can loosen: no `script` element, and no text of a `script`,
+ * `style` or `noscript` element, closed or not; frames only to HTTPS addresses on the embed
+ * allow-list, judged by the `src` the sanitiser itself kept; and no element nested deeper than
+ * `maxNestingDepth` (deeper tags are dropped, their text kept). Event-handler attributes and
+ * `javascript:` addresses are the sanitiser's own rules: no allow-list here names an `on…`
+ * attribute, and its URL check keeps only web, mail and phone addresses.
  */
 function sanitiser(
   options: SanitiserOptions,
   linkRun?: (text: string) => string,
 ): (html: string) => string {
   const { script: _script, ...whiteList } = options.whiteList ?? getDefaultWhiteList();
-  let droppedFrames = 0;
-  let openLinks = 0;
   const onTag = options.onTag;
   const escape = options.escapeHtml ?? escapeHtml;
+  const keptValue = options.safeAttrValue ?? safeAttrValue;
+  let open: OpenElement[] = [];
+  let keptDepth = 0;
+  /** The element whose content is being dropped, until its closing tag. */
+  let skipping: string | undefined;
+  let frameSources: string[] = [];
+
+  // A frame's opening tag is built by the sanitiser's own rules, alone, so the addresses judged
+  // are the ones it parsed and kept, not a " src=" read from another attribute's text.
+  const frameBuilder = new FilterXSS({
+    ...options,
+    whiteList: Object.fromEntries([...frameTags].map((tag) => [tag, whiteList[tag] ?? []])),
+    onTag: undefined,
+    stripIgnoreTag: true,
+    stripIgnoreTagBody: false,
+    safeAttrValue(tag, name, value, cssFilter) {
+      const kept = keptValue(tag, name, value, cssFilter);
+      if (name === 'src') frameSources.push(kept);
+      return kept;
+    },
+  });
+
+  const closeTo = (tag: string): OpenElement | undefined => {
+    for (let at = open.length - 1; at >= 0; at -= 1) {
+      if (open[at].tag !== tag) continue;
+      const closed = open.splice(at);
+      keptDepth -= closed.filter((element) => !element.dropped).length;
+      return closed[0];
+    }
+    return undefined;
+  };
+
   const filter = new FilterXSS({
     ...options,
     whiteList,
     stripIgnoreTag: true,
-    stripIgnoreTagBody: ['script', 'style', 'noscript'],
-    // Text runs between tags: escaped, and linked where asked (never inside a link).
-    escapeHtml: linkRun ? (text) => (openLinks > 0 ? escape(text) : linkRun(escape(text))) : escape,
+    stripIgnoreTagBody: false,
+    // Text runs between tags: escaped, and linked where asked (never inside a link); none at all
+    // inside an element whose content is dropped.
+    escapeHtml: (text) => {
+      if (skipping !== undefined) return '';
+      const inLink = open.some((element) => element.tag === 'a' && !element.dropped);
+      return linkRun && !inLink ? linkRun(escape(text)) : escape(text);
+    },
     onTag(tag, html, info) {
-      if (tag === 'a' && whiteList.a && !selfClosing.test(html)) {
-        if (!info.isClosing) openLinks += 1;
-        else if (openLinks > 0) openLinks -= 1;
+      if (skipping !== undefined) {
+        if (info.isClosing && tag === skipping) skipping = undefined;
+        return '';
       }
-      if (frameTags.has(tag) && whiteList[tag]) {
-        if (info.isClosing) {
-          if (droppedFrames > 0) {
-            droppedFrames -= 1;
-            return '';
-          }
-        } else {
-          const src = srcOf(html);
-          const address = src && (src[1] ?? src[2] ?? src[3]);
-          if (!isAllowedFrameUrl(address)) {
-            // An embed has no closing tag; an iframe's closing tag goes with it.
-            if (tag === 'iframe' && !selfClosing.test(html)) droppedFrames += 1;
-            return '';
-          }
+      if (bodyTags.has(tag) && !whiteList[tag]) {
+        // A browser reads "<script/>" as an opening tag too.
+        if (!info.isClosing) skipping = tag;
+        return '';
+      }
+      if (!info.isWhite) return onTag?.(tag, html, info);
+      const leaf = voidTags.has(tag) || selfClosing.test(html);
+      if (info.isClosing) {
+        if (leaf) return onTag?.(tag, html, info);
+        const closed = closeTo(tag);
+        if (closed?.dropped) return '';
+        return onTag?.(tag, html, info);
+      }
+      let built: string | undefined;
+      if (frameTags.has(tag)) {
+        frameSources = [];
+        built = frameBuilder.process(html);
+        if (!framesAllowed(frameSources)) {
+          // An embed has no closing tag; an iframe's closing tag goes with it.
+          if (tag === 'iframe' && !leaf) open.push({ tag, dropped: true });
+          return '';
         }
       }
-      return onTag?.(tag, html, info);
+      if (!leaf) {
+        const top = open[open.length - 1];
+        if (top && top.tag === tag && closedBySibling.has(tag)) closeTo(tag);
+        const dropped = keptDepth >= maxNestingDepth;
+        open.push({ tag, dropped });
+        if (dropped) return '';
+        keptDepth += 1;
+      }
+      return onTag?.(tag, html, info) ?? built;
     },
   });
   return (html) => {
-    droppedFrames = 0;
-    openLinks = 0;
+    open = [];
+    keptDepth = 0;
+    skipping = undefined;
     return filter.process(html);
   };
 }

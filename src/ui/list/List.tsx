@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import { whenPageSettles } from '@/core/responseCache/whenPageSettles';
+import type { RouteName } from '@/core/routes/routeNames';
 import { shared } from '@/core/shared';
 import { observer } from '@/platform/observer';
 import { ActivityIndicator } from '../primitives/ActivityIndicator';
@@ -56,7 +57,7 @@ interface BaseListProps<T> extends ContainerProps {
   header?: ReactNode;
   title?: string;
   seeAll?: () => unknown;
-  seeAllRoute?: string;
+  seeAllRoute?: RouteName;
   emptyViewEnabled?: boolean;
   emptyTitle?: string;
   emptySubTitle?: string;

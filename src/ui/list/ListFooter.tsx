@@ -4,7 +4,9 @@ import { shared } from '@/core/shared';
 import { ActivityIndicator } from '../primitives/ActivityIndicator';
 import { View } from '../primitives/View';
 import { boundKey, rowsOf } from './listRows';
+import { onSearchChange } from './searchState';
 import { EmptyView, type EmptyViewProps } from '../views/EmptyView';
+import { RetryErrorView } from '../views/RetryErrorView';
 
 /** The list's props the footer judges by. */
 export interface ListFooterProps {
@@ -19,8 +21,9 @@ export interface ListFooterProps {
 }
 
 /**
- * What goes below the rows: a spinner while a page loads, the empty view once a finished request
- * left nothing to show (never before the first answer), the caller's footer, or nothing. It is
+ * What goes below the rows: a spinner while a page loads, the error state with a retry once the
+ * last search failed, the empty view once a finished request left nothing to show (never before
+ * the first answer), the caller's footer, or nothing. It is
  * judged in the list's own draw, which observes the values read here; a list with nothing below
  * its rows then draws no footer cell at all.
  */
@@ -41,6 +44,17 @@ export function listFooter(
       <View height={60}>
         <ActivityIndicator marginTop="m" testID="list.loadingMore" />
       </View>
+    );
+  }
+  if (search && api !== undefined && state?.searchFailed && !state.loading) {
+    // The retry sends the same search again.
+    const text = state.searchText;
+    return (
+      <RetryErrorView
+        testID="list.searchFailed"
+        retryTestID="list.searchRetry"
+        onRetry={() => onSearchChange(text, api)}
+      />
     );
   }
   if (emptyViewEnabled && empty && state?.loading === false) {

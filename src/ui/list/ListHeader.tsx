@@ -1,3 +1,4 @@
+import type { RouteName } from '@/core/routes/routeNames';
 import { shared } from '@/core/shared';
 import { Title } from '../primitives/Text';
 import { View } from '../primitives/View';
@@ -7,7 +8,7 @@ import { Row } from '../views/Row';
 export interface ListHeaderProps {
   title?: string;
   seeAll?: () => unknown;
-  seeAllRoute?: string;
+  seeAllRoute?: RouteName;
   showSeeAll?: boolean;
 }
 

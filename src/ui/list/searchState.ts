@@ -1,3 +1,4 @@
+import { isCancel } from 'axios';
 import { debounce, type DebouncedFunction } from 'es-toolkit/function/debounce';
 
 import type { ApiRequestState } from '@/core/responseCache/ApiRequestState';
@@ -17,6 +18,17 @@ export function requestStateOf(key: string): ApiRequestState {
   return api[key];
 }
 
+/**
+ * Whether a search's rejection means it failed: no answer (a reset, a time-out), an error status,
+ * or a body that is no JSON (an error page). A JSON answer of another shape answered the search,
+ * and the list shows what it could draw of it.
+ */
+function searchFailed(error: unknown): boolean {
+  if (isCancel(error)) return false;
+  const response = (error as { response?: { status?: number; data?: unknown } } | null)?.response;
+  return !response || (response.status ?? 0) >= 400 || typeof response.data === 'string';
+}
+
 // Keystrokes per search key, so a search that finishes after a newer keystroke leaves that
 // keystroke's spinner alone.
 const keystrokes = new Map<string, number>();
@@ -33,10 +45,16 @@ function search(api: string, text: string | undefined): void {
   }
   sent.then(
     () => {
-      if (keystrokes.get(key) === keystroke) requestStateOf(key).loading = false;
+      if (keystrokes.get(key) !== keystroke) return;
+      const state = requestStateOf(key);
+      state.loading = false;
+      state.searchFailed = false;
     },
-    () => {
-      // A failure is recorded in the request state by `get`; a cancelled search was replaced.
+    (error: unknown) => {
+      // `get` has recorded the failure; a cancelled search was replaced by a newer one. The
+      // list shows a failure as one, never as a search that found nothing.
+      if (keystrokes.get(key) !== keystroke || !searchFailed(error)) return;
+      requestStateOf(key).searchFailed = true;
     },
   );
 }
@@ -64,6 +82,7 @@ export function onSearchChange(text: string | undefined, api: string): void {
   const state = requestStateOf(key);
   state.searchText = text;
   state.loading = true;
+  state.searchFailed = false;
   keystrokes.set(key, (keystrokes.get(key) ?? 0) + 1);
   const running = state.abortControllers;
   if (running?.length) {

@@ -1,3 +1,4 @@
+import { textAsPhrase } from '@/core/phrases/textAsPhrase';
 import { shared } from '@/core/shared';
 import { Illustration } from './Illustration';
 import { StateScreen, type StateScreenProps } from './StateScreen';
@@ -5,9 +6,9 @@ import { StateScreen, type StateScreenProps } from './StateScreen';
 export interface EmptyViewProps extends StateScreenProps {
   /** The list shows search results: the subtitle says none were found. */
   searching?: boolean;
-  /** "Nothing To See Yet" unless given. */
+  /** "Nothing To See Yet" unless given; a phrase, or a text shown as it is. */
   emptyTitle?: string;
-  /** "Please check back later" unless given; not used while searching. */
+  /** "Please check back later" unless given; not used while searching. Like `emptyTitle`. */
   emptySubTitle?: string;
   /** Compact: half-width picture, no full-window height. */
   small?: boolean;
@@ -34,8 +35,8 @@ export function EmptyView({
       testID="emptyView"
       small={small}
       halveImage={small}
-      title={__(emptyTitle)}
-      subTitle={showSubTitle ? __(subTitle) : undefined}
+      title={__(textAsPhrase(emptyTitle))}
+      subTitle={showSubTitle ? __(textAsPhrase(subTitle)) : undefined}
       picture={(size) => <Illustration {...size} />}
     />
   );

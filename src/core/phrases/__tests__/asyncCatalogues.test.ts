@@ -1,3 +1,4 @@
+import { textAsPhrase } from '../textAsPhrase';
 import type { PhraseCatalogue } from '../types';
 import { freshEngine } from '@/testing/freshEngine';
 
@@ -36,7 +37,11 @@ describe('tables loaded in a chunk of their own', () => {
     const ready = shared.whenPhrasesReady();
     da.release();
     await ready;
-    expect([shared.langer.locale, shared.__('Hello'), __('Hello')]).toEqual(['da', 'Hej', 'Hej']);
+    expect([shared.langer.locale, shared.__('Hello'), __(textAsPhrase('Hello'))]).toEqual([
+      'da',
+      'Hej',
+      'Hej',
+    ]);
     expect(da.loader).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are loaded afresh after each reset */
 import type * as GetPhrasesModule from '../getPhrases';
 import type * as PhraseStateModule from '../phraseState';
+import { textAsPhrase } from '../textAsPhrase';
 import { freshEngine } from '@/testing/freshEngine';
 
 /** A new engine process with the given device languages, and its own modules. */
@@ -49,7 +50,7 @@ describe('the start locale', () => {
     const { state } = start(['de-AT']);
     const phraseFunction = state.getPhraseFunction();
     expect(globalThis.__).toBe(phraseFunction);
-    expect(__('Hello')).toBe('Hallo');
+    expect(__(textAsPhrase('Hello'))).toBe('Hallo');
   });
 });
 

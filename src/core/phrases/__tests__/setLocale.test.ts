@@ -2,6 +2,7 @@
 import type { FreshEngine } from '@/testing/freshEngine';
 import { freshEngine } from '@/testing/freshEngine';
 import type * as CustomLabelsModule from '../../../feed/customLabels';
+import { textAsPhrase } from '../textAsPhrase';
 
 afterAll(() => jest.dontMock('../../../platform/deviceLocales'));
 
@@ -26,7 +27,7 @@ describe('setLocale', () => {
     shared.setLocale();
     expect(shared.langer.locale).toBe(expected);
     expect(shared.__('Hello')).toBe(hello);
-    expect(__('Hello')).toBe(hello);
+    expect(__(textAsPhrase('Hello'))).toBe(hello);
   });
 
   it('replaces the engine and phrase function only when the locale changes', () => {

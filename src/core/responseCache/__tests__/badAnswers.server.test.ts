@@ -3,6 +3,7 @@ import { AppContext } from '../../AppContext';
 import { Config } from '../../Config';
 import { PARSED_TEXT_LIMIT } from '../../phrases/Langer';
 import { getLanger, getPhraseFunction } from '../../phrases/phraseState';
+import { textAsPhrase } from '../../phrases/textAsPhrase';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { get } from '../get';
 import { getApi } from '../getApi';
@@ -172,7 +173,7 @@ const rows: Row[] = [
     act: async () => {
       const people = (await firstPage()) as { bio: string }[];
       const __ = getPhraseFunction();
-      return people.map((person) => __(person.bio, { substitute: { name: 'Ann' } }));
+      return people.map((person) => __(textAsPhrase(person.bio), { substitute: { name: 'Ann' } }));
     },
     check: (texts) => {
       expect(texts).toHaveLength(200);

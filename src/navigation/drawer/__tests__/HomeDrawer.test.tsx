@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
+import type { RouteName } from '@/core/routes/routeNames';
 import { waitUntil } from '@/testing/waitUntil';
 import { cancelWaitingSearches } from '@/ui/list/searchState';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
@@ -106,7 +107,7 @@ describe('a screen that is not built yet', () => {
     AppContext.reduxReady = true;
   });
 
-  it.each([
+  it.each<[RouteName, string]>([
     // Full screen without a header: the composer a reshare and the add tab open.
     ['Post', 'Back'],
     // A drawer area and an ordinary screen.

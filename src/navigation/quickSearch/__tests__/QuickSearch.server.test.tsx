@@ -2,7 +2,7 @@ import { DefaultTheme, ThemeProvider as NavigationTheme } from '@react-navigatio
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { demoAccessToken } from '../../../../server/src/startOrgServer';
+import { demoAccessToken, type ForcedAnswer } from '../../../../server/src/startOrgServer';
 import { demoUser } from '../../../../server/fixtures/demoUser';
 import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
@@ -202,4 +202,40 @@ describe('a tap on a hit', () => {
     expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ id: 1, type: 'People' }));
     expect(linkTo).not.toHaveBeenCalled();
   });
+});
+
+describe('a search that fails', () => {
+  const api = 'quick-search?limit=2';
+  const state = () => AppContext.api[shared.getSearchApiEndpoint(api)];
+
+  it.each<[string, ForcedAnswer]>([
+    ['a server error', { status: 500 }],
+    ['too many requests', { status: 429 }],
+    [
+      'an HTML page in place of JSON',
+      { rawBody: '<html><body>Busy</body></html>', contentType: 'text/html' },
+    ],
+    ['a reset connection', { reset: true }],
+    ['no answer in time', { delayMs: 3000 }],
+  ])(
+    'on %s shows the error state, not "no results", and its retry searches again',
+    async (_, answer) => {
+      await drawSearch();
+      await act(() => until(settled(api)));
+      Config.requestTimeoutMs = 500;
+      setAxiosConfig({ accessToken: demoAccessToken });
+      local.server.force('quick-search', { ...answer, times: 1 });
+      await typeText('Dublin');
+      await act(() => until(() => state()?.searchFailed === true));
+      expect(screen.getByTestId('list.searchFailed')).toBeTruthy();
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByText('No results for your search')).toBeNull();
+
+      await tapButton('list.searchRetry');
+      await act(() => until(() => asked().length === 3 && state()?.loading === false));
+      expect(asked()[2]).toBe('quick-search?limit=2&query=Dublin');
+      expect(screen.queryByTestId('list.searchFailed')).toBeNull();
+      expect(screen.getByLabelText('Dublin office')).toBeTruthy();
+    },
+  );
 });

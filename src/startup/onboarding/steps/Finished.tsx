@@ -1,6 +1,7 @@
 import { shared } from '@/core/shared';
 import {
   appName,
+  orgPhrase,
   orgText,
   StepDescription,
   StepIllustration,
@@ -17,7 +18,7 @@ export interface FinishedProps {
 export function Finished({ onFinishCallback }: FinishedProps) {
   const __ = shared.__;
   const name = appName();
-  const description = orgText('launch_description');
+  const description = orgPhrase('launch_description');
   const button = orgText('launch_button') ?? `Launch ${name}`;
   return (
     <shared.View testID="onboarding.finished">

@@ -6,6 +6,7 @@ import type { UploadResult } from '@/media';
 import {
   appName,
   mergeOwnProfile,
+  orgPhrase,
   orgText,
   StepButtons,
   StepDescription,
@@ -107,10 +108,10 @@ export function ProfilePicture({ onProfilePictureCallback }: ProfilePictureProps
     onProfilePictureCallback('profile_picture');
   };
 
-  const description = orgText('photo_upload_description');
+  const description = orgPhrase('photo_upload_description');
   return (
     <shared.View testID="onboarding.profilePicture">
-      <StepTitle>{__(orgText('photo_upload_title') ?? 'Your Profile Photo')}</StepTitle>
+      <StepTitle>{__(orgPhrase('photo_upload_title') ?? 'Your Profile Photo')}</StepTitle>
       <shared.View alignItems="center" marginTop="l">
         <Pressable
           accessibilityRole="button"
@@ -143,7 +144,8 @@ export function ProfilePicture({ onProfilePictureCallback }: ProfilePictureProps
       </shared.View>
       <StepText>
         {__(
-          orgText('photo_upload_subtitle') ?? 'Click the image above to change your profile photo.',
+          orgPhrase('photo_upload_subtitle') ??
+            'Click the image above to change your profile photo.',
           { substitute },
         )}
       </StepText>

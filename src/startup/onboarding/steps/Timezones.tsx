@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { shared } from '@/core/shared';
 import {
   mergeOwnProfile,
+  orgPhrase,
   orgText,
   StepButtons,
   StepDescription,
@@ -43,7 +44,7 @@ export function Timezones({ onTimezonesCallback }: TimezonesProps) {
   const [{ items, first }] = useState(initialList);
   const [timezone, setTimezone] = useState<string | null>(first);
   const [sending, setSending] = useState(false);
-  const description = orgText('timezone_description');
+  const description = orgPhrase('timezone_description');
 
   const onTimezoneFinish = async () => {
     setSending(true);
@@ -61,9 +62,9 @@ export function Timezones({ onTimezonesCallback }: TimezonesProps) {
   return (
     <shared.View testID="onboarding.timezones">
       <StepIllustration kind="timezone" imageUrl={orgText('timezone_icon')} />
-      <StepTitle>{__(orgText('timezone_title') ?? 'Select Your Timezone')}</StepTitle>
+      <StepTitle>{__(orgPhrase('timezone_title') ?? 'Select Your Timezone')}</StepTitle>
       <StepText>
-        {__(orgText('timezone_subtitle') ?? 'Please select your timezone from the list below.')}
+        {__(orgPhrase('timezone_subtitle') ?? 'Please select your timezone from the list below.')}
       </StepText>
       {description ? <StepDescription>{__(description)}</StepDescription> : null}
       <StepPicker

@@ -271,6 +271,45 @@ describe('setupMain with stored data it cannot use takes the default road', () =
   });
 });
 
+describe('a torn account list', () => {
+  const torn = '[{"id":1001,"organisation_id":42,"service":"org:42,us';
+  const cachedUser = JSON.stringify({ id: 1001, organisation_id: 42, organisation: { id: 42 } });
+
+  it.each<[string, string, Record<string, RecordedCredentialItem>]>([
+    ['under its own name', ownService, {}],
+    ['under the default service', defaultService, {}],
+  ])('is removed, and the account whose item is stored %s signs in', async (_, service) => {
+    const app = await start(
+      { server },
+      { accounts: torn, items: { [service]: item(server.host, demoAccessToken) } },
+    );
+    await app.keyValueStore.setItem('data:user', cachedUser);
+    await app.setupMain();
+    expect(app.Config.keychainService).toBe(service);
+    expect(app.postLogin).toHaveBeenCalledWith({
+      credentials: { service, username: server.host, password: demoAccessToken },
+    });
+    expect(app.AppContext.loggedIn).toBe(true);
+    // The completion lists the account again, under the service its item is stored under.
+    app.shared.refreshAccounts();
+    await app.flushPendingWrites();
+    const list = JSON.parse((await app.keyValueStore.getItem('data:myaccounts')) ?? 'null');
+    expect(list).toEqual([expect.objectContaining({ id: 1001, service })]);
+  });
+
+  it('with no stored item is removed and opens the sign-in screen', async () => {
+    const app = await start({}, { accounts: torn });
+    await app.keyValueStore.setItem('data:user', cachedUser);
+    await app.setupMain();
+    await waitUntil(() => app.AppContext.setupComplete === true);
+    expect(await app.keyValueStore.getItem('data:myaccounts')).toBeNull();
+    expect(app.Config.keychainService).toBe(defaultService);
+    expect(app.postLogin).not.toHaveBeenCalled();
+    app.AppContext.navReady = true;
+    expect(app.routes()).toEqual(['Login']);
+  });
+});
+
 describe('after a start on stored credentials', () => {
   it('no entry of the device store holds a token', async () => {
     const app = await start(

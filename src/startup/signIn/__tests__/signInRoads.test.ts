@@ -191,6 +191,12 @@ describe('refused token links', () => {
       ['a late link', (state, token) => link(token, state), 'late'],
       ['an empty token', (state) => link('', state), 'pending'],
       ['no state while nothing is pending', (_, token) => link(token), 'none'],
+      ['no state while a sign-in is pending', (_, token) => link(token), 'pending'],
+      [
+        'an empty state while a sign-in is pending',
+        (_, token) => `${link(token)}?state=`,
+        'pending',
+      ],
       [
         '"(" without ")"',
         (state, token) => `halvora://signin/uuid/${token}(${server.host}?state=${state}`,
@@ -219,6 +225,21 @@ describe('refused token links', () => {
     expect(app.shared.getUUID()).toBeUndefined();
     expect(carrying(token)).toEqual([]);
     expect(app.events()).toEqual([]);
+  });
+
+  it('a link without the pending state leaves the sign-in pending for the one that carries it', async () => {
+    const app = await start();
+    await app.setupMain();
+    const { state } = await app.shared.startPendingSignIn(server.host);
+    const stray = server.issueToken();
+    await expect(app.shared.uuidReceived({ url: link(stray) })).resolves.toBe(false);
+    await expect(app.shared.uuidReceived({ url: link(stray, 'another') })).resolves.toBe(false);
+    expect(carrying(stray)).toEqual([]);
+    const token = server.issueToken();
+    await expect(app.shared.uuidReceived({ url: link(token, state) })).resolves.toBe(true);
+    await settle(() => app.routes().includes('MyFeed'));
+    expect(carrying(stray)).toEqual([]);
+    expect(carrying(token).length).toBeGreaterThan(0);
   });
 
   it('a forged token with the right state gets 401 and one sign-out road, and is not stored', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { shared } from '@/core/shared';
 import { readImageSize } from '@/platform/imageSize';
 import { stubShared } from '@/testing/stubShared';
+import { hostileMarkup } from '../../../../server/fixtures/hostileMarkup';
 import { setTheme } from '../../theme/setTheme';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { Html } from '../Html';
@@ -92,5 +93,23 @@ describe('Html of a post', () => {
     expect(styleOf('first').lineHeight).toBe(18);
     // Left to the text variant's own line height.
     expect(styleOf('inline').lineHeight).not.toBe(18);
+  });
+
+  describe('of hostile markup', () => {
+    /** Every text the drawn document shows, in order. */
+    const shownText = (tree: ReturnType<typeof screen.toJSON>): string => {
+      if (tree === null || typeof tree === 'string') return tree ?? '';
+      if (Array.isArray(tree)) return tree.map(shownText).join('');
+      return (tree.children ?? []).map((child) => shownText(child as typeof tree)).join('');
+    };
+
+    it.each(hostileMarkup.map((entry) => [entry.name, entry] as const))(
+      'draws %s without a crash, and only its readable text',
+      async (_, { html, text = '', nativeText = text }) => {
+        await draw(<Html html={html} />);
+        expect(shownText(screen.toJSON()).replace(/\s+/g, '')).toBe(nativeText.replace(/\s+/g, ''));
+        expect(navigate).not.toHaveBeenCalled();
+      },
+    );
   });
 });

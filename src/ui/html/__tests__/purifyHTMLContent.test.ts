@@ -1,6 +1,11 @@
 import { shared } from '@/core/shared';
+import {
+  forbiddenInResult,
+  hostileMarkup,
+  nested,
+} from '../../../../server/fixtures/hostileMarkup';
 import { embedSettings } from '../embedSettings';
-import { purifyHTMLContent } from '../purifyHTMLContent';
+import { maxNestingDepth, purifyAndLink, purifyHTMLContent } from '../purifyHTMLContent';
 
 const tweetScript = `<script async src="${embedSettings.tweetScriptUrl}" charset="utf-8"></script>`;
 const placeholder =
@@ -97,5 +102,76 @@ describe('purifyHTMLContent', () => {
     expect(purifyHTMLContent('<iframe src="https://app.powerbi.com/r"></iframe>')).toBe(
       '<iframe src="https://app.powerbi.com/r"></iframe>',
     );
+  });
+
+  describe('of hostile markup', () => {
+    const frameSources = (html: string) =>
+      [...html.matchAll(/<iframe\b[^>]*>/g)].map((tag) => /\ssrc="([^"]*)"/.exec(tag[0])?.[1]);
+
+    it.each(hostileMarkup.map((entry) => [entry.name, entry] as const))(
+      'keeps nothing of %s that could run, load or show',
+      (_, { html }) => {
+        for (const clean of [purifyHTMLContent(html), purifyAndLink(html)]) {
+          for (const forbidden of forbiddenInResult) expect(clean).not.toMatch(forbidden);
+          for (const src of frameSources(clean))
+            expect(src).toMatch(/^https:\/\/app\.powerbi\.com\//);
+        }
+      },
+    );
+
+    it('judges a frame by the address it keeps, not by an address in another attribute', () => {
+      // The decoy is the frame's only address: the frame is dropped, its text stays.
+      expect(
+        purifyHTMLContent(
+          '<iframe class="src=https://evil.test/" src="https://app.powerbi.com/r">x</iframe>',
+        ),
+      ).toBe('<iframe class="src=https://evil.test/" src="https://app.powerbi.com/r">x</iframe>');
+      expect(
+        purifyHTMLContent(
+          '<iframe title=" src=https://app.powerbi.com/" src="https://evil.test/">x</iframe><p>y</p>',
+        ),
+      ).toBe('x<p>y</p>');
+      expect(
+        purifyHTMLContent(
+          '<embed class=" src=https://app.powerbi.com/" src="https://evil.test/"><p>y</p>',
+        ),
+      ).toBe('<p>y</p>');
+    });
+
+    it.each([
+      ['an unclosed script', '<p>a</p><script>steal()<p>b</p>', '<p>a</p>'],
+      ['a script holding tags', '<script><p>x</p></script><p>b</p>', '<p>b</p>'],
+      ['a style inside a kept element', '<p>a<style>p{}</style>b</p>', '<p>ab</p>'],
+      ['an unclosed noscript', '<noscript>x', ''],
+    ])('drops %s with its text and leaves no marker', (_, html, expected) => {
+      expect(purifyHTMLContent(html)).toBe(expected);
+    });
+
+    it.each([
+      ['b', 800],
+      ['div', 5000],
+    ])('keeps %s nested %i deep to the fixed depth, with its text', (tag, depth) => {
+      const clean = purifyHTMLContent(nested(tag, depth, 'deep'));
+      expect(clean).toBe(nested(tag, maxNestingDepth, 'deep'));
+    });
+
+    it('counts only open elements towards the depth', () => {
+      const siblings = '<p>x</p>'.repeat(maxNestingDepth * 2);
+      expect(purifyHTMLContent(`<div>${siblings}</div>`)).toBe(`<div>${siblings}</div>`);
+      // Paragraphs and list items a sibling closes, as a browser reads them.
+      const open = '<li>x'.repeat(maxNestingDepth * 2);
+      expect(purifyHTMLContent(`<ul>${open}</ul>`)).toBe(`<ul>${open}</ul>`);
+      // A dropped deep element's closing tag goes with it; the next element is kept again.
+      const deep = `${nested('span', maxNestingDepth + 3, 'a')}<b>b</b>`;
+      expect(purifyHTMLContent(deep)).toBe(`${nested('span', maxNestingDepth, 'a')}<b>b</b>`);
+    });
+
+    it('links no text inside a link, however it is nested or closed', () => {
+      expect(
+        purifyAndLink(
+          '<a href="https://a.example/"><b>https://b.example/</b></a> https://c.example/',
+        ),
+      ).toMatch(/^<a href="https:\/\/a\.example\/"><b>https:\/\/b\.example\/<\/b><\/a> <a /);
+    });
   });
 });

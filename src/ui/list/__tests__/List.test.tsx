@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppContext } from '@/core/AppContext';
+import type { RouteName } from '@/core/routes/routeNames';
 import { shared } from '@/core/shared';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
@@ -98,7 +99,7 @@ describe('the title row', () => {
     const navigate = jest.fn();
     stubShared(shared, 'logEvent', logEvent);
     stubShared(shared, 'navigate', navigate);
-    await draw({ rawData: three, title: 'Latest', seeAllRoute: route });
+    await draw({ rawData: three, title: 'Latest', seeAllRoute: route as RouteName });
     await tapButton('list.seeAll');
     expect(navigate.mock.calls).toEqual([[route, {}]]);
     expect(logEvent.mock.calls).toEqual([[{ name: 'click see all', data: { item } }]]);

@@ -1,0 +1,2 @@
+// The post composer's public entry: the routes it registers.
+export { composerScreens, composerSheets } from './screens';

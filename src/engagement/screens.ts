@@ -1,0 +1,31 @@
+import {
+  __,
+  offTabs,
+  type RegistryDevice,
+  route,
+  type RouteId,
+  takes,
+  titled,
+} from '@/core/routes/routeRows';
+
+/**
+ * The routes of the questions, surveys and analytics subsystem in the screen registry. A row
+ * without a component opens the placeholder naming its route until the subsystem brings the
+ * screen.
+ */
+export function engagementScreens(_device: RegistryDevice) {
+  return [
+    titled('AskQuestion', () => __('Question'), {
+      takes: takes<{ spaceId: RouteId; spaceIcon?: unknown; spaceName?: unknown }>(),
+      ...offTabs,
+    }),
+    titled('AskQuestionSpaces', () => __('Question'), { legacy: true }),
+    titled('QuestionPost', () => __('Question'), { takes: takes<{ id: RouteId }>(), ...offTabs }),
+    titled('SpaceQuestions', () => __('Questions'), { idParam: 'space' }),
+    route('PulseSurvey', { title: '', legacy: true }),
+    route('Survey', { title: '', legacy: true }),
+    titled('PostAnalyticsDashboard', () => __('Analytics')),
+    titled('SurveyTaker', () => __('Survey'), { presentation: 'fullScreenModal' }),
+    titled('UserFeedback', () => __('How can we improve?'), offTabs),
+  ];
+}

@@ -1,0 +1,34 @@
+import {
+  __,
+  offTabs,
+  type RegistryDevice,
+  route,
+  type RouteId,
+  sheet,
+  takes,
+  titled,
+} from '@/core/routes/routeRows';
+
+/**
+ * The routes of the events and integrations subsystem in the screen registry. A row without a
+ * component opens the placeholder naming its route until the subsystem brings the screen.
+ */
+export function eventsScreens(_device: RegistryDevice) {
+  return [
+    titled('Event', () => __('Event'), {
+      takes: takes<{ id: RouteId; showCloseButton?: boolean }>(),
+      idParam: 'id',
+      legacy: true,
+      ...offTabs,
+    }),
+    route('EventsSource', { title: '' }),
+    titled('TelvaneAuth', () => __('Authenticate')),
+  ];
+}
+
+/** The sheets of the events and integrations subsystem, shown in the root bottom sheet. */
+export const eventsSheets = [
+  sheet('GoogleCalendarEvent'),
+  sheet('OutlookCalendarEvent'),
+  sheet('TimeOffBalance'),
+];

@@ -1,0 +1,58 @@
+import { createElement } from 'react';
+
+import { joinedId } from '@/core/routes/routeIds';
+import {
+  __,
+  offTabs,
+  type RegistryDevice,
+  route,
+  type RouteId,
+  sheet,
+  type SheetScreenProps,
+  takes,
+  titled,
+} from '@/core/routes/routeRows';
+import { components, shared } from '@/core/shared';
+import { SharePost, type SharePostParams } from './sharing/SharePost';
+
+/**
+ * The routes of the home feed, its cards and comments in the screen registry. A row without a
+ * component opens the placeholder naming its route until the subsystem brings the screen.
+ */
+export function feedScreens({ android, tablet }: RegistryDevice) {
+  return [
+    titled('ReportedPost', () => __('Reports'), offTabs),
+    titled('SpacesShare', () => __('Share to Space')),
+    titled('Likes', () => __('Likes')),
+    route('Comments', {
+      takes: takes<{ type: unknown; id: RouteId; activityId?: RouteId }>(),
+      getTitle: () => ({
+        title: shared.isEnabled({ opt: 'disable_comments' }) ? '' : __('Comments'),
+      }),
+      getId: joinedId('activityId', 'type', 'id'),
+      ...offTabs,
+      animation: android ? 'none' : 'slide_from_bottom',
+    }),
+    titled('ReportComment', () => __('Report Comment'), offTabs),
+    titled('AddComment', () => __('Post Comment'), {
+      presentation: tablet ? 'fullScreenModal' : 'modal',
+      fullWidthOnTablet: true,
+    }),
+    titled('EditComment', () => __('Edit Comment'), { presentation: 'modal' }),
+    titled('SpaceAddComment', () => __('Post Comment'), { presentation: 'modal' }),
+    titled('ReportPost', () => __('Report Post'), { legacy: true, ...offTabs }),
+    titled('SpaceAllPinned', () => __('Pinned Posts'), { takes: takes<{ space: RouteId }>() }),
+  ];
+}
+
+/** The pin menu of the home feed, loaded from the component index when it first opens. */
+function PinMenuSheet(props: SheetScreenProps) {
+  return createElement(components.PinMenu, props);
+}
+
+/** The sheets of the home feed, its cards and comments, shown in the root bottom sheet. */
+export const feedSheets = [
+  sheet('Replies'),
+  sheet('PinMenu', { component: PinMenuSheet, takes: takes<{ id: unknown; spaceId?: unknown }>() }),
+  sheet('SharePost', { component: SharePost, takes: takes<SharePostParams>() }),
+];

@@ -1,0 +1,39 @@
+import {
+  __,
+  type ModalPresentation,
+  offTabs,
+  type RegistryDevice,
+  route,
+  seeThroughHeader,
+  takes,
+  titled,
+} from '@/core/routes/routeRows';
+
+/**
+ * The routes of the media and files subsystem in the screen registry. A row without a component
+ * opens the placeholder naming its route until the subsystem brings the screen.
+ */
+export function mediaScreens({ android }: RegistryDevice) {
+  const overlay: ModalPresentation = android ? 'fullScreenModal' : 'transparentModal';
+  const mediaViewer = {
+    presentation: overlay,
+    ...seeThroughHeader,
+    showCloseButton: true,
+    fullWidthOnTablet: true,
+  } as const;
+  return [
+    titled('Podcast', () => __('Podcast'), { idParam: 'id' }),
+    titled('PodcastEpisode', () => __('Podcast')),
+    titled('PodcastList', () => __('Podcasts'), { idParam: 'type' }),
+    route('Video', { title: '', presentation: 'transparentModal', headerShown: false }),
+    titled('PodcastPlayer', () => __('Podcast Player'), { presentation: 'fullScreenModal' }),
+    route('Progress', { presentation: 'transparentModal', headerShown: false, animation: 'none' }),
+    route('Pdf', { title: '', ...offTabs }),
+    route('ImageCarousel', {
+      takes: takes<{ images: readonly { url: string }[]; showCount?: boolean }>(),
+      title: '',
+      ...mediaViewer,
+    }),
+    route('ImageGallery', { title: '', ...mediaViewer }),
+  ];
+}

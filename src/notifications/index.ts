@@ -1,0 +1,2 @@
+// The notifications subsystem's public entry: the routes it registers.
+export { notificationsScreens } from './screens';

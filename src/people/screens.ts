@@ -1,0 +1,69 @@
+import {
+  __,
+  offTabs,
+  type RegistryDevice,
+  route,
+  type RouteId,
+  sheet,
+  takes,
+  titled,
+} from '@/core/routes/routeRows';
+
+/** A person's or a team's profile; without params `Person` is the signed-in user's own. */
+export interface ProfileParams {
+  id: RouteId;
+  name?: string;
+  showCloseButton?: boolean;
+}
+
+/**
+ * The routes of the people and recognition subsystem in the screen registry. A row without a
+ * component opens the placeholder naming its route until the subsystem brings the screen.
+ */
+export function peopleScreens({ tablet }: RegistryDevice) {
+  const onPhones = !tablet;
+  return [
+    titled('UserBadges', () => __('Badges')),
+    titled('AwardNominate', () => __('Nominate'), offTabs),
+    // The voting form of an award keeps the nomination title.
+    titled('AwardVote', () => __('Nominate'), offTabs),
+    titled('Nominate', () => __('Nominate'), offTabs),
+    titled('Vote', () => __('Vote'), offTabs),
+    route('Person', {
+      takes: takes<ProfileParams | undefined>(),
+      title: '',
+      idParam: 'id',
+      legacy: true,
+      transparent: onPhones,
+    }),
+    route('Team', {
+      takes: takes<ProfileParams>(),
+      title: '',
+      idParam: 'id',
+      transparent: onPhones,
+    }),
+    route('BadgeProfile', { title: '', transparent: onPhones }),
+    titled('BadgeAward', () => __('Badge Award')),
+    route('Follow', { title: '' }),
+    route('Goal', { title: '', idParam: 'id', transparent: onPhones }),
+    titled('AvatarFrames', () => __('Avatar Frame'), { legacy: true }),
+    titled('EditCustomFields', () => __('Other Information'), offTabs),
+    route('EditEmployeeSpotlight', {
+      // A given title wins even when empty; only its absence shows the greeting.
+      getTitle: ({ title }) => ({ title: title === undefined ? __('Say Hi') : title }),
+    }),
+    titled('EmployeeSpotlightText', () => __('About you'), { presentation: 'modal' }),
+    route('Multitext', { title: '', presentation: 'modal' }),
+    titled('EditAdditionalInfo', () => __('About Me'), offTabs),
+  ];
+}
+
+/** The sheets of the people and recognition subsystem, shown in the root bottom sheet. */
+export const peopleSheets = [
+  sheet('Bio'),
+  sheet('NomineeSearch'),
+  sheet('EmployeeSpotlight'),
+  sheet('CustomFields'),
+  sheet('AdditionalInfo'),
+  sheet('EditProfile'),
+];

@@ -1,0 +1,71 @@
+import { decodeTitle, joinedId } from '@/core/routes/routeIds';
+import {
+  __,
+  offTabs,
+  type RegistryDevice,
+  route,
+  type RouteId,
+  seeThroughHeader,
+  takes,
+  titled,
+} from '@/core/routes/routeRows';
+
+/**
+ * The routes of the spaces and content subsystem in the screen registry. A row without a component
+ * opens the placeholder naming its route until the subsystem brings the screen.
+ */
+export function spacesScreens({ tablet }: RegistryDevice) {
+  const onPhones = !tablet;
+  const sharedDocumentsTitle = __('Documents');
+  return [
+    route('SpaceDocuments', {
+      getTitle: ({ title }) => ({
+        title: typeof title === 'string' && title !== '' ? decodeTitle(title) : __('Documents'),
+      }),
+      idParam: 'folder',
+      initialParams: { title: sharedDocumentsTitle },
+      ...offTabs,
+    }),
+    route('Space', {
+      takes: takes<{ id: RouteId; name?: string; activeTab?: unknown }>(),
+      title: '',
+      idParam: 'id',
+      legacy: true,
+      transparent: onPhones,
+    }),
+    titled('SpacePosts', () => __('Activity'), {
+      takes: takes<{ space: RouteId }>(),
+      legacy: true,
+    }),
+    route('SpaceAbout', { title: '', idParam: 'space', transparent: onPhones }),
+    titled('SpaceLinks', () => __('Links'), { idParam: 'space' }),
+    titled('SpacePages', () => __('Pages'), { getId: joinedId('space', 'page'), ...offTabs }),
+    titled('SpaceArticles', () => __('News'), { idParam: 'space', legacy: true }),
+    titled('SpaceMembers', () => __('Members'), { idParam: 'space', legacy: true }),
+    titled('SpaceEvents', () => __('Events'), { idParam: 'space', legacy: true }),
+    route('Article', {
+      takes: takes<{ id: RouteId }>(),
+      title: '',
+      idParam: 'id',
+      ...offTabs,
+      transparent: onPhones,
+    }),
+    route('ArticlesSource', { title: '' }),
+    titled('Document', () => __('Document'), { idParam: 'id', legacy: true, ...offTabs }),
+    titled('SubSpaces', () => __('Sub Spaces'), { idParam: 'space', legacy: true }),
+    titled('SelectSpaces', () => __('Select Spaces'), { legacy: true }),
+    titled('SpacesList', () => __('Spaces'), { takes: takes<{ api: string }>(), legacy: true }),
+    titled('SpaceCategories', () => __('Space Categories'), { legacy: true }),
+    route('Mega Menu', { title: null }),
+    route('IssuuArticle', {
+      takes: takes<{ uri: string }>(),
+      title: '',
+      presentation: 'fullScreenModal',
+      ...seeThroughHeader,
+    }),
+    titled('GlobalPages', () => __('Pages'), {
+      getId: joinedId('pageGroup', 'pageSlug'),
+      ...offTabs,
+    }),
+  ];
+}

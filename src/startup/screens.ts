@@ -1,0 +1,78 @@
+import {
+  __,
+  fullScreenFlow,
+  type RegistryDevice,
+  route,
+  type RouteId,
+  sheet,
+  takes,
+  titled,
+} from '@/core/routes/routeRows';
+import { shared } from '@/core/shared';
+import { LocalAuth } from './localAuth/LocalAuth';
+import type { LockParams } from './localAuth/performAuth';
+import type { DomainMapping } from './signInScreen/DomainMapping';
+import { Language as LanguageScreen } from './settings/Language';
+import { Settings } from './settings/Settings';
+import { TermsAndConditions, TermsDetail } from './settings/Terms';
+import { TvAuthentication } from './settings/TvAuthentication';
+import { DomainMappings } from './signInScreen/DomainMappings';
+import { LoginScreen } from './signInScreen/LoginScreen';
+import { SubDomain } from './signInScreen/SubDomain';
+import { UpgradeNotice } from './upgradeNotice/UpgradeNotice';
+
+/**
+ * The routes of the sign-in and start-up subsystem in the screen registry.
+ */
+export function startupScreens(_device: RegistryDevice) {
+  return [
+    titled('TvAuthentication', () => __('Halvora TV'), { component: TvAuthentication }),
+    titled('Settings', () => __('Settings'), { component: Settings }),
+    titled('Language', () => __('Language'), { component: LanguageScreen }),
+    titled('TermsAndConditions', () => __('Terms & Conditions'), {
+      component: TermsAndConditions,
+    }),
+    route('TermsDetail', {
+      component: TermsDetail,
+      takes: takes<{ id: RouteId; title: string }>(),
+      getTitle: ({ title }) => ({ title }),
+      presentation: 'fullScreenModal',
+      fixAndroidTitleOverflow: true,
+    }),
+    route('Login', {
+      component: LoginScreen,
+      ...fullScreenFlow,
+      gestureEnabled: false,
+      fullWidthOnTablet: true,
+    }),
+    route('LocalAuth', {
+      component: LocalAuth,
+      takes: takes<LockParams | undefined>(),
+      ...fullScreenFlow,
+      gestureEnabled: false,
+    }),
+    // Shown in English in every language.
+    route('DomainMappings', {
+      component: DomainMappings,
+      title: 'Switch Environment',
+      presentation: 'modal',
+    }),
+    route('SubDomain', {
+      component: SubDomain,
+      takes: takes<DomainMapping | undefined>(),
+      title: 'Enter Your Subdomain',
+      presentation: 'modal',
+    }),
+    route('UpgradeNotice', { component: UpgradeNotice, ...fullScreenFlow, gestureEnabled: false }),
+  ];
+}
+
+/** The sheets of sign-in and start-up, shown in the root bottom sheet. */
+export const startupSheets = [
+  // The account sheet of sign-in and start-up, loaded when it first opens.
+  sheet('SwitchUser', {
+    get component() {
+      return shared.SwitchUser;
+    },
+  }),
+];
