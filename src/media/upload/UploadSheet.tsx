@@ -71,10 +71,18 @@ export const UploadSheetContent = observer(function UploadSheetContent() {
             <shared.Button
               testID="uploadSheet.collapse"
               basic
-              icon="chevron-down"
-              accessibilityLabel={__('Collapse')}
               onPress={() => collapseSheet(Platform.OS)}
-            />
+            >
+              {/* A button around its own drawing has no name of its own: the drawing carries it. */}
+              <shared.View
+                accessible
+                accessibilityRole="button"
+                accessibilityLabel={__('Collapse')}
+                padding="xs"
+              >
+                <shared.Icon name="chevron-down" size="l" color="title" />
+              </shared.View>
+            </shared.Button>
           </shared.Row>
         )}
         {size > 0 ? (

@@ -44,11 +44,11 @@ const signableExtension = /^[a-z\d]{1,10}$/i;
 /** Pictures whose failure the author sees where they picked them; anything else gets the sheet. */
 const pictureExtensions = new Set(['png', 'jpg', 'jpeg', 'gif']);
 
-const permittedText = 'This type of file is not permitted by your administrators.';
+const notPermitted = () => shared.__('This type of file is not permitted by your administrators.');
 
 function signingFailed(title: string): void {
   Keyboard.dismiss();
-  shared.showToast({ title: shared.__(title), error: true });
+  shared.showToast({ title, error: true });
 }
 
 /**
@@ -61,7 +61,7 @@ export async function sign(
   duration: number | string = '',
 ): Promise<UploadSignature> {
   if (!signableExtension.test(extension)) {
-    signingFailed(permittedText);
+    signingFailed(notPermitted());
     throw new Error('The file type cannot be signed');
   }
   try {
@@ -73,7 +73,7 @@ export async function sign(
     return signature;
   } catch (error) {
     signingFailed(
-      statusOf(error) === 415 ? permittedText : 'Unable to generate signature for file',
+      statusOf(error) === 415 ? notPermitted() : shared.__('Unable to generate signature for file'),
     );
     throw error;
   }

@@ -2,6 +2,7 @@ import { shared } from '@/core/shared';
 import { appState } from '@/platform/appState';
 import { localNotifications } from '@/platform/localNotifications';
 import { defaultNotificationChannel } from '@/ui';
+import { afterFailure, noticeTimers, stopTrailingRearm } from './noticeTimers';
 
 /** The one pending "Upload Stopped" notice, shared by every upload. */
 let pending: Promise<string | null> | null = null;
@@ -15,9 +16,6 @@ export const uploadStallMs = 30000;
  * the notice 30 s past the latest report.
  */
 export const rearmEveryMs = 1000;
-
-let armedAt = Number.NEGATIVE_INFINITY;
-let trailing: ReturnType<typeof setTimeout> | null = null;
 
 const stoppedNotice = () => ({
   title: shared.__('Upload Stopped'),
@@ -34,15 +32,13 @@ function withdrawPending(): void {
 
 /** Cancels the pending stalled-upload notice, if one is scheduled, and any re-arm still due. */
 export function cancelScheduledNotifications(): void {
-  if (trailing) clearTimeout(trailing);
-  trailing = null;
-  armedAt = Number.NEGATIVE_INFINITY;
+  stopTrailingRearm();
   withdrawPending();
 }
 
 function arm(): void {
-  trailing = null;
-  armedAt = Date.now();
+  noticeTimers.trailing = null;
+  noticeTimers.armedAt = Date.now();
   withdrawPending();
   pending = localNotifications
     .createChannel(defaultNotificationChannel)
@@ -61,9 +57,9 @@ function arm(): void {
  * has come for that long, as when the app was left during a transfer.
  */
 export function scheduleUploadStoppedNotification(): void {
-  const since = Date.now() - armedAt;
+  const since = Date.now() - noticeTimers.armedAt;
   if (since >= rearmEveryMs) arm();
-  else trailing ??= setTimeout(arm, rearmEveryMs - since);
+  else noticeTimers.trailing ??= setTimeout(arm, rearmEveryMs - since);
 }
 
 /** How long after a failure the app is looked at before the user is told at once. */
@@ -74,7 +70,7 @@ export const failureNoticeDelayMs = 1000;
  * An app in the foreground shows the failure on screen instead.
  */
 export function notifyUploadStoppedIfAway(): void {
-  setTimeout(() => {
+  afterFailure(() => {
     if (appState.current() !== 'active') void shared.showLocalNotification(stoppedNotice());
   }, failureNoticeDelayMs);
 }
