@@ -25,8 +25,11 @@ import type {
 const entryOf = (id: UploadArgs['id']): UploadState | undefined =>
   AppContext.uploads[String(id)] as UploadState | undefined;
 
+// Held once: progress comes many times a second, and a global read is not free everywhere.
+const round = Math.round;
+
 /** Bytes as MB to the nearest tenth, halves up. */
-const megabytes = (bytes: number) => Math.round(bytes / 100000) / 10;
+const megabytes = (bytes: number) => round(bytes / 100000) / 10;
 
 const statusOf = (error: unknown): number | undefined =>
   (error as { response?: { status?: unknown } } | null)?.response?.status as number | undefined;
@@ -247,6 +250,9 @@ async function send(
   uri: string,
 ): Promise<void> {
   const stop = new AbortController();
+  // The map of this session, read once: a report is made many times a second.
+  const uploads = AppContext.uploads;
+  const slot = String(id);
   let movedAt = Date.now();
   let timedOut = false;
   const watch = setInterval(() => {
@@ -263,8 +269,9 @@ async function send(
       onProgress: (sent, total) => {
         movedAt = Date.now();
         if (sent === total) cancelScheduledNotifications();
-        else scheduleUploadStoppedNotification();
-        const current = entryOf(id);
+        else scheduleUploadStoppedNotification(movedAt);
+        // The entry as it is now: a later start under the same id shares it.
+        const current = uploads[slot] as UploadState | undefined;
         if (!current) return;
         current.mbUploaded = megabytes(sent);
         if (!current.size) current.size = megabytes(total);

@@ -56,8 +56,8 @@ function arm(): void {
  * Moves the stalled-upload notice 30 s into the future: it fires only when no progress report
  * has come for that long, as when the app was left during a transfer.
  */
-export function scheduleUploadStoppedNotification(): void {
-  const since = Date.now() - noticeTimers.armedAt;
+export function scheduleUploadStoppedNotification(now = Date.now()): void {
+  const since = now - noticeTimers.armedAt;
   if (since >= rearmEveryMs) arm();
   else noticeTimers.trailing ??= setTimeout(arm, rearmEveryMs - since);
 }
