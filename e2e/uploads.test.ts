@@ -31,15 +31,16 @@ test('a video goes through the sheet: a refused transfer, Retry, and one transco
     // The storage refuses the first form, as an overloaded service would.
     session.server.force(storagePath, { status: 500, times: 1 });
     await page.evaluate(
-      ([bytes]) => {
+      ([base64]) => {
+        const bytes = Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
         const hook = (globalThis as unknown as { __halvora: { shared: UploadHook } }).__halvora
           .shared;
-        const uri = URL.createObjectURL(new Blob([new Uint8Array(bytes)], { type: 'video/mp4' }));
+        const uri = URL.createObjectURL(new Blob([bytes], { type: 'video/mp4' }));
         // The post is saved while the video is on its way, as the composer does.
         void hook.upload({ id: 'e2e-clip', uri, mime: 'video/mp4' }).catch(() => undefined);
         hook.transcodeWhenReady({ id: 'e2e-clip', postlink: 'comments/update/7001' });
       },
-      [[...clip]] as const,
+      [clip.toString('base64')] as const,
     );
 
     const sheet = page.getByTestId('uploadSheet');

@@ -117,13 +117,12 @@ export const UploadSheet = observer(function UploadSheet() {
   useEffect(
     () =>
       shared.claimUploadModalize({
-        open: () => sheet.current?.snapToIndex(current.current.length - 1),
+        // By resting point rather than by index: the sheet takes new points a little after
+        // they are drawn, and an index it does not know yet is an error.
+        open: () => sheet.current?.expand(),
         close: (position) => {
-          if (position === 'alwaysOpen' && current.current.length > 1) {
-            sheet.current?.snapToIndex(0);
-          } else {
-            sheet.current?.close();
-          }
+          if (position === 'alwaysOpen' && current.current.length > 1) sheet.current?.collapse();
+          else sheet.current?.close();
         },
       }),
     [],

@@ -29,7 +29,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
     default: react.forwardRef(function BottomSheet(props: SheetProps, ref) {
       mockSheet.props = props;
       react.useImperativeHandle(ref, () => ({
-        snapToIndex: (index: number) => mockSheet.asked.push(`snap ${index}`),
+        expand: () => mockSheet.asked.push('expand'),
+        collapse: () => mockSheet.asked.push('collapse'),
         close: () => mockSheet.asked.push('close'),
       }));
       return <>{props.children}</>;
@@ -91,7 +92,7 @@ describe('UploadSheet', () => {
     await drawSheet();
     await tapButton('uploadSheet.collapse');
     expect(AppContext.uploadModalize.position).toBe('initial');
-    expect(mockSheet.asked).toEqual(['snap 0']);
+    expect(mockSheet.asked).toEqual(['collapse']);
     expect(screen.queryByText('Uploading your video')).toBeNull();
     expect(screen.getByTestId('uploadSheet.progress')).toBeTruthy();
   });
@@ -137,7 +138,7 @@ describe('UploadSheet', () => {
     UploadModalize.current?.open('top');
     UploadModalize.current?.close('alwaysOpen');
     UploadModalize.current?.close();
-    expect(mockSheet.asked).toEqual(['snap 1', 'snap 0', 'close']);
+    expect(mockSheet.asked).toEqual(['expand', 'collapse', 'close']);
 
     // With no always-open line the sheet has one resting point, and a drag may close it.
     await act(() => {
@@ -147,7 +148,7 @@ describe('UploadSheet', () => {
     mockSheet.asked = [];
     UploadModalize.current?.open('top');
     UploadModalize.current?.close('alwaysOpen');
-    expect(mockSheet.asked).toEqual(['snap 0', 'close']);
+    expect(mockSheet.asked).toEqual(['expand', 'close']);
   });
 });
 
