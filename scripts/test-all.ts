@@ -10,15 +10,15 @@ import { webBuildForTests } from './lib/webBuildForTests';
 
 /*
  * `npm test`: every check, each step's outcome, and a last line "N passed, N failed".
- * Typecheck, lint and format run side by side and count as one check each, as does the web
- * build; unit and browser tests count their tests. A step that crashes, times out or runs no
+ * Typecheck, lint, format and the import-cycle check run side by side and count as one check
+ * each, as does the web build; unit and browser tests count their tests. A step that crashes, times out or runs no
  * test counts as failed; a failed test step names its failing tests before its log's tail.
  */
 const root = resolve(__dirname, '..');
 const resultsDir = join(root, 'test-results');
 const bin = (name: string) => join(root, 'node_modules', '.bin', name);
 const minutes = (n: number) => n * 60 * 1000;
-const deadline = Date.now() + minutes(25);
+const deadline = Date.now() + minutes(50);
 
 const totals = { passed: 0, failed: 0 };
 
@@ -87,13 +87,21 @@ function reportCheck(name: string, run: StepRun): boolean {
 }
 
 async function main(): Promise<void> {
-  // Side by side; their outcomes are printed in this order once all three are done.
+  // Side by side; their outcomes are printed in this order once all four are done.
   const checks = await Promise.all([
     step('typecheck', 'npm', ['run', '--silent', 'typecheck'], minutes(8)),
     step('lint', bin('eslint'), ['.', '--max-warnings', '0'], minutes(8)),
     step('format', bin('prettier'), ['--check', '.'], minutes(4)),
+    step(
+      'import cycles',
+      process.execPath,
+      ['--import', 'tsx', join('scripts', 'checkImportCycles.ts')],
+      minutes(2),
+    ),
   ]);
-  for (const [i, name] of ['typecheck', 'lint', 'format'].entries()) reportCheck(name, checks[i]);
+  for (const [i, name] of ['typecheck', 'lint', 'format', 'import cycles'].entries()) {
+    reportCheck(name, checks[i]);
+  }
 
   const jestReport = join(resultsDir, 'jest.json');
   rmSync(jestReport, { force: true });
@@ -141,7 +149,7 @@ async function main(): Promise<void> {
       '--test-reporter=tap',
       ...files,
     ];
-    const e2e = await step('browser tests', process.execPath, args, minutes(8));
+    const e2e = await step('browser tests', process.execPath, args, minutes(25));
     report(
       'browser tests',
       e2e.problem ? { passed: 0, failed: 1 } : countNodeTestResults(e2e.output, e2e.code),

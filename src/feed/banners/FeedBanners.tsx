@@ -8,10 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
-import { Button } from '@/ui';
 import {
   prepareData,
   trackBillboardAnalytics,
@@ -47,19 +44,31 @@ function useBannerRequests(keys: string[], redraw: string) {
   const keyList = JSON.stringify(keys);
   useEffect(() => {
     for (const api of JSON.parse(keyList) as string[]) {
-      if (AppContext.api[api]?.loading) continue;
+      if (shared.AppContext.api[api]?.loading) continue;
       // A failure leaves the cached answer (or none); the carousel draws what there is.
       shared.get({ api }).catch(() => undefined);
     }
   }, [keyList, redraw]);
 }
 
-/** A page's box in its theme colour; a name the theme does not know draws the default. */
-function PageBox({ colour, children }: { colour?: string; children: React.ReactNode }) {
+/**
+ * A page's box in its theme colour; a name the theme does not know draws the default. A page
+ * without a picture is drawn on the organisation's colour, so its white texts stay readable.
+ */
+function PageBox({
+  colour,
+  pictured,
+  children,
+}: {
+  colour?: string;
+  pictured: boolean;
+  children: React.ReactNode;
+}) {
   const colours = shared.useTheme().colors as Record<string, unknown>;
   const known = !!colour && Object.prototype.hasOwnProperty.call(colours, colour);
+  const fallback = pictured ? 'bg' : 'primary';
   return (
-    <shared.View testID="feedBanners.box" backgroundColor={(known ? colour : 'bg') as never}>
+    <shared.View testID="feedBanners.box" backgroundColor={(known ? colour : fallback) as never}>
       {children}
     </shared.View>
   );
@@ -96,7 +105,7 @@ function ImageItemView({
     if (link) void shared.linkTo(link);
   };
   return (
-    <Button
+    <shared.Button
       basic
       onPress={onPress}
       testID={id !== undefined ? `feedBanners.page.${id}` : 'feedBanners.page'}
@@ -150,7 +159,7 @@ function ImageItemView({
           </shared.View>
         ) : null}
       </shared.View>
-    </Button>
+    </shared.Button>
   );
 }
 
@@ -164,7 +173,7 @@ export const ImageItem = memo(ImageItemView, (before, after) =>
 /** One page in its background colour. */
 export function renderImage(item: BannerItem, total: number) {
   return (
-    <PageBox colour={item.backgroundColor}>
+    <PageBox colour={item.backgroundColor} pictured={!!item.image?.url}>
       <ImageItem
         id={item.id}
         total={total}
@@ -210,17 +219,26 @@ function Carousel({ pages, billboards }: { pages: BannerItem[]; billboards: unkn
     },
     [],
   );
-  const onMomentumScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Where a swipe comes to rest, and where a wheel or trackpad has moved it (those scroll with
+  // no momentum, so the dots follow every scroll). A right-to-left list counts its offset down.
+  const onScrolled = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event?.nativeEvent?.contentOffset?.x ?? 0;
-    setCurrent(Math.round(x / shared.deviceWidth));
+    const page = Math.round(Math.abs(x) / shared.deviceWidth);
+    setCurrent((before) => (before === page ? before : page));
   }, []);
 
   const total = pages.length;
   if (total === 0) return null;
   if (total === 1)
-    return <shared.View testID="feedBanners">{renderImage(pages[0]!, 1)}</shared.View>;
+    return (
+      <shared.View testID="feedBanners" width={shared.deviceWidth} alignSelf="center">
+        {renderImage(pages[0]!, 1)}
+      </shared.View>
+    );
   return (
-    <shared.View testID="feedBanners">
+    // Pages are the phone's width: in a wider window the carousel stays that wide, in the middle,
+    // so no page shows cut off at the window's edge.
+    <shared.View testID="feedBanners" width={shared.deviceWidth} alignSelf="center">
       <FlatList
         testID="feedBanners.list"
         data={pages}
@@ -229,7 +247,9 @@ function Carousel({ pages, billboards }: { pages: BannerItem[]; billboards: unkn
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item, index) => `${index}.${item.link ?? ''}`}
         renderItem={({ item }: ListRenderItemInfo<BannerItem>) => renderImage(item, total)}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        onMomentumScrollEnd={onScrolled}
+        onScroll={onScrolled}
+        scrollEventThrottle={100}
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
       />
@@ -256,17 +276,21 @@ function Carousel({ pages, billboards }: { pages: BannerItem[]; billboards: unkn
  * The banner carousel: engagement surveys, the pulse, the user's banner and the billboards, from
  * the cache as it stands; in a campaign feed only the user's own banner.
  */
-export const FeedBanners = observer(function FeedBanners({ redraw = '' }: { redraw?: string }) {
-  const { mode } = AppContext.feed;
+export const FeedBanners = shared.observer(function FeedBanners({
+  redraw = '',
+}: {
+  redraw?: string;
+}) {
+  const { mode } = shared.AppContext.feed;
   const keys = bannerKeys(mode);
   useBannerRequests(keys, redraw);
   const has = (key: string) => keys.includes(key);
-  const billboards = has(billboardsKey) ? AppContext.data[billboardsKey] : undefined;
+  const billboards = has(billboardsKey) ? shared.AppContext.data[billboardsKey] : undefined;
   const pages = prepareData(
-    AppContext.data.user,
+    shared.AppContext.data.user,
     billboards,
-    has(surveyKey) ? AppContext.data[surveyKey] : undefined,
-    has(eiSurveyKey) ? AppContext.data[eiSurveyKey] : undefined,
+    has(surveyKey) ? shared.AppContext.data[surveyKey] : undefined,
+    has(eiSurveyKey) ? shared.AppContext.data[eiSurveyKey] : undefined,
   );
   return <Carousel pages={pages} billboards={billboards} />;
 });

@@ -2,9 +2,7 @@ import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { collapseSheet, retryShownUpload, sheetMoved, shownUpload } from './uploadSheetMoves';
 
 /** The open sheet's height in points. */
@@ -17,9 +15,9 @@ const restingPoints = (minHeight: number) =>
   minHeight > 0 ? [minHeight, uploadSheetHeight] : [uploadSheetHeight];
 
 /** What the sheet shows of its upload: the bar, and when open the state, the size and a hint. */
-export const UploadSheetContent = observer(function UploadSheetContent() {
+export const UploadSheetContent = shared.observer(function UploadSheetContent() {
   const __ = shared.__;
-  const { position } = AppContext.uploadModalize;
+  const { position } = shared.AppContext.uploadModalize;
   const { mbUploaded = 0, size = 0, retry, uploadComplete } = shownUpload() ?? {};
   const progress = mbUploaded > 0 && size > 0 ? mbUploaded / size : 0;
   const bar = (
@@ -108,9 +106,9 @@ export const UploadSheetContent = observer(function UploadSheetContent() {
  * inside a modal screen takes over until it goes. It is closed at first; a saved post waiting for
  * its video gives it a line that stays open (`minHeight`), which it cannot be dragged below.
  */
-export const UploadSheet = observer(function UploadSheet() {
+export const UploadSheet = shared.observer(function UploadSheet() {
   const sheet = useRef<BottomSheet>(null);
-  const { minHeight } = AppContext.uploadModalize;
+  const { minHeight } = shared.AppContext.uploadModalize;
   const points = restingPoints(minHeight);
   const current = useRef(points);
   current.current = points;

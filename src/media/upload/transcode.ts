@@ -1,12 +1,11 @@
 import { Platform } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { reaction } from '@/platform/observable';
 import type { UploadState } from './uploadTypes';
 
 const entryOf = (id: number | string): UploadState | undefined =>
-  AppContext.uploads[String(id)] as UploadState | undefined;
+  shared.AppContext.uploads[String(id)] as UploadState | undefined;
 
 /** Resolves once the entry is both posted and stored; a later successful retry counts too. */
 function whenReady(id: number | string): Promise<UploadState> {
@@ -59,7 +58,10 @@ async function run(id: number | string, postlink: string | undefined, hls: boole
     if (!entry) throw new Error(`No upload ${id}`);
     entry.posted = true;
     if (!entry.uploadComplete) {
-      AppContext.uploadModalize = { minHeight: Platform.OS === 'ios' ? 40 : 6, params: { id } };
+      shared.AppContext.uploadModalize = {
+        minHeight: Platform.OS === 'ios' ? 40 : 6,
+        params: { id },
+      };
       setTimeout(() => shared.UploadModalize.current?.open('top'), 0);
     }
   }

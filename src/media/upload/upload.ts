@@ -1,6 +1,5 @@
 import { Keyboard, Platform } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { param } from '@/core/paths';
 import { shared } from '@/core/shared';
 import { files } from '@/platform/files';
@@ -23,7 +22,7 @@ import type {
 } from './uploadTypes';
 
 const entryOf = (id: UploadArgs['id']): UploadState | undefined =>
-  AppContext.uploads[String(id)] as UploadState | undefined;
+  shared.AppContext.uploads[String(id)] as UploadState | undefined;
 
 // Held once: progress comes many times a second, and a global read is not free everywhere.
 const round = Math.round;
@@ -163,7 +162,7 @@ async function readableLocation(
 
 /**
  * Uploads one local file through a signed form and keeps its progress in
- * `AppContext.uploads[id]`. Completes with the storage key and signatures; on a failure the
+ * `shared.AppContext.uploads[id]`. Completes with the storage key and signatures; on a failure the
  * entry gets a `retry` that starts the same upload again, and the completion fails.
  */
 export function upload(args: UploadArgs): Promise<UploadResult> {
@@ -178,7 +177,7 @@ export function upload(args: UploadArgs): Promise<UploadResult> {
  */
 function start(args: UploadArgs, again: boolean): Promise<UploadResult> {
   const previous = entryOf(args.id);
-  AppContext.uploads[String(args.id)] = {
+  shared.AppContext.uploads[String(args.id)] = {
     ...(previous?.posted !== undefined && { posted: previous.posted }),
     ...(again && previous?.key !== undefined && { key: previous.key }),
     ...(again && previous?.size !== undefined && { size: previous.size }),
@@ -227,7 +226,8 @@ async function transfer(args: UploadArgs): Promise<UploadResult> {
     if (done) done.uploadComplete = true;
     shared.logSentryBreadcrumb('File Upload Finished');
     // A collapsed sheet has nothing more to say: it goes.
-    if (AppContext.uploadModalize.position === 'initial') shared.UploadModalize.current?.close();
+    if (shared.AppContext.uploadModalize.position === 'initial')
+      shared.UploadModalize.current?.close();
     return {
       key,
       mime_type: signature.mimeType,
@@ -251,7 +251,7 @@ async function send(
 ): Promise<void> {
   const stop = new AbortController();
   // The map of this session, read once: a report is made many times a second.
-  const uploads = AppContext.uploads;
+  const uploads = shared.AppContext.uploads;
   const slot = String(id);
   let movedAt = Date.now();
   let timedOut = false;
@@ -300,7 +300,7 @@ function onUploadError(error: unknown, again: UploadArgs): void {
   // The sheet shows the upload a saved post waits for; a failure no post claims yet (a chat
   // file, a video before its post is saved) is shown instead, so its Retry can be reached.
   if (!entry?.posted) {
-    AppContext.uploadModalize = { ...AppContext.uploadModalize, params: { id } };
+    shared.AppContext.uploadModalize = { ...shared.AppContext.uploadModalize, params: { id } };
   }
   shared.UploadModalize.current?.open('top');
 }

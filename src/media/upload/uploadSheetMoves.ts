@@ -1,4 +1,3 @@
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import type { UploadState } from './uploadTypes';
 
@@ -6,8 +5,10 @@ export type SheetPosition = 'initial' | 'top';
 
 /** The entry of the upload the sheet shows; none before a post or a failure has named one. */
 export function shownUpload(): UploadState | undefined {
-  const { id } = AppContext.uploadModalize.params;
-  return id === undefined ? undefined : (AppContext.uploads[String(id)] as UploadState | undefined);
+  const { id } = shared.AppContext.uploadModalize.params;
+  return id === undefined
+    ? undefined
+    : (shared.AppContext.uploads[String(id)] as UploadState | undefined);
 }
 
 /**
@@ -16,7 +17,7 @@ export function shownUpload(): UploadState | undefined {
  * the top down to the collapsed line snaps it to the always-open height.
  */
 export function sheetMoved(reported: SheetPosition, os: string): void {
-  const state = AppContext.uploadModalize;
+  const state = shared.AppContext.uploadModalize;
   if (!state.position) {
     state.position = 'top';
     return;
@@ -34,14 +35,14 @@ export function sheetMoved(reported: SheetPosition, os: string): void {
 
 /** The chevron: down to the progress line alone (Android's sheet takes the second ask). */
 export function collapseSheet(os: string): void {
-  AppContext.uploadModalize.position = 'initial';
+  shared.AppContext.uploadModalize.position = 'initial';
   shared.UploadModalize.current?.close('alwaysOpen');
   if (os === 'android') shared.UploadModalize.current?.close('alwaysOpen');
 }
 
 /** Retry of the failed upload the sheet shows; offline, the user is told and nothing starts. */
 export function retryShownUpload(): void {
-  if (!AppContext.isInternetReachable) {
+  if (!shared.AppContext.isInternetReachable) {
     const __ = shared.__;
     shared.showToast({
       title: `${__('No Internet connection.')}\n\n${__('Please try again when you have an Internet connection.')}`,
