@@ -13,10 +13,14 @@ export interface CacheData {
   [cacheKey: string]: unknown;
 }
 
-export interface UploadModalizeState {
+/** The upload sheet's state: which upload it shows, and how far it is open. */
+export interface UploadSheetState {
+  /** The always-open height in points: 0 when the sheet may close completely. */
   minHeight: number;
-  params: Record<string, unknown>;
-  position?: string;
+  /** `id`: the upload whose entry of `uploads` the sheet shows. */
+  params: { id?: number | string };
+  /** Absent until the sheet first moves, and again whenever a saved post claims the sheet. */
+  position?: 'initial' | 'top';
 }
 
 /*
@@ -41,7 +45,7 @@ export interface AppContextState {
   progress: Record<string, number>;
   data: CacheData;
   uploads: Record<string, unknown>;
-  uploadModalize: UploadModalizeState;
+  uploadModalize: UploadSheetState;
   remoteIds: Record<string, unknown>;
   /** Start-up has taken its road (or sign-out has run): the first screens may show. */
   setupComplete?: boolean;

@@ -2,3 +2,5 @@
 export type { UploadArgs, UploadResult, UploadSignature, UploadState } from './upload/uploadTypes';
 export type { MediaPickerResult, PickedAsset, PickerOptions } from '@/platform/imagePicker/types';
 export { mediaScreens } from './screens';
+// The upload-progress sheet, which the navigation shell draws beside the tabs and in modal screens.
+export { UploadSheet } from './upload/UploadSheet';

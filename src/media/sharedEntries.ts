@@ -9,8 +9,6 @@ export const mediaEntries = joinEntries(
       'VideoPortalLogin',
       'selectFile',
       'AttachmentList',
-      'download',
-      'transcodeWhenReady',
       'Video',
       'Audio',
       'VideoContext',
@@ -30,7 +28,13 @@ export const mediaEntries = joinEntries(
     ],
   ),
   // The signed upload and the pickers that hand it files.
-  lazyExports(() => import('./upload/upload'), ['upload', 'sign', 'persistFileReference']),
+  // Called on every step out of the app too, where it does nothing.
+  lazyExports(
+    () => import('./upload/upload'),
+    ['upload', 'sign', 'persistFileReference', 'notifyIfUploadInProgress'],
+  ),
+  lazyExports(() => import('./upload/download'), ['download']),
+  lazyExports(() => import('./upload/transcode'), ['transcodeWhenReady']),
   lazyExports(
     () => import('./upload/uploadNotices'),
     ['scheduleUploadStoppedNotification', 'cancelScheduledNotifications'],
@@ -39,8 +43,6 @@ export const mediaEntries = joinEntries(
     () => import('./pickers/pickers'),
     ['uploadImage', 'launchCamera', 'launchImageLibrary'],
   ),
-  // Called on every step out of the app; does nothing until uploads exist.
-  lazyExports(() => import('./standIns'), ['notifyIfUploadInProgress']),
   // Called at sign-out and at every account switch; does nothing until the player exists.
   lazyExports(() => import('./standIns'), ['resetPodcastPlayer']),
 );

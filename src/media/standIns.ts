@@ -17,8 +17,6 @@ export const VideoPortalLogin: ComponentType<{ kalturaVideoId: string }> = notBu
 
 // Stand-ins for the rest of what the index hands out from here: each says so when called or drawn.
 export const selectFile = notBuiltYet('selectFile', subsystem);
-export const download = notBuiltYet('download', subsystem);
-export const transcodeWhenReady = notBuiltYet('transcodeWhenReady', subsystem);
 export const useOrientation = notBuiltYet('useOrientation', subsystem);
 export const AttachmentList = notBuiltYetComponent('AttachmentList', subsystem);
 export const Video = notBuiltYetComponent('Video', subsystem);
@@ -29,12 +27,6 @@ export const AlbumCover = notBuiltYetComponent('AlbumCover', subsystem);
 export const MediaListItem = notBuiltYetComponent('MediaListItem', subsystem);
 export const VideoContext = notBuiltYetService('VideoContext', subsystem);
 export const photoLibrary = notBuiltYetService('photoLibrary', subsystem);
-
-/**
- * No upload runs before media is built, so there is never a "Video Upload In Progress" notice to
- * give; leaving the app calls this, so it does nothing rather than throw.
- */
-export function notifyIfUploadInProgress(): void {}
 
 /** What a file opener is given: the file's address, or the ids of a stored file or document. */
 export interface RemoteFile {

@@ -5,6 +5,8 @@ export const navigationEntries = joinEntries(
   lazyExports(() => import('./navigate'), ['navigate']),
   lazyExports(() => import('./RootNavigation'), ['RootNavigation']),
   lazyExports(() => import('./sheetRefs'), ['RootModalize', 'UploadModalize']),
+  // The upload sheet of media and files takes its reference through this while it is drawn.
+  lazyExports(() => import('./sheetRefs'), ['claimUploadModalize']),
   lazyExports(
     () => import('./currentRoute'),
     ['resetRoutesTo', 'getCurrentRoute', 'getCurrentRouteParams'],

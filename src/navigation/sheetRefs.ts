@@ -20,17 +20,23 @@ export const RootModalize: SheetRef<SheetHandle> = { current: null };
 /** The upload-progress sheet, filled by the upload sheet of the media subsystem. */
 export const UploadModalize: SheetRef<UploadSheetHandle> = { current: null };
 
-// Hosts in drawing order: a host inside a modal screen takes the reference while it is drawn and
-// hands it back to the host below when it goes.
-const hosts: SheetHandle[] = [];
-
-/** Makes `host` the root sheet until the returned function is called. */
-export function claimRootModalize(host: SheetHandle): () => void {
-  hosts.push(host);
-  RootModalize.current = host;
-  return () => {
-    const at = hosts.lastIndexOf(host);
-    if (at >= 0) hosts.splice(at, 1);
-    RootModalize.current = hosts[hosts.length - 1] ?? null;
+// Hosts in drawing order, per reference: a host inside a modal screen takes the reference while it
+// is drawn and hands it back to the host below when it goes.
+function claimer<T>(ref: SheetRef<T>): (host: T) => () => void {
+  const hosts: T[] = [];
+  return (host) => {
+    hosts.push(host);
+    ref.current = host;
+    return () => {
+      const at = hosts.lastIndexOf(host);
+      if (at >= 0) hosts.splice(at, 1);
+      ref.current = hosts[hosts.length - 1] ?? null;
+    };
   };
 }
+
+/** Makes `host` the root sheet until the returned function is called. */
+export const claimRootModalize = claimer(RootModalize);
+
+/** Makes `host` the upload sheet until the returned function is called. */
+export const claimUploadModalize = claimer(UploadModalize);

@@ -16,6 +16,7 @@ import { resetLocalFiles } from '@/platform/uploadForm/local';
 import { resetLocalKeepAwake } from '@/platform/keepAwake/local';
 import { resetLocalImageScaler } from '@/platform/imageScaler/local';
 import { credentialStore } from '@/platform/credentialStore/memory';
+import { resetUploadNoticeTimers } from '@/media/upload/noticeTimers';
 import { disposeStandingReactions } from '@/startup/setup/standingReactions';
 import { cancelWaitingSearches } from '@/ui/list/searchState';
 import { expectNoRequest } from './httpAdapters';
@@ -59,6 +60,8 @@ export function resetAppState(): void {
   // A search still waiting for the typing pause (a search tab drawn by a test) would send after
   // the test, or after its file's environment has gone.
   cancelWaitingSearches();
+  // So are an upload's notice re-arm and its failure notice, which would look at the app later.
+  resetUploadNoticeTimers();
   // Content events still gathering for their batch belong to the test that made them.
   analytics.discard();
 }

@@ -1,5 +1,16 @@
+import type { OrgStore } from '../OrgStore';
 import { answer, type RouteRow } from '../routeTypes';
-import { mimeTypeOf, signUpload, storagePath, storeUpload } from '../storageUploads';
+import { mimeTypeOf, signUpload, storage, storagePath, storeUpload } from '../storageUploads';
+
+/** A transcode the client asked for: the stored video's key, and whether a stream was wanted. */
+export interface TranscodeRequest {
+  path: string;
+  hls: boolean;
+}
+
+/** Transcode requests in the order they came, rebuilt with the store. */
+export const transcodes = (store: OrgStore) =>
+  store.table('transcodes', () => [] as TranscodeRequest[]);
 
 /**
  * The upload protocol: a signed storage form from "s3/signature/generate", and the demo
@@ -27,6 +38,19 @@ export const routes: RouteRow[] = [
       const refusal = storeUpload(store, parts);
       if (refusal) return answer(403, { message: refusal });
       return undefined;
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'videos/transcode',
+    // The demo has no transcoder: it keeps the request for a video that storage holds.
+    handler: ({ body, store }) => {
+      const { path, hls } = (body ?? {}) as Partial<TranscodeRequest>;
+      if (typeof path !== 'string' || !storage(store).objects.has(path)) {
+        return answer(422, { message: 'The video is not in storage', status: 422 });
+      }
+      transcodes(store).push({ path, hls: hls === true });
+      return answer(202, { queued: true });
     },
   },
 ];

@@ -1,19 +1,34 @@
 import { Keyboard, Platform } from 'react-native';
 
+import { param } from '@/core/paths';
 import { shared } from '@/core/shared';
 import { files } from '@/platform/files';
 import { keepAwake } from '@/platform/keepAwake';
 import { uploadForm } from '@/platform/uploadForm';
+import { download } from './download';
 import { extensionForType } from './mimeTypes';
 import { extensionOfLocation, normaliseLocation } from './uploadLocation';
-import { cancelScheduledNotifications, scheduleUploadStoppedNotification } from './uploadNotices';
-import type { UploadArgs, UploadResult, UploadSignature, UploadState } from './uploadTypes';
+import {
+  cancelScheduledNotifications,
+  notifyUploadStoppedIfAway,
+  scheduleUploadStoppedNotification,
+} from './uploadNotices';
+import type {
+  LocalFileReference,
+  UploadArgs,
+  UploadResult,
+  UploadSignature,
+  UploadState,
+} from './uploadTypes';
 
 const entryOf = (id: UploadArgs['id']): UploadState | undefined =>
   shared.AppContext.uploads[String(id)] as UploadState | undefined;
 
+// Held once: progress comes many times a second, and a global read is not free everywhere.
+const round = Math.round;
+
 /** Bytes as MB to the nearest tenth, halves up. */
-const megabytes = (bytes: number) => Math.round(bytes / 100000) / 10;
+const megabytes = (bytes: number) => round(bytes / 100000) / 10;
 
 const statusOf = (error: unknown): number | undefined =>
   (error as { response?: { status?: unknown } } | null)?.response?.status as number | undefined;
@@ -25,34 +40,59 @@ const failureText = (error: unknown): string => {
   return error instanceof Error ? error.message : String(error);
 };
 
+/** An extension the signature request can carry as it is: letters and digits, at most ten. */
+const signableExtension = /^[a-z\d]{1,10}$/i;
+
+/** Pictures whose failure the author sees where they picked them; anything else gets the sheet. */
+const pictureExtensions = new Set(['png', 'jpg', 'jpeg', 'gif']);
+
+const notPermitted = () => shared.__('This type of file is not permitted by your administrators.');
+
+function signingFailed(title: string): void {
+  Keyboard.dismiss();
+  shared.showToast({ title, error: true });
+}
+
 /**
  * Asks the organisation's server for a signed storage form. A refusal is shown to the user:
- * 415 means the administrators do not permit the file type.
+ * 415 means the administrators do not permit the file type. An extension that could reach the
+ * query as anything but one value is refused the same way, before anything is sent.
  */
 export async function sign(
   extension: string,
   duration: number | string = '',
 ): Promise<UploadSignature> {
+  if (!signableExtension.test(extension)) {
+    signingFailed(notPermitted());
+    throw new Error('The file type cannot be signed');
+  }
   try {
     const response = await shared.post<UploadSignature>({
-      api: `s3/signature/generate?extension=${extension}&duration=${duration}`,
+      api: `s3/signature/generate?${param('extension', extension)}&${param('duration', duration)}`,
     });
-    const signature = response.data;
-    if (!signature?.attributes?.action || typeof signature.inputs !== 'object') {
-      throw new Error('The signature answer has no form');
-    }
+    const signature: unknown = response.data;
+    if (!isSignature(signature)) throw new Error('The signature answer has no form');
     return signature;
   } catch (error) {
-    Keyboard.dismiss();
-    shared.showToast({
-      title:
-        statusOf(error) === 415
-          ? shared.__('This type of file is not permitted by your administrators.')
-          : shared.__('Unable to generate signature for file'),
-      error: true,
-    });
+    signingFailed(
+      statusOf(error) === 415 ? notPermitted() : shared.__('Unable to generate signature for file'),
+    );
     throw error;
   }
+}
+
+/** A form that can be sent: an address, and a storage key among the signed fields. */
+function isSignature(answer: unknown): answer is UploadSignature {
+  const signature = answer as Partial<UploadSignature> | null;
+  return (
+    typeof signature === 'object' &&
+    signature !== null &&
+    typeof signature.attributes?.action === 'string' &&
+    typeof signature.inputs === 'object' &&
+    signature.inputs !== null &&
+    typeof signature.inputs.key === 'string' &&
+    signature.inputs.key !== ''
+  );
 }
 
 /** Remembers which local file a storage key came from, so the author's own copy can be shown. */
@@ -68,12 +108,10 @@ export function persistFileReference({
   width?: number;
 }): void {
   const list = shared.getData<unknown>({ api: 'hluploads' });
-  const entries = Array.isArray(list) ? list : [];
+  const entries = Array.isArray(list) ? (list as LocalFileReference[]) : [];
   const location = Platform.OS === 'ios' ? `file://${uri}` : uri;
-  shared.setData({
-    api: 'hluploads',
-    data: [...entries, { id: key, uri: location, height, width }],
-  });
+  const reference: LocalFileReference = { id: key, uri: location, height, width };
+  shared.setData({ api: 'hluploads', data: [...entries, reference] });
 }
 
 /** The extension the form is signed for: given, from the type, else from the name or location. */
@@ -93,12 +131,30 @@ async function extensionFor({
 let attempts = 0;
 
 /**
+ * How long a transfer may go without a progress report before it is given up as timed out, and
+ * how often that is looked at. The form itself has no time limit: a large video on a slow line
+ * takes long, but one that has stopped moving would otherwise hold its upload for good.
+ */
+export const transferStall = { limitMs: 60000, checkEveryMs: 1000 };
+
+class UploadTimeout extends Error {
+  constructor() {
+    super('Upload Timeout');
+  }
+}
+
+/**
  * Android hands over files of other apps as content:// locations, which the storage form cannot
  * read while sending: such a file goes from a copy in the cache, named after the file. Each
  * upload id has a folder of its own, so a later file of the same name cannot replace a copy an
- * earlier upload still points to (the author's feed plays a video from it).
+ * earlier upload still points to (the author's feed plays a video from it). A remote file (a
+ * GIF chosen from the search service) is fetched first and its copy sent.
  */
-async function readableLocation({ id, uri, name }: UploadArgs, extension: string): Promise<string> {
+async function readableLocation(
+  { id, uri, name, mime }: UploadArgs,
+  extension: string,
+): Promise<string> {
+  if (/^https?:\/\//i.test(uri)) return download({ uri, mimeType: mime });
   if (!uri.startsWith('content://')) return uri;
   const base = name || uri.split('/').filter(Boolean).pop() || 'upload';
   return files.copyToCache(uri, { folder: `upload-${id}`, fileName: `${base}.${extension}` });
@@ -106,17 +162,25 @@ async function readableLocation({ id, uri, name }: UploadArgs, extension: string
 
 /**
  * Uploads one local file through a signed form and keeps its progress in
- * `AppContext.uploads[id]`. Completes with the storage key and signatures; on a failure the
+ * `shared.AppContext.uploads[id]`. Completes with the storage key and signatures; on a failure the
  * entry gets a `retry` that starts the same upload again, and the completion fails.
  */
 export function upload(args: UploadArgs): Promise<UploadResult> {
-  const { id } = args;
-  // At once, before anything is awaited: watchers see the new attempt straight away.
-  const previous = entryOf(id);
-  shared.AppContext.uploads[String(id)] = {
+  return start(args, false);
+}
+
+/**
+ * Resets the entry at once, before anything is awaited, so watchers see the new attempt
+ * straight away. Whether the post was saved always survives (a text entry reuses its id for
+ * its next file); the storage key and size survive only a retry, which sends the same file
+ * again: a new file under a used id must never be stored over the earlier file's key.
+ */
+function start(args: UploadArgs, again: boolean): Promise<UploadResult> {
+  const previous = entryOf(args.id);
+  shared.AppContext.uploads[String(args.id)] = {
     ...(previous?.posted !== undefined && { posted: previous.posted }),
-    ...(previous?.key !== undefined && { key: previous.key }),
-    ...(previous?.size !== undefined && { size: previous.size }),
+    ...(again && previous?.key !== undefined && { key: previous.key }),
+    ...(again && previous?.size !== undefined && { size: previous.size }),
     uploadComplete: false,
   } satisfies UploadState;
   return transfer(args);
@@ -144,7 +208,6 @@ async function transfer(args: UploadArgs): Promise<UploadResult> {
       ...(entry.key && { key: entry.key }),
     };
     const key = inputs.key;
-    if (!key) throw new Error('The signed form names no storage key');
     Object.assign(entryOf(id) ?? {}, {
       mimeType: signature.mimeType,
       key,
@@ -156,33 +219,15 @@ async function transfer(args: UploadArgs): Promise<UploadResult> {
     shared.logSentryBreadcrumb(`File Upload, Start with uri: ${uri}`);
     shared.logSentryBreadcrumb(`File Upload, Inputs: ${Object.keys(inputs).join(', ')}`);
 
-    await uploadForm
-      .send({
-        action: signature.attributes.action,
-        fields: Object.entries(inputs).map(([field, value]) => [field, String(value)] as const),
-        file: { uri, type: signature.mimeType },
-        onProgress: (sent, total) => {
-          if (sent === total) cancelScheduledNotifications();
-          else scheduleUploadStoppedNotification();
-          const current = entryOf(id);
-          if (!current) return;
-          current.mbUploaded = megabytes(sent);
-          if (!current.size) current.size = megabytes(total);
-        },
-      })
-      .catch((error: unknown) => {
-        shared.logSentryBreadcrumb(
-          (error as { code?: unknown })?.code === 'ECONNABORTED'
-            ? 'Upload Timeout'
-            : 'Upload Error',
-        );
-        throw error;
-      });
+    await send(id, signature, inputs, uri);
 
     cancelScheduledNotifications();
     const done = entryOf(id);
     if (done) done.uploadComplete = true;
     shared.logSentryBreadcrumb('File Upload Finished');
+    // A collapsed sheet has nothing more to say: it goes.
+    if (shared.AppContext.uploadModalize.position === 'initial')
+      shared.UploadModalize.current?.close();
     return {
       key,
       mime_type: signature.mimeType,
@@ -197,15 +242,71 @@ async function transfer(args: UploadArgs): Promise<UploadResult> {
   }
 }
 
-/** A failed attempt: reported, and the entry armed with a retry of the same upload. */
+/** The storage request, given up once no progress has come for `transferStall.limitMs`. */
+async function send(
+  id: UploadArgs['id'],
+  signature: UploadSignature,
+  inputs: Record<string, string>,
+  uri: string,
+): Promise<void> {
+  const stop = new AbortController();
+  // The map of this session, read once: a report is made many times a second.
+  const uploads = shared.AppContext.uploads;
+  const slot = String(id);
+  let movedAt = Date.now();
+  let timedOut = false;
+  const watch = setInterval(() => {
+    if (Date.now() - movedAt < transferStall.limitMs) return;
+    timedOut = true;
+    stop.abort();
+  }, transferStall.checkEveryMs);
+  try {
+    await uploadForm.send({
+      action: signature.attributes.action,
+      fields: Object.entries(inputs).map(([field, value]) => [field, String(value)] as const),
+      file: { uri, type: signature.mimeType },
+      signal: stop.signal,
+      onProgress: (sent, total) => {
+        movedAt = Date.now();
+        if (sent === total) cancelScheduledNotifications();
+        else scheduleUploadStoppedNotification(movedAt);
+        // The entry as it is now: a later start under the same id shares it.
+        const current = uploads[slot] as UploadState | undefined;
+        if (!current) return;
+        current.mbUploaded = megabytes(sent);
+        if (!current.size) current.size = megabytes(total);
+      },
+    });
+  } catch (error) {
+    const timeout = timedOut || (error as { code?: unknown })?.code === 'ECONNABORTED';
+    shared.logSentryBreadcrumb(timeout ? 'Upload Timeout' : 'Upload Error');
+    throw timedOut ? new UploadTimeout() : error;
+  } finally {
+    clearInterval(watch);
+  }
+}
+
+/** A failed attempt: reported, the entry armed with a retry of the same file, and the user told. */
 function onUploadError(error: unknown, again: UploadArgs): void {
   shared.logSentryBreadcrumb(`File Upload Error ${failureText(error)}`);
   // The failure itself stays out of the report: it holds the request and its headers.
   shared.captureException(new Error('File Upload Error'));
   const entry = entryOf(again.id);
-  if (entry) {
-    const { id, uri, name, extension, duration } = again;
-    entry.retry = () => upload({ id, uri, name, extension, duration });
-  }
+  const { id, uri, name, extension, duration } = again;
+  if (entry) entry.retry = () => start({ id, uri, name, extension, duration }, true);
   cancelScheduledNotifications();
+  notifyUploadStoppedIfAway();
+  if (extension !== undefined && pictureExtensions.has(extension)) return;
+  // The sheet shows the upload a saved post waits for; a failure no post claims yet (a chat
+  // file, a video before its post is saved) is shown instead, so its Retry can be reached.
+  if (!entry?.posted) {
+    shared.AppContext.uploadModalize = { ...shared.AppContext.uploadModalize, params: { id } };
+  }
+  shared.UploadModalize.current?.open('top');
 }
+
+/**
+ * Start-up calls this whenever the app leaves the foreground. It does nothing: a transfer still
+ * running is covered by the stalled-upload notice, which fires only if the transfer stops.
+ */
+export function notifyIfUploadInProgress(): void {}

@@ -51,3 +51,17 @@ export interface UploadArgs {
   /** Whole seconds of a video; empty when not given. */
   duration?: number | string;
 }
+
+/**
+ * One entry of the cached list "hluploads": the local file a storage key came from, so the
+ * author's own video plays from the device until the server has a stream of it. Appended each
+ * time an upload is signed (a retry appends its key again; readers take the first match).
+ */
+export interface LocalFileReference {
+  /** The storage key. */
+  id: string;
+  /** The local location; on iOS with "file://" in front again. */
+  uri: string;
+  height?: number;
+  width?: number;
+}

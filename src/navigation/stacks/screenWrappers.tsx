@@ -2,9 +2,9 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useState, type ComponentType } from 'react';
 
 import { shared } from '@/core/shared';
+import { UploadSheet } from '@/media';
 import { RootModalizeHost } from '../RootModalizeHost';
 import { ErrorFallback } from './ErrorFallback';
-import { UploadSheet } from './standIns';
 
 // Screens of every owner take their own route and navigation props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

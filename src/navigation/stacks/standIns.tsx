@@ -1,12 +1,7 @@
 /*
  * Stand-ins for pieces other subsystems bring, each doing the least that is true today: no
- * upload can run and no podcast can play yet, so their bars draw nothing.
+ * podcast can play yet, so its bar draws nothing.
  */
-
-/** The upload-progress sheet of media and files. */
-export function UploadSheet() {
-  return null;
-}
 
 /** The podcast mini player of media and files; given the tab's navigation handle. */
 export function PodcastMiniPlayer(_props: { navigation?: unknown }) {

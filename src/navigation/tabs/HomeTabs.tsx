@@ -8,10 +8,10 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { PhraseKey } from '@/core/phrases/types';
 import { shared } from '@/core/shared';
+import { UploadSheet } from '@/media';
 import { RootModalizeHost } from '../RootModalizeHost';
 import { MyFeedStack } from '../stacks/MyFeedStack';
 import { ChatStack, NotificationsStack, SearchStack, SpotlightStack } from '../stacks/stacks';
-import { UploadSheet } from '../stacks/standIns';
 import { AddButton } from './AddButton';
 import { getTabBarStyle } from './getTabBarStyle';
 import { ChatTabIcon, GlyphTabIcon, NotificationsTabIcon } from './TabIcons';

@@ -11,4 +11,12 @@ export const files: Files = {
     await new File(uri).copy(copy, { overwrite: true });
     return copy.uri;
   },
+  async download(url, fileName) {
+    const saved = await File.downloadFileAsync(
+      url,
+      new File(Paths.document, safeSegment(fileName)),
+      { idempotent: true },
+    );
+    return saved.uri;
+  },
 };

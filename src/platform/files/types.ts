@@ -8,6 +8,11 @@ export interface CacheCopy {
 export interface Files {
   /** Copies a local file into the cache and resolves with the copy's location. */
   copyToCache(uri: string, copy: CacheCopy): Promise<string>;
+  /**
+   * Fetches a remote file into the documents directory under `fileName` (no access token goes
+   * with it) and resolves with the saved file's location; rejects on any failure of the transfer.
+   */
+  download(url: string, fileName: string): Promise<string>;
 }
 
 /**

@@ -9,12 +9,12 @@ async function readBlob(uri: string): Promise<Blob> {
 
 /** In the browser a picked file is a blob: (or data:) URL: it is read into a Blob and sent. */
 export const uploadForm: UploadForm = {
-  async send({ action, fields, file, onProgress }) {
+  async send({ action, fields, file, onProgress, signal }) {
     const blob = await readBlob(file.uri);
     const form = new FormData();
     textFields(form, fields);
     form.append('file', new Blob([blob], { type: file.type }));
-    return postForm(action, form, onProgress);
+    return postForm(action, form, onProgress, signal);
   },
   // A blob: URL has no name to read a type from; the blob itself has one.
   async typeOf(uri) {

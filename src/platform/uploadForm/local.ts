@@ -8,7 +8,7 @@ import { postForm, textFields } from './post';
 export const localFiles = new Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>();
 
 export const uploadForm: UploadForm = {
-  send({ action, fields, file, onProgress }) {
+  send({ action, fields, file, onProgress, signal }) {
     // Like the devices' networking, a bare path is read as a file URI.
     const uri = /^[a-z][a-z\d+.-]*:/i.test(file.uri) ? file.uri : `file://${file.uri}`;
     const stored = localFiles.get(uri);
@@ -16,7 +16,7 @@ export const uploadForm: UploadForm = {
     const form = new FormData();
     textFields(form, fields);
     form.append('file', new Blob([stored.bytes], { type: file.type }));
-    return postForm(action, form, onProgress);
+    return postForm(action, form, onProgress, signal);
   },
   async typeOf(uri) {
     return /^blob:/i.test(uri) ? localFiles.get(uri)?.type : undefined;

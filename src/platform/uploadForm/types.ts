@@ -8,6 +8,8 @@ export interface UploadFormRequest {
   file: { uri: string; type: string };
   /** Bytes sent so far and in all, as the transfer goes. */
   onProgress?: (sent: number, total: number) => void;
+  /** Aborts the transfer: the send rejects. */
+  signal?: AbortSignal;
 }
 
 /** Multipart posts of local files to hosts other than the organisation's. */

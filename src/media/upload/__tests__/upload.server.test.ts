@@ -84,15 +84,14 @@ describe('upload', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('resets the entry at once, keeping only what a retry or the post needs', () => {
+  it('resets the entry at once: a new file under a used id keeps only whether its post was saved', async () => {
     AppContext.uploads['7'] = { posted: true, key: 'uploads/old.png', size: 3, retry: jest.fn() };
-    void upload({ id: 7, uri: photo }).catch(() => undefined);
-    expect({ ...entry(7) }).toEqual({
-      posted: true,
-      key: 'uploads/old.png',
-      size: 3,
-      uploadComplete: false,
-    });
+    const sent = upload({ id: 7, uri: photo });
+    expect({ ...entry(7) }).toEqual({ posted: true, uploadComplete: false });
+    // It is stored under a key of its own, never over the earlier file.
+    const { key } = await sent;
+    expect(key).not.toBe('uploads/old.png');
+    expect(entry(7)).toMatchObject({ posted: true, key, uploadComplete: true });
   });
 
   it.each([
@@ -126,6 +125,11 @@ describe('upload', () => {
     // Signed twice, and the second form carried the first attempt's key.
     expect(requests('s3/signature/generate')).toHaveLength(2);
     expect(storage(local.server.store).objects.has(first as string)).toBe(true);
+
+    // A second file under the same id is a new upload: it gets and posts a key of its own.
+    const second = await upload({ id: 9, uri: photo });
+    expect(second.key).not.toBe(first);
+    expect([...storage(local.server.store).objects.keys()]).toEqual([first, second.key]);
   });
 
   it('a file that cannot be read fails through the same road', async () => {

@@ -23,6 +23,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   BottomSheetModalProvider: ({ children }: { children: ReactNode }) => <>{children}</>,
 }));
+// The upload sheet is a sheet of the same library, with tests of its own.
+jest.mock('@/media/upload/UploadSheet', () => ({ UploadSheet: () => null }));
 jest.mock('../../RootModalizeHost', () => ({ RootModalizeHost: () => null }));
 
 // The drawer layout as the navigator draws it, with the props it was last given.

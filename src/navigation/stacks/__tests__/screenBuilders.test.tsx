@@ -20,6 +20,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   BottomSheetModalProvider: ({ children }: { children: React.ReactNode }) => <>{children}</>,
 }));
+// The upload sheet is a sheet of the same library, with tests of its own.
+jest.mock('@/media/upload/UploadSheet', () => ({ UploadSheet: () => null }));
 jest.mock('../../RootModalizeHost', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { RootModalizeHost: () => <View testID="sheetHost" /> };

@@ -16,6 +16,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   BottomSheetModalProvider: ({ children }: { children: ReactNode }) => <>{children}</>,
 }));
+// The upload sheet is a sheet of the same library, with tests of its own.
+jest.mock('@/media/upload/UploadSheet', () => ({ UploadSheet: () => null }));
 jest.mock('../../RootModalizeHost', () => ({ RootModalizeHost: () => null }));
 
 function signIn(chat: boolean) {
