@@ -11,6 +11,7 @@ import { spacesComponents } from '../../spaces/sharedEntries';
 import { startupComponents, startupEntries } from '../../startup/sharedEntries';
 import { storeEntries } from '../../store/sharedEntries';
 import { uiEntries } from '../../ui/sharedEntries';
+import { widgetsEntries } from '../../widgets/sharedEntries';
 import { analyticsEntries } from '../analytics/sharedEntries';
 import { componentEntries } from '../components/sharedEntries';
 import { Config, type ConfigRecord } from '../Config';
@@ -68,6 +69,7 @@ const entries = joinEntries(
   livestreamEntries,
   notificationsEntries,
   peopleEntries,
+  widgetsEntries,
 );
 
 export const shared: Readonly<typeof entries> = entries;

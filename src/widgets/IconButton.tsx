@@ -1,0 +1,93 @@
+import {
+  type ImageStyle,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type TouchableOpacityProps,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { KeyedText } from '@/core/keyed/KeyedText';
+import { shared } from '@/core/shared';
+import { LegacyTheme, type ThemeColourName } from '@/ui';
+import { badgeLabel } from './badgeText';
+import { colourOf, usePrimaryColor, useSecondaryColor } from './colours';
+
+type OutlineName = Parameters<typeof shared.StreamIconOutline>[0]['name'];
+
+export type IconButtonProps = TouchableOpacityProps & {
+  icon?: unknown;
+  StreamIconOutlineIcon?: OutlineName;
+  tintColor?: ThemeColourName;
+  iconStyle?: StyleProp<ImageStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  text?: string;
+  tx?: string;
+  badgeText?: unknown;
+  spaceShareBadge?: boolean;
+};
+
+/** An icon with an optional label and count badge; every other property reaches the touchable. */
+export function IconButton({
+  icon,
+  StreamIconOutlineIcon,
+  tintColor,
+  iconStyle,
+  buttonStyle,
+  text,
+  tx,
+  badgeText,
+  spaceShareBadge,
+  ...touchable
+}: IconButtonProps) {
+  const primaryColor = usePrimaryColor();
+  const secondaryColor = useSecondaryColor();
+  const badge = badgeLabel(badgeText);
+  return (
+    <TouchableOpacity accessibilityRole="button" {...touchable}>
+      <View style={[styles.row, buttonStyle]}>
+        {StreamIconOutlineIcon ? (
+          <shared.StreamIconOutline name={StreamIconOutlineIcon} size="xl" color={tintColor} />
+        ) : icon ? (
+          <shared.Image
+            source={icon as never}
+            tintColor={tintColor}
+            style={[styles.icon, iconStyle]}
+          />
+        ) : null}
+        {text || tx ? (
+          <KeyedText tx={tx} text={text} style={colourOf('color', secondaryColor)} />
+        ) : null}
+        {badge !== undefined && spaceShareBadge ? (
+          <Text style={[styles.inlineBadge, colourOf('color', primaryColor)]}>{badge}</Text>
+        ) : null}
+        {badge !== undefined && !spaceShareBadge ? (
+          <View testID="icon-button.badge" style={styles.pill}>
+            <Text style={styles.pillText}>{badge}</Text>
+          </View>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 16, height: 16 },
+  inlineBadge: { fontSize: 12, opacity: 0.8, marginLeft: 4 },
+  pill: {
+    position: 'absolute',
+    // iOS lays the pill a little higher and further out than Android.
+    top: Platform.OS === 'ios' ? -8 : 0,
+    right: Platform.OS === 'ios' ? -3 : 0,
+    minWidth: 16,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    backgroundColor: LegacyTheme.colors.red,
+    alignItems: 'center',
+  },
+  pillText: { color: LegacyTheme.colors.white, fontSize: 10 },
+});
