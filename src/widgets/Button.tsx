@@ -62,7 +62,10 @@ export function Button({
       accessibilityState={{ disabled: Boolean(disabled) }}
       testID={testID}
     >
-      <View style={[style, { opacity: disabled ? disabledOpacity : opacity }]}>
+      <View
+        testID={testID ? `${testID}.box` : undefined}
+        style={[style, { opacity: disabled ? disabledOpacity : opacity }]}
+      >
         <KeyedText tx={tx} style={[{ fontSize: 16 }, colourOf('color', primaryColor), textStyle]}>
           {determineContent(text, children)}
         </KeyedText>
