@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/core/keyed/translate';
@@ -82,11 +82,11 @@ export function CheckboxGroup({
     options.map((each) => ({ ...each, checked: Boolean(each.checked) })),
   );
   const [reports, setReports] = useState(0);
-  const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
-  useEffect(() => {
-    callIfFunction(onChangeRef.current, reported(held));
-  }, [held, reports]);
+  // The caller's latest callback hears the choice; a new callback alone reports nothing.
+  const report = useEffectEvent((choice: readonly Held[]) =>
+    callIfFunction(onChange, reported(choice)),
+  );
+  useEffect(() => report(held), [held, reports]);
 
   const change = (id: unknown, checked: boolean) => {
     const outcome = handleChange(held, id, checked, selectionLimit(held.length, multiple, maximum));

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -56,10 +56,11 @@ export function Modal({
 }: ModalProps) {
   const theme = shared.useTheme();
   const [shown, setShown] = useState(visible);
-  const progress = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
+  // Opening mounts the layer at once; closing keeps it until the fade has run.
+  if (visible && !shown) setShown(true);
 
   useEffect(() => {
-    if (visible) setShown(true);
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: 200,
@@ -75,7 +76,13 @@ export function Modal({
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-travel, 0] });
 
   return (
-    <PlatformModal transparent visible={shown} animationType="none" onRequestClose={hide}>
+    <PlatformModal
+      testID="kit-modal.layer"
+      transparent
+      visible={shown}
+      animationType="none"
+      onRequestClose={hide}
+    >
       <Pressable
         testID="kit-modal.backdrop"
         style={styles.backdrop}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { shared } from '@/core/shared';
@@ -23,7 +24,7 @@ describe('the organisation colours', () => {
     let mounts = 0;
     function Counted() {
       // Counts mounts: a remount would draw a fresh tree and hide a missed update.
-      const [id] = require('react').useState(() => ++mounts);
+      const [id] = useState(() => ++mounts);
       return <Text>{`mount ${id}`}</Text>;
     }
     await drawKit(
