@@ -83,10 +83,12 @@ export function CheckboxGroup({
   );
   const [reports, setReports] = useState(0);
   // The caller's latest callback hears the choice; a new callback alone reports nothing.
-  const report = useEffectEvent((choice: readonly Held[]) =>
-    callIfFunction(onChange, reported(choice)),
-  );
-  useEffect(() => report(held), [held, reports]);
+  const report = useEffectEvent((choice: readonly Held[]) => {
+    callIfFunction(onChange, reported(choice));
+  });
+  useEffect(() => {
+    report(held);
+  }, [held, reports]);
 
   const change = (id: unknown, checked: boolean) => {
     const outcome = handleChange(held, id, checked, selectionLimit(held.length, multiple, maximum));
