@@ -12,6 +12,7 @@ import { getPagePath } from './src/platform/pageHost';
 import { authBrowser } from './src/platform/authBrowser';
 import { KitGallery, KitLists, RichContentPreview, ToastHost } from './src/ui';
 import { HomeFeedBench } from './src/feed';
+import { WidgetsPage } from './src/widgets';
 
 installDevHooks();
 
@@ -23,6 +24,7 @@ const returnedFromSignIn = authBrowser.completeReturn();
 const kitPages: Record<string, ComponentType | undefined> = {
   '/__kit': KitGallery,
   '/__kit/lists': KitLists,
+  '/__kit/widgets': WidgetsPage,
   '/__bench/homeFeed': HomeFeedBench,
 };
 

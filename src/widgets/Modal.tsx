@@ -90,6 +90,7 @@ export function Modal({
         accessible={false}
       />
       <Animated.View
+        testID="kit-modal.frame"
         pointerEvents="box-none"
         style={[styles.layer, { opacity: progress, transform: [{ translateY }] }]}
       >
@@ -133,7 +134,7 @@ export function Modal({
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  layer: { flex: 1 },
+  layer: StyleSheet.absoluteFill,
   safe: { flex: 1 },
   column: {
     flex: 1,
