@@ -1,15 +1,18 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildSettings } from './src/core/buildSettings';
 import { installDevHooks } from './src/core/devHooks';
+import { interfaceLanguage } from './src/core/phrases/interfaceLanguage';
 import { shared } from './src/core/shared';
 import { RootTree } from './src/navigation/root/RootTree';
 import { withUpdates } from './src/navigation/root/withUpdates';
 import { getPagePath } from './src/platform/pageHost';
 import { authBrowser } from './src/platform/authBrowser';
+import { DirectionRoot } from './src/platform/layoutDirection';
+import { observer } from './src/platform/observer';
 import { KitGallery, KitLists, RichContentPreview, ToastHost } from './src/ui';
 import { HomeFeedBench } from './src/feed';
 import { WidgetsPage } from './src/widgets';
@@ -42,6 +45,15 @@ function kitPage(): ComponentType | undefined {
   return kitPages[path];
 }
 
+/** Everything the app draws, laid out in the direction of the interface language. */
+const LanguageDirection = observer(function LanguageDirection({
+  children,
+}: {
+  children: ReactNode;
+}) {
+  return <DirectionRoot direction={interfaceLanguage.direction}>{children}</DirectionRoot>;
+});
+
 /**
  * The application root. Its first display locks phones to portrait and starts the start-up
  * sequence, which it does not wait for. The device language's phrase tables and keyed message
@@ -71,18 +83,20 @@ function App() {
   // everything. The kit's full-screen views read the safe-area insets.
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      {KitPage ? (
-        <SafeAreaProvider>
-          <ThemeProvider>
-            <KitPage />
-          </ThemeProvider>
-        </SafeAreaProvider>
-      ) : (
-        <View testID="app.root" style={{ flex: 1 }}>
-          <RootTree />
-        </View>
-      )}
-      <ToastHost />
+      <LanguageDirection>
+        {KitPage ? (
+          <SafeAreaProvider>
+            <ThemeProvider>
+              <KitPage />
+            </ThemeProvider>
+          </SafeAreaProvider>
+        ) : (
+          <View testID="app.root" style={{ flex: 1 }}>
+            <RootTree />
+          </View>
+        )}
+        <ToastHost />
+      </LanguageDirection>
     </GestureHandlerRootView>
   );
 }

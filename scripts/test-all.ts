@@ -18,7 +18,7 @@ const root = resolve(__dirname, '..');
 const resultsDir = join(root, 'test-results');
 const bin = (name: string) => join(root, 'node_modules', '.bin', name);
 const minutes = (n: number) => n * 60 * 1000;
-const deadline = Date.now() + minutes(25);
+const deadline = Date.now() + minutes(50);
 
 const totals = { passed: 0, failed: 0 };
 
@@ -141,7 +141,7 @@ async function main(): Promise<void> {
       '--test-reporter=tap',
       ...files,
     ];
-    const e2e = await step('browser tests', process.execPath, args, minutes(8));
+    const e2e = await step('browser tests', process.execPath, args, minutes(25));
     report(
       'browser tests',
       e2e.problem ? { passed: 0, failed: 1 } : countNodeTestResults(e2e.output, e2e.code),

@@ -23,7 +23,7 @@ export function engagementScreens(_device: RegistryDevice) {
     titled('QuestionPost', () => __('Question'), { takes: takes<{ id: RouteId }>(), ...offTabs }),
     titled('SpaceQuestions', () => __('Questions'), { idParam: 'space' }),
     route('PulseSurvey', { title: '', legacy: true }),
-    route('Survey', { title: '', legacy: true }),
+    titled('Survey', () => __('Survey'), { legacy: true }),
     titled('PostAnalyticsDashboard', () => __('Analytics')),
     titled('SurveyTaker', () => __('Survey'), { presentation: 'fullScreenModal' }),
     titled('UserFeedback', () => __('How can we improve?'), offTabs),

@@ -147,10 +147,12 @@ export function buildScreenRegistry(device: RegistryDevice): readonly RouteSpec[
   for (const row of subsystemRows(device)) {
     if (byName.has(row.name)) throw new Error(`The route ${row.name} is registered twice.`);
     // Assigned, never spread: a spread would read a phrase title's getter once.
-    byName.set(
-      row.name,
-      row.component ? row : Object.assign(row, { component: PlaceholderScreen }),
-    );
+    // A see-through header is for a screen that draws its banner beneath it: over the white
+    // placeholder the header's white back arrow would not show, so it keeps its bar until then.
+    const placeholder = row.transparent
+      ? { component: PlaceholderScreen, transparent: false }
+      : { component: PlaceholderScreen };
+    byName.set(row.name, row.component ? row : Object.assign(row, placeholder));
   }
   // Every row is listed (the typecheck sees to that), so a longer list names one twice.
   if (registryOrder.length !== byName.size)

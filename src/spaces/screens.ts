@@ -56,7 +56,7 @@ export function spacesScreens({ tablet }: RegistryDevice) {
     titled('SelectSpaces', () => __('Select Spaces'), { legacy: true }),
     titled('SpacesList', () => __('Spaces'), { takes: takes<{ api: string }>(), legacy: true }),
     titled('SpaceCategories', () => __('Space Categories'), { legacy: true }),
-    route('Mega Menu', { title: null }),
+    titled('Mega Menu', () => __('Mega Menu')),
     route('IssuuArticle', {
       takes: takes<{ uri: string }>(),
       title: '',

@@ -1313,6 +1313,7 @@ export const phraseKeys = [
   'View "Say Hi"',
   'View "Say Hi" {{ emoji }}',
   "View {{ person }}'s Profile",
+  'View All {{ count }}',
   'View in Google Calendar',
   'View in Outlook Calendar',
   'View Livestream',

@@ -10,6 +10,9 @@ import type { PhraseOptions, PhrasePart, PhraseTable, PhraseValue, Translate } f
 const hasOwn = (record: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, key);
 
+/** A count every language puts in its ordinary plural; a missing count is read as this one. */
+const ORDINARY_COUNT = 5;
+
 /** Parsed phrases kept per engine; past this many keys the memo starts again. */
 const PARSED_LIMIT = 5000;
 
@@ -63,11 +66,16 @@ export class Langer {
     key: string,
     counts: Readonly<Record<string, number | null | undefined>>,
   ): string {
-    const source = this.getPluralistaionHandlebar(handlebar, key) ?? handlebar;
-    const count = hasOwn(counts, handlebar.key) ? counts[handlebar.key] : 0;
-    const forms = source.plurals;
+    const own = this.getPluralistaionHandlebar(handlebar, key);
+    const forms = (own ?? handlebar).plurals;
     const form = (name: string) => (hasOwn(forms, name) ? forms[name] : undefined);
-    return form(this.determinePluralType(count)) ?? form('other') ?? form('one') ?? handlebar.key;
+    // Without its count a phrase shows the ordinary plural, as for 5: 0 has a form of its own
+    // in some languages (the singular in French, "zero" in Arabic), which would read wrong.
+    const count = hasOwn(counts, handlebar.key) ? counts[handlebar.key] : ORDINARY_COUNT;
+    // A phrase the table lacks shows its English forms, chosen by English counting, so a Thai
+    // screen reads "1 comment" rather than "1 comments".
+    const type = own === undefined ? pluralTypeFor('en', count) : this.determinePluralType(count);
+    return form(type) ?? form('other') ?? form('one') ?? handlebar.key;
   }
 
   /** The first plural handlebar with the same key in the table's text for `key`. */

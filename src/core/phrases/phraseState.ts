@@ -1,5 +1,6 @@
 import { buildPhraseFunction } from './buildPhraseFunction';
 import { getDefaultPhrases } from './getDefaultPhrases';
+import { followEngineLocale, interfaceLanguage } from './interfaceLanguage';
 import { Langer } from './Langer';
 import type { PhraseFunction } from './types';
 
@@ -17,6 +18,7 @@ export function installLanger(langer: Langer): void {
   const next: PhraseState = { langer, __: buildPhraseFunction(langer, getLanger) };
   state = next;
   globalThis.__ = next.__;
+  followEngineLocale(langer.locale);
 }
 
 /** Counts `arrival` among the switches `whenPhrasesReady` waits for. */
@@ -99,5 +101,7 @@ export function whenPhrasesReady(): Promise<void> {
 export function resetPhraseState(): void {
   state = undefined;
   arrivals.clear();
+  interfaceLanguage.tag = 'en';
+  interfaceLanguage.direction = 'ltr';
   delete (globalThis as { __?: unknown }).__;
 }

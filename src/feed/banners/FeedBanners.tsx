@@ -54,12 +54,24 @@ function useBannerRequests(keys: string[], redraw: string) {
   }, [keyList, redraw]);
 }
 
-/** A page's box in its theme colour; a name the theme does not know draws the default. */
-function PageBox({ colour, children }: { colour?: string; children: React.ReactNode }) {
+/**
+ * A page's box in its theme colour; a name the theme does not know draws the default. A page
+ * without a picture is drawn on the organisation's colour, so its white texts stay readable.
+ */
+function PageBox({
+  colour,
+  pictured,
+  children,
+}: {
+  colour?: string;
+  pictured: boolean;
+  children: React.ReactNode;
+}) {
   const colours = shared.useTheme().colors as Record<string, unknown>;
   const known = !!colour && Object.prototype.hasOwnProperty.call(colours, colour);
+  const fallback = pictured ? 'bg' : 'primary';
   return (
-    <shared.View testID="feedBanners.box" backgroundColor={(known ? colour : 'bg') as never}>
+    <shared.View testID="feedBanners.box" backgroundColor={(known ? colour : fallback) as never}>
       {children}
     </shared.View>
   );
@@ -164,7 +176,7 @@ export const ImageItem = memo(ImageItemView, (before, after) =>
 /** One page in its background colour. */
 export function renderImage(item: BannerItem, total: number) {
   return (
-    <PageBox colour={item.backgroundColor}>
+    <PageBox colour={item.backgroundColor} pictured={!!item.image?.url}>
       <ImageItem
         id={item.id}
         total={total}
@@ -210,17 +222,26 @@ function Carousel({ pages, billboards }: { pages: BannerItem[]; billboards: unkn
     },
     [],
   );
-  const onMomentumScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Where a swipe comes to rest, and where a wheel or trackpad has moved it (those scroll with
+  // no momentum, so the dots follow every scroll). A right-to-left list counts its offset down.
+  const onScrolled = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event?.nativeEvent?.contentOffset?.x ?? 0;
-    setCurrent(Math.round(x / shared.deviceWidth));
+    const page = Math.round(Math.abs(x) / shared.deviceWidth);
+    setCurrent((before) => (before === page ? before : page));
   }, []);
 
   const total = pages.length;
   if (total === 0) return null;
   if (total === 1)
-    return <shared.View testID="feedBanners">{renderImage(pages[0]!, 1)}</shared.View>;
+    return (
+      <shared.View testID="feedBanners" width={shared.deviceWidth} alignSelf="center">
+        {renderImage(pages[0]!, 1)}
+      </shared.View>
+    );
   return (
-    <shared.View testID="feedBanners">
+    // Pages are the phone's width: in a wider window the carousel stays that wide, in the middle,
+    // so no page shows cut off at the window's edge.
+    <shared.View testID="feedBanners" width={shared.deviceWidth} alignSelf="center">
       <FlatList
         testID="feedBanners.list"
         data={pages}
@@ -229,7 +250,9 @@ function Carousel({ pages, billboards }: { pages: BannerItem[]; billboards: unkn
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item, index) => `${index}.${item.link ?? ''}`}
         renderItem={({ item }: ListRenderItemInfo<BannerItem>) => renderImage(item, total)}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        onMomentumScrollEnd={onScrolled}
+        onScroll={onScrolled}
+        scrollEventThrottle={100}
         viewabilityConfig={viewabilityConfig}
         onViewableItemsChanged={onViewableItemsChanged}
       />

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { numberText } from '@/core/phrases/numberText';
 import { shared } from '@/core/shared';
 import {
   eiSurveyLink,
@@ -146,7 +147,8 @@ export function eiSurveyFacts(survey: ActiveEngagementSurvey): string {
   if (!survey.hide_duration) {
     parts.push(
       __('{{ time }} {{ minute | one:Minute,other:Minutes }}', {
-        substitute: { time },
+        // Half minutes are written with the language's decimal separator.
+        substitute: { time: numberText(time) },
         pluralise: { minute: time },
       }),
     );

@@ -74,7 +74,7 @@ function FeedCard(props: FeedItemProps) {
             {author?.full_name ?? ''}
           </shared.Title>
           {time ? (
-            <shared.SubTitle size="xs" numberOfLines={1}>
+            <shared.SubTitle size="xs" numberOfLines={1} testID="cardTime">
               {time}
             </shared.SubTitle>
           ) : null}
@@ -194,8 +194,7 @@ function ViewAllPins({ space, pinned, pinsCount = 0, pinsLimit = 1 }: FeedItemPr
   return (
     <Button
       testID="feedItem.viewAllPins"
-      // No catalogue holds a phrase for this label yet: it is drawn as the product names it.
-      text={`View All ${pinsCount}`}
+      text={shared.__('View All {{ count }}', { substitute: { count: pinsCount } })}
       color="primary"
       variant="borderVertical"
       backgroundColor="contrast"
@@ -226,5 +225,5 @@ export const FeedItem = watchProps(GuardedCard, feedItemWatchedProps);
 const styles = StyleSheet.create({
   // The theme's spacing has no "auto": the margin is the plain style's, with a gap kept to the
   // counts when the row is narrow.
-  atRowEnd: { marginLeft: 'auto', paddingLeft: 12 },
+  atRowEnd: { marginStart: 'auto', paddingStart: 12 },
 });

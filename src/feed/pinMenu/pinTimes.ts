@@ -4,6 +4,8 @@ import { addDays, format, isValid, parse } from 'date-fns';
 import { getData } from '@/core/responseCache/getData';
 import { getOrgSetting } from '@/core/gate/getOrgSetting';
 import { isKnownZone } from '@/core/dates/isKnownZone';
+import { languageTagOf } from '@/core/phrases/languageTag';
+import { getLanger } from '@/core/phrases/phraseState';
 
 /*
  * Pin periods are wall-clock texts without a zone, "YYYY-MM-DD HH:mm:ss". Quick options count in
@@ -53,10 +55,32 @@ export function combineDateAndTime(date: Date, time: Date): Date {
   );
 }
 
-/** A picked time as its button shows it: short day, date, month and time in the organisation's clock. */
-export function pickerLabel(text: string | undefined): string | undefined {
+/**
+ * A picked time as its button shows it: short day, date, month and time in the organisation's
+ * clock, written as the interface language writes dates ("Mi., 30. Dez., 14:05" in German).
+ */
+export function pickerLabel(
+  text: string | undefined,
+  locale: string = getLanger().locale,
+): string | undefined {
   const date = readTimeText(text);
   if (!date) return undefined;
   const twelveHours = getOrgSetting({ setting: 'time_format' }) === 'am/pm';
+  const english = !locale || locale === 'en' || locale.startsWith('en-');
+  if (!english) {
+    try {
+      return new Intl.DateTimeFormat(languageTagOf(locale), {
+        weekday: 'short',
+        day: '2-digit',
+        month: 'short',
+        hour: twelveHours ? 'numeric' : '2-digit',
+        minute: '2-digit',
+        hour12: twelveHours,
+        numberingSystem: 'latn',
+      }).format(date);
+    } catch {
+      // A platform without the language's dates shows them the English way.
+    }
+  }
   return format(date, twelveHours ? 'EEE dd MMM, h:mm a' : 'EEE dd MMM, HH:mm');
 }

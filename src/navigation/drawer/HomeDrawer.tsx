@@ -1,6 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useSyncExternalStore } from 'react';
 
+import { interfaceLanguage } from '@/core/phrases/interfaceLanguage';
+import { DirectionRoot, turnsWithLanguageAtOnce } from '@/platform/layoutDirection';
+import { observer } from '@/platform/observer';
 import { getCurrentRoute } from '../currentRoute';
 import { RootNavigation } from '../RootNavigation';
 import { HomeTabs } from '../tabs/HomeTabs';
@@ -17,18 +20,50 @@ function useSwipeOpens(): boolean {
   return useSyncExternalStore(onStateChange, swipeOpensNow);
 }
 
-/**
- * The signed-in shell's root navigator: a side drawer around its one screen `Home`, which holds
- * the bottom tabs; its panel lists the areas the user may open.
- */
-export function HomeDrawer() {
-  const swipeEnabled = useSwipeOpens();
+/** The tabs in the layout's direction. */
+const LaidOutTabs = observer(function LaidOutTabs() {
   return (
-    <Drawer.Navigator
-      drawerContent={drawerContent}
-      screenOptions={{ headerShown: false, drawerHideStatusBarOnOpen: false, swipeEnabled }}
-    >
-      <Drawer.Screen name="Home" component={HomeTabs} />
-    </Drawer.Navigator>
+    <DirectionRoot direction={interfaceLanguage.direction}>
+      <HomeTabs />
+    </DirectionRoot>
+  );
+});
+
+/** The drawer's panel in the layout's direction. */
+function laidOutDrawerContent(props: Parameters<typeof drawerContent>[0]) {
+  return (
+    <DirectionRoot direction={interfaceLanguage.direction}>{drawerContent(props)}</DirectionRoot>
   );
 }
+
+/**
+ * The signed-in shell's root navigator: a side drawer around its one screen `Home`, which holds
+ * the bottom tabs; its panel lists the areas the user may open. In a right-to-left language it
+ * opens from the right. The drawer works out its sides itself, so on the web (where the view
+ * library would mirror them once more) it is laid out from the left and only its panel and its
+ * screen follow the language.
+ */
+export const HomeDrawer = observer(function HomeDrawer() {
+  const swipeEnabled = useSwipeOpens();
+  // The devices place it by the system's switch themselves.
+  const drawerPosition = !turnsWithLanguageAtOnce
+    ? undefined
+    : interfaceLanguage.direction === 'rtl'
+      ? 'right'
+      : 'left';
+  return (
+    <DirectionRoot direction="ltr">
+      <Drawer.Navigator
+        drawerContent={laidOutDrawerContent}
+        screenOptions={{
+          headerShown: false,
+          drawerHideStatusBarOnOpen: false,
+          swipeEnabled,
+          drawerPosition,
+        }}
+      >
+        <Drawer.Screen name="Home" component={LaidOutTabs} />
+      </Drawer.Navigator>
+    </DirectionRoot>
+  );
+});

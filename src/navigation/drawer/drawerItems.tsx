@@ -82,6 +82,14 @@ function customLabel(key: keyof CustomLabelsRecord | undefined): string | undefi
   return typeof label === 'string' && label !== '' ? label : undefined;
 }
 
+/**
+ * The organisation's label for an area when it has one, else the phrase: the area's screen is
+ * titled as its drawer row reads ("Newsroom" opens "Newsroom", not "News").
+ */
+const labelledOr = (key: keyof CustomLabelsRecord, phrase: PhraseKey) => (): { title: string } => ({
+  title: customLabel(key) ?? __(phrase),
+});
+
 /** The label of the shift widget's row: the organisation's own, read at each draw. */
 function widgetsLabel(): string {
   const settings = shared.getData<CurrentUser>({ api: 'user' })?.organisation?.settings as
@@ -155,7 +163,7 @@ export function buildDrawerItems(): DrawerItemSpec[] {
       name: 'Articles',
       component: later,
       icon: 'news',
-      getTitle: fixed('News'),
+      getTitle: labelledOr('news', 'News'),
       gate: { internalOnly: true },
       customLabelKey: 'news',
       searchType: 'Article',
@@ -207,8 +215,9 @@ export function buildDrawerItems(): DrawerItemSpec[] {
       name: 'Gallery',
       component: later,
       icon: 'pictureGallery',
-      // The gallery shows its own album names; its header has no title.
-      getTitle: ({ drawer } = {}) => ({ title: drawer ? __('Gallery') : '' }),
+      // Titled until the gallery's own screen, which names its albums, comes: an empty header
+      // says nothing about where the user is.
+      getTitle: fixed('Gallery'),
       gate: { opt: 'enable_media_library', feature: 'enable-glimmet', internalOnly: true },
       idParam: 'folder',
     },
@@ -216,7 +225,7 @@ export function buildDrawerItems(): DrawerItemSpec[] {
       name: 'People',
       component: later,
       icon: 'person',
-      getTitle: fixed('People'),
+      getTitle: labelledOr('people', 'People'),
       gate: peopleGate,
       customLabelKey: 'people',
       searchType: 'People',

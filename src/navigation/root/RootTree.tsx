@@ -3,7 +3,10 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Config } from '@/core/Config';
+import { interfaceLanguage } from '@/core/phrases/interfaceLanguage';
 import { shared } from '@/core/shared';
+import { turnsWithLanguageAtOnce } from '@/platform/layoutDirection';
+import { observer } from '@/platform/observer';
 import { RootNavigation } from '../RootNavigation';
 import { AppStatusBar } from './AppStatusBar';
 import { HomeRoot } from './HomeRoot';
@@ -22,19 +25,35 @@ function publishLinking(): void {
 }
 
 /**
+ * The page's title: the screen's title in the interface language, else the organisation's app
+ * name (never a route's internal name, which is English whatever the language).
+ */
+function documentTitle(options?: { title?: unknown }): string {
+  if (typeof options?.title === 'string' && options.title !== '') return options.title;
+  const name = shared.getData<{ organisation?: { app_name?: unknown } }>({ api: 'user' })
+    ?.organisation?.app_name;
+  return typeof name === 'string' && name !== '' ? name : 'Halvora';
+}
+
+const titleFormat = { formatter: documentTitle };
+
+/**
  * Everything the application root draws below its gesture root: the navigation container with
  * the deep-link record, the theme and HTML providers, and a portal host over the status bar, the
  * drawer with its tabs and stacks, and the livestream host, which waits for the resource store.
  */
-export function RootTree() {
+export const RootTree = observer(function RootTree() {
   const { ThemeProvider, HtmlProvider, LegacyProviderView, Livestream } = shared;
   publishLinking();
   return (
     <NavigationContainer
       ref={RootNavigation}
+      // Headers, back arrows and transitions read from the right in a right-to-left language.
+      direction={turnsWithLanguageAtOnce ? interfaceLanguage.direction : undefined}
       theme={navigationTheme}
       linking={containerLinking}
       onStateChange={onNavStateChange}
+      documentTitle={titleFormat}
     >
       <ThemeProvider>
         <HtmlProvider>
@@ -51,4 +70,4 @@ export function RootTree() {
       </ThemeProvider>
     </NavigationContainer>
   );
-}
+});

@@ -1,6 +1,8 @@
 import { DrawerItem as KitDrawerItem } from '@react-navigation/drawer';
 import type { ComponentProps } from 'react';
 
+import { layoutTextStyle } from '@/platform/layoutDirection';
+
 import { useTheme } from '../theme/useTheme';
 
 export type DrawerItemProps = ComponentProps<typeof KitDrawerItem>;
@@ -23,6 +25,8 @@ function ThemedDrawerItem(props: DrawerItemProps) {
       activeBackgroundColor={rowColour(colors, 'activeListItemBg')}
       inactiveTintColor={rowColour(colors, 'inactiveListItemTint')}
       {...props}
+      // The label aligns with the layout whatever its script, so icon and label share one edge.
+      labelStyle={[layoutTextStyle, props.labelStyle]}
     />
   );
 }

@@ -1,11 +1,23 @@
 import type { ComponentProps } from 'react';
 import { Text as PlatformText, type TextProps } from 'react-native';
 
+import { layoutTextStyle } from '@/platform/layoutDirection';
 import { createRestyleComponentHl } from '../theme/restyle';
+
+/**
+ * The platform text aligned with the layout (from the right in a right-to-left language),
+ * whatever script it holds; an alignment the caller gives wins.
+ */
+const LayoutText = layoutTextStyle
+  ? function LayoutText({ style, ...rest }: ComponentProps<typeof PlatformText>) {
+      // The ref is a prop and goes on with the rest.
+      return <PlatformText style={[layoutTextStyle, style]} {...rest} />;
+    }
+  : PlatformText;
 
 /** The platform text, styled by the theme's `textVariants` and style props. */
 export const Text = createRestyleComponentHl<TextProps, 'textVariants'>({
-  base: PlatformText,
+  base: LayoutText as typeof PlatformText,
   variantKey: 'textVariants',
 });
 

@@ -14,7 +14,9 @@ export function useFocusUnderline({ onFocus, onBlur }: FocusHandlers = {}) {
   return {
     borderBottomWidth: 2,
     borderBottomColor: focused ? 'primary' : 'transparent',
-    style: { outlineWidth: 0 },
+    // The browser's focus ring is drawn in its own "auto" style, whatever its width says (the
+    // web's style names "none", which the device types leave out).
+    style: { outlineWidth: 0, outlineStyle: 'none' as never },
     onFocus: ((event) => {
       setFocused(true);
       onFocus?.(event);

@@ -19,8 +19,14 @@ import {
   type RestyleFunctionContainer,
   type VisibleProps,
 } from '@shopify/restyle';
-import type { ComponentType } from 'react';
-import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { createElement, type ComponentType } from 'react';
+import {
+  Platform,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Theme } from './createTheme';
 
@@ -67,6 +73,49 @@ export function useRestyleHl<P extends ThemedStyleProps & { style?: StyleProp<RN
   return useRestyle<Theme, ThemedStyleProps, P>(resolve, props);
 }
 
+/** Sides named by their edge, and the names of the same sides counted from the layout's start. */
+const logicalNames: Record<string, string> = {
+  marginLeft: 'marginStart',
+  ml: 'marginStart',
+  marginRight: 'marginEnd',
+  mr: 'marginEnd',
+  paddingLeft: 'paddingStart',
+  pl: 'paddingStart',
+  paddingRight: 'paddingEnd',
+  pr: 'paddingEnd',
+  left: 'start',
+  right: 'end',
+  borderLeftWidth: 'borderStartWidth',
+  borderRightWidth: 'borderEndWidth',
+  borderLeftColor: 'borderStartColor',
+  borderRightColor: 'borderEndColor',
+};
+const logicalAlign: Record<string, string> = { left: 'start', right: 'end' };
+
+/**
+ * Style props with their sides counted from the layout's start. The web's view library mirrors
+ * a right-to-left layout only for such sides (the devices mirror left and right as well), so
+ * there a left margin of a themed view becomes its start margin. A side given both ways keeps
+ * the one named by the start.
+ */
+export function logicalSideProps<P extends Record<string, unknown>>(props: P): P {
+  let out: Record<string, unknown> | undefined;
+  for (const name in props) {
+    const logical = logicalNames[name];
+    const align = name === 'textAlign' ? logicalAlign[props[name] as string] : undefined;
+    if (!logical && !align) continue;
+    out ??= { ...props };
+    if (align) out.textAlign = align;
+    if (logical) {
+      if (!(logical in props)) out[logical] = props[name];
+      delete out[name];
+    }
+  }
+  return (out ?? props) as P;
+}
+
+const mirrorsOnlyLogicalSides = Platform.OS === 'web';
+
 export interface RestyleComponentOptions<K extends VariantFamily> {
   base: ComponentType<never>;
   /** The variant family of the theme, such as "textVariants". */
@@ -110,8 +159,12 @@ export function createRestyleComponentHl<P extends object, K extends VariantFami
     ...(useLayout ? [layout] : []),
   ];
   type Props = P & ThemedStyleProps & { [variant: string]: unknown; variant?: keyof Theme[K] };
-  return createRestyleComponent<Props, Theme>(
+  const Themed = createRestyleComponent<Props, Theme>(
     functions as unknown as Parameters<typeof createRestyleComponent<Props, Theme>>[0],
     base as ComponentType<unknown>,
   );
+  if (!mirrorsOnlyLogicalSides) return Themed;
+  const Logical = (props: Props) =>
+    createElement(Themed as unknown as ComponentType<Props>, logicalSideProps(props));
+  return Logical as unknown as typeof Themed;
 }

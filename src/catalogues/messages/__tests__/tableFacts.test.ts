@@ -240,7 +240,7 @@ describe.each<[code: string, fault: string, key: string, value: string, rule: st
   ['ro', 'the added blank of a file type lost', 'box.png', 'Imagine PNG', 'edge-blanks'],
   ['ro', 'the informal address', 'common.you', 'tu', 'register'],
   ['ro', 'a kept English text translated', 'common.on', 'PORNIT', 'english-copy'],
-  ['ru', 'the livestream title translated', 'livestream.title', 'Название', 'english-copy'],
+  ['ru', 'the livestream title left in English', 'livestream.title', 'Title', 'english-copy'],
   [
     'ru',
     'a straight quotation mark',

@@ -21,7 +21,6 @@ export const profile: KeyedProfile = {
     'common.organisation',
     'common.team-capital',
     'livestream.live-uppercase',
-    'livestream.title',
     'teams.team',
     'teams.teams',
     // Store names, signs, and words German spells as English does.
@@ -52,7 +51,7 @@ export const profile: KeyedProfile = {
   registerExempt: ['common.you'],
   lookups: [
     { key: 'push.push-sent', expected: 'Push Sent' },
-    { key: 'livestream.title', expected: 'Title' },
+    { key: 'livestream.title', expected: 'Titel' },
     { key: 'common.on', expected: 'EIN' },
     { key: 'common.you', expected: 'du' },
     { key: 'people.people-lowercase', expected: 'Personen' },

@@ -27,7 +27,6 @@ export const profile: KeyedProfile = {
     'common.on',
     'common.organisation',
     'livestream.description',
-    'people.followers',
     'poll.option',
     'poll.options',
     // Not looked up: the same words in other sections, names, numbers and signs.
@@ -49,8 +48,6 @@ export const profile: KeyedProfile = {
     'notifications.notifications',
     'notifications.questions',
     'notifications.document-lowercase',
-    'people.followers-lower',
-    'people.followers-number',
     'people.badges',
     'poll.percent',
     'poll.vote-lowercase',

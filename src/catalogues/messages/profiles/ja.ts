@@ -24,8 +24,7 @@ const caseTwins: string[][] = coreKeys
  * Japanese in the polite です/ます form, in kanji, hiragana and katakana. Sentences end with "。",
  * questions with the full-width "？"; button, tab and setting names stand in half-width brackets
  * ("[設定]"). English's angle arrows and party popper have no counterpart, and Box and the two
- * store names are written in katakana. `event.posted-by` is empty, so the event screen shows its
- * own words there.
+ * store names are written in katakana.
  */
 export const profile: KeyedProfile = {
   code: 'ja',
@@ -42,14 +41,11 @@ export const profile: KeyedProfile = {
     // `people.email-address` and the English head of `reported-post.reported`.
     'E',
     'Reported',
-    // `search.search`, kept in English.
-    'Search',
   ],
   ellipsis: '...',
   // The 57 texts whose English ends with three full stops.
   ellipsisEnds: coreEllipsisEnds,
-  englishKept: ['common.ok', 'common.full-stop', 'search.search'],
-  empty: ['event.posted-by'],
+  englishKept: ['common.ok', 'common.full-stop'],
   equalTexts: caseTwins,
   leadingBlanks: {},
   trailingBlanks: {
@@ -80,7 +76,7 @@ export const profile: KeyedProfile = {
   // the half-width question mark and parentheses that Japanese writes full-width.
   forbidden: '\u2026\u3000"\u201c\u201d\u2018\u2019\u00ab\u00bb\u2039\u203a\u{1f389}?()',
   lookups: [
-    { key: 'event.posted-by', expected: '' },
+    { key: 'event.posted-by', expected: '投稿者' },
     { key: 'document.posted-by', expected: '投稿者' },
     { key: 'common.ok', expected: 'OK' },
     { key: 'goals.ended', expected: '終了：' },

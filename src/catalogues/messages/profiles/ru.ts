@@ -22,13 +22,12 @@ const trailingKept = [
   'profile.adding-profile-to-personalise',
 ];
 
-/** The texts without a Cyrillic letter: two store names, the OK, a full stop, the livestream title. */
+/** The texts without a Cyrillic letter: two store names, the OK and a full stop. */
 const withoutCyrillic = [
   'app-update.app-store',
   'app-update.play-store',
   'common.ok',
   'common.full-stop',
-  'livestream.title',
   'livestream.stream-ended-ok',
 ];
 
@@ -44,7 +43,7 @@ export const profile: KeyedProfile = {
   code: 'ru',
   family: 'ru-tr',
   scripts: ['Cyrillic'],
-  latinWords: [...latinNames, 'Play Store', 'OK', 'Title'],
+  latinWords: [...latinNames, 'Play Store', 'OK'],
   // Beyond ASCII only the angle quotes, the survey's angle marks and the party popper.
   characters: '«»‹›\u{1f389}',
   forbidden: '"\'',
@@ -192,7 +191,7 @@ export const profile: KeyedProfile = {
     { key: 'common.organization', expected: 'Организация' },
     { key: 'common.organisation', expected: 'Организация' },
     { key: 'common.organization-lowercase', expected: 'организация' },
-    { key: 'livestream.title', expected: 'Title' },
+    { key: 'livestream.title', expected: 'Название' },
     { key: 'space.member', expected: 'участник' },
     { key: 'space.members', expected: 'участников' },
     { key: 'feedback-tab.finish-arrow', expected: 'Завершить »' },

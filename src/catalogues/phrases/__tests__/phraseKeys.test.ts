@@ -27,14 +27,14 @@ function namesOf(type: 'replace' | 'plural'): Map<string, number> {
 }
 
 describe('the phrase key list', () => {
-  it('holds 1,399 distinct keys, none empty and none with a line break', () => {
-    expect(keys).toHaveLength(1399);
-    expect(new Set(keys).size).toBe(1399);
+  it('holds 1,400 distinct keys, none empty and none with a line break', () => {
+    expect(keys).toHaveLength(1400);
+    expect(new Set(keys).size).toBe(1400);
     expect(keys.filter((key) => key === '' || /[\r\n]/.test(key))).toEqual([]);
   });
 
-  it('has 277 keys with handlebars and 53 with exactly one plural handlebar of one/other', () => {
-    expect(withHandlebars).toHaveLength(277);
+  it('has 278 keys with handlebars and 53 with exactly one plural handlebar of one/other', () => {
+    expect(withHandlebars).toHaveLength(278);
     expect(pluralKeys).toHaveLength(53);
     for (const key of pluralKeys) {
       const plurals = handlebarsOf(key).filter((bar) => bar.type === 'plural');
@@ -52,7 +52,7 @@ describe('the phrase key list', () => {
     expect(replace.size).toBe(63);
     expect(plural.size).toBe(33);
     expect([replace.get('user'), replace.get('count'), replace.get('commentor')]).toEqual([
-      86, 52, 24,
+      86, 53, 24,
     ]);
     expect([plural.get('People'), plural.get('people'), plural.get('goals')]).toEqual([1, 1, 3]);
   });

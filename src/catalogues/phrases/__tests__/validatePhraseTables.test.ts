@@ -210,6 +210,50 @@ describe('validatePhraseTables', () => {
     expect(rulesOf(validatePhraseTables(input(good, changes)))).toContain(rule);
   });
 
+  describe("plural categories, by the rules of the table's language", () => {
+    const polish = 'one:komentarz,few:komentarze,many:komentarzy,other:komentarza';
+    const categoryFindings = (code: string, forms: string, more: Partial<PhraseProfile> = {}) =>
+      validatePhraseTables(
+        input(withValue(likes, `{{ count }} {{ likes | ${forms} }}`), {
+          profile: { code, ...more },
+        }),
+      )
+        .filter((finding) => finding.rule === 'categories')
+        .map((finding) => finding.message);
+
+    it.each([
+      ['pl', polish],
+      ['en', 'one:like,other:likes'],
+      ['ja', 'other:件'],
+      ['sl', 'one:komentar,two:komentarja,few:komentarji,other:komentarjev'],
+      ['ar', 'zero:a,one:b,two:c,few:d,many:e,other:f'],
+      // "many" in French is for a million and more; a table may leave it to "other".
+      ['fr', 'one:commentaire,other:commentaires'],
+      ['fr', 'one:commentaire,many:de commentaires,other:commentaires'],
+    ])('accepts a %s value with %s', (code, forms) => {
+      expect(categoryFindings(code, forms)).toEqual([]);
+    });
+
+    it.each([
+      ['pl', 'one:komentarz,many:komentarzy,other:komentarza', '"few" missing'],
+      ['pl', 'one:komentarz,few:komentarze,other:komentarzy', '"many" missing'],
+      ['cs', 'one:komentář,few:komentáře,other:komentářů', '"many" missing'],
+      ['ru', 'one:комментарий,other:комментариев', '"few,many" missing'],
+      ['ja', 'one:件,other:件', '"one" never chosen'],
+      ['de', `${polish}`, '"few,many" never chosen'],
+      ['en', 'one:like,two:likes,other:likes', '"two" never chosen'],
+    ])('refuses a %s value with %s', (code, forms, fault) => {
+      expect(categoryFindings(code, forms).join('\n')).toContain(fault);
+    });
+
+    it('lets a table leave to "other" only the categories its profile names', () => {
+      expect(
+        categoryFindings('he', 'one:תגובה,other:תגובות', { pluralFallbacks: ['two'] }),
+      ).toEqual([]);
+      expect(categoryFindings('he', 'one:תגובה,other:תגובות')).toHaveLength(1);
+    });
+  });
+
   it('accepts what the profile allows: listed keys, invisibles, tallies and English tables', () => {
     const copy = withValue('Back', 'Back\u00a0');
     const findings = validatePhraseTables(

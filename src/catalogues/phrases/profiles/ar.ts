@@ -23,22 +23,65 @@ const emojiReactions =
 const teamGoal = '{{ teamName }} {{ goal }}';
 const timeOff =
   'Your time off requested for the {{start_time}} - {{end_time}} has been {{status}}.';
-const ofTheReactions = 'من التفاعلات';
 
-/** The partitives that read after any number, so both categories carry the same text. */
-const sameForms: Record<string, string> = {
-  '{{ count }} {{ comments | one:comment,other:comments }}': 'من التعليقات',
-  '{{ count }} {{ impressions | one:impression,other:impressions }}': 'من مرات الظهور',
-  '{{ count }} {{ interactions | one:interaction,other:interactions }}': 'من عمليات التفاعل',
-  '{{ count }} {{ likes | one:like,other:likes }}': 'من الإعجابات',
-  [questions]: 'من الأسئلة',
-  [reactions]: ofTheReactions,
-  '{{ count }} {{ replies | one:reply,other:replies }}': 'من الردود',
-  '{{ count }} {{ results | one:result,other:results }}': 'من النتائج',
-  '{{ count }} {{ views | one:view,other:views }}': 'من المشاهدات',
-  '{{ count }} {{ votes | one:vote,other:votes }}': 'من الأصوات',
-  // A minute count on a time slot: the singular that Arabic puts after eleven and more.
-  '{{ time }} {{ minute | one:Minute,other:Minutes }}': 'دقيقة',
+/**
+ * Counted nouns in the six forms of Arabic counting: the singular after 0 and 1, the dual after
+ * 2, the plural after 3 to 10, the accusative singular after 11 to 99, and the genitive singular
+ * after 100, 101 and a fraction. Compound nouns that have no short plural keep a partitive
+ * ("من ...") after 0 and from 3 on.
+ */
+const sixForms = (
+  zero: string,
+  one: string,
+  two: string,
+  few: string,
+  many: string,
+  other: string,
+) => ({ zero, one, two, few, many, other });
+const countedForms: Record<string, ReturnType<typeof sixForms>> = {
+  '{{ count }} {{ comments | one:comment,other:comments }}': sixForms(
+    'تعليق',
+    'تعليق',
+    'تعليقان',
+    'تعليقات',
+    'تعليقًا',
+    'تعليق',
+  ),
+  '{{ count }} {{ impressions | one:impression,other:impressions }}': sixForms(
+    'من مرات الظهور',
+    'مرة ظهور',
+    'مرتا ظهور',
+    'من مرات الظهور',
+    'من مرات الظهور',
+    'من مرات الظهور',
+  ),
+  '{{ count }} {{ members | one:member,other:members }}': sixForms(
+    'عضو',
+    'عضو',
+    'عضوان',
+    'أعضاء',
+    'عضوًا',
+    'عضو',
+  ),
+  [questions]: sixForms('سؤال', 'سؤال', 'سؤالان', 'أسئلة', 'سؤالًا', 'سؤال'),
+  [reactions]: sixForms('تفاعل', 'تفاعل', 'تفاعلان', 'تفاعلات', 'تفاعلًا', 'تفاعل'),
+  // After "قبل" the dual is in the genitive.
+  '{{ count }} {{ days | one:day,other:days }} ago': sixForms(
+    'يوم',
+    'يوم',
+    'يومين',
+    'أيام',
+    'يومًا',
+    'يوم',
+  ),
+  '{{ time }} {{ minute | one:Minute,other:Minutes }}': sixForms(
+    'دقيقة',
+    'دقيقة',
+    'دقيقتان',
+    'دقائق',
+    'دقيقةً',
+    'دقيقة',
+  ),
 };
 
 const reactedKeys = [
@@ -76,8 +119,8 @@ export const profile: PhraseProfile = {
   pinned: {
     ...mainAppIcon,
     [teamGoal]: '{{ goal }} {{ teamName }}',
-    [answers]: '{{ count }} {{ answers | one:إجابة,other:إجابات }}',
-    [questions]: '{{ count }} {{ questions | one:من الأسئلة,other:من الأسئلة }}',
+    [answers]:
+      '{{ count }} {{ answers | zero:إجابة,one:إجابة,two:إجابتان,few:إجابات,many:إجابةً,other:إجابة }}',
     [timeOff]: 'تم {{ status }} إجازتك التي طلبتها من {{ start_time }} إلى {{ end_time }}.',
     'Halvora Badges': 'شارات Halvora',
     'Chinese (HK': 'الصينية (HK)',
@@ -94,11 +137,23 @@ export const profile: PhraseProfile = {
       'فشلت ترجمة "{{ title }}" إلى اللغة {{ language }}.',
   },
   forms: {
-    ...Object.fromEntries(
-      Object.entries(sameForms).map(([key, form]) => [key, { one: form, other: form }]),
-    ),
-    [namedReactions]: { one: ofTheReactions },
-    [emojiReactions]: { one: ofTheReactions },
+    ...countedForms,
+    [namedReactions]: {
+      zero: 'تفاعل',
+      one: 'تفاعل',
+      two: 'تفاعلان',
+      few: 'تفاعلات',
+      many: 'تفاعلًا',
+      other: 'تفاعل',
+    },
+    [emojiReactions]: {
+      zero: 'تفاعل',
+      one: 'تفاعل',
+      two: 'تفاعلين',
+      few: 'تفاعلات',
+      many: 'تفاعلًا',
+      other: 'تفاعل',
+    },
   },
   fragments: {
     ...Object.fromEntries(withRightToLeftMarks.map((key) => [key, ['\u200f']])),
@@ -157,7 +212,7 @@ export const profile: PhraseProfile = {
   ellipsis: '...',
   endMarks: { '?': '؟' },
   invisibles: '\u200f',
-  size: 1399,
+  size: 1400,
   habits: [
     { what: 'values holding Halvora', pattern: 'Halvora', count: 6 },
     // The blank, the two handlebars of the team goal and the values kept as their key.
@@ -180,23 +235,30 @@ export const profile: PhraseProfile = {
   openChoices: [
     'Modern Standard Arabic; the user is addressed in the masculine singular, the default of product texts.',
     'The feature "Say Hi" is "قل مرحبًا"; custom-label defaults "إشادة" for a shout-out and the indefinite "هدف" and "أهداف", which read before an adjective or a possessor ("هدف الفريق").',
-    'Plural handlebars give "one" the singular and "other" the plural; eleven give both categories one text, ten of them a partitive.',
+    'Plural handlebars give all six categories; a count of 0 takes the singular, as after "صفر"; the impressions and interactions counts keep a partitive where their plural would be a long compound.',
     '"Chat on Slack" keeps the service name Slack in Latin, like the value of "Slack".',
     'The side table is stored in key order, like every other table; the order carries no meaning.',
   ],
   renders: [
     { key: ' ', expected: ' ' },
-    answersRow(1, '1 إجابة'),
-    ...[0, 2, 3, 11, 100].map((count) => answersRow(count, `${count} إجابات`)),
+    ...Object.entries({
+      0: 'إجابة',
+      1: 'إجابة',
+      2: 'إجابتان',
+      3: 'إجابات',
+      11: 'إجابةً',
+      100: 'إجابة',
+      103: 'إجابات',
+    }).map(([count, noun]) => answersRow(Number(count), `${count} ${noun}`)),
     {
       key: teamGoal,
       options: { substitute: { teamName: 'التسويق', goal: 'هدف' } },
       expected: 'هدف التسويق',
     },
-    ...[0, 1, 2, 11].map((count) => ({
+    ...Object.entries({ 0: 'سؤال', 1: 'سؤال', 2: 'سؤالان', 11: 'سؤالًا' }).map(([count, noun]) => ({
       key: questions,
-      options: { substitute: { count }, pluralise: { questions: count } },
-      expected: `${count} من الأسئلة`,
+      options: { substitute: { count: Number(count) }, pluralise: { questions: Number(count) } },
+      expected: `${count} ${noun}`,
     })),
     { key: 'Choose Your App Icon', expected: mainAppIcon['Choose Your App Icon'] },
     {

@@ -8,8 +8,6 @@ const appIcon = {
   'Choose Your App Icon': 'Vyberte ikonu aplikace',
 };
 const questions = '{{ count }} {{ questions | one:Question,other:Questions }}';
-const namedReactions = '{{ count }} {{ name }} {{ reactions | one:reaction,other:reactions }}';
-const minutesLabel = '{{ time }} {{ minute | one:Minute,other:Minutes }}';
 const goalsTag = '{{ goals | one: Tag,other:Tags }}';
 const daysAgo = '{{ count }} {{ days | one:day,other:days }} ago';
 const pastTimes = [
@@ -27,20 +25,12 @@ export const profile: PhraseProfile = {
   side: { kind: 'own', texts: appIcon },
   pinned: {
     '"Say Hi" deleted': '„Řekněte ahoj“ odstraněno',
-    [daysAgo]: 'Před {{ count }} {{ days | one:dnem,other:dny}}',
-    [questions]:
-      '{{ count }} {{ questions | one:Otázka,two:Otázky,three:Otázky,four:Otázky,other:Otázek }}',
-    [goalsTag]: '{{ goals | one: Tag,other:Tagy }}',
+    [daysAgo]: 'Před {{ count }} {{ days | one:dnem,few:dny,many:dne,other:dny }}',
+    [questions]: '{{ count }} {{ questions | one:Otázka,few:Otázky,many:Otázky,other:Otázek }}',
+    [goalsTag]: '{{ goals | one: Štítek,few:Štítky,many:Štítky,other:Štítky }}',
     '“{{ title }}” will start soon.': '“{{ title }}“ brzy začne.',
   },
   fragments: Object.fromEntries(pastTimes.map((key) => [key, ['Před {{ count }}']])),
-  // Three inherited values carry further forms the engine never selects under "cs".
-  categories: {
-    [questions]: ['one', 'two', 'three', 'four', 'other'],
-    [namedReactions]: ['one', 'four', 'other'],
-    [minutesLabel]: ['one', 'two', 'three', 'four', 'other'],
-  },
-  droppedPieces: { [namedReactions]: ['two', 'three'] },
   keptInEnglish: ['{{ teamName }} {{ goal }}', 'Audio', 'AVI video', 'Bio'],
   scripts: ['Latin'],
   characters: '„“•"',
@@ -68,14 +58,16 @@ export const profile: PhraseProfile = {
       options: { substitute: { count: 1 }, pluralise: { questions: 1 } },
       expected: '1 Otázka',
     },
-    ...[0, 2, 3, 4].map((count) => ({
-      key: questions,
-      options: { substitute: { count }, pluralise: { questions: count } },
-      expected: `${count} Otázek`,
-    })),
+    ...Object.entries({ 0: 'Otázek', 2: 'Otázky', 4: 'Otázky', 5: 'Otázek', 1.5: 'Otázky' }).map(
+      ([count, noun]) => ({
+        key: questions,
+        options: { substitute: { count: Number(count) }, pluralise: { questions: Number(count) } },
+        expected: `${count} ${noun}`,
+      }),
+    ),
     { key: questions, options: { substitute: { count: 5 } }, expected: '5 Otázek' },
-    { key: goalsTag, options: { pluralise: { goals: 1 } }, expected: ' Tag' },
-    { key: goalsTag, options: { pluralise: { goals: 3 } }, expected: 'Tagy' },
+    { key: goalsTag, options: { pluralise: { goals: 1 } }, expected: ' Štítek' },
+    { key: goalsTag, options: { pluralise: { goals: 3 } }, expected: 'Štítky' },
     {
       key: daysAgo,
       options: { substitute: { count: 2 }, pluralise: { days: 2 } },

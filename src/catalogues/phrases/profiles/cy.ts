@@ -64,11 +64,17 @@ export const profile: PhraseProfile = {
   ],
   renders: [
     { key: ' ', expected: ' ' },
-    ...[1, 0, 2, 3, 6].map((count) => ({
+    // Welsh counts 0 in a category of its own: the inherited table's zero form is the plural.
+    ...[1, 2, 3, 6].map((count) => ({
       key: members,
       options: { substitute: { count }, pluralise: { members: count } },
       expected: `${count} aelod`,
     })),
+    {
+      key: members,
+      options: { substitute: { count: 0 }, pluralise: { members: 0 } },
+      expected: '0 aelodau',
+    },
     { key: more, options: { substitute: { count: 4 } }, expected: '+ 4 arall' },
     { key: more, expected: '+ count arall' },
     {

@@ -95,7 +95,7 @@ export const profile: PhraseProfile = {
   quotes: '«»',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1399,
+  size: 1400,
   share: { sibling: 'fr', min: 1100, max: 1250 },
   habits: [
     { what: 'values with a blank before "!" or "?"', pattern: ' [!?]', count: 0 },
@@ -118,7 +118,7 @@ export const profile: PhraseProfile = {
       options: { substitute: { name: 'Pouls', count: 3 }, pluralise: { questions: 3 } },
       expected: 'Un nouveau sondage « Pouls » (3 questions) est prêt pour vous.',
     },
-    { key: goalsTag, options: { pluralise: { goals: 0 } }, expected: 'Étiquettes' },
+    { key: goalsTag, options: { pluralise: { goals: 0 } }, expected: ' Étiquette' },
     { key: goalsTag, options: { pluralise: { goals: 2 } }, expected: 'Étiquettes' },
     { key: goalsTag, options: { pluralise: { goals: 1 } }, expected: ' Étiquette' },
     { key: 'Choose Your App Icon', expected: "Choisissez l'icône de votre application" },

@@ -82,7 +82,7 @@ export const profile: PhraseProfile = {
       "L'article d'actualité « {{ title }} » a été publié.",
     '“{{ title }}” will start soon.': '“{{ title }}” va bientôt commencer.',
     '“{{ event }}“ has started. Join livestream now!':
-      '“{{ event }}“ a commencé. Rejoignez le livestream maintenant !',
+      '“{{ event }}“ a commencé. Rejoignez le direct maintenant !',
     [teamGoal]: '{{ goal }} {{ teamName }}',
     '{{ user }} reacted to your {{ shoutout }}.': '{{ user }} a réagi à votre {{ shoutout }}.',
     '{{ user }} posted a {{ goal }} update.': '{{ user }} a publié une mise à jour {{ goal }}.',
@@ -142,7 +142,7 @@ export const profile: PhraseProfile = {
   quotes: '«»“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1399,
+  size: 1400,
   habits: [
     { what: 'values with "!" after a blank', pattern: ' !', count: 15 },
     { what: 'values with "!" glued to a word', pattern: '[^ ]!', count: 0 },
@@ -160,7 +160,7 @@ export const profile: PhraseProfile = {
     {
       key: commentsCount,
       options: { substitute: { count: 0 }, pluralise: { comments: 0 } },
-      expected: '0 commentaires',
+      expected: '0 commentaire',
     },
     {
       key: commentsCount,

@@ -43,6 +43,9 @@ const hoursRow = (count: number, expected: string) => ({
 export const profile: PhraseProfile = {
   code: 'he',
   coverage: 'all',
+  // The dual ("two") is not written yet: 2 shows the plural form, which Hebrew readers accept
+  // for most nouns ("2 תגובות"); the dual-only nouns (days, hours) would gain from it.
+  pluralFallbacks: ['two'],
   side: { kind: 'own', texts: appIcon },
   pinned: {
     ...pastTimes,
@@ -89,7 +92,7 @@ export const profile: PhraseProfile = {
   ellipsis: '...',
   endMarks: { '.': '.', '?': '?', '!': '!' },
   guardWords: ['לחצי', 'בחרי', 'הוסיפי', 'נסי', 'כתבי', 'הקישי', 'בטוחה', 'מחוברת', 'תוכלי'],
-  size: 1399,
+  size: 1400,
   habits: [
     // The blank and the two handlebars of the team goal.
     { what: 'values without a Hebrew letter', pattern: '^\\P{Script=Hebrew}*$', count: 2 },

@@ -87,7 +87,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1399,
+  size: 1400,
   habits: [
     { what: 'values ending in the danda', pattern: '।\\s*$', count: 232 },
     { what: 'values with a sentence full stop', pattern: '(?<!\\.)\\.(?!\\.)', count: 13 },
@@ -101,11 +101,9 @@ export const profile: PhraseProfile = {
   renders: [
     { key: ' ', expected: ' ' },
     { key: comments, options: counted(1, 'comments'), expected: '1 टिप्पणी' },
-    ...[0, 2].map((count) => ({
-      key: comments,
-      options: counted(count, 'comments'),
-      expected: `${count} टिप्पणियाँ`,
-    })),
+    // Hindi counts 0 with 1.
+    { key: comments, options: counted(0, 'comments'), expected: '0 टिप्पणी' },
+    { key: comments, options: counted(2, 'comments'), expected: '2 टिप्पणियाँ' },
     ...[1, 0, 2, 5].map((count) => ({
       key: members,
       options: counted(count, 'members'),

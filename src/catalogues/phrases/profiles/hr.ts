@@ -15,33 +15,7 @@ const votesCount = '{{ count }} {{ votes | one:vote,other:votes }}';
 const reactionsCount = '{{ count }} {{ reactions | one:reaction,other:reactions }}';
 const itemsCount = '{{ count }} {{ items | one:Item,other:Items }}';
 const hoursAgo = '{{ count }} {{ hours | one:hour,other:hours }} ago';
-const daysAgo = '{{ count }} {{ days | one:day,other:days }} ago';
 const teamGoal = '{{ teamName }} {{ goal }}';
-
-/**
- * Plural handlebars that keep to one and other: the Croatian noun has one form for 2 to 4 and
- * for 5 and more (komentar, odgovor, dan...), or the text shows no count.
- */
-const oneOther = [
-  '{{ answer }} {{ answers | one:answer,other:answers }}',
-  '{{ comment }} {{ comments | one:comment on this answer,other:comments on this answer }}',
-  '{{ count }} {{ answers | one:answer,other:answers }}',
-  '{{ count }} {{ badges | one:recipient,other:recipients }}',
-  commentsCount,
-  daysAgo,
-  '{{ count }} {{ followers | one:Follower,other:Followers }}',
-  '{{ count }} {{ likes | one:like,other:likes }}',
-  '{{ count }} {{ questions | one:Question,other:Questions }}',
-  '{{ count }} {{ replies | one:reply,other:replies }}',
-  '{{ count }} {{ results | one:result,other:results }}',
-  '{{ count }} {{ views | one:view,other:views }}',
-  '{{ goals | one: Tag,other:Tags }}',
-  '{{ owners | one:Owner,other:Owners }}',
-  '{{ tags | one: Tag,other:Tags }}',
-  '{{ view }} {{ views | one:view,other:views }}',
-  'Ended {{ count }} {{ goals | one:day ago remaining,other:days ago }}',
-  'in {{ count }} {{ days | one:day,other:days }}',
-];
 
 /**
  * Croatian: the polite plural in lower case, short controls in the singular imperative, the
@@ -93,7 +67,7 @@ export const profile: PhraseProfile = {
     'a day ago': 'prije jednog dana',
   },
   forms: {
-    [commentsCount]: { one: 'komentar', other: 'komentara' },
+    [commentsCount]: { one: 'komentar', few: 'komentara', other: 'komentara' },
     [votesCount]: { one: 'glas', few: 'glasa', other: 'glasova' },
     [hoursAgo]: { one: 'sat', few: 'sata', other: 'sati' },
     [reactionsCount]: { one: 'reakcija', few: 'reakcije', other: 'reakcija' },
@@ -136,14 +110,13 @@ export const profile: PhraseProfile = {
     'Afrikaans',
     'Bio',
   ],
-  categories: Object.fromEntries(oneOther.map((key) => [key, ['one', 'other']])),
   scripts: ['Latin'],
   characters: '„“”–•',
   guardWords: ['ti', 'tebe', 'tebi', 'tvoj', 'tvoja', 'tvoje', 'tvoju', 'tvog', 'tvojeg', 'tvom'],
   quotes: '"„“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1399,
+  size: 1400,
   habits: [
     { what: 'values with both past forms "/la"', pattern: '\\p{L}o/la(?!\\p{L})', count: 16 },
     { what: 'values naming Say Hi in „…”', pattern: '„Reci bok”', count: 25 },
@@ -172,7 +145,10 @@ export const profile: PhraseProfile = {
     { key: votesCount, options: counted(1, 'votes'), expected: '1 glas' },
     { key: votesCount, options: counted(3, 'votes'), expected: '3 glasa' },
     { key: commentsCount, options: counted(3, 'comments'), expected: '3 komentara' },
-    ...[0, 5, 11, 21, 22].flatMap((count) => [
+    { key: votesCount, options: counted(21, 'votes'), expected: '21 glas' },
+    { key: votesCount, options: counted(22, 'votes'), expected: '22 glasa' },
+    { key: commentsCount, options: counted(21, 'comments'), expected: '21 komentar' },
+    ...[0, 5, 11, 12].flatMap((count) => [
       { key: votesCount, options: counted(count, 'votes'), expected: `${count} glasova` },
       { key: commentsCount, options: counted(count, 'comments'), expected: `${count} komentara` },
     ]),

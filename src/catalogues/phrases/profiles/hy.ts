@@ -62,7 +62,7 @@ export const profile: PhraseProfile = {
   quotes: '«»',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1399,
+  size: 1400,
   habits: [
     { what: 'values quoting the feature name «Ողջույն»', pattern: '«Ողջույն»', count: 24 },
     { what: 'values ending in the Armenian full stop U+0589', pattern: '\u0589$', count: 0 },
@@ -80,11 +80,9 @@ export const profile: PhraseProfile = {
     { key: ' ', expected: ' ' },
     { key: '(You)', expected: '(Դուք)' },
     { key: daysAgo, options: counted(1, 'days'), expected: '1 օր առաջ' },
-    ...[0, 2].map((count) => ({
-      key: daysAgo,
-      options: counted(count, 'days'),
-      expected: `${count} օրեր առաջ`,
-    })),
+    // Armenian counts 0 with 1.
+    { key: daysAgo, options: counted(0, 'days'), expected: '0 օր առաջ' },
+    { key: daysAgo, options: counted(2, 'days'), expected: '2 օրեր առաջ' },
     ...[0, 1, 2, 5].map((count) => ({
       key: hoursAgo,
       options: counted(count, 'hours'),

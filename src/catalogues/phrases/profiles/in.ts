@@ -14,7 +14,7 @@ const appIcon = {
     'Aplikasi perlu ditutup untuk menerapkan perubahan ini',
 };
 
-/** Indonesian nouns do not change for number: both forms of every counted noun are one text. */
+/** Indonesian nouns do not change for number: every counted noun has its one form, "other". */
 const sameForBoth = {
   '{{ count }} {{ answers | one:answer,other:answers }}': 'jawaban',
   '{{ count }} {{ badges | one:Badge,other:Badges }}': 'Lencana',
@@ -63,7 +63,7 @@ export const profile: PhraseProfile = {
     '{{ reactionName }} reaction': 'Reaksi {{ reactionName }}',
     '{{name}} reaction': 'Reaksi {{name}}',
     '{{ count }} {{ name }} {{ reactions | one:reaction,other:reactions }}':
-      '{{ count }} {{ reactions | one:reaksi,other:reaksi }} {{ name }}',
+      '{{ count }} {{ reactions | other:reaksi }} {{ name }}',
     '{{ user }} asked a question in {{ space }} space.':
       '{{ user }} mengajukan pertanyaan di ruang {{ space }}.',
     'A new version of Halvora is available!': 'Versi baru Halvora telah tersedia!',
@@ -98,7 +98,7 @@ export const profile: PhraseProfile = {
     OK: 'OKE',
   },
   forms: Object.fromEntries(
-    Object.entries(sameForBoth).map(([key, noun]) => [key, { one: noun, other: noun }]),
+    Object.entries(sameForBoth).map(([key, noun]) => [key, { other: noun }]),
   ),
   fragments: {
     ...Object.fromEntries(agoKeys.map((key) => [key, [' yang lalu']])),
@@ -144,7 +144,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1399,
+  size: 1400,
   openChoices: [
     'Shout-out labels: "Apresiasi" and "apresiasi"; "Tos" for a high five.',
     'Posts: "postingan" for the noun and "memposting" for the verb; "Posting" for the post button.',

@@ -69,7 +69,7 @@ export const profile: PhraseProfile = {
   ellipsis: '…',
   endMarks: { '!': '！', '?': '？' },
   placeholders: 'as-key',
-  size: 1399,
+  size: 1400,
   habits: [
     latinRunsBeyond(
       latinWords,

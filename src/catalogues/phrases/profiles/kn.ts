@@ -90,7 +90,7 @@ export const profile: PhraseProfile = {
   endMarks: { '.': '.', '!': '!', '?': '?' },
   placeholders: 'as-key',
   invisibles: zwnj,
-  size: 1399,
+  size: 1400,
   habits: [
     { what: 'values with a blank before ".", ",", ":", "?" or "!"', pattern: ' [.,:?!]', count: 0 },
     {
@@ -112,7 +112,9 @@ export const profile: PhraseProfile = {
   renders: [
     { key: ' ', expected: ' ' },
     { key: comments, options: counted(1, 'comments'), expected: '1 ಕಾಮೆಂಟ್' },
-    ...[0, 2, 5].map((count) => ({
+    // Kannada counts 0 with 1.
+    { key: comments, options: counted(0, 'comments'), expected: '0 ಕಾಮೆಂಟ್' },
+    ...[2, 5].map((count) => ({
       key: comments,
       options: counted(count, 'comments'),
       expected: `${count} ಕಾಮೆಂಟ್${zwnj}ಗಳು`,

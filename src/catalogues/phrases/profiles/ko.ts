@@ -18,7 +18,10 @@ const sayHi = '인사하기';
 /** Latin words the texts keep beside the outside names and region codes: the unit and codes. */
 const latinWords = [...outsideNames, 'Zip', 'MB', 'ID', 'PIN', 'URL', ...regionCodes];
 
-/** Korean: formal polite endings, particles written in both forms after a placeholder, "들" for plural. */
+/**
+ * Korean: formal polite endings, particles written in both forms after a placeholder, and a
+ * counted noun without the plural "들", which Korean leaves out after a number.
+ */
 export const profile: PhraseProfile = {
   code: 'ko',
   coverage: 'all',
@@ -42,12 +45,12 @@ export const profile: PhraseProfile = {
     Goals: '목표',
   },
   forms: {
-    [commentsCount]: { one: '댓글', other: '댓글들' },
-    '{{ count }} {{ members | one:member,other:members }}': { one: '멤버', other: '멤버들' },
-    '{{ count }} {{ people | one:person,other:people }}': { one: '명', other: '명' },
-    [daysAgo]: { one: '일', other: '일' },
-    '{{ count }} {{ hours | one:hour,other:hours }} ago': { one: '시간', other: '시간' },
-    'in {{ count }} {{ years | one:year,other:years }}': { one: '년', other: '년' },
+    [commentsCount]: { other: '댓글' },
+    '{{ count }} {{ members | one:member,other:members }}': { other: '멤버' },
+    '{{ count }} {{ people | one:person,other:people }}': { other: '명' },
+    [daysAgo]: { other: '일' },
+    '{{ count }} {{ hours | one:hour,other:hours }} ago': { other: '시간' },
+    'in {{ count }} {{ years | one:year,other:years }}': { other: '년' },
   },
   fragments: {
     [commentsCount]: ['{{ count }}개의 '],
@@ -71,7 +74,7 @@ export const profile: PhraseProfile = {
   ellipsis: '...',
   endMarks: { '.': '.', '!': '!', '?': '?' },
   placeholders: 'as-key',
-  size: 1399,
+  size: 1400,
   habits: [
     latinRunsBeyond(
       latinWords,
@@ -118,7 +121,7 @@ export const profile: PhraseProfile = {
     ...[1, 0, 2, 5].map((count) => ({
       key: commentsCount,
       options: { substitute: { count }, pluralise: { comments: count } },
-      expected: `${count}개의 ${count === 1 ? '댓글' : '댓글들'}`,
+      expected: `${count}개의 댓글`,
     })),
     ...[1, 5].map((count) => ({
       key: daysAgo,

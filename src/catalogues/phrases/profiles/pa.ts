@@ -62,7 +62,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1399,
+  size: 1400,
   habits: [
     { what: 'values with a sentence full stop', pattern: '(?<!\\.)\\.(?!\\.)', count: 0 },
     { what: 'values with a Gurmukhi digit', pattern: '[੦-੯]', count: 0 },
@@ -77,7 +77,9 @@ export const profile: PhraseProfile = {
   renders: [
     { key: ' ', expected: ' ' },
     { key: daysAgo, options: counted(1, 'days'), expected: '1 ਦਿਨ ਪਹਿਲਾਂ' },
-    ...[2, 5, 0].map((count) => ({
+    // Punjabi counts 0 with 1.
+    { key: daysAgo, options: counted(0, 'days'), expected: '0 ਦਿਨ ਪਹਿਲਾਂ' },
+    ...[2, 5].map((count) => ({
       key: daysAgo,
       options: counted(count, 'days'),
       expected: `${count} ਦਿਨਾਂ ਪਹਿਲਾਂ`,

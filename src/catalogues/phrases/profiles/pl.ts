@@ -45,11 +45,16 @@ export const profile: PhraseProfile = {
     'Choose Your App Icon': 'Wybierz ikonę aplikacji',
   },
   forms: {
-    [comments]: { one: 'komentarz', few: 'komentarze', other: 'komentarzy' },
-    [followers]: { one: 'obserwujący', few: 'obserwujących', other: 'obserwujących' },
-    [owners]: { one: 'Właściciel', few: 'Właściciele', other: 'Właściciele' },
-    [minutesAgo]: { one: 'minutę', few: 'minuty', other: 'minut' },
-    [emojiReactions]: { one: 'reakcją', few: 'reakcjami', other: 'reakcjami' },
+    [comments]: { one: 'komentarz', few: 'komentarze', many: 'komentarzy', other: 'komentarza' },
+    [followers]: {
+      one: 'obserwujący',
+      few: 'obserwujących',
+      many: 'obserwujących',
+      other: 'obserwującego',
+    },
+    [owners]: { one: 'Właściciel', few: 'Właściciele', many: 'Właściciele', other: 'Właściciele' },
+    [minutesAgo]: { one: 'minutę', few: 'minuty', many: 'minut', other: 'minuty' },
+    [emojiReactions]: { one: 'reakcją', few: 'reakcjami', many: 'reakcjami', other: 'reakcjami' },
   },
   fragments: {
     '{{ commentor }} commented on your article.': ['skomentował(a)', 'Twój artykuł'],
@@ -96,7 +101,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1399,
+  size: 1400,
   habits: [
     { what: 'values with the low opening quotation mark', pattern: '„', count: 0 },
     {
@@ -126,10 +131,15 @@ export const profile: PhraseProfile = {
       0: 'komentarzy',
       5: 'komentarzy',
       12: 'komentarzy',
-      22: 'komentarzy',
+      22: 'komentarze',
     }),
     ...countRows(followers, 'followers', { 3: 'obserwujących', 5: 'obserwujących' }),
-    ...countRows(likes, 'likes', { 1: 'polubienie', 2: 'polubienia', 24: 'polubień' }),
+    ...countRows(likes, 'likes', {
+      1: 'polubienie',
+      2: 'polubienia',
+      24: 'polubienia',
+      25: 'polubień',
+    }),
     { key: comments, options: { substitute: { count: 7 } }, expected: '7 komentarzy' },
     { key: owners, expected: 'Właściciele' },
     { key: 'Choose Your App Icon', expected: 'Wybierz ikonę aplikacji' },

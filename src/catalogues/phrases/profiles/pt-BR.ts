@@ -81,7 +81,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1399,
+  size: 1400,
   habits: [
     { what: 'values with guillemets', pattern: '[«»]', count: 0 },
     { what: 'values saying "a escrever"', pattern: 'a escrever', count: 0 },
@@ -96,7 +96,8 @@ export const profile: PhraseProfile = {
     ...[1, 0, 2, 5].map((count) => ({
       key: members,
       options: { substitute: { count }, pluralise: { members: count } },
-      expected: `${count} ${count === 1 ? 'membro' : 'membros'}`,
+      // Brazilian Portuguese counts 0 with 1.
+      expected: `${count} ${count <= 1 ? 'membro' : 'membros'}`,
     })),
     {
       key: hoursAgo,

@@ -67,6 +67,9 @@ const commentRow = (count: number, noun: string) => ({
 export const profile: PhraseProfile = {
   code: 'ro',
   coverage: 'all',
+  // Romanian counts from 20 take "de" before the noun ("20 de comentarii"); the table's one
+  // plural form serves both, so "few" (2 to 19) shows it until the "de" forms are written.
+  pluralFallbacks: ['few'],
   side: { kind: 'own', texts: appIcon },
   pinned: {
     'A new version of Halvora is available!': 'O nouă versiune a Halvora este disponibilă!',
@@ -158,7 +161,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”„',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1399,
+  size: 1400,
   habits: [
     { what: 'values with a cedilla s or t', pattern: '[şţŞŢ]', count: 0 },
     {

@@ -14,9 +14,10 @@ const likesCount = '{{ count }} {{ likes | one:like,other:likes }}';
 const hoursAgo = '{{ count }} {{ hours | one:hour,other:hours }} ago';
 const teamGoal = '{{ teamName }} {{ goal }}';
 /**
- * Russian: formal "вы", infinitive buttons, masculine actors (four verbs with "(-а)"), the Say Hi
- * feature as "Приветствие" in straight quotes, "ё" only in "ещё", and the two-way plural rule
- * whose other form is the genitive plural after every count but 1.
+ * Russian: formal "вы", infinitive buttons, masculine actors (18 verbs with "(-а)"), the Say Hi
+ * feature as "Приветствие" in straight quotes, "ё" only in "ещё", and counts in four forms: the
+ * nominative after 1, 21, 31..., the genitive singular after 2 to 4 (22 to 24...) and after a
+ * fraction, the genitive plural after 0, 5 to 20 and the teens.
  */
 export const profile: PhraseProfile = {
   code: 'ru',
@@ -61,59 +62,72 @@ export const profile: PhraseProfile = {
     '{{ user }} reacted to your "Say Hi".':
       "{{ user }} отреагировал на вашу публикацию 'Скажите привет'.",
     '{{ user }} reacted to your {{ shoutout }}.': '{{ user }} отреагировал на ваше {{ shoutout }}.',
-    '{{ user }} liked your comment.': '{{ user }} понравился ваш комментарий.',
-    '{{ user }} liked your article.': '{{ user }} понравилась ваша статья.',
-    '{{ user }} liked your update.': '{{ user }} понравилось ваше обновление.',
+    // The one who liked is the subject, so a name reads in the nominative.
+    '{{ user }} liked your comment.': '{{ user }} оценил(-а) ваш комментарий.',
+    '{{ user }} liked your article.': '{{ user }} оценил(-а) вашу статью.',
+    '{{ user }} liked your update.': '{{ user }} оценил(-а) ваше обновление.',
     'A news article “{{ title }}” was published.': 'Опубликована новостная статья "{{ title }}".',
   },
   forms: {
-    '{{ count }} {{ answers | one:answer,other:answers }}': { one: 'ответ', other: 'ответов' },
+    '{{ count }} {{ answers | one:answer,other:answers }}': {
+      one: 'ответ',
+      few: 'ответа',
+      many: 'ответов',
+      other: 'ответа',
+    },
     '{{ count }} {{ name }} {{ reactions | one:reaction,other:reactions }}': {
       one: 'реакция',
-      other: 'реакций',
-    },
-    '{{ count }} {{ reactions | one:reaction,other:reactions }}': {
-      one: 'реакция',
+      few: 'реакции',
+      many: 'реакций',
       other: 'реакции',
     },
     '{{ emojiName }} emoji with {{ count }} {{ reactions | one:reaction,other:reactions }}': {
       one: 'реакцией',
+      few: 'реакциями',
+      many: 'реакциями',
       other: 'реакциями',
     },
-    [commentsCount]: { one: 'комментарий', other: 'комментариев' },
-    '{{ count }} {{ votes | one:vote,other:votes }}': { one: 'голос', other: 'голосов' },
-    '{{ count }} {{ views | one:view,other:views }}': { one: 'просмотр', other: 'просмотров' },
-    '{{ count }} {{ members | one:member,other:members }}': { one: 'член', other: 'членов' },
-    '{{ count }} {{ spaces | one:space,other:spaces }}': {
-      one: 'пространство',
-      other: 'пространств',
+    [commentsCount]: {
+      one: 'комментарий',
+      few: 'комментария',
+      many: 'комментариев',
+      other: 'комментария',
+    },
+    '{{ count }} {{ members | one:member,other:members }}': {
+      one: 'участник',
+      few: 'участника',
+      many: 'участников',
+      other: 'участника',
     },
     '{{ user }} and {{ count }} {{ others | one:other,other:others }} recently posted.': {
-      one: 'другой',
-      other: 'другие',
+      one: 'другой участник',
+      few: 'других участника',
+      many: 'других участников',
+      other: 'другого участника',
     },
-    '{{ owners | one:Owner,other:Owners }}': { one: 'Владелец', other: 'Владельцы' },
-    [likesCount]: { one: 'нравится', other: 'нравится' },
-    '{{ count }} {{ people | one:person,other:people }}': { one: 'человек', other: 'человек' },
-    '{{ count }} {{ goals | one:day remaining,other:days remaining }}': {
-      one: 'день остался',
-      other: 'дней осталось',
+    '{{ owners | one:Owner,other:Owners }}': {
+      one: 'Владелец',
+      few: 'Владельцы',
+      many: 'Владельцы',
+      other: 'Владельцы',
     },
-    '{{ count }} {{ minutes | one:minute,other:minutes }} ago': { one: 'минуту', other: 'минут' },
-    [hoursAgo]: { one: 'час', other: 'часов' },
-    '{{ count }} {{ days | one:day,other:days }} ago': { one: 'день', other: 'дней' },
-    '{{ count }} {{ months | one:month,other:months }} ago': { one: 'месяц', other: 'месяцев' },
-    '{{ count }} {{ years | one:year,other:years }} ago': { one: 'год', other: 'лет' },
-    '{{ count }} {{ badges | one:Badge,other:Badges }}': { one: 'Значок', other: 'Значков' },
-    '{{ count }} {{ followers | one:Follower,other:Followers }}': {
-      one: 'Подписчик',
-      other: 'Подписчиков',
+    [likesCount]: { one: 'нравится', few: 'нравится', many: 'нравится', other: 'нравится' },
+    '{{ count }} {{ people | one:person,other:people }}': {
+      one: 'человек',
+      few: 'человека',
+      many: 'человек',
+      other: 'человека',
     },
-    '{{ tags | one: Tag,other:Tags }}': { one: 'Тег', other: 'Тегов' },
-    '{{ file }} {{ files | one:Attachment,other:Attachments }}': {
-      one: 'Приложение',
-      other: 'Приложений',
+    [hoursAgo]: { one: 'час', few: 'часа', many: 'часов', other: 'часа' },
+    '{{ count }} {{ years | one:year,other:years }} ago': {
+      one: 'год',
+      few: 'года',
+      many: 'лет',
+      other: 'года',
     },
+    // Headings: the nominative, whatever the count.
+    '{{ tags | one: Tag,other:Tags }}': { one: 'Тег', few: 'Теги', many: 'Теги', other: 'Теги' },
+    '{{ goals | one: Tag,other:Tags }}': { one: 'Тег', few: 'Теги', many: 'Теги', other: 'Теги' },
   },
   fragments: {
     '{{ commentor }} commented on the birthday of {{ owner }}.': ['день рождения {{ owner }}'],
@@ -152,13 +166,13 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1399,
+  size: 1400,
   habits: [
     { what: 'values with "ё" outside "ещё"', pattern: 'ё(?<!щё)', count: 0 },
     { what: 'values with "ещё"', pattern: 'ещё', count: 3 },
     { what: 'values with a blank before "?", "!" or ":"', pattern: ' [?!:]', count: 0 },
     { what: 'values with guillemets', pattern: '[«»]', count: 0 },
-    { what: 'values with the feminine ending "(-а)"', pattern: '\\(-а\\)', count: 4 },
+    { what: 'values with the feminine ending "(-а)"', pattern: '\\(-а\\)', count: 18 },
   ],
   openChoices: [
     'Names of outside products and formats (Slack, Teams, Adobe Photoshop, PDF, GIF and the like) and the region codes after language names stay in Latin letters; everything else is Cyrillic.',
@@ -171,12 +185,20 @@ export const profile: PhraseProfile = {
   renders: [
     { key: ' ', expected: ' ' },
     { key: '(You)', expected: '(Вы)' },
-    ...[0, 2, 5, 11, 21, 1.5].map((count) => ({
+    ...Object.entries({
+      0: 'комментариев',
+      1: 'комментарий',
+      2: 'комментария',
+      5: 'комментариев',
+      11: 'комментариев',
+      21: 'комментарий',
+      22: 'комментария',
+      1.5: 'комментария',
+    }).map(([count, noun]) => ({
       key: commentsCount,
-      options: counted(count, 'comments'),
-      expected: `${count} комментариев`,
+      options: counted(Number(count), 'comments'),
+      expected: `${count} ${noun}`,
     })),
-    { key: commentsCount, options: counted(1, 'comments'), expected: '1 комментарий' },
     {
       key: commentsCount,
       options: { substitute: { count: 4 } },
@@ -187,7 +209,7 @@ export const profile: PhraseProfile = {
       options: counted(count, 'likes'),
       expected: `${count} нравится`,
     })),
-    { key: hoursAgo, options: counted(3, 'hours'), expected: '3 часов назад' },
+    { key: hoursAgo, options: counted(3, 'hours'), expected: '3 часа назад' },
     {
       key: teamGoal,
       options: { substitute: { teamName: 'Маркетинг', goal: 'Цель' } },
@@ -201,16 +223,16 @@ export const profile: PhraseProfile = {
     { key: 'A new version of Halvora is available!', expected: 'Доступна новая версия Halvora!' },
     {
       key: '{{ user }} liked your article.',
-      options: { substitute: { user: 'Анне' } },
-      expected: 'Анне понравилась ваша статья.',
+      options: { substitute: { user: 'Анна' } },
+      expected: 'Анна оценил(-а) вашу статью.',
     },
   ],
   startRows: [{ device: ['ru-RU'], locale: 'ru', key: 'Cancel', expected: 'Отмена' }],
   timestampRows: [
     { minutes: -5, expected: '5 минут назад' },
-    { minutes: -180, expected: '3 часов назад' },
+    { minutes: -180, expected: '3 часа назад' },
     { minutes: -1, expected: 'минуту назад' },
     { minutes: -20 / 60, expected: 'несколько секунд назад' },
-    { minutes: 2 * 24 * 60, expected: 'через 2 дней' },
+    { minutes: 2 * 24 * 60, expected: 'через 2 дня' },
   ],
 };

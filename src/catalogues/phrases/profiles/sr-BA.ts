@@ -38,11 +38,11 @@ export const profile: PhraseProfile = {
     'Article published on {{timestamp}}': 'Vreme objavljivanja članka: {{timestamp}}',
     '{{ user }} liked your birthday.': '{{ user }} se dopao tvoj rođendan.',
     '{{ user }} liked your article.': '{{ user }} se dopao vaš članak.',
-    [daysAgo]: '{{ count }} {{ days | one:dan,other:dani }} pre',
+    [daysAgo]: 'pre {{ count }} {{ days | one:dan,few:dana,other:dana }}',
     '{{ count }} {{ minutes | one:minute,other:minutes }} ago':
-      '{{ count }} {{ minutes | one:minut,other:minuta }} pre',
+      'pre {{ count }} {{ minutes | one:minut,few:minuta,other:minuta }}',
     '{{ count }} {{ years | one:year,other:years }} ago':
-      '{{ count }} {{ years | one:godina,other:godine }} pre',
+      'pre {{ count }} {{ years | one:godinu,few:godine,other:godina }}',
     'a few seconds ago': 'pre nekoliko sekundi',
     'a minute ago': 'pre minut',
     'an hour ago': 'pre sat vremena',
@@ -81,30 +81,62 @@ export const profile: PhraseProfile = {
     Authenticate: 'Autentifikuj',
   },
   forms: {
-    [commentsCount]: { one: 'komentar', other: 'komentari' },
-    '{{ count }} {{ members | one:member,other:members }}': { one: 'član', other: 'članovi' },
-    '{{ member }} {{ members | one:member,other:members }}': { one: 'član', other: 'članova' },
-    '{{ count }} {{ votes | one:vote,other:votes }}': { one: 'glas', other: 'glasovi' },
-    '{{ count }} {{ results | one:vote,other:votes }}': { one: 'glas', other: 'glasova' },
-    '{{ count }} {{ people | one:person,other:people }}': { one: 'osoba', other: 'ljudi' },
-    [reactionsCount]: { one: 'reakcija', other: 'reakcija' },
+    [commentsCount]: { one: 'komentar', few: 'komentara', other: 'komentara' },
+    '{{ count }} {{ members | one:member,other:members }}': {
+      one: 'član',
+      few: 'člana',
+      other: 'članova',
+    },
+    '{{ member }} {{ members | one:member,other:members }}': {
+      one: 'član',
+      few: 'člana',
+      other: 'članova',
+    },
+    '{{ count }} {{ votes | one:vote,other:votes }}': {
+      one: 'glas',
+      few: 'glasa',
+      other: 'glasova',
+    },
+    '{{ count }} {{ results | one:vote,other:votes }}': {
+      one: 'glas',
+      few: 'glasa',
+      other: 'glasova',
+    },
+    '{{ count }} {{ people | one:person,other:people }}': {
+      one: 'osoba',
+      few: 'osobe',
+      other: 'osoba',
+    },
+    [reactionsCount]: { one: 'reakcija', few: 'reakcije', other: 'reakcija' },
     '{{ emojiName }} emoji with {{ count }} {{ reactions | one:reaction,other:reactions }}': {
       one: 'reakcijom',
+      few: 'reakcije',
       other: 'reakcija',
     },
     '{{ count }} {{ goals | one:day remaining,other:days remaining }}': {
       one: 'dan preostao',
-      other: 'dani preostali',
+      few: 'dana preostala',
+      other: 'dana preostalo',
     },
-    '{{ count }} {{ badges | one:Badge,other:Badges }}': { one: 'Značka', other: 'Značke' },
+    '{{ count }} {{ badges | one:Badge,other:Badges }}': {
+      one: 'Značka',
+      few: 'Značke',
+      other: 'Znački',
+    },
     '{{ count }} {{ badges | one:recipient,other:recipients }}': {
       one: 'primalac',
-      other: 'primaoci',
+      few: 'primaoca',
+      other: 'primalaca',
     },
-    '{{ time }} {{ minute | one:Minute,other:Minutes }}': { one: 'minut', other: 'minuta' },
+    '{{ time }} {{ minute | one:Minute,other:Minutes }}': {
+      one: 'minut',
+      few: 'minuta',
+      other: 'minuta',
+    },
   },
   fragments: {
-    ...Object.fromEntries(countedPastTimeKeys.map((key) => [key, ['{{ count }} {{', '}} pre']])),
+    // "pre" leads the count, as it does in "pre nekoliko sekundi".
+    ...Object.fromEntries(countedPastTimeKeys.map((key) => [key, ['pre {{ count }} {{']])),
     ...Object.fromEntries(reactionNoticeKeys.map((key) => [key, ['je reagovao/la']])),
     '{{ user }} reacted to your "Say Hi".': ['„Recite zdravo“'],
     '“{{ event }}“ has started. Join livestream now!': ['"{{ event }}"', 'streamu uživo'],
@@ -150,7 +182,7 @@ export const profile: PhraseProfile = {
   quotes: '"„“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1399,
+  size: 1400,
   habits: [
     { what: 'main values with a Cyrillic letter', pattern: '\\p{Script=Cyrillic}', count: 0 },
     {
@@ -172,20 +204,22 @@ export const profile: PhraseProfile = {
   renders: [
     { key: ' ', expected: ' ' },
     { key: commentsCount, options: counted(1, 'comments'), expected: '1 komentar' },
-    ...[0, 2, 3, 5, 11, 21, 1.5].map((count) => ({
+    ...[0, 2, 3, 5, 11, 12, 22, 1.5].map((count) => ({
       key: commentsCount,
       options: counted(count, 'comments'),
-      expected: `${count} komentari`,
+      expected: `${count} komentara`,
     })),
-    { key: reactionsCount, options: counted(3, 'reactions'), expected: '3 reakcija' },
-    { key: daysAgo, options: counted(3, 'days'), expected: '3 dani pre' },
+    { key: commentsCount, options: counted(21, 'comments'), expected: '21 komentar' },
+    { key: reactionsCount, options: counted(3, 'reactions'), expected: '3 reakcije' },
+    { key: reactionsCount, options: counted(5, 'reactions'), expected: '5 reakcija' },
+    { key: daysAgo, options: counted(3, 'days'), expected: 'pre 3 dana' },
     { key: 'Choose Your App Icon', expected: 'Izaberite ikonu svoje aplikacije' },
     { key: 'a day ago', expected: 'juče' },
   ],
   startRows: [{ device: ['sr-BA'], locale: 'sr-BA', key: 'Cancel', expected: 'Otkaži' }],
   timestampRows: [
-    { minutes: -3 * 24 * 60, expected: '3 dani pre' },
+    { minutes: -3 * 24 * 60, expected: 'pre 3 dana' },
     { minutes: -30 * 60, expected: 'juče' },
-    { minutes: -5, expected: '5 minuta pre' },
+    { minutes: -5, expected: 'pre 5 minuta' },
   ],
 };

@@ -141,7 +141,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1399,
+  size: 1400,
   renders: [
     { key: ' ', expected: ' ' },
     ...countRows(people, 'people', {

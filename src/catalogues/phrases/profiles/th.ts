@@ -6,7 +6,6 @@ import { productNames } from './sharedLatinValues';
 const people = '{{ count }} {{ people | one:person,other:people }}';
 const answersLabel = '{{ answer }} {{ answers | one:answer,other:answers }}';
 const reactionsCount = '{{ count }} {{ reactions | one:reaction,other:reactions }}';
-const goalsTags = '{{ goals | one: Tag,other:Tags }}';
 const tags = '{{ tags | one: Tag,other:Tags }}';
 const teamGoal = '{{ teamName }} {{ goal }}';
 
@@ -16,7 +15,7 @@ const appIcon = {
   'Please pick the app icon you want to use': 'กรุณาเลือกไอคอนแอปที่คุณต้องการใช้',
 };
 
-/** Thai has no grammatical plural: every Thai plural handlebar repeats one word. */
+/** Thai has no grammatical plural: every Thai plural handlebar has one word, under "other". */
 const sameWord = {
   [people]: 'คน',
   '{{ count }} {{ days | one:day,other:days }} ago': 'วัน',
@@ -85,10 +84,8 @@ export const profile: PhraseProfile = {
     '{{ user }} was live.': '{{ user }} ได้ทำการถ่ายทอดสด',
   },
   forms: {
-    ...Object.fromEntries(
-      Object.entries(sameWord).map(([key, word]) => [key, { one: word, other: word }]),
-    ),
-    [tags]: { one: ' แท็ก', other: 'แท็ก' },
+    ...Object.fromEntries(Object.entries(sameWord).map(([key, word]) => [key, { other: word }])),
+    [tags]: { other: 'แท็ก' },
   },
   fragments: {
     '{{ count }} {{ hours | one:hour,other:hours }} ago': ['}} ที่แล้ว'],
@@ -107,9 +104,6 @@ export const profile: PhraseProfile = {
   keptInEnglish: [
     ' ',
     teamGoal,
-    answersLabel,
-    reactionsCount,
-    goalsTags,
     // The feature keeps its English name; only the reaction notice spells it in Thai letters.
     'Say Hi',
     ...productNames,
@@ -120,7 +114,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1399,
+  size: 1400,
   habits: [
     {
       what: 'values ending in a polite particle',
@@ -153,19 +147,19 @@ export const profile: PhraseProfile = {
       21: 'คน',
       1.5: 'คน',
     }),
-    { key: tags, options: { pluralise: { tags: 1 } }, expected: ' แท็ก' },
+    { key: tags, options: { pluralise: { tags: 1 } }, expected: 'แท็ก' },
     { key: tags, options: { pluralise: { tags: 2 } }, expected: 'แท็ก' },
     {
       key: answersLabel,
       options: { substitute: { answer: 1 }, pluralise: { answers: 1 } },
-      expected: '1 answer',
+      expected: '1 คำตอบ',
     },
     {
       key: answersLabel,
       options: { substitute: { answer: 4 }, pluralise: { answers: 4 } },
-      expected: '4 answers',
+      expected: '4 คำตอบ',
     },
-    ...countRows(reactionsCount, 'reactions', { 1: 'reaction', 3: 'reactions' }),
+    ...countRows(reactionsCount, 'reactions', { 1: 'รีแอคชัน', 3: 'รีแอคชัน' }),
     ...Object.entries(appIcon).map(([key, expected]) => ({ key, expected })),
   ],
   startRows: [{ device: ['th-TH'], locale: 'th', key: 'Cancel', expected: 'ยกเลิก' }],

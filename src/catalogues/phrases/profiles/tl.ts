@@ -43,6 +43,8 @@ const otherTexts = {
 export const profile: PhraseProfile = {
   code: 'tl',
   coverage: 'all',
+  // Tagalog nouns do not change with the count, so the one form under "other" serves 1 too.
+  pluralFallbacks: ['one'],
   side: { kind: 'own', texts: appIcon },
   pinned: {
     ...appIcon,
@@ -173,7 +175,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1399,
+  size: 1400,
   habits: [
     { what: 'values holding a letter beyond ASCII', pattern: '[^\\x00-\\x7F“”•]', count: 0 },
   ],
@@ -193,7 +195,7 @@ export const profile: PhraseProfile = {
     {
       key: '{{ count }} {{ widgets | one:widget,other:widgets }}',
       options: { substitute: { count: 1 }, pluralise: { widgets: 1 } },
-      expected: '1 widgets',
+      expected: '1 widget',
     },
     {
       key: posted,

@@ -5,12 +5,11 @@ import { productNames } from './sharedLatinValues';
 const comments = '{{ count }} {{ comments | one:comment,other:comments }}';
 const minuteLabel = '{{ time }} {{ minute | one:Minute,other:Minutes }}';
 const questions = '{{ count }} {{ questions | one:Question,other:Questions }}';
-const owners = '{{ owners | one:Owner,other:Owners }}';
 const recentlyPosted =
   '{{ user }} and {{ count }} {{ others | one:other,other:others }} recently posted.';
 const teamGoal = '{{ teamName }} {{ goal }}';
 
-/** Vietnamese does not inflect a noun for number: the counted phrases repeat one word. */
+/** Vietnamese does not inflect a noun for number, nor marks it with "các" after a count. */
 const sameWord = {
   [comments]: 'bình luận',
   '{{ count }} {{ members | one:member,other:members }}': 'thành viên',
@@ -80,7 +79,7 @@ export const profile: PhraseProfile = {
     '{{selectedCount}} of {{maxCount}} spaces selected':
       '{{selectedCount}} trong số {{maxCount}} không gian được chọn',
     [recentlyPosted]:
-      '{{ user }} và {{ count }} {{ others | one:other,other:others }} được đăng gần đây.',
+      '{{ user }} và {{ count }} {{ others | other:người khác }} đã đăng bài gần đây.',
     'a few seconds ago': 'vài giây trước',
     'a minute ago': 'một phút trước',
     'an hour ago': 'một giờ trước',
@@ -95,14 +94,9 @@ export const profile: PhraseProfile = {
     'Say Hi': 'Lời chào',
   },
   forms: {
-    ...Object.fromEntries(
-      Object.entries(sameWord).map(([key, word]) => [key, { one: word, other: word }]),
-    ),
-    '{{ count }} {{ name }} {{ reactions | one:reaction,other:reactions }}': {
-      one: 'phản ứng',
-      other: 'các phản ứng',
-    },
-    [minuteLabel]: { one: 'Phút', other: 'Các phút' },
+    ...Object.fromEntries(Object.entries(sameWord).map(([key, word]) => [key, { other: word }])),
+    '{{ count }} {{ name }} {{ reactions | one:reaction,other:reactions }}': { other: 'phản ứng' },
+    [minuteLabel]: { other: 'Phút' },
   },
   fragments: {
     ...Object.fromEntries(agoKeys.map((key) => [key, [' trước']])),
@@ -118,8 +112,6 @@ export const profile: PhraseProfile = {
   keptInEnglish: [
     ' ',
     teamGoal,
-    questions,
-    owners,
     ...productNames,
     // Outside products, named as their makers name them.
     'Google Calendar',
@@ -140,7 +132,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1399,
+  size: 1400,
   openChoices: [
     'The team is "phòng" (a department), as Vietnamese workplaces name the unit one belongs to.',
   ],
@@ -150,18 +142,18 @@ export const profile: PhraseProfile = {
     ...[0, 1, 2].map((time) => ({
       key: minuteLabel,
       options: { substitute: { time }, pluralise: { minute: time } },
-      expected: `${time} ${time === 1 ? 'Phút' : 'Các phút'}`,
+      expected: `${time} Phút`,
     })),
-    ...countRows(questions, 'questions', { 0: 'Questions', 1: 'Question', 3: 'Questions' }),
+    ...countRows(questions, 'questions', { 0: 'Câu hỏi', 1: 'Câu hỏi', 3: 'Câu hỏi' }),
     {
       key: recentlyPosted,
       options: { substitute: { user: 'Lan', count: 1 }, pluralise: { others: 1 } },
-      expected: 'Lan và 1 other được đăng gần đây.',
+      expected: 'Lan và 1 người khác đã đăng bài gần đây.',
     },
     {
       key: recentlyPosted,
       options: { substitute: { user: 'Lan', count: 2 }, pluralise: { others: 2 } },
-      expected: 'Lan và 2 others được đăng gần đây.',
+      expected: 'Lan và 2 người khác đã đăng bài gần đây.',
     },
     ...Object.entries(appIcon).map(([key, expected]) => ({ key, expected })),
     { key: 'No teams to display', expected: 'Không có phòng để hiển thị' },

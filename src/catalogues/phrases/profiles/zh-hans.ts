@@ -59,7 +59,7 @@ export const profile: PhraseProfile = {
       '{{ recipient }}收到了{{ giver }}的{{ shoutout }}。',
     '{{ user }} posted a {{ goal }} update.': '{{user}}发布了一个{{goal}}更新。',
     '{{selectedCount}} of {{maxCount}} spaces selected':
-      '选择了{{maxCount}}空间的{{selectedCount}}',
+      '已选择{{selectedCount}}/{{maxCount}}个空间',
     'a few seconds ago': '几秒钟前',
     'a minute ago': '一分钟前',
     'an hour ago': '一小时前',
@@ -114,7 +114,7 @@ export const profile: PhraseProfile = {
       count: 0,
     },
   ],
-  size: 1399,
+  size: 1400,
   openChoices: [
     'Custom-label defaults: "表扬" for a shout-out, "击掌" for a high five, "目标" for goals.',
     'The Say Hi greetings put the person first: "{{ user }}于…入职，快来打个招呼吧。"',

@@ -2,9 +2,9 @@ import type { RenderRow, StartRow, TimestampRow } from './renderRows';
 
 /** Which keys a main table holds. */
 export type Coverage =
-  /** All 1,399 keys. */
+  /** All 1,400 keys. */
   | 'all'
-  /** All but the 13 keys no code names (1,386). */
+  /** All but the 13 keys no code names (1,387). */
   | 'called'
   /** Exactly these keys (a table that holds only its differences). */
   | { keys: readonly string[] };
@@ -45,8 +45,13 @@ export interface PhraseProfile {
    * drops (an inherited table's dead forms). Only the listed pieces are let through.
    */
   droppedPieces?: Readonly<Record<string, readonly string[]>>;
-  /** Per key, the plural categories its value names, where they differ from the engine's. */
+  /** Per key, exactly the plural categories its value names, where they differ from the rule. */
   categories?: Readonly<Record<string, readonly string[]>>;
+  /**
+   * Categories of the language's rules that this table does not write yet, so their counts show
+   * the "other" form; every other category the rules give a count must have its form.
+   */
+  pluralFallbacks?: readonly string[];
   /** Unicode script names the letters of the texts are written in ("Cyrillic", "Han"). */
   scripts?: readonly string[];
   /** Latin words allowed in texts of another script (product and format names). */

@@ -1,7 +1,7 @@
 import { findAllHandlebars } from '../../../core/phrases/findAllHandlebars';
 import type { PluralHandlebar } from '../../../core/phrases/Handlebar';
 import { parseKey } from '../../../core/phrases/parseKey';
-import { pluralTypeFor } from '../../../core/phrases/pluralRules';
+import { pluralCategoriesFor, pluralTypeFor } from '../../../core/phrases/pluralRules';
 import type { PhraseCatalogue, PhraseTable } from '../../../core/phrases/types';
 import { runChecks, type Check, type Finding } from '../../testing/validatorKit';
 import { appIconPhraseKeys, phraseKeys, uncalledPhraseKeys } from '../phraseKeys';
@@ -87,12 +87,40 @@ const wholeWord = (word: string) =>
     'u',
   );
 
-/** The categories the engine's plural rule for `code` can yield, asked of the engine. */
-function engineCategories(code: string): string[] {
+/** Counts a reader meets: whole numbers, and the halves a duration or a rating shows. */
+const sampleCounts = [
+  ...Array.from({ length: 1001 }, (_, count) => count),
+  ...[0.5, 1.5, 2.5, 5.5, 10.5, 21.5],
+];
+
+/**
+ * The categories a plural value of `code` must name: every one that the language's rules give
+ * some count a reader meets, less those the profile leaves to the "other" form.
+ */
+function neededCategories(code: string, leftOut: readonly string[] = []): string[] {
   const found = new Set<string>();
-  for (let count = 0; count <= 1000; count += 1) found.add(pluralTypeFor(code, count));
-  return [...found].sort();
+  for (const count of sampleCounts) found.add(pluralTypeFor(code, count));
+  return [...found].filter((category) => !leftOut.includes(category)).sort();
 }
+
+const categoryCheck = (key: string, value: string, profile: PhraseProfile): string | undefined => {
+  const exact = profile.categories?.[key];
+  const allowed = exact ?? pluralCategoriesFor(profile.code);
+  const needed = exact ?? neededCategories(profile.code, profile.pluralFallbacks);
+  for (const bar of plurals(value)) {
+    const named = Object.keys(bar.plurals);
+    const stray = named.filter((category) => !allowed.includes(category)).sort();
+    const lacking = needed.filter((category) => !named.includes(category));
+    if (stray.length > 0 || lacking.length > 0) {
+      const wrong = [
+        stray.length > 0 ? `${show(stray.join(','))} never chosen` : '',
+        lacking.length > 0 ? `${show(lacking.join(','))} missing` : '',
+      ].filter(Boolean);
+      return `categories ${show([...named].sort().join(','))}: ${wrong.join(', ')} (${profile.code} needs ${show([...needed].sort().join(','))})`;
+    }
+  }
+  return undefined;
+};
 
 const INVISIBLE =
   /[\r\n\t\u00a0\u202f\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/gu;
@@ -310,17 +338,9 @@ const checks: readonly Check<Prepared>[] = [
     }
     return undefined;
   }),
-  eachValue('categories', (key, value, input) => {
-    if (value === key) return undefined;
-    const wanted = [...(input.profile.categories?.[key] ?? engineCategories(input.profile.code))];
-    for (const bar of plurals(value)) {
-      const named = Object.keys(bar.plurals).sort();
-      if (!sameList(named, [...wanted].sort())) {
-        return `categories ${show(named.join(','))}, ${input.profile.code} needs ${show(wanted.sort().join(','))}`;
-      }
-    }
-    return undefined;
-  }),
+  eachValue('categories', (key, value, input) =>
+    value === key ? undefined : categoryCheck(key, value, input.profile),
+  ),
   eachValue(
     'braces',
     (_, value) => {

@@ -50,7 +50,8 @@ describe('Langer.translate with a table', () => {
     [1, '1 komentarz'],
     [3, '3 komentarze'],
     [5, '5 komentarzy'],
-    [22, '22 komentarzy'],
+    [22, '22 komentarze'],
+    [112, '112 komentarzy'],
   ])('picks the table form for %d', (count, expected) => {
     expect(
       polish.translate(comments, { substitute: { count }, pluralise: { comments: count } }),
@@ -93,27 +94,57 @@ describe('Langer.translate with UI elements', () => {
 });
 
 describe('Langer.determinePluralType', () => {
+  // Each language's own count rules: the last two digits decide in the Slavic languages, teens
+  // excepted; fractions have a category of their own in Czech and Slovak.
   it.each([
     ['pl', 1, 'one'],
     ['pl', 3, 'few'],
-    ['pl', 5, 'other'],
-    ['pl', 22, 'other'],
+    ['pl', 5, 'many'],
+    ['pl', 12, 'many'],
+    ['pl', 22, 'few'],
+    ['pl', 1.5, 'other'],
     ['hr', 4, 'few'],
+    ['hr', 21, 'one'],
+    ['hr', 11, 'other'],
     ['ja', 1, 'other'],
     ['zh-hant', 1, 'other'],
     ['sl', 1, 'one'],
-    ['sl', 11, 'one'],
-    ['sl', 21, 'one'],
+    ['sl', 11, 'other'],
+    ['sl', 101, 'one'],
     ['sl', 2, 'two'],
     ['sl', 102, 'two'],
+    ['sl', 3, 'few'],
     ['sl', 5, 'other'],
     ['en', 0, 'other'],
     ['en', 1, 'one'],
-    ['ru', 21, 'other'],
+    ['en', 1.5, 'other'],
+    ['ru', 21, 'one'],
+    ['ru', 22, 'few'],
+    ['ru', 11, 'many'],
+    ['ru', 1.5, 'other'],
+    ['cs', 1.5, 'many'],
+    ['cs', 3, 'few'],
+    ['ar', 0, 'zero'],
+    ['ar', 2, 'two'],
+    ['ar', 103, 'few'],
+    ['ar', 111, 'many'],
+    ['ar', 100, 'other'],
+    ['pt', 0, 'other'],
+    ['pt-BR', 0, 'one'],
+    ['sr-BA', 22, 'few'],
+    ['in', 1, 'other'],
     ['en', NaN, 'other'],
     ['sl', Infinity, 'other'],
+    ['ru', -1, 'one'],
   ])('%s %d is %s', (locale, count, expected) => {
     expect(new Langer({}, locale).determinePluralType(count)).toBe(expected);
+  });
+
+  it('gives a remembered whole count the same category as the first time', () => {
+    const russian = new Langer({}, 'ru');
+    const first = [21, 22, 25, 21.5].map((n) => russian.determinePluralType(n));
+    expect([21, 22, 25, 21.5].map((n) => russian.determinePluralType(n))).toEqual(first);
+    expect(first).toEqual(['one', 'few', 'many', 'other']);
   });
 });
 
@@ -133,5 +164,31 @@ describe('Langer memo', () => {
     const huge = `${'x'.repeat(PARSED_TEXT_LIMIT / 8)} {{ n }}`;
     expect(engine.translate(huge, { substitute: { n: 1 } })).toMatch(/x 1$/);
     expect(engine.memoTextLength).toBe(0);
+  });
+});
+
+describe('Langer.pluralise beyond the table', () => {
+  const tags = '{{ tags | one: Tag,other:Tags }}';
+
+  it.each<[string, Record<string, string>, string, Record<string, number>, string]>([
+    // A phrase the table lacks keeps English forms, so it is counted as English counts.
+    ['th', {}, comments, { comments: 1 }, '1 comment'],
+    ['ja', {}, comments, { comments: 1 }, '1 comment'],
+    ['ar', {}, comments, { comments: 2 }, '2 comments'],
+    // Without its count a phrase shows the ordinary plural, not the form of 0.
+    ['fr', { [tags]: '{{ tags | one:Étiquette,other:Étiquettes }}' }, tags, {}, 'Étiquettes'],
+    [
+      'fr',
+      { [tags]: '{{ tags | one:Étiquette,other:Étiquettes }}' },
+      tags,
+      { tags: 0 },
+      'Étiquette',
+    ],
+    ['ru', { [tags]: '{{ tags | one:Тег,few:Тега,many:Тегов,other:Тега }}' }, tags, {}, 'Тегов'],
+  ])('%s with %j reads %s, %j as %s', (locale, table, key, pluralise, expected) => {
+    const engine = new Langer(table, locale);
+    expect(
+      engine.translate(key, { substitute: { count: pluralise.comments ?? 0 }, pluralise }),
+    ).toBe(expected);
   });
 });

@@ -175,6 +175,22 @@ describe('FeedBanners', () => {
     expect(screen.queryByTestId('feedBanners.shade')).toBeNull();
   });
 
+  it('draws a page without a picture on the organisation colour, so its white text shows', async () => {
+    signInDemoUser(local.server, { enable_billboards: 0, enable_new_surveys: 0 });
+    const bare = user({ subheadline: 'Welcome aboard' }) as { organisation: object };
+    AppContext.data.user = {
+      ...bare,
+      organisation: { ...bare.organisation, desktop_background_image_url: '' },
+    } as never;
+    local.server.force('surveys/latest', { body: { survey: null } });
+    await draw(<FeedBanners />);
+    await act(() => until(() => AppContext.api['surveys/latest']?.loading === false));
+    const box = screen.getByTestId('feedBanners.box');
+    const { primary } = AppContext.theme.colors as { primary: string };
+    expect(box).toHaveStyle({ backgroundColor: primary });
+    expect(screen.queryByTestId('feedBanners.image')).toBeNull();
+  });
+
   it('with glimmet off asks for no billboards', async () => {
     signInDemoUser(local.server, { web_app_version: 'classic' });
     await draw(<FeedBanners />);
@@ -212,5 +228,27 @@ describe('FeedBanners', () => {
     expect(events).toEqual([{ name: 'click billboard', data: { url: 'spaces/3' } }]);
     expect(tracked).toEqual([{ type: 'click_link', contentId: 502 }]);
     expect(opened).toEqual(['https://example.com/winter-social', 'spaces/3']);
+  });
+
+  it('moves the dots with any scroll, not only a swipe that comes to rest', async () => {
+    await draw(<FeedBanners />);
+    await act(() =>
+      until(() => screen.queryAllByTestId(/^feedBanners\.dot(\.current)?$/).length >= 4),
+    );
+    const current = () =>
+      screen
+        .getAllByTestId(/^feedBanners\.dot(\.current)?$/)
+        .findIndex((dot) => dot.props.testID === 'feedBanners.dot.current');
+    const scroll = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('feedBanners.list'), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
+    expect(current()).toBe(0);
+    // A wheel's scroll: no momentum event follows.
+    await scroll(shared.deviceWidth * 2 + 3);
+    expect(current()).toBe(2);
+    // A right-to-left list counts its offset down from 0.
+    await scroll(-shared.deviceWidth * 3);
+    expect(current()).toBe(3);
   });
 });

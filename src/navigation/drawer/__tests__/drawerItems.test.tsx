@@ -132,7 +132,7 @@ describe('drawerItems', () => {
     ['Documents', 'Benefits%20%2F%20Pensions', 'Benefits / Pensions'],
     ['OutlookMail', 'Inbox', 'Inbox'],
     ['Events', 'Ignored', 'Events'],
-    ['Gallery', 'Summer', ''],
+    ['Gallery', 'Summer', 'Gallery'],
   ])('titles the header of %s given %p as %p', (name, title, header) => {
     expect(item(name).getTitle({ title }).title).toBe(header);
   });

@@ -1,0 +1,214 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { openSignedInFeed } from './support/openSignedInFeed';
+import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+
+const artefacts = resolve(__dirname, '..', 'test-results', 'e2e');
+const bar = { timeout: 30000 };
+
+let session: E2eSession;
+
+before(async () => {
+  session = await startE2eSession();
+  mkdirSync(artefacts, { recursive: true });
+});
+after(() => session?.close());
+
+/**
+ * The feed of the demo user whose language is `locale`, drawn as after the restart a language
+ * change asks for: the reload restores the user record, and with it the language, before the
+ * first screen draws.
+ */
+async function openFeedIn(locale: string): Promise<AppPage> {
+  session.server.reset();
+  session.server.store.user.locale = locale;
+  const app = await openSignedInFeed(session, `e2e-language-${locale}`);
+  await app.page.reload();
+  await app.page.getByTestId('myFeed').waitFor(bar);
+  return app;
+}
+
+interface Box {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/** Where the drawn text of an element sits (not its box, which may span the whole row). */
+const textBox = (locator: Locator): Promise<Box> =>
+  locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { left, right, top, bottom } = range.getBoundingClientRect();
+    return { left, right, top, bottom };
+  });
+
+const elementBox = (locator: Locator): Promise<Box> =>
+  locator.evaluate((element) => {
+    const { left, right, top, bottom } = element.getBoundingClientRect();
+    return { left, right, top, bottom };
+  });
+
+const documentLanguage = (page: Page) =>
+  page.evaluate(() => ({
+    lang: document.documentElement.lang,
+    dir: document.documentElement.dir,
+  }));
+
+/** Both edges of `inner` inside the right half of `outer`, with at most `gap` free at the right. */
+function onTheRight(inner: Box, outer: Box, gap: number, what: string): void {
+  const middle = (outer.left + outer.right) / 2;
+  assert.ok(inner.left >= middle - 1, `${what} starts in the right half: ${JSON.stringify(inner)}`);
+  assert.ok(outer.right - inner.right <= gap, `${what} ends near the right edge`);
+}
+
+describe('the interface language in the browser', () => {
+  test(
+    'Arabic reads from the right: the drawer rows, a card and quick search',
+    { timeout: 240000 },
+    async () => {
+      const app = await openFeedIn('ar');
+      try {
+        const { page } = app;
+        assert.deepEqual(await documentLanguage(page), { lang: 'ar', dir: 'rtl' });
+
+        // A card: the avatar at the right edge, the (Latin) name and the time beside it, and
+        // "View All" under the pinned card in Arabic.
+        const card = page.locator('[data-testid^="feedItem.7"]').first();
+        await card.waitFor(bar);
+        const cardBox = await elementBox(card);
+        const avatar = await elementBox(card.getByRole('img', { name: 'Aoife Byrne' }).first());
+        onTheRight(avatar, cardBox, 24, 'the avatar');
+        const name = await textBox(card.getByText('Aoife Byrne', { exact: true }).first());
+        const time = await textBox(card.getByTestId('cardTime').first());
+        assert.match(await card.getByTestId('cardTime').first().innerText(), /[\u0600-\u06FF]/);
+        for (const [what, box] of [
+          ['the name', name],
+          ['the time', time],
+        ] as const) {
+          assert.ok(box.right <= avatar.left + 1, `${what} sits left of the avatar`);
+          assert.ok(avatar.left - box.right <= 24, `${what} starts at the avatar`);
+        }
+        await page.getByText('عرض الكل (3)').first().waitFor(bar);
+        await card.screenshot({ path: join(artefacts, 'language-ar-card.png') });
+
+        // The drawer opens from the right; every row's icon is at its right edge and the label
+        // ends beside it, whichever script it is in.
+        await page.getByTestId('header.drawer').first().click();
+        const panel = page.getByTestId('drawer.panel');
+        await panel.waitFor(bar);
+        await page.waitForFunction(
+          () => {
+            const element = document.querySelector('[data-testid="drawer.panel"]');
+            const box = element?.getBoundingClientRect();
+            return !!box && Math.abs(box.right - window.innerWidth) < 1;
+          },
+          undefined,
+          bar,
+        );
+        const panelBox = await elementBox(panel);
+        assert.ok(panelBox.left > 0, 'the panel leaves the screen visible at its left');
+        const rows = panel.locator('[data-testid^="drawer.item."]');
+        const count = await rows.count();
+        assert.ok(count >= 5, `${count} drawer rows`);
+        for (let at = 0; at < count; at += 1) {
+          const row = rows.nth(at);
+          const what = (await row.getAttribute('data-testid')) ?? `row ${at}`;
+          const rowBox = await elementBox(row);
+          const icon = await elementBox(row.locator('svg').first());
+          const label = await textBox(row.locator('[dir]').last());
+          onTheRight(icon, rowBox, 40, `${what}'s icon`);
+          assert.ok(label.right <= icon.left + 1, `${what}'s label is left of its icon`);
+          assert.ok(icon.left - label.right <= 40, `${what}'s label ends beside its icon`);
+        }
+        // "Objectives" is the organisation's own (English) label: it still ends at the right.
+        assert.ok(await panel.getByText('Objectives', { exact: true }).isVisible());
+        await page.screenshot({ path: join(artefacts, 'language-ar-drawer.png') });
+        // A tap on the dimmed feed at the left closes it, to the right.
+        await page.mouse.click(20, 400);
+        await page.waitForFunction(
+          () => {
+            const element = document.querySelector('[data-testid="drawer.panel"]');
+            const box = element?.getBoundingClientRect();
+            return !!box && box.left >= window.innerWidth - 1;
+          },
+          undefined,
+          bar,
+        );
+
+        // Quick search: each group's title at the right, "See All" at the left, apart.
+        await page.getByTestId('searchtab').click();
+        await page.getByTestId('quickSearch').waitFor(bar);
+        await page.getByTestId('quickSearch').locator('input').first().fill('a');
+        const group = page.getByTestId('searchGroup.People');
+        await group.waitFor(bar);
+        const groupBox = await elementBox(group);
+        const title = await textBox(group.getByTestId('search category title'));
+        const seeAll = await elementBox(group.getByTestId('see all People'));
+        onTheRight(title, groupBox, 40, 'the group title');
+        assert.ok(seeAll.right < title.left, 'See All stays clear of the title, at its left');
+        assert.ok(seeAll.left - groupBox.left <= 40, 'See All is at the left edge');
+        const hit = group.getByTestId('searchListItem').first();
+        const hitText = await textBox(
+          hit.getByTestId('searchListItem.text').locator('[dir]').first(),
+        );
+        onTheRight(hitText, groupBox, 120, 'the first hit');
+        await page.screenshot({ path: join(artefacts, 'language-ar-quick-search.png') });
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  test('German: the pin menu writes dates the German way', { timeout: 180000 }, async () => {
+    const app = await openFeedIn('de');
+    try {
+      const { page } = app;
+      assert.deepEqual(await documentLanguage(page), { lang: 'de', dir: 'ltr' });
+      // The engagement survey's half minutes with the German decimal comma.
+      await page
+        .getByText(/1,5 Minuten/)
+        .first()
+        .waitFor(bar);
+      const pin = page.locator('[data-testid^="pinButton."]').first();
+      await pin.waitFor(bar);
+      await pin.click();
+      await page.getByTestId('pinMenu').waitFor(bar);
+      await page.getByTestId('pinMenu.custom').first().click();
+      const start = page.getByTestId('pinMenu.start');
+      await start.waitFor(bar);
+      // The 30th of December a year ahead: the picker's earliest day is today.
+      const next = new Date().getFullYear() + 1;
+      await start.fill(`${next}-12-30T14:05`);
+      const expected = new Intl.DateTimeFormat('de', {
+        weekday: 'short',
+        day: '2-digit',
+        month: 'short',
+        hour: '2-digit',
+        minute: '2-digit',
+        hour12: false,
+      }).format(new Date(next, 11, 30, 14, 5));
+      assert.match(expected, /30\. Dez\./);
+      await page.getByText(expected, { exact: true }).waitFor(bar);
+      // The browser's own text of the field (in the browser's language) is not shown.
+      const fieldText = await start.evaluate((input) => {
+        const box = input.getBoundingClientRect();
+        return box.width;
+      });
+      assert.ok(fieldText < 80, `the field shows its picker button only (${fieldText} wide)`);
+      await page
+        .getByTestId('pinMenu')
+        .screenshot({ path: join(artefacts, 'language-de-pin-menu.png') });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
