@@ -59,7 +59,7 @@ export function Avatar({
       source={source as never}
       tintColor={includeTint ? 'primary' : undefined}
       style={[
-        { width: side, height: side, borderRadius: side / 2, marginRight: margin, borderWidth },
+        { width: side, height: side, borderRadius: side / 2, marginEnd: margin, borderWidth },
         ring,
         style,
       ]}

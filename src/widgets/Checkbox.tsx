@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
     height: 16,
     textAlign: 'center',
   },
-  label: { marginLeft: 5 },
+  label: { marginStart: 5 },
 });

@@ -120,5 +120,5 @@ export function CheckboxGroup({
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   column: { flexDirection: 'column' },
-  option: { marginRight: 10, marginBottom: 5 },
+  option: { marginEnd: 10, marginBottom: 5 },
 });

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     backgroundColor: LegacyTheme.colors.white,
     padding: 3,
-    marginRight: 4,
+    marginEnd: 4,
   },
   icon: { width: 12, height: 12 },
   text: { fontSize: 12, maxWidth: 240 },

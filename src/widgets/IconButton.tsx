@@ -77,12 +77,12 @@ export function IconButton({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 16, height: 16 },
-  inlineBadge: { fontSize: 12, opacity: 0.8, marginLeft: 4 },
+  inlineBadge: { fontSize: 12, opacity: 0.8, marginStart: 4 },
   pill: {
     position: 'absolute',
     // iOS lays the pill a little higher and further out than Android.
     top: Platform.OS === 'ios' ? -8 : 0,
-    right: Platform.OS === 'ios' ? -3 : 0,
+    end: Platform.OS === 'ios' ? -3 : 0,
     minWidth: 16,
     paddingHorizontal: 4,
     borderRadius: 8,

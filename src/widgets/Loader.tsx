@@ -33,5 +33,5 @@ export function Loader({ text, tx, color }: LoaderProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', margin: 20 },
-  text: { fontSize: 14, marginLeft: 15 },
+  text: { fontSize: 14, marginStart: 15 },
 });

@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
   pill: {
     position: 'absolute',
     top: Platform.OS === 'ios' ? -3 : 0,
-    right: Platform.OS === 'ios' ? -8 : 0,
+    end: Platform.OS === 'ios' ? -8 : 0,
     minWidth: 16,
     paddingHorizontal: 4,
     borderRadius: 8,

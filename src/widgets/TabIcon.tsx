@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
   dot: {
     position: 'absolute',
     top: -3,
-    right: -3,
+    end: -3,
     width: 8,
     height: 8,
     borderRadius: 4,

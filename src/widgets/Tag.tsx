@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     paddingVertical: 4,
     paddingHorizontal: 8,
-    marginRight: 5,
+    marginEnd: 5,
     marginBottom: 5,
   },
   text: { fontSize: 12 },

@@ -36,8 +36,8 @@ export function useShoutoutIcon() {
 
 // Decided once, as the kit loads.
 const size = isIPad()
-  ? { width: 24, height: 24, marginLeft: 20 }
-  : { width: 20, height: 20, marginLeft: 15 };
+  ? { width: 24, height: 24, marginStart: 20 }
+  : { width: 20, height: 20, marginStart: 15 };
 
 /** The shout-out picture in the theme's primary colour. */
 export function ShoutoutIcon({ style }: { style?: StyleProp<ImageStyle> }) {

@@ -69,7 +69,7 @@ describe('Avatar', () => {
       width: side,
       height: side,
       borderRadius: side / 2,
-      marginRight: margin,
+      marginEnd: margin,
     });
   });
 
