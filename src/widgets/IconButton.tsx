@@ -1,6 +1,5 @@
 import {
   type ImageStyle,
-  Platform,
   type StyleProp,
   StyleSheet,
   Text,
@@ -12,9 +11,10 @@ import {
 
 import { KeyedText } from '@/core/keyed/KeyedText';
 import { shared } from '@/core/shared';
-import { LegacyTheme, type ThemeColourName } from '@/ui';
+import type { ThemeColourName } from '@/ui';
 import { badgeLabel } from './badgeText';
 import { colourOf, usePrimaryColor, useSecondaryColor } from './colours';
+import { CountPill } from './CountPill';
 
 type OutlineName = Parameters<typeof shared.StreamIconOutline>[0]['name'];
 
@@ -65,9 +65,7 @@ export function IconButton({
           <Text style={[styles.inlineBadge, colourOf('color', primaryColor)]}>{badge}</Text>
         ) : null}
         {badge !== undefined && !spaceShareBadge ? (
-          <View testID="icon-button.badge" style={styles.pill}>
-            <Text style={styles.pillText}>{badge}</Text>
-          </View>
+          <CountPill testID="icon-button.badge" text={badge} ios={{ up: 8, out: 3 }} />
         ) : null}
       </View>
     </TouchableOpacity>
@@ -78,16 +76,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 16, height: 16 },
   inlineBadge: { fontSize: 12, opacity: 0.8, marginStart: 4 },
-  pill: {
-    position: 'absolute',
-    // iOS lays the pill a little higher and further out than Android.
-    top: Platform.OS === 'ios' ? -8 : 0,
-    end: Platform.OS === 'ios' ? -3 : 0,
-    minWidth: 16,
-    paddingHorizontal: 4,
-    borderRadius: 8,
-    backgroundColor: LegacyTheme.colors.red,
-    alignItems: 'center',
-  },
-  pillText: { color: LegacyTheme.colors.white, fontSize: 10 },
 });

@@ -1,6 +1,5 @@
 import {
   type ImageStyle,
-  Platform,
   type StyleProp,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
 import { shared } from '@/core/shared';
 import { LegacyTheme } from '@/ui';
 import { countBadge } from './badgeText';
+import { CountPill } from './CountPill';
 
 export type NavigationButtonProps = TouchableOpacityProps & {
   title?: string;
@@ -47,9 +47,7 @@ export function NavigationButton({
         )}
       </View>
       {shown !== undefined ? (
-        <View testID="navigation-button.badge" style={styles.pill}>
-          <Text style={styles.pillText}>{shown}</Text>
-        </View>
+        <CountPill testID="navigation-button.badge" text={shown} ios={{ up: 3, out: 8 }} />
       ) : null}
     </TouchableOpacity>
   );
@@ -59,15 +57,4 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.4 },
   dimmed: { opacity: 0.6 },
   title: { color: LegacyTheme.colors.white, fontSize: 17 },
-  pill: {
-    position: 'absolute',
-    top: Platform.OS === 'ios' ? -3 : 0,
-    end: Platform.OS === 'ios' ? -8 : 0,
-    minWidth: 16,
-    paddingHorizontal: 4,
-    borderRadius: 8,
-    alignItems: 'center',
-    backgroundColor: LegacyTheme.colors.red,
-  },
-  pillText: { color: LegacyTheme.colors.white, fontSize: 10 },
 });
