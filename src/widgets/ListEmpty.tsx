@@ -1,4 +1,13 @@
-import { Dimensions, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { shared } from '@/core/shared';
 import { LegacyTheme } from '@/ui';
@@ -18,7 +27,8 @@ export function ListEmpty({ icon, text, color = LegacyTheme.colors.gray, style }
   return (
     <View style={[styles.block, style]} testID="kit-list-empty">
       {icon ? (
-        <shared.Image source={icon as never} style={[styles.icon, { tintColor: color }]} />
+        // A colour of the caller's, not a theme name: the platform image takes it as a tint.
+        <Image source={icon as ImageSourcePropType} style={[styles.icon, { tintColor: color }]} />
       ) : null}
       <Text style={[styles.text, { color, fontSize: textSize }]}>
         {text || shared.__('No records to display.')}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { shared } from '@/core/shared';
+import { images } from '@/img';
 import { restoredStore } from '@/store/testing/restoredStore';
 import { fakeApi, type FakeAnswer, heldAnswer } from '@/testing/fakeApi';
 import { waitUntil } from '@/testing/waitUntil';
@@ -33,6 +34,16 @@ describe('list blocks', () => {
   it('ListEmpty given only a key shows the phrase, as it takes no key', async () => {
     await drawKit(<ListEmpty {...({ tx: 'common.done' } as object)} />);
     expect(screen.getByText('No records to display.')).toBeTruthy();
+  });
+
+  it('ListEmpty tints its icon and text in the given colour', async () => {
+    await drawKit(<ListEmpty icon={images.megaphone} text="No files" color="#336699" />);
+    expect(StyleSheet.flatten(screen.getByText('No files').props.style).color).toBe('#336699');
+    const icon = screen.getByTestId('kit-list-empty').children[0];
+    expect(typeof icon === 'string' ? icon : StyleSheet.flatten(icon.props.style)).toMatchObject({
+      width: 48,
+      tintColor: '#336699',
+    });
   });
 
   it('ListEnd adds no height to a list', async () => {
