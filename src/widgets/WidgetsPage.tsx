@@ -6,22 +6,7 @@ import { createStore, type Store } from 'redux';
 import type { CurrentUser } from '@/core/records/types';
 import { images } from '@/img';
 import { rootReducer, userActions } from '@/store';
-import { Avatar } from './Avatar';
-import { Button } from './Button';
-import { Card } from './Card';
-import { CheckboxGroup } from './CheckboxGroup';
-import { Chip } from './Chip';
-import { IconButton } from './IconButton';
-import { ListEmpty } from './ListEmpty';
-import { ListError } from './ListError';
-import { Loader } from './Loader';
-import { Modal } from './Modal';
-import { NavigationButton } from './NavigationButton';
-import { SegmentedControls } from './SegmentedControls';
-import { ShoutoutIcon } from './shoutoutIcon';
-import { TabIcon } from './TabIcon';
-import { Tag } from './Tag';
-import { TextButton } from './TextButton';
+import { kit } from './kit';
 
 // The page's own store: a demo organisation's colours, so the kit draws as a signed-in user
 // sees it without signing in.
@@ -69,7 +54,7 @@ function WidgetsGallery() {
   return (
     <ScrollView testID="kit-widgets" contentContainerStyle={styles.page}>
       <Text style={styles.heading}>Segmented control</Text>
-      <SegmentedControls
+      <kit.SegmentedControls
         testID="kit-widgets.segments"
         values={scopes}
         selectedIndex={scope}
@@ -78,7 +63,7 @@ function WidgetsGallery() {
       <Text testID="kit-widgets.scope">{`Scope: ${scopes[scope]}`}</Text>
 
       <Text style={styles.heading}>Checkbox group, at most 2</Text>
-      <CheckboxGroup
+      <kit.CheckboxGroup
         options={teams}
         maximum={2}
         onChange={(checked) => setChosen(checked.map((option) => String(option.id)))}
@@ -86,40 +71,40 @@ function WidgetsGallery() {
       <Text testID="kit-widgets.chosen">{`Chosen: ${chosen.join(', ') || 'none'}`}</Text>
 
       <Text style={styles.heading}>Dialog</Text>
-      <Button testID="kit-widgets.open" text="Open the dialog" onPress={() => setOpen(true)} />
-      <Modal visible={open} title="A kit dialog" onHide={() => setOpen(false)}>
+      <kit.Button testID="kit-widgets.open" text="Open the dialog" onPress={() => setOpen(true)} />
+      <kit.Modal visible={open} title="A kit dialog" onHide={() => setOpen(false)}>
         <View style={styles.dialogBody}>
           <Text testID="kit-widgets.dialog">Inside the dialog</Text>
-          <Loader text="Loading more" />
+          <kit.Loader text="Loading more" />
         </View>
-      </Modal>
+      </kit.Modal>
 
       <Text style={styles.heading}>Members</Text>
-      <Card horizontalMargin>
+      <kit.Card horizontalMargin>
         <View style={styles.row}>
-          <Avatar xsmall isExternal source={images.megaphone} />
-          <Avatar small source={images.megaphone} />
-          <Avatar large isExternal source={images.megaphone} />
-          <Avatar big isZoom source={images.megaphone} />
+          <kit.Avatar xsmall isExternal source={images.megaphone} />
+          <kit.Avatar small source={images.megaphone} />
+          <kit.Avatar large isExternal source={images.megaphone} />
+          <kit.Avatar big isZoom source={images.megaphone} />
         </View>
         <View style={styles.row}>
-          <Chip text="A chip" icon={images.thumbsUp} />
-          <Chip text="No chrome" noChrome />
-          <Tag text="Tag" />
+          <kit.Chip text="A chip" icon={images.thumbsUp} />
+          <kit.Chip text="No chrome" noChrome />
+          <kit.Tag text="Tag" />
         </View>
         <View style={[styles.row, styles.dark]}>
-          <NavigationButton title="Inbox" badge="3" />
-          <TabIcon icon={images.megaphone} badge />
-          <ShoutoutIcon />
+          <kit.NavigationButton title="Inbox" badge="3" />
+          <kit.TabIcon icon={images.megaphone} badge />
+          <kit.ShoutoutIcon />
         </View>
         <View style={styles.row}>
-          <IconButton icon={images.megaphone} tintColor="primary" text="Shares" badgeText={3} />
-          <IconButton text="Spaces" badgeText={3} spaceShareBadge />
-          <TextButton text="Text button" />
+          <kit.IconButton icon={images.megaphone} tintColor="primary" text="Shares" badgeText={3} />
+          <kit.IconButton text="Spaces" badgeText={3} spaceShareBadge />
+          <kit.TextButton text="Text button" />
         </View>
-      </Card>
-      <ListEmpty text="Nothing here yet" />
-      <ListError message="The demo list failed." />
+      </kit.Card>
+      <kit.ListEmpty text="Nothing here yet" />
+      <kit.ListError message="The demo list failed." />
     </ScrollView>
   );
 }
