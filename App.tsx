@@ -12,7 +12,6 @@ import { withUpdates } from './src/navigation/root/withUpdates';
 import { getPagePath } from './src/platform/pageHost';
 import { authBrowser } from './src/platform/authBrowser';
 import { DirectionRoot } from './src/platform/layoutDirection';
-import { observer } from './src/platform/observer';
 import { KitGallery, KitLists, RichContentPreview, ToastHost } from './src/ui';
 import { HomeFeedBench } from './src/feed';
 import { WidgetsPage } from './src/widgets';
@@ -46,7 +45,7 @@ function kitPage(): ComponentType | undefined {
 }
 
 /** Everything the app draws, laid out in the direction of the interface language. */
-const LanguageDirection = observer(function LanguageDirection({
+const LanguageDirection = shared.observer(function LanguageDirection({
   children,
 }: {
   children: ReactNode;

@@ -3,15 +3,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const { indexedModules } = require('./scripts/lib/indexedModules');
+
 /*
- * The layer rule (docs/architecture.md): `platform/` imports nothing of the app, `core/` only
- * `platform/` and `catalogues/`, and a subsystem folder reaches another only through that
- * folder's public entry (`index.ts`) or the shared index. Written as import zones, so a wrong
- * import fails lint.
+ * The layer rule (docs/architecture.md), written as import zones so a wrong import fails lint:
+ * `platform/` imports nothing of the app, `catalogues/` only `platform/`, `core/` only those two,
+ * the foundation (`ui/`, `store/`) only those three, and a subsystem folder reaches another (or
+ * the foundation, or the catalogues) only through that folder's `index.ts` or the shared index.
+ * `dev/` (the development pages) may import anything, and nothing in src/ imports it: App.tsx
+ * loads it where the development hooks are on. Every folder under src/ is listed here; a file
+ * anywhere else in src/ fails lint until its folder is given a place.
  */
-const subsystems = [
-  'store',
-  'ui',
+const foundation = ['ui', 'store'];
+const features = [
   'startup',
   'navigation',
   'feed',
@@ -26,9 +30,10 @@ const subsystems = [
   'chat',
   'notifications',
   'engagement',
-  'catalogues',
   'img',
 ];
+const subsystems = [...foundation, ...features, 'catalogues'];
+const listedFolders = ['platform', 'core', ...subsystems, 'dev', 'testing'];
 const layerMessage = 'See the layer rule in docs/architecture.md.';
 const below = ['./platform', './core', './catalogues'];
 const layerZones = [
@@ -39,12 +44,24 @@ const layerZones = [
     message: `platform/ imports nothing of the app. ${layerMessage}`,
   },
   {
+    target: './src/catalogues',
+    from: './src',
+    except: ['./catalogues', './platform'],
+    message: `catalogues/ imports only platform/. ${layerMessage}`,
+  },
+  {
     target: './src/core',
     from: './src',
     except: below,
     message: `core/ imports only platform/ and catalogues/; it reaches subsystems through the shared index. ${layerMessage}`,
   },
-  ...subsystems.flatMap((folder) =>
+  ...foundation.map((folder) => ({
+    target: `./src/${folder}`,
+    from: './src',
+    except: [`./${folder}`, ...below],
+    message: `${folder}/ is foundation: it imports only core/, platform/ and catalogues/, and reaches subsystems through the shared index. ${layerMessage}`,
+  })),
+  ...features.flatMap((folder) =>
     subsystems
       .filter((other) => other !== folder)
       .map((other) => ({
@@ -54,6 +71,11 @@ const layerZones = [
         message: `${folder}/ reaches ${other}/ only through its index.ts or the shared index. ${layerMessage}`,
       })),
   ),
+  {
+    target: listedFolders.filter((folder) => folder !== 'dev').map((folder) => `./src/${folder}`),
+    from: './src/dev',
+    message: `Only App.tsx loads dev/, where the development hooks are on. ${layerMessage}`,
+  },
 ];
 // The shared index is the one file below the subsystems that names them, and only their
 // `sharedEntries.ts`, whose entries load lazily.
@@ -65,6 +87,37 @@ const sharedIndexZones = layerZones.map((zone) =>
       }
     : zone,
 );
+
+/*
+ * The shared index or a direct import (docs/architecture.md): outside its own folder, what the
+ * shared index hands out is read through `shared` (or `components`), never imported. Each
+ * folder gets the list of every other folder's indexed modules; types may still be imported.
+ */
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const indexed = indexedModules(__dirname);
+const sharedMessage = (path) =>
+  `${path} is handed out by the shared index: outside its folder, read it through \`shared\` or \`components\` (see "The shared index, or a direct import?" in docs/architecture.md).`;
+const indexedImports = (folder) =>
+  indexed
+    .filter((module) => module.folder !== folder)
+    .map((module) => ({
+      regex: `^(@/|\\./src/|(\\.\\./)+(src/)?)${escape(module.path)}(/index)?(\\.tsx?)?$`,
+      importNames: module.names,
+      allowTypeImports: true,
+      message: sharedMessage(module.path),
+    }));
+const importerFiles = (folder) => [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`];
+const sharedOrDirect = [
+  ...listedFolders.map((folder) => ({
+    files: importerFiles(folder),
+    ignores: ['**/__tests__/**', 'src/**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: indexedImports(folder) }] },
+  })),
+  {
+    files: ['App.tsx', 'index.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: indexedImports(undefined) }] },
+  },
+];
 
 // Access tokens, Authorization headers and the request log (which holds bearer tokens) never
 // reach the console, in the app or in the Node tools.
@@ -132,6 +185,22 @@ module.exports = defineConfig([
   {
     files: ['src/core/shared/index.ts'],
     rules: { 'import/no-restricted-paths': ['error', { zones: sharedIndexZones }] },
+  },
+  ...sharedOrDirect,
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js', 'src/**/*.jsx'],
+    ignores: listedFolders.map((folder) => `src/${folder}/**`),
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...secretLogRules,
+        {
+          selector: 'Program',
+          message:
+            'src/ holds only the folders listed in eslint.config.js: give this folder its place in the layer rule first (docs/architecture.md).',
+        },
+      ],
+    },
   },
   {
     // Scripts, the local server, benchmarks and browser tests are Node programs that report on stdout.

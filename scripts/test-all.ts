@@ -10,8 +10,8 @@ import { webBuildForTests } from './lib/webBuildForTests';
 
 /*
  * `npm test`: every check, each step's outcome, and a last line "N passed, N failed".
- * Typecheck, lint and format run side by side and count as one check each, as does the web
- * build; unit and browser tests count their tests. A step that crashes, times out or runs no
+ * Typecheck, lint, format and the import-cycle check run side by side and count as one check
+ * each, as does the web build; unit and browser tests count their tests. A step that crashes, times out or runs no
  * test counts as failed; a failed test step names its failing tests before its log's tail.
  */
 const root = resolve(__dirname, '..');
@@ -87,13 +87,21 @@ function reportCheck(name: string, run: StepRun): boolean {
 }
 
 async function main(): Promise<void> {
-  // Side by side; their outcomes are printed in this order once all three are done.
+  // Side by side; their outcomes are printed in this order once all four are done.
   const checks = await Promise.all([
     step('typecheck', 'npm', ['run', '--silent', 'typecheck'], minutes(8)),
     step('lint', bin('eslint'), ['.', '--max-warnings', '0'], minutes(8)),
     step('format', bin('prettier'), ['--check', '.'], minutes(4)),
+    step(
+      'import cycles',
+      process.execPath,
+      ['--import', 'tsx', join('scripts', 'checkImportCycles.ts')],
+      minutes(2),
+    ),
   ]);
-  for (const [i, name] of ['typecheck', 'lint', 'format'].entries()) reportCheck(name, checks[i]);
+  for (const [i, name] of ['typecheck', 'lint', 'format', 'import cycles'].entries()) {
+    reportCheck(name, checks[i]);
+  }
 
   const jestReport = join(resultsDir, 'jest.json');
   rmSync(jestReport, { force: true });

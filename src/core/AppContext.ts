@@ -1,4 +1,4 @@
-import { observable, observableRef, observableShallow } from '../platform/observable';
+import { observableRef, observableShallow } from '../platform/observable';
 import { initialFeedFilter, type FeedFilter } from './records/FeedFilter';
 import type { ApiRequestState } from './responseCache/ApiRequestState';
 import type { CurrentUser } from './records/types';
@@ -93,7 +93,7 @@ export const initialAppState = (): AppContextState => ({
  * the cache replaces a value whenever it changes, so observers of a key redraw, and large
  * lists are not copied into observable form.
  */
-export const AppContext: AppContextState = observable<AppContextState>(initialAppState(), {
+export const AppContext: AppContextState = shared.observable<AppContextState>(initialAppState(), {
   data: observableShallow,
   theme: observableRef,
   remoteIds: observableShallow,

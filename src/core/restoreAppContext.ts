@@ -1,4 +1,3 @@
-import { keyValueStore } from '../platform/keyValueStore';
 import { runInAction } from '../platform/observable';
 import { AppContext } from './AppContext';
 import type { CurrentUser } from './records/types';
@@ -44,7 +43,7 @@ export function restoreComplete(): Promise<void> {
 async function restore(resolve: () => void): Promise<void> {
   const generation = currentGeneration();
   await clearOtherFormat();
-  const text = await keyValueStore.getItem(storedUserKey);
+  const text = await shared.AsyncStorage.getItem(storedUserKey);
   // A stored user that does not parse ends the restore, like any other failure.
   if (text) restoreUser(JSON.parse(text) as unknown);
   // The user's locale may load its phrase and keyed tables in chunks of their own: in place
@@ -52,7 +51,7 @@ async function restore(resolve: () => void): Promise<void> {
   await shared.whenKeyedTextsReady();
   resolve();
   const keys = [...restoredStorageKeys].filter((key) => key !== storedUserKey);
-  const entries = await keyValueStore.multiGet(keys);
+  const entries = await shared.AsyncStorage.multiGet(keys);
   // A sign-out while storage was read leaves nothing of the old session to restore.
   if (generation !== currentGeneration()) return;
   await restoreEntries(entries);
@@ -61,18 +60,18 @@ async function restore(resolve: () => void): Promise<void> {
 
 /** Values stored by a build of another format are not read as this one's: all of them go. */
 async function clearOtherFormat(): Promise<void> {
-  if ((await keyValueStore.getItem(cacheFormatKey)) === cacheFormatVersion) return;
-  const stale = (await keyValueStore.getAllKeys()).filter(isCacheKey);
-  if (stale.length > 0) await keyValueStore.multiRemove(stale);
-  await keyValueStore.setItem(cacheFormatKey, cacheFormatVersion);
+  if ((await shared.AsyncStorage.getItem(cacheFormatKey)) === cacheFormatVersion) return;
+  const stale = (await shared.AsyncStorage.getAllKeys()).filter(isCacheKey);
+  if (stale.length > 0) await shared.AsyncStorage.multiRemove(stale);
+  await shared.AsyncStorage.setItem(cacheFormatKey, cacheFormatVersion);
 }
 
 /** Keys that are never read back would only grow storage: they go once the restore is done. */
 async function removeUnrestored(): Promise<void> {
-  const unread = (await keyValueStore.getAllKeys()).filter(
+  const unread = (await shared.AsyncStorage.getAllKeys()).filter(
     (key) => isCacheKey(key) && !restoredStorageKeys.has(key),
   );
-  if (unread.length > 0) await keyValueStore.multiRemove(unread);
+  if (unread.length > 0) await shared.AsyncStorage.multiRemove(unread);
 }
 
 /** The value without secrets; a copy that held some is written again without them. */
@@ -102,7 +101,7 @@ async function restoreEntries(entries: readonly (readonly [string, string | null
       else if (!AppContext.api[key]?.lastUpdated) restoreEntry(key, value);
     }
   });
-  if (unwanted.length > 0) await keyValueStore.multiRemove(unwanted);
+  if (unwanted.length > 0) await shared.AsyncStorage.multiRemove(unwanted);
 }
 
 function restoreEntry(key: string, value: string): void {

@@ -1,12 +1,11 @@
 import { Platform } from 'react-native';
 
 import { appSettings } from '../platform/appSettings';
-import { credentialStore } from '../platform/credentialStore';
-import { keyValueStore } from '../platform/keyValueStore';
 import { buildSettings } from './buildSettings';
 import { Config } from './Config';
 import { perAccountService } from './perAccountService';
 import type { CurrentUser } from './records/types';
+import { shared } from './shared';
 
 /** Where the account list and the cached user are kept on the device. */
 const accountListKey = 'data:myaccounts';
@@ -25,7 +24,7 @@ function readAccountList(text: string | null): unknown[] | 'absent' | 'unreadabl
 
 async function cachedUser(): Promise<CurrentUser | undefined> {
   try {
-    const user: unknown = JSON.parse((await keyValueStore.getItem(cachedUserKey)) ?? 'null');
+    const user: unknown = JSON.parse((await shared.AsyncStorage.getItem(cachedUserKey)) ?? 'null');
     return typeof user === 'object' && user !== null ? (user as CurrentUser) : undefined;
   } catch {
     return undefined;
@@ -41,7 +40,7 @@ async function serviceInCredentialStore(): Promise<string | undefined> {
   const service = perAccountService(await cachedUser());
   if (!service) return undefined;
   try {
-    return (await credentialStore.getItem(service)) ? service : undefined;
+    return (await shared.credentialStore.getItem(service)) ? service : undefined;
   } catch {
     return service;
   }
@@ -63,10 +62,10 @@ export function setDefaultKeychainService(): Promise<void> {
 }
 
 async function choose(): Promise<void> {
-  const accounts = readAccountList(await keyValueStore.getItem(accountListKey));
+  const accounts = readAccountList(await shared.AsyncStorage.getItem(accountListKey));
   let service: unknown;
   if (accounts === 'unreadable') {
-    await keyValueStore.removeItem(accountListKey).catch(() => {});
+    await shared.AsyncStorage.removeItem(accountListKey).catch(() => {});
     service = await serviceInCredentialStore();
   } else if (accounts !== 'absent') {
     service = (accounts[0] as { service?: unknown } | undefined)?.service;

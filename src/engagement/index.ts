@@ -1,9 +1,4 @@
-// The engagement subsystem's public entry.
-export type {
-  SurveyAnswer,
-  SurveyOption,
-  SurveyQuestion,
-  SurveyRecord,
-  SurveyResponse,
-} from './SurveyRecord';
+// The engagement subsystem's public entry. Its records live in core/records, where the resource
+// store reads them too.
+export type { SurveyAnswer, SurveyRecord } from '../core/records/types';
 export { engagementScreens } from './screens';

@@ -1,3 +1,3 @@
 // The events subsystem's public entry.
-export type { EventItem, EventSpace } from './EventItem';
+export type { EventItem, EventSpace } from '../core/records/EventItem';
 export { eventsScreens, eventsSheets } from './screens';

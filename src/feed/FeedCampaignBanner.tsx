@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
-import { Button } from '@/ui';
 import { campaignRecordPath } from './feedPaths';
 import { homeFeedKey } from './getFeedApi';
 
@@ -22,8 +20,8 @@ export function campaignColours(colour: unknown): { band: string; iconBox: strin
 
 /** Back to the whole activity feed. */
 export function closeCampaignFeed(): void {
-  AppContext.feed.mode = homeFeedKey;
-  AppContext.feed.campaign = '';
+  shared.AppContext.feed.mode = homeFeedKey;
+  shared.AppContext.feed.campaign = '';
 }
 
 /**
@@ -72,7 +70,7 @@ function Band({ data }: { data?: CampaignRecord }) {
         >
           {data?.title ?? ''}
         </shared.Title>
-        <Button
+        <shared.Button
           testID="feedCampaignBanner.close"
           accessibilityLabel={__('Close Campaign Feed')}
           icon="close"

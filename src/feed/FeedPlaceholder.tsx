@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ViewStyle } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { feedRunState } from './feedRunState';
 
 /** One grey skeleton block. */
@@ -68,14 +66,14 @@ export function Placeholder() {
  * failure keeps the error state up with its own spinner instead.
  */
 export function showsFeedPlaceholder(api: string): boolean {
-  const state = AppContext.api[api];
+  const state = shared.AppContext.api[api];
   if (!state?.loading || feedRunState.failedKeys[api]) return false;
   // A value that is not a list (a bad answer) holds no entries either.
-  const cached = AppContext.data[api];
+  const cached = shared.AppContext.data[api];
   return !Array.isArray(cached) || cached.length === 0;
 }
 
-const Cards = observer(function FeedPlaceholderCards({ api }: { api: string }) {
+const Cards = shared.observer(function FeedPlaceholderCards({ api }: { api: string }) {
   if (!showsFeedPlaceholder(api)) return null;
   return (
     <shared.View testID="feedPlaceholder">

@@ -6,11 +6,9 @@ import type {
   NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { OnboardingModal } from '@/startup';
-import { EmptyView, RetryErrorView } from '@/ui';
+import { RetryErrorView } from '@/ui';
 import { feedListRef } from './feedListRef';
 import { feedRunState } from './feedRunState';
 import { FeedPlaceholder } from './FeedPlaceholder';
@@ -50,10 +48,10 @@ export function feedCardKey(activity: Activity, index: number, smart: boolean): 
   return smart && activity.importantPost ? `important-${own}` : own;
 }
 
-const currentKey = () => getFeedApi(AppContext.feed);
+const currentKey = () => getFeedApi(shared.AppContext.feed);
 
 /** The header above the cards: the feed header, then the placeholder of the listed key. */
-const HomeFeedHeader = observer(function HomeFeedHeader() {
+const HomeFeedHeader = shared.observer(function HomeFeedHeader() {
   return (
     <shared.View testID="myFeed.header">
       <FeedHeader />
@@ -68,10 +66,10 @@ const HomeFeedHeader = observer(function HomeFeedHeader() {
  * its retry stays above the tab bar under a tall header, says whether the device is offline,
  * and stays up with a spinner in place of the retry while the retry runs.
  */
-const HomeFeedFooter = observer(function HomeFeedFooter() {
+const HomeFeedFooter = shared.observer(function HomeFeedFooter() {
   const key = currentKey();
-  const state = AppContext.api[key];
-  if (drawableActivities(AppContext.data[key]).length > 0 || !state) return null;
+  const state = shared.AppContext.api[key];
+  if (drawableActivities(shared.AppContext.data[key]).length > 0 || !state) return null;
   const failed = state.errorCode !== undefined || feedRunState.failedKeys[key];
   if (failed) {
     return (
@@ -87,7 +85,7 @@ const HomeFeedFooter = observer(function HomeFeedFooter() {
     );
   }
   if (state.loading) return null;
-  return <EmptyView small showSubTitle={false} />;
+  return <shared.EmptyView small showSubTitle={false} />;
 });
 
 export interface HomeFeedListProps {
@@ -181,4 +179,4 @@ function MyFeedScreen() {
  * The first screen of the feed tab: the home feed, narrowed by the feed filter. It redraws when
  * the filter, the user record (the smart feed's gate) or the feed key's list changes.
  */
-export const MyFeed = observer(MyFeedScreen);
+export const MyFeed = shared.observer(MyFeedScreen);

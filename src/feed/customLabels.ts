@@ -1,7 +1,7 @@
 import type { PhraseKey } from '../core/phrases/types';
 import { shared } from '../core/shared';
 import type { OrganisationLabel, SettingsDocument } from '../core/records/types';
-import { observable, runInAction } from '../platform/observable';
+import { runInAction } from '../platform/observable';
 
 /** The organisation's words for the platform's renameable things, as they should show now. */
 export interface CustomLabelsRecord {
@@ -20,7 +20,7 @@ export interface CustomLabelsRecord {
 const __ = (phrase: PhraseKey): string => shared.__(phrase);
 
 /** Read a key to show the word; views that read it redraw when it changes. */
-export const CustomLabels: CustomLabelsRecord = observable({
+export const CustomLabels: CustomLabelsRecord = shared.observable({
   directdial: __('Direct Dial'),
   goal: __('Goal'),
   goals: __('Goals'),

@@ -1,4 +1,4 @@
-import { observable } from '@/platform/observable';
+import { shared } from '@/core/shared';
 
 /**
  * What the home feed keeps for the whole run of the app, across screens and sign-ins: nothing
@@ -28,7 +28,7 @@ const initialRunState = (): FeedRunState => ({
   offlineKeys: {},
 });
 
-export const feedRunState: FeedRunState = observable<FeedRunState>(initialRunState());
+export const feedRunState: FeedRunState = shared.observable<FeedRunState>(initialRunState());
 
 /** A new run's feed state, for tests that stand for a restart of the app. */
 export function resetFeedRunState(): void {

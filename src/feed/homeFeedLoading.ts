@@ -1,7 +1,5 @@
-import { AppContext } from '@/core/AppContext';
 import { whenPageSettles } from '@/core/responseCache/whenPageSettles';
 import { shared } from '@/core/shared';
-import { hasConnection } from '@/core/utils/hasConnection';
 import { feedRunState } from './feedRunState';
 import { getFeedApi } from './getFeedApi';
 import { isDrawableActivity } from './items/Activity';
@@ -28,7 +26,7 @@ export function fetchPlainFeed(key: string, nextPage = false): Promise<void> {
 
 /** Whether the key holds cards to draw: then a failed reload leaves them on screen. */
 const hasCards = (key: string) => {
-  const cached = AppContext.data[key];
+  const cached = shared.AppContext.data[key];
   return Array.isArray(cached) && cached.some(isDrawableActivity);
 };
 
@@ -39,7 +37,7 @@ const hasCards = (key: string) => {
  */
 export async function reportFirstPageFailure(key: string, error: unknown): Promise<void> {
   if ((error as { response?: { status?: number } } | null)?.response?.status === 401) return;
-  if (await hasConnection()) delete feedRunState.offlineKeys[key];
+  if (await shared.hasConnection()) delete feedRunState.offlineKeys[key];
   else feedRunState.offlineKeys[key] = true;
   if (hasCards(key)) await toastRequestFailure(shared.__('Something went wrong'));
 }
@@ -61,7 +59,7 @@ export function loadAtEnd(key: string, smart: boolean): void {
       onSmartFeedEnd();
       return;
     }
-    const state = AppContext.api[key];
+    const state = shared.AppContext.api[key];
     if (state && !state.loading && state.nextUrl) fetchPlainFeed(key, true).catch(noop);
   });
 }
@@ -69,7 +67,7 @@ export function loadAtEnd(key: string, smart: boolean): void {
 /** Pull-to-refresh: page 1 again, and the pinned posts of the modes that show them. */
 export function refreshHomeFeed(key: string, smart: boolean): void {
   loadFirstPage(key, smart);
-  const { mode, space } = AppContext.feed;
+  const { mode, space } = shared.AppContext.feed;
   if (modesWithPins.has(mode)) {
     shared.get({ api: getFeedApi({ space, mode: 'pinned' }) }).catch(noop);
   }

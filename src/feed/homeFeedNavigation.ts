@@ -1,4 +1,3 @@
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { feedRunState } from './feedRunState';
 import { feedSpaceId, homeFeedKey } from './getFeedApi';
@@ -20,7 +19,7 @@ export function getCurrentSpace(): unknown {
     const value = params.space ?? params.id;
     if (value !== undefined && value !== null) return asSpace(value);
   }
-  return asSpace(AppContext.feed.space);
+  return asSpace(shared.AppContext.feed.space);
 }
 
 /**
@@ -29,7 +28,7 @@ export function getCurrentSpace(): unknown {
  */
 export function onHomePress(): void {
   if (feedRunState.lastHomeOffset !== 0) return;
-  const { feed } = AppContext;
+  const { feed } = shared.AppContext;
   if (feed.space !== undefined) feed.space = undefined;
   if (feed.mode !== homeFeedKey) feed.mode = homeFeedKey;
 }

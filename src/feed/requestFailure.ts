@@ -1,11 +1,10 @@
 import { shared } from '@/core/shared';
-import { hasConnection } from '@/core/utils/hasConnection';
 
 /**
  * Tells the user that a request of theirs failed, in an error toast: that the device is offline
  * when it is (the user can act on that), else the caller's own text.
  */
 export async function toastRequestFailure(otherwise: string): Promise<void> {
-  const title = (await hasConnection()) ? otherwise : shared.__('No Internet connection.');
+  const title = (await shared.hasConnection()) ? otherwise : shared.__('No Internet connection.');
   shared.showToast({ title, error: true });
 }

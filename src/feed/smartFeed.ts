@@ -1,4 +1,3 @@
-import { AppContext } from '@/core/AppContext';
 import { isBadAnswer } from '@/core/responseCache/badAnswer';
 import { requestStateFor } from '@/core/responseCache/requestStateFor';
 import { shared } from '@/core/shared';
@@ -25,8 +24,8 @@ const showsImportant = () =>
   (shared.getData({ api: smartFeedSwitchKey }) as { showImportant?: unknown } | undefined)
     ?.showImportant === true;
 
-const switchStored = () => AppContext.api[smartFeedSwitchKey]?.lastUpdated !== undefined;
-const switchLoading = () => AppContext.api[smartFeedSwitchKey]?.loading === true;
+const switchStored = () => shared.AppContext.api[smartFeedSwitchKey]?.lastUpdated !== undefined;
+const switchLoading = () => shared.AppContext.api[smartFeedSwitchKey]?.loading === true;
 
 function untilTrue(condition: () => boolean): Promise<void> {
   if (condition()) return Promise.resolve();
@@ -73,7 +72,7 @@ function viewedIds(): string[] {
 
 /** The query of a normal-phase page: the important posts now in the home list are left out. */
 function normalPhaseParams(): string[] {
-  const list = AppContext.data[homeFeedKey];
+  const list = shared.AppContext.data[homeFeedKey];
   if (!Array.isArray(list) || list.length === 0) return [];
   const important = (list as Activity[]).filter((entry) => entry?.importantPost);
   return [`excludeIds=${important.map((entry) => entry.id).join(',')}`];
@@ -85,7 +84,7 @@ function normalPhaseParams(): string[] {
  * feed without them. Resolves once the page is stored; rejects when its request fails.
  */
 export async function fetchFeedData(nextPage = false): Promise<void> {
-  const key = getFeedApi(AppContext.feed);
+  const key = getFeedApi(shared.AppContext.feed);
   // At once, so the placeholder shows while the switch is awaited.
   requestStateFor(key).loading = true;
   await switchReady();
@@ -120,8 +119,8 @@ export async function fetchFeedData(nextPage = false): Promise<void> {
  */
 export function clearImportantFilter(): void {
   feedRunState.importantPhase = false;
-  if (Array.isArray(AppContext.data[homeFeedKey])) {
-    const state = AppContext.api[homeFeedKey];
+  if (Array.isArray(shared.AppContext.data[homeFeedKey])) {
+    const state = shared.AppContext.api[homeFeedKey];
     if (state) state.nextUrl = homeFeedKey;
     fetchFeedData(true).catch(noop);
   } else {
@@ -133,7 +132,7 @@ export function clearImportantFilter(): void {
 
 /** The smart feed's end of the list, in place of the list's own next-page rule. */
 export function onSmartFeedEnd(): void {
-  const state = AppContext.api[homeFeedKey];
+  const state = shared.AppContext.api[homeFeedKey];
   if (state?.loading) return;
   if (feedRunState.importantPhase && showsImportant() && !state?.nextUrl) {
     clearImportantFilter();

@@ -1,8 +1,8 @@
+import { shared } from '../core/shared';
 import { currentGeneration } from '../core/responseCache/cacheGeneration';
 import { cachedList, replaceList } from '../core/responseCache/cachedList';
 import { isFeedKey } from '../core/responseCache/isFeedKey';
 import { pageOf } from '../core/responseCache/pageOf';
-import { setData } from '../core/responseCache/setData';
 import { postIdOfCommentsPath } from './feedPaths';
 import { syncRecentComment } from './sync/comments';
 import { cachedFeedKeys, itemOf, type ActivityCopy, type CopyItem } from './sync/feedCopies';
@@ -40,7 +40,7 @@ export function syncDataIfNeeded({
   const page = pageOf(body);
   if (!Array.isArray(page)) return;
   if (Array.isArray(body?.subscriptions)) {
-    setData({ api: 'subscriptions', data: body.subscriptions });
+    shared.setData({ api: 'subscriptions', data: body.subscriptions });
   }
   const generation = currentGeneration();
   setTimeout(() => {

@@ -1,2 +1,2 @@
 // The livestream subsystem's public entry.
-export type { LivestreamListing } from './LivestreamListing';
+export type { LivestreamListing } from '../core/records/LivestreamListing';

@@ -1,6 +1,7 @@
-import { Button, type ButtonProps } from '@/ui';
+import { shared } from '@/core/shared';
+import type { ButtonProps } from '@/ui';
 
 /** The icon button of screen headers: the base button with the header's icon, colour and size. */
 export function HeaderButton(props: ButtonProps) {
-  return <Button icon="ellipsis-horizontal" iconColor="navBarIcon" size="l" {...props} />;
+  return <shared.Button icon="ellipsis-horizontal" iconColor="navBarIcon" size="l" {...props} />;
 }

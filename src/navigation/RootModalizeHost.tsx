@@ -7,10 +7,8 @@ import {
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { modalRoutes } from './modalRoutes';
 import { claimRootModalize } from './sheetRefs';
 
@@ -39,8 +37,8 @@ function Backdrop(props: BottomSheetBackdropProps) {
 }
 
 /** The screen of the current sheet request, given only its params; nothing for an unknown name. */
-const SheetContent = observer(function SheetContent() {
-  const request = AppContext.modalize as { route?: unknown; params?: unknown };
+const SheetContent = shared.observer(function SheetContent() {
+  const request = shared.AppContext.modalize as { route?: unknown; params?: unknown };
   const entry = modalRoutes.find(({ name }) => name === request.route);
   if (!entry) return null;
   const Screen = entry.component;

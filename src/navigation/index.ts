@@ -2,7 +2,8 @@
 // the root sheet's host, the route tables, and the types its shared entries take.
 export type { LinkOptions, LinkTo } from '@/core/navigationTypes';
 export type { WebViewLinkPress } from './links/NavigationService';
-export type { PermalinkTarget, SearchHit } from './links/permalink';
+export type { SearchHit } from '../core/records/SearchHit';
+export type { PermalinkTarget } from './links/permalink';
 export { RootNavigation } from './RootNavigation';
 export {
   RootModalize,

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { AppContext } from '@/core/AppContext';
 import type { NavigateArgs, RouteName } from '@/core/routes/routeNames';
+import { shared } from '@/core/shared';
 import { blockedRoutes } from './blockedRoutes';
 import { modalRoutes } from './modalRoutes';
 import { RootNavigation } from './RootNavigation';
@@ -38,7 +38,7 @@ export function navigate<Name extends RouteName>(route: Name, ...args: NavigateA
   const [params] = args;
   if (blockedRoutes.isRouteBlocked(route)) return;
   if (modalRoutes.some((entry) => entry.name === route)) {
-    AppContext.modalize = { route, params };
+    shared.AppContext.modalize = { route, params };
     RootModalize.current?.open();
     return;
   }

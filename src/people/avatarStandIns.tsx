@@ -1,6 +1,4 @@
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 
 export interface UserAvatarProps {
   sourceURI?: string | null;
@@ -33,9 +31,9 @@ export function UserAvatar({ sourceURI, isExternal, size = 'm', ...display }: Us
 }
 
 /** The signed-in user's avatar, redrawn when the cached user's picture changes. */
-export const LoggedInUserAvatar = observer(function LoggedInUserAvatar(
+export const LoggedInUserAvatar = shared.observer(function LoggedInUserAvatar(
   props: Omit<UserAvatarProps, 'sourceURI' | 'isExternal'>,
 ) {
-  const user = AppContext.data.user;
+  const user = shared.AppContext.data.user;
   return <UserAvatar sourceURI={user?.avatar_url} isExternal={user?.is_external} {...props} />;
 });

@@ -1,3 +1,3 @@
 // The spaces subsystem's public entry.
-export type { SpaceRecord } from './SpaceRecord';
+export type { SpaceRecord } from '../core/records/SpaceRecord';
 export { spacesScreens } from './screens';

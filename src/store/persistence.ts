@@ -1,7 +1,7 @@
 import type { Driver, Options } from 'redux-remember';
 
+import { shared } from '../core/shared';
 import { jsonWithoutSecrets } from '../core/responseCache/jsonWithoutSecrets';
-import { keyValueStore } from '../platform/keyValueStore';
 import { LOGOUT_COMPLETE } from './actionTypes';
 import { reportError } from './reportError';
 import { sliceReducers, type SliceName } from './sliceReducers';
@@ -49,12 +49,12 @@ const unserialize = (text: unknown, name: string): unknown => {
  * slice reset, then the whole store cleared) a late write does not put the slices back.
  */
 const driver: Driver = {
-  getItem: (key: string) => keyValueStore.getItem(key),
+  getItem: (key: string) => shared.AsyncStorage.getItem(key),
   setItem: (key: string, value: string) => {
     const name = key.slice(savedSlicePrefix.length);
     return value === serialize(initialOf(name)) || value === serialize(signedOutOf(name))
-      ? keyValueStore.removeItem(key)
-      : keyValueStore.setItem(key, value);
+      ? shared.AsyncStorage.removeItem(key)
+      : shared.AsyncStorage.setItem(key, value);
   },
 };
 

@@ -43,4 +43,40 @@ describe('lint rules', () => {
     };
     expect(await brokenRules(Object.keys(fixtures))).toEqual(fixtures);
   }, 60000);
+
+  it('refuse the foundation importing a feature, an unlisted folder and an indexed module imported directly', async () => {
+    const fixtures = {
+      // Through the feature's public entry, and a type only: the foundation imports no feature.
+      'src/ui/__fixtures__/importsFeature.ts': ['import/no-restricted-paths'],
+      'src/store/__fixtures__/importsFeatureRecord.ts': ['import/no-restricted-paths'],
+      // src/__fixtures__ is itself a folder of src/ that the configuration does not list.
+      'src/__fixtures__/unlistedFolder.ts': ['no-restricted-syntax'],
+      'src/feed/__fixtures__/importsIndexedModule.ts': ['no-restricted-imports'],
+    };
+    expect(await brokenRules(Object.keys(fixtures))).toEqual(fixtures);
+  }, 60000);
+});
+
+describe('import-cycle check', () => {
+  it('fails on files that load each other and on folders that import each other, lazy loaders aside', async () => {
+    const fixture = join(root, 'scripts', 'lib', '__fixtures__', 'plantedCycles');
+    const { code, output } = await new Promise<{ code: number | null; output: string }>(
+      (resolve) => {
+        execFile(
+          process.execPath,
+          ['--import', 'tsx', join(root, 'scripts', 'checkImportCycles.ts'), fixture],
+          { cwd: root },
+          (error, stdout, stderr) =>
+            resolve({ code: error ? (error.code as number | null) : 0, output: stdout + stderr }),
+        );
+      },
+    );
+    expect(code).toBe(1);
+    const cycles = output.split('\n').filter((line) => line.startsWith('  '));
+    // alpha/ reaches beta/ only through a lazy loader, so alpha and beta form no folder cycle.
+    expect(cycles.map((line) => line.trim())).toEqual([
+      'src/alpha/one.ts -> src/alpha/two.ts -> src/alpha/one.ts',
+      'beta -> gamma -> beta',
+    ]);
+  }, 60000);
 });

@@ -8,7 +8,7 @@ import {
   demoSurveys,
   demoTeams,
 } from '../../fixtures/demoResources';
-import type { SurveyRecord, SurveyResponse } from '../../../src/engagement';
+import type { SurveyRecord, SurveyResponse } from '../../../src/core/records/types';
 import type { OrgStore } from '../OrgStore';
 import { pagedList } from '../pagedList';
 import { spaceFeedByMode } from './feed';

@@ -1,4 +1,4 @@
-import type { KeyedMessageTableLoader } from '../../core/keyed/types';
+import type { KeyedMessageTableLoader } from './tableTypes';
 
 /*
  * The registry of keyed message tables: one loader per table code, in the order of

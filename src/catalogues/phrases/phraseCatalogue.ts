@@ -1,4 +1,4 @@
-import type { PhraseCatalogue, PhraseTable } from '../../core/phrases/types';
+import type { PhraseCatalogue, PhraseTable } from './catalogueTypes';
 
 /** The app-icon side table of the locales that keep its three English texts. */
 export const englishAppIcon = require('./appIconEnglish.json') as PhraseTable;

@@ -1,4 +1,4 @@
-import type { PhraseCatalogueLoader } from '../../core/phrases/types';
+import type { PhraseCatalogueLoader } from './catalogueTypes';
 
 /**
  * One loader per locale that has phrase tables. Each is a dynamic import, so the bundler puts

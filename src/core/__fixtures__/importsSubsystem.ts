@@ -1,4 +1,4 @@
 // Lint fixture: core reaching into a subsystem folder instead of going through the shared index.
-import { CustomLabels } from '../../feed/customLabels';
+import { commentPath } from '../../feed/feedPaths';
 
-export const newsWord = (): string => CustomLabels.news;
+export const firstComment = (): string => commentPath(1);

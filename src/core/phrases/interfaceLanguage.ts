@@ -1,5 +1,5 @@
+import { shared } from '../shared';
 import { applyInterfaceLanguage, type LayoutDirection } from '@/platform/layoutDirection';
-import { observable } from '@/platform/observable';
 import { languageTagOf } from './languageTag';
 
 /** The interface languages that read from the right. */
@@ -12,7 +12,7 @@ export function layoutDirectionOf(locale: string): LayoutDirection {
 }
 
 /** The interface language in force, for what draws by it (the root's direction). */
-export const interfaceLanguage = observable({
+export const interfaceLanguage = shared.observable({
   tag: 'en',
   direction: 'ltr' as LayoutDirection,
 });

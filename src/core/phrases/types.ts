@@ -4,22 +4,12 @@ import type { PhraseKey } from '../../catalogues/phrases/phraseKeys';
 
 export type { PhraseKey };
 
-/** A flat map from an English phrase, exactly as the calling code writes it, to its translation. */
-export type PhraseTable = Readonly<Record<string, string>>;
-
-/** The two tables a locale's catalogue supplies. */
-export interface PhraseCatalogue {
-  /** The three phrases of the app-icon sheet. */
-  appIcon: PhraseTable;
-  main: PhraseTable;
-}
-
-/**
- * Loads one locale's catalogue; called once, when the locale is first asked for. A table file
- * module loaded through the bundler's split loading arrives as `{ default: catalogue }`.
- */
-export type PhraseCatalogueLoader = () =>
-  PhraseCatalogue | Promise<PhraseCatalogue | { default: PhraseCatalogue }>;
+// The catalogues' shapes belong to the catalogues, below core: the engine reads what they declare.
+export type {
+  PhraseCatalogue,
+  PhraseCatalogueLoader,
+  PhraseTable,
+} from '../../catalogues/phrases/catalogueTypes';
 
 /** A value for a placeholder: text, a number, or a UI element drawn inside the same text node. */
 export type PhraseValue = string | number | ReactElement;

@@ -1,4 +1,6 @@
-// The server's user, organisation and settings records and the names the client reads in them.
+// The server's records that several layers read (the user, organisation and settings, people,
+// teams and goals, spaces, events, live streams, surveys, search hits) and the names the client
+// reads in them.
 export type { CurrentUser, UserTerm } from './CurrentUser';
 export type { AccountEntry, StoredCredentials } from './AccountEntry';
 export type { Organisation } from './Organisation';
@@ -15,3 +17,23 @@ export { roleNames, type RoleName } from './roleNames';
 export { userKeys, type UserKey } from './userKeys';
 export { featureFlags, type CountryReviewFlag, type FeatureFlag } from './featureFlags';
 export { initialFeedFilter, type FeedFilter } from './FeedFilter';
+export type {
+  CustomFieldValue,
+  PersonProfile,
+  PersonRecord,
+  PersonSummary,
+  ServerCount,
+} from './PersonRecord';
+export type { TeamRecord } from './TeamRecord';
+export type { GoalRecord } from './GoalRecord';
+export type { SpaceRecord } from './SpaceRecord';
+export type { EventItem, EventSpace } from './EventItem';
+export type { LivestreamListing } from './LivestreamListing';
+export type {
+  SurveyAnswer,
+  SurveyOption,
+  SurveyQuestion,
+  SurveyRecord,
+  SurveyResponse,
+} from './SurveyRecord';
+export type { SearchHit } from './SearchHit';

@@ -1,5 +1,5 @@
+import { shared } from '../shared';
 import { AppContext } from '../AppContext';
-import { keyValueStore } from '../../platform/keyValueStore';
 import { cacheFormatKey, cacheFormatVersion, storageKeyFor } from './cacheFormat';
 import { shouldCache } from './shouldCache';
 import { errorName } from './quietly';
@@ -63,9 +63,9 @@ function writeKey(key: string): Promise<void> | undefined {
   const value = AppContext.data[key];
   if (value === undefined || !shouldCache({ api: key })) return undefined;
   try {
-    return keyValueStore
-      .setItem(storageKeyFor(key), storedTextFor(value))
-      .catch(warnNotStored(key));
+    return shared.AsyncStorage.setItem(storageKeyFor(key), storedTextFor(value)).catch(
+      warnNotStored(key),
+    );
   } catch (error) {
     warnNotStored(key)(error);
     return undefined;
@@ -79,7 +79,7 @@ const warnNotStored = (key: string) => (error: unknown) => {
 
 async function stampFormat(): Promise<void> {
   try {
-    await keyValueStore.setItem(cacheFormatKey, cacheFormatVersion);
+    await shared.AsyncStorage.setItem(cacheFormatKey, cacheFormatVersion);
   } catch {
     // Without the stamp the next start clears the stored keys: it refetches, nothing is lost.
   }

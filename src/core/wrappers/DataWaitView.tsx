@@ -11,7 +11,6 @@ import {
   type ReactNode,
 } from 'react';
 
-import { observer } from '../../platform/observer';
 import { AppContext } from '../AppContext';
 import { shared } from '../shared';
 import { bindingsOf, pathsToFetch, type ApiBinding, type BindingProps } from './apiBindings';
@@ -116,7 +115,7 @@ function hasData(value: unknown): boolean {
  * its children with the cached data as props. It redraws when that data or the paths' request
  * states change.
  */
-export const DataWaitView = observer(function DataWaitView(props: DataWaitViewProps) {
+export const DataWaitView = shared.observer(function DataWaitView(props: DataWaitViewProps) {
   const {
     skipFetch,
     refresh,

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
-import { observer } from '../../platform/observer';
 import { AppContext } from '../AppContext';
 import { Config } from '../Config';
 import { shared } from '../shared';
@@ -12,7 +11,7 @@ import { shared } from '../shared';
  * store exists and its saved slices are back; nothing before. It redraws when `reduxReady`
  * changes (the configuration record is not observed).
  */
-export const LegacyProviderView = observer(function LegacyProviderView({
+export const LegacyProviderView = shared.observer(function LegacyProviderView({
   children,
 }: {
   children?: ReactNode;

@@ -8,10 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
-import { Button } from '@/ui';
 import {
   prepareData,
   trackBillboardAnalytics,
@@ -47,7 +44,7 @@ function useBannerRequests(keys: string[], redraw: string) {
   const keyList = JSON.stringify(keys);
   useEffect(() => {
     for (const api of JSON.parse(keyList) as string[]) {
-      if (AppContext.api[api]?.loading) continue;
+      if (shared.AppContext.api[api]?.loading) continue;
       // A failure leaves the cached answer (or none); the carousel draws what there is.
       shared.get({ api }).catch(() => undefined);
     }
@@ -108,7 +105,7 @@ function ImageItemView({
     if (link) void shared.linkTo(link);
   };
   return (
-    <Button
+    <shared.Button
       basic
       onPress={onPress}
       testID={id !== undefined ? `feedBanners.page.${id}` : 'feedBanners.page'}
@@ -162,7 +159,7 @@ function ImageItemView({
           </shared.View>
         ) : null}
       </shared.View>
-    </Button>
+    </shared.Button>
   );
 }
 
@@ -279,17 +276,21 @@ function Carousel({ pages, billboards }: { pages: BannerItem[]; billboards: unkn
  * The banner carousel: engagement surveys, the pulse, the user's banner and the billboards, from
  * the cache as it stands; in a campaign feed only the user's own banner.
  */
-export const FeedBanners = observer(function FeedBanners({ redraw = '' }: { redraw?: string }) {
-  const { mode } = AppContext.feed;
+export const FeedBanners = shared.observer(function FeedBanners({
+  redraw = '',
+}: {
+  redraw?: string;
+}) {
+  const { mode } = shared.AppContext.feed;
   const keys = bannerKeys(mode);
   useBannerRequests(keys, redraw);
   const has = (key: string) => keys.includes(key);
-  const billboards = has(billboardsKey) ? AppContext.data[billboardsKey] : undefined;
+  const billboards = has(billboardsKey) ? shared.AppContext.data[billboardsKey] : undefined;
   const pages = prepareData(
-    AppContext.data.user,
+    shared.AppContext.data.user,
     billboards,
-    has(surveyKey) ? AppContext.data[surveyKey] : undefined,
-    has(eiSurveyKey) ? AppContext.data[eiSurveyKey] : undefined,
+    has(surveyKey) ? shared.AppContext.data[surveyKey] : undefined,
+    has(eiSurveyKey) ? shared.AppContext.data[eiSurveyKey] : undefined,
   );
   return <Carousel pages={pages} billboards={billboards} />;
 });

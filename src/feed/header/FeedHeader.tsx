@@ -1,10 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
-import { Button } from '@/ui';
 import { FeedBanners } from '../banners/FeedBanners';
 import { FeedCampaignBanner } from '../FeedCampaignBanner';
 import { scrollFeedToTop } from '../feedListRef';
@@ -26,10 +23,10 @@ export const chipKeyOf = (mode: string, hashtag: string): string =>
 /** Writes a tapped chip's mode into the feed filter; space and campaign stay as they are. */
 export function writeChipMode({ type, hashtag }: Pick<HeaderButtonSpec, 'type' | 'hashtag'>) {
   if (hashtag) {
-    AppContext.feed.hashtag = type;
-    AppContext.feed.mode = 'hashtag';
+    shared.AppContext.feed.hashtag = type;
+    shared.AppContext.feed.mode = 'hashtag';
   } else {
-    AppContext.feed.mode = type;
+    shared.AppContext.feed.mode = type;
   }
 }
 
@@ -39,7 +36,7 @@ const hasSpace = (space: unknown) => space !== undefined && space !== null && sp
  * The chips, observed on their own: their gates read the signed-in user's record and settings,
  * which an account switch or a sign-out replaces while the filter stays as it was.
  */
-const ChipRow = observer(function ChipRow({
+const ChipRow = shared.observer(function ChipRow({
   selected,
   onChip,
   rowRef,
@@ -49,7 +46,7 @@ const ChipRow = observer(function ChipRow({
   rowRef: React.RefObject<Scroller | null>;
 }) {
   const __ = shared.__;
-  const spaceSelected = hasSpace(AppContext.feed.space);
+  const spaceSelected = hasSpace(shared.AppContext.feed.space);
   const chips = getHeaderButtons(spaceSelected);
   return (
     <ScrollView
@@ -61,7 +58,7 @@ const ChipRow = observer(function ChipRow({
       testID="feedHeader.chips"
     >
       {spaceSelected ? (
-        <Button
+        <shared.Button
           testID="feedHeader.viewSpace"
           size="s"
           color="button"
@@ -70,7 +67,7 @@ const ChipRow = observer(function ChipRow({
         />
       ) : null}
       {chips.map((chip) => (
-        <Button
+        <shared.Button
           key={`${chip.hashtag ? 'tag' : 'mode'}.${chip.type}`}
           testID={`feedHeader.chip.${chip.hashtag ? '#' : ''}${chip.type}`}
           chip
@@ -89,8 +86,8 @@ const ChipRow = observer(function ChipRow({
  * once; the filter is written on the next turn, and the follow step below aligns the key (and
  * scrolls the feed and the row) only for changes made elsewhere.
  */
-const StripAndChips = observer(function StripAndChips() {
-  const { mode, hashtag } = AppContext.feed;
+const StripAndChips = shared.observer(function StripAndChips() {
+  const { mode, hashtag } = shared.AppContext.feed;
   const [selected, setSelected] = useState('activity');
   // The follow step reads the key of the latest draw, including a tap's that was not drawn yet.
   const selectedRef = useRef(selected);
@@ -145,8 +142,8 @@ const StripAndChips = observer(function StripAndChips() {
 });
 
 /** The campaign band, only while a campaign feed is listed and campaigns are open. */
-const CampaignBand = observer(function CampaignBand() {
-  const { mode, campaign } = AppContext.feed;
+const CampaignBand = shared.observer(function CampaignBand() {
+  const { mode, campaign } = shared.AppContext.feed;
   const open =
     shared.isEnabled({ opt: 'enable_campaigns', feature: 'enable-glimmet' }) &&
     mode === 'campaign' &&
@@ -158,9 +155,9 @@ const Guarded = ({ children }: { children: React.ReactNode }) => (
   <shared.ErrorBoundary>{children}</shared.ErrorBoundary>
 );
 
-const HeaderBody = observer(function HeaderBody() {
+const HeaderBody = shared.observer(function HeaderBody() {
   // Every change of the filter redraws the header, and each redraw may ask for the banners again.
-  const redraw = JSON.stringify(AppContext.feed);
+  const redraw = JSON.stringify(shared.AppContext.feed);
   return (
     <shared.View testID="feedHeader">
       <Guarded>

@@ -1,12 +1,9 @@
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { otaUpdates } from '@/platform/services/otaUpdates';
-import { Button } from '@/ui';
 
-const Bar = observer(function Bar() {
+const Bar = shared.observer(function Bar() {
   const __ = shared.__;
-  if (!AppContext.updateAvailable) return null;
+  if (!shared.AppContext.updateAvailable) return null;
   return (
     <shared.View
       testID="updateReadyBar"
@@ -18,7 +15,7 @@ const Bar = observer(function Bar() {
       paddingVertical="s"
     >
       <shared.Body color="white">{__('Update Ready To Install')}</shared.Body>
-      <Button
+      <shared.Button
         testID="updateReadyBar.install"
         color="white"
         text={__('Install Now')}

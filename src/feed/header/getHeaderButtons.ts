@@ -1,4 +1,3 @@
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import type { GateOptions } from '@/core/gate/GateOptions';
 
@@ -44,7 +43,9 @@ const builtInChips = (): HeaderButtonSpec[] => {
  * pass; while the organisation's settings are not loaded no gate passes, so no chip is kept.
  */
 export function getHeaderButtons(spaceSelected: boolean): HeaderButtonSpec[] {
-  const hashtags = Array.isArray(AppContext.feed.hashtags) ? AppContext.feed.hashtags : [];
+  const hashtags = Array.isArray(shared.AppContext.feed.hashtags)
+    ? shared.AppContext.feed.hashtags
+    : [];
   const chips: HeaderButtonSpec[] = [
     ...builtInChips(),
     ...hashtags.map((tag) => ({ type: tag, text: `#${tag}`, hashtag: true })),

@@ -1,6 +1,4 @@
 import { joinPath } from '@/core/paths';
-import { removeItem } from '@/core/responseCache/removeItem';
-import { post } from '@/core/responseCache/writes';
 import { shared } from '@/core/shared';
 import { changeCopies, findActivity } from './feedAccess';
 
@@ -12,15 +10,15 @@ export function bookmark(activityId: unknown): void {
   const activity = findActivity({ activityId });
   bookmarked(activityId);
   if (activity.item_type === undefined || activity.item_type === null) return;
-  post({ api: joinPath('bookmark', String(activity.item_type), String(activityId)) }).catch(
-    () => undefined,
-  );
+  shared
+    .post({ api: joinPath('bookmark', String(activity.item_type), String(activityId)) })
+    .catch(() => undefined);
 }
 
 /** The local side of a bookmark toggle. */
 export function bookmarked(activityId: unknown): void {
   const wasBookmarked = Boolean(findActivity({ activityId }).bookmarked);
-  if (wasBookmarked) removeItem({ api: bookmarksKey, id: activityId });
+  if (wasBookmarked) shared.removeItem({ api: bookmarksKey, id: activityId });
   changeCopies(activityId, (copy) => ({ ...copy, bookmarked: !wasBookmarked }));
   if (!wasBookmarked) shared.amplitude.logEvent('add bookmark');
 }

@@ -1,6 +1,5 @@
+import { shared } from '@/core/shared';
 import { joinPath } from '@/core/paths';
-import { removeItem } from '@/core/responseCache/removeItem';
-import { deleteRequest } from '@/core/responseCache/writes';
 import { findActivity, itemOf, updateAllFeeds, type ActivityCopy } from './feedAccess';
 
 /** The first segment of each deletable type's path. */
@@ -31,7 +30,7 @@ export function deletePathFor(activity: ActivityCopy, itemId: unknown): string |
 export function deleteItem(activityId: unknown, itemId: unknown): void {
   const activity = findActivity({ activityId });
   if (activity.id === undefined) return;
-  updateAllFeeds((key) => removeItem({ api: key, id: activityId }));
+  updateAllFeeds((key) => shared.removeItem({ api: key, id: activityId }));
   const path = deletePathFor(activity, itemId);
-  if (path) deleteRequest({ api: path }).catch(() => undefined);
+  if (path) shared.deleteRequest({ api: path }).catch(() => undefined);
 }

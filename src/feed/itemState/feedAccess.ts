@@ -1,5 +1,5 @@
+import { shared } from '@/core/shared';
 import { cachedList, replaceList } from '@/core/responseCache/cachedList';
-import { get } from '@/core/responseCache/get';
 import { indexOfId } from '@/core/responseCache/indexOfId';
 import { scrollFeedToTop } from '../feedListRef';
 import { feedSpaceId, getFeedApi } from '../getFeedApi';
@@ -57,7 +57,7 @@ export function changeCopies(
 
 /** Fetches a feed key again, replacing its first page. */
 export function refreshFeed(key: string): Promise<unknown> {
-  return get({ api: key, refresh: true });
+  return shared.get({ api: key, refresh: true });
 }
 
 /** The home list's page 1 again, in the smart feed's current phase. */

@@ -1,4 +1,3 @@
-import { AppContext } from '@/core/AppContext';
 import { cachedList, replaceList } from '@/core/responseCache/cachedList';
 import { indexOfId } from '@/core/responseCache/indexOfId';
 import { shared } from '@/core/shared';
@@ -14,7 +13,7 @@ export function eventRsvpd(
   const count = Number(goingCount) > 0 ? Number(goingCount) : 0;
   const fields = { is_going: isGoing, going_count: count };
   changeActivityCopies(activityId, () => fields);
-  for (const key of Object.keys(AppContext.data)) {
+  for (const key of Object.keys(shared.AppContext.data)) {
     if (!key.includes('events/listings')) continue;
     const list = cachedList<Record<string, unknown>>(key);
     const index = list ? indexOfId(list, itemId) : -1;

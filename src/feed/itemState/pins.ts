@@ -1,8 +1,5 @@
-import { AppContext } from '@/core/AppContext';
 import { joinPath } from '@/core/paths';
 import { cachedList, replaceList } from '@/core/responseCache/cachedList';
-import { removeItem } from '@/core/responseCache/removeItem';
-import { deleteRequest, post } from '@/core/responseCache/writes';
 import { shared } from '@/core/shared';
 import { currentSpace, feedKeyOf, findActivity, refreshFeed, spaceIdOf } from './feedAccess';
 
@@ -11,7 +8,7 @@ import { currentSpace, feedKeyOf, findActivity, refreshFeed, spaceIdOf } from '.
  * filter's space (or neither has one), else the feed of the space screen in front.
  */
 export function currentFeedKey(space: string | undefined = currentSpace()): string {
-  const filter = AppContext.feed;
+  const filter = shared.AppContext.feed;
   const filterSpace = spaceIdOf(filter.space);
   if (space === filterSpace || space === undefined) {
     return feedKeyOf({ ...filter, space: filterSpace === space ? filterSpace : undefined });
@@ -42,7 +39,7 @@ export function pinned(activityId: unknown): void {
     (entry) => String(entry?.id) !== String(activityId),
   );
   replaceList(key, [{ ...activity, pinned: [localPin] }, ...others]);
-  removeItem({ api: currentFeedKey(space), id: activityId });
+  shared.removeItem({ api: currentFeedKey(space), id: activityId });
 }
 
 /**
@@ -52,7 +49,7 @@ export function pinned(activityId: unknown): void {
  */
 export async function unpinned(activityId: unknown, request: Promise<unknown>): Promise<void> {
   const space = currentSpace();
-  removeItem({ api: pinnedKey(space), id: activityId });
+  shared.removeItem({ api: pinnedKey(space), id: activityId });
   try {
     await request;
   } catch {
@@ -64,13 +61,13 @@ export async function unpinned(activityId: unknown, request: Promise<unknown>): 
 /** The user hides a pin from their own feed: the pin is marked seen. */
 export function unpinFromMyFeed(pinId: unknown, activityId: unknown): Promise<void> {
   shared.logEvent({ name: 'Confirmed unpinning post from alert dialog' });
-  return unpinned(activityId, post({ api: `${pinOwnerPath(pinId)}/seenpin` }));
+  return unpinned(activityId, shared.post({ api: `${pinOwnerPath(pinId)}/seenpin` }));
 }
 
 /** The pin is taken off for every user. */
 export function unpinForAll(activityId: unknown): Promise<void> {
   shared.logEvent({ name: 'Confirmed unpinning post for all from alert dialog' });
-  return unpinned(activityId, deleteRequest({ api: `${pinOwnerPath(activityId)}/pin` }));
+  return unpinned(activityId, shared.deleteRequest({ api: `${pinOwnerPath(activityId)}/pin` }));
 }
 
 /** "activity/{id}" or, in a space, "spaces/{space}/feed/{id}": the owner of a pin path. */

@@ -1,5 +1,4 @@
-import { getData } from '@/core/responseCache/getData';
-import { setData } from '@/core/responseCache/setData';
+import { shared } from '@/core/shared';
 import { fetchSmartFeed, findActivity, refreshFeed, smartFeedApplies } from './feedAccess';
 import { offerFeedbackPrompt } from '../sync/offerFeedbackPrompt';
 import { currentFeedKey } from './pins';
@@ -24,11 +23,11 @@ export function posted(edit?: boolean, postId?: unknown): void {
 
 function forgetViewed(postId: unknown): void {
   try {
-    const viewed = getData<unknown[]>({ api: viewedActivityKey });
+    const viewed = shared.getData<unknown[]>({ api: viewedActivityKey });
     if (!Array.isArray(viewed) || viewed.length === 0) return;
     const activityId = findActivity({ itemId: postId }).id;
     if (activityId === undefined || activityId === null) return;
-    setData({
+    shared.setData({
       api: viewedActivityKey,
       data: viewed.filter((id) => String(id) !== String(activityId)),
     });

@@ -1,5 +1,5 @@
+import { shared } from '@/core/shared';
 import { cachedList, replaceList } from '@/core/responseCache/cachedList';
-import { removeItem } from '@/core/responseCache/removeItem';
 import { updateAllFeeds, type ActivityCopy } from './feedAccess';
 
 /** An answer as the question screens hand it over. */
@@ -70,5 +70,5 @@ export function questionUpdated(question: QuestionRecord): void {
 /** A deleted question: its post leaves every cached list. */
 export function questionDeleted(questionId: unknown): void {
   const find = isQuestionPost(questionId);
-  updateAllFeeds((key) => removeItem<ActivityCopy>({ api: key, findFn: find }));
+  updateAllFeeds((key) => shared.removeItem<ActivityCopy>({ api: key, findFn: find }));
 }

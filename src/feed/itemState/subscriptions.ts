@@ -1,8 +1,5 @@
+import { shared } from '@/core/shared';
 import { joinPath } from '@/core/paths';
-import { get } from '@/core/responseCache/get';
-import { getData } from '@/core/responseCache/getData';
-import { setData } from '@/core/responseCache/setData';
-import { post } from '@/core/responseCache/writes';
 
 /** The user's subscriptions, as the server spells their fields. */
 export const subscriptionsKey = 'subscriptions';
@@ -18,7 +15,7 @@ const matches = (itemType: unknown, itemId: unknown) => (one: Subscription | nul
   String(one?.subscripable_id) === String(itemId);
 
 const subscriptions = (): Subscription[] => {
-  const list = getData<Subscription[]>({ api: subscriptionsKey });
+  const list = shared.getData<Subscription[]>({ api: subscriptionsKey });
   return Array.isArray(list) ? list : [];
 };
 
@@ -45,8 +42,8 @@ export function toggleSubscription(
 
 async function subscribe(itemType: unknown, itemId: unknown): Promise<void> {
   const record: Subscription = { subscripable_type: itemType, subscripable_id: itemId };
-  setData({ api: subscriptionsKey, data: [...subscriptions(), record] });
-  const request = post<{ id?: unknown; data?: { id?: unknown } }>({
+  shared.setData({ api: subscriptionsKey, data: [...subscriptions(), record] });
+  const request = shared.post<{ id?: unknown; data?: { id?: unknown } }>({
     api: subscribePath(itemType, itemId),
     body: { todo: 'on' },
   });
@@ -61,7 +58,7 @@ async function subscribe(itemType: unknown, itemId: unknown): Promise<void> {
     if (at < 0 || (list[at].id !== undefined && list[at].id !== null)) return;
     const next = list.slice();
     next[at] = { ...list[at], id };
-    setData({ api: subscriptionsKey, data: next });
+    shared.setData({ api: subscriptionsKey, data: next });
   } catch {
     // The list shows the subscription until it is fetched again.
   } finally {
@@ -86,21 +83,23 @@ async function unsubscribe(itemType: unknown, itemId: unknown): Promise<void> {
     }
   }
   if (id === undefined || id === null) {
-    const list = await get<Subscription[]>({ api: subscriptionsKey, refresh: true }).catch(
-      () => undefined,
-    );
+    const list = await shared
+      .get<Subscription[]>({ api: subscriptionsKey, refresh: true })
+      .catch(() => undefined);
     id = Array.isArray(list) ? list.find(matches(itemType, itemId))?.id : undefined;
     removeLocal(itemType, itemId);
   }
   if (id === undefined || id === null) return;
-  await post({
-    api: subscribePath(itemType, itemId),
-    body: { todo: 'off', user_subscription_id: id },
-  }).catch(() => undefined);
+  await shared
+    .post({
+      api: subscribePath(itemType, itemId),
+      body: { todo: 'off', user_subscription_id: id },
+    })
+    .catch(() => undefined);
 }
 
 function removeLocal(itemType: unknown, itemId: unknown): void {
   const list = subscriptions();
   const kept = list.filter((one) => !matches(itemType, itemId)(one));
-  if (kept.length !== list.length) setData({ api: subscriptionsKey, data: kept });
+  if (kept.length !== list.length) shared.setData({ api: subscriptionsKey, data: kept });
 }

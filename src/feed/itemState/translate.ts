@@ -1,5 +1,3 @@
-import { getData } from '@/core/responseCache/getData';
-import { post } from '@/core/responseCache/writes';
 import { shared } from '@/core/shared';
 import { changeCopies, findActivity, itemOf } from './feedAccess';
 
@@ -37,11 +35,11 @@ export async function translate(activityId: unknown): Promise<void> {
   let answerTranslations: unknown[] | undefined;
   if (!activity.translatedText) {
     try {
-      const answer = await post<TranslationAnswer>({
+      const answer = await shared.post<TranslationAnswer>({
         api: 'activity/process',
         body: {
           item: {
-            lang_code: getData<{ locale?: unknown }>({ api: 'user' })?.locale,
+            lang_code: shared.getData<{ locale?: unknown }>({ api: 'user' })?.locale,
             text: item.text,
             poll,
             process_markdown: true,

@@ -1,5 +1,4 @@
 import { joinPath } from '@/core/paths';
-import { post } from '@/core/responseCache/writes';
 import { shared } from '@/core/shared';
 import { changeActivityCopies } from './feedAccess';
 
@@ -23,10 +22,12 @@ export async function vote(
     confirmText: shared.__('Vote'),
   });
   voted(activityId, answerId);
-  post({
-    api: joinPath('polls', String(pollId ?? ''), 'responses'),
-    body: { poll_answer_id: answerId },
-  }).catch(() => undefined);
+  shared
+    .post({
+      api: joinPath('polls', String(pollId ?? ''), 'responses'),
+      body: { poll_answer_id: answerId },
+    })
+    .catch(() => undefined);
 }
 
 /** The local side of a vote: the poll is voted and the chosen answer counts one more. */

@@ -1,10 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
-import { isEnabled } from '@/core/gate/isEnabled';
 import { shared } from '@/core/shared';
-import { Button } from '@/ui';
-import { watchProps } from '@/core/wrappers/watchProps';
 import { like } from '../sync/like';
 import { LikeButton, likeCountOf } from '../sync/LikeButton';
 import { canShare, share } from '../sharing/getShareOptions';
@@ -89,13 +85,13 @@ function FeedCard(props: FeedItemProps) {
       {html ? (
         <shared.View marginTop="m">
           {/* A double tap on the text likes the post; one that is already liked stays so. */}
-          <Button
+          <shared.Button
             basic
             testID={`feedItem.${props.id}.text`}
             onDoublePress={() => void like({ id: props.id, amplitudeAction: 'doubletap' })}
           >
             <shared.Html html={html} />
-          </Button>
+          </shared.Button>
         </shared.View>
       ) : null}
       <shared.View flexDirection="row" flexWrap="wrap">
@@ -141,7 +137,7 @@ function FeedCard(props: FeedItemProps) {
  */
 function likesText(item: FeedItemProps['item']): string {
   const __ = shared.__;
-  if (isEnabled({ opt: 'enable_emoji_reactions' })) {
+  if (shared.isEnabled({ opt: 'enable_emoji_reactions' })) {
     const reactions = likeCountOf(item, true);
     return __('{{ count }} {{ reactions | one:reaction,other:reactions }}', {
       substitute: { count: reactions },
@@ -180,7 +176,7 @@ function PinButton(props: FeedItemProps) {
 /** All pins: the space's own screen of them, or the home feed switched to its pinned posts. */
 export function viewAllPins(space: unknown): void {
   if (space !== undefined && space !== null) shared.navigate('SpaceAllPinned', { space });
-  else AppContext.feed.mode = 'pinned';
+  else shared.AppContext.feed.mode = 'pinned';
 }
 
 /**
@@ -192,7 +188,7 @@ export function viewAllPins(space: unknown): void {
 function ViewAllPins({ space, pinned, pinsCount = 0, pinsLimit = 1 }: FeedItemProps) {
   if (!Array.isArray(pinned) || pinned.length === 0 || pinsCount <= pinsLimit) return null;
   return (
-    <Button
+    <shared.Button
       testID="feedItem.viewAllPins"
       text={shared.__('View All {{ count }}', { substitute: { count: pinsCount } })}
       color="primary"
@@ -220,7 +216,7 @@ function GuardedCard(props: FeedItemProps) {
  * renderer) and its like and comment counts. It sits in its own error boundary and redraws only
  * when one of `feedItemWatchedProps` changes.
  */
-export const FeedItem = watchProps(GuardedCard, feedItemWatchedProps);
+export const FeedItem = shared.watchProps(GuardedCard, feedItemWatchedProps);
 
 const styles = StyleSheet.create({
   // The theme's spacing has no "auto": the margin is the plain style's, with a gap kept to the

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { feedListRef } from '../feedListRef';
 import { homeFeedKey } from '../getFeedApi';
@@ -64,7 +63,7 @@ export function HomeFeedBench() {
     // The page draws its cached cards signed out: the header's own requests are refused, and
     // the expired-session road they would start signs out, emptying the very cache measured.
     shared.holdSessionExpiryLatch(Number.POSITIVE_INFINITY);
-    AppContext.data[homeFeedKey] = rows;
+    shared.AppContext.data[homeFeedKey] = rows;
     const hook: BenchHook = {
       mount: (next) => {
         current.current = next;

@@ -1,5 +1,4 @@
 import { joinPath } from '@/core/paths';
-import { getData } from '@/core/responseCache/getData';
 import { shared } from '@/core/shared';
 import { spaceIdOf } from '../itemState/feedAccess';
 
@@ -10,7 +9,7 @@ import { spaceIdOf } from '../itemState/feedAccess';
 export function mayPin(activity: object, space?: unknown): boolean {
   const spaceId = spaceIdOf(space);
   if (spaceId !== undefined) {
-    const record = getData<Record<string, unknown>>({ api: joinPath('spaces', spaceId) });
+    const record = shared.getData<Record<string, unknown>>({ api: joinPath('spaces', spaceId) });
     return Boolean(record?.is_admin || record?.is_owner || record?.is_moderator);
   }
   return (

@@ -1,5 +1,4 @@
 import { joinPath } from '@/core/paths';
-import { post } from '@/core/responseCache/writes';
 import { shared } from '@/core/shared';
 import { spaceIdOf, scrollHomeFeedToTop } from '../itemState/feedAccess';
 import { pinned } from '../itemState/pins';
@@ -39,7 +38,7 @@ export async function pinPost({
   try {
     const path = pinPath(activityId, spaceId);
     if (pinsAtOnce(duration, now)) pinned(activityId);
-    await post({ api: path, body: pinBody(duration) });
+    await shared.post({ api: path, body: pinBody(duration) });
     if (spaceId === undefined || spaceId === null) scrollHomeFeedToTop();
     amplitude.logEvent('Pins a Post');
     shared.RootModalize.current?.close();

@@ -1,11 +1,10 @@
 import { TZDate } from '@date-fns/tz';
 import { addDays, format, isValid, parse } from 'date-fns';
 
-import { getData } from '@/core/responseCache/getData';
-import { getOrgSetting } from '@/core/gate/getOrgSetting';
 import { isKnownZone } from '@/core/dates/isKnownZone';
 import { languageTagOf } from '@/core/phrases/languageTag';
 import { getLanger } from '@/core/phrases/phraseState';
+import { shared } from '@/core/shared';
 
 /*
  * Pin periods are wall-clock texts without a zone, "YYYY-MM-DD HH:mm:ss". Quick options count in
@@ -16,7 +15,7 @@ const timeTextPattern = 'yyyy-MM-dd HH:mm:ss';
 
 /** The user's zone: the cached user's `timezone` when the date library knows it, else the device's. */
 export function userTimeZone(): string {
-  const zone = getData<{ timezone?: unknown }>({ api: 'user' })?.timezone;
+  const zone = shared.getData<{ timezone?: unknown }>({ api: 'user' })?.timezone;
   return isKnownZone(zone) ? zone : Intl.DateTimeFormat().resolvedOptions().timeZone;
 }
 
@@ -65,7 +64,7 @@ export function pickerLabel(
 ): string | undefined {
   const date = readTimeText(text);
   if (!date) return undefined;
-  const twelveHours = getOrgSetting({ setting: 'time_format' }) === 'am/pm';
+  const twelveHours = shared.getOrgSetting({ setting: 'time_format' }) === 'am/pm';
   const english = !locale || locale === 'en' || locale.startsWith('en-');
   if (!english) {
     try {

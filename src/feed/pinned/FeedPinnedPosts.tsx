@@ -1,10 +1,8 @@
 import { useCallback, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { joinPath } from '@/core/paths';
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { feedSpaceId, getFeedApi } from '../getFeedApi';
 import { isDrawableActivity, type Activity } from '../items/Activity';
 import { FeedItem } from '../items/FeedItem';
@@ -37,38 +35,38 @@ export function cutPins(rows: unknown, limited: boolean, limit: number): Activit
   const list = Array.isArray(rows) ? rows.filter(isDrawableActivity) : [];
   if (!limited) return list;
   const copy = [...list];
-  if (feedSpaceId(AppContext.feed.space) === undefined)
+  if (feedSpaceId(shared.AppContext.feed.space) === undefined)
     copy.sort((a, b) => weightOf(a) - weightOf(b));
   return copy.slice(0, limit);
 }
 
 /** The pinned key of a strip: the given space's, else the home filter's space, in "pinned" mode. */
 export const pinnedKeyOf = (space: unknown) =>
-  getFeedApi({ space: space ?? AppContext.feed.space, mode: 'pinned' });
+  getFeedApi({ space: space ?? shared.AppContext.feed.space, mode: 'pinned' });
 
 /** The list whose first load keeps the strip closed. */
 function mainKeyOf(space: unknown): string {
   const spaceId = feedSpaceId(space);
   if (spaceId !== undefined) return joinPath('spaces', spaceId, 'feed');
-  const { space: filterSpace, mode, hashtag } = AppContext.feed;
+  const { space: filterSpace, mode, hashtag } = shared.AppContext.feed;
   return getFeedApi({ space: filterSpace, mode, hashtag });
 }
 
 /** Open once the main list has finished its first load, or holds entries already. */
 function isOpen(space: unknown): boolean {
   const key = mainKeyOf(space);
-  const rows = AppContext.data[key];
+  const rows = shared.AppContext.data[key];
   const hasEntries = Array.isArray(rows) && rows.length > 0;
-  return AppContext.api[key]?.loading === false || hasEntries;
+  return shared.AppContext.api[key]?.loading === false || hasEntries;
 }
 
 function FeedPinnedPostsView({ limited = false, space }: FeedPinnedPostsProps) {
   const [pairs] = useState(getViewabilityConfig);
-  const { mode } = AppContext.feed;
+  const { mode } = shared.AppContext.feed;
   const hasSpace = space !== undefined && space !== null;
   const key = pinnedKeyOf(space);
   const limit = pinsShownLimit();
-  const all = AppContext.data[key];
+  const all = shared.AppContext.data[key];
   const total = Array.isArray(all) ? all.length : 0;
   const limitedRows = limited;
 
@@ -118,4 +116,4 @@ function FeedPinnedPostsView({ limited = false, space }: FeedPinnedPostsProps) {
  * Pinned posts above a feed's own: on the home feed only in the activity and recently-updated
  * modes, closed while the feed's first load runs with nothing to show.
  */
-export const FeedPinnedPosts = observer(FeedPinnedPostsView);
+export const FeedPinnedPosts = shared.observer(FeedPinnedPostsView);

@@ -1,4 +1,3 @@
-import { AppContext } from '@/core/AppContext';
 import { buildSettings, schemeFor } from '@/core/buildSettings';
 import { param, segment } from '@/core/paths';
 import { shared } from '@/core/shared';
@@ -19,7 +18,7 @@ import { advocacyContentId, advocacyTenant } from './shareGates';
 const galleryAlbum = 'App\\ExternalLinkGroup';
 
 const organisationDomain = (): string | undefined => {
-  const domain = AppContext.data.user?.organisation?.domain;
+  const domain = shared.AppContext.data.user?.organisation?.domain;
   return typeof domain === 'string' && domain !== '' ? domain : undefined;
 };
 

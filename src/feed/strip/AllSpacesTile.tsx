@@ -1,6 +1,5 @@
 import type { Face } from '@/core/components/GroupedAvatars';
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import type { SpaceRecord } from '@/spaces';
 import { NavigatorTile } from './NavigatorTile';
 import { listOf } from './stripApis';
@@ -26,7 +25,7 @@ export function allSpacesFaces(list: unknown): Face[] {
 }
 
 /** The last tile of the strip, opening the list of every space; nothing while that list is empty. */
-export const AllSpacesTile = observer(function AllSpacesTile() {
+export const AllSpacesTile = shared.observer(function AllSpacesTile() {
   const faces = allSpacesFaces(shared.getData({ api: allSpacesApi }));
   if (faces.length === 0) return null;
   return (

@@ -1,9 +1,7 @@
 import { View as PlainView } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import type { SpaceRecord } from '@/spaces';
 import { AllSpacesTile } from './AllSpacesTile';
 import { NavigatorTile } from './NavigatorTile';
@@ -26,7 +24,7 @@ import { useStripRequests } from './stripPolls';
  * organisation's navigator list and "All Spaces", with a preview card of a view-only stream
  * above it. While drawn it polls the streams and the spaces with new content.
  */
-export const NavigatorStrip = observer(function NavigatorStrip() {
+export const NavigatorStrip = shared.observer(function NavigatorStrip() {
   const gates = readStripGates();
   useStripRequests(gates);
   const navBarBackground = shared.isEnabled({ opt: 'enable_navigator_background_mob' });
@@ -36,7 +34,7 @@ export const NavigatorStrip = observer(function NavigatorStrip() {
   const spaceApi = getSpaceApi();
   const spaces = gates.navigator ? entriesOf<SpaceRecord>(shared.getData({ api: spaceApi })) : [];
   const loading =
-    gates.navigator && spaces.length === 0 && AppContext.api[spaceApi]?.loading === true;
+    gates.navigator && spaces.length === 0 && shared.AppContext.api[spaceApi]?.loading === true;
   const preview = previewEntry(streams);
   const height = stripHeight({
     navigator: gates.navigator,
@@ -45,7 +43,7 @@ export const NavigatorStrip = observer(function NavigatorStrip() {
     deviceWidth: shared.deviceWidth,
     fontScale: Config.fontScale ?? 1,
   });
-  const background = navBarBackground ? AppContext.theme.colors.navBar : undefined;
+  const background = navBarBackground ? shared.AppContext.theme.colors.navBar : undefined;
   return (
     <PlainView testID="navigator-strip">
       {preview ? <PreviewLivestream entry={preview} /> : null}

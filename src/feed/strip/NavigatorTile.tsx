@@ -1,10 +1,8 @@
 import { Platform, TouchableOpacity, View as PlainView } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import type { Face } from '@/core/components/GroupedAvatars';
 import { shared } from '@/core/shared';
-import { watchProps, type WatchedProp } from '@/core/wrappers/watchProps';
-import { observer } from '@/platform/observer';
+import type { WatchedProp } from '@/core/wrappers/watchProps';
 import { listOf } from './stripApis';
 import { sameId } from './stripActions';
 import { newContentApi } from './stripPaths';
@@ -117,7 +115,7 @@ function TileImage({
 /** Points kept free at each side of a tile's name. */
 const labelInset = 3;
 
-const TileBody = observer(function NavigatorTile(props: NavigatorTileProps) {
+const TileBody = shared.observer(function NavigatorTile(props: NavigatorTileProps) {
   const { id, name = '', event, stream, space, onPress } = props;
   const width = shared.isTablet ? 70 : (shared.deviceWidth - 40) / 5;
   const diameter = width - 20;
@@ -126,7 +124,7 @@ const TileBody = observer(function NavigatorTile(props: NavigatorTileProps) {
     space === true &&
     listOf<unknown>(shared.getData({ api: newContentApi })).some((entry) => sameId(entry, id));
   const dot = shared.isTablet ? 14 : 12;
-  const theme = AppContext.theme;
+  const theme = shared.AppContext.theme;
   const ringColour = navBarBackground ? theme.colors.navBar : 'transparent';
   const __ = shared.__;
   const badge = event ? __('Live Event') : __('Live');
@@ -134,7 +132,7 @@ const TileBody = observer(function NavigatorTile(props: NavigatorTileProps) {
     // The dimming sits on a view of its own: the touchable animates its own opacity on a press.
     <PlainView
       testID={`navigator-tile.${String(id)}`}
-      style={{ width, opacity: tileOpacity(AppContext.feed.space, props) }}
+      style={{ width, opacity: tileOpacity(shared.AppContext.feed.space, props) }}
     >
       <TouchableOpacity
         accessibilityRole="button"
@@ -233,4 +231,4 @@ export const tileWatchedInputs: readonly WatchedProp<NavigatorTileProps>[] = [
 ];
 
 /** One circular tile of the strip: a stream, a webinar, a space or "All Spaces". */
-export const NavigatorTile = watchProps(TileBody, tileWatchedInputs);
+export const NavigatorTile = shared.watchProps(TileBody, tileWatchedInputs);

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View as PlainView } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { readImageSize } from '@/platform/imageSize';
-import { observer } from '@/platform/observer';
 import { recordOf, textOf as text } from './stripApis';
 import { onLivestreamPress } from './stripActions';
 import type { StreamEntry } from './StreamItem';
@@ -43,12 +41,12 @@ function useAspectRatio(uri: string | undefined): number {
  * A large card of a view-only live stream: its thumbnail with a play mark, "LIVE" and the
  * streamer. A tap opens it as viewer straight away, without the co-host question.
  */
-export const PreviewLivestream = observer(function PreviewLivestream({
+export const PreviewLivestream = shared.observer(function PreviewLivestream({
   entry,
 }: {
   entry: StreamEntry;
 }) {
-  const colours = AppContext.theme.colors;
+  const colours = shared.AppContext.theme.colors;
   const navBarBackground = shared.isEnabled({ opt: 'enable_navigator_background_mob' });
   const user = recordOf<{ full_name?: unknown; avatar_url?: unknown }>(entry.user);
   const name = text(user?.full_name);

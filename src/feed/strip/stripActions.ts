@@ -1,4 +1,3 @@
-import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
 import { showSystemAlert } from '@/platform/alert';
@@ -35,7 +34,7 @@ const spaceModes = ['activity', 'lastActivity', 'pinned'];
  * Its new-content dot goes at once.
  */
 export function onSpacePress(id: Id, space?: SpaceRecord): void {
-  const feed = AppContext.feed;
+  const feed = shared.AppContext.feed;
   // The server may send its switches as 1 and 0, as the organisation settings are read.
   if (
     Boolean(space?.enable_pages_as_landing_page) &&

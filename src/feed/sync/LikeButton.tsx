@@ -1,6 +1,4 @@
-import { isEnabled } from '@/core/gate/isEnabled';
 import { shared } from '@/core/shared';
-import { Button } from '@/ui';
 import { defaultReactionName, like } from './like';
 
 const countOf = (value: unknown) =>
@@ -36,14 +34,14 @@ export function likedByUser(item: Record<string, unknown> | undefined, emoji: bo
  * ("singletap" when it is not yet liked). Nothing is drawn while the organisation turns likes off.
  */
 export function LikeButton({ id, item }: { id: unknown; item?: Record<string, unknown> }) {
-  if (isEnabled({ opt: 'disable_likes' })) return null;
+  if (shared.isEnabled({ opt: 'disable_likes' })) return null;
   const __ = shared.__;
-  const emoji = isEnabled({ opt: 'enable_emoji_reactions' });
+  const emoji = shared.isEnabled({ opt: 'enable_emoji_reactions' });
   const liked = likedByUser(item, emoji);
   const count = likeCountOf(item, emoji);
   const testID = `likeButton.${String(id)}`;
   return (
-    <Button
+    <shared.Button
       testID={testID}
       basic
       onPress={() => void like({ id, amplitudeAction: liked ? undefined : 'singletap' })}
@@ -62,6 +60,6 @@ export function LikeButton({ id, item }: { id: unknown; item?: Record<string, un
           {String(count)}
         </shared.Body>
       </shared.View>
-    </Button>
+    </shared.Button>
   );
 }

@@ -1,5 +1,3 @@
-import { AppContext } from '@/core/AppContext';
-import { isEnabled } from '@/core/gate/isEnabled';
 import { shared } from '@/core/shared';
 import { commentsPath, newCommentPath } from '../feedPaths';
 import {
@@ -149,7 +147,8 @@ function retry(args: AddCommentArgs, localId: number): Promise<AddCommentOutcome
   clearCommentFailure(localId);
   markLocalCommentFailed(args.id, localId, false);
   if (args.uploadId !== undefined && args.uploadId !== null) {
-    const entry = AppContext.uploads[String(args.uploadId)] as { retry?: unknown } | undefined;
+    const entry = shared.AppContext.uploads[String(args.uploadId)] as
+      { retry?: unknown } | undefined;
     if (typeof entry?.retry === 'function') {
       try {
         (entry.retry as () => unknown)();
@@ -177,7 +176,7 @@ function refusalMessages(errors: unknown): string[] {
  * error toast; a failure without an answer shows nothing.
  */
 export async function onCommentPostError(error: unknown, activityId: unknown): Promise<void> {
-  const moderation = isEnabled({ opt: 'enable_content_moderation' });
+  const moderation = shared.isEnabled({ opt: 'enable_content_moderation' });
   try {
     await shared.get({ api: commentsPath(String(activityId)), refresh: true });
   } catch {

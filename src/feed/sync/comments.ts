@@ -1,4 +1,3 @@
-import { AppContext } from '@/core/AppContext';
 import { cachedList } from '@/core/responseCache/cachedList';
 import { indexOfId } from '@/core/responseCache/indexOfId';
 import { pageOf } from '@/core/responseCache/pageOf';
@@ -37,7 +36,7 @@ export function prepareLocalCommentData({
   image?: PickedImage | null;
 }): CommentRecord {
   return {
-    creator: AppContext.data.user,
+    creator: shared.AppContext.data.user,
     created_at: new Date().toISOString(),
     html: localCommentHtml(text),
     children: [],

@@ -1,4 +1,4 @@
-import { AppContext } from '@/core/AppContext';
+import { shared } from '@/core/shared';
 import { cachedList, replaceList } from '@/core/responseCache/cachedList';
 import { indexOfId } from '@/core/responseCache/indexOfId';
 import { isFeedKey } from '@/core/responseCache/isFeedKey';
@@ -30,7 +30,7 @@ const isArray = Array.isArray;
 const feedKeys = computed(
   () => {
     const keys: string[] = [];
-    for (const key of Object.keys(AppContext.api)) if (isFeedKey(key)) keys.push(key);
+    for (const key of Object.keys(shared.AppContext.api)) if (isFeedKey(key)) keys.push(key);
     keys.push(individualKey);
     return keys;
   },

@@ -1,10 +1,10 @@
-import { AppContext } from '@/core/AppContext';
+import { shared } from '@/core/shared';
 import { cachedList } from '@/core/responseCache/cachedList';
 import { isFeedKey } from '@/core/responseCache/isFeedKey';
 import { individualKey, type ActivityCopy } from './feedCopies';
 
 const updatedAt = (key: string) => {
-  const stamp = AppContext.api[key]?.lastUpdated;
+  const stamp = shared.AppContext.api[key]?.lastUpdated;
   return stamp instanceof Date ? stamp.getTime() : 0;
 };
 
@@ -27,7 +27,7 @@ export function findCachedActivity({
   const byItem = itemId !== undefined && itemId !== null;
   if (!byItem && (activityId === undefined || activityId === null)) return undefined;
   const wanted = String(byItem ? itemId : activityId);
-  const feeds = Object.keys(AppContext.api)
+  const feeds = Object.keys(shared.AppContext.api)
     .filter(isFeedKey)
     .map((key) => ({ key, at: updatedAt(key) }))
     .sort((a, b) => b.at - a.at)

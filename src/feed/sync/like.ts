@@ -1,6 +1,3 @@
-import { AppContext } from '@/core/AppContext';
-import { getOrgSetting } from '@/core/gate/getOrgSetting';
-import { isEnabled } from '@/core/gate/isEnabled';
 import type { SettingsDocument } from '@/core/records/types';
 import { cachedList, replaceList } from '@/core/responseCache/cachedList';
 import { indexOfId } from '@/core/responseCache/indexOfId';
@@ -56,7 +53,7 @@ export interface LikedArgs {
 const customEmojiType = 'App\\CustomEmoji';
 const heartName = 'default';
 
-const emojiReactionsOn = () => isEnabled({ opt: 'enable_emoji_reactions' });
+const emojiReactionsOn = () => shared.isEnabled({ opt: 'enable_emoji_reactions' });
 
 // Held in a binding: it is read once per cached copy a like changes.
 const isFiniteNumber = Number.isFinite;
@@ -66,7 +63,7 @@ const countOf = (value: unknown) =>
 
 /** The reaction a like gives when the caller chose none: the settings document's default. */
 export function defaultReaction(): { name: string; image?: string; unicode?: string } {
-  const settings = AppContext.data.settings as SettingsDocument | undefined;
+  const settings = shared.AppContext.data.settings as SettingsDocument | undefined;
   const emoji = settings?.default_emoji;
   if (settings?.default_emoji_type === customEmojiType) {
     const url = emoji?.image?.url;
@@ -84,7 +81,7 @@ export function defaultReaction(): { name: string; image?: string; unicode?: str
 
 /** The organisation's default emoji as `liked_breakdown` names it. */
 export function defaultReactionName(): string {
-  const setting = getOrgSetting({ setting: 'default_emoji' });
+  const setting = shared.getOrgSetting({ setting: 'default_emoji' });
   return setting === undefined || setting === null || setting === '' || setting === 'heart'
     ? heartName
     : String(setting);
@@ -189,7 +186,7 @@ function carryToArticle(key: string, item: CopyItem, fields: CopyItem): void {
   if (key !== individualKey || item.type !== 'news') return;
   if (item.id === undefined || item.id === null || item.id === '') return;
   const articleKey = `articles/${encodeURIComponent(String(item.id))}`;
-  const article = AppContext.data[articleKey];
+  const article = shared.AppContext.data[articleKey];
   if (!article || typeof article !== 'object' || Array.isArray(article)) return;
   shared.setData({ api: articleKey, data: { ...article, ...fields } });
 }
@@ -328,7 +325,7 @@ export async function like(args: LikeArgs): Promise<void> {
       name: 'Like',
       data: {
         contentType: found.type,
-        likerIsAdmin: isEnabled({ role: 'admin' }),
+        likerIsAdmin: shared.isEnabled({ role: 'admin' }),
         action: args.amplitudeAction,
       },
     });

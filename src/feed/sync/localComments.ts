@@ -1,5 +1,5 @@
-import { AppContext } from '@/core/AppContext';
-import { observable, reaction } from '@/platform/observable';
+import { shared } from '@/core/shared';
+import { reaction } from '@/platform/observable';
 
 /**
  * How long a new comment may wait for its image's upload or for its parent's server id before
@@ -12,7 +12,7 @@ export type CommentFailure =
   'upload failed' | 'timed out' | 'parent failed' | 'post unknown' | 'post failed';
 
 /** Local comment ids whose post gave up, with the reason; observed by whoever waits on them. */
-const failures = observable<Record<string, CommentFailure>>({});
+const failures = shared.observable<Record<string, CommentFailure>>({});
 
 /** Marks a local comment failed: replies and likes waiting for its server id stop waiting. */
 export function markCommentFailed(localId: unknown, reason: CommentFailure): void {
@@ -69,7 +69,7 @@ export async function waitForServerId(
 ): Promise<unknown | undefined> {
   const key = String(localId);
   const outcome = await waitFor<unknown>(() => {
-    const remoteId = AppContext.remoteIds[key];
+    const remoteId = shared.AppContext.remoteIds[key];
     if (remoteId) return { done: remoteId };
     const failed = failures[key];
     return failed ? { failed: 'parent failed' } : undefined;
@@ -99,7 +99,7 @@ export function waitForUpload(
 ): Promise<{ done: UploadedImage } | { failed: CommentFailure }> {
   const key = String(uploadId);
   return waitFor<UploadedImage>(() => {
-    const entry = AppContext.uploads[key] as UploadEntry | undefined;
+    const entry = shared.AppContext.uploads[key] as UploadEntry | undefined;
     if (!entry || typeof entry !== 'object') return undefined;
     if (entry.uploadComplete) {
       return {

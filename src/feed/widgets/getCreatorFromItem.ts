@@ -1,4 +1,4 @@
-import { AppContext } from '@/core/AppContext';
+import { shared } from '@/core/shared';
 
 /** A person record as content names them. */
 export interface ContentPerson {
@@ -30,7 +30,7 @@ export function getCreatorFromItem(
   const named = [item.creator, item.user, item.giver].find(isRecord);
   if (named) return named;
   if (!Array.isArray(item.mentions)) return undefined;
-  const me = AppContext.data.user?.id;
+  const me = shared.AppContext.data.user?.id;
   if (me === undefined || me === null) return undefined;
   const mention = item.mentions.find(
     (entry: unknown) =>

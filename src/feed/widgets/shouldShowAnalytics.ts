@@ -1,4 +1,3 @@
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { getCreatorFromItem, type ContentPerson, type ContentRecord } from './getCreatorFromItem';
 
@@ -35,7 +34,7 @@ export function shouldShowAnalytics({
 }: ShouldShowAnalyticsArgs): boolean {
   if (!shared.isEnabled({ opt: 'enable_viewing_content_analytics' })) return false;
   if (!type || !analyticsContentTypes.includes(type)) return false;
-  const user = AppContext.data.user;
+  const user = shared.AppContext.data.user;
   const creator = creatorFromProps ?? getCreatorFromItem(item);
   const ownContent = !!creator && !!user && sameId(creator.id, user.id);
   const owned = Array.isArray(user?.space_ids_user_is_admin_or_owner)

@@ -1,6 +1,5 @@
 import { Keyboard, Platform } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { files } from '@/platform/files';
 import { keepAwake } from '@/platform/keepAwake';
@@ -11,7 +10,7 @@ import { cancelScheduledNotifications, scheduleUploadStoppedNotification } from 
 import type { UploadArgs, UploadResult, UploadSignature, UploadState } from './uploadTypes';
 
 const entryOf = (id: UploadArgs['id']): UploadState | undefined =>
-  AppContext.uploads[String(id)] as UploadState | undefined;
+  shared.AppContext.uploads[String(id)] as UploadState | undefined;
 
 /** Bytes as MB to the nearest tenth, halves up. */
 const megabytes = (bytes: number) => Math.round(bytes / 100000) / 10;
@@ -114,7 +113,7 @@ export function upload(args: UploadArgs): Promise<UploadResult> {
   const { id } = args;
   // At once, before anything is awaited: watchers see the new attempt straight away.
   const previous = entryOf(id);
-  AppContext.uploads[String(id)] = {
+  shared.AppContext.uploads[String(id)] = {
     ...(previous?.posted !== undefined && { posted: previous.posted }),
     ...(previous?.key !== undefined && { key: previous.key }),
     ...(previous?.size !== undefined && { size: previous.size }),

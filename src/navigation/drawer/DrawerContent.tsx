@@ -1,10 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isEnabled } from '@/core/gate/isEnabled';
 import type { CurrentUser } from '@/core/records/types';
 import { components, shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
-import { DrawerItem } from '@/ui';
 import { drawerRowLabel, visibleDrawerItems } from './drawerItems';
 import {
   closeDrawerThen,
@@ -16,7 +13,7 @@ import {
 
 /** The banner picture: the user's own under the newer web app, else the organisation's. */
 function bannerPicture(user: CurrentUser | undefined): string | undefined {
-  const picture = isEnabled({ feature: 'enable-glimmet' })
+  const picture = shared.isEnabled({ feature: 'enable-glimmet' })
     ? user?.user_profile_banner
     : user?.organisation?.desktop_background_image_url;
   return typeof picture === 'string' && picture !== '' ? picture : undefined;
@@ -70,8 +67,8 @@ function ProfileBanner({ user, topInset, close }: PartProps & { topInset: number
 function Footer({ user, bottomInset, close }: PartProps & { bottomInset: number }) {
   const { Row, View, TouchableOpacity, StreamIcon, Text } = shared;
   const megaMenu =
-    isEnabled({ opt: 'enable_mega_menu' }) &&
-    isEnabled({ opt: 'publish_mega_menu' }) &&
+    shared.isEnabled({ opt: 'enable_mega_menu' }) &&
+    shared.isEnabled({ opt: 'publish_mega_menu' }) &&
     !user?.is_external;
   const settingsLabel = shared.__('Settings');
   return (
@@ -112,7 +109,7 @@ function Footer({ user, bottomInset, close }: PartProps & { bottomInset: number 
 }
 
 /** The drawer's panel: the user's banner, the areas this user may use, Settings and the menu. */
-const DrawerPanel = observer(function DrawerPanel({ close }: Pick<PartProps, 'close'>) {
+const DrawerPanel = shared.observer(function DrawerPanel({ close }: Pick<PartProps, 'close'>) {
   const { View, ScrollView, StreamIcon } = shared;
   const insets = useSafeAreaInsets();
   const user = shared.getData<CurrentUser>({ api: 'user' });
@@ -121,7 +118,7 @@ const DrawerPanel = observer(function DrawerPanel({ close }: Pick<PartProps, 'cl
       <ProfileBanner user={user} topInset={insets.top} close={close} />
       <ScrollView flex={1}>
         {visibleDrawerItems().map((item) => (
-          <DrawerItem
+          <shared.DrawerItem
             key={item.name}
             testID={`drawer.item.${item.name}`}
             label={drawerRowLabel(item)}

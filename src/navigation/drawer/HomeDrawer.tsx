@@ -2,8 +2,8 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useSyncExternalStore } from 'react';
 
 import { interfaceLanguage } from '@/core/phrases/interfaceLanguage';
+import { shared } from '@/core/shared';
 import { DirectionRoot, turnsWithLanguageAtOnce } from '@/platform/layoutDirection';
-import { observer } from '@/platform/observer';
 import { getCurrentRoute } from '../currentRoute';
 import { RootNavigation } from '../RootNavigation';
 import { HomeTabs } from '../tabs/HomeTabs';
@@ -21,7 +21,7 @@ function useSwipeOpens(): boolean {
 }
 
 /** The tabs in the layout's direction. */
-const LaidOutTabs = observer(function LaidOutTabs() {
+const LaidOutTabs = shared.observer(function LaidOutTabs() {
   return (
     <DirectionRoot direction={interfaceLanguage.direction}>
       <HomeTabs />
@@ -43,7 +43,7 @@ function laidOutDrawerContent(props: Parameters<typeof drawerContent>[0]) {
  * library would mirror them once more) it is laid out from the left and only its panel and its
  * screen follow the language.
  */
-export const HomeDrawer = observer(function HomeDrawer() {
+export const HomeDrawer = shared.observer(function HomeDrawer() {
   const swipeEnabled = useSwipeOpens();
   // The devices place it by the system's switch themselves.
   const drawerPosition = !turnsWithLanguageAtOnce

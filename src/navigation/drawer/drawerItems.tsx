@@ -1,7 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import type { GateOptions } from '@/core/gate/GateOptions';
-import { isEnabled } from '@/core/gate/isEnabled';
 import type { PhraseKey } from '@/core/phrases/types';
 import type { CurrentUser, OrgSettingName } from '@/core/records/types';
 import { shared } from '@/core/shared';
@@ -352,8 +351,8 @@ const hiddenWhileOn: Readonly<Record<string, OrgSettingName>> = {
 function listed(item: DrawerItemSpec): boolean {
   if (routesOnly.has(item.name)) return false;
   const blockingSetting = hiddenWhileOn[item.name];
-  if (blockingSetting && !isEnabled({ disabledOpt: blockingSetting })) return false;
-  return isEnabled(item.gate);
+  if (blockingSetting && !shared.isEnabled({ disabledOpt: blockingSetting })) return false;
+  return shared.isEnabled(item.gate);
 }
 
 /** The items the panel lists now: each whose gate passes, in table order. */

@@ -1,4 +1,4 @@
-import { AppContext } from '@/core/AppContext';
+import { shared } from '@/core/shared';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 
 /** The bar colour while nobody is signed in. */
@@ -9,8 +9,8 @@ const signedOutColor = '#21054A';
  * colour (else its primary colour), white controls, listed among recent apps on Android.
  */
 export function openInAppBrowser(link: string, modal: boolean): Promise<void> {
-  const organisation = AppContext.data.user?.organisation;
-  const toolbarColor = AppContext.loggedIn
+  const organisation = shared.AppContext.data.user?.organisation;
+  const toolbarColor = shared.AppContext.loggedIn
     ? organisation?.navbar_color || organisation?.primary_color || signedOutColor
     : signedOutColor;
   return inAppBrowser.open(link, {

@@ -1,27 +1,7 @@
 import { joinPath } from '@/core/paths';
+import type { SearchHit } from '@/core/records/SearchHit';
 
-/** One hit of a quick-search group, as far as the link it leads to needs it. */
-export interface SearchHit {
-  type?: string;
-  id?: number | string;
-  found_in?: string;
-  space?: unknown;
-  apply_jwt?: boolean;
-  data?: {
-    permalink?: string;
-    commentable_type?: string;
-    commentable?: { id?: number | string };
-    page_group_id?: number | string | null;
-    space?: { id?: number | string };
-    slug?: string;
-    sub_type?: string;
-    article?: { id?: number | string } | null;
-    files?: { original_filename?: string; hash_id?: string }[] | null;
-    url?: string | null;
-    document_id?: number | string | null;
-    apply_jwt?: boolean;
-  };
-}
+export type { SearchHit };
 
 /** Where a search hit leads: an in-app path or outside address, or a stored file, and its icon flags. */
 export interface PermalinkTarget {

@@ -2,8 +2,6 @@ import { useLayoutEffect, useMemo } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { components, shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
-import { useSearchCleanup } from '@/ui';
 import { quickSearchPath, shortSearchPath, visibleGroups } from './quickSearchPath';
 
 /** What the quick search is opened with; every field is optional. */
@@ -36,7 +34,7 @@ type Group = Parameters<typeof components.SearchTypeList>[0]['item'];
  * The one screen that searches everything at once: the search tab's short search (two hits per
  * type), `SearchResult`'s full list of some types, and the mention picker's sheet.
  */
-export const QuickSearch = observer(function QuickSearch({
+export const QuickSearch = shared.observer(function QuickSearch({
   route,
   navigation,
   tabScrollsToTop = true,
@@ -57,7 +55,7 @@ export const QuickSearch = observer(function QuickSearch({
     });
   }, [navigation, title]);
 
-  useSearchCleanup(api);
+  shared.useSearchCleanup(api);
 
   const { SearchList, SearchTypeList } = components;
   const renderGroup = ({ item, index }: ListRenderItemInfo<Group>) => (

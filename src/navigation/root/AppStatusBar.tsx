@@ -1,8 +1,7 @@
 import { Platform, StatusBar, View } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
+import { shared } from '@/core/shared';
 import type { CurrentUser } from '@/core/records/CurrentUser';
-import { observer } from '@/platform/observer';
 
 /**
  * The status bar's colour: on Android the organisation's navigation-bar colour, else its primary
@@ -18,8 +17,8 @@ export function statusBarColour(os: string, user: CurrentUser | undefined): stri
  * Android's status bar in the organisation's colour with light content, redrawn with each new
  * user record. The app draws edge to edge, so the bar's colour is a band drawn under it.
  */
-export const AppStatusBar = observer(function AppStatusBar() {
-  const colour = statusBarColour(Platform.OS, AppContext.data.user);
+export const AppStatusBar = shared.observer(function AppStatusBar() {
+  const colour = statusBarColour(Platform.OS, shared.AppContext.data.user);
   if (!colour) return null;
   return (
     <>

@@ -6,7 +6,6 @@ import { Config } from '@/core/Config';
 import { interfaceLanguage } from '@/core/phrases/interfaceLanguage';
 import { shared } from '@/core/shared';
 import { turnsWithLanguageAtOnce } from '@/platform/layoutDirection';
-import { observer } from '@/platform/observer';
 import { RootNavigation } from '../RootNavigation';
 import { AppStatusBar } from './AppStatusBar';
 import { HomeRoot } from './HomeRoot';
@@ -42,7 +41,7 @@ const titleFormat = { formatter: documentTitle };
  * the deep-link record, the theme and HTML providers, and a portal host over the status bar, the
  * drawer with its tabs and stacks, and the livestream host, which waits for the resource store.
  */
-export const RootTree = observer(function RootTree() {
+export const RootTree = shared.observer(function RootTree() {
   const { ThemeProvider, HtmlProvider, LegacyProviderView, Livestream } = shared;
   publishLinking();
   return (

@@ -1,6 +1,5 @@
 import { getStateFromPath as parsePath } from '@react-navigation/native';
 
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 
 type ParseOptions = Parameters<typeof parsePath>[1];
@@ -51,14 +50,14 @@ function fileLinkAt(link: string): number {
 }
 
 function setHashtag(tag: string): void {
-  const { feed } = AppContext;
+  const { feed } = shared.AppContext;
   feed.hashtag = tag;
   feed.mode = 'hashtag';
   if (!feed.hashtags.includes(tag)) feed.hashtags.push(tag);
 }
 
 function setCampaign(id: string): void {
-  const { feed } = AppContext;
+  const { feed } = shared.AppContext;
   feed.campaign = id;
   feed.mode = 'campaign';
   feed.space = undefined;
@@ -95,7 +94,7 @@ export function getStateFromPath(
   }
   // The web page's own address, "/", is no link to hold or to open.
   if (link === '' || link === '/') return undefined;
-  if (!AppContext.loggedIn) {
+  if (!shared.AppContext.loggedIn) {
     run(() => shared.deferInitialLink(link));
     return handled;
   }

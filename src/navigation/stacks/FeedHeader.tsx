@@ -1,8 +1,5 @@
-import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
-import { isEnabled } from '@/core/gate/isEnabled';
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { HeaderButton } from '../HeaderButton';
 import { navigate } from '../navigate';
 import { chatIsOn } from '../tabs/tabGates';
@@ -10,8 +7,8 @@ import { UnreadDot } from '../tabs/UnreadDot';
 import { unreadDots } from '../tabs/unreadCounts';
 
 /** The organisation's logo in place of the feed's title; empty while no user is known. */
-export const FeedHeaderLogo = observer(function FeedHeaderLogo() {
-  const logo = AppContext.data.user?.organisation?.app_logo_url;
+export const FeedHeaderLogo = shared.observer(function FeedHeaderLogo() {
+  const logo = shared.AppContext.data.user?.organisation?.app_logo_url;
   return (
     <shared.View
       testID="feedHeader.logo"
@@ -36,10 +33,13 @@ export const FeedHeaderLogo = observer(function FeedHeaderLogo() {
 const collapsed = { width: 0, overflow: 'hidden' } as const;
 
 /** The feed header's right side: the livestream button and, with chat on, the bell. */
-export const FeedHeaderButtons = observer(function FeedHeaderButtons() {
+export const FeedHeaderButtons = shared.observer(function FeedHeaderButtons() {
   const chat = chatIsOn();
-  const mayBroadcast = isEnabled({ opt: 'enable_livestreaming', perm: 'broadcast livestream' });
-  const nativeLivestreaming = isEnabled({ opt: 'enable_native_livestreaming' });
+  const mayBroadcast = shared.isEnabled({
+    opt: 'enable_livestreaming',
+    perm: 'broadcast livestream',
+  });
+  const nativeLivestreaming = shared.isEnabled({ opt: 'enable_native_livestreaming' });
   const live = mayBroadcast && nativeLivestreaming;
   const dot = chat && unreadDots().notifications;
   return (

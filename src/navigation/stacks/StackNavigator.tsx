@@ -8,7 +8,6 @@ import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 
 /** What a screen's options are computed from, each time the stack asks. */
 export interface ScreenOptionsArgs {
@@ -45,7 +44,7 @@ function webHeaderInsets(inset: number): object {
  * A stack of screens with headers in the theme's navigation-bar colours, read from the current
  * theme so that headers follow a theme change. The first screen is the stack's root.
  */
-export const StackNavigator = observer(function StackNavigator({
+export const StackNavigator = shared.observer(function StackNavigator({
   screens,
 }: {
   screens: readonly StackScreen[];

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
-import { restoreAppContext } from '@/core/restoreAppContext';
+import { shared } from '@/core/shared';
 import { splashScreen } from '@/platform/splashScreen';
 
 /** Ends the launch splash screen, with a fade; Android waits a moment for the first frame. */
@@ -15,7 +14,7 @@ export function hideSplash(platform: string = Platform.OS): void {
  * on the way to the sign-in screen, since the feed stack is drawn before any sign-in.
  */
 export async function restoreAndHideSplash(platform: string = Platform.OS): Promise<void> {
-  await restoreAppContext();
-  if (!AppContext.navReady) AppContext.navReady = true;
+  await shared.restoreAppContext();
+  if (!shared.AppContext.navReady) shared.AppContext.navReady = true;
   hideSplash(platform);
 }

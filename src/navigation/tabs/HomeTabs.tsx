@@ -8,7 +8,6 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { PhraseKey } from '@/core/phrases/types';
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { RootModalizeHost } from '../RootModalizeHost';
 import { MyFeedStack } from '../stacks/MyFeedStack';
 import { ChatStack, NotificationsStack, SearchStack, SpotlightStack } from '../stacks/stacks';
@@ -104,7 +103,7 @@ const pressListeners = ({ route }: { route: RouteProp<ParamListBase> }) => ({
  * record allows (redrawn when it changes), then, once signed in, the upload bar and the root
  * sheet above everything. The sheets' provider is here because the sheet host needs one above it.
  */
-export const HomeTabs = observer(function HomeTabs() {
+export const HomeTabs = shared.observer(function HomeTabs() {
   const names = visibleTabs();
   return (
     <BottomSheetModalProvider>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { UnreadDot } from './UnreadDot';
 import { unreadDots } from './unreadCounts';
 
@@ -24,7 +23,7 @@ function WithDot({ children, dot }: { children: ReactNode; dot?: ReactNode }) {
 }
 
 /** The bell of the notifications tab, with its dot while notifications are unread. */
-export const NotificationsTabIcon = observer(function NotificationsTabIcon({
+export const NotificationsTabIcon = shared.observer(function NotificationsTabIcon({
   focused,
 }: {
   focused: boolean;
@@ -38,7 +37,7 @@ export const NotificationsTabIcon = observer(function NotificationsTabIcon({
 });
 
 /** The outlined chat bubble of the chat tab, with its dot while chat messages are unread. */
-export const ChatTabIcon = observer(function ChatTabIcon({ focused }: { focused: boolean }) {
+export const ChatTabIcon = shared.observer(function ChatTabIcon({ focused }: { focused: boolean }) {
   const dot = unreadDots().chat ? (
     <UnreadDot testID="chattab.dot" style={{ right: -5, top: -2 }} />
   ) : null;

@@ -1,8 +1,5 @@
-import { amplitude } from '@/core/analytics/Amplitude';
-import { logEvent } from '@/core/analytics/logEvent';
-import { get } from '@/core/responseCache/get';
+import { shared } from '@/core/shared';
 import type { Face } from '@/core/components/GroupedAvatars';
-import { keyValueStore } from '@/platform/keyValueStore';
 
 /** Before this time (milliseconds since the epoch, as decimal text) the prompt stays away. */
 export const reminderKey = 'kudos-prompt-reminder-main';
@@ -46,24 +43,27 @@ export function teamFaces(answer: unknown): Face[] {
  * (not due, or the team could not be fetched).
  */
 export async function showKudosPrompt(now = Date.now()): Promise<Face[] | undefined> {
-  const stored = await keyValueStore.getItem(reminderKey).catch(() => null);
+  const stored = await shared.AsyncStorage.getItem(reminderKey).catch(() => null);
   if (!isPromptDue(stored, now)) return undefined;
-  amplitude.identify('kudos_prompt_seen', 'true');
-  logEvent({ name: 'kudos prompt displayed' });
+  shared.amplitude.identify('kudos_prompt_seen', 'true');
+  shared.logEvent({ name: 'kudos prompt displayed' });
   try {
-    return teamFaces(await get({ api: 'people/my/team' }));
+    return teamFaces(await shared.get({ api: 'people/my/team' }));
   } catch {
     return undefined;
   }
 }
 
 const remindAt = (days: number, now: number) =>
-  keyValueStore.setItem(reminderKey, String(now + days * day));
+  shared.AsyncStorage.setItem(reminderKey, String(now + days * day));
 
 /** The prompt put away for `days`: counted, and the composer asked not to point at kudos. */
 export async function dismiss(days: number, now = Date.now()): Promise<void> {
-  logEvent({ name: 'kudos prompt dismissed', data: { days } });
-  await Promise.all([remindAt(days, now), keyValueStore.setItem(composerTooltipKey, 'false')]);
+  shared.logEvent({ name: 'kudos prompt dismissed', data: { days } });
+  await Promise.all([
+    remindAt(days, now),
+    shared.AsyncStorage.setItem(composerTooltipKey, 'false'),
+  ]);
 }
 
 /**
@@ -74,6 +74,6 @@ export async function dismiss(days: number, now = Date.now()): Promise<void> {
 export async function giveKudos(wasShowing: boolean, now = Date.now()): Promise<void> {
   await Promise.all([
     remindAt(365, now),
-    keyValueStore.setItem(composerTooltipKey, wasShowing ? 'true' : 'false'),
+    shared.AsyncStorage.setItem(composerTooltipKey, wasShowing ? 'true' : 'false'),
   ]);
 }

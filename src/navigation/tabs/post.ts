@@ -1,7 +1,5 @@
-import { AppContext } from '@/core/AppContext';
-import { logEvent } from '@/core/analytics/logEvent';
+import { shared } from '@/core/shared';
 import { segment } from '@/core/paths';
-import { getData } from '@/core/responseCache/getData';
 import { navigate } from '../navigate';
 import { RootNavigation } from '../RootNavigation';
 
@@ -14,7 +12,7 @@ interface CachedSpace {
 /** The space record its screens keep in the cache; nothing for a missing or unusable id. */
 function cachedSpace(id: unknown): CachedSpace | undefined {
   if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return undefined;
-  const record = getData<unknown>({ api: `spaces/${segment(id)}?info=1&counts=1` });
+  const record = shared.getData<unknown>({ api: `spaces/${segment(id)}?info=1&counts=1` });
   return record && typeof record === 'object' ? (record as CachedSpace) : undefined;
 }
 
@@ -37,27 +35,27 @@ const tabEvent = 'click bottom navigation bar';
 
 /** The add button's press: a new post fitted to the screen the user is on. */
 export function post(): void {
-  if (!AppContext.loggedIn) return;
-  logEvent({ name: 'post started', data: { type: 'standard' }, firebase: false });
+  if (!shared.AppContext.loggedIn) return;
+  shared.logEvent({ name: 'post started', data: { type: 'standard' }, firebase: false });
   const route = RootNavigation.isReady() ? RootNavigation.getCurrentRoute() : undefined;
   const params = (route?.params ?? {}) as Record<string, unknown>;
   switch (route?.name) {
     case 'Space':
       postToSpace(params.id);
-      logEvent({ name: tabEvent, data: { item: 'new post (space)' } });
+      shared.logEvent({ name: tabEvent, data: { item: 'new post (space)' } });
       return;
     case 'Goal':
       // The goal's screen carries only its id, so the composer opens without a goal chosen
       // unless a whole goal record came along.
       navigate('Post', isRecord(params.goal) ? { goal: params.goal } : undefined);
-      logEvent({ name: tabEvent, data: { item: 'new post (goal)' } });
+      shared.logEvent({ name: tabEvent, data: { item: 'new post (goal)' } });
       return;
     case 'SpaceQuestions':
       postToSpace(params.space, true);
       return;
     default:
       navigate('Post');
-      logEvent({ name: tabEvent, data: { item: 'new post' } });
+      shared.logEvent({ name: tabEvent, data: { item: 'new post' } });
   }
 }
 

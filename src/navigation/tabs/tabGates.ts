@@ -1,10 +1,9 @@
-import { AppContext } from '@/core/AppContext';
-import { isEnabled } from '@/core/gate/isEnabled';
+import { shared } from '@/core/shared';
 
 /** The route names of the bottom tabs, in their order along the bar. */
 export type TabName = 'FeedTab' | 'SpotlightTab' | 'AddTab' | 'SearchTab' | 'ChatTab' | 'NotifTab';
 
-const isExternal = (): boolean => Boolean(AppContext.data.user?.is_external);
+const isExternal = (): boolean => Boolean(shared.AppContext.data.user?.is_external);
 
 /**
  * Chat in the app: the organisation's option, never while acting for another user, never for
@@ -12,7 +11,7 @@ const isExternal = (): boolean => Boolean(AppContext.data.user?.is_external);
  * header carries the bell.
  */
 export function chatIsOn(): boolean {
-  return isEnabled({ opt: 'enable_chat', noDelegation: true }) && !isExternal();
+  return shared.isEnabled({ opt: 'enable_chat', noDelegation: true }) && !isExternal();
 }
 
 /**
@@ -25,7 +24,7 @@ export function visibleTabs(): TabName[] {
   const shown: [TabName, boolean][] = [
     ['FeedTab', true],
     ['SpotlightTab', internal],
-    ['AddTab', isEnabled({ perm: 'create posts' })],
+    ['AddTab', shared.isEnabled({ perm: 'create posts' })],
     ['SearchTab', internal],
     ['ChatTab', chat],
     ['NotifTab', !chat],

@@ -1,6 +1,4 @@
-import { AppContext } from '@/core/AppContext';
-import { logEvent } from '@/core/analytics/logEvent';
-import { performance } from '@/core/analytics/performanceMarks';
+import { shared } from '@/core/shared';
 import { Config } from '@/core/Config';
 import { onHomePress } from './feedHome';
 
@@ -29,10 +27,10 @@ const tabEvent = 'click bottom navigation bar';
 export function trackTabPressed(): void {
   const item = itemsByKey[Config.currentTab ?? ''];
   if (!item) return;
-  logEvent({ name: tabEvent, data: { item } });
+  shared.logEvent({ name: tabEvent, data: { item } });
   if (item !== 'chat') return;
-  performance.mark('chat_launched');
-  logEvent({ name: tabEvent, data: { chatLaunchSource: 'bottom tab' } });
+  shared.performance.mark('chat_launched');
+  shared.logEvent({ name: tabEvent, data: { chatLaunchSource: 'bottom tab' } });
 }
 
 /**
@@ -41,7 +39,7 @@ export function trackTabPressed(): void {
  * its filter when it is at its top.
  */
 export function tabPress(routeName: string, event: TabPressEvent): void {
-  if (!AppContext.loggedIn) {
+  if (!shared.AppContext.loggedIn) {
     event.preventDefault();
     return;
   }

@@ -1,4 +1,4 @@
-import { getData } from '@/core/responseCache/getData';
+import { shared } from '@/core/shared';
 
 /** The cached unread counts the notifications subsystem keeps fresh; this shell fetches nothing. */
 export const unreadCountsKey = 'notifications/unread';
@@ -11,7 +11,7 @@ const positive = (value: unknown): boolean =>
  * none. An observing view redraws when the cached record is replaced.
  */
 export function unreadDots(): { notifications: boolean; chat: boolean } {
-  const record = getData<unknown>({ api: unreadCountsKey });
+  const record = shared.getData<unknown>({ api: unreadCountsKey });
   if (!record || typeof record !== 'object' || Array.isArray(record)) {
     return { notifications: false, chat: false };
   }

@@ -1,7 +1,5 @@
-import type { SearchHit } from '@/navigation';
-import { isEnabled } from '@/core/gate/isEnabled';
+import type { SearchHit } from '@/core/records/types';
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { highlightRuns } from './highlight';
 import { searchTypeTitle } from './searchTypes';
 
@@ -116,7 +114,7 @@ function HitRow({
 }
 
 /** One group of quick-search hits: in the short view its title and "See All", then its hits. */
-export const SearchTypeList = observer(function SearchTypeList({
+export const SearchTypeList = shared.observer(function SearchTypeList({
   item,
   index,
   limited = false,
@@ -124,7 +122,8 @@ export const SearchTypeList = observer(function SearchTypeList({
 }: SearchTypeListProps) {
   const { View, Row, Title, Button } = shared;
   const title = searchTypeTitle(item.type);
-  const peopleHidden = item.type === 'People' && isEnabled({ opt: 'limit_people_visibility' });
+  const peopleHidden =
+    item.type === 'People' && shared.isEnabled({ opt: 'limit_people_visibility' });
   const showSeeAll = (item.total ?? 0) > 2 && !peopleHidden;
   return (
     <View

@@ -1,4 +1,4 @@
 // Lint fixture: one subsystem reaching past another's public entry.
-import { setCustomLabels } from '../../feed/customLabels';
+import { likesPath } from '../../feed/feedPaths';
 
-export const refreshLabels = (): void => setCustomLabels();
+export const postLikes = (id: number): string => likesPath('post', id);

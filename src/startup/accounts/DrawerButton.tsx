@@ -1,7 +1,6 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import { components, shared } from '@/core/shared';
 import { haptics } from '@/platform/haptics';
@@ -50,12 +49,12 @@ export function DrawerButton({ navigation }: DrawerButtonProps) {
   const { Button } = shared;
   const side = avatarSide(Platform.OS);
   const onPress = () => {
-    if (!AppContext.loggedIn) return;
+    if (!shared.AppContext.loggedIn) return;
     if (inDrawer(navigation)) navigation?.dispatch(DrawerActions.toggleDrawer());
     shared.logEvent({ name: 'open side navigation bar' });
   };
   const onLongPress = () => {
-    if (!AppContext.loggedIn) return;
+    if (!shared.AppContext.loggedIn) return;
     haptics.impactHeavy();
     shared.navigate('SwitchUser');
   };

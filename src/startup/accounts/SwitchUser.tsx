@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import type { AccountEntry } from '@/core/records/types';
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { accountList } from '../credentials/refreshAccounts';
 import { switchAccount, type SwitchAccountOptions } from './switchAccount';
 import { addNewAccount } from './addNewAccount';
@@ -21,7 +19,7 @@ interface DelegationEntry {
 
 /** The delegations as cached: an answer that is not a list shows none. */
 export function delegationList(): UserCardPerson[] {
-  const list: unknown = AppContext.data[delegationsKey];
+  const list: unknown = shared.AppContext.data[delegationsKey];
   if (!Array.isArray(list)) return [];
   return list
     .map((entry: unknown) => (entry as DelegationEntry | null)?.user)
@@ -54,7 +52,7 @@ const delegationsShown = () =>
   shared.isEnabled({ opt: 'limit_delegation_to_admin' });
 
 /** The account sheet: the stored accounts, the delegations, and adding another account. */
-export const SwitchUser = observer(function SwitchUser() {
+export const SwitchUser = shared.observer(function SwitchUser() {
   const { View, ScrollView, Title, Button } = shared;
   const { height } = useWindowDimensions();
   const withDelegations = delegationsShown();
@@ -75,7 +73,7 @@ export const SwitchUser = observer(function SwitchUser() {
         ...(Platform.OS === 'ios' ? { maxHeight: height * 0.66 } : {}),
       }}
       // The sheet is as tall as its content: without this the last row sat on the window's edge.
-      contentContainerStyle={{ paddingBottom: AppContext.theme.spacing.m }}
+      contentContainerStyle={{ paddingBottom: shared.AppContext.theme.spacing.m }}
       testID="switchUser"
     >
       <View

@@ -1,4 +1,4 @@
-import { keyValueStore } from '@/platform/keyValueStore';
+import { shared } from '@/core/shared';
 
 /** What a change of account keeps on the device: the account list and the user record. */
 const keptKeys = new Set(['data:myaccounts', 'data:user']);
@@ -10,9 +10,9 @@ const keptKeys = new Set(['data:myaccounts', 'data:user']);
  */
 export async function dropOtherAccountData(): Promise<void> {
   try {
-    const keys = await keyValueStore.getAllKeys();
+    const keys = await shared.AsyncStorage.getAllKeys();
     const dropped = keys.filter((key) => key.startsWith('data:') && !keptKeys.has(key));
-    if (dropped.length > 0) await keyValueStore.multiRemove(dropped);
+    if (dropped.length > 0) await shared.AsyncStorage.multiRemove(dropped);
   } catch {
     // Nothing to tell the user: the refetches replace what is left.
   }

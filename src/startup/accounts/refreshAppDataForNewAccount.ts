@@ -1,4 +1,3 @@
-import { AppContext } from '../../core/AppContext';
 import { shared } from '../../core/shared';
 import { resetTrackPlayer } from '../signOut/resetTrackPlayer';
 
@@ -13,7 +12,7 @@ const notRefetched = new Set(['user', 'settings', 'myaccounts']);
  */
 
 export function refreshAppDataForNewAccount(): void {
-  for (const [api, state] of Object.entries(AppContext.api)) {
+  for (const [api, state] of Object.entries(shared.AppContext.api)) {
     if (notRefetched.has(api) || typeof state?.loading !== 'boolean') continue;
     shared.get({ api }).catch(() => {
       // The path's request state keeps the failure for the screen that shows it.

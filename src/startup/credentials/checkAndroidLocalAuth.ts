@@ -1,4 +1,3 @@
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { setupComplete } from '../setup/setupComplete';
 import { showLocalAuthScreen } from './showLocalAuthScreen';
@@ -14,7 +13,7 @@ export async function checkAndroidLocalAuth(): Promise<void> {
     .then(() => shared.requestAuthAndroid())
     .catch(() => false);
   if (allowed) return;
-  AppContext.hasCredentials = true;
+  shared.AppContext.hasCredentials = true;
   showLocalAuthScreen();
   void setupComplete();
   throw new Error('Device authentication was refused');

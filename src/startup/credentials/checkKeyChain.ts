@@ -1,13 +1,10 @@
 import { Platform } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import type { CurrentUser, StoredCredentials } from '@/core/records/types';
 import { storageKeyFor } from '@/core/responseCache/cacheFormat';
 import { shared } from '@/core/shared';
 import { appSettings } from '@/platform/appSettings';
-import { credentialStore } from '@/platform/credentialStore';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { defaultSetup } from '../setup/defaultSetup';
 import { defaultKeychainService } from './keychainServices';
 import { showLocalAuthScreen } from './showLocalAuthScreen';
@@ -24,7 +21,7 @@ export const hasOpenedSetting = 'hasOpened';
 
 async function storedUser(): Promise<CurrentUser | undefined> {
   try {
-    const text = await keyValueStore.getItem(storageKeyFor('user'));
+    const text = await shared.AsyncStorage.getItem(storageKeyFor('user'));
     const user: unknown = text ? JSON.parse(text) : undefined;
     return typeof user === 'object' && user !== null && !Array.isArray(user)
       ? (user as CurrentUser)
@@ -40,9 +37,9 @@ async function storedUser(): Promise<CurrentUser | undefined> {
  * organisation, and the default road completes set-up behind it.
  */
 async function lockedStart(): Promise<void> {
-  AppContext.hasCredentials = true;
+  shared.AppContext.hasCredentials = true;
   const user = await storedUser();
-  if (user) AppContext.data.user = user;
+  if (user) shared.AppContext.data.user = user;
   try {
     shared.setTheme();
   } catch {
@@ -62,13 +59,13 @@ export async function checkKeyChain(os: string = Platform.OS): Promise<KeyChainR
   if (os === 'ios') await waitForAppForeground();
   await shared.setDefaultKeychainService();
   if (os === 'ios' && !appSettings.get(hasOpenedSetting)) {
-    await credentialStore.removeItem(defaultKeychainService()).catch(() => {});
+    await shared.credentialStore.removeItem(defaultKeychainService()).catch(() => {});
     return { credentials: {} };
   }
   const service = Config.keychainService;
   let credentials: StoredCredentials | undefined;
   try {
-    const item = await credentialStore.getItem(service);
+    const item = await shared.credentialStore.getItem(service);
     credentials = item ? usableCredentials(service, item) : undefined;
   } catch {
     await lockedStart();

@@ -1,4 +1,4 @@
-import { AppContext } from '@/core/AppContext';
+import { shared } from '@/core/shared';
 import { Config } from '@/core/Config';
 import { defaultKeychainService } from './keychainServices';
 import { listedService } from './refreshAccounts';
@@ -14,8 +14,8 @@ import { updateKeychainService } from './updateKeychainService';
  * user's own name; otherwise the default service.
  */
 export function chooseServiceForToken(): void {
-  const listed = listedService(AppContext.data.user);
+  const listed = listedService(shared.AppContext.data.user);
   if (listed) Config.keychainService = listed;
-  else if (AppContext.loggedIn) updateKeychainService();
+  else if (shared.AppContext.loggedIn) updateKeychainService();
   else Config.keychainService = defaultKeychainService();
 }

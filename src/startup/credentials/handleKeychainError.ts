@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { shared } from '@/core/shared';
 import { showSystemAlert } from '@/platform/alert';
 import { noKeychainMessage } from '@/platform/credentialStore/types';
-import { keyValueStore } from '@/platform/keyValueStore';
 
 /** Device-storage flag: the no-passcode alert has been shown ("Y"). A full sign-out clears it. */
 export const pinPromptKey = 'PINPromptShown';
@@ -13,7 +12,7 @@ const messageOf = (error: unknown): unknown =>
 
 async function promptShown(): Promise<boolean> {
   try {
-    return (await keyValueStore.getItem(pinPromptKey)) === 'Y';
+    return (await shared.AsyncStorage.getItem(pinPromptKey)) === 'Y';
   } catch {
     return false;
   }
@@ -39,7 +38,7 @@ export async function handleKeychainError(error: unknown, os: string = Platform.
           : "Set a Passcode on your device and you'll be remembered after your next log in.",
       ),
     });
-    await keyValueStore.setItem(pinPromptKey, 'Y');
+    await shared.AsyncStorage.setItem(pinPromptKey, 'Y');
   } catch {
     // The account works for this run either way; the alert may show again next time.
   }

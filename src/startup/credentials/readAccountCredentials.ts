@@ -1,6 +1,6 @@
+import { shared } from '@/core/shared';
 import { Config } from '@/core/Config';
 import type { StoredCredentials } from '@/core/records/types';
-import { credentialStore } from '@/platform/credentialStore';
 import { usableCredentials } from './usableCredentials';
 
 /**
@@ -13,7 +13,7 @@ export async function readAccountCredentials(
 ): Promise<StoredCredentials | undefined> {
   let credentials: StoredCredentials | undefined;
   try {
-    const item = await credentialStore.getItem(service);
+    const item = await shared.credentialStore.getItem(service);
     credentials = item ? usableCredentials(service, item) : undefined;
   } catch {
     return undefined;

@@ -1,4 +1,3 @@
-import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import type { AccountEntry, CurrentUser } from '@/core/records/types';
 import { jsonWithoutSecrets } from '@/core/responseCache/jsonWithoutSecrets';
@@ -10,7 +9,7 @@ export const accountsKey = 'myaccounts';
 
 /** The account list as cached; a value that is not a list of records counts as empty. */
 export function accountList(): AccountEntry[] {
-  const list: unknown = AppContext.data[accountsKey];
+  const list: unknown = shared.AppContext.data[accountsKey];
   if (!Array.isArray(list)) return [];
   return list.filter((entry): entry is AccountEntry => typeof entry === 'object' && entry !== null);
 }
@@ -64,7 +63,7 @@ export function listedService(user: CurrentUser | undefined): string | undefined
  * persist.
  */
 export function refreshAccounts(): void {
-  const user = AppContext.data.user;
+  const user = shared.AppContext.data.user;
   if (isSupportAccount() || user?.id === undefined || user.id === null) return;
   const fields = entryFields(user);
   const accounts = accountList();

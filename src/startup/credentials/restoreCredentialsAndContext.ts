@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import type { StoredCredentials } from '@/core/records/types';
 import { sessionTicket } from '@/core/session/sessionEnds';
@@ -39,7 +38,7 @@ export async function restoreCredentialsAndContext(
     // The account is signed in on what the client has.
   }
   stillCurrent();
-  if (!AppContext.data.user?.organisation?.settings) {
+  if (!shared.AppContext.data.user?.organisation?.settings) {
     await shared.get({ api: 'user' }).catch(ignore);
     stillCurrent();
   }
@@ -47,6 +46,6 @@ export async function restoreCredentialsAndContext(
     await checkAndroidLocalAuth();
     stillCurrent();
   }
-  AppContext.loggedIn = true;
+  shared.AppContext.loggedIn = true;
   void setupComplete();
 }

@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
-import { credentialStore } from '@/platform/credentialStore';
 import type { CredentialWriteOptions } from '@/platform/credentialStore/types';
 import { handleKeychainError } from './handleKeychainError';
 import { isSupportAccount } from './isSupportAccount';
@@ -38,7 +37,7 @@ export function setCredentials(accessToken: string, os: string = Platform.OS): v
   const username = Config.domain;
   void writeOptions(os)
     .then((options) =>
-      credentialStore.setItem(service, { username, password: accessToken }, options),
+      shared.credentialStore.setItem(service, { username, password: accessToken }, options),
     )
     .catch((error: unknown) => handleKeychainError(error, os));
 }

@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import { shared } from '@/core/shared';
 import { appIcon } from '@/platform/appIcon';
-import { keyValueStore } from '@/platform/keyValueStore';
 
 /** The product's own launcher icon; every other name is one of the alternatives built in. */
 export const productIcon = 'halvora';
@@ -34,7 +33,7 @@ export async function changeAppIcon(
   const android = os === 'android';
   if (!userConfirmed) {
     if (name === current) return;
-    if (android && (await keyValueStore.getItem(ignoreIconKey(name))) === 'Y') return;
+    if (android && (await shared.AsyncStorage.getItem(ignoreIconKey(name))) === 'Y') return;
   }
   if (!android || userConfirmed) {
     const primary = android ? '' : null;

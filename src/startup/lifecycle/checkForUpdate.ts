@@ -1,4 +1,4 @@
-import { AppContext } from '@/core/AppContext';
+import { shared } from '@/core/shared';
 import { otaUpdates } from '@/platform/services/otaUpdates';
 
 let running: Promise<void> | undefined;
@@ -14,8 +14,8 @@ async function check(): Promise<void> {
   if (outcome !== 'updateInstalled') return;
   const pending = await otaUpdates.getPendingUpdate();
   if (!pending) return;
-  if (pending.mandatory) AppContext.mandatoryUpdateAvailable = true;
-  else AppContext.updateAvailable = true;
+  if (pending.mandatory) shared.AppContext.mandatoryUpdateAvailable = true;
+  else shared.AppContext.updateAvailable = true;
 }
 
 /**
@@ -25,7 +25,8 @@ async function check(): Promise<void> {
  * check already under way is joined rather than started twice.
  */
 export function checkForUpdate(): Promise<void> {
-  if (AppContext.mandatoryUpdateAvailable || AppContext.updateAvailable) return Promise.resolve();
+  if (shared.AppContext.mandatoryUpdateAvailable || shared.AppContext.updateAvailable)
+    return Promise.resolve();
   running ??= check().finally(() => {
     running = undefined;
   });

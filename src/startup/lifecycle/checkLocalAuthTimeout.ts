@@ -1,4 +1,3 @@
-import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
 import { localAuthentication } from '@/platform/localAuthentication';
@@ -18,7 +17,7 @@ function timeoutSeconds(): number {
  * why. Signed out, or on a managed device that waives the passcode, nothing happens.
  */
 export async function checkLocalAuthTimeout(now: number = Date.now()): Promise<void> {
-  if (!AppContext.loggedIn || !shared.isEnabled({ opt: 'enable_mobile_local_auth' })) return;
+  if (!shared.AppContext.loggedIn || !shared.isEnabled({ opt: 'enable_mobile_local_auth' })) return;
   const managed = await shared.getMdmConfig();
   if (managed?.disablePasscodeAuth) return;
   const left = Config.lastLocalAuth;

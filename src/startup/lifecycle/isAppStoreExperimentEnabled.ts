@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import type { FeatureFlag } from '@/core/records/types';
 import { shared } from '@/core/shared';
@@ -19,7 +18,7 @@ export function isAppStoreExperimentEnabled(
   country: string | undefined = getDeviceCountryCode(),
 ): boolean {
   if (Config.firstLogin) return false;
-  if (AppContext.data.user?.app_feedback_prompted) return false;
+  if (shared.AppContext.data.user?.app_feedback_prompted) return false;
   if (flagOn('app-store-review')) return true;
   const platform = os === 'android' ? 'android' : 'ios';
   if (flagOn(`app-store-review-${platform}`)) return true;

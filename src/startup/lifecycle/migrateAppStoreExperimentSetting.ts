@@ -1,6 +1,4 @@
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
-import { keyValueStore } from '@/platform/keyValueStore';
 import { setUserPrompted } from './setUserPrompted';
 
 /** The device key an older version of the client set once it had asked the user. */
@@ -11,8 +9,8 @@ export const feedbackPromptedKey = 'FeedbackPrompted';
  * server told, without a rating. Read only; the key stays until a full sign-out clears the store.
  */
 export async function migrateAppStoreExperimentSetting(): Promise<void> {
-  if (AppContext.data.user?.app_feedback_prompted) return;
-  const marked = await keyValueStore.getItem(feedbackPromptedKey).catch(() => null);
+  if (shared.AppContext.data.user?.app_feedback_prompted) return;
+  const marked = await shared.AsyncStorage.getItem(feedbackPromptedKey).catch(() => null);
   if (marked !== 'Y') return;
   setUserPrompted();
   shared.post({ api: 'user/feedbackprompted' }).catch(() => {

@@ -1,4 +1,3 @@
-import { AppContext } from '@/core/AppContext';
 import { buildSettings } from '@/core/buildSettings';
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
@@ -49,6 +48,6 @@ export async function minVersionCheck(): Promise<void> {
   const installed = getAppVersion();
   const orgMinimum = shared.getOrgSetting({ setting: 'mobile_min_version' });
   if (isBelowVersion(mobileConfig.minVersion, installed) || isBelowVersion(orgMinimum, installed)) {
-    AppContext.appStoreUpdateRequired = true;
+    shared.AppContext.appStoreUpdateRequired = true;
   }
 }

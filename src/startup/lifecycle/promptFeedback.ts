@@ -1,4 +1,3 @@
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { isAppStoreExperimentEnabled } from './isAppStoreExperimentEnabled';
 import { requestReview } from './requestReview';
@@ -42,7 +41,7 @@ export function promptFeedback(): void {
   setUserPrompted();
   setTimeout(() => {
     // Signed out meanwhile: the answer would go out without a token, to nobody's account.
-    if (!AppContext.loggedIn) return;
+    if (!shared.AppContext.loggedIn) return;
     const __ = shared.__;
     shared.showConfirmation({
       title: __('What do you think of this app so far?'),

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
+import { shared } from '@/core/shared';
 import type { CurrentUser } from '@/core/records/types';
 import { reaction } from '@/platform/observable';
 import { changeAppIcon } from './changeAppIcon';
@@ -42,9 +42,14 @@ function waitForOnboardedUser(account: string, call: number): Promise<Outcome> {
     endWaiting = gone;
     dispose = reaction(
       (): Outcome | undefined => {
-        const user = AppContext.data.user;
-        if (call !== latest || !AppContext.loggedIn || accountOf(user) !== account) return 'gone';
-        if (user?.isOnboarded && !AppContext.onboardingInProgress && !user.should_change_password) {
+        const user = shared.AppContext.data.user;
+        if (call !== latest || !shared.AppContext.loggedIn || accountOf(user) !== account)
+          return 'gone';
+        if (
+          user?.isOnboarded &&
+          !shared.AppContext.onboardingInProgress &&
+          !user.should_change_password
+        ) {
           return 'ready';
         }
         return undefined;
@@ -59,7 +64,9 @@ function waitForOnboardedUser(account: string, call: number): Promise<Outcome> {
 
 /** Whether the account a wait was started for is still the one in use. */
 const stillCurrent = (account: string, call: number) =>
-  call === latest && AppContext.loggedIn && accountOf(AppContext.data.user) === account;
+  call === latest &&
+  shared.AppContext.loggedIn &&
+  accountOf(shared.AppContext.data.user) === account;
 
 /**
  * After a sign-in completion: once the user has finished onboarding (and any password change),
@@ -70,7 +77,7 @@ const stillCurrent = (account: string, call: number) =>
 export async function setClientIcon(os: string = Platform.OS): Promise<void> {
   const call = ++latest;
   endWaiting?.();
-  const user = AppContext.data.user;
+  const user = shared.AppContext.data.user;
   const account = accountOf(user);
   const icon =
     os === 'android'

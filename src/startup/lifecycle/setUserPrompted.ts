@@ -1,6 +1,5 @@
 import { format } from 'date-fns';
 
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 
 /**
@@ -9,7 +8,7 @@ import { shared } from '@/core/shared';
  * replaces it.
  */
 export function setUserPrompted(now: Date = new Date()): void {
-  const user = AppContext.data.user;
+  const user = shared.AppContext.data.user;
   shared.setData({
     api: 'user',
     data: { ...user, app_feedback_prompted: format(now, 'yyyy-MM-dd HH:mm:ss') },

@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
 import { appState } from '@/platform/appState';
@@ -36,7 +35,7 @@ export function appStateChanged(state: string, os: string): void {
     return;
   }
   // The time of leaving, from which the lock's time-out runs; every step out renews it.
-  if (AppContext.loggedIn) Config.lastLocalAuth = new Date();
+  if (shared.AppContext.loggedIn) Config.lastLocalAuth = new Date();
   if (state === leavingState(os)) startStep(() => shared.notifyIfUploadInProgress());
 }
 
@@ -53,6 +52,6 @@ export function setupAppStateListeners(os: string = Platform.OS): void {
   appState.onMemoryWarning(() => void clearImageMemoryCache());
   appState.onChange((state) => appStateChanged(state, os));
   onInternetReachableChange((reachable) => {
-    if (typeof reachable === 'boolean') AppContext.isInternetReachable = reachable;
+    if (typeof reachable === 'boolean') shared.AppContext.isInternetReachable = reachable;
   });
 }

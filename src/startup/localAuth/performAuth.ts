@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 import { Config } from '@/core/Config';
 import type { StoredCredentials } from '@/core/records/types';
 import { shared } from '@/core/shared';
-import { credentialStore } from '@/platform/credentialStore';
 import { localAuthentication } from '@/platform/localAuthentication';
 import { usableCredentials } from '../credentials/usableCredentials';
 import { startStep } from '../setup/startStep';
@@ -22,7 +21,7 @@ type ItemRead = { ok: true; credentials?: StoredCredentials } | { ok: false };
 async function readCurrentItem(): Promise<ItemRead> {
   const service = Config.keychainService;
   try {
-    const item = await credentialStore.getItem(service);
+    const item = await shared.credentialStore.getItem(service);
     return { ok: true, credentials: item ? usableCredentials(service, item) : undefined };
   } catch {
     return { ok: false };

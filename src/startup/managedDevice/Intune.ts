@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { intuneModule } from '@/platform/intune';
 import type { IntuneManagedUser, IntuneModule, IntuneTransferCheck } from '@/platform/intune/types';
@@ -54,7 +53,7 @@ export function createIntune(
   /** Whether the signed-in identity has an app protection policy. */
   async function identityIsManaged(): Promise<boolean> {
     if (await intune.autoEnrollEnabled()) return Boolean(await module.getActiveUser());
-    const user = AppContext.data.user;
+    const user = shared.AppContext.data.user;
     const email = typeof user?.email === 'string' && user.email !== '' ? user.email : undefined;
     if (email && (await module.getIsIdentityManaged(email))) return true;
     const identifier = identifierOf(user);

@@ -1,9 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { Modal } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { components, shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { generateOnboardingTable, type OnboardingStepKey } from './generateOnboardingTable';
 import { handleNext, onFinish, type CurrentStep } from './onboardingFlow';
 import { onboardingStatusOf, type OnboardingUser } from './OnboardingStatus';
@@ -25,9 +23,9 @@ const screens: Record<OnboardingStepKey | 'finished', [() => StepScreen, string]
 };
 
 const isDue = (user: OnboardingUser | undefined) =>
-  !!AppContext.onboardingInProgress || user?.isOnboarded === false;
+  !!shared.AppContext.onboardingInProgress || user?.isOnboarded === false;
 
-const Card = observer(function Card({ user }: { user?: OnboardingUser }) {
+const Card = shared.observer(function Card({ user }: { user?: OnboardingUser }) {
   // Held by key: see `handleNext` for why a position would skip a step after a rebuild.
   const [held, setHeld] = useState<CurrentStep>(null);
   if (!user || !isDue(user)) return null;

@@ -1,4 +1,3 @@
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { stepRank, type OnboardingStepKey } from './generateOnboardingTable';
 
@@ -60,7 +59,7 @@ export function saveOnboardingLanguage(locale: string): void {
 export function onFinish(): Promise<void> {
   shared.amplitude.logEvent('finish onboarding');
   onOnboardingComplete();
-  AppContext.onboardingInProgress = false;
+  shared.AppContext.onboardingInProgress = false;
   return languageSave.then(() => {
     if (shared.Config.languageRefreshRequired) shared.languageUpdatedAlert();
   });

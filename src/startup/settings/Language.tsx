@@ -1,5 +1,4 @@
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { currentLocale, getLangData, setLanguage, type LanguageRow } from './language';
 
 interface LanguageNavigation {
@@ -54,7 +53,7 @@ export function LanguageItem({ item, selected, onPress }: LanguageItemProps) {
 }
 
 /** The language chooser: the current language first, then the others in table order. */
-export const Language = observer(function Language({
+export const Language = shared.observer(function Language({
   navigation,
 }: {
   navigation: LanguageNavigation;

@@ -1,6 +1,5 @@
 import { shared } from '@/core/shared';
 import type { CurrentUser } from '@/core/records/types';
-import { observer } from '@/platform/observer';
 import { currentLocale, nativeNameOf } from './language';
 import {
   profileOption,
@@ -13,7 +12,7 @@ import { SettingsRow } from './SettingsRow';
 import { termRows } from './terms';
 
 /** The terms row, shown only once the organisation's list holds a term. */
-const TermsRow = observer(function TermsRow({ data }: { data?: unknown }) {
+const TermsRow = shared.observer(function TermsRow({ data }: { data?: unknown }) {
   const __ = shared.__;
   if (termRows(data).length === 0) return null;
   return (
@@ -36,7 +35,7 @@ export function TermsButton() {
 }
 
 /** The user's own settings: screens to open, four profile switches, the account rows. */
-export const Settings = observer(function Settings() {
+export const Settings = shared.observer(function Settings() {
   const { __, isEnabled, ScrollView } = shared;
   const user = shared.getData<CurrentUser>({ api: 'user' });
   const internal = !user?.is_external;

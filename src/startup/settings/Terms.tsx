@@ -1,9 +1,7 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useState } from 'react';
 
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { termParagraphs, termPath, termRows, type OrgTermRecord } from './terms';
 
 /** One term of the list; a tap opens it. */
@@ -77,13 +75,13 @@ export interface TermsDetailProps {
  * One term: its copy in the cached list at once, then the term itself. When neither is there
  * once the request has ended, the error view says so rather than a spinner for good.
  */
-export const TermsDetail = observer(function TermsDetail({ route }: TermsDetailProps) {
+export const TermsDetail = shared.observer(function TermsDetail({ route }: TermsDetailProps) {
   const id = route.params?.id;
   const path = pathOf(id);
   // Only this screen's own request counts: a failure left by an earlier visit is asked again.
   const [requested, setRequested] = useState(false);
   const copy = path ? shared.getData({ api: path, parentApi: 'org_terms', id }) : undefined;
-  const state = path ? AppContext.api[path] : undefined;
+  const state = path ? shared.AppContext.api[path] : undefined;
   if (state?.loading && !requested) setRequested(true);
   if (!path) return <shared.ErrorView />;
   if ((copy === undefined || copy === null) && requested && state?.loading === false) {

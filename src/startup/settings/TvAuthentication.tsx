@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import { TextInput } from '@/core/components/TextInput';
 import { shared } from '@/core/shared';
 import { dashboardRows, handleSubmit, selectDashboard, type DashboardRecord } from './tvDashboard';
 
@@ -50,7 +49,7 @@ export function DashboardList({ item, code }: DashboardListProps) {
             padding="l"
           >
             <Body marginBottom="m">{__('Enter code')}</Body>
-            <TextInput
+            <shared.TextInput
               testID="dashboard.code"
               accessibilityLabel={__('Enter code')}
               autoCapitalize="characters"

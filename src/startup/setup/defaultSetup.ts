@@ -1,4 +1,3 @@
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { setupComplete } from './setupComplete';
 import { setupLegacyStore } from './setupLegacyStore';
@@ -13,7 +12,7 @@ const report = (error: unknown) => shared.captureException(error);
 export async function defaultSetup(): Promise<void> {
   await setupLegacyStore();
   shared.setAxiosConfig();
-  setupComplete(Boolean(AppContext.hasCredentials)).catch(report);
+  setupComplete(Boolean(shared.AppContext.hasCredentials)).catch(report);
   Promise.resolve()
     .then(() => shared.minVersionCheck())
     .catch(report);

@@ -1,4 +1,3 @@
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 
 /**
@@ -7,5 +6,5 @@ import { shared } from '@/core/shared';
  */
 export async function setupComplete(restore = true): Promise<void> {
   if (restore) await shared.restoreAppContext();
-  AppContext.setupComplete = true;
+  shared.AppContext.setupComplete = true;
 }

@@ -1,4 +1,3 @@
-import { AppContext } from '../../core/AppContext';
 import { Config } from '../../core/Config';
 import { shared } from '../../core/shared';
 
@@ -12,7 +11,7 @@ let setup: Promise<void> | undefined;
 export function setupLegacyStore(): Promise<void> {
   setup ??= new Promise<void>((resolve) => {
     Config.legacyReduxStore = shared.configureStore(() => {
-      AppContext.reduxReady = true;
+      shared.AppContext.reduxReady = true;
       resolve();
     });
   });

@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import { shared } from '@/core/shared';
 import { appSettings } from '@/platform/appSettings';
-import { cookieStore } from '@/platform/cookieStore';
 import { linking } from '@/platform/linking';
 import { checkKeyChain, hasOpenedSetting } from '../credentials/checkKeyChain';
 import { defaultSetup } from './defaultSetup';
@@ -23,7 +22,7 @@ let running: Promise<void> | undefined;
 async function run(os: string): Promise<void> {
   installStandingReactions();
   start(() => shared.setDefaultKeychainService());
-  start(() => cookieStore.clear());
+  start(() => shared.cookieStore.clear());
   start(() => shared.restoreAppContext());
   start(() => shared.Intune.autoEnroll());
   start(() => shared.checkForUpdate());

@@ -1,4 +1,4 @@
-import { AppContext } from '@/core/AppContext';
+import { shared } from '@/core/shared';
 import { reaction } from '@/platform/observable';
 import { openRoute } from './openRoute';
 
@@ -18,10 +18,10 @@ export function installStandingReactions(): void {
   const signIn = reaction(
     () =>
       Boolean(
-        AppContext.setupComplete &&
-        !AppContext.loggedIn &&
-        AppContext.navReady &&
-        !AppContext.hasCredentials,
+        shared.AppContext.setupComplete &&
+        !shared.AppContext.loggedIn &&
+        shared.AppContext.navReady &&
+        !shared.AppContext.hasCredentials,
       ),
     (holds) => holds && openRoute('Login'),
     { fireImmediately: true },
@@ -29,15 +29,15 @@ export function installStandingReactions(): void {
   const upgrade = reaction(
     () =>
       Boolean(
-        (AppContext.appStoreUpdateRequired || AppContext.mandatoryUpdateAvailable) &&
-        AppContext.navReady,
+        (shared.AppContext.appStoreUpdateRequired || shared.AppContext.mandatoryUpdateAvailable) &&
+        shared.AppContext.navReady,
       ),
     (holds) => holds && openRoute('UpgradeNotice'),
     { fireImmediately: true },
   );
   // Tracks the record itself: every fetch puts a new copy in place, and each copy asks again.
   const passwordChange = reaction(
-    () => AppContext.data.user,
+    () => shared.AppContext.data.user,
     (user) => {
       if (user?.should_change_password) {
         openRoute('ChangePasswordStack', { isCompanyPolicy: true });

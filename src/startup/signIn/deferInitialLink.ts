@@ -1,11 +1,10 @@
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { reaction } from '@/platform/observable';
 
 /** Opens a link once the user is signed in and the navigation is ready; each link waits alone. */
 export function deferInitialLink(url: string): Promise<void> {
   return new Promise((resolve) => {
-    const ready = () => AppContext.loggedIn && AppContext.navReady;
+    const ready = () => shared.AppContext.loggedIn && shared.AppContext.navReady;
     const open = () => {
       resolve();
       void Promise.resolve()

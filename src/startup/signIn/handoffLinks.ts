@@ -1,4 +1,3 @@
-import { AppContext } from '@/core/AppContext';
 import { buildSettings, schemeFor } from '@/core/buildSettings';
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
@@ -47,7 +46,7 @@ export async function handleQuickLogin(url: string): Promise<void> {
     return;
   }
   if (!handoffToken || !isOwnHost(host)) return;
-  if (AppContext.loggedIn && !(await confirmSignInAt(host))) return;
+  if (shared.AppContext.loggedIn && !(await confirmSignInAt(host))) return;
   try {
     const { data } = await plainHttpClient.get<{ url?: unknown }>(`${base}/proxy/redirect`, {
       headers: { 'X-Halvora-Jwt': handoffToken },

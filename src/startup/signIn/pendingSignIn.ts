@@ -1,4 +1,4 @@
-import { credentialStore } from '@/platform/credentialStore';
+import { shared } from '@/core/shared';
 
 /** The credential-store item of the sign-in this client has started and not yet completed. */
 export const pendingSignInService = 'signin:pending';
@@ -30,7 +30,7 @@ export async function startPendingSignIn(
   now: number = Date.now(),
 ): Promise<PendingSignIn> {
   const pending: PendingSignIn = { state: randomState(), domain, startedAt: now };
-  await credentialStore.setItem(
+  await shared.credentialStore.setItem(
     pendingSignInService,
     { username: domain, password: JSON.stringify({ state: pending.state, startedAt: now }) },
     { accessible: 'AccessibleWhenPasscodeSetThisDeviceOnly', requireAuthentication: false },
@@ -40,7 +40,7 @@ export async function startPendingSignIn(
 
 async function readPendingSignIn(): Promise<PendingSignIn | null> {
   try {
-    const item = await credentialStore.getItem(pendingSignInService);
+    const item = await shared.credentialStore.getItem(pendingSignInService);
     if (!item) return null;
     const { state, startedAt } = JSON.parse(item.password) as Partial<PendingSignIn>;
     if (typeof state !== 'string' || state === '' || typeof startedAt !== 'number') return null;
@@ -74,5 +74,5 @@ export async function takePendingSignIn(
 }
 
 export async function clearPendingSignIn(): Promise<void> {
-  await credentialStore.removeItem(pendingSignInService).catch(() => {});
+  await shared.credentialStore.removeItem(pendingSignInService).catch(() => {});
 }

@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 
-import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import type { CurrentUser, StoredCredentials } from '@/core/records/types';
 import { sessionTicket } from '@/core/session/sessionEnds';
@@ -72,7 +71,7 @@ const isRefusedToken = (error: unknown) =>
  * rather than an empty signed-in shell.
  */
 function failFreshSignIn(error: unknown, markedSignedIn: boolean): void {
-  AppContext.loggingIn = false;
+  shared.AppContext.loggingIn = false;
   if (markedSignedIn) void Promise.resolve(shared.performSignOut()).catch(report);
   if (!isRefusedToken(error))
     shared.showToast({ title: shared.__('Something went wrong'), error: true });
@@ -174,12 +173,12 @@ export async function postLogin({
     if (!current()) return;
     start(() => shared.setCredentials(uuid));
     Config.firstLogin = true;
-    if (!launcedWithUUID && AppContext.loggedIn) start(() => refreshAppDataForNewAccount());
+    if (!launcedWithUUID && shared.AppContext.loggedIn) start(() => refreshAppDataForNewAccount());
   }
   await step(() => shared.setLocale());
   if (!current()) return;
   if (uuid) {
-    AppContext.loggedIn = true;
+    shared.AppContext.loggedIn = true;
     openHomeFeed();
   }
   start(() => shared.setClientIcon());

@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { schemeFor } from '@/core/buildSettings';
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
@@ -19,7 +18,7 @@ const marker = 'intunelogin/';
  */
 export async function signInIntune(link: string, os: string = Platform.OS): Promise<void> {
   try {
-    if (AppContext.loggedIn && (await shared.Intune.getActiveUser())) {
+    if (shared.AppContext.loggedIn && (await shared.Intune.getActiveUser())) {
       shared.Alert.alert(
         shared.__('Managed Account Active'),
         shared.__(
@@ -29,7 +28,7 @@ export async function signInIntune(link: string, os: string = Platform.OS): Prom
       );
       return;
     }
-    AppContext.loggingIn = true;
+    shared.AppContext.loggingIn = true;
     linkResolver.dismissBrowser();
     if (os === 'ios') await shared.sleep(100);
     const directoryToken = await shared.Intune.signIn();
@@ -55,7 +54,7 @@ export async function signInIntune(link: string, os: string = Platform.OS): Prom
     await shared.setCredentials(accessToken);
     await shared.Intune.restartApp();
   } catch (error) {
-    AppContext.loggingIn = false;
+    shared.AppContext.loggingIn = false;
     shared.captureException(error);
   }
 }

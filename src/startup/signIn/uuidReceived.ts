@@ -1,4 +1,3 @@
-import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
 import { linking } from '@/platform/linking';
@@ -43,17 +42,17 @@ export async function uuidReceived({
   const link = parseTokenLink(url);
   if (!link) return false;
   if (!solicited && !(await takePendingSignIn(link.state))) return false;
-  if (!allowInitialUrl && AppContext.loggedIn) clearForRefresh();
+  if (!allowInitialUrl && shared.AppContext.loggedIn) clearForRefresh();
 
   shared.logEvent({ name: 'login have token' });
-  AppContext.loggingIn = true;
+  shared.AppContext.loggingIn = true;
   linkResolver.dismissBrowser();
   if (link.domain) await validateDomain(link.domain);
   // A cold start shows the signed-in shell while the completion runs; a failure takes it back.
   const coldStart = !Config.legacyReduxStore;
   if (coldStart) {
     await setupLegacyStore();
-    AppContext.loggedIn = true;
+    shared.AppContext.loggedIn = true;
     void setupComplete();
   }
   void shared.postLogin({

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { domainMappingsUrl, usableMappings, type DomainMapping } from './DomainMapping';
 import { fetchDomainMappings } from './fetchDomainMappings';
 import { login } from './login';
@@ -69,7 +68,7 @@ function DomainMappingsView({ navigation }: { navigation: ListNavigation }) {
   );
 }
 
-export const DomainMappings = observer(DomainMappingsView);
+export const DomainMappings = shared.observer(DomainMappingsView);
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 14, minHeight: 48, justifyContent: 'center' },

@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { connectedPress } from './connectedPress';
 import { LoginBackground } from './LoginBackground';
 import { LoginLogo } from './LoginLogo';
@@ -34,7 +32,7 @@ function startLogin() {
  */
 function LoginScreenView({ navigation }: { navigation: LoginNavigation }) {
   const { width, height } = useWindowDimensions();
-  const loggingIn = AppContext.loggingIn;
+  const loggingIn = shared.AppContext.loggingIn;
 
   useEffect(() => {
     if (!signedOutOfIntune) {
@@ -42,11 +40,11 @@ function LoginScreenView({ navigation }: { navigation: LoginNavigation }) {
       void intuneSignOut();
     }
     const stopGuard = navigation.addListener('beforeRemove', (event) => {
-      if (!AppContext.loggedIn) event.preventDefault();
+      if (!shared.AppContext.loggedIn) event.preventDefault();
     });
     return () => {
       stopGuard();
-      AppContext.loggingIn = false;
+      shared.AppContext.loggingIn = false;
     };
   }, [navigation]);
 
@@ -84,7 +82,7 @@ function LoginScreenView({ navigation }: { navigation: LoginNavigation }) {
   );
 }
 
-export const LoginScreen = observer(LoginScreenView);
+export const LoginScreen = shared.observer(LoginScreenView);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#21054A', overflow: 'hidden' },

@@ -1,4 +1,3 @@
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { authBrowser } from '@/platform/authBrowser';
 
@@ -22,5 +21,5 @@ export async function runAuthSession(url: string): Promise<void> {
   }
   if (taken) return;
   await shared.clearPendingSignIn();
-  AppContext.loggingIn = false;
+  shared.AppContext.loggingIn = false;
 }

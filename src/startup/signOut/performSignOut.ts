@@ -1,11 +1,8 @@
-import { AppContext } from '../../core/AppContext';
 import { Config } from '../../core/Config';
 import type { CurrentUser } from '../../core/records/types';
 import { endSession } from '../../core/session/sessionEnds';
 import { shared } from '../../core/shared';
 import { initialFeedFilter } from '../../core/records/FeedFilter';
-import { credentialStore } from '../../platform/credentialStore';
-import { keyValueStore } from '../../platform/keyValueStore';
 import { defaultKeychainService } from '../credentials/keychainServices';
 import { endDelegation } from '../accounts/endDelegation';
 import { logoutComplete } from './legacyActions';
@@ -72,20 +69,20 @@ export async function performSignOut({ reason }: SignOutOptions = {}): Promise<v
   shared.realtime.disconnect();
   // The store object stays for the next sign-in; its saved slices go with the clear below.
   Config.legacyReduxStore?.dispatch(logoutComplete());
-  AppContext.loggedIn = false;
-  AppContext.loggingIn = false;
-  AppContext.setupComplete = true;
-  AppContext.hasCredentials = false;
+  shared.AppContext.loggedIn = false;
+  shared.AppContext.loggingIn = false;
+  shared.AppContext.setupComplete = true;
+  shared.AppContext.hasCredentials = false;
   shared.resetResponseCache({ user: signedOutUser() });
   // No user, no organisation limit: the routes its people limit blocked open again.
   shared.blockedRoutes.setBlockedRoutes();
-  AppContext.feed = initialFeedFilter();
-  keyValueStore.clear().catch(() => {
+  shared.AppContext.feed = initialFeedFilter();
+  shared.AsyncStorage.clear().catch(() => {
     // Left-over entries are overwritten by the next session; nothing to tell the user.
   });
   const service = Config.keychainService;
   for (const name of new Set([service, defaultKeychainService()])) {
-    credentialStore.removeItem(name).catch(() => {
+    shared.credentialStore.removeItem(name).catch(() => {
       // An item left behind is refused at the next start, when its token no longer signs in.
     });
   }

@@ -1,7 +1,6 @@
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
 import { apiBaseUrl } from '@/core/responseCache/apiBaseUrl';
-import { credentialStore } from '@/platform/credentialStore';
 import { plainHttpClient } from '@/platform/httpClient';
 import { showSystemAlert } from '@/platform/alert';
 import { accountList } from '../credentials/refreshAccounts';
@@ -31,7 +30,7 @@ export function confirmSignOut({ onConfirm }: SignOutCommandOptions = {}): void 
  */
 async function signOutStoredAccount(service: string): Promise<void> {
   try {
-    const item = await credentialStore.getItem(service);
+    const item = await shared.credentialStore.getItem(service);
     // The token goes only to the host its own item names.
     if (item?.password && isHostName(item.username)) {
       await plainHttpClient
@@ -51,7 +50,7 @@ async function signOutStoredAccount(service: string): Promise<void> {
   } catch {
     // An item that cannot be read is deleted all the same.
   }
-  await credentialStore.removeItem(service).catch(ignore);
+  await shared.credentialStore.removeItem(service).catch(ignore);
 }
 
 /** Signs every stored account out: the others on their own hosts, the current one in full. */

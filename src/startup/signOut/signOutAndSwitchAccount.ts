@@ -1,8 +1,6 @@
 import { Config } from '../../core/Config';
-import { holdSessionExpiryLatch } from '../../core/session/sessionExpiryLatch';
 import { endSession } from '../../core/session/sessionEnds';
 import { shared } from '../../core/shared';
-import { credentialStore } from '../../platform/credentialStore';
 import { dropOtherAccountData } from '../accounts/dropOtherAccountData';
 import { ACCOUNT_SWITCH_HOLD_MS } from '../accounts/clearForRefresh';
 import { accountList, accountsKey } from '../credentials/refreshAccounts';
@@ -32,12 +30,12 @@ export function signOutAndSwitchAccount(options: SignOutAndSwitchOptions = {}): 
   endSession();
   const remaining = accountList().slice(1);
   shared.setData({ api: accountsKey, data: remaining });
-  credentialStore.removeItem(Config.keychainService).catch(ignore);
+  shared.credentialStore.removeItem(Config.keychainService).catch(ignore);
   // The logout is the last request with the leaving token: the client drops it at once, and
   // refusals of what that account still had on its way must not sign the next one out.
   shared.post({ api: 'logout', headers: bearerOf(shared.getUUID()) }).catch(ignore);
   shared.setAxiosConfig();
-  holdSessionExpiryLatch(ACCOUNT_SWITCH_HOLD_MS);
+  shared.holdSessionExpiryLatch(ACCOUNT_SWITCH_HOLD_MS);
   // The lists of the account that is gone must not come back at the next start.
   void dropOtherAccountData();
   logSignOutEvent();

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { otaUpdates } from '@/platform/services/otaUpdates';
 import { launchStore } from './launchStore';
@@ -16,11 +15,11 @@ interface NoticeNavigation {
 
 /** The notice's one way out: the waiting update, else a newer build from the store. */
 export function upgrade(): void {
-  if (AppContext.mandatoryUpdateAvailable) {
+  if (shared.AppContext.mandatoryUpdateAvailable) {
     otaUpdates.restart();
     return;
   }
-  if (AppContext.appStoreUpdateRequired) {
+  if (shared.AppContext.appStoreUpdateRequired) {
     launchStore().catch((error: unknown) => shared.captureException(error));
   }
 }

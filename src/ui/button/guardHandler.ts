@@ -1,4 +1,4 @@
-import { captureException } from '@/core/crashReporting/captureException';
+import { shared } from '@/core/shared';
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown> | null)?.then === 'function';
@@ -14,9 +14,9 @@ export function guardHandler(handler: (() => unknown) | undefined): () => void {
     try {
       const result = handler();
       if (isThenable(result))
-        result.then(undefined, (failure: unknown) => captureException(failure));
+        result.then(undefined, (failure: unknown) => shared.captureException(failure));
     } catch (error) {
-      captureException(error);
+      shared.captureException(error);
     }
   };
 }

@@ -1,6 +1,8 @@
 import { debounce } from 'es-toolkit/function/debounce';
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { shared } from '@/core/shared';
+
 /** The value its argument had at the previous draw of the caller; nothing at the first. */
 export function usePrevious<T>(value: T): T | undefined {
   const previous = useRef<T | undefined>(undefined);
@@ -38,7 +40,9 @@ export function useDebouncedValue<T>(value: T, delayMs: number): T {
 }
 
 /** The kit's keyboard hook is the one of the component index. */
-export { useKeyboard } from '@/core/components/useKeyboard';
+export function useKeyboard(): { visible: boolean } {
+  return shared.useKeyboard();
+}
 
 /** A context for a state machine's value, with no default: a reader outside it gets nothing. */
 export const MachineContext = createContext<unknown>(undefined);

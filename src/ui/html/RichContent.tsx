@@ -1,11 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
-import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import { joinPath } from '@/core/paths';
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { AutoHeightWebView } from '@/platform/webView';
 import { newNonce } from '@/platform/webView/pageDocument';
 import type { SpacingName } from '../theme/createTheme';
@@ -56,7 +54,7 @@ const hostName = /^[a-z0-9.-]+(?::\d+)?$/i;
 
 /** The organisation's host from the signed-in user's record, when it is a plain host name. */
 function organisationDomain(): string {
-  const domain = AppContext.data.user?.organisation?.domain;
+  const domain = shared.AppContext.data.user?.organisation?.domain;
   return typeof domain === 'string' && hostName.test(domain) ? domain : Config.domain;
 }
 
@@ -170,7 +168,7 @@ function RichContentView({
   };
 
   const portalFrame = videoPortalFrame(page.text);
-  if (portalFrame && !AppContext.mediaspaceAuthComplete) {
+  if (portalFrame && !shared.AppContext.mediaspaceAuthComplete) {
     const { VideoPortalLogin } = shared;
     return (
       <View padding="m" testID={`${testID}.portalSignIn`}>
@@ -213,4 +211,4 @@ function RichContentView({
  * as its content: sanitised, with the organisation's video frames playing inline once their
  * records arrive, an optional report embed, and every link handed to the app's link rules.
  */
-export const RichContent = observer(RichContentView);
+export const RichContent = shared.observer(RichContentView);

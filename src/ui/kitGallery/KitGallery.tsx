@@ -2,12 +2,7 @@ import { DefaultTheme, ThemeProvider as NavigationTheme } from '@react-navigatio
 import { useState } from 'react';
 import { Text as PlainText } from 'react-native';
 
-import { Checkbox } from '@/core/components/Checkbox';
-import { GroupedAvatars } from '@/core/components/GroupedAvatars';
-import { ProgressBar } from '@/core/components/ProgressBar';
-import { SVGIcon } from '@/core/components/SVGIcon';
-import { TextInput } from '@/core/components/TextInput';
-import { ErrorBoundary } from '@/core/crashReporting/ErrorBoundary';
+import { shared } from '@/core/shared';
 import { hlDrawerItem as DrawerItem } from '../drawer/DrawerItem';
 import { hlIcon as Icon } from '../icons/Icon';
 import { filledDrawings, type StreamIconName } from '../icons/filledDrawings';
@@ -129,21 +124,21 @@ export function KitGallery() {
           </View>
         </NavigationTheme>
         <View marginTop="m" testID="kit.small">
-          <ProgressBar progress={0.6} width={200} marginBottom="m" testID="kit.progress" />
-          <Checkbox
+          <shared.ProgressBar progress={0.6} width={200} marginBottom="m" testID="kit.progress" />
+          <shared.Checkbox
             isChecked={checked}
             onClick={() => setChecked(!checked)}
             rightText="Sample check box"
             marginBottom="m"
           />
           <View flexDirection="row" alignItems="center" marginBottom="m">
-            <SVGIcon name="heart" size={32} color="#d33" fill="#fdd" strokeWidth={2} />
-            <SVGIcon name="screen-rotate-icon" size={32} color="#333" strokeWidth={1.5} />
+            <shared.SVGIcon name="heart" size={32} color="#d33" fill="#fdd" strokeWidth={2} />
+            <shared.SVGIcon name="screen-rotate-icon" size={32} color="#333" strokeWidth={1.5} />
             <View marginLeft="l">
-              <GroupedAvatars faces={faces} numFaces={4} />
+              <shared.GroupedAvatars faces={faces} numFaces={4} />
             </View>
           </View>
-          <TextInput
+          <shared.TextInput
             placeholder="Sample text input"
             padding="m"
             borderWidth={1}
@@ -153,9 +148,9 @@ export function KitGallery() {
         </View>
         <View testID="kit.boundary" marginTop="m">
           <Body>Above the failing part</Body>
-          <ErrorBoundary fallback={<PlainText>Could not be shown</PlainText>}>
+          <shared.ErrorBoundary fallback={<PlainText>Could not be shown</PlainText>}>
             <Broken />
-          </ErrorBoundary>
+          </shared.ErrorBoundary>
           <Body>Below the failing part</Body>
         </View>
         <KitButtons />

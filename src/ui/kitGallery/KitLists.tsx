@@ -1,7 +1,6 @@
 import { Text as PlainText } from 'react-native';
 
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { Body, Title } from '../primitives/Text';
 import { View } from '../primitives/View';
 import { List } from '../list/List';
@@ -26,7 +25,7 @@ const lists = [
  * "/__kit/lists"): a paged list of people and two searchable lists side by side. They fetch once
  * someone is signed in.
  */
-export const KitLists = observer(function KitLists() {
+export const KitLists = shared.observer(function KitLists() {
   if (!shared.AppContext.loggedIn) {
     return (
       <View flex={1} padding="l" testID="kit.lists.waiting">

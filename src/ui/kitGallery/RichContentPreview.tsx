@@ -1,6 +1,5 @@
-import { AppContext } from '@/core/AppContext';
+import { shared } from '@/core/shared';
 import { joinPath } from '@/core/paths';
-import { observer } from '@/platform/observer';
 import { HtmlProvider } from '../html/HtmlProvider';
 import { RichContent } from '../html/RichContent';
 import { Body } from '../primitives/Text';
@@ -15,7 +14,7 @@ export const demoPagePath = (name: string) => joinPath('demo', 'pages', name);
  * and fetches the page first, then reads what the view made of it.
  */
 function RichContentPreviewView({ name }: { name: string }) {
-  const page = AppContext.data[demoPagePath(name)] as { body?: unknown } | undefined;
+  const page = shared.AppContext.data[demoPagePath(name)] as { body?: unknown } | undefined;
   return (
     <ScrollView testID="kit.rich" flex={1}>
       <HtmlProvider>
@@ -36,4 +35,4 @@ function RichContentPreviewView({ name }: { name: string }) {
   );
 }
 
-export const RichContentPreview = observer(RichContentPreviewView);
+export const RichContentPreview = shared.observer(RichContentPreviewView);

@@ -21,7 +21,6 @@ import {
 import { whenPageSettles } from '@/core/responseCache/whenPageSettles';
 import type { RouteName } from '@/core/routes/routeNames';
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { ActivityIndicator } from '../primitives/ActivityIndicator';
 import { View } from '../primitives/View';
 import { useRestyleHl, type ThemedStyleProps } from '../theme/restyle';
@@ -273,7 +272,9 @@ function DataBoundList<T>(props: ListProps<T>) {
  * drawn, pages at the end, fetches again on a pull, searches with a pause and cancels the
  * searches it supersedes, and redraws whenever the cached rows or their request state change.
  */
-export const List = observer(DataBoundList) as <T>(props: ListProps<T>) => ReactElement | null;
+export const List = shared.observer(DataBoundList) as <T>(
+  props: ListProps<T>,
+) => ReactElement | null;
 
 /** While its screen is the focused one of its tab, a second press on the tab scrolls the list to the top. */
 function ScrollToTopOnTabPress({ list }: { list: RefObject<unknown> }) {

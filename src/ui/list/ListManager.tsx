@@ -14,7 +14,6 @@ import { ScrollView, View } from '../primitives/View';
 import { List } from './List';
 import { HlButton as Button } from '../button/HlButton';
 import { Row } from '../views/Row';
-import { TextInput } from '@/core/components/TextInput';
 
 export interface ListManagerProps extends Omit<ComponentProps<typeof View>, 'children'> {
   visible: boolean;
@@ -144,7 +143,7 @@ export function ListManager({
           />
         </ScrollView>
         <View padding="l">
-          <TextInput
+          <shared.TextInput
             value={input}
             onChangeText={setInput}
             placeholder={inputPlaceholder ?? __('Add new item')}

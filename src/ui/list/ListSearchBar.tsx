@@ -1,11 +1,9 @@
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { useDimensions } from '../hooks/useDimensions';
 import { useFocusUnderline } from '../search/focusUnderline';
 import { hlIcon as Icon } from '../icons/Icon';
 import { onSearchChange, searchKeyOf } from './searchState';
 import { Row } from '../views/Row';
-import { TextInput } from '@/core/components/TextInput';
 
 export interface ListSearchBarProps {
   api: string;
@@ -13,7 +11,7 @@ export interface ListSearchBarProps {
 }
 
 /** The search bar above a searchable list; it shows the search text its path holds. */
-export const ListSearchBar = observer(function ListSearchBar({
+export const ListSearchBar = shared.observer(function ListSearchBar({
   api,
   autoFocus = false,
 }: ListSearchBarProps) {
@@ -23,7 +21,7 @@ export const ListSearchBar = observer(function ListSearchBar({
   return (
     <Row height={50} backgroundColor="contrast" alignItems="center">
       <Icon name="search" size="s" paddingLeft="xl" />
-      <TextInput
+      <shared.TextInput
         {...focusMark}
         paddingLeft="m"
         placeholder={shared.__('Search')}

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { useTheme } from '../theme/useTheme';
 import { Image, type BaseImageProps } from './Image';
 import { View } from './View';
@@ -12,7 +11,10 @@ type ThemeImageProps = Omit<React.ComponentProps<typeof Image>, 'source'> & Part
  * The organisation's background picture over its navigation-bar colour, which shows while the
  * picture loads or when there is none. With children it is darkened by a veil beneath them.
  */
-export const ThemeImage = observer(function ThemeImage({ children, ...rest }: ThemeImageProps) {
+export const ThemeImage = shared.observer(function ThemeImage({
+  children,
+  ...rest
+}: ThemeImageProps) {
   const theme = useTheme();
   const address = shared.AppContext.data.user?.organisation?.desktop_background_image_url;
   const source = typeof address === 'string' && address !== '' ? { uri: address } : undefined;

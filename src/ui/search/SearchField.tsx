@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { shared } from '@/core/shared';
 import { useDimensions } from '../hooks/useDimensions';
 import { hlIcon as Icon } from '../icons/Icon';
-import { TextInput } from '@/core/components/TextInput';
 import { Row } from '../views/Row';
 import { createFieldSearch, type FieldSearchTarget } from './fieldSearch';
 import { useFocusUnderline } from './focusUnderline';
@@ -37,7 +36,7 @@ export function SearchField({
   return (
     <Row width={width} height={50} backgroundColor="contrast" alignItems="center">
       <Icon name="search" size="s" paddingLeft="xl" />
-      <TextInput
+      <shared.TextInput
         {...focusMark}
         paddingLeft="m"
         placeholder={shared.__('Search')}

@@ -2,11 +2,10 @@ import { ThemeProvider as RestyleThemeProvider } from '@shopify/restyle';
 import type { ReactNode } from 'react';
 
 import { shared } from '@/core/shared';
-import { observer } from '@/platform/observer';
 import { lenientTheme } from './lenientTheme';
 
 /** Hands the current theme to every themed component below; a new theme redraws them. */
-export const ThemeProvider = observer(function ThemeProvider({
+export const ThemeProvider = shared.observer(function ThemeProvider({
   children,
 }: {
   children: ReactNode;

@@ -219,6 +219,8 @@ describe('signing out the only account', () => {
       data: { source: 'user click' },
     });
     await waitUntil(() => shared.getUUID() === undefined, 5000);
+    // The token leaves the client at once; the logout that carries it may still be on its way.
+    await waitUntil(() => requestsTo(first.server, 'logout').length > 0, 5000);
     expect(requestsTo(first.server, 'logout')).toEqual(['Bearer token-a']);
   });
 });

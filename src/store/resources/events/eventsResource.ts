@@ -1,4 +1,4 @@
-import type { EventItem } from '../../../events';
+import type { EventItem } from '../../../core/records/types';
 import { LOGOUT_COMPLETE } from '../../actionTypes';
 import { TOGGLE_SHARED_SPACES, changeEntries, sameId, type Entry } from '../../entryUpdates';
 import { call, type CallOptions } from '../../http/call';

@@ -1,4 +1,4 @@
-import type { GoalRecord } from '../../../people';
+import type { GoalRecord } from '../../../core/records/types';
 import type { CursorEnvelope } from '../../envelopes';
 import type { CallOptions } from '../../http/call';
 import { legacyApi } from '../../http/legacyApi';

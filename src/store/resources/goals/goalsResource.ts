@@ -1,4 +1,4 @@
-import type { GoalRecord } from '../../../people';
+import type { GoalRecord } from '../../../core/records/types';
 import { LOGOUT_COMPLETE } from '../../actionTypes';
 import {
   BOOKMARK_TOGGLE,

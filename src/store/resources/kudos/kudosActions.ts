@@ -1,4 +1,4 @@
-import type { PersonRecord, TeamRecord } from '../../../people';
+import type { PersonRecord, TeamRecord } from '../../../core/records/types';
 import { pageFields, type PageEnvelope } from '../../envelopes';
 import type { RequestCallback, RequestError, RequestFields } from '../../types';
 import type { KudosFilter } from './kudosApi';

@@ -1,4 +1,4 @@
-import type { PersonRecord, TeamRecord } from '../../../people';
+import type { PersonRecord, TeamRecord } from '../../../core/records/types';
 import { pagedInto } from '../../envelopes';
 import {
   COMMENTS_DELETE_SUCCESS,

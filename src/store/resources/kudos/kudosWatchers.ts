@@ -1,4 +1,4 @@
-import type { PersonRecord, TeamRecord } from '../../../people';
+import type { PersonRecord, TeamRecord } from '../../../core/records/types';
 import type { PageEnvelope } from '../../envelopes';
 import { latestWins, queued, type RequestWorker } from '../../workers/requestWorker';
 import { peopleApi } from '../people/peopleApi';

@@ -1,4 +1,4 @@
-import type { LivestreamListing } from '../../../livestream';
+import type { LivestreamListing } from '../../../core/records/types';
 import type { RequestFields } from '../../types';
 
 export const LIVESTREAM_START = 'LIVESTREAM_START';

@@ -1,4 +1,4 @@
-import type { LivestreamListing } from '../../../livestream';
+import type { LivestreamListing } from '../../../core/records/types';
 import type { StoreAction } from '../../types';
 import {
   LIVESTREAM_CLOSE,

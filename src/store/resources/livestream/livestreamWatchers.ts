@@ -1,5 +1,5 @@
 import { shared } from '../../../core/shared';
-import type { LivestreamListing } from '../../../livestream';
+import type { LivestreamListing } from '../../../core/records/types';
 import { latestWins, type RequestWorker } from '../../workers/requestWorker';
 import { LIVESTREAM_REFRESH, livestreamActions, type LivestreamRefresh } from './livestreamActions';
 

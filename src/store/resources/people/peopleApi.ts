@@ -1,4 +1,4 @@
-import type { PersonProfile, PersonRecord } from '../../../people';
+import type { PersonProfile, PersonRecord } from '../../../core/records/types';
 import type { PageEnvelope } from '../../envelopes';
 import { call, type CallOptions } from '../../http/call';
 import { legacyApi } from '../../http/legacyApi';

@@ -1,4 +1,4 @@
-import type { PersonProfile, PersonRecord } from '../../../people';
+import type { PersonProfile, PersonRecord } from '../../../core/records/types';
 import { LOGOUT_COMPLETE } from '../../actionTypes';
 import { pageFields, type PageEnvelope } from '../../envelopes';
 import type { RequestCallback, RequestError, RequestFields, StoreAction } from '../../types';

@@ -1,4 +1,4 @@
-import type { SpaceRecord } from '../../../spaces';
+import type { SpaceRecord } from '../../../core/records/types';
 import type { CursorEnvelope } from '../../envelopes';
 import { TOGGLE_SHARED_SPACES } from '../../entryUpdates';
 import type { RequestCallback, RequestError, RequestFields } from '../../types';

@@ -1,5 +1,5 @@
 import { shared } from '../../../core/shared';
-import type { SpaceRecord } from '../../../spaces';
+import type { SpaceRecord } from '../../../core/records/types';
 import type { CursorEnvelope } from '../../envelopes';
 import type { ApiCallback } from '../../http/callbackApi';
 import { callbackAt } from '../../http/callbackAt';

@@ -1,4 +1,4 @@
-import type { SpaceRecord } from '../../../spaces';
+import type { SpaceRecord } from '../../../core/records/types';
 import {
   BOOKMARK_TOGGLE,
   COMMENTS_STORE_SUCCESS,

@@ -1,4 +1,4 @@
-import type { SurveyAnswer, SurveyRecord } from '../../../engagement';
+import type { SurveyAnswer, SurveyRecord } from '../../../core/records/types';
 import type { PageEnvelope } from '../../envelopes';
 import { pageFields } from '../../envelopes';
 import type { RequestCallback, RequestError, RequestFields } from '../../types';

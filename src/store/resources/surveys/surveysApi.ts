@@ -1,4 +1,4 @@
-import type { SurveyAnswer, SurveyRecord } from '../../../engagement';
+import type { SurveyAnswer, SurveyRecord } from '../../../core/records/types';
 import type { PageEnvelope } from '../../envelopes';
 import { call, type CallOptions } from '../../http/call';
 import { idSegment, pageNumber } from '../../http/pathParts';

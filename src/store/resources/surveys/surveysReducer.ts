@@ -1,4 +1,4 @@
-import type { SurveyRecord } from '../../../engagement';
+import type { SurveyRecord } from '../../../core/records/types';
 import { pagedInto } from '../../envelopes';
 import type { StoreAction } from '../../types';
 import {

@@ -1,4 +1,4 @@
-import type { SurveyAnswer, SurveyRecord } from '../../../engagement';
+import type { SurveyAnswer, SurveyRecord } from '../../../core/records/types';
 import { shared } from '../../../core/shared';
 import type { PageEnvelope } from '../../envelopes';
 import { latestWins, queued, type RequestWorker } from '../../workers/requestWorker';

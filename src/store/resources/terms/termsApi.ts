@@ -1,4 +1,4 @@
-import type { TeamRecord } from '../../../people';
+import type { TeamRecord } from '../../../core/records/types';
 import type { PageEnvelope } from '../../envelopes';
 import { call, type CallOptions } from '../../http/call';
 import { idSegment, optionalParam, pageNumber } from '../../http/pathParts';

@@ -1,4 +1,4 @@
-import type { TeamRecord } from '../../../people';
+import type { TeamRecord } from '../../../core/records/types';
 import { pageFields, type PageEnvelope } from '../../envelopes';
 import type { RequestCallback, RequestError, RequestFields, StoreAction } from '../../types';
 import { latestWins, type RequestWorker } from '../../workers/requestWorker';

@@ -1,4 +1,3 @@
-import { AppContext } from '../../../core/AppContext';
 import type { CurrentUser } from '../../../core/records/types';
 import { shared } from '../../../core/shared';
 import { latestWins, queued, type RequestWorker } from '../../workers/requestWorker';
@@ -15,7 +14,7 @@ const userInfo: RequestWorker<UserInfoRequest, CurrentUser> = {
   type: USER_INFO_REQUEST,
   form: 'flag',
   run: ({ accessToken, useExistingData }, signal) =>
-    useExistingData ? AppContext.data.user : userApi.info(accessToken, { signal }),
+    useExistingData ? shared.AppContext.data.user : userApi.info(accessToken, { signal }),
   succeed: (record) => {
     const action = userActions.infoSuccess(record);
     try {

@@ -1,4 +1,4 @@
-import type { LabelTranslation } from '../core/phrases/types';
+import type { LabelTranslation } from '../phrases/types';
 
 /** One choice of a pulse question answered with an option. */
 export interface SurveyOption {

@@ -1,4 +1,4 @@
-import type { LabelTranslation } from '../core/phrases/types';
+import type { LabelTranslation } from '../phrases/types';
 import type { PersonSummary } from './PersonRecord';
 
 /** A goal of the organisation, a team or one person. */

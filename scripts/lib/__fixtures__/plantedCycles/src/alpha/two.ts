@@ -1,0 +1,3 @@
+import { one } from './one';
+
+export const two = (): number => (Date.now() < 0 ? one() : 2);

@@ -1,0 +1,3 @@
+import { one } from '../alpha/one';
+
+export const fromAlpha = (): number => one();

@@ -1,0 +1,5 @@
+import type { BetaRecord } from '../beta/BetaRecord';
+
+export interface GammaRecord {
+  beta?: BetaRecord;
+}
