@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { KeyedText } from '@/core/keyed/KeyedText';
+import { shared } from '@/core/shared';
 import { colourOf, usePrimaryColor } from './colours';
 
 export interface ButtonProps {
@@ -66,9 +66,12 @@ export function Button({
         testID={testID ? `${testID}.box` : undefined}
         style={[style, { opacity: disabled ? disabledOpacity : opacity }]}
       >
-        <KeyedText tx={tx} style={[{ fontSize: 16 }, colourOf('color', primaryColor), textStyle]}>
+        <shared.KeyedText
+          tx={tx}
+          style={[{ fontSize: 16 }, colourOf('color', primaryColor), textStyle]}
+        >
           {determineContent(text, children)}
-        </KeyedText>
+        </shared.KeyedText>
       </View>
     </TouchableOpacity>
   );

@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '@/core/keyed/translate';
 import { shared } from '@/core/shared';
 import { callIfFunction } from '@/core/utils';
 import { Checkbox } from './Checkbox';
@@ -59,7 +58,7 @@ const reported = (options: readonly Held[]) =>
 function showLimitToast(limit: number) {
   try {
     shared.showToast({
-      title: `${translate('confirmation.max-select') ?? ''} ${limit} ${translate('common.items') ?? ''}`,
+      title: `${shared.translate('confirmation.max-select') ?? ''} ${limit} ${shared.translate('common.items') ?? ''}`,
     });
   } catch {
     // The refusal stands whether or not the toast could be shown.

@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { KeyedText } from '@/core/keyed/KeyedText';
 import { shared } from '@/core/shared';
 import type { ThemeColourName } from '@/ui';
 import { badgeLabel } from './badgeText';
@@ -59,7 +58,7 @@ export function IconButton({
           />
         ) : null}
         {text || tx ? (
-          <KeyedText tx={tx} text={text} style={colourOf('color', secondaryColor)} />
+          <shared.KeyedText tx={tx} text={text} style={colourOf('color', secondaryColor)} />
         ) : null}
         {badge !== undefined && spaceShareBadge ? (
           <Text style={[styles.inlineBadge, colourOf('color', primaryColor)]}>{badge}</Text>

@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { KeyedText } from '@/core/keyed/KeyedText';
-import { translate } from '@/core/keyed/translate';
 import { shared } from '@/core/shared';
 import { likesActions, type StoreState } from '@/store';
 import { LegacyTheme } from '@/ui';
@@ -51,7 +49,7 @@ export function LikesModal({ visible, type, id, onHide, showProfile }: LikesModa
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={
           <Text style={styles.empty}>
-            {`${translate(likes ? 'common.no-likes-to-display' : 'common.loading-full-stops') ?? ''}.`}
+            {`${shared.translate(likes ? 'common.no-likes-to-display' : 'common.loading-full-stops') ?? ''}.`}
           </Text>
         }
         renderItem={({ item }) => <LikeRow like={item} onPress={press} />}
@@ -77,7 +75,7 @@ function LikeRow({ like, onPress }: { like: LikeRecord; onPress: (creator: LikeC
         {creator ? (
           <Text style={styles.name}>{creator.full_name}</Text>
         ) : (
-          <KeyedText tx="common.deleted-user" style={styles.name} />
+          <shared.KeyedText tx="common.deleted-user" style={styles.name} />
         )}
         <Text style={styles.when}>{shared.__.timestamp(like.created_at) ?? ''}</Text>
       </View>

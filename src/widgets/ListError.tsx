@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { KeyedText } from '@/core/keyed/KeyedText';
+import { shared } from '@/core/shared';
 import { images } from '@/img';
 import { LegacyTheme } from '@/ui';
 import { colourOf, usePrimaryColor } from './colours';
@@ -20,8 +20,8 @@ export function ListError({ message, onRetry, isLoading }: ListErrorProps) {
   return (
     <View style={styles.block} testID="kit-list-error">
       <Image source={images.maintenance} style={styles.picture} />
-      <KeyedText tx="error.this-is-embarrassing" style={styles.heading} />
-      <KeyedText tx="error.run-into-problem-msg" style={styles.centred} />
+      <shared.KeyedText tx="error.this-is-embarrassing" style={styles.heading} />
+      <shared.KeyedText tx="error.run-into-problem-msg" style={styles.centred} />
       {message ? <Text style={styles.centred}>{message}</Text> : null}
       {isLoading ? (
         <ActivityIndicator testID="kit-list-error.loading" style={styles.action} />
@@ -31,7 +31,7 @@ export function ListError({ message, onRetry, isLoading }: ListErrorProps) {
           onPress={onRetry}
           style={[styles.action, styles.retry, colourOf('backgroundColor', primaryColor)]}
         >
-          <KeyedText tx="error.try-again" style={styles.retryText} />
+          <shared.KeyedText tx="error.try-again" style={styles.retryText} />
         </TouchableOpacity>
       )}
     </View>

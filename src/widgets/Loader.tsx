@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '@/core/keyed/translate';
+import { shared } from '@/core/shared';
 import { LegacyTheme } from '@/ui';
 
 export interface LoaderProps {
@@ -14,9 +14,9 @@ export interface LoaderProps {
  * "Loading") followed by "...", even when the text already ends in dots.
  */
 export function loaderText(text?: string, tx?: string): string {
-  const keyed = tx ? translate(tx) : null;
+  const keyed = tx ? shared.translate(tx) : null;
   if (keyed) return keyed;
-  return `${text || (translate('common.loading') ?? '')}...`;
+  return `${text || (shared.translate('common.loading') ?? '')}...`;
 }
 
 /** A centred loading row: a spinner and its words. */

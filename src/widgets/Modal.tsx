@@ -15,7 +15,6 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { KeyedText } from '@/core/keyed/KeyedText';
 import { shared } from '@/core/shared';
 import { innerMaxWidth, LegacyTheme } from '@/ui';
 import { Button } from './Button';
@@ -112,7 +111,7 @@ export function Modal({
             >
               <View style={[small ? undefined : styles.fill, style]}>
                 <View style={[styles.header, { backgroundColor: theme.colors.navBar }]}>
-                  <KeyedText tx={tx} text={title} style={styles.title} />
+                  <shared.KeyedText tx={tx} text={title} style={styles.title} />
                   {onHide ? (
                     <Button
                       onPress={hide}

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { KeyedText } from '@/core/keyed/KeyedText';
+import { shared } from '@/core/shared';
 import { colourOf, useSecondaryColor } from './colours';
 
 export interface TextButtonProps {
@@ -20,7 +20,7 @@ export function TextButton({ text, tx, onPress, disabled }: TextButtonProps) {
       disabled={disabled}
       style={styles.area}
     >
-      <KeyedText
+      <shared.KeyedText
         tx={tx}
         text={text}
         style={[colourOf('color', secondaryColor), disabled && styles.disabled]}

@@ -5,7 +5,8 @@ import { createStore, type Store } from 'redux';
 
 import type { CurrentUser } from '@/core/records/types';
 import { images } from '@/img';
-import { rootReducer, userActions } from '@/store';
+import { shared } from '@/core/shared';
+import { rootReducer } from '@/store';
 import { kit } from './kit';
 
 // The page's own store: a demo organisation's colours, so the kit draws as a signed-in user
@@ -13,7 +14,7 @@ import { kit } from './kit';
 function demoStore(): Store {
   const store = createStore(rootReducer as never);
   store.dispatch(
-    userActions.infoSuccess({
+    shared.userActions.infoSuccess({
       id: 1,
       full_name: 'Demo User',
       organisation: {
