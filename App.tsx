@@ -1,9 +1,8 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { buildSettings } from './src/core/buildSettings';
 import { installDevHooks } from './src/core/devHooks';
 import { interfaceLanguage } from './src/core/phrases/interfaceLanguage';
 import { shared } from './src/core/shared';
@@ -12,9 +11,7 @@ import { withUpdates } from './src/navigation/root/withUpdates';
 import { getPagePath } from './src/platform/pageHost';
 import { authBrowser } from './src/platform/authBrowser';
 import { DirectionRoot } from './src/platform/layoutDirection';
-import { KitGallery, KitLists, RichContentPreview, ToastHost } from './src/ui';
-import { HomeFeedBench } from './src/feed';
-import { WidgetsPage } from './src/widgets';
+import { ToastHost } from './src/ui';
 
 installDevHooks();
 
@@ -22,27 +19,19 @@ installDevHooks();
 // and starts nothing itself: that window completes the sign-in.
 const returnedFromSignIn = authBrowser.completeReturn();
 
-// The kit's own pages, which development and test builds show.
-const kitPages: Record<string, ComponentType | undefined> = {
-  '/__kit': KitGallery,
-  '/__kit/lists': KitLists,
-  '/__kit/widgets': WidgetsPage,
-  '/__bench/homeFeed': HomeFeedBench,
-};
+/*
+ * The development and test pages (src/dev/). The condition is spelt out here rather than read
+ * from the build settings: the bundler folds it to false in a release build and drops the
+ * require with it, so the release bundle holds none of their code.
+ */
+const devPages: typeof import('./src/dev') | undefined =
+  __DEV__ || process.env.EXPO_PUBLIC_HALVORA_DEV_HOOKS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- only where the pages exist
+      require('./src/dev')
+    : undefined;
 
-/** A kit page of a development or test build at the page's path, or nothing. */
-function kitPage(): ComponentType | undefined {
-  if (!buildSettings.exposeDevHooks) return undefined;
-  const path = getPagePath() ?? '';
-  const rich = /^\/__rich\/([\w-]+)$/.exec(path);
-  if (rich) {
-    const name = rich[1];
-    return function RichPage() {
-      return <RichContentPreview name={name} />;
-    };
-  }
-  return kitPages[path];
-}
+/** A development page of a development or test build at the page's path, or nothing. */
+const devPage = () => devPages?.devPageAt(getPagePath() ?? '');
 
 /** Everything the app draws, laid out in the direction of the interface language. */
 const LanguageDirection = shared.observer(function LanguageDirection({
@@ -62,7 +51,7 @@ const LanguageDirection = shared.observer(function LanguageDirection({
 function App() {
   const { ThemeProvider } = shared;
   const [textsReady, setTextsReady] = useState(false);
-  const [KitPage] = useState(kitPage);
+  const [KitPage] = useState(devPage);
   useEffect(() => {
     // Runs once per process; a second mount (development's strict mode) gets the same run.
     if (returnedFromSignIn) return;

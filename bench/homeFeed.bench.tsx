@@ -12,7 +12,7 @@ import { webBuildForTests } from '../scripts/lib/webBuildForTests';
 import { startOrgServer } from '../server/src/startOrgServer';
 import { AppContext } from '../src/core/AppContext';
 import { setItem } from '../src/core/responseCache/setItem';
-import { benchActivities, benchActivityCount } from '../src/feed/kit/HomeFeedBench';
+import { benchActivities, benchActivityCount } from '../src/dev/bench/HomeFeedBench';
 import { HomeFeedList } from '../src/feed/MyFeed';
 import { HtmlProvider } from '../src/ui/html/HtmlProvider';
 import { ThemeProvider } from '../src/ui/theme/ThemeProvider';

@@ -7,7 +7,7 @@ import { secondOrganisationSeed } from '../server/fixtures/secondOrganisation';
 import { delegatorUserId } from '../server/src/routes/accounts';
 import { startOrgServer, type OrgServer } from '../server/src/startOrgServer';
 import { waitForDevHooks } from './support/devHooks';
-import { e2eToken, withAppSession } from './support/withAppSession';
+import { bootThenReset, e2eSession, e2eToken } from './support/e2eSession';
 
 /** What these tests read and drive of the client through its test hook. */
 interface AccountsHook {
@@ -43,7 +43,7 @@ declare global {
 const protection = { accessible: 'WHEN_UNLOCKED', requireAuthentication: false };
 const secondService = 'org:77,user:1001';
 
-const handle = withAppSession();
+const handle = e2eSession({ eachTest: bootThenReset() });
 
 let second: OrgServer;
 before(async () => {

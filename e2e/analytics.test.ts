@@ -3,7 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import { firehose } from '../server/src/routes/firehose';
 import type { SharedHook } from './support/devHooks';
-import { withAppSession } from './support/withAppSession';
+import { bootThenReset, e2eSession } from './support/e2eSession';
 
 /** The analytics entries of the shared index these tests drive. */
 interface AnalyticsHook extends SharedHook {
@@ -11,7 +11,7 @@ interface AnalyticsHook extends SharedHook {
   trackAnalytics(options: Record<string, unknown>): void;
 }
 
-const { session, app } = withAppSession();
+const { session, app } = e2eSession({ eachTest: bootThenReset() });
 
 beforeEach(async () => {
   await app.page.evaluate(async () => {

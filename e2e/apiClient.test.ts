@@ -3,9 +3,9 @@ import { describe, test } from 'node:test';
 
 import type { LoggedRequest } from '../server/src/startOrgServer';
 import { type SharedHook } from './support/devHooks';
-import { e2eToken, withAppSession } from './support/withAppSession';
+import { bootThenReset, e2eSession, e2eToken } from './support/e2eSession';
 
-const handle = withAppSession();
+const handle = e2eSession({ eachTest: bootThenReset() });
 
 const header = (request: LoggedRequest, name: string) => request.headers[name.toLowerCase()];
 

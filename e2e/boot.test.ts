@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { waitForDevHooks } from './support/devHooks';
-import { startE2eSession, type E2eSession } from './support/startE2eSession';
+import { e2eSession } from './support/e2eSession';
 
-let session: E2eSession;
-
-before(async () => {
-  session = await startE2eSession();
-});
-after(() => session?.close());
+const { session } = e2eSession();
 
 describe('start-up', () => {
   for (const path of ['/', '/posts/42']) {

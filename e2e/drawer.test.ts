@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { waitForDevHooks } from './support/devHooks';
 import { signInOnPage, startSignIn } from './support/signInThroughPage';
-import { withFreshServerApp } from './support/withAppSession';
+import { e2eSession, resetThenBoot } from './support/e2eSession';
 
-const { session, app } = withFreshServerApp();
+const { session, app } = e2eSession({ eachTest: resetThenBoot() });
 
 const bar = { timeout: 30000 };
 

@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { e2eSession, type AppPage } from './support/e2eSession';
 import { onSignedInFeed } from './support/openSignedInFeed';
 import { settled } from './support/settled';
-import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
 
-let session: E2eSession;
-
-before(async () => {
-  session = await startE2eSession();
-});
-after(() => session?.close());
+const { session } = e2eSession();
 
 beforeEach(() => session.server.reset());
 

@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { activities, smartFeedSwitch } from '../server/src/routes/feed';
 import type { SharedHook } from './support/devHooks';
+import { e2eSession } from './support/e2eSession';
 import { openSignedInFeed } from './support/openSignedInFeed';
 import { settled } from './support/settled';
-import { startE2eSession, type E2eSession } from './support/startE2eSession';
 
-let session: E2eSession;
-
-before(async () => {
-  session = await startE2eSession();
-});
-after(() => session?.close());
+const { session } = e2eSession();
 
 const postCount = 300;
 

@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { waitForDevHooks } from './support/devHooks';
 import { openSignedInFeed } from './support/openSignedInFeed';
 import { settled } from './support/settled';
-import { startE2eSession, type E2eSession } from './support/startE2eSession';
+import { e2eSession } from './support/e2eSession';
 
-let session: E2eSession;
-
-before(async () => {
-  session = await startE2eSession();
-});
-after(() => session?.close());
+const { session } = e2eSession();
 
 const token = 'e2e-feed-sync';
 

@@ -1,23 +1,21 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { e2eSession, type AppPage } from './support/e2eSession';
 import { openSignedInFeed } from './support/openSignedInFeed';
-import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
 
 const artefacts = resolve(__dirname, '..', 'test-results', 'e2e');
 const bar = { timeout: 30000 };
 
-let session: E2eSession;
+const { session } = e2eSession();
 
-before(async () => {
-  session = await startE2eSession();
+before(() => {
   mkdirSync(artefacts, { recursive: true });
 });
-after(() => session?.close());
 
 /**
  * The feed of the demo user whose language is `locale`, drawn as after the restart a language

@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { keyedMessageTables } from '../src/catalogues/messages/keyedMessageTables';
 import { sharedTableCodes } from '../src/catalogues/messages/keyedTableCodes';
 import { waitForDevHooks, type SharedHook } from './support/devHooks';
-import { startE2eSession, type E2eSession } from './support/startE2eSession';
+import { e2eSession } from './support/e2eSession';
 
-let session: E2eSession;
-
-before(async () => {
-  session = await startE2eSession();
-});
-after(() => session?.close());
+const { session } = e2eSession();
 
 type Tree = { [name: string]: string | Tree };
 

@@ -1,19 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { waitForDevHooks } from './support/devHooks';
-import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+import { e2eSession, type AppPage } from './support/e2eSession';
 
 // Parts of the gallery fail on purpose; React logs what the error boundary caught.
 const deliberate = /failed (to draw )?on purpose/;
 
-let session: E2eSession;
+const { session } = e2eSession();
+// One gallery page for the whole file; closing the session closes it.
 let app: AppPage;
 
 before(async () => {
-  session = await startE2eSession();
   app = await session.openApp('/__kit');
   await waitForDevHooks(app.page);
   await app.page.evaluate(() => {
@@ -29,10 +29,6 @@ before(async () => {
     shared.setTheme();
   });
   await app.page.getByTestId('kit.buttons').waitFor();
-});
-after(async () => {
-  await app?.close();
-  await session?.close();
 });
 
 const counts = (page: Page) => page.getByTestId('kit.gestureCounts');

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import { mobileConfig } from '../server/src/routes/lifecycle';
 import type { SharedHook } from './support/devHooks';
-import { withAppSession } from './support/withAppSession';
+import { bootThenReset, e2eSession } from './support/e2eSession';
 
 /** The lifecycle entries of the shared index these tests drive. */
 interface LifecycleHook extends SharedHook {
@@ -13,7 +13,7 @@ interface LifecycleHook extends SharedHook {
 }
 
 const token = 'e2e-lifecycle-token';
-const { session, app } = withAppSession({ token });
+const { session, app } = e2eSession({ eachTest: bootThenReset({ token }) });
 
 /** Signs the page in with the test's token, then runs the version check and the seen mark. */
 async function checkAsSignedIn(): Promise<boolean> {

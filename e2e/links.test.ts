@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { linkTokens } from '../server/src/routes/links';
 import { waitForDevHooks } from './support/devHooks';
-import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+import { e2eSession, type AppPage } from './support/e2eSession';
 
 /** The parts of the app's test hook these tests use. */
 interface LinksHook {
@@ -41,12 +41,7 @@ const linkTo = (page: Page, link: string, options?: Record<string, unknown>) =>
     { link, options },
   );
 
-let session: E2eSession;
-
-before(async () => {
-  session = await startE2eSession();
-});
-after(() => session?.close());
+const { session } = e2eSession();
 
 beforeEach(() => {
   session.server.reset();

@@ -3,9 +3,9 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { e2eToken, withAppSession } from './support/withAppSession';
+import { bootThenReset, e2eSession, e2eToken } from './support/e2eSession';
 
-const handle = withAppSession();
+const handle = e2eSession({ eachTest: bootThenReset() });
 
 interface LockHook {
   __halvora: {

@@ -4,9 +4,9 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { waitForDevHooks } from './support/devHooks';
-import { e2eToken, withAppSession } from './support/withAppSession';
+import { bootThenReset, e2eSession, e2eToken } from './support/e2eSession';
 
-const handle = withAppSession();
+const handle = e2eSession({ eachTest: bootThenReset() });
 
 /** Waits for a condition on the server's side of the test. */
 async function serverHas(condition: () => boolean, what: string): Promise<void> {

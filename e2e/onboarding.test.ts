@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -9,22 +9,10 @@ import { demoOnboardingToken } from '../server/fixtures/demoTokens';
 import { notificationChoices, termAcceptances } from '../server/src/routes/onboarding';
 import { signInAccounts } from '../server/src/signInAccounts';
 import { waitForDevHooks } from './support/devHooks';
-import { openStoredAccountFeed } from './support/openSignedInFeed';
-import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+import { e2eSession } from './support/e2eSession';
 
-let session: E2eSession;
-let app: AppPage | undefined;
-
-before(async () => {
-  session = await startE2eSession();
-});
-after(() => session?.close());
-afterEach(async () => {
-  const errors = [...(app?.errors ?? [])];
-  await app?.close();
-  app = undefined;
-  assert.deepEqual(errors, []);
-});
+const handle = e2eSession();
+const { session } = handle;
 
 type HookWindow = {
   __halvora: { shared: { __(phrase: string): string; getData(options: { api: string }): unknown } };
@@ -50,7 +38,7 @@ describe('onboarding in the browser', () => {
     { timeout: 240000 },
     async () => {
       session.server.reset();
-      app = await openStoredAccountFeed(session, demoOnboardingToken);
+      const app = await handle.openStoredAccountFeed(demoOnboardingToken);
       let { page } = app;
 
       const card = page.getByTestId('onboarding.card');

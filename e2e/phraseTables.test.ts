@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { identityAppIconCodes } from '../src/catalogues/phrases/identityAppIconCodes';
 import { phraseCatalogueLoaders } from '../src/catalogues/phrases/phraseCatalogueLoaders';
 import { waitForDevHooks, type SharedHook } from './support/devHooks';
-import { startE2eSession, webRoot, type E2eSession } from './support/startE2eSession';
+import { e2eSession, webRoot } from './support/e2eSession';
 
-let session: E2eSession;
-
-before(async () => {
-  session = await startE2eSession();
-});
-after(() => session?.close());
+const { session } = e2eSession();
 
 const tables = join(__dirname, '..', 'src', 'catalogues', 'phrases');
 const readTable = (...parts: string[]) =>

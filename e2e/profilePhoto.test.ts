@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { waitForDevHooks } from './support/devHooks';
-import { startE2eSession, type E2eSession } from './support/startE2eSession';
+import { e2eSession } from './support/e2eSession';
 
-let session: E2eSession;
-before(async () => {
-  session = await startE2eSession();
-});
-after(() => session?.close());
+const { session } = e2eSession();
 
 const token = 'e2e-profile-photo';
 

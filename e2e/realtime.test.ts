@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { SharedHook } from './support/devHooks';
-import { withAppSession } from './support/withAppSession';
+import { bootThenReset, e2eSession } from './support/e2eSession';
 
-const { session, app } = withAppSession({ token: null });
+const { session, app } = e2eSession({ eachTest: bootThenReset({ token: null }) });
 
 /** Publishes until the server has a socket attached to the channel; bounded by the deadline. */
 async function publishWhenAttached(channel: string, event: string, data: unknown) {

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { e2eToken, withAppSession } from './support/withAppSession';
+import { bootThenReset, e2eSession, e2eToken } from './support/e2eSession';
 import type { SharedHook } from './support/devHooks';
 
-const handle = withAppSession();
+const handle = e2eSession({ eachTest: bootThenReset() });
 
 /** Uploads a picture of `bytes` bytes, picked in the browser, through the resource store. */
 function uploadInPage(bytes: number): Promise<{ ok: boolean; status?: number; url?: string }> {

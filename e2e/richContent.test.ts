@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Frame } from 'playwright-core';
 
 import { hostileMarkup } from '../server/fixtures/hostileMarkup';
 import { waitForDevHooks } from './support/devHooks';
-import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+import { e2eSession, type AppPage } from './support/e2eSession';
 
-let session: E2eSession;
-
-before(async () => {
-  session = await startE2eSession();
-});
-after(() => session?.close());
+const { session } = e2eSession();
 
 interface RichHook {
   shared: {

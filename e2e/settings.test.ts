@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { waitForDevHooks } from './support/devHooks';
 import { settled } from './support/settled';
-import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+import { e2eSession } from './support/e2eSession';
 
-let session: E2eSession;
-let app: AppPage | undefined;
-
-before(async () => {
-  session = await startE2eSession();
-});
-after(() => session?.close());
-afterEach(async () => {
-  const errors = [...(app?.errors ?? [])];
-  await app?.close();
-  app = undefined;
-  assert.deepEqual(errors, []);
-});
+const handle = e2eSession();
+const { session } = handle;
 
 const token = 'e2e-settings';
 
@@ -35,21 +24,6 @@ type HookWindow = {
 
 const sent = (method: string, path: string) =>
   session.server.requests.filter((request) => request.method === method && request.path === path);
-
-/** Opens the app signed in as the demo user from the tab's stored account; it ends on the feed. */
-async function openSignedIn(): Promise<AppPage> {
-  session.server.issueToken(token);
-  const opened = await session.openApp('/');
-  const host = new URL(session.server.origin).host;
-  await opened.page.evaluate(
-    ([service, item]) => sessionStorage.setItem(`halvora.credentials:${service}`, item),
-    ['halvora.com', JSON.stringify({ username: host, password: token })] as const,
-  );
-  await opened.page.reload();
-  await waitForDevHooks(opened.page);
-  await opened.page.getByTestId('myFeed').waitFor({ timeout: 30000 });
-  return opened;
-}
 
 /** Settings opens from the drawer's footer, the drawer from the header's button. */
 async function openSettings(page: Page) {
@@ -75,7 +49,7 @@ describe('settings in the browser', () => {
     async () => {
       session.server.reset();
       session.server.store.user.organisation!.settings!.autoplay_video = true;
-      app = await openSignedIn();
+      const app = await handle.openSignedInFeed(token);
       let { page } = app;
 
       await openSettings(page);

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { demoSharePostIds as ids } from '../server/fixtures/demoSharePosts';
 import { linkTokens } from '../server/src/routes/links';
 import { openSignedInFeed } from './support/openSignedInFeed';
-import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+import { e2eSession, type AppPage } from './support/e2eSession';
 
 interface ShareHook {
   RootNavigation: {
@@ -15,12 +15,7 @@ interface ShareHook {
 }
 type HookWindow = { __halvora: { shared: ShareHook } };
 
-let session: E2eSession;
-
-before(async () => {
-  session = await startE2eSession();
-});
-after(() => session?.close());
+const { session } = e2eSession();
 
 const token = 'e2e-sharing';
 

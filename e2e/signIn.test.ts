@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { waitForDevHooks } from './support/devHooks';
 import { signInOnPage, startSignIn } from './support/signInThroughPage';
-import { startE2eSession, type AppPage, type E2eSession } from './support/startE2eSession';
+import { e2eSession } from './support/e2eSession';
 
 /** What the pages of a browser context routed to and logged, recorded by `recordSignIn`. */
 interface SignInLog {
@@ -91,23 +91,14 @@ async function serverHas(condition: () => boolean, what: string): Promise<void> 
   }
 }
 
-let session: E2eSession;
-let app: AppPage;
-
-before(async () => {
-  session = await startE2eSession();
-});
-after(() => session?.close());
-beforeEach(async () => {
-  app = await session.openApp();
-  await recordSignIn(app.context);
-  await waitForDevHooks(app.page);
-  session.server.reset();
-});
-afterEach(async () => {
-  const errors = [...app.errors];
-  await app.close();
-  assert.deepEqual(errors, []);
+const { session, app } = e2eSession({
+  eachTest: {
+    afterOpen: async (opened, server) => {
+      await recordSignIn(opened.context);
+      await waitForDevHooks(opened.page);
+      server.reset();
+    },
+  },
 });
 
 describe('signing in on the local server', () => {

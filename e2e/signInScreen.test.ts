@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { waitForDevHooks } from './support/devHooks';
-import { withFreshServerApp } from './support/withAppSession';
+import { e2eSession, resetThenBoot } from './support/e2eSession';
 
 /** The entries of the shared index these tests read. */
 interface SignInHook {
@@ -53,7 +53,7 @@ async function assertFillsWindow(page: Page): Promise<void> {
 }
 
 // Each test boots its own page (signed out) and waits for the screen it is about.
-const { session, app } = withFreshServerApp({ waitForHooks: false });
+const { session, app } = e2eSession({ eachTest: resetThenBoot({ waitForHooks: false }) });
 
 describe('the sign-in screen in the browser', () => {
   test(

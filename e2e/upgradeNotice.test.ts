@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { mobileConfig } from '../server/src/routes/lifecycle';
 import { waitForDevHooks } from './support/devHooks';
-import { withFreshServerApp } from './support/withAppSession';
+import { e2eSession, resetThenBoot } from './support/e2eSession';
 
 /** The entries of the shared index these tests drive. */
 interface NoticeHook {
@@ -30,9 +30,11 @@ const settle = (page: Page) =>
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
 
-const { session, app } = withFreshServerApp({
-  prepare: (server) => Object.assign(mobileConfig(server.store), { minVersion: '99.0' }),
-  waitForHooks: false,
+const { session, app } = e2eSession({
+  eachTest: resetThenBoot({
+    prepare: (server) => Object.assign(mobileConfig(server.store), { minVersion: '99.0' }),
+    waitForHooks: false,
+  }),
 });
 
 /**

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { e2eSession } from './support/e2eSession';
 import { onSignedInFeed } from './support/openSignedInFeed';
-import { startE2eSession, type E2eSession } from './support/startE2eSession';
 
 interface NavigationHook {
   __halvora: {
@@ -16,12 +16,7 @@ interface NavigationHook {
   };
 }
 
-let session: E2eSession;
-
-before(async () => {
-  session = await startE2eSession();
-});
-after(() => session?.close());
+const { session } = e2eSession();
 
 beforeEach(() => session.server.reset());
 

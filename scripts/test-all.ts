@@ -1,12 +1,14 @@
-import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { countJestResults } from './lib/countJestResults';
 import { countNodeTestResults } from './lib/countNodeTestResults';
+import { checkDevPagesLeftOut } from './lib/devPageCode';
 import { failingJestTests, failingTapTests } from './lib/failingTestNames';
 import { runStep, type StepRun } from './lib/runStep';
 import type { StepCount } from './lib/StepCount';
-import { webBuildForTests } from './lib/webBuildForTests';
+import { releaseWebBuild, testBuildDir, webBuildForTests } from './lib/webBuildForTests';
 
 /*
  * `npm test`: every check, each step's outcome, and a last line "N passed, N failed".
@@ -86,6 +88,35 @@ function reportCheck(name: string, run: StepRun): boolean {
   return ok;
 }
 
+/**
+ * A release build in a folder of its own, searched for the development pages' code: it must
+ * hold none of it, while the test build holds every page's marker. Counts as one check.
+ */
+async function checkReleaseBundle(): Promise<void> {
+  const name = 'release bundle';
+  const releaseDir = mkdtempSync(join(tmpdir(), 'halvora-release-'));
+  try {
+    const { command, args, env } = releaseWebBuild(root, releaseDir);
+    const run = await step(name, command, args, minutes(8), env);
+    if (run.code !== 0) {
+      reportCheck(name, run);
+      return;
+    }
+    const { leaked, missing } = checkDevPagesLeftOut(releaseDir, join(root, testBuildDir));
+    const problems = [
+      ...leaked.map(({ page, file }) => `the release bundle holds ${page} (in ${file})`),
+      ...missing.map((page) => `the test build lacks ${page}: its marker proves nothing`),
+    ];
+    report(name, {
+      passed: problems.length ? 0 : 1,
+      failed: problems.length ? 1 : 0,
+      note: problems.length ? problems.join('; ') : undefined,
+    });
+  } finally {
+    rmSync(releaseDir, { recursive: true, force: true });
+  }
+}
+
 async function main(): Promise<void> {
   // Side by side; their outcomes are printed in this order once all four are done.
   const checks = await Promise.all([
@@ -122,6 +153,7 @@ async function main(): Promise<void> {
 
   const { command, args, env } = webBuildForTests(root);
   const built = await check('web build', command, args, minutes(8), env);
+  if (built) await checkReleaseBundle();
 
   const files = readdirSync(join(root, 'e2e'))
     .filter((file) => file.endsWith('.test.ts'))

@@ -13,8 +13,11 @@ export async function openSignedInFeed(session: E2eSession, token: string): Prom
   return openStoredAccountFeed(session, token);
 }
 
-/** The same with a token the server already holds, for whichever demo account it signs in. */
-export async function openStoredAccountFeed(session: E2eSession, token: string): Promise<AppPage> {
+/**
+ * Opens the app with an account stored on the device under a token the server already holds,
+ * as a returning user has it, once the app's hooks are up; what start-up shows is the caller's.
+ */
+export async function openWithStoredAccount(session: E2eSession, token: string): Promise<AppPage> {
   const app = await session.openApp('/');
   const host = new URL(session.server.origin).host;
   await app.page.evaluate(
@@ -23,6 +26,12 @@ export async function openStoredAccountFeed(session: E2eSession, token: string):
   );
   await app.page.reload();
   await waitForDevHooks(app.page);
+  return app;
+}
+
+/** The same with a token the server already holds, for whichever demo account it signs in. */
+export async function openStoredAccountFeed(session: E2eSession, token: string): Promise<AppPage> {
+  const app = await openWithStoredAccount(session, token);
   await app.page.getByTestId('myFeed').waitFor({ timeout: 30000 });
   return app;
 }

@@ -11,6 +11,8 @@ import type { OrgStore } from './OrgStore';
 /** The demo tenant's other accounts: an external user and a support account. */
 export const externalUserId = 1002;
 export const supportUserId = 1003;
+/** The account whose organisation requires a new password before anything else. */
+export const policyUserId = 1006;
 
 /** A token of the server's one-use kinds: hand-off tokens and directory tokens. */
 interface OneUseTokens {
@@ -59,6 +61,19 @@ export function signInAccounts(store: OrgStore): Map<number, CurrentUser> {
       email: 'support@halvora.example',
       job_title: 'Customer Support',
       support_account: true,
+      organisation,
+    });
+    accounts.set(policyUserId, {
+      ...structuredClone(main),
+      id: policyUserId,
+      first_name: 'Ciarán',
+      last_name: 'Walsh',
+      full_name: 'Ciarán Walsh',
+      ...avatarOf(store.site, 'Ciarán', 'Walsh'),
+      display_name: 'Ciarán W.',
+      email: 'ciaran.walsh@brightwater.example',
+      job_title: 'Site Engineer',
+      should_change_password: true,
       organisation,
     });
     accounts.set(onboardingUserId, demoOnboardingUser(main, store.site));

@@ -19,8 +19,9 @@ export { FeedCampaignBanner, CampaignFeedError, type CampaignRecord } from './Fe
 export { FeedItem, type FeedItemProps } from './items/FeedItem';
 export { VideoPlayerTable, videoPlayerKey, type RegisteredPlayer } from './items/VideoPlayerTable';
 export type { Activity, ActivityItem, ActivityPerson, ActivityPin } from './items/Activity';
-// The home feed list beside a bare list of the same cards, for the benchmark of test builds.
-export { HomeFeedBench } from './kit/HomeFeedBench';
+// The home feed list and its batching, which the benchmark page of test builds draws beside a
+// bare list of the same cards.
+export { HomeFeedList, feedBatchSize, feedCardKey } from './MyFeed';
 // The post-sharing sheet, and the records and content widgets that
 // cards and item screens of other subsystems draw.
 export { SharePost } from './sharing/SharePost';

@@ -4,8 +4,15 @@ import {
   type RegistryDevice,
   seeThroughHeader,
   sheet,
+  takes,
   titled,
 } from '@/core/routes/routeRows';
+import {
+  ChangePassword,
+  ChangePasswordStack,
+  type ChangePasswordParams,
+} from './password/ChangePassword';
+import { ForgotPassword } from './password/ForgotPassword';
 
 /**
  * The routes of the action sheets subsystem in the screen registry. A row without a component
@@ -14,6 +21,8 @@ import {
 export function sheetsScreens(_device: RegistryDevice) {
   return [
     titled('ChangePasswordStack', () => __('Change Password'), {
+      component: ChangePasswordStack,
+      takes: takes<ChangePasswordParams | undefined>(),
       ...offTabs,
       ...seeThroughHeader,
     }),
@@ -24,7 +33,7 @@ export function sheetsScreens(_device: RegistryDevice) {
 export const sheetsSheets = [
   sheet('EmojiPicker'),
   sheet('AndroidAppIcon'),
-  sheet('ForgotPassword'),
+  sheet('ForgotPassword', { component: ForgotPassword, takes: takes<undefined>() }),
   sheet('Reactions'),
   sheet('FeedItemMenu'),
   sheet('ReportedPostMenu'),
@@ -35,7 +44,7 @@ export const sheetsSheets = [
   sheet('AndroidImageShare'),
   sheet('SpaceMenu'),
   sheet('SpaceJoinRequests'),
-  sheet('ChangePassword'),
+  sheet('ChangePassword', { component: ChangePassword, takes: takes<undefined>() }),
   sheet('ContentModerationTermsAndConditions'),
   sheet('SpaceNavigationMenu'),
   sheet('RemoveFromSpaces'),

@@ -26,8 +26,6 @@ export type { ListManagerProps } from './list/ListManager';
 export type { SearchFieldProps } from './search/SearchField';
 // The kit's hooks: the post composer and the livestream screens import them from here.
 export * from './hooks';
-// The page of every kit primitive, which development and test builds show at "/__kit".
-export { KitGallery } from './kitGallery/KitGallery';
 // The button, the empty and error states, the layout views and the toast host of the root.
 export { HlButton as Button, type ButtonProps } from './button/HlButton';
 export { LinkButton, type LinkButtonProps } from './button/LinkButton';
@@ -46,7 +44,22 @@ export {
   defaultNotificationChannel,
   type LocalNotificationOptions,
 } from './feedback/showLocalNotification';
-// A demo page in the rich-content view, which development and test builds show at "/__rich/<name>".
-export { RichContentPreview } from './kitGallery/RichContentPreview';
-// Lists bound to the demo organisation's paths, at "/__kit/lists".
-export { KitLists } from './kitGallery/KitLists';
+// The primitives themselves, for the development pages that show each of them (src/dev/);
+// screens read them through the shared index.
+export { hlIcon as Icon } from './icons/Icon';
+export { filledDrawings } from './icons/filledDrawings';
+export { outlineDrawings } from './icons/outlineDrawings';
+export { StreamIcon, StreamIconOutline } from './icons/StreamIcon';
+export { ActivityIndicator } from './primitives/ActivityIndicator';
+export { FAB } from './primitives/FAB';
+export { Image } from './primitives/Image';
+export { HlSwitch as Switch } from './primitives/Switch';
+export { Body, SubTitle, Title } from './primitives/Text';
+export { ThemeImage } from './primitives/ThemeImage';
+export { ScrollView, View } from './primitives/View';
+export { showConfirmation } from './feedback/showConfirmation';
+export { showToast } from './feedback/showToast';
+export { List } from './list/List';
+export { ListItem } from './list/ListItem';
+export { HtmlProvider } from './html/HtmlProvider';
+export { RichContent } from './html/RichContent';

@@ -8,5 +8,3 @@ export type { ModalProps } from './Modal';
 export type { LikesModalProps } from './LikesModal';
 export type { LikeCreator, LikeRecord } from './likesList';
 export type { SegmentedControlsProps } from './SegmentedControls';
-// The kit's page, which development and test builds show at "/__kit/widgets".
-export { WidgetsPage } from './WidgetsPage';

@@ -1,6 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { campaigns } from '../../../server/src/routes/feed';
 import { demoAccessToken } from '../../../server/src/startOrgServer';
@@ -8,13 +7,13 @@ import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
 import { setAxiosConfig } from '@/core/responseCache/setAxiosConfig';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { freshCache } from '@/testing/freshCache';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
 import { waitUntil } from '@/testing/waitUntil';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { palette } from '../../ui/theme/palette';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { FeedCampaignBanner } from '../FeedCampaignBanner';
 import { feedListRef, scrollFeedToTop } from '../feedListRef';
 import { FeedPlaceholder } from '../FeedPlaceholder';
@@ -41,12 +40,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const draw = (element: React.ReactElement) =>
-  render(
-    <GestureHandlerRootView>
-      <ThemeProvider>{element}</ThemeProvider>
-    </GestureHandlerRootView>,
-  );
+const draw = (element: React.ReactElement) => drawWithProviders(element);
 
 function openCampaign(id: string) {
   Object.assign(AppContext.feed, { mode: 'campaign', campaign: id });

@@ -1,17 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { get } from '@/core/responseCache/get';
 import * as networkStatus from '@/platform/networkStatus';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { freshFeedClient, signInDemoUser } from '@/testing/homeFeedClient';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
 import { waitUntil } from '@/testing/waitUntil';
 import { withOrgServer } from '@/testing/withOrgServer';
-import { HtmlProvider } from '../../ui/html/HtmlProvider';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import type { Activity } from '../items/Activity';
 import { drawableActivities, feedCardKey, MyFeed } from '../MyFeed';
 
@@ -30,16 +28,7 @@ beforeEach(async () => {
   local.server.force('activity?mode=pinned', { body: { data: [] } });
 });
 
-const draw = () =>
-  render(
-    <GestureHandlerRootView>
-      <ThemeProvider>
-        <HtmlProvider>
-          <MyFeed />
-        </HtmlProvider>
-      </ThemeProvider>
-    </GestureHandlerRootView>,
-  );
+const draw = () => drawWithProviders(<MyFeed />, { html: true });
 
 const cardsIn = (root: typeof screen | ReturnType<typeof within>) =>
   root.queryAllByTestId(/^feedItem\.\d+$/).length;

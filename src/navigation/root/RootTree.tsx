@@ -1,5 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Config } from '@/core/Config';
@@ -38,8 +39,10 @@ const titleFormat = { formatter: documentTitle };
 
 /**
  * Everything the application root draws below its gesture root: the navigation container with
- * the deep-link record, the theme and HTML providers, and a portal host over the status bar, the
- * drawer with its tabs and stacks, and the livestream host, which waits for the resource store.
+ * the deep-link record, the theme and HTML providers, the keyboard's provider (the keyboard-aware
+ * scroll views, sheets' portals included, fail without one), and a portal host over the status
+ * bar, the drawer with its tabs and stacks, and the livestream host, which waits for the
+ * resource store.
  */
 export const RootTree = shared.observer(function RootTree() {
   const { ThemeProvider, HtmlProvider, LegacyProviderView, Livestream } = shared;
@@ -56,15 +59,17 @@ export const RootTree = shared.observer(function RootTree() {
     >
       <ThemeProvider>
         <HtmlProvider>
-          <PortalProvider>
-            <AppStatusBar />
-            <SafeAreaProvider>
-              <HomeRoot />
-            </SafeAreaProvider>
-            <LegacyProviderView>
-              <Livestream />
-            </LegacyProviderView>
-          </PortalProvider>
+          <KeyboardProvider>
+            <PortalProvider>
+              <AppStatusBar />
+              <SafeAreaProvider>
+                <HomeRoot />
+              </SafeAreaProvider>
+              <LegacyProviderView>
+                <Livestream />
+              </LegacyProviderView>
+            </PortalProvider>
+          </KeyboardProvider>
         </HtmlProvider>
       </ThemeProvider>
     </NavigationContainer>

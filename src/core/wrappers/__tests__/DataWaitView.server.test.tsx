@@ -1,17 +1,15 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { demoAccessToken } from '../../../../server/src/startOrgServer';
 import { observer } from '../../../platform/observer';
 import { AppContext } from '../../AppContext';
 import { Config } from '../../Config';
-import { shared } from '../../shared';
 import { setAxiosConfig } from '../../responseCache/setAxiosConfig';
 import type { ApiBinding } from '../apiBindings';
 import { DataWaitView, type DataWaitErrorProps } from '../DataWaitView';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { ErrorComponent } from '@/ui';
 
@@ -96,15 +94,9 @@ describe('DataWaitView against the local server', () => {
       { api: 'people', dataProp: 'people', dataRequired: true },
       { api: 'no-such-thing', dataProp: 'settings' },
     ];
-    await render(
-      <SafeAreaProvider initialMetrics={phoneMetrics}>
-        <GestureHandlerRootView>
-          <shared.ThemeProvider>
-            <Screen apis={apis} ErrorComponent={ErrorComponent} />
-          </shared.ThemeProvider>
-        </GestureHandlerRootView>
-      </SafeAreaProvider>,
-    );
+    await drawWithProviders(<Screen apis={apis} ErrorComponent={ErrorComponent} />, {
+      safeArea: phoneMetrics,
+    });
     await screen.findByTestId('errorView', {}, { timeout: 3000 });
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(AppContext.api['no-such-thing']?.errorCode).toBe(404);

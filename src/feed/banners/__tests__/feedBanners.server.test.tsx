@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { freshFeedClient, signInDemoUser } from '@/testing/homeFeedClient';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
 import { waitUntil } from '@/testing/waitUntil';
 import { withOrgServer } from '@/testing/withOrgServer';
-import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { prepareData, type LatestPulse } from '../bannerData';
 import { FeedBanners } from '../FeedBanners';
 import { eiSurveyFacts, PulsePreview } from '../SurveyCards';
@@ -36,12 +35,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const draw = (element: React.ReactElement) =>
-  render(
-    <GestureHandlerRootView>
-      <ThemeProvider>{element}</ThemeProvider>
-    </GestureHandlerRootView>,
-  );
+const draw = (element: React.ReactElement) => drawWithProviders(element);
 
 const user = (banner?: unknown) => ({
   ...AppContext.data.user,

@@ -1,15 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { act, screen } from '@testing-library/react-native';
 
 import { campaigns } from '../../../../server/src/routes/feed';
 import { AppContext } from '@/core/AppContext';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { freshFeedClient, signInDemoUser } from '@/testing/homeFeedClient';
 import { tapButton } from '@/testing/tapButton';
 import { waitUntil } from '@/testing/waitUntil';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { otaUpdates } from '@/platform/services/otaUpdates';
-import { HtmlProvider } from '../../../ui/html/HtmlProvider';
-import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import * as feedList from '../../feedListRef';
 import { FeedHeader } from '../FeedHeader';
 import { getHeaderButtons } from '../getHeaderButtons';
@@ -23,14 +21,7 @@ const until = (condition: () => boolean) => waitUntil(condition, 10000);
 beforeEach(() => freshFeedClient(local.server));
 afterEach(() => jest.restoreAllMocks());
 
-const draw = (element: React.ReactElement) =>
-  render(
-    <GestureHandlerRootView>
-      <ThemeProvider>
-        <HtmlProvider>{element}</HtmlProvider>
-      </ThemeProvider>
-    </GestureHandlerRootView>,
-  );
+const draw = (element: React.ReactElement) => drawWithProviders(element, { html: true });
 
 const allOn = {
   enable_smart_feed: 1,

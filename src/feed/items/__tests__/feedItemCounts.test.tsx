@@ -1,7 +1,6 @@
-import { render, screen, within } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { screen, within } from '@testing-library/react-native';
 
-import { shared } from '@/core/shared';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { cacheFeed, signInWithSettings } from '@/testing/shareFixtures';
 import type { Activity } from '../Activity';
 import { FeedItem } from '../FeedItem';
@@ -20,15 +19,7 @@ const post = (item: Record<string, unknown>): Activity => ({
 
 async function drawCard(activity: Activity) {
   cacheFeed([activity]);
-  await render(
-    <GestureHandlerRootView>
-      <shared.ThemeProvider>
-        <shared.HtmlProvider>
-          <FeedItem {...activity} />
-        </shared.HtmlProvider>
-      </shared.ThemeProvider>
-    </GestureHandlerRootView>,
-  );
+  await drawWithProviders(<FeedItem {...activity} />, { html: true });
 }
 
 /** The counts line's likes entry and the number the like control beside it shows. */

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { screen } from '@testing-library/react-native';
 
 import { shared } from '@/core/shared';
+import { drawWithProviders } from '@/testing/drawWithProviders';
+import { loadAhead } from '@/testing/loadAhead';
 import { cacheFeed } from '@/testing/shareFixtures';
 import { stubShared } from '@/testing/stubShared';
 import type { Activity } from '../Activity';
@@ -9,6 +10,7 @@ import { FeedItem } from '../FeedItem';
 
 // The first draw loads the theme and the HTML kit, which takes a while on a loaded machine.
 jest.setTimeout(30000);
+loadAhead('ThemeProvider', 'HtmlProvider', 'Html');
 
 const post = (id: number, html: string): Activity => ({
   id,
@@ -34,16 +36,13 @@ describe('a feed card whose body cannot be drawn', () => {
       post(3, '<p>after</p>'),
     ];
     cacheFeed(posts);
-    await render(
-      <GestureHandlerRootView>
-        <shared.ThemeProvider>
-          <shared.HtmlProvider>
-            {posts.map((activity) => (
-              <FeedItem key={activity.id} {...activity} />
-            ))}
-          </shared.HtmlProvider>
-        </shared.ThemeProvider>
-      </GestureHandlerRootView>,
+    await drawWithProviders(
+      <>
+        {posts.map((activity) => (
+          <FeedItem key={activity.id} {...activity} />
+        ))}
+      </>,
+      { html: true },
     );
     expect(screen.getByTestId('feedItem.1')).toBeTruthy();
     expect(screen.queryByTestId('feedItem.2')).toBeNull();

@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { screen } from '@testing-library/react-native';
 
 import { shared } from '@/core/shared';
 import { filledDrawings } from '@/ui/icons/filledDrawings';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { cacheFeed, signInWithSettings } from '@/testing/shareFixtures';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
@@ -41,15 +41,7 @@ const drawnParts = (node: Drawn) =>
 
 async function drawCard(activity: Activity) {
   cacheFeed([activity]);
-  await render(
-    <GestureHandlerRootView>
-      <shared.ThemeProvider>
-        <shared.HtmlProvider>
-          <FeedItem {...activity} />
-        </shared.HtmlProvider>
-      </shared.ThemeProvider>
-    </GestureHandlerRootView>,
-  );
+  await drawWithProviders(<FeedItem {...activity} />, { html: true });
 }
 
 describe("the feed card's sharing and audience", () => {

@@ -1,10 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppContext } from '@/core/AppContext';
 import type { CurrentUser } from '@/core/records/types';
 import { shared } from '@/core/shared';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { freshCache } from '@/testing/freshCache';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
@@ -23,13 +23,7 @@ async function drawCard(fields: Record<string, unknown>, permissions: string[]) 
   shared.setTheme();
   const navigate = jest.fn();
   stubShared(shared, 'navigate', navigate);
-  await render(
-    <GestureHandlerRootView>
-      <shared.ThemeProvider>
-        <FeedItem {...post} {...fields} />
-      </shared.ThemeProvider>
-    </GestureHandlerRootView>,
-  );
+  await drawWithProviders(<FeedItem {...post} {...fields} />);
   return navigate;
 }
 

@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppContext } from '@/core/AppContext';
 import { setData } from '@/core/responseCache/setData';
 import { shared } from '@/core/shared';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { fakeApi, type FakeAnswer } from '@/testing/fakeApi';
 import { freshCache } from '@/testing/freshCache';
 import { stubShared } from '@/testing/stubShared';
@@ -34,13 +34,7 @@ async function openMenu(params: Record<string, unknown>, answer: FakeAnswer = { 
   const toast = jest.fn();
   stubShared(shared, 'showToast', toast);
   const scroll = jest.spyOn(feedAccess, 'scrollHomeFeedToTop').mockImplementation(() => {});
-  await render(
-    <GestureHandlerRootView>
-      <shared.ThemeProvider>
-        <PinMenu route={{ params }} />
-      </shared.ThemeProvider>
-    </GestureHandlerRootView>,
-  );
+  await drawWithProviders(<PinMenu route={{ params }} />);
   return { requests, productEvents, close, toast, scroll };
 }
 

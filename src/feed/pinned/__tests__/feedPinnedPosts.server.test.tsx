@@ -1,15 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppContext } from '@/core/AppContext';
 import { setData } from '@/core/responseCache/setData';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { freshFeedClient, signInDemoUser } from '@/testing/homeFeedClient';
 import { tapButton } from '@/testing/tapButton';
 import { waitUntil } from '@/testing/waitUntil';
 import { withOrgServer } from '@/testing/withOrgServer';
-import { HtmlProvider } from '../../../ui/html/HtmlProvider';
-import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { cutPins, FeedPinnedPosts, pinnedKeyOf, pinsShownLimit } from '../FeedPinnedPosts';
 
 jest.setTimeout(30000);
@@ -19,14 +17,7 @@ const until = (condition: () => boolean) => waitUntil(condition, 10000);
 
 beforeEach(() => freshFeedClient(local.server));
 
-const draw = (element: React.ReactElement) =>
-  render(
-    <GestureHandlerRootView>
-      <ThemeProvider>
-        <HtmlProvider>{element}</HtmlProvider>
-      </ThemeProvider>
-    </GestureHandlerRootView>,
-  );
+const draw = (element: React.ReactElement) => drawWithProviders(element, { html: true });
 
 const pin = (id: number, weight?: number) => ({
   id,

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { screen } from '@testing-library/react-native';
 
 import { shared } from '@/core/shared';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { cacheFeed, signInWithSettings } from '@/testing/shareFixtures';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
@@ -11,14 +11,7 @@ import { SharePost } from '../SharePost';
 jest.setTimeout(30000);
 afterEach(() => jest.restoreAllMocks());
 
-const drawSheet = (params: unknown) =>
-  render(
-    <GestureHandlerRootView>
-      <shared.ThemeProvider>
-        <SharePost route={{ params }} />
-      </shared.ThemeProvider>
-    </GestureHandlerRootView>,
-  );
+const drawSheet = (params: unknown) => drawWithProviders(<SharePost route={{ params }} />);
 
 describe('the share sheet', () => {
   it('lists the ways in table order with their subtitles, and a press runs its way', async () => {

@@ -1,11 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { screen } from '@testing-library/react-native';
 
 import { setData } from '@/core/responseCache/setData';
+import { drawWithProviders, withProviders } from '@/testing/drawWithProviders';
 import { activity, signInWith } from '@/testing/feedCopies';
 import { freshCache } from '@/testing/freshCache';
 import { tapButton } from '@/testing/tapButton';
-import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { like } from '../like';
 import { LikeButton, likeCountOf, likedByUser } from '../LikeButton';
 
@@ -18,21 +17,9 @@ beforeEach(async () => {
 });
 
 const draw = (item: Record<string, unknown>) =>
-  render(
-    <GestureHandlerRootView>
-      <ThemeProvider>
-        <LikeButton id={1} item={item} />
-      </ThemeProvider>
-    </GestureHandlerRootView>,
-  );
+  drawWithProviders(<LikeButton id={1} item={item} />);
 const redraw = (item: Record<string, unknown>) =>
-  screen.rerender(
-    <GestureHandlerRootView>
-      <ThemeProvider>
-        <LikeButton id={1} item={item} />
-      </ThemeProvider>
-    </GestureHandlerRootView>,
-  );
+  screen.rerender(withProviders(<LikeButton id={1} item={item} />));
 
 describe('LikeButton', () => {
   it('shows the count and likes with "singletap", or unlikes without an action', async () => {

@@ -1,14 +1,12 @@
-import { DefaultTheme, ThemeProvider as NavigationTheme } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoUser } from '../../../../server/fixtures/demoUser';
 import { AppContext } from '@/core/AppContext';
 import type { CurrentUser, OrgSettings } from '@/core/records/types';
 import { shared } from '@/core/shared';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
-import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { navigate } from '../../navigate';
 import { drawerContent } from '../DrawerContent';
 import { drawerItems } from '../drawerItems';
@@ -40,16 +38,7 @@ const closeDrawer = jest.fn();
 const Panel = () => drawerContent({ navigation: { closeDrawer } });
 const bannerSource = () => screen.getByTestId('drawer.bannerPicture.picture').props.source;
 
-const draw = () =>
-  render(
-    <GestureHandlerRootView>
-      <NavigationTheme value={DefaultTheme}>
-        <ThemeProvider>
-          <Panel />
-        </ThemeProvider>
-      </NavigationTheme>
-    </GestureHandlerRootView>,
-  );
+const draw = () => drawWithProviders(<Panel />, { navigationTheme: true });
 
 let log: jest.Mock;
 beforeEach(() => {
@@ -160,13 +149,7 @@ describe("an item's search button", () => {
     signIn();
     const spaces = drawerItems().find((item) => item.name === 'Spaces');
     const SearchButton = spaces?.headerRight as () => React.JSX.Element;
-    await render(
-      <GestureHandlerRootView>
-        <ThemeProvider>
-          <SearchButton />
-        </ThemeProvider>
-      </GestureHandlerRootView>,
-    );
+    await drawWithProviders(<SearchButton />);
     expect(screen.getByLabelText('Search')).toBeTruthy();
     await tapButton('drawerSearch.Spaces');
     expect(navigate).toHaveBeenCalledWith('SearchResult', {

@@ -1,14 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import type { RouteName } from '@/core/routes/routeNames';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { waitUntil } from '@/testing/waitUntil';
 import { cancelWaitingSearches } from '@/ui/list/searchState';
-import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { navigate } from '../../navigate';
 import { placeholderSheet } from '../../Placeholder';
 import { RootNavigation } from '../../RootNavigation';
@@ -58,14 +57,10 @@ const swipeEnabled = () => mockDrawerProps.at(-1)?.swipeEnabled;
 const route = () => RootNavigation.getCurrentRoute()?.name;
 
 const drawApp = () =>
-  render(
-    <GestureHandlerRootView>
-      <ThemeProvider>
-        <NavigationContainer ref={RootNavigation}>
-          <HomeDrawer />
-        </NavigationContainer>
-      </ThemeProvider>
-    </GestureHandlerRootView>,
+  drawWithProviders(
+    <NavigationContainer ref={RootNavigation}>
+      <HomeDrawer />
+    </NavigationContainer>,
   );
 
 describe('HomeDrawer', () => {
@@ -160,13 +155,7 @@ describe('a screen that is not built yet', () => {
     RootModalize.current = { open: jest.fn(), close };
     try {
       const Sheet = placeholderSheet('Bio');
-      await render(
-        <GestureHandlerRootView>
-          <ThemeProvider>
-            <Sheet route={{ params: {} }} />
-          </ThemeProvider>
-        </GestureHandlerRootView>,
-      );
+      await drawWithProviders(<Sheet route={{ params: {} }} />);
       expect(screen.getByTestId('placeholder.leave')).toHaveTextContent('Close');
       await act(() => fireEvent.press(screen.getByTestId('placeholder.leave')));
       expect(close).toHaveBeenCalledTimes(1);

@@ -5,13 +5,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { act } from '@testing-library/react-native';
 
 import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { tapButton } from '@/testing/tapButton';
-import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { RootNavigation } from '../../RootNavigation';
 
 function Root({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -22,22 +21,18 @@ const Drawer = createDrawerNavigator();
 const Stack = createNativeStackNavigator();
 
 async function draw(withDrawer: boolean) {
-  await render(
-    <GestureHandlerRootView>
-      <ThemeProvider>
-        <NavigationContainer ref={RootNavigation}>
-          {withDrawer ? (
-            <Drawer.Navigator screenOptions={{ headerShown: false }}>
-              <Drawer.Screen name="Home" component={Root} />
-            </Drawer.Navigator>
-          ) : (
-            <Stack.Navigator>
-              <Stack.Screen name="Home" component={Root} />
-            </Stack.Navigator>
-          )}
-        </NavigationContainer>
-      </ThemeProvider>
-    </GestureHandlerRootView>,
+  await drawWithProviders(
+    <NavigationContainer ref={RootNavigation}>
+      {withDrawer ? (
+        <Drawer.Navigator screenOptions={{ headerShown: false }}>
+          <Drawer.Screen name="Home" component={Root} />
+        </Drawer.Navigator>
+      ) : (
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Root} />
+        </Stack.Navigator>
+      )}
+    </NavigationContainer>,
   );
 }
 

@@ -1,12 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { act, screen } from '@testing-library/react-native';
 
 import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import { splashScreen } from '@/platform/splashScreen/index.web';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { tapButton } from '@/testing/tapButton';
 import { waitUntil } from '@/testing/waitUntil';
-import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { navigate } from '../../navigate';
 import { FeedHeaderButtons, FeedHeaderLogo, FeedHeaderRightWrapper } from '../FeedHeader';
 import { restoreAndHideSplash } from '../splash';
@@ -46,12 +45,7 @@ function signIn({
   AppContext.loggedIn = true;
 }
 
-const draw = (element: React.ReactElement) =>
-  render(
-    <GestureHandlerRootView>
-      <ThemeProvider>{element}</ThemeProvider>
-    </GestureHandlerRootView>,
-  );
+const draw = (element: React.ReactElement) => drawWithProviders(element);
 
 /** Whether a control takes room and can be pressed. */
 const usable = (testID: string) => {

@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppContext } from '@/core/AppContext';
-import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import type { RouteSpec } from '../../RouteSpec';
 import { buildScreenRegistry } from '../../screenRegistry';
 import {
@@ -50,12 +49,7 @@ function screensOn(device: ScreenDevice) {
   };
 }
 
-const drawn = (element: unknown) =>
-  render(
-    <GestureHandlerRootView>
-      <ThemeProvider>{element as ReactElement}</ThemeProvider>
-    </GestureHandlerRootView>,
-  );
+const drawn = (element: unknown) => drawWithProviders(element as ReactElement);
 
 describe('registry screen options', () => {
   it.each<[string, string, string | undefined]>([

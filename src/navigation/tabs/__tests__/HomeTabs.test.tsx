@@ -1,12 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { waitUntil } from '@/testing/waitUntil';
-import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { navigate } from '../../navigate';
 import { RootNavigation } from '../../RootNavigation';
 import { HomeTabs } from '../HomeTabs';
@@ -32,14 +31,10 @@ function signIn(chat: boolean) {
 }
 
 async function drawTabs() {
-  await render(
-    <GestureHandlerRootView>
-      <ThemeProvider>
-        <NavigationContainer ref={RootNavigation}>
-          <HomeTabs />
-        </NavigationContainer>
-      </ThemeProvider>
-    </GestureHandlerRootView>,
+  await drawWithProviders(
+    <NavigationContainer ref={RootNavigation}>
+      <HomeTabs />
+    </NavigationContainer>,
   );
   await act(() => waitUntil(() => RootNavigation.isReady(), 5000));
 }

@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppContext } from '@/core/AppContext';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { productAnalyticsLog } from '@/platform/services/productAnalytics';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { fakeApi } from '@/testing/fakeApi';
 import { tapButton } from '@/testing/tapButton';
 import { waitUntil } from '@/testing/waitUntil';
-import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { navigate } from '../../navigate';
 import { AddWithTooltip } from '../AddWithTooltip';
 import { composerTooltipKey, isPromptDue, reminderKey } from '../kudosPrompt';
@@ -42,13 +41,7 @@ const team = {
 };
 
 async function drawPrompt() {
-  await render(
-    <GestureHandlerRootView>
-      <ThemeProvider>
-        <AddWithTooltip />
-      </ThemeProvider>
-    </GestureHandlerRootView>,
-  );
+  await drawWithProviders(<AddWithTooltip />);
 }
 
 const stored = async () => [

@@ -1,24 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppContext } from '@/core/AppContext';
 import type { CurrentUser } from '@/core/records/types';
 import { shared } from '@/core/shared';
+import { drawWithProviders, withProviders } from '@/testing/drawWithProviders';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
-import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { highlightRuns } from '../highlight';
 import { SearchTypeList, type SearchHitGroup, type SearchTypeListProps } from '../SearchTypeList';
 
 const draw = (props: Partial<SearchTypeListProps> & { item: SearchHitGroup }) =>
-  render(
-    <GestureHandlerRootView>
-      <ThemeProvider>
-        <SearchTypeList index={0} limited {...props} />
-      </ThemeProvider>
-    </GestureHandlerRootView>,
-  );
+  drawWithProviders(<SearchTypeList index={0} limited {...props} />);
 
 const people = (total: number): SearchHitGroup => ({
   type: 'People',
@@ -136,11 +129,9 @@ describe('SearchTypeList', () => {
     ).toBeUndefined();
     await act(() =>
       rerender(
-        <GestureHandlerRootView>
-          <ThemeProvider>
-            <SearchTypeList index={1} limited item={{ type: 'Value', total: 1, items: [] }} />
-          </ThemeProvider>
-        </GestureHandlerRootView>,
+        withProviders(
+          <SearchTypeList index={1} limited item={{ type: 'Value', total: 1, items: [] }} />,
+        ),
       ),
     );
     expect(screen.getByTestId('search category title').props.children).toBe('Value');

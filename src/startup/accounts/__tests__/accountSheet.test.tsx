@@ -1,6 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   createGestureController,
   getByGestureTestId,
@@ -12,8 +11,8 @@ import type { AccountEntry } from '@/core/records/types';
 import { shared } from '@/core/shared';
 import { localHapticImpacts } from '@/platform/haptics/local';
 import { plainHttpClient } from '@/platform/httpClient';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { stubShared } from '@/testing/stubShared';
-import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { switchAccount } from '../switchAccount';
 import { addNewAccount } from '../addNewAccount';
 import { DrawerButton } from '../DrawerButton';
@@ -70,12 +69,7 @@ afterEach(() => {
   delete Config.delegatedUserId;
 });
 
-const draw = (element: React.ReactElement) =>
-  render(
-    <GestureHandlerRootView>
-      <ThemeProvider>{element}</ThemeProvider>
-    </GestureHandlerRootView>,
-  );
+const draw = (element: React.ReactElement) => drawWithProviders(element);
 
 const gesture = (id: string, part: 'tap' | 'doubleTap' | 'longPress') =>
   createGestureController(getByGestureTestId(`${id}.${part}`));

@@ -1,6 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
@@ -9,6 +8,7 @@ import { shared } from '@/core/shared';
 import { localAuthPrompts, setLocalAuthentication } from '@/platform/localAuthentication/local';
 import { setLocalManagedConfig } from '@/platform/managedConfig/local';
 import { credentialStore } from '@/platform/credentialStore/memory';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
 import { waitUntil } from '@/testing/waitUntil';
@@ -62,13 +62,7 @@ function fakeNavigation() {
 
 async function drawLock(params: { failed?: boolean; showAuthOnRender?: boolean } = {}) {
   const navigation = fakeNavigation();
-  await render(
-    <GestureHandlerRootView>
-      <shared.ThemeProvider>
-        <LocalAuth route={{ params }} navigation={navigation} />
-      </shared.ThemeProvider>
-    </GestureHandlerRootView>,
-  );
+  await drawWithProviders(<LocalAuth route={{ params }} navigation={navigation} />);
   return navigation;
 }
 

@@ -6,11 +6,15 @@ import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
 import { fakeApi, heldAnswer, type SeenRequest } from '@/testing/fakeApi';
 import { freshCache } from '@/testing/freshCache';
+import { loadAhead } from '@/testing/loadAhead';
 import { stubShared } from '@/testing/stubShared';
 import { waitUntil } from '@/testing/waitUntil';
 import { appAnalyticsLog } from '@/platform/services/appAnalytics';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { OnboardingModal } from '../OnboardingModal';
+
+// The steps the first test walks through are screens of their own.
+loadAhead('Welcome', 'ContactInfo', 'Notifications', 'Finished');
 
 jest.setTimeout(30000);
 const until = (condition: () => boolean) => act(() => waitUntil(condition, 8000));

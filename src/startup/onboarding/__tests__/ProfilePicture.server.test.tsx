@@ -5,12 +5,16 @@ import { shared } from '@/core/shared';
 import { localPickerState } from '@/platform/imagePicker/local';
 import { localSheetState, shownSheets } from '@/platform/optionSheet/local';
 import { localFiles } from '@/platform/uploadForm/local';
+import { loadAhead } from '@/testing/loadAhead';
 import { stubShared } from '@/testing/stubShared';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { storagePath } from '../../../../server/src/storageUploads';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { OnboardingModal } from '../OnboardingModal';
 import { ProfilePicture } from '../steps/ProfilePicture';
+
+// The upload reaches the media services; the step draws the cached picture.
+loadAhead('upload', 'Image');
 
 jest.setTimeout(60000);
 // waitFor lets the step's own state changes land between checks, which a wait inside act holds back.

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { freshFeedClient, signInDemoUser } from '@/testing/homeFeedClient';
 import { waitUntil } from '@/testing/waitUntil';
 import { withOrgServer } from '@/testing/withOrgServer';
-import { HtmlProvider } from '../../../ui/html/HtmlProvider';
-import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { Settings } from '../Settings';
 import { TermsDetail } from '../Terms';
 import { termParagraphs } from '../terms';
@@ -19,14 +17,7 @@ const until = (condition: () => boolean) => act(() => waitUntil(condition, 10000
 
 beforeEach(() => freshFeedClient(local.server));
 
-const draw = (element: React.ReactElement) =>
-  render(
-    <GestureHandlerRootView>
-      <ThemeProvider>
-        <HtmlProvider>{element}</HtmlProvider>
-      </ThemeProvider>
-    </GestureHandlerRootView>,
-  );
+const draw = (element: React.ReactElement) => drawWithProviders(element, { html: true });
 
 const rows = () =>
   screen

@@ -1,17 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import { Alert } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { httpClient } from '@/platform/httpClient';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { freshFeedClient, signInDemoUser } from '@/testing/homeFeedClient';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
 import { waitUntil } from '@/testing/waitUntil';
 import { withOrgServer } from '@/testing/withOrgServer';
-import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { dashboardAuthPath, handleSubmit, selectDashboard } from '../tvDashboard';
 import { TvAuthentication } from '../TvAuthentication';
 
@@ -123,13 +122,7 @@ describe('selectDashboard', () => {
 });
 
 const draw = (params?: { id?: unknown }) =>
-  render(
-    <GestureHandlerRootView>
-      <ThemeProvider>
-        <TvAuthentication route={{ params }} />
-      </ThemeProvider>
-    </GestureHandlerRootView>,
-  );
+  drawWithProviders(<TvAuthentication route={{ params }} />);
 
 describe('TvAuthentication', () => {
   it('lists the dashboards; a typed code goes out as "enteredPin", an empty one not at all', async () => {

@@ -4,6 +4,7 @@ import { demoAccessToken } from '../../../../server/fixtures/demoTokens';
 import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
+import { loadAhead } from '@/testing/loadAhead';
 import { waitUntil } from '@/testing/waitUntil';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { domainMappingsUrl } from '../DomainMapping';
@@ -34,6 +35,8 @@ const listRequests = () =>
 
 // The first screen drawn loads the kit's modules inside the test's time.
 jest.setTimeout(30000);
+// The list is the largest of them: it loads while the file loads instead.
+loadAhead('List');
 
 describe('the environment list', () => {
   it('is fetched through the response cache, under its address, without the token', async () => {

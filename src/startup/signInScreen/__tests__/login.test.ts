@@ -10,10 +10,14 @@ import {
   resetOutsideOpeners,
 } from '@/platform/outsideOpeners/local';
 import { credentialStore as memoryCredentialStore } from '@/platform/credentialStore/memory';
+import { loadAhead } from '@/testing/loadAhead';
 import { stubShared } from '@/testing/stubShared';
 import { linkDevice } from '@/navigation/links/linkDevice';
 import { pendingSignInService } from '../../signIn/pendingSignIn';
 import { login, sessionSettled } from '../login';
+
+// The sign-in page opens through the link service, whose module graph is large.
+loadAhead('openOutsideLink', 'startPendingSignIn');
 
 type Managed = Awaited<ReturnType<typeof shared.getMdmConfig>>;
 

@@ -4,12 +4,16 @@ import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
 import { localAuthSessions } from '@/platform/authBrowser/local';
+import { loadAhead } from '@/testing/loadAhead';
 import { stubShared } from '@/testing/stubShared';
 import { waitUntil } from '@/testing/waitUntil';
 import { chooseMapping } from '../DomainMappings';
 import { isSubDomain, subDomainHost, usableMappings, type DomainMapping } from '../DomainMapping';
 import { LoginScreen } from '../LoginScreen';
 import { SubDomain } from '../SubDomain';
+
+// The sign-in page opens through the link service, whose module graph is large.
+loadAhead('openOutsideLink', 'startPendingSignIn');
 
 let navigate: jest.Mock;
 let intuneSignOut: jest.Mock;

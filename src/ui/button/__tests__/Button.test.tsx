@@ -1,6 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   createGestureController,
   getByGestureTestId,
@@ -9,11 +8,11 @@ import {
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
 import { crashReports } from '@/platform/services/crashReporter';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { stubShared } from '@/testing/stubShared';
 import { waitUntil } from '@/testing/waitUntil';
 import { Body } from '../../primitives/Text';
 import { setTheme } from '../../theme/setTheme';
-import { ThemeProvider } from '../../theme/ThemeProvider';
 import { HlButton as Button, type ButtonProps } from '../HlButton';
 import { LinkButton } from '../LinkButton';
 
@@ -32,12 +31,7 @@ beforeEach(() => {
   crashReports.clear();
 });
 
-const draw = (element: React.ReactElement) =>
-  render(
-    <GestureHandlerRootView>
-      <ThemeProvider>{element}</ThemeProvider>
-    </GestureHandlerRootView>,
-  );
+const draw = (element: React.ReactElement) => drawWithProviders(element);
 
 const gesture = (part: 'tap' | 'doubleTap' | 'longPress') =>
   createGestureController(getByGestureTestId(`b.${part}`));

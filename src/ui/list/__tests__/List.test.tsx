@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppContext } from '@/core/AppContext';
 import type { RouteName } from '@/core/routes/routeNames';
 import { shared } from '@/core/shared';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
 import { ThemeProvider } from '../../theme/ThemeProvider';
@@ -23,14 +23,10 @@ const three: Row[] = [
 const drawRow = ({ item }: { item: Row }) => <Text>{item.name}</Text>;
 
 const draw = (props: Partial<ListProps<Row>>) =>
-  render(
-    <GestureHandlerRootView>
-      <ThemeProvider>
-        <List<Row>
-          {...({ renderItem: drawRow, listProps: { testID: 'list' }, ...props } as ListProps<Row>)}
-        />
-      </ThemeProvider>
-    </GestureHandlerRootView>,
+  drawWithProviders(
+    <List<Row>
+      {...({ renderItem: drawRow, listProps: { testID: 'list' }, ...props } as ListProps<Row>)}
+    />,
   );
 
 afterEach(() => {

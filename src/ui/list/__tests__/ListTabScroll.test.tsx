@@ -1,11 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { waitUntil } from '@/testing/waitUntil';
-import { ThemeProvider } from '../../theme/ThemeProvider';
 import { List } from '../List';
 
 const rows = [{ id: 1, name: 'Town hall' }];
@@ -22,19 +21,15 @@ function Listed({ scrolls }: { scrolls: boolean }) {
 }
 
 async function drawTabs(scrolls: boolean) {
-  await render(
-    <GestureHandlerRootView>
-      <ThemeProvider>
-        <NavigationContainer>
-          <Tab.Navigator>
-            <Tab.Screen name="First" options={{ tabBarButtonTestID: 'first' }}>
-              {() => <Listed scrolls={scrolls} />}
-            </Tab.Screen>
-            <Tab.Screen name="Second">{() => <Listed scrolls={scrolls} />}</Tab.Screen>
-          </Tab.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </GestureHandlerRootView>,
+  await drawWithProviders(
+    <NavigationContainer>
+      <Tab.Navigator>
+        <Tab.Screen name="First" options={{ tabBarButtonTestID: 'first' }}>
+          {() => <Listed scrolls={scrolls} />}
+        </Tab.Screen>
+        <Tab.Screen name="Second">{() => <Listed scrolls={scrolls} />}</Tab.Screen>
+      </Tab.Navigator>
+    </NavigationContainer>,
   );
 }
 
@@ -61,13 +56,7 @@ describe('a list at a tab root', () => {
   );
 
   it('draws without a navigator, where no tab can be pressed', async () => {
-    await render(
-      <GestureHandlerRootView>
-        <ThemeProvider>
-          <Listed scrolls />
-        </ThemeProvider>
-      </GestureHandlerRootView>,
-    );
+    await drawWithProviders(<Listed scrolls />);
     expect(screen.getByText('Town hall')).toBeTruthy();
   });
 });

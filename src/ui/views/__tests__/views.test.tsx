@@ -1,20 +1,18 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { colord } from 'colord';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   createGestureController,
   getByGestureTestId,
 } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootNavigator } from '@/core/navigationTypes';
 import { shared } from '@/core/shared';
+import { drawWithProviders } from '@/testing/drawWithProviders';
 import { stubShared } from '@/testing/stubShared';
 import { Body } from '../../primitives/Text';
 import { View } from '../../primitives/View';
 import { setTheme } from '../../theme/setTheme';
-import { ThemeProvider } from '../../theme/ThemeProvider';
 import { AlternateContrastView } from '../AlternateContrastView';
 import { EmptyView, type EmptyViewProps } from '../EmptyView';
 import { ErrorComponent } from '../ErrorComponent';
@@ -35,13 +33,7 @@ const phoneMetrics = {
 };
 
 const draw = (element: React.ReactElement) =>
-  render(
-    <SafeAreaProvider initialMetrics={phoneMetrics}>
-      <GestureHandlerRootView>
-        <ThemeProvider>{element}</ThemeProvider>
-      </GestureHandlerRootView>
-    </SafeAreaProvider>,
-  );
+  drawWithProviders(element, { safeArea: phoneMetrics });
 
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
-import { shared } from '@/core/shared';
-import { feedListRef } from '../feedListRef';
-import { homeFeedKey } from '../getFeedApi';
-import type { Activity } from '../items/Activity';
-import { FeedItem } from '../items/FeedItem';
-import { feedBatchSize, feedCardKey, HomeFeedList } from '../MyFeed';
+import { components, shared } from '@/core/shared';
+import { type Activity, feedBatchSize, feedCardKey, HomeFeedList, homeFeedKey } from '@/feed';
+
+// The kit's parts as every screen reads them, through the indexes.
+const { feedListRef } = shared;
+const { FeedItem } = components;
 
 /** Activities in the benchmark's cached feed. */
 export const benchActivityCount = 500;

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 
-import { HlButton as Button } from '../button/HlButton';
-import { showConfirmation } from '../feedback/showConfirmation';
-import { showToast } from '../feedback/showToast';
-import { Body, SubTitle } from '../primitives/Text';
-import { View } from '../primitives/View';
-import { Row } from '../views/Row';
+import { shared } from '@/core/shared';
+
+// The kit's parts as every screen reads them, through the indexes.
+const { Body, Button, Row, showConfirmation, showToast, SubTitle, View } = shared;
 
 // The gesture targets are tall, so a browser test can drag inside one.
 const targetBox = {

@@ -1,10 +1,9 @@
 import { Text as PlainText } from 'react-native';
 
 import { shared } from '@/core/shared';
-import { Body, Title } from '../primitives/Text';
-import { View } from '../primitives/View';
-import { List } from '../list/List';
-import { ListItem } from '../list/ListItem';
+
+// The kit's parts as every screen reads them, through the indexes.
+const { Body, List, ListItem, Title, View } = shared;
 
 type Named = { id: number; full_name?: string; name?: string };
 

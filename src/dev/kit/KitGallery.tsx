@@ -3,21 +3,28 @@ import { useState } from 'react';
 import { Text as PlainText } from 'react-native';
 
 import { shared } from '@/core/shared';
-import { hlDrawerItem as DrawerItem } from '../drawer/DrawerItem';
-import { hlIcon as Icon } from '../icons/Icon';
-import { filledDrawings, type StreamIconName } from '../icons/filledDrawings';
-import { outlineDrawings } from '../icons/outlineDrawings';
-import { StreamIcon, StreamIconOutline } from '../icons/StreamIcon';
-import { ActivityIndicator } from '../primitives/ActivityIndicator';
-import { FAB } from '../primitives/FAB';
-import { Image } from '../primitives/Image';
-import { HlSwitch as Switch } from '../primitives/Switch';
-import { Body, SubTitle, Title } from '../primitives/Text';
-import { ThemeImage } from '../primitives/ThemeImage';
-import { ScrollView, View } from '../primitives/View';
-import { EmptyView } from '../views/EmptyView';
-import { ErrorView } from '../views/ErrorView';
+import { filledDrawings, outlineDrawings, type StreamIconName } from '@/ui';
 import { KitButtons } from './KitButtons';
+
+// The kit's parts as every screen reads them, through the indexes.
+const {
+  ActivityIndicator,
+  Body,
+  DrawerItem,
+  EmptyView,
+  ErrorView,
+  FAB,
+  Icon,
+  Image,
+  ScrollView,
+  StreamIcon,
+  StreamIconOutline,
+  SubTitle,
+  Switch,
+  ThemeImage,
+  Title,
+  View,
+} = shared;
 
 function Broken(): React.JSX.Element {
   throw new Error('A part of the gallery failed to draw on purpose');

@@ -7,7 +7,6 @@ import type { CurrentUser } from '@/core/records/types';
 import { images } from '@/img';
 import { shared } from '@/core/shared';
 import { rootReducer } from '@/store';
-import { kit } from './kit';
 
 // The page's own store: a demo organisation's colours, so the kit draws as a signed-in user
 // sees it without signing in.
@@ -35,11 +34,13 @@ const teams = [
 ];
 const scopes = ['Personal', 'Team', 'Company'];
 
+const kit = shared.widgetKit;
+
 /**
  * The widget kit's page, which development and test builds show at "/__kit/widgets": its dialog,
  * segmented control and checkbox group to drive, and the other members to look at.
  */
-export function WidgetsPage() {
+export function KitWidgets() {
   const [store] = useState(demoStore);
   return (
     <Provider store={store}>

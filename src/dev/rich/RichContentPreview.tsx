@@ -1,9 +1,8 @@
 import { shared } from '@/core/shared';
 import { joinPath } from '@/core/paths';
-import { HtmlProvider } from '../html/HtmlProvider';
-import { RichContent } from '../html/RichContent';
-import { Body } from '../primitives/Text';
-import { ScrollView } from '../primitives/View';
+
+// The kit's parts as every screen reads them, through the indexes.
+const { Body, HtmlProvider, RichContent, ScrollView } = shared;
 
 /** The API path of a demo page of the local organisation server. */
 export const demoPagePath = (name: string) => joinPath('demo', 'pages', name);

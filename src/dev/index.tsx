@@ -1,0 +1,31 @@
+import type { ComponentType } from 'react';
+
+import { HomeFeedBench } from './bench/HomeFeedBench';
+import { KitGallery } from './kit/KitGallery';
+import { KitLists } from './kit/KitLists';
+import { KitWidgets } from './kit/KitWidgets';
+import { RichContentPreview } from './rich/RichContentPreview';
+
+/*
+ * The pages of development and test builds: the kit's primitives, lists bound to the demo
+ * organisation, the widget kit's members, a demo page in the rich-content view and the home feed benchmark. The app root
+ * loads this folder only when the development hooks are on, so a release build holds none of it.
+ */
+const fixedPages: Record<string, ComponentType | undefined> = {
+  '/__kit': KitGallery,
+  '/__kit/lists': KitLists,
+  '/__kit/widgets': KitWidgets,
+  '/__bench/homeFeed': HomeFeedBench,
+};
+
+/** The development page at a page path, or nothing for any other path. */
+export function devPageAt(path: string): ComponentType | undefined {
+  const rich = /^\/__rich\/([\w-]+)$/.exec(path);
+  if (rich) {
+    const name = rich[1];
+    return function RichPage() {
+      return <RichContentPreview name={name} />;
+    };
+  }
+  return Object.hasOwn(fixedPages, path) ? fixedPages[path] : undefined;
+}
