@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { waitForDevHooks } from './support/devHooks';
-import { startE2eSession, type E2eSession } from './support/startE2eSession';
+import { e2eSession } from './support/e2eSession';
 
 const artefacts = resolve(__dirname, '..', 'test-results', 'e2e');
 
-let session: E2eSession;
-
-before(async () => {
-  session = await startE2eSession();
-});
-after(() => session?.close());
+const { session } = e2eSession();
 
 describe('the widget kit page', () => {
   test(
