@@ -13,6 +13,7 @@ const transformPackages = [
   '@date-fns',
   '@vvo',
   'react-native-.*',
+  '@react-native-segmented-control',
   '@react-navigation',
   '@gorhom',
   '@shopify',

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Draws the app icon, splash mark, favicon and sign-in logo from assets/drawings/*.svg with
+# Draws the app icon, splash mark, favicon and sign-in logo from assets/drawings/*.svg, and the
+# screens' pictures from src/img/drawings/*.svg, with
 # headless Chromium (the same browser the browser tests use). Run after changing a drawing.
 set -euo pipefail
 cd "$(dirname "$0")/../assets"
@@ -14,3 +15,11 @@ draw adaptive-icon.svg adaptive-icon.png 1024 1024
 draw splash-icon.svg splash-icon.png 1024 1024
 draw favicon.svg favicon.png 1024 1024
 draw login-logo.svg login-logo.png 1200 400
+
+# The pictures the app's screens draw, from src/img/drawings/*.svg.
+cd ../src/img
+draw maintenance.svg icons/large/maintenance.png 160 160
+draw construction.svg icons/illustrations/construction.png 400 400
+draw hand-expand.svg icons/streamline/hand-expand.png 96 96
+draw like-1.svg icons/tabs/like-1.png 96 96
+draw megaphone.svg icons/streamline/megaphone.png 96 96

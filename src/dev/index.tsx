@@ -3,16 +3,18 @@ import type { ComponentType } from 'react';
 import { HomeFeedBench } from './bench/HomeFeedBench';
 import { KitGallery } from './kit/KitGallery';
 import { KitLists } from './kit/KitLists';
+import { KitWidgets } from './kit/KitWidgets';
 import { RichContentPreview } from './rich/RichContentPreview';
 
 /*
  * The pages of development and test builds: the kit's primitives, lists bound to the demo
- * organisation, a demo page in the rich-content view and the home feed benchmark. The app root
+ * organisation, the widget kit's members, a demo page in the rich-content view and the home feed benchmark. The app root
  * loads this folder only when the development hooks are on, so a release build holds none of it.
  */
 const fixedPages: Record<string, ComponentType | undefined> = {
   '/__kit': KitGallery,
   '/__kit/lists': KitLists,
+  '/__kit/widgets': KitWidgets,
   '/__bench/homeFeed': HomeFeedBench,
 };
 

@@ -12,6 +12,7 @@ import { spacesComponents } from '../../spaces/sharedEntries';
 import { startupComponents, startupEntries } from '../../startup/sharedEntries';
 import { storeEntries } from '../../store/sharedEntries';
 import { uiEntries } from '../../ui/sharedEntries';
+import { widgetsEntries } from '../../widgets/sharedEntries';
 import { analyticsEntries } from '../analytics/sharedEntries';
 import { componentEntries } from '../components/sharedEntries';
 import { Config, type ConfigRecord } from '../Config';
@@ -69,6 +70,7 @@ const entries = joinEntries(
   livestreamEntries,
   notificationsEntries,
   peopleEntries,
+  widgetsEntries,
 );
 
 export const shared: Readonly<typeof entries> = entries;

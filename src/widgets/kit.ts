@@ -1,0 +1,56 @@
+import { joinEntries, lazyExports, lazyExportsAs } from '@/core/shared/lazyExports';
+
+/*
+ * The widget kit's index: every member under one name space of its own, so the kit's `Button`,
+ * `Text`, `TextInput`, `Modal`, `Checkbox`, `CommentsButton` and `VoteButtons` never shadow the
+ * base kit's or the card's members of the same name. Each member loads its module at its first
+ * read; members still to come are stand-ins in standIns.ts.
+ */
+export const kit = joinEntries(
+  lazyExports(() => import('./Avatar'), ['Avatar']),
+  lazyExports(() => import('./Button'), ['Button']),
+  lazyExports(() => import('./Card'), ['Card']),
+  lazyExports(() => import('./Checkbox'), ['Checkbox']),
+  lazyExports(() => import('./CheckboxGroup'), ['CheckboxGroup']),
+  lazyExports(() => import('./Chip'), ['Chip']),
+  lazyExports(() => import('./IconButton'), ['IconButton']),
+  lazyExports(() => import('./ListEmpty'), ['ListEmpty']),
+  lazyExports(() => import('./ListEnd'), ['ListEnd']),
+  lazyExports(() => import('./ListError'), ['ListError']),
+  lazyExports(() => import('./Loader'), ['Loader']),
+  lazyExports(() => import('./Modal'), ['Modal']),
+  lazyExports(() => import('./NavigationButton'), ['NavigationButton']),
+  lazyExports(() => import('./SegmentedControls'), ['SegmentedControls']),
+  lazyExports(() => import('./TabIcon'), ['TabIcon']),
+  lazyExports(() => import('./Tag'), ['Tag']),
+  lazyExportsAs(() => import('@/core/keyed/KeyedText'), { Text: 'KeyedText' }),
+  lazyExports(() => import('./TextButton'), ['TextButton']),
+  lazyExports(() => import('./TextInput'), ['TextInput']),
+  lazyExports(() => import('./WIP'), ['WIP']),
+  lazyExports(() => import('./shoutoutIcon'), ['ShoutoutIcon', 'useShoutoutIcon']),
+  lazyExports(
+    () => import('./standIns'),
+    [
+      'AttachmentsList',
+      'AudienceVisibility',
+      'BookmarkButton',
+      'CommentsButton',
+      'EditedIndicator',
+      'ExpandableOverlay',
+      'FeedImages',
+      'ImageViewer',
+      'LikeButton',
+      'Markdown',
+      'MentionsText',
+      'PreviewPostModal',
+      'ReportedReason',
+      'SchedulePostModal',
+      'ShareButton',
+      'TermsAndConditionsModal',
+      'VideoPlayer',
+      'VoteButtons',
+    ],
+  ),
+);
+
+export type WidgetKit = typeof kit;
