@@ -43,7 +43,7 @@ describe('the kit gallery', () => {
         await page.getByTestId('kit.gallery').waitFor();
         await page.getByText('Below the failing part').waitFor();
         assert.equal(await page.getByText('Could not be shown').count(), 1);
-        assert.equal(await page.getByTestId('kit.filled').locator('svg').count(), 66);
+        assert.equal(await page.getByTestId('kit.filled').locator('svg').count(), 67);
         assert.equal(await page.getByTestId('kit.outline').locator('svg').count(), 21);
         const fab = page.getByRole('button', { name: 'Add' });
         assert.equal(
