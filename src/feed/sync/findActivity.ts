@@ -1,6 +1,7 @@
 import { shared } from '@/core/shared';
 import { cachedList } from '@/core/responseCache/cachedList';
 import { isFeedKey } from '@/core/responseCache/isFeedKey';
+import { computed } from '@/platform/observable';
 import { individualKey, type ActivityCopy } from './feedCopies';
 
 const updatedAt = (key: string) => {
@@ -8,11 +9,55 @@ const updatedAt = (key: string) => {
   return stamp instanceof Date ? stamp.getTime() : 0;
 };
 
-const sameText = (value: unknown, wanted: string) =>
-  value !== undefined && value !== null && String(value) === wanted;
+type Entry = ActivityCopy | null | undefined;
+
+/*
+ * The id a lookup wants, as text and, when that text spells a number, as that number. Both ids
+ * are compared as text ("42" finds 42, 7 finds "7") without turning every entry's number into
+ * text: a value equals a text that spells a number exactly when it is that number or that text.
+ * The tests below read the wanted id from here rather than closing over it: the engine then
+ * sees the same test at every search and runs it inside the array's own search, several times
+ * quicker than a new test made for each lookup.
+ */
+let wantedText = '';
+let wantedNumber = 0;
+
+const sameText = (value: unknown) =>
+  value === wantedText || (value !== undefined && value !== null && String(value) === wantedText);
+
+const idIsNumber = (entry: Entry) =>
+  !!entry && (entry.id === wantedNumber || entry.id === wantedText);
+const idIsText = (entry: Entry) => !!entry && sameText(entry.id);
+const itemIdIsNumber = (entry: Entry) =>
+  !!entry && (entry.item_id === wantedNumber || entry.item_id === wantedText);
+const itemIdIsText = (entry: Entry) => !!entry && sameText(entry.item_id);
 
 /**
- * The first cached copy of an activity: the feed lists most recently updated first, then
+ * The lists to search, the feed whose list was stored last first, then "activityIndividual".
+ * Only keys with a request state count: a list only ever added to was never fetched. A feed
+ * whose first page never arrived has no time and comes after the others; a key that holds no
+ * list is passed over. Kept up to date as lists are stored and replaced, so a lookup neither
+ * sorts the request states nor reads the observable cache key by key.
+ */
+const listsNewestFirst = computed(
+  () => {
+    const feeds: { key: string; at: number }[] = [];
+    for (const key of Object.keys(shared.AppContext.api)) {
+      if (isFeedKey(key)) feeds.push({ key, at: updatedAt(key) });
+    }
+    feeds.sort((a, b) => b.at - a.at);
+    const lists: Entry[][] = [];
+    for (const key of [...feeds.map(({ key }) => key), individualKey]) {
+      const list = cachedList<Entry>(key);
+      if (list) lists.push(list);
+    }
+    return lists;
+  },
+  { keepAlive: true },
+);
+
+/**
+ * The first cached copy of an activity: the feed lists most recently stored first, then
  * "activityIndividual". Given `itemId` it matches the entry's `item_id`, otherwise `activityId`
  * its `id`, both compared as text: with both, the item id decides. Nothing when no list holds
  * it, for a caller that must tell that from a post with an empty item.
@@ -26,26 +71,31 @@ export function findCachedActivity({
 }): ActivityCopy | undefined {
   const byItem = itemId !== undefined && itemId !== null;
   if (!byItem && (activityId === undefined || activityId === null)) return undefined;
-  const wanted = String(byItem ? itemId : activityId);
-  const feeds = Object.keys(shared.AppContext.api)
-    .filter(isFeedKey)
-    .map((key) => ({ key, at: updatedAt(key) }))
-    .sort((a, b) => b.at - a.at)
-    .map(({ key }) => key);
-  for (const key of [...feeds, individualKey]) {
-    const list = cachedList<ActivityCopy | null>(key);
-    if (!list) continue;
-    const found = list.find((entry) =>
-      byItem ? sameText(entry?.item_id, wanted) : sameText(entry?.id, wanted),
-    );
+  wantedText = String(byItem ? itemId : activityId);
+  wantedNumber = Number(wantedText);
+  const numeric =
+    wantedText !== '' && Number.isFinite(wantedNumber) && String(wantedNumber) === wantedText;
+  const lists = listsNewestFirst.get();
+  // Each search names its test outright: handed in as a value, the engine would not run it
+  // inside the array's search.
+  for (let i = 0; i < lists.length; i += 1) {
+    const list = lists[i];
+    const found = byItem
+      ? numeric
+        ? list.find(itemIdIsNumber)
+        : list.find(itemIdIsText)
+      : numeric
+        ? list.find(idIsNumber)
+        : list.find(idIsText);
     if (found) return found;
   }
   return undefined;
 }
 
 /**
- * The first cached copy of an activity, as `findCachedActivity` finds it; when no list holds
- * it, a record with an empty `item`, so callers read its fields without testing for absence.
+ * The first cached copy of an activity, as `findCachedActivity` finds it: the cached record
+ * itself, never a copy. When no list holds it, a fresh record with an empty `item`, so callers
+ * read its fields without testing for absence.
  */
 export function findActivity(which: { activityId?: unknown; itemId?: unknown }): ActivityCopy {
   return findCachedActivity(which) ?? { item: {} };

@@ -46,7 +46,8 @@ const componentNames = `UserCard UserAvatar LoggedInUserAvatar SpotItem SpotFeat
   isSpaceShareEnabled AnalyticsButton MaybeAnalyticsButton getCreatorFromItem shouldShowAnalytics
   ClassificationsBadges FlatListWithTracking CustomLabels setCustomLabels AudienceButtons
   ClassificationsPicker AnswerComments QuestionAnswers VoteButtons Pages PageContent AppsDocsItem
-  AppsDocsIcon RSVPButton AttendeeCount EventLivestream AddToCalendar BookButton JoinZoomWebinar
+  AppsDocsIcon ArticleItem SpacesListItem RSVPButton AttendeeCount EventLivestream AddToCalendar
+  BookButton JoinZoomWebinar EventListItem
   openZoom MediaFolder AlbumCover MediaListItem
   FeedItem FeedPlaceholder
   PinMenu
