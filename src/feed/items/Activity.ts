@@ -43,20 +43,19 @@ export interface ActivityPin {
 export interface ActivitySpace {
   id: number;
   name?: string;
-  is_member?: boolean;
+  // The server sends these flags as booleans or as 0 and 1.
+  is_member?: boolean | number;
   /** External users see the post's spaces with this flag only. */
-  external?: boolean;
-  enable_everyonesocial?: boolean;
-  private?: boolean;
+  external?: boolean | number;
+  enable_everyonesocial?: boolean | number;
+  private?: boolean | number;
   visibility?: string;
-  [field: string]: unknown;
 }
 
 /** A team the post went to. */
 export interface ActivityTerm {
   id: number;
   name?: string;
-  [field: string]: unknown;
 }
 
 /** An image attached to a post. */
@@ -233,7 +232,7 @@ interface CommonItemFields {
   }[];
   /** "error" counts as no content id. */
   es_content_id?: string;
-  allow_social_sharing?: boolean;
+  allow_social_sharing?: boolean | number;
   audience?: unknown[];
 }
 
@@ -311,7 +310,7 @@ export interface Activity {
   item_id?: number;
   /** The author; a card of another user's unfinished upload is not drawn. */
   user_id?: number;
-  item?: ActivityItem | null;
+  item?: ActivityItem;
   bookmarked?: boolean;
   pinned?: ActivityPin[];
   pinned_at?: string;

@@ -21,11 +21,11 @@ const post = (id: number, html: string): Activity => ({
   item: { id: 100 + id, type: 'update', html_content: html, comments_count: 0 },
 });
 
-async function drawCards(cards: { id: number; item: unknown }[]) {
+async function drawCards(cards: { id: number; item?: unknown }[]) {
   await drawWithProviders(
     <>
       {cards.map((activity) => (
-        <FeedItem key={activity.id} {...(activity as Activity)} />
+        <FeedItem key={String(activity.id)} {...(activity as Activity)} />
       ))}
     </>,
     { html: true },

@@ -191,7 +191,7 @@ export interface SocialAdvocacyBannerProps {
   activityId: number;
   spaces: Activity['spaces'];
   esContentId?: string;
-  allowSocialSharing?: boolean;
+  allowSocialSharing?: boolean | number;
 }
 export const SocialAdvocacyBanner = cardPart<SocialAdvocacyBannerProps>(
   'SocialAdvocacyBanner',
