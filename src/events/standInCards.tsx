@@ -41,17 +41,24 @@ export function EventListItem({ id, image, title, scheduledAt, endsAt }: EventLi
     <shared.Button
       basic
       testID={`eventListItem.${String(id)}`}
-      accessibilityLabel={typeof title === 'string' ? title : undefined}
-      marginTop="m"
       onPress={() => {
         if (id !== undefined && id !== null) shared.navigate('Event', { id });
       }}
     >
-      {picture ? <shared.Image source={{ uri: picture }} style={{ height: 160 }} /> : null}
-      <shared.Title size="s" marginTop="s">
-        {typeof title === 'string' ? title : ''}
-      </shared.Title>
-      {dateLine ? <shared.SubTitle size="xs">{dateLine}</shared.SubTitle> : null}
+      {/* A plain button draws only its content: the card's view carries its name and place. */}
+      <shared.View
+        testID={`eventListItem.${String(id)}`}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={typeof title === 'string' ? title : undefined}
+        marginTop="m"
+      >
+        {picture ? <shared.Image source={{ uri: picture }} style={{ height: 160 }} /> : null}
+        <shared.Title size="s" marginTop="s">
+          {typeof title === 'string' ? title : ''}
+        </shared.Title>
+        {dateLine ? <shared.SubTitle size="xs">{dateLine}</shared.SubTitle> : null}
+      </shared.View>
     </shared.Button>
   );
 }

@@ -34,17 +34,24 @@ export function ArticleItem({ image, id, published_at, title }: ArticleItemProps
     <shared.Button
       basic
       testID={`articleItem.${String(id)}`}
-      accessibilityLabel={textOf(title)}
-      marginTop="m"
       onPress={() => {
         if (id !== undefined && id !== null) shared.navigate('Article', { id });
       }}
     >
-      {picture ? <shared.Image source={{ uri: picture }} style={{ height: 160 }} /> : null}
-      <shared.Title size="s" marginTop="s">
-        {textOf(title)}
-      </shared.Title>
-      {date ? <shared.SubTitle size="xs">{date}</shared.SubTitle> : null}
+      {/* A plain button draws only its content: the card's view carries its name and place. */}
+      <shared.View
+        testID={`articleItem.${String(id)}`}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={textOf(title)}
+        marginTop="m"
+      >
+        {picture ? <shared.Image source={{ uri: picture }} style={{ height: 160 }} /> : null}
+        <shared.Title size="s" marginTop="s">
+          {textOf(title)}
+        </shared.Title>
+        {date ? <shared.SubTitle size="xs">{date}</shared.SubTitle> : null}
+      </shared.View>
     </shared.Button>
   );
 }
@@ -70,23 +77,30 @@ export function SpacesListItem({ item, onPress }: SpacesListItemProps) {
     <shared.Button
       basic
       testID={`spacesListItem.${String(item.id)}`}
-      paddingVertical="s"
       onPress={() => {
         if (onPress) onPress();
         else if (item.id !== undefined && item.id !== null)
           shared.navigate('Space', { id: item.id });
       }}
     >
-      {parent ? <shared.SubTitle size="xs">{parent}</shared.SubTitle> : null}
-      <shared.Title size="s">{textOf(item.name)}</shared.Title>
-      {count !== undefined ? (
-        <shared.Body size="s">
-          {shared.__('{{ count }} {{ members | one:member,other:members }}', {
-            substitute: { count },
-            pluralise: { members: count },
-          })}
-        </shared.Body>
-      ) : null}
+      <shared.View
+        testID={`spacesListItem.${String(item.id)}`}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={textOf(item.name)}
+        paddingVertical="s"
+      >
+        {parent ? <shared.SubTitle size="xs">{parent}</shared.SubTitle> : null}
+        <shared.Title size="s">{textOf(item.name)}</shared.Title>
+        {count !== undefined ? (
+          <shared.Body size="s">
+            {shared.__('{{ count }} {{ members | one:member,other:members }}', {
+              substitute: { count },
+              pluralise: { members: count },
+            })}
+          </shared.Body>
+        ) : null}
+      </shared.View>
     </shared.Button>
   );
 }

@@ -52,7 +52,7 @@ describe('a feed card that cannot be drawn', () => {
     await drawCards(posts);
     expect(screen.getByTestId('feedItem.1')).toBeTruthy();
     expect(screen.getByTestId('feedItem.2')).toBeTruthy();
-    expect(screen.queryByTestId('feedItem.2.text')).toBeNull();
+    expect(screen.queryByText('unrenderable')).toBeNull();
     expect(screen.getByTestId('feedItem.2.counts')).toBeTruthy();
     expect(screen.getByTestId('feedItem.3')).toBeTruthy();
     expect(screen.getByText('after')).toBeTruthy();

@@ -5,6 +5,7 @@ import { drawWithProviders, withProviders } from '@/testing/drawWithProviders';
 import { loadAhead } from '@/testing/loadAhead';
 import { cacheFeed, signInWithSettings } from '@/testing/shareFixtures';
 import { stubShared } from '@/testing/stubShared';
+import { tapButton } from '@/testing/tapButton';
 import type { Activity } from '../Activity';
 import { listenToCardParts } from '../cardPart';
 import { FeedItem } from '../FeedItem';
@@ -202,5 +203,37 @@ describe('redrawing', () => {
       );
     }
     expect(doc.item?.links).toEqual([]);
+  });
+});
+
+describe('the cards of other subsystems in the body', () => {
+  it.each<[string, Partial<Activity>, Record<string, unknown>, string, [string, unknown]]>([
+    [
+      'an article',
+      { item_type: 'article' },
+      { title: 'Handbook news', published_at: '2026-12-20 09:00:00', html: undefined },
+      'articleItem.101',
+      ['Article', { id: 101 }],
+    ],
+    [
+      'an event',
+      { item_type: 'event' },
+      {
+        title: 'Winter social',
+        text: 'Food\nand music',
+        scheduled_at: '2027-01-15 18:00:00',
+        html: undefined,
+      },
+      'eventListItem.101',
+      ['Event', { id: 101 }],
+    ],
+  ])('draws %s with its title, and a tap opens it', async (_, fields, item, testId, route) => {
+    signInWithSettings({});
+    const navigate = jest.fn();
+    stubShared(shared, 'navigate', navigate);
+    await drawCards([post(1, fields, item)]);
+    expect(screen.getByText(String(item.title))).toBeTruthy();
+    await tapButton(testId);
+    expect(navigate).toHaveBeenCalledWith(...route);
   });
 });
