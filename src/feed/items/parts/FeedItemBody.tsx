@@ -1,4 +1,5 @@
 import { components, shared } from '@/core/shared';
+import type { EventListItemProps } from '@/events';
 import { like } from '../../sync/like';
 import {
   ActivityItemTypes,
@@ -8,7 +9,27 @@ import {
 } from '../Activity';
 import { cardPart } from '../cardPart';
 
-export interface FeedItemBodyProps {
+/** The event card's fields the body passes on unchanged. */
+type EventFields = Pick<
+  EventListItemProps,
+  | 'isGoing'
+  | 'goingCount'
+  | 'allowRsvp'
+  | 'scheduledAt'
+  | 'endsAt'
+  | 'allDayEvent'
+  | 'livestream'
+  | 'hasLivestream'
+  | 'bookButtonText'
+  | 'bookButtonUrl'
+  | 'zoomWebinarId'
+  | 'isCurrentlyActive'
+  | 'secondsUntilStart'
+  | 'zoomWebinarPassword'
+  | 'zoomWebinarUrl'
+>;
+
+export interface FeedItemBodyProps extends EventFields {
   activityId: number;
   type?: string;
   innerType?: string;
@@ -27,22 +48,7 @@ export interface FeedItemBodyProps {
   mentions_count?: number;
   yearsOfService?: string;
   limited: boolean;
-  isGoing?: boolean;
-  goingCount?: number;
-  allowRsvp?: boolean;
-  scheduledAt?: string;
-  endsAt?: string;
-  allDayEvent?: boolean;
   user?: ActivityPerson | null;
-  livestream?: unknown;
-  hasLivestream?: boolean;
-  bookButtonText?: string;
-  bookButtonUrl?: string;
-  zoomWebinarId?: string;
-  isCurrentlyActive?: boolean;
-  secondsUntilStart?: number;
-  zoomWebinarPassword?: string;
-  zoomWebinarUrl?: string;
   classifications?: ActivityItem['classifications'];
   preview?: boolean;
   translatedText?: string;
