@@ -22,7 +22,7 @@ export interface BookmarkAnswer {
 
 export const bookmarkApi = {
   /** Flips the bookmark of a feed entry: "bookmark/{item_type}/{activity id}". */
-  store: (accessToken: unknown, itemType: string, activityId: Id) =>
+  store: async (accessToken: unknown, itemType: string, activityId: Id) =>
     legacyApi.post<BookmarkAnswer>(
       `bookmark/${segment(itemType)}/${idSegment(activityId)}`,
       accessToken,

@@ -1,0 +1,199 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { shared } from '@/core/shared';
+import { images } from '@/img';
+import type { StoreState } from '@/store';
+import { LegacyTheme, type ThemeColourName } from '@/ui';
+import { Avatar } from './Avatar';
+import { colourOf, usePrimaryColor } from './colours';
+import { ListEmpty } from './ListEmpty';
+import { ListError } from './ListError';
+import { Loader } from './Loader';
+import { Modal } from './Modal';
+import { shareApi } from './shareApi';
+import {
+  type SharePlatform,
+  sharePlatforms,
+  type ShareRecord,
+  sharesOn,
+  tabCounts,
+} from './sharesList';
+
+type Sharer = NonNullable<ShareRecord['user']>;
+
+export interface SharesModalProps {
+  visible?: boolean;
+  type: string;
+  id: number | string;
+  onHide?: () => void;
+  showProfile?: (person: Sharer) => void;
+}
+
+const tabIcons: Record<SharePlatform, { icon: unknown; tint?: ThemeColourName }> = {
+  linkedin: { icon: images.linkedin },
+  twitter: { icon: images.twitter },
+  facebook: { icon: images.facebook },
+  weibo: { icon: images.weibo },
+  other: { icon: images.rssFeed, tint: 'primary' },
+};
+
+interface Load {
+  platform: SharePlatform;
+  data: unknown;
+  loading: boolean;
+  error: string | null;
+}
+
+const fresh: Load = { platform: 'linkedin', data: null, loading: true, error: null };
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error
+    ? error.message
+    : typeof (error as { message?: unknown } | null)?.message === 'string'
+      ? String((error as { message: string }).message)
+      : '';
+
+/**
+ * Who shared an item, a tab per platform. It loads afresh at every opening and at every change
+ * of its props while open, back on the LinkedIn tab each time; only the answer to the latest
+ * load is shown, so a slow answer for an earlier opening never replaces a newer one.
+ */
+export function SharesModal({ visible, type, id, onHide, showProfile }: SharesModalProps) {
+  const accessToken = useSelector((state: StoreState) => state.user.accessToken);
+  const primaryColor = usePrimaryColor();
+  const [state, setState] = useState<Load>({ ...fresh, loading: false });
+  const loads = useRef(0);
+
+  const load = useCallback(() => {
+    loads.current += 1;
+    const mine = loads.current;
+    setState(fresh);
+    void shareApi.show(accessToken, type, id, (ok, body) => {
+      if (mine !== loads.current) return;
+      setState((now) =>
+        ok
+          ? { ...now, loading: false, data: body }
+          : { ...now, loading: false, data: null, error: messageOf(body) },
+      );
+    });
+  }, [accessToken, type, id]);
+
+  useEffect(() => {
+    if (visible) load();
+  }, [visible, load, onHide, showProfile]);
+
+  // A closed dialog takes no late answer.
+  useEffect(() => {
+    if (!visible) loads.current += 1;
+  }, [visible]);
+
+  const counts = tabCounts(state.data);
+  const shares = sharesOn(state.data, state.platform);
+  const press = (user: Sharer) => {
+    showProfile?.(user);
+    onHide?.();
+  };
+
+  return (
+    <Modal visible={visible} tx="share.shares" onHide={onHide}>
+      {counts ? (
+        <View style={styles.tabs} testID="shares-modal.tabs">
+          {sharePlatforms.map((platform) => (
+            <Pressable
+              key={platform}
+              testID={`shares-modal.tab.${platform}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: state.platform === platform }}
+              onPress={() => setState((now) => ({ ...now, platform }))}
+              style={[
+                styles.tab,
+                state.platform === platform && [
+                  styles.selected,
+                  colourOf('borderBottomColor', primaryColor),
+                ],
+              ]}
+            >
+              <shared.Image
+                source={tabIcons[platform].icon as never}
+                tintColor={tabIcons[platform].tint}
+                style={styles.tabIcon}
+              />
+              <Text style={styles.tabCount}>{String(counts[platform])}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {state.error !== null ? (
+        <ListError message={state.error} onRetry={load} />
+      ) : (
+        <FlatList
+          data={shares}
+          keyExtractor={(share) => String(share.id)}
+          ItemSeparatorComponent={Separator}
+          style={styles.list}
+          ListEmptyComponent={
+            state.loading ? (
+              <Loader />
+            ) : (
+              <ListEmpty
+                icon={images.share}
+                text={shared.translate('empty.no-shares-to-display') ?? undefined}
+              />
+            )
+          }
+          renderItem={({ item }) => <ShareRow share={item} onPress={press} />}
+        />
+      )}
+    </Modal>
+  );
+}
+
+function ShareRow({ share, onPress }: { share: ShareRecord; onPress: (user: Sharer) => void }) {
+  const user = share.user ?? undefined;
+  return (
+    <Pressable
+      testID={`shares-modal.row.${String(share.id)}`}
+      accessibilityRole="button"
+      disabled={!user || Boolean(user.is_alumni)}
+      onPress={() => user && onPress(user)}
+      style={styles.row}
+    >
+      <Avatar source={{ uri: user?.avatar_url }} isExternal={user?.is_external} />
+      <View style={styles.words}>
+        <Text style={styles.name}>{user?.full_name ?? ''}</Text>
+        <Text style={styles.when}>{share.human_formatted_created_at ?? ''}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  tabs: {
+    flexDirection: 'row',
+    backgroundColor: LegacyTheme.colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: LegacyTheme.colors.grayLight,
+  },
+  tab: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+  selected: { borderBottomWidth: 3 },
+  tabIcon: { width: 16, height: 16, marginEnd: 5 },
+  tabCount: { fontSize: 14 },
+  list: { backgroundColor: LegacyTheme.colors.grayLightest },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  words: { flex: 1 },
+  name: { fontSize: 16 },
+  when: { fontSize: 13, color: LegacyTheme.colors.gray },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: LegacyTheme.colors.grayLight },
+});
