@@ -107,7 +107,7 @@ export function AnchoredBubble({
         hitSlop={10}
       >
         <View ref={iconRef} collapsable={false}>
-          <shared.Image source={icon as never} style={styles.icon} />
+          <shared.Image testID={`${testID}.icon`} source={icon as never} style={styles.icon} />
         </View>
       </Pressable>
       <PlatformModal
