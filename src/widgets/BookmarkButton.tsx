@@ -53,7 +53,7 @@ export function BookmarkButton({ activity }: BookmarkButtonProps) {
       accessibilityRole="button"
       accessibilityState={{ disabled, selected: Boolean(activity?.bookmarked) }}
       disabled={disabled || !activity}
-      onPress={press}
+      onPress={() => void press()}
     >
       <View style={{ opacity: disabled ? 0.5 : 1 }}>
         {activity ? (

@@ -80,6 +80,7 @@ export function VoteButtons({ votableId, type, totalScore, userScore, size }: Vo
         onPress={() => vote(1)}
       >
         <shared.Image
+          testID="vote-buttons.up.icon"
           source={images.chevronUp as never}
           tintColor={user === 1 ? 'primary' : undefined}
           style={arrow}
@@ -100,6 +101,7 @@ export function VoteButtons({ votableId, type, totalScore, userScore, size }: Vo
         onPress={() => vote(-1)}
       >
         <shared.Image
+          testID="vote-buttons.down.icon"
           source={images.chevronDown as never}
           tintColor={user === -1 ? 'primary' : undefined}
           style={arrow}
