@@ -1,4 +1,4 @@
-import { type MutableRefObject, useEffect, useRef, useState } from 'react';
+import { type MutableRefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   type ImageStyle,
   type StyleProp,
@@ -74,7 +74,10 @@ export function LikeButton({
 
   // Read by `save` whenever it is called, the caller's double tap included.
   const latest = useRef({ liked, count, busy: false });
-  latest.current = { ...latest.current, liked, count };
+  useLayoutEffect(() => {
+    latest.current.liked = liked;
+    latest.current.count = count;
+  }, [liked, count]);
 
   const store = async (nowLiked: boolean, nowCount: number, before: typeof latest.current) => {
     const likerIsAdmin = userIsAdmin(shared.getData({ api: 'user' }));
@@ -114,20 +117,18 @@ export function LikeButton({
     void store(nowLiked, nowCount, before);
   };
 
-  const handle = useRef<LikeButtonHandle | null>(null);
-  handle.current = {
-    get liked() {
-      return latest.current.liked;
-    },
-    save,
-  };
+  // The holder gets a handle that always reaches this draw's `save`.
+  const latestSave = useRef(save);
+  useLayoutEffect(() => {
+    latestSave.current = save;
+  });
   useEffect(() => {
     if (!childRef) return undefined;
     childRef.current = {
       get liked() {
-        return handle.current?.liked ?? false;
+        return latest.current.liked;
       },
-      save: () => handle.current?.save(),
+      save: () => latestSave.current(),
     };
     return () => {
       childRef.current = null;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -63,14 +63,24 @@ const messageOf = (error: unknown): string =>
 export function SharesModal({ visible, type, id, onHide, showProfile }: SharesModalProps) {
   const accessToken = useSelector((state: StoreState) => state.user.accessToken);
   const primaryColor = usePrimaryColor();
-  const [state, setState] = useState<Load>({ ...fresh, loading: false });
+  const [state, setState] = useState<Load>(() => (visible ? fresh : { ...fresh, loading: false }));
+  const [retries, setRetries] = useState(0);
   const loads = useRef(0);
 
-  const load = useCallback(() => {
+  // Any change of the props while open, the opening included, starts a load from a clean state.
+  const inputs = [visible, type, id, onHide, showProfile, accessToken, retries];
+  const [seen, setSeen] = useState(inputs);
+  if (inputs.some((input, at) => !Object.is(input, seen[at]))) {
+    setSeen(inputs);
+    if (visible) setState(fresh);
+  }
+
+  useEffect(() => {
+    if (!visible) return undefined;
     loads.current += 1;
     const mine = loads.current;
-    setState(fresh);
     void shareApi.show(accessToken, type, id, (ok, body) => {
+      // An answer for an earlier opening or earlier props is not this one's.
       if (mine !== loads.current) return;
       setState((now) =>
         ok
@@ -78,16 +88,10 @@ export function SharesModal({ visible, type, id, onHide, showProfile }: SharesMo
           : { ...now, loading: false, data: null, error: messageOf(body) },
       );
     });
-  }, [accessToken, type, id]);
-
-  useEffect(() => {
-    if (visible) load();
-  }, [visible, load, onHide, showProfile]);
-
-  // A closed dialog takes no late answer.
-  useEffect(() => {
-    if (!visible) loads.current += 1;
-  }, [visible]);
+    return () => {
+      loads.current += 1;
+    };
+  }, [visible, type, id, onHide, showProfile, accessToken, retries]);
 
   const counts = tabCounts(state.data);
   const shares = sharesOn(state.data, state.platform);
@@ -126,7 +130,7 @@ export function SharesModal({ visible, type, id, onHide, showProfile }: SharesMo
         </View>
       ) : null}
       {state.error !== null ? (
-        <ListError message={state.error} onRetry={load} />
+        <ListError message={state.error} onRetry={() => setRetries((count) => count + 1)} />
       ) : (
         <FlatList
           data={shares}

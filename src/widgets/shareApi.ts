@@ -1,5 +1,6 @@
 import { segment } from '@/core/paths';
-import { type ApiCallback, callbackApi } from '@/store';
+import { shared } from '@/core/shared';
+import type { ApiCallback } from '@/store';
 
 /** The share endpoints of the kit's share button and its list: both answer through a callback. */
 export const shareApi = {
@@ -8,7 +9,7 @@ export const shareApi = {
     withPath(
       () => `share/${segment(type)}/${segment(id)}`,
       callback,
-      (path) => callbackApi.get(path, accessToken, callback),
+      (path) => shared.callbackApi.get(path, accessToken, callback),
     ),
   /** Records a share of a link on a platform (the share sheet's chosen target, or null). */
   store: (
@@ -20,7 +21,7 @@ export const shareApi = {
     withPath(
       () => `share/mobile/${segment(linkId)}`,
       callback,
-      (path) => callbackApi.post(path, accessToken, { platform }, callback),
+      (path) => shared.callbackApi.post(path, accessToken, { platform }, callback),
     ),
 };
 

@@ -3,7 +3,7 @@ import {
   createGestureController,
   getByGestureTestId,
 } from 'react-native-gesture-handler/jest-utils';
-import { createRef } from 'react';
+import { type ComponentRef, createRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { shared } from '@/core/shared';
@@ -90,7 +90,7 @@ describe('the bubble under an icon', () => {
 
   it('is placed from where the platform measured the icon, and narrows near the edge', async () => {
     // The host views of the test renderer answer no measure; this one answers as a device would.
-    const probe = createRef<View>();
+    const probe = createRef<ComponentRef<typeof View>>();
     await render(<View ref={probe} />);
     const measure = jest
       .spyOn(Object.getPrototypeOf(probe.current), 'measureInWindow')
