@@ -3,6 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { waitForDevHooks } from './support/devHooks';
 import { e2eSession } from './support/e2eSession';
 
@@ -10,15 +12,24 @@ const artefacts = resolve(__dirname, '..', 'test-results', 'e2e');
 
 const { session } = e2eSession();
 
+/** Runs a test on the kit's widgets page, which must log no error meanwhile. */
+async function onWidgetsPage(run: (page: Page) => Promise<void>) {
+  const app = await session.openApp('/__kit/widgets');
+  try {
+    await waitForDevHooks(app.page);
+    await run(app.page);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+}
+
 describe('the widget kit page', () => {
   test(
     'drives the segmented control, the checkbox group and the dialog, and saves a screenshot',
     { timeout: 60000 },
     async () => {
-      const app = await session.openApp('/__kit/widgets');
-      const { page } = app;
-      try {
-        await waitForDevHooks(page);
+      await onWidgetsPage(async (page) => {
         await page.getByTestId('kit-widgets').waitFor();
 
         // The web form of the segmented control: one pressable segment per value.
@@ -55,10 +66,7 @@ describe('the widget kit page', () => {
 
         await page.waitForLoadState('networkidle');
         await page.screenshot({ path: join(artefacts, 'kit-widgets.png'), fullPage: true });
-        assert.deepEqual(app.errors, []);
-      } finally {
-        await app.close();
-      }
+      });
     },
   );
 
@@ -66,10 +74,7 @@ describe('the widget kit page', () => {
     'opens the information bubbles where their icons are and the space-sharing panel',
     { timeout: 60000 },
     async () => {
-      const app = await session.openApp('/__kit/widgets');
-      const { page } = app;
-      try {
-        await waitForDevHooks(page);
+      await onWidgetsPage(async (page) => {
         await page.getByTestId('kit-widgets.info').scrollIntoViewIfNeeded();
 
         // The bubble stands 50 left of its icon and 20 below its top, as measured on the page.
@@ -116,10 +121,7 @@ describe('the widget kit page', () => {
         await page.screenshot({ path: join(artefacts, 'kit-widgets-space-sharing.png') });
         await page.getByTestId('limit-space-shares.close').click();
         await page.getByText('Space Sharing').waitFor({ state: 'detached' });
-        assert.deepEqual(app.errors, []);
-      } finally {
-        await app.close();
-      }
+      });
     },
   );
 });

@@ -1,4 +1,4 @@
-import { type ComponentRef, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ComponentRef, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -7,6 +7,7 @@ import {
   Platform,
   Pressable,
   StyleSheet,
+  Text,
   View,
 } from 'react-native';
 
@@ -41,9 +42,10 @@ export interface AnchoredBubbleProps {
   colour: string;
   /** The layer behind the bubble: a tap on it closes the bubble. */
   backdrop: string;
-  children: ReactNode;
+  /** What the bubble says, in its text colour; the icon's accessible name too. */
+  text: string;
+  textColour: string;
   testID: string;
-  accessibilityLabel?: string;
 }
 
 /**
@@ -55,9 +57,9 @@ export function AnchoredBubble({
   icon,
   colour,
   backdrop,
-  children,
+  text,
+  textColour,
   testID,
-  accessibilityLabel,
 }: AnchoredBubbleProps) {
   // Read once, at the first draw, like the icon's own layout.
   const [windowWidth] = useState(() => Dimensions.get('window').width);
@@ -102,7 +104,7 @@ export function AnchoredBubble({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={text}
         onPress={toggle}
         hitSlop={10}
       >
@@ -131,7 +133,7 @@ export function AnchoredBubble({
           ]}
         >
           <View style={[styles.pointer, { borderBottomColor: colour }]} />
-          {children}
+          <Text style={[styles.text, { color: textColour }]}>{text}</Text>
         </Animated.View>
       </PlatformModal>
     </>
@@ -141,6 +143,7 @@ export function AnchoredBubble({
 const styles = StyleSheet.create({
   icon: { width: 10, height: 10, opacity: 0.6 },
   bubble: { position: 'absolute', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 8 },
+  text: { fontSize: 13 },
   // A triangle drawn with borders: 8 wide, 6 high, on the bubble's top edge.
   pointer: {
     position: 'absolute',

@@ -1,5 +1,3 @@
-import { StyleSheet, Text } from 'react-native';
-
 import { shared } from '@/core/shared';
 import { images } from '@/img';
 import { LegacyTheme } from '@/ui';
@@ -27,13 +25,8 @@ export function AudienceVisibility(props: AudienceVisibilityProps) {
       icon={iconOf[audience.kind]}
       colour="rgba(0, 0, 0, 0.9)"
       backdrop="transparent"
-      accessibilityLabel={text}
-    >
-      <Text style={styles.text}>{text}</Text>
-    </AnchoredBubble>
+      text={text}
+      textColour={LegacyTheme.colors.white}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  text: { color: LegacyTheme.colors.white, fontSize: 13 },
-});

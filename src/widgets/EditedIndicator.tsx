@@ -1,5 +1,3 @@
-import { StyleSheet, Text } from 'react-native';
-
 import { shared } from '@/core/shared';
 import { images } from '@/img';
 import { LegacyTheme } from '@/ui';
@@ -20,13 +18,8 @@ export function EditedIndicator({ editedAt }: EditedIndicatorProps) {
       icon={images.pencil}
       colour={LegacyTheme.colors.white}
       backdrop="rgba(0, 0, 0, 0.5)"
-      accessibilityLabel={text}
-    >
-      <Text style={styles.text}>{text}</Text>
-    </AnchoredBubble>
+      text={text}
+      textColour={LegacyTheme.colors.black}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  text: { color: LegacyTheme.colors.black, fontSize: 13 },
-});

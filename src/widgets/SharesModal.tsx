@@ -6,12 +6,12 @@ import { shared } from '@/core/shared';
 import { images } from '@/img';
 import type { StoreState } from '@/store';
 import { LegacyTheme, type ThemeColourName } from '@/ui';
-import { Avatar } from './Avatar';
 import { colourOf, usePrimaryColor } from './colours';
 import { ListEmpty } from './ListEmpty';
 import { ListError } from './ListError';
 import { Loader } from './Loader';
 import { Modal } from './Modal';
+import { PersonRow, PersonSeparator } from './PersonRow';
 import { shareApi } from './shareApi';
 import {
   type SharePlatform,
@@ -135,7 +135,7 @@ export function SharesModal({ visible, type, id, onHide, showProfile }: SharesMo
         <FlatList
           data={shares}
           keyExtractor={(share) => String(share.id)}
-          ItemSeparatorComponent={Separator}
+          ItemSeparatorComponent={PersonSeparator}
           style={styles.list}
           ListEmptyComponent={
             state.loading ? (
@@ -147,33 +147,20 @@ export function SharesModal({ visible, type, id, onHide, showProfile }: SharesMo
               />
             )
           }
-          renderItem={({ item }) => <ShareRow share={item} onPress={press} />}
+          renderItem={({ item }) => (
+            <PersonRow
+              testID={`shares-modal.row.${String(item.id)}`}
+              person={item.user}
+              name={item.user?.full_name ?? ''}
+              when={item.human_formatted_created_at ?? ''}
+              onPress={press}
+            />
+          )}
         />
       )}
     </Modal>
   );
 }
-
-function ShareRow({ share, onPress }: { share: ShareRecord; onPress: (user: Sharer) => void }) {
-  const user = share.user ?? undefined;
-  return (
-    <Pressable
-      testID={`shares-modal.row.${String(share.id)}`}
-      accessibilityRole="button"
-      disabled={!user || Boolean(user.is_alumni)}
-      onPress={() => user && onPress(user)}
-      style={styles.row}
-    >
-      <Avatar source={{ uri: user?.avatar_url }} isExternal={user?.is_external} />
-      <View style={styles.words}>
-        <Text style={styles.name}>{user?.full_name ?? ''}</Text>
-        <Text style={styles.when}>{share.human_formatted_created_at ?? ''}</Text>
-      </View>
-    </Pressable>
-  );
-}
-
-const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
   tabs: {
@@ -195,9 +182,4 @@ const styles = StyleSheet.create({
   tabIcon: { width: 16, height: 16, marginEnd: 5 },
   tabCount: { fontSize: 14 },
   list: { backgroundColor: LegacyTheme.colors.grayLightest },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  words: { flex: 1 },
-  name: { fontSize: 16 },
-  when: { fontSize: 13, color: LegacyTheme.colors.gray },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: LegacyTheme.colors.grayLight },
 });
