@@ -41,7 +41,8 @@ export const hasFeedSpace = (space: unknown): space is string | number =>
 
 /** The space's record says no: false, 0 or an empty text. A missing record says nothing. */
 export const spaceRefusesPosts = (space: CachedSpace | undefined): boolean =>
-  space !== undefined && (space.can_post === false || space.can_post === 0 || space.can_post === '');
+  space !== undefined &&
+  (space.can_post === false || space.can_post === 0 || space.can_post === '');
 
 export function initialLinkPreviewEnabled(
   settings: OrgSettings,

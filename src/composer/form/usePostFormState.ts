@@ -151,8 +151,7 @@ export function usePostFormState({
     initialLinkPreviewEnabled(settings, edit, initialValues),
   );
   const [audienceSelectionRequired, updateAudienceSelectionRequired] = useState(true);
-  const [classificationsSelectionRequired, updateClassificationsSelectionRequired] =
-    useState(true);
+  const [classificationsSelectionRequired, updateClassificationsSelectionRequired] = useState(true);
   const [uploadingThumbnail, setUploadingThumbnail] = useState(false);
   const submitting = useRef(false);
   const { post, errors, hasTyped } = draft;
@@ -319,14 +318,10 @@ export function usePostFormState({
       leave();
       return;
     }
-    shared.Alert.alert(
-      message('post.unsaved-changes'),
-      message('post.unsaved-changes-details'),
-      [
-        { text: message('common.cancel'), style: 'cancel' },
-        { text: message('common.ok'), style: 'destructive', onPress: leave },
-      ],
-    );
+    shared.Alert.alert(message('post.unsaved-changes'), message('post.unsaved-changes-details'), [
+      { text: message('common.cancel'), style: 'cancel' },
+      { text: message('common.ok'), style: 'destructive', onPress: leave },
+    ]);
   }, [baseline, onRequestClose]);
 
   const uploadImage = useCallback<PostFormContextValue['uploadImage']>(

@@ -197,7 +197,9 @@ describe('the upload gate', () => {
 
   it("an edit passes with the server's images, and waits for one added meanwhile", async () => {
     const existing = { url: 'https://cdn/a.jpg', path: 'k/a.jpg' };
-    await drawForm({ props: { edit: true, initialValues: post({ text: 'Old', images: [existing] }) } });
+    await drawForm({
+      props: { edit: true, initialValues: post({ text: 'Old', images: [existing] }) },
+    });
     expect(form().canSubmit).toBe(true);
     await act(() => form().updatePost((p) => ({ ...p, images: [existing, uploading] })));
     expect(form().canSubmit).toBe(false);
@@ -253,7 +255,9 @@ describe('submit', () => {
     await act(() => form().submit());
     expect(onSubmit).not.toHaveBeenCalled();
     expect(onPreviewSubmit.mock.calls[0]).toEqual([
-      expect.objectContaining({ draft_post: { status: 'publish', item: { id: 12, type: 'update' } } }),
+      expect.objectContaining({
+        draft_post: { status: 'publish', item: { id: 12, type: 'update' } },
+      }),
     ]);
   });
 
@@ -476,7 +480,7 @@ describe('the header', () => {
   ])('editing %s reads %s', async (edit, title) => {
     await drawForm({ props: { edit, initialValues: post({ text: 'x' }) } });
     expect(screen.getByTestId('post-form.header.title')).toHaveTextContent(title);
-    fireEvent.press(screen.getByTestId('post-form.header.close'));
+    await fireEvent.press(screen.getByTestId('post-form.header.close'));
     expect(form().mode).toBe(edit ? 'editing' : 'creating');
   });
 });

@@ -22,7 +22,13 @@ describe('the audience a post starts with', () => {
   it.each<[string, ComposerPost, OrgSettings, boolean, string]>([
     ['an external user', post(), {}, true, 'spaces'],
     ['a post that lists spaces', withSpaces, { limit_global_posts: false }, false, 'spaces'],
-    ['limited, spaces on', post(), { limit_global_posts: true, enable_spaces: true }, false, 'spaces'],
+    [
+      'limited, spaces on',
+      post(),
+      { limit_global_posts: true, enable_spaces: true },
+      false,
+      'spaces',
+    ],
     [
       'limited, spaces off, followers on',
       post(),
@@ -31,7 +37,13 @@ describe('the audience a post starts with', () => {
       'followers',
     ],
     ['limited, neither on', post(), { limit_global_posts: true }, false, 'teams'],
-    ['not limited', post(), { enable_spaces: true, enable_post_to_followers: true }, false, 'global'],
+    [
+      'not limited',
+      post(),
+      { enable_spaces: true, enable_post_to_followers: true },
+      false,
+      'global',
+    ],
   ])('%s: %s', (_case, start, settings, external, type) => {
     expect(settledAudienceType(start, settings, external)).toBe(type);
   });
@@ -50,9 +62,9 @@ describe('the audience a post starts with', () => {
     expect(startingPost({ ...start, edit: true, initialValues: given, space: undefined })).toBe(
       given,
     );
-    expect(startingPost({ ...start, initialValues: given, feedSpace: undefined, space: undefined })).toBe(
-      given,
-    );
+    expect(
+      startingPost({ ...start, initialValues: given, feedSpace: undefined, space: undefined }),
+    ).toBe(given);
   });
 
   it.each([
@@ -102,10 +114,14 @@ describe('whether the post may be sent', () => {
   const base = { errors: {}, submitting: false, uploadingThumbnail: false };
   it.each<[string, Partial<Parameters<typeof canSubmitPost>[0]>, boolean]>([
     ['a ready post', { post: post({ images: [image('ready')] }), mode: 'creating' }, true],
-    ['an image uploading', { post: post({ images: [image('uploading')] }), mode: 'creating' }, false],
+    [
+      'an image uploading',
+      { post: post({ images: [image('uploading')] }), mode: 'creating' },
+      false,
+    ],
     ['a video uploading', { post: post({ video }), mode: 'creating' }, true],
     [
-      'an edited post with the server\'s image',
+      "an edited post with the server's image",
       { post: post({ images: [{ url: 'https://x/a.jpg', status: undefined }] }), mode: 'editing' },
       true,
     ],
