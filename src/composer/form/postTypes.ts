@@ -3,12 +3,12 @@
  * `ComposerPost` through the form's context; these records are what it holds.
  */
 
-/** An attached image: a local file while it uploads, or the server's record when editing. */
-export interface PostImageEntry {
-  /** The local file; the server's images of an edited post carry `url` instead. */
+/** What an attached file carries: a local file while it uploads, or the server's record. */
+interface PostFileFields {
+  /** The local file; the server's files of an edited post carry `url` instead. */
   uri?: string;
   url?: string;
-  /** "uploading", then "ready". */
+  /** "uploading", then "ready"; an edited post's video carries the server's status. */
   status?: string;
   mime?: string;
   /** Storage key of the uploaded file. */
@@ -16,26 +16,20 @@ export interface PostImageEntry {
   size?: number;
   hlSignature?: string | null;
   amzSignature?: string | null;
-  width?: number;
-  height?: number;
   [field: string]: unknown;
 }
 
+/** An attached image. */
+export interface PostImageEntry extends PostFileFields {
+  width?: number;
+  height?: number;
+}
+
 /** The attached video. */
-export interface PostVideoEntry {
-  uri?: string;
-  url?: string;
-  /** "uploading", then "ready"; an edited post's video carries the server's status. */
-  status?: string;
-  mime?: string;
-  path?: string;
-  size?: number;
-  hlSignature?: string | null;
-  amzSignature?: string | null;
+export interface PostVideoEntry extends PostFileFields {
   /** The upload id: the key of its upload state, when this form uploaded it. */
   id?: number;
   thumbnail?: unknown;
-  [field: string]: unknown;
 }
 
 /** The server's link-preview record, stored whole and sent back unchanged. */

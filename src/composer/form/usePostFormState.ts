@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { OrgSettings } from '@/core/records/types';
@@ -333,53 +333,32 @@ export function usePostFormState({
     [updatePost],
   );
 
-  const form = useMemo<PostFormContextValue>(
-    () => ({
-      mode,
-      status,
-      updateStatus,
-      post,
-      updatePost,
-      errors,
-      updateErrors,
-      activeMenu,
-      openMenu,
-      closeMenu,
-      uploadImage,
-      uploadVideo,
-      canSubmit,
-      submit,
-      close,
-      linkPreviewEnabled,
-      updateLinkPreviewEnabled,
-      audienceSelectionRequired,
-      updateAudienceSelectionRequired,
-      classificationsSelectionRequired,
-      updateClassificationsSelectionRequired,
-      uploadingThumbnail,
-      setUploadingThumbnail,
-    }),
-    [
-      mode,
-      status,
-      post,
-      updatePost,
-      errors,
-      updateErrors,
-      activeMenu,
-      openMenu,
-      closeMenu,
-      uploadImage,
-      uploadVideo,
-      canSubmit,
-      submit,
-      close,
-      linkPreviewEnabled,
-      audienceSelectionRequired,
-      classificationsSelectionRequired,
-      uploadingThumbnail,
-    ],
-  );
+  // A new value at each drawing: the form draws again only when one of these has changed.
+  const form: PostFormContextValue = {
+    mode,
+    status,
+    updateStatus,
+    post,
+    updatePost,
+    errors,
+    updateErrors,
+    activeMenu,
+    openMenu,
+    closeMenu,
+    uploadImage,
+    uploadVideo,
+    canSubmit,
+    submit,
+    close,
+    linkPreviewEnabled,
+    updateLinkPreviewEnabled,
+    audienceSelectionRequired,
+    updateAudienceSelectionRequired,
+    classificationsSelectionRequired,
+    updateClassificationsSelectionRequired,
+    uploadingThumbnail,
+    setUploadingThumbnail,
+  };
 
   return {
     form,

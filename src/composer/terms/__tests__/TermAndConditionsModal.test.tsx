@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { shared } from '@/core/shared';
 import { drawWithProviders } from '@/testing/drawWithProviders';
 import { fakeApi } from '@/testing/fakeApi';
 import { plainStore } from '@/widgets/testing/drawKit';
@@ -47,4 +48,8 @@ describe('the terms modal', () => {
     await fireEvent.press(screen.getByTestId('terms-modal.close'));
     expect(onClose).toHaveBeenCalledTimes(2);
   });
+});
+
+it("is the widget kit's terms modal too", () => {
+  expect(shared.widgetKit.TermsAndConditionsModal).toBe(TermAndConditionsModal);
 });
