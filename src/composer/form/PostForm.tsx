@@ -4,6 +4,7 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -110,6 +111,7 @@ export function PostForm(props: PostFormProps) {
           // Inside the share extension the user stays until the server has answered.
           <View testID="post-form.sending" style={styles.sending}>
             <ActivityIndicator />
+            <Text style={styles.sendingText}>{shared.translate('post.posting-update')}</Text>
           </View>
         ) : null}
         <PostFormFooter>
@@ -130,5 +132,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   textArea: { minHeight: 200 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap' },
-  sending: { padding: 5, alignItems: 'center' },
+  sending: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 5 },
+  sendingText: { marginLeft: 5 },
 });

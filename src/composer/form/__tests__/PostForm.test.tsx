@@ -452,7 +452,7 @@ describe('inside the share extension', () => {
     await act(() => {
       sending = form().submit();
     });
-    expect(screen.getByTestId('post-form.sending')).toBeTruthy();
+    expect(screen.getByTestId('post-form.sending')).toHaveTextContent('Posting your update...');
     expect(shareExtensionSteps.entries).toEqual([]);
     await act(async () => {
       fail(new Error('Network Error'));

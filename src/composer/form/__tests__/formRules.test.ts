@@ -2,6 +2,7 @@ import type { OrgSettings } from '@/core/records/types';
 import {
   canSubmitPost,
   defaultClassification,
+  defaultKeyboardOffset,
   footerButtons,
   isUnchanged,
   needsValidation,
@@ -249,5 +250,18 @@ describe('the footer buttons', () => {
     ],
   ])('%s', (_case, fields, shown) => {
     expect(footerButtons({ ...rules, ...fields })).toEqual(shown);
+  });
+});
+
+describe('the keyboard offset', () => {
+  it.each([
+    ['android', 900, false, -500],
+    ['ios', 812, false, 43],
+    ['ios', 926, false, 43],
+    ['ios', 811, false, 20],
+    ['ios', 1024, true, 20],
+    ['web', 900, false, 20],
+  ])('%s, %d points tall, iPad %s: %d', (os, height, iPad, offset) => {
+    expect(defaultKeyboardOffset(os, height, iPad)).toBe(offset);
   });
 });
