@@ -193,8 +193,13 @@ export function usePostFormState({
     );
   }, [mode, opening]);
 
-  // The screen's hold ends with the form too, whatever the send was doing.
-  useEffect(() => () => keepAwake.release(tag), [tag]);
+  // A form that goes while it sends lets the screen sleep; one that never sent asks nothing.
+  useEffect(
+    () => () => {
+      if (submitting.current) keepAwake.release(tag);
+    },
+    [tag],
+  );
 
   const canSubmit = canSubmitPost({
     errors,

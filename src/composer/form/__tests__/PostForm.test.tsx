@@ -141,6 +141,9 @@ describe('closing', () => {
     ]);
     await press(lastAlert(), 'Cancel');
     expect(onRequestClose).toHaveBeenCalledTimes(1);
+    // A form that never sent leaves the screen's keep-awake switch alone.
+    await screen.unmount();
+    expect(keepAwakeSteps.entries).toEqual([]);
   });
 
   it('asks inside the share extension too', async () => {
