@@ -1,9 +1,10 @@
-import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { components, shared } from '@/core/shared';
 import type { StoreState } from '@/store';
 import { LegacyTheme } from '@/ui';
+import { CloseCross } from './CloseCross';
 import { usePostForm } from './PostFormContext';
 import { PostFormMode } from './postTypes';
 
@@ -26,14 +27,7 @@ export function PostFormHeader() {
           {title}
         </Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={shared.translate('common.close') || undefined}
-        testID="post-form.header.close"
-        onPress={close}
-      >
-        <Text style={styles.close}>×</Text>
-      </Pressable>
+      <CloseCross testID="post-form.header.close" style={styles.close} onPress={close} />
     </View>
   );
 }

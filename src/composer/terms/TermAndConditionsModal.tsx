@@ -1,18 +1,11 @@
 import { useEffect, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { shared } from '@/core/shared';
 import type { StoreState } from '@/store';
 import { innerMaxWidth } from '@/ui';
+import { CloseCross } from '../form/CloseCross';
 import { orgTermsContentPath } from '../form/formPaths';
 
 export interface TermAndConditionsModalProps {
@@ -57,14 +50,7 @@ export function TermAndConditionsModal({ visible = false, onClose }: TermAndCond
         <View testID="terms-modal" style={[styles.panel, { height: height * 0.9 }]}>
           <View style={styles.header}>
             <Text style={[styles.title, colour]}>{shared.__('Terms & Conditions')}</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={shared.translate('common.close') || undefined}
-              testID="terms-modal.close"
-              onPress={close}
-            >
-              <Text style={styles.cross}>×</Text>
-            </Pressable>
+            <CloseCross testID="terms-modal.close" style={styles.cross} onPress={close} />
           </View>
           <ScrollView style={styles.body} testID="terms-modal.body">
             {lines.map((line, index) => (
