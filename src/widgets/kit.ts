@@ -35,6 +35,8 @@ export const kit = joinEntries(
   lazyExports(() => import('./TextInput'), ['TextInput']),
   lazyExports(() => import('./VoteButtons'), ['VoteButtons']),
   lazyExports(() => import('./WIP'), ['WIP']),
+  // The composer's terms modal, which the kit offers under its own name.
+  lazyExportsAs(() => import('@/composer'), { TermsAndConditionsModal: 'TermAndConditionsModal' }),
   lazyExports(() => import('./shoutoutIcon'), ['ShoutoutIcon', 'useShoutoutIcon']),
   lazyExports(
     () => import('./standIns'),
@@ -47,7 +49,6 @@ export const kit = joinEntries(
       'PreviewPostModal',
       'ReportedReason',
       'SchedulePostModal',
-      'TermsAndConditionsModal',
       'VideoPlayer',
     ],
   ),

@@ -14,5 +14,4 @@ export const MentionsText = notBuiltYetComponent('MentionsText', subsystem);
 export const PreviewPostModal = notBuiltYetComponent('PreviewPostModal', subsystem);
 export const ReportedReason = notBuiltYetComponent('ReportedReason', subsystem);
 export const SchedulePostModal = notBuiltYetComponent('SchedulePostModal', subsystem);
-export const TermsAndConditionsModal = notBuiltYetComponent('TermsAndConditionsModal', subsystem);
 export const VideoPlayer = notBuiltYetComponent('VideoPlayer', subsystem);
