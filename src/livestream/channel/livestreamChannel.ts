@@ -1,4 +1,5 @@
 import type { LivestreamMember } from '@/core/records/types';
+import type { HostMember } from '../controller/hostList';
 import type { LivestreamState } from '../controller/state';
 
 /*
@@ -12,7 +13,7 @@ import type { LivestreamState } from '../controller/state';
 export interface LivestreamChannelHost {
   state(): LivestreamState;
   merge(changes: Partial<LivestreamState>): void;
-  setHosts(member: Partial<LivestreamMember> & { uid: number | string }, remove?: boolean): void;
+  setHosts(member: HostMember, remove?: boolean): void;
 }
 
 /** The publish/subscribe channel of one stream, as a realtime client hands it out. */

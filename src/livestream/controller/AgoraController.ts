@@ -1,5 +1,5 @@
 import { shared } from '@/core/shared';
-import type { LivestreamMember, LivestreamSession } from '@/core/records/types';
+import type { LivestreamSession } from '@/core/records/types';
 import type { ConnectivityReport } from '@/platform/networkStatus';
 import type {
   RtcEngine,
@@ -11,7 +11,7 @@ import type {
 import { livestreamActions, type StoreState } from '@/store';
 import type { LivestreamChannel, LivestreamChannelFactory } from '../channel/livestreamChannel';
 import type { LiveTranscription } from '../transcription/liveTranscription';
-import { changeHostList } from './hostList';
+import { changeHostList, type HostMember } from './hostList';
 import {
   joinLivestreamPath,
   livestreamInfoPath,
@@ -55,8 +55,6 @@ export interface GoLiveAnswer {
   started_at?: string | null;
   [field: string]: unknown;
 }
-
-type Member = Partial<LivestreamMember> & { uid: number | string };
 
 /** The first no-host period, after which a viewer's stage says the stream has finished. */
 export const finishedAfterMs = 10_000;
@@ -347,7 +345,7 @@ export class AgoraController {
     }
   }
 
-  setHosts(member: Member, remove = false, updateOnly = false): void {
+  setHosts(member: HostMember, remove = false, updateOnly = false): void {
     const change = changeHostList(this.current.hosts, member, remove, updateOnly);
     if (!change) return;
     for (const uid of change.highStream) {

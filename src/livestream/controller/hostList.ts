@@ -1,6 +1,9 @@
 import type { LivestreamMember } from '@/core/records/types';
 import { sameUid } from './state';
 
+/** A member as it reaches the list: its uid may come as digits. */
+export type HostMember = Omit<Partial<LivestreamMember>, 'uid'> & { uid: number | string };
+
 /** A new host list and the remote streams to switch with it. */
 export interface HostListChange {
   hosts: LivestreamMember[];
@@ -18,7 +21,7 @@ export interface HostListChange {
  */
 export function changeHostList(
   hosts: readonly LivestreamMember[],
-  member: Partial<LivestreamMember> & { uid: number | string },
+  member: HostMember,
   remove = false,
   updateOnly = false,
 ): HostListChange | undefined {

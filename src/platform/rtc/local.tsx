@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { LocalRtcEngine } from './localEngine';
-import type { RtcEngineFactory, RtcLocalViewProps, RtcRemoteViewProps } from './types';
+import type { RtcEngine, RtcEngineFactory, RtcLocalViewProps, RtcRemoteViewProps } from './types';
 
 export { LocalRtcEngine, type RtcCall } from './localEngine';
 
@@ -12,10 +12,12 @@ export { LocalRtcEngine, type RtcCall } from './localEngine';
  */
 const engines: LocalRtcEngine[] = [];
 let creationFailure: unknown;
+const failingCalls = new Map<keyof RtcEngine, unknown>();
 
 export const createRtcEngine: RtcEngineFactory = async (options) => {
   if (creationFailure !== undefined) throw creationFailure;
   const engine = new LocalRtcEngine(options);
+  for (const [method, error] of failingCalls) engine.failOn(method, error);
   engines.push(engine);
   return engine;
 };
@@ -35,9 +37,15 @@ export function failRtcEngineCreation(error: unknown): void {
   creationFailure = error;
 }
 
+/** Makes `method` reject with `error` on every engine made from now on. */
+export function failRtcCall(method: keyof RtcEngine, error: unknown): void {
+  failingCalls.set(method, error);
+}
+
 export function resetLocalRtc(): void {
   engines.length = 0;
   creationFailure = undefined;
+  failingCalls.clear();
 }
 
 export function RtcLocalView({ channelId, style }: RtcLocalViewProps) {
