@@ -335,16 +335,18 @@ describe("a viewer's no-host timers", () => {
   });
 
   it('closing the modal cancels them, so the stream opened next is not ended', async () => {
-    const first = await viewerWithOneHost();
+    // One fake clock for both controllers, so the first one's timers would still run.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    const first = await startedAs('viewer');
+    first.controller.setHosts({ uid: 5001 });
     first.controller.setHosts({ uid: 5001 }, true);
     jest.advanceTimersByTime(30_000);
     first.controller.teardown();
-    jest.useRealTimers();
 
     const next = await startedAs('viewer');
-    jest.useFakeTimers();
     next.controller.setHosts({ uid: 5001 });
     jest.advanceTimersByTime(60_000);
+    await new Promise((resolve) => setImmediate(resolve));
     expect(first.dispatched).toEqual([]);
     expect(next.dispatched).toEqual([]);
     expect(next.state().hasEnded).toBe(false);
