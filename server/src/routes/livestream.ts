@@ -29,12 +29,15 @@ export interface RecordedPush {
 }
 
 export const livestreamSessions = (store: OrgStore) =>
-  store.table('livestreamSessions', () => demoLivestreamSessions(store.site, store.user.id));
+  store.table('livestreamSessions', () => demoLivestreamSessions(store.site, userIdOf(store)));
 export const livestreamPushes = (store: OrgStore) =>
   store.table('livestreamPushes', () => [] as RecordedPush[]);
 /** The next id of a created stream and the next uid minted for a participant. */
 const counters = (store: OrgStore) =>
   store.table('livestreamCounters', () => ({ id: 9001, uid: 90001 }));
+
+/** The signed-in user's id; the demo user's when the record has none. */
+const userIdOf = (store: OrgStore) => store.user.id ?? 1001;
 
 const livestreamsOn = (store: OrgStore) => {
   const settings = store.user.organisation?.settings as Record<string, unknown> | undefined;
@@ -81,7 +84,7 @@ function checkOf(store: OrgStore, stream: DemoLivestream) {
   return {
     isEnded: !!stream.endedAt,
     hasRecording: !!stream.endedAt && stream.isRecorded,
-    isCohost: stream.cohostIds.includes(store.user.id),
+    isCohost: stream.cohostIds.includes(userIdOf(store)),
     isExternal: false,
     isLive: !!stream.startedAt && !stream.endedAt,
     is_amazon_ivs: false,
@@ -111,7 +114,7 @@ export const routes: RouteRow[] = [
         id: count.id,
         title: 'Live now',
         description: '',
-        hostId: store.user.id,
+        hostId: userIdOf(store),
         hostUid: uid,
         cohostIds: [],
         startedAt: null,
@@ -121,7 +124,7 @@ export const routes: RouteRow[] = [
         messages: [],
         reactionsCount: 0,
         viewerCount: 0,
-        user: { id: store.user.id, full_name: store.user.full_name },
+        user: { id: userIdOf(store), full_name: store.user.full_name },
         cohosts: [],
         event:
           fields.event_id === undefined
@@ -151,7 +154,8 @@ export const routes: RouteRow[] = [
       }
       if (!livestreamsOn(store)) return switchedOff();
       if (!stream) return notFound('Livestream');
-      const invited = stream.cohostIds.includes(store.user.id) || stream.hostId === store.user.id;
+      const invited =
+        stream.cohostIds.includes(userIdOf(store)) || stream.hostId === userIdOf(store);
       if (cohost === '1' && !invited) {
         return answer(403, { message: 'You are not a co-host of this stream' });
       }

@@ -1,6 +1,11 @@
 import { shared } from '@/core/shared';
 import type { ConnectivityReport } from '@/platform/networkStatus';
-import { createRtcEngine, lastRtcEngine, resetLocalRtc } from '@/platform/rtc/local';
+import {
+  createRtcEngine,
+  lastRtcEngine,
+  resetLocalRtc,
+  type LocalRtcEngine,
+} from '@/platform/rtc/local';
 import { fakeApi, type FakeAnswer, type SeenRequest } from '@/testing/fakeApi';
 import { stubShared } from '@/testing/stubShared';
 import { setAxiosConfig } from '@/core/responseCache/setAxiosConfig';
@@ -39,6 +44,12 @@ export interface HarnessOptions {
   /** Answers each request; the default answers the record for every GET and POST. */
   answer?: (request: SeenRequest) => FakeAnswer | Promise<FakeAnswer>;
   platform?: string;
+  /** Requests go to the local server `withOrgServer` runs, not to a fake. */
+  realServer?: boolean;
+  /** The relay the local engine joins through. */
+  localRelayUrl?: string;
+  /** Keeps the engines earlier harnesses of the test made. */
+  keepEngines?: boolean;
 }
 
 /** A realtime client that records what the channel does with it. */
@@ -60,14 +71,19 @@ export function controllerHarness({
   settings = {},
   answer = () => ({ body: demoSession }),
   platform = 'ios',
+  realServer = false,
+  localRelayUrl,
+  keepEngines = false,
 }: HarnessOptions = {}) {
-  resetLocalRtc();
+  if (!keepEngines) resetLocalRtc();
   setAxiosConfig({ accessToken: 'demo-access-token' });
   const timeline: string[] = [];
-  const requests = fakeApi((request) => {
-    timeline.push(`${request.method} ${request.url}`);
-    return answer(request);
-  });
+  const requests: SeenRequest[] = realServer
+    ? []
+    : fakeApi((request) => {
+        timeline.push(`${request.method} ${request.url}`);
+        return answer(request);
+      });
   const logs: { name?: string; data?: Record<string, unknown> }[] = [];
   const logEvent = jest.fn((event: { name?: string; data?: Record<string, unknown> }) => {
     logs.push(event);
@@ -142,6 +158,7 @@ export function controllerHarness({
       return () => connectivity.delete(listener);
     },
     platform,
+    localRelayUrl,
   };
 
   const dispatched: { type: string; [field: string]: unknown }[] = [];
@@ -179,7 +196,9 @@ export function controllerHarness({
     starts,
     user,
     /** The engine the controller made, if any. */
-    engine: () => lastRtcEngine(),
+    engine: () =>
+      (controller._engine as LocalRtcEngine | undefined) ??
+      (keepEngines ? undefined : lastRtcEngine()),
     report: (report: ConnectivityReport) => {
       for (const listener of [...connectivity]) listener(report);
     },
