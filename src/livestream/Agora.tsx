@@ -1,36 +1,16 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { schemeFor } from '@/core/buildSettings';
-import { shared } from '@/core/shared';
-import { onConnectivityChange } from '@/platform/networkStatus';
-import { createRtcEngine } from '@/platform/rtc';
 import type { StoreState } from '@/store';
-import { livestreamChannel } from './channel/livestreamChannel';
 import {
   AgoraController,
   type ControllerServices,
   type ControllerSource,
 } from './controller/AgoraController';
+import { defaultControllerServices } from './controller/defaultServices';
 import { initialLivestreamState } from './controller/state';
 import { LivestreamContext, type LivestreamContextValue } from './LivestreamContext';
 import { Main } from './stage/Main';
-import { liveTranscription } from './transcription/liveTranscription';
-
-/** The services of a real run; a test hands its own fakes to `Agora`. */
-export function defaultControllerServices(): ControllerServices {
-  const domain = shared.Config.domain;
-  return {
-    createEngine: createRtcEngine,
-    // A build talking to the local organisation server over plain HTTP uses its relay.
-    localRelayUrl: domain && schemeFor(domain) === 'http' ? `ws://${domain}/realtime` : undefined,
-    channel: livestreamChannel(),
-    publisher: liveTranscription,
-    onConnectivityChange,
-    platform: Platform.OS,
-  };
-}
 
 const idleState = initialLivestreamState();
 const noController = {
