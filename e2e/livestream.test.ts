@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { waitForDevHooks } from './support/devHooks';
+import { markDevPageSignedIn, waitForDevHooks } from './support/devHooks';
 import { e2eSession } from './support/e2eSession';
 
 const handle = e2eSession();
@@ -12,20 +12,7 @@ const handle = e2eSession();
 async function signIn(page: Page) {
   await waitForDevHooks(page);
   await page.getByTestId('livestreamProbe.waiting').waitFor();
-  await page.evaluate(() => {
-    const { shared } = (
-      globalThis as unknown as {
-        __halvora: {
-          shared: {
-            setAxiosConfig(options: { accessToken: string }): void;
-            AppContext: { loggedIn: boolean };
-          };
-        };
-      }
-    ).__halvora;
-    shared.setAxiosConfig({ accessToken: 'demo-access-token' });
-    shared.AppContext.loggedIn = true;
-  });
+  await markDevPageSignedIn(page, 'demo-access-token');
 }
 
 const text = async (page: Page, id: string) => (await page.getByTestId(id).textContent()) ?? '';

@@ -1,3 +1,5 @@
+import { parseFrame } from '../realtime/localConnection';
+
 /*
  * The local engine's line to the local organisation server's realtime relay, over its own
  * WebSocket. The relay keeps who broadcasts on each RTC channel; no media travels. Frames are JSON:
@@ -49,16 +51,6 @@ function readPeer(value: unknown): RelayPeer | undefined {
   return uid === undefined
     ? undefined
     : { uid, audio: record.audio === true, video: record.video === true };
-}
-
-function parseFrame(text: unknown): Record<string, unknown> | undefined {
-  if (typeof text !== 'string') return undefined;
-  try {
-    const frame: unknown = JSON.parse(text);
-    return frame && typeof frame === 'object' ? (frame as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** Opens a socket to the relay; frames sent before it opens wait for it. */
