@@ -1,4 +1,5 @@
 import type { LivestreamMember } from '@/core/records/types';
+import { shared } from '@/core/shared';
 import type { HostMember } from '../controller/hostList';
 import type { LivestreamState } from '../controller/state';
 
@@ -75,13 +76,23 @@ export function livestreamChannel(
     return {
       async initRtm() {
         const state = host.state();
-        if (!state.channelName || state.uid === null) return;
-        client = createClient({ clientId: String(state.uid), token: () => host.state().rtmToken });
-        channel = client.channels.get(
-          state.channelName,
-          state.isHost ? { occupancy: 'metrics.subscribers' } : undefined,
-        );
-        host.merge({ joinChatSucceed: true });
+        try {
+          if (!state.channelName || state.uid === null) throw new Error('No channel to open');
+          client = createClient({
+            clientId: String(state.uid),
+            token: () => host.state().rtmToken,
+          });
+          channel = client.channels.get(
+            state.channelName,
+            state.isHost ? { occupancy: 'metrics.subscribers' } : undefined,
+          );
+          host.merge({ joinChatSucceed: true });
+          shared.logEvent({ name: 'initialise rtm' });
+        } catch (error) {
+          // The views keep waiting for the channel.
+          shared.logEvent({ name: 'initialise rtm', data: { error: true } });
+          shared.captureException(error);
+        }
       },
       async updatePresence(member) {
         try {

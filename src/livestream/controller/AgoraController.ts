@@ -414,6 +414,7 @@ export class AgoraController {
   }
 
   private async runEnd(hostLeft: boolean): Promise<void> {
+    let publisherStopped = false;
     try {
       const { isViewer, isHost, isCohost, rtmpsUrl, livestream } = this.current;
       if (isViewer) shared.lockToPortrait();
@@ -429,6 +430,7 @@ export class AgoraController {
         if (hostLeft) await this.updatePresence({ hostLeft: true });
         // Stopped whatever the microphone says: a stop with nothing running does nothing.
         this.stopPublisher();
+        publisherStopped = true;
       }
       this._chatChannel?.close();
       this.reloadStreams();
@@ -443,6 +445,8 @@ export class AgoraController {
     } catch (error) {
       this.fail('livestream ended', 'livestreamEndError', error);
     } finally {
+      // No captions may go on once the stream has ended, whichever step failed.
+      if (!publisherStopped) this.stopPublisher();
       this.source.dispatch(livestreamActions.close());
     }
   }

@@ -194,6 +194,7 @@ describe('ending', () => {
       'lockToPortrait',
       'realtime close',
       'dispatch LIVESTREAM_REFRESH',
+      'publisher stop',
       'dispatch LIVESTREAM_CLOSE',
     ]);
     jest.restoreAllMocks();
@@ -223,9 +224,10 @@ describe('ending', () => {
     });
     expect(run.captureException).toHaveBeenCalled();
     expect(run.dispatched.map((action) => action.type)).toEqual(['LIVESTREAM_CLOSE']);
-    // Closing the modal tears the controller down, which stops the publisher in any case.
+    expect(run.timeline.slice(-2)).toEqual(['publisher stop', 'dispatch LIVESTREAM_CLOSE']);
+    // The realtime client is left to the teardown that the close brings.
+    expect(run.clients[0].closed).toBe(0);
     run.controller.teardown();
-    expect(run.publisher.stop).toHaveBeenCalled();
     expect(run.clients[0].closed).toBe(1);
   });
 
