@@ -7,7 +7,6 @@ export const mediaEntries = joinEntries(
     [
       'ImageCarousel',
       'VideoPortalLogin',
-      'selectFile',
       'AttachmentList',
       'Video',
       'Audio',
@@ -42,6 +41,15 @@ export const mediaEntries = joinEntries(
   lazyExports(
     () => import('./pickers/pickers'),
     ['uploadImage', 'launchCamera', 'launchImageLibrary'],
+  ),
+  lazyExports(() => import('./pickers/selectFile'), ['selectFile']),
+  lazyExports(
+    () => import('./pickers/choiceSheets'),
+    ['pickImage', 'pickVideo', 'pickImageOrVideo'],
+  ),
+  lazyExports(
+    () => import('./pickers/extensions'),
+    ['getImageExtension', 'getVideoExtension', 'normaliseImageURI', 'normaliseVideoURI'],
   ),
   // Called at sign-out and at every account switch; does nothing until the player exists.
   lazyExports(() => import('./standIns'), ['resetPodcastPlayer']),

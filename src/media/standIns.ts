@@ -16,7 +16,6 @@ export const VideoPortalLogin: ComponentType<{ kalturaVideoId: string }> = notBu
 );
 
 // Stand-ins for the rest of what the index hands out from here: each says so when called or drawn.
-export const selectFile = notBuiltYet('selectFile', subsystem);
 export const useOrientation = notBuiltYet('useOrientation', subsystem);
 export const AttachmentList = notBuiltYetComponent('AttachmentList', subsystem);
 export const Video = notBuiltYetComponent('Video', subsystem);
