@@ -23,3 +23,9 @@ draw construction.svg icons/illustrations/construction.png 400 400
 draw hand-expand.svg icons/streamline/hand-expand.png 96 96
 draw like-1.svg icons/tabs/like-1.png 96 96
 draw megaphone.svg icons/streamline/megaphone.png 96 96
+
+# The attachment list's type icons, one per file type.
+for drawing in drawings/files/*.svg; do
+  name="$(basename "$drawing" .svg)"
+  draw "files/$name.svg" "icons/files/$name.png" 64 64
+done
