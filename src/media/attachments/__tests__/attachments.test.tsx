@@ -83,13 +83,10 @@ const stored = (fields: Partial<FileAttachment>): FileAttachment => ({
 });
 
 describe('AttachmentsList', () => {
-  it('draws nothing without files', async () => {
-    for (const files of [[], undefined, null]) {
-      const { unmount } = await drawWithProviders(<AttachmentsList files={files} />);
-      expect(screen.queryByTestId('attachments')).toBeNull();
-      expect(screen.queryByLabelText('Attachments')).toBeNull();
-      unmount();
-    }
+  it.each([[[]], [undefined], [null]])('draws nothing for the files %p', async (files) => {
+    await drawWithProviders(<AttachmentsList files={files} />);
+    expect(screen.queryByTestId('attachments')).toBeNull();
+    expect(screen.queryByLabelText('Attachments')).toBeNull();
   });
 
   it('heads the rows with their count and names each row by the prefix and the file id', async () => {
