@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { shared } from '@/core/shared';
@@ -27,7 +28,8 @@ export function PdfDoc({ route, navigation }: PdfDocProps) {
   const uri = typeof route.params?.uri === 'string' ? route.params.uri : '';
   const loadedPath = useRef<string | undefined>(undefined);
   const { width, height } = useWindowDimensions();
-  const headerHeight = shared.useHeaderHeight();
+  // Drawn outside a stack (a test, a preview) there is no header to leave room for.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const mayShare = shared.isEnabled({ opt: 'enable_download_from_pdf_preview' });
   const failed = useRef(false);
 
