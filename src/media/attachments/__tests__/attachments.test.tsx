@@ -185,7 +185,7 @@ describe('opening an attachment', () => {
 
   it('opens a tapped row', async () => {
     await drawWithProviders(<AttachmentsList files={[stored({})]} contentType="article" />);
-    fireEvent.press(screen.getByTestId('files-1'));
+    await fireEvent.press(screen.getByTestId('files-1'));
     await waitUntil(() => requests.length === 1);
     expect(requests).toEqual(['files/h1/download-url']);
   });

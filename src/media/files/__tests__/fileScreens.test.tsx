@@ -126,7 +126,7 @@ describe('DownloadProgress', () => {
     const goBack = jest.fn();
     stubShared(shared, 'goBack', goBack);
     await drawWithProviders(<DownloadProgress route={{ params: { name: 'x' } }} />);
-    fireEvent.press(screen.getByText('Dismiss'));
+    await fireEvent.press(screen.getByText('Dismiss'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
