@@ -4,9 +4,9 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { waitForDevHooks } from './support/devHooks';
 import { e2eSession } from './support/e2eSession';
 import { openSignedInFeed } from './support/openSignedInFeed';
+import { openPhotoStep } from './support/photoStep';
 
 /** The entries of the shared index these tests drive. */
 interface FilesHook {
@@ -38,28 +38,12 @@ const organisationSettings = () =>
 
 describe('files in the browser', () => {
   test('the photo step picks a fixture through the sheet, the library and the file chooser', async () => {
-    const user = session.server.store.user as unknown as Record<string, unknown>;
-    Object.assign(user, {
-      isOnboarded: false,
-      onboarded_profile_picture: false,
-      onboarded_notification_settings: false,
-    });
-    organisationSettings().require_onboard_photo = true;
-    const token = session.server.issueToken();
-    const app = await session.openApp('/');
+    const app = await openPhotoStep(session, 'e2e-files-photo');
     const { page } = app;
-    const host = new URL(session.server.origin).host;
-    await page.evaluate(
-      ([service, item]) => sessionStorage.setItem(`halvora.credentials:${service}`, item),
-      ['halvora.com', JSON.stringify({ username: host, password: token })] as const,
-    );
-    await page.reload();
-    await waitForDevHooks(page);
-    await page.getByTestId('onboarding.welcome').waitFor({ timeout: 30000 });
-    await page.getByTestId('onboarding.next').click();
     await page.getByTestId('onboarding.profilePicture.photo').click();
     // The sheet offers the camera and the library, and a way out.
     await page.getByRole('button', { name: 'Take Photo' }).waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).waitFor();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Choose from library' }).click();
     await (await chooser).setFiles(resolve(__dirname, 'fixtures', 'avatar.png'));

@@ -11,6 +11,15 @@ const diameter = 90;
 const lineWidth = 5;
 const radius = (diameter - lineWidth) / 2;
 const circumference = 2 * Math.PI * radius;
+/** The track and the filled part are one circle, drawn twice. */
+const ring = {
+  cx: diameter / 2,
+  cy: diameter / 2,
+  r: radius,
+  stroke: '#FFFFFF',
+  strokeWidth: lineWidth,
+  fill: 'none',
+} as const;
 
 /** A white ring filled to `fraction` (0 to 1), from the top, clockwise. */
 function ProgressRing({ fraction }: { fraction: number }) {
@@ -23,22 +32,9 @@ function ProgressRing({ fraction }: { fraction: number }) {
       accessibilityValue={{ min: 0, max: 100, now: Math.round(filled * 100) }}
       testID="progress.ring"
     >
+      <Circle {...ring} strokeOpacity={0.3} />
       <Circle
-        cx={diameter / 2}
-        cy={diameter / 2}
-        r={radius}
-        stroke="#FFFFFF"
-        strokeOpacity={0.3}
-        strokeWidth={lineWidth}
-        fill="none"
-      />
-      <Circle
-        cx={diameter / 2}
-        cy={diameter / 2}
-        r={radius}
-        stroke="#FFFFFF"
-        strokeWidth={lineWidth}
-        fill="none"
+        {...ring}
         strokeDasharray={`${circumference} ${circumference}`}
         strokeDashoffset={circumference * (1 - filled)}
         strokeLinecap="round"
