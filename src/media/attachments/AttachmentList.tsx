@@ -10,25 +10,14 @@ export interface AttachmentListProps extends AttachmentsListProps {
 
 /** The attachment list as content screens place it: in the resource store's provider, laid out. */
 export function AttachmentList({
-  files,
-  prefix,
-  contentType,
-  contentId,
-  enableAnalyticsTracking = false,
-  fileConversionFailed,
   style,
+  enableAnalyticsTracking = false,
+  ...list
 }: AttachmentListProps) {
   return (
     <shared.LegacyProviderView>
       <View style={style}>
-        <AttachmentsList
-          files={files}
-          prefix={prefix}
-          contentType={contentType}
-          contentId={contentId}
-          enableAnalyticsTracking={enableAnalyticsTracking}
-          fileConversionFailed={fileConversionFailed}
-        />
+        <AttachmentsList {...list} enableAnalyticsTracking={enableAnalyticsTracking} />
       </View>
     </shared.LegacyProviderView>
   );
