@@ -6,11 +6,12 @@ import {
   localRemoteFiles,
   progressDownloads,
   releaseLocalDownloads,
+  removedFiles,
 } from '@/platform/files/local';
 import { setLocalManagedConfig } from '@/platform/managedConfig/local';
 import { fakeApi } from '@/testing/fakeApi';
 import { stubShared } from '@/testing/stubShared';
-import { openFile } from '../openFile';
+import { deleteDocument, downloadDocument, openDocument, openFile } from '../openFile';
 import { openRemoteFile } from '../openRemoteFile';
 
 const docx = 'https://files.example/dl/Report.docx';
@@ -217,5 +218,29 @@ describe('openRemoteFile', () => {
     await openRemoteFile({ id: '9' });
     expect(toasts).toEqual(['An error occurred']);
     expect(viewedFiles.entries).toEqual([]);
+  });
+});
+
+describe('the file steps the upgrade notice runs apart', () => {
+  it('downloads under a safe name, opens and deletes the copy', async () => {
+    const downloading = downloadDocument({ url: docx, name: '../Report.docx' });
+    await pass(100);
+    const path = await downloading;
+    expect(path).toBe('file:///local/documents/Report.docx');
+    await openDocument(path);
+    expect(viewedFiles.entries).toEqual([{ uri: path }]);
+    await deleteDocument(path);
+    expect(removedFiles.entries).toEqual([path]);
+  });
+
+  it('fails the download it could not make', async () => {
+    localRemoteFiles.clear();
+    const downloading = downloadDocument({ url: 'https://files.example/none.apk', name: 'a.apk' });
+    const settled = downloading.then(
+      () => 'downloaded',
+      () => 'failed',
+    );
+    await pass(1000);
+    expect(await settled).toBe('failed');
   });
 });
