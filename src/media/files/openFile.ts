@@ -9,6 +9,9 @@ export const downloadTimings = { overlayAfterMs: 700, progressKeptMs: 500, after
 /** The running download of each file name, with the address it fetches. */
 const running = new Map<string, { url: string; done: Promise<void> }>();
 
+/** How many downloads of each name have started, so a late clean-up leaves a newer one alone. */
+const started = new Map<string, number>();
+
 function setProgress(name: string, fraction: number): void {
   shared.AppContext.progress[name] = fraction;
 }
@@ -21,6 +24,8 @@ const showOverlay = (name: string) => shared.navigate('Progress', { name });
  * the overlay after 700 ms, closed again when the download ends. Rejects when it fails.
  */
 export async function downloadDocument({ url, name }: { url: string; name: string }) {
+  const turn = (started.get(name) ?? 0) + 1;
+  started.set(name, turn);
   const timer = setTimeout(() => showOverlay(name), downloadTimings.overlayAfterMs);
   try {
     const path = await files.downloadWithProgress(url, documentName(name), {
@@ -39,7 +44,9 @@ export async function downloadDocument({ url, name }: { url: string; name: strin
     clearTimeout(timer);
     setTimeout(() => {
       // A new download of the name may have begun meanwhile: its progress is its own.
-      if (!running.has(name)) delete shared.AppContext.progress[name];
+      if (started.get(name) !== turn) return;
+      started.delete(name);
+      delete shared.AppContext.progress[name];
     }, downloadTimings.progressKeptMs);
   }
 }
@@ -50,12 +57,20 @@ export const openDocument = (path: string): Promise<void> => fileViewer.open(pat
 /** Deletes a downloaded file; one that is not there is no failure. */
 export const deleteDocument = (path: string): Promise<void> => files.remove(path);
 
+/**
+ * The download, then the viewer. The name's download ends with the transfer: a viewer that stays
+ * open (or never answers) holds no later download of the name back.
+ */
 async function downloadAndOpen(url: string, name: string): Promise<void> {
+  let path: string;
   try {
-    await fileViewer.open(await downloadDocument({ url, name }), { title: name });
+    path = await downloadDocument({ url, name });
   } catch {
-    // A failed download or a file nothing can show: the overlay, if open, stays until dismissed.
+    // A failed download shows nothing: the overlay, if open, stays until dismissed.
+    return;
   }
+  // A file nothing can show shows nothing either.
+  void fileViewer.open(path, { title: name }).catch(() => undefined);
 }
 
 /**

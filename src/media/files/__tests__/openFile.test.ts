@@ -1,5 +1,6 @@
 import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
+import { fileViewer } from '@/platform/fileViewer';
 import { viewedFiles, localViewerState } from '@/platform/fileViewer/local';
 import {
   holdLocalDownloads,
@@ -37,6 +38,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 /** Lets the download's promise turns and timers run for `ms`. */
@@ -164,6 +166,21 @@ describe('openFile', () => {
     await pass(200);
     await opening;
     expect(progressDownloads.entries.map((entry) => entry.fileName)).toEqual([saved]);
+  });
+
+  it('clears the progress 500 ms after the download, while the viewer still shows the file', async () => {
+    jest.spyOn(fileViewer, 'open').mockReturnValue(new Promise<void>(() => undefined));
+    const opening = openFile(docx, 'Report.docx');
+    await pass(10);
+    expect(AppContext.progress['Report.docx']).toBe(0.5);
+    await pass(500);
+    await opening;
+    expect(AppContext.progress).toEqual({});
+    // Nor does it hold the next download of the name back.
+    const again = openFile(docx, 'Report.docx');
+    await pass(10);
+    await again;
+    expect(progressDownloads.entries).toHaveLength(2);
   });
 
   it('shows nothing for a failed download or a file nothing can show, and clears its progress', async () => {
