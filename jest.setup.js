@@ -158,3 +158,8 @@ jest.mock('./src/platform/uploadForm', () => require('./src/platform/uploadForm/
 jest.mock('./src/platform/keepAwake', () => require('./src/platform/keepAwake/local'));
 jest.mock('./src/platform/files', () => require('./src/platform/files/local'));
 jest.mock('./src/platform/imageScaler', () => require('./src/platform/imageScaler/local'));
+// The document picker, the file viewer and the PDF viewer are the device's (the two viewers are
+// native modules that throw on import here); their local stand-ins answer as a test says.
+jest.mock('./src/platform/documentPicker', () => require('./src/platform/documentPicker/local'));
+jest.mock('./src/platform/fileViewer', () => require('./src/platform/fileViewer/local'));
+jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView/local'));
