@@ -23,3 +23,6 @@ draw construction.svg icons/illustrations/construction.png 400 400
 draw hand-expand.svg icons/streamline/hand-expand.png 96 96
 draw like-1.svg icons/tabs/like-1.png 96 96
 draw megaphone.svg icons/streamline/megaphone.png 96 96
+draw text-bold.svg icons/toolbar/text-bold.png 48 48
+draw text-italic.svg icons/toolbar/text-italic.png 48 48
+draw list-bullets.svg icons/toolbar/list-bullets.png 48 48

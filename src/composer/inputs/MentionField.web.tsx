@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { shared } from '@/core/shared';
+import { LegacyTheme } from '@/ui';
+import { fieldRuns, shownText } from './fieldRuns';
+import type { MentionFieldProps } from './fieldTypes';
+
+/**
+ * The mention input's field in the browser, where a text field cannot colour part of its
+ * text: the field holds the shown text in a transparent colour (its caret and selection stay
+ * its own) over a mirrored text layer that draws the same runs with the names coloured. The
+ * layer follows the field's scrolling.
+ */
+export function MentionField({
+  fieldRef,
+  text,
+  segments,
+  mentionColour,
+  style,
+  ...field
+}: MentionFieldProps) {
+  const { TextInput } = shared.widgetKit;
+  const [scrolled, setScrolled] = useState(0);
+  const flat = StyleSheet.flatten(style) ?? {};
+  const { color, ...shape } = flat;
+  return (
+    <View style={styles.frame}>
+      <Text
+        aria-hidden
+        testID="mention-mirror"
+        style={[
+          shape,
+          styles.mirror,
+          { color: color ?? LegacyTheme.colors.black, transform: [{ translateY: -scrolled }] },
+        ]}
+      >
+        {fieldRuns(text, segments, mentionColour)}
+      </Text>
+      <TextInput
+        ref={fieldRef}
+        multiline
+        {...field}
+        value={shownText(text, segments)}
+        onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y)}
+        style={[
+          shape,
+          styles.field,
+          // The browser's own style name: the caret keeps the text's colour.
+          { caretColor: color ?? LegacyTheme.colors.black } as TextStyle,
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'relative', overflow: 'hidden' },
+  mirror: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    end: 0,
+    borderColor: 'transparent',
+  },
+  field: { color: 'transparent', backgroundColor: 'transparent' },
+});

@@ -1,0 +1,278 @@
+/*
+ * The two forms of a text with mentions. The stored form (what the server reads and writes)
+ * holds each mention as a token, '@[North Sales](team:57)'; the shown form holds it as an
+ * invisible separator (U+2063) followed by the name alone. Segments split a text into its plain
+ * runs and its mentions, so the field can colour the names and a keystroke can be turned back
+ * into the stored form.
+ */
+
+export type MentionType = 'person' | 'team';
+
+/** One mention as the stored text holds it. */
+export interface MentionToken {
+  type: MentionType;
+  id: string;
+  name: string;
+}
+
+/** One run of a text: a plain run or a mention. */
+export interface MentionSegment {
+  type: 'text' | MentionType;
+  /** Mentions only: the token's id. */
+  id?: string;
+  /** The run's text, or the mentioned name. */
+  display: string;
+  /** Bounds in the shown text; a mention's end is its start plus its whole token's length. */
+  start: number;
+  end: number;
+  /** Bounds in a text where every mention is its name alone, without its separator. */
+  adjusted_start: number;
+  adjusted_end: number;
+  key: number;
+}
+
+export const mentionSeparator = '\u2063';
+
+const lineBreak = /[\n\r\u2028\u2029]/g;
+const isLineBreak = (character: string) =>
+  character === '\n' || character === '\r' || character === '\u2028' || character === '\u2029';
+const tokenTypes: readonly MentionType[] = ['person', 'team'];
+
+/** The token of a mention whose name is already in its stored form (read from a text). */
+const writeRaw = ({ type, id, name }: MentionToken) => `@[${name}](${type}:${id})`;
+
+/**
+ * The name as a new token may hold it: a line break would end the token and "](" could start a
+ * forged second one, so line breaks become spaces and "](" becomes "] ("; the separator itself
+ * is invisible and would confuse the shown form, so it goes.
+ */
+export function cleanMentionName(name: string): string {
+  return name
+    .replace(/\r\n/g, ' ')
+    .replace(lineBreak, ' ')
+    .split(mentionSeparator)
+    .join('')
+    .split('](')
+    .join('] (');
+}
+
+/** The stored form of a new mention, its name cleaned so that it reads back as this one mention. */
+export function writeMentionToken(token: MentionToken): string {
+  return writeRaw({ ...token, name: cleanMentionName(token.name) });
+}
+
+interface FoundToken extends MentionToken {
+  /** Where "@[" stands, and just past the closing ")". */
+  start: number;
+  end: number;
+}
+
+/** Whether a line break stands in [from, to). */
+function breaksBetween(text: string, from: number, to: number): boolean {
+  for (let at = from; at < to; at += 1) {
+    if (isLineBreak(text[at])) return true;
+  }
+  return false;
+}
+
+/**
+ * The token that starts at `at` ("@[" there): the name runs to the first "](" followed by
+ * "person:" or "team:", the id to the next ")"; neither crosses a line break and neither is
+ * empty. Anything else is no token, and the characters stay plain text.
+ */
+function tokenAt(text: string, at: number): FoundToken | null {
+  const nameStart = at + 2;
+  for (let middle = text.indexOf('](', nameStart); middle !== -1;) {
+    const type = tokenTypes.find((one) => text.startsWith(`${one}:`, middle + 2));
+    if (!type) {
+      middle = text.indexOf('](', middle + 1);
+      continue;
+    }
+    const idStart = middle + 2 + type.length + 1;
+    const close = text.indexOf(')', idStart);
+    if (close === -1 || close === idStart || middle === nameStart) return null;
+    // Checked over the token alone, so reading stays linear in the text.
+    if (breaksBetween(text, nameStart, close)) return null;
+    return {
+      type,
+      id: text.slice(idStart, close),
+      name: text.slice(nameStart, middle),
+      start: at,
+      end: close + 1,
+    };
+  }
+  return null;
+}
+
+/** The first token at or after `from`. */
+function findToken(text: string, from: number): FoundToken | null {
+  for (let at = text.indexOf('@[', from); at !== -1; at = text.indexOf('@[', at + 1)) {
+    const token = tokenAt(text, at);
+    if (token) return token;
+  }
+  return null;
+}
+
+/** Every token of a stored text, in order. */
+export function readMentionTokens(text: string): MentionToken[] {
+  const tokens: MentionToken[] = [];
+  for (let token = findToken(text, 0); token; token = findToken(text, token.end)) {
+    tokens.push({ type: token.type, id: token.id, name: token.name });
+  }
+  return tokens;
+}
+
+export interface Segmented {
+  segments: MentionSegment[];
+  hasMentions: boolean;
+  /** The shown form of the text. */
+  shown: string;
+}
+
+/**
+ * Splits a stored text into segments: text, mention, text, ... , text (an empty run where the
+ * text starts or ends with a token or two tokens meet).
+ */
+export function visualiseMentons(stored: string): Segmented {
+  const segments: MentionSegment[] = [];
+  const shown: string[] = [];
+  let read = 0;
+  let shownAt = 0;
+  let adjustedAt = 0;
+  const pushText = (display: string) => {
+    segments.push({
+      type: 'text',
+      display,
+      start: shownAt,
+      end: shownAt + display.length,
+      adjusted_start: adjustedAt,
+      adjusted_end: adjustedAt + display.length,
+      key: segments.length,
+    });
+    shown.push(display);
+    shownAt += display.length;
+    adjustedAt += display.length;
+  };
+  for (let token = findToken(stored, 0); token; token = findToken(stored, token.end)) {
+    pushText(stored.slice(read, token.start));
+    segments.push({
+      type: token.type,
+      id: token.id,
+      display: token.name,
+      start: shownAt,
+      end: shownAt + (token.end - token.start),
+      adjusted_start: adjustedAt,
+      adjusted_end: adjustedAt + token.name.length,
+      key: segments.length,
+    });
+    shown.push(mentionSeparator, token.name);
+    shownAt += 1 + token.name.length;
+    adjustedAt += token.name.length;
+    read = token.end;
+  }
+  pushText(stored.slice(read));
+  return { segments, hasMentions: segments.length > 1, shown: shown.join('') };
+}
+
+const tokenOf = (segment: MentionSegment): MentionToken => ({
+  type: segment.type as MentionType,
+  id: segment.id ?? '',
+  name: segment.display,
+});
+
+/**
+ * The search a text asks for: the run after the last "@" that stands at the start or after a
+ * character other than an ASCII letter, digit or underscore, when at least two letters,
+ * digits, underscores or spaces follow it. Null when there is none.
+ */
+export function mentionSearch(text: string): string | null {
+  const triggers = /(^|[^A-Za-z0-9_])@([A-Za-z0-9_ ]{2,})/g;
+  let last: string | null = null;
+  for (let found = triggers.exec(text); found; found = triggers.exec(text)) {
+    last = found[2];
+  }
+  return last;
+}
+
+/**
+ * The shown text the field reports, back in its stored form: each mention of the last
+ * segmenting whose separator and name still stand whole gets its token back (the first such
+ * place for each, in order); a mention broken by an edit stays as the plain characters left.
+ */
+export function restoreTokens(shown: string, segments: readonly MentionSegment[]): string {
+  const places: { at: number; length: number; token: string }[] = [];
+  const taken = new Set<number>();
+  for (const segment of segments) {
+    if (segment.type === 'text') continue;
+    const needle = mentionSeparator + segment.display;
+    let at = shown.indexOf(needle);
+    while (at !== -1 && taken.has(at)) at = shown.indexOf(needle, at + 1);
+    if (at === -1) continue;
+    taken.add(at);
+    places.push({ at, length: needle.length, token: writeRaw(tokenOf(segment)) });
+  }
+  if (places.length === 0) return shown;
+  places.sort((a, b) => a.at - b.at);
+  const parts: string[] = [];
+  let read = 0;
+  for (const place of places) {
+    // Two names of which one begins the other can claim overlapping places; the first wins.
+    if (place.at < read) continue;
+    parts.push(shown.slice(read, place.at), place.token);
+    read = place.at + place.length;
+  }
+  parts.push(shown.slice(read));
+  return parts.join('');
+}
+
+export interface Retokenised {
+  /** The new stored text. */
+  stored: string;
+  /** The text to search for mentions, or null when no trigger stands in the text. */
+  search: string | null;
+}
+
+/**
+ * One change of the field: the text it reports (or the text a backspace inside a mention
+ * prepared, which replaces it), its search, and its stored form.
+ */
+export function retokenise(
+  reported: string,
+  segments: readonly MentionSegment[],
+  prepared: string | null = null,
+): Retokenised {
+  const text = prepared ?? reported;
+  return { search: mentionSearch(text), stored: restoreTokens(text, segments) };
+}
+
+/**
+ * A backspace with the caret at `caret` in the shown text: when the character about to go is
+ * one of a mention's name characters, the stored text in which that mention loses the last
+ * word of its name (or goes, when its name is one word) and keeps its id. Null otherwise: the
+ * platform's own deletion stands (on the separator, it turns the name into plain text).
+ */
+export function backspaceInMention(
+  stored: string,
+  segments: readonly MentionSegment[],
+  caret: number,
+): string | null {
+  let position = caret - 1;
+  for (const segment of segments) {
+    if (segment.type === 'text') continue;
+    if (segment.adjusted_start < position && position <= segment.adjusted_end) {
+      const token = tokenOf(segment);
+      const whole = writeRaw(token);
+      const at = stored.indexOf(whole);
+      if (at === -1) return null;
+      const lastSpace = token.name.lastIndexOf(' ');
+      const shorter =
+        lastSpace > 0 ? writeRaw({ ...token, name: token.name.slice(0, lastSpace) }) : '';
+      return stored.slice(0, at) + shorter + stored.slice(at + whole.length);
+    }
+    position -= 1;
+  }
+  return null;
+}
+
+/** Whether a text holds at least one token. */
+export const holdsMentionToken = (text: string): boolean => findToken(text, 0) !== null;
