@@ -37,6 +37,8 @@ const lineBreak = /[\n\r\u2028\u2029]/g;
 const isLineBreak = (character: string) =>
   character === '\n' || character === '\r' || character === '\u2028' || character === '\u2029';
 const tokenTypes: readonly MentionType[] = ['person', 'team'];
+const isWordCharacter = (character: string) => /^[A-Za-z0-9_]$/.test(character);
+const isDigit = (character: string) => character >= '0' && character <= '9';
 
 /** The token of a mention whose name is already in its stored form (read from a text). */
 const writeRaw = ({ type, id, name }: MentionToken) => `@[${name}](${type}:${id})`;
@@ -77,8 +79,9 @@ function breaksBetween(text: string, from: number, to: number): boolean {
 
 /**
  * The token that starts at `at` ("@[" there): the name runs to the first "](" followed by
- * "person:" or "team:", the id to the next ")"; neither crosses a line break and neither is
- * empty. Anything else is no token, and the characters stay plain text.
+ * "person:" or "team:" without crossing a line break, the id is the decimal number that
+ * follows, closed by ")"; neither is empty. Anything else is no token, and the characters stay
+ * plain text.
  */
 function tokenAt(text: string, at: number): FoundToken | null {
   const nameStart = at + 2;
@@ -89,10 +92,12 @@ function tokenAt(text: string, at: number): FoundToken | null {
       continue;
     }
     const idStart = middle + 2 + type.length + 1;
-    const close = text.indexOf(')', idStart);
-    if (close === -1 || close === idStart || middle === nameStart) return null;
+    // The id is the record's number: its digits and then ")", or the token is broken.
+    let close = idStart;
+    while (close < text.length && isDigit(text[close])) close += 1;
+    if (close === idStart || text[close] !== ')' || middle === nameStart) return null;
     // Checked over the token alone, so reading stays linear in the text.
-    if (breaksBetween(text, nameStart, close)) return null;
+    if (breaksBetween(text, nameStart, middle)) return null;
     return {
       type,
       id: text.slice(idStart, close),
@@ -174,6 +179,13 @@ export function visualiseMentons(stored: string): Segmented {
   return { segments, hasMentions: segments.length > 1, shown: shown.join('') };
 }
 
+/**
+ * A plain run of the stored text: a separator left by a broken mention is only ever drawn, so
+ * it goes rather than stay in the post as an invisible character.
+ */
+const plain = (run: string) =>
+  run.includes(mentionSeparator) ? run.split(mentionSeparator).join('') : run;
+
 const tokenOf = (segment: MentionSegment): MentionToken => ({
   type: segment.type as MentionType,
   id: segment.id ?? '',
@@ -186,10 +198,12 @@ const tokenOf = (segment: MentionSegment): MentionToken => ({
  * digits, underscores or spaces follow it. Null when there is none.
  */
 export function mentionSearch(text: string): string | null {
-  const triggers = /(^|[^A-Za-z0-9_])@([A-Za-z0-9_ ]{2,})/g;
   let last: string | null = null;
-  for (let found = triggers.exec(text); found; found = triggers.exec(text)) {
-    last = found[2];
+  for (let at = text.indexOf('@'); at !== -1; at = text.indexOf('@', at + 1)) {
+    if (at > 0 && isWordCharacter(text[at - 1])) continue;
+    let end = at + 1;
+    while (end < text.length && (isWordCharacter(text[end]) || text[end] === ' ')) end += 1;
+    if (end - at - 1 >= 2) last = text.slice(at + 1, end);
   }
   return last;
 }
@@ -197,7 +211,8 @@ export function mentionSearch(text: string): string | null {
 /**
  * The shown text the field reports, back in its stored form: each mention of the last
  * segmenting whose separator and name still stand whole gets its token back (the first such
- * place for each, in order); a mention broken by an edit stays as the plain characters left.
+ * place for each, in order); a mention broken by an edit stays as the plain characters left,
+ * less its separator.
  */
 export function restoreTokens(shown: string, segments: readonly MentionSegment[]): string {
   const places: { at: number; length: number; token: string }[] = [];
@@ -211,17 +226,16 @@ export function restoreTokens(shown: string, segments: readonly MentionSegment[]
     taken.add(at);
     places.push({ at, length: needle.length, token: writeRaw(tokenOf(segment)) });
   }
-  if (places.length === 0) return shown;
   places.sort((a, b) => a.at - b.at);
   const parts: string[] = [];
   let read = 0;
   for (const place of places) {
     // Two names of which one begins the other can claim overlapping places; the first wins.
     if (place.at < read) continue;
-    parts.push(shown.slice(read, place.at), place.token);
+    parts.push(plain(shown.slice(read, place.at)), place.token);
     read = place.at + place.length;
   }
-  parts.push(shown.slice(read));
+  parts.push(plain(shown.slice(read)));
   return parts.join('');
 }
 
