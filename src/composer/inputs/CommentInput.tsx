@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { shared } from '@/core/shared';
 import type { StoreState } from '@/store';
+import { LegacyTheme } from '@/ui';
 import type { Focusable } from './fieldTypes';
 import { textOf } from './Input';
 import { MentionField } from './MentionField';
@@ -102,9 +103,15 @@ export function CommentInput({
 
   useEffect(() => {
     const choice = chosen(mentions.user);
+    if (!choice) {
+      // Only a new list on show forgets the last choice: the slice is also emptied when a
+      // mention is made, and the same click reported again must not make a second one.
+      if (mentions.showSuggestions) seen.current.choice = null;
+      return;
+    }
     const previous = seen.current.choice as MentionSuggestion | null;
     seen.current.choice = choice;
-    if (!choice || sameChoice(choice, previous)) return;
+    if (sameChoice(choice, previous)) return;
     if (level === undefined || level === null || mentions.level === level) {
       editor.createMention(choice);
     }
@@ -141,5 +148,5 @@ export function CommentInput({
 
 const styles = StyleSheet.create({
   wrapper: { zIndex: 4 },
-  field: { fontSize: 16 },
+  field: { fontSize: 16, color: LegacyTheme.colors.black },
 });

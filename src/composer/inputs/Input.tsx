@@ -161,7 +161,7 @@ export function Input({
 
 const styles = StyleSheet.create({
   area: { flex: 1, position: 'relative' },
-  field: { flex: 1, fontSize: 16, lineHeight: 22, padding: 12 },
+  field: { flex: 1, fontSize: 16, lineHeight: 22, padding: 12, color: LegacyTheme.colors.black },
   panel: {
     position: 'absolute',
     top: '50%',

@@ -2,15 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { shared } from '@/core/shared';
-import { LegacyTheme } from '@/ui';
 import { fieldRuns, shownText } from './fieldRuns';
 import type { MentionFieldProps } from './fieldTypes';
 
 /**
  * The mention input's field in the browser, where a text field cannot colour part of its
  * text: the field holds the shown text in a transparent colour (its caret and selection stay
- * its own) over a mirrored text layer that draws the same runs with the names coloured. The
- * layer follows the field's scrolling.
+ * its own) over a mirrored text layer that draws the same runs with the names coloured, in the
+ * style's text colour. The layer follows the field's scrolling.
  */
 export function MentionField({
   fieldRef,
@@ -29,11 +28,7 @@ export function MentionField({
       <Text
         aria-hidden
         testID="mention-mirror"
-        style={[
-          shape,
-          styles.mirror,
-          { color: color ?? LegacyTheme.colors.black, transform: [{ translateY: -scrolled }] },
-        ]}
+        style={[shape, styles.mirror, { color, transform: [{ translateY: -scrolled }] }]}
       >
         {fieldRuns(text, segments, mentionColour)}
       </Text>
@@ -45,9 +40,8 @@ export function MentionField({
         onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y)}
         style={[
           shape,
-          styles.field,
-          // The browser's own style name: the caret keeps the text's colour.
-          { caretColor: color ?? LegacyTheme.colors.black } as TextStyle,
+          // Inline, beside the browser's own caret colour: the caret keeps the text's colour.
+          { color: 'transparent', backgroundColor: 'transparent', caretColor: color } as TextStyle,
         ]}
       />
     </View>
@@ -63,5 +57,4 @@ const styles = StyleSheet.create({
     end: 0,
     borderColor: 'transparent',
   },
-  field: { color: 'transparent', backgroundColor: 'transparent' },
 });
