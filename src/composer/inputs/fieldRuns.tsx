@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { mentionSeparator, type MentionSegment } from './mentionText';
+import { mentionSeparator, type MentionSegment, shownForm } from './mentionText';
 
 /** The shown form of the segments: each mention its separator and name, in the given colour. */
 export function fieldRuns(
@@ -22,10 +22,4 @@ export function fieldRuns(
 
 /** The shown text of the segments (empty for an empty stored text). */
 export const shownText = (text: string, segments: readonly MentionSegment[]) =>
-  text === ''
-    ? ''
-    : segments
-        .map((segment) =>
-          segment.type === 'text' ? segment.display : mentionSeparator + segment.display,
-        )
-        .join('');
+  text === '' ? '' : shownForm(segments);

@@ -34,11 +34,14 @@ export interface MentionSegment {
 export const mentionSeparator = '\u2063';
 
 const lineBreak = /[\n\r\u2028\u2029]/g;
-const isLineBreak = (character: string) =>
-  character === '\n' || character === '\r' || character === '\u2028' || character === '\u2029';
-const tokenTypes: readonly MentionType[] = ['person', 'team'];
-const isWordCharacter = (character: string) => /^[A-Za-z0-9_]$/.test(character);
-const isDigit = (character: string) => character >= '0' && character <= '9';
+// Character codes, so a keystroke's scans stay cheap on long texts.
+const isLineBreak = (code: number) =>
+  code === 10 || code === 13 || code === 0x2028 || code === 0x2029;
+const isDigit = (code: number) => code >= 48 && code <= 57;
+/** An ASCII letter, digit or underscore. */
+const isWordCharacter = (code: number) =>
+  isDigit(code) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122) || code === 95;
+const space = 32;
 
 /** The token of a mention whose name is already in its stored form (read from a text). */
 const writeRaw = ({ type, id, name }: MentionToken) => `@[${name}](${type}:${id})`;
@@ -72,7 +75,7 @@ interface FoundToken extends MentionToken {
 /** Whether a line break stands in [from, to). */
 function breaksBetween(text: string, from: number, to: number): boolean {
   for (let at = from; at < to; at += 1) {
-    if (isLineBreak(text[at])) return true;
+    if (isLineBreak(text.charCodeAt(at))) return true;
   }
   return false;
 }
@@ -86,7 +89,11 @@ function breaksBetween(text: string, from: number, to: number): boolean {
 function tokenAt(text: string, at: number): FoundToken | null {
   const nameStart = at + 2;
   for (let middle = text.indexOf('](', nameStart); middle !== -1;) {
-    const type = tokenTypes.find((one) => text.startsWith(`${one}:`, middle + 2));
+    const type: MentionType | null = text.startsWith('person:', middle + 2)
+      ? 'person'
+      : text.startsWith('team:', middle + 2)
+        ? 'team'
+        : null;
     if (!type) {
       middle = text.indexOf('](', middle + 1);
       continue;
@@ -94,8 +101,8 @@ function tokenAt(text: string, at: number): FoundToken | null {
     const idStart = middle + 2 + type.length + 1;
     // The id is the record's number: its digits and then ")", or the token is broken.
     let close = idStart;
-    while (close < text.length && isDigit(text[close])) close += 1;
-    if (close === idStart || text[close] !== ')' || middle === nameStart) return null;
+    while (close < text.length && isDigit(text.charCodeAt(close))) close += 1;
+    if (close === idStart || text.charCodeAt(close) !== 41 || middle === nameStart) return null;
     // Checked over the token alone, so reading stays linear in the text.
     if (breaksBetween(text, nameStart, middle)) return null;
     return {
@@ -130,8 +137,6 @@ export function readMentionTokens(text: string): MentionToken[] {
 export interface Segmented {
   segments: MentionSegment[];
   hasMentions: boolean;
-  /** The shown form of the text. */
-  shown: string;
 }
 
 /**
@@ -140,7 +145,6 @@ export interface Segmented {
  */
 export function visualiseMentons(stored: string): Segmented {
   const segments: MentionSegment[] = [];
-  const shown: string[] = [];
   let read = 0;
   let shownAt = 0;
   let adjustedAt = 0;
@@ -154,7 +158,6 @@ export function visualiseMentons(stored: string): Segmented {
       adjusted_end: adjustedAt + display.length,
       key: segments.length,
     });
-    shown.push(display);
     shownAt += display.length;
     adjustedAt += display.length;
   };
@@ -170,21 +173,22 @@ export function visualiseMentons(stored: string): Segmented {
       adjusted_end: adjustedAt + token.name.length,
       key: segments.length,
     });
-    shown.push(mentionSeparator, token.name);
     shownAt += 1 + token.name.length;
     adjustedAt += token.name.length;
     read = token.end;
   }
   pushText(stored.slice(read));
-  return { segments, hasMentions: segments.length > 1, shown: shown.join('') };
+  return { segments, hasMentions: segments.length > 1 };
 }
 
-/**
- * A plain run of the stored text: a separator left by a broken mention is only ever drawn, so
- * it goes rather than stay in the post as an invisible character.
- */
-const plain = (run: string) =>
-  run.includes(mentionSeparator) ? run.split(mentionSeparator).join('') : run;
+/** The shown form of a segmented text: each mention its separator and its name. */
+export function shownForm(segments: readonly MentionSegment[]): string {
+  let shown = '';
+  for (const segment of segments) {
+    shown += segment.type === 'text' ? segment.display : mentionSeparator + segment.display;
+  }
+  return shown;
+}
 
 const tokenOf = (segment: MentionSegment): MentionToken => ({
   type: segment.type as MentionType,
@@ -200,9 +204,12 @@ const tokenOf = (segment: MentionSegment): MentionToken => ({
 export function mentionSearch(text: string): string | null {
   let last: string | null = null;
   for (let at = text.indexOf('@'); at !== -1; at = text.indexOf('@', at + 1)) {
-    if (at > 0 && isWordCharacter(text[at - 1])) continue;
+    if (at > 0 && isWordCharacter(text.charCodeAt(at - 1))) continue;
     let end = at + 1;
-    while (end < text.length && (isWordCharacter(text[end]) || text[end] === ' ')) end += 1;
+    for (let code = text.charCodeAt(end); isWordCharacter(code) || code === space;) {
+      end += 1;
+      code = text.charCodeAt(end);
+    }
     if (end - at - 1 >= 2) last = text.slice(at + 1, end);
   }
   return last;
@@ -215,28 +222,44 @@ export function mentionSearch(text: string): string | null {
  * less its separator.
  */
 export function restoreTokens(shown: string, segments: readonly MentionSegment[]): string {
-  const places: { at: number; length: number; token: string }[] = [];
-  const taken = new Set<number>();
+  // A mention's place always starts at a separator: look among those, not through the text.
+  const separators: number[] = [];
+  for (let at = shown.indexOf(mentionSeparator); at !== -1;) {
+    separators.push(at);
+    at = shown.indexOf(mentionSeparator, at + 1);
+  }
+  if (separators.length === 0) return shown;
+  const tokens: (string | undefined)[] = new Array<string | undefined>(separators.length);
+  const lengths: number[] = new Array<number>(separators.length).fill(0);
   for (const segment of segments) {
     if (segment.type === 'text') continue;
-    const needle = mentionSeparator + segment.display;
-    let at = shown.indexOf(needle);
-    while (at !== -1 && taken.has(at)) at = shown.indexOf(needle, at + 1);
-    if (at === -1) continue;
-    taken.add(at);
-    places.push({ at, length: needle.length, token: writeRaw(tokenOf(segment)) });
+    for (let i = 0; i < separators.length; i += 1) {
+      if (tokens[i] === undefined && shown.startsWith(segment.display, separators[i] + 1)) {
+        tokens[i] = writeRaw(tokenOf(segment));
+        lengths[i] = 1 + segment.display.length;
+        break;
+      }
+    }
   }
-  places.sort((a, b) => a.at - b.at);
-  const parts: string[] = [];
+  // Concatenated rather than joined: the engine builds the result without copying each piece.
+  let restored = '';
   let read = 0;
-  for (const place of places) {
-    // Two names of which one begins the other can claim overlapping places; the first wins.
-    if (place.at < read) continue;
-    parts.push(plain(shown.slice(read, place.at)), place.token);
-    read = place.at + place.length;
+  for (let i = 0; i < separators.length; i += 1) {
+    const at = separators[i];
+    // A separator inside a name already given back is part of that token.
+    if (at < read) continue;
+    restored += shown.slice(read, at);
+    const token = tokens[i];
+    if (token === undefined) {
+      // Left by a broken mention: it is only ever drawn, so it goes rather than stay in the
+      // post as an invisible character.
+      read = at + 1;
+    } else {
+      restored += token;
+      read = at + lengths[i];
+    }
   }
-  parts.push(plain(shown.slice(read)));
-  return parts.join('');
+  return restored + shown.slice(read);
 }
 
 export interface Retokenised {

@@ -4,11 +4,12 @@ import {
   mentionSeparator as sep,
   readMentionTokens,
   retokenise,
+  shownForm,
   visualiseMentons,
   writeMentionToken,
 } from '../mentionText';
 
-const shownOf = (stored: string) => visualiseMentons(stored).shown;
+const shownOf = (stored: string) => shownForm(visualiseMentons(stored).segments);
 
 describe('reading tokens', () => {
   it.each([
@@ -41,7 +42,8 @@ describe('reading tokens', () => {
     ['a broken first middle', '@[a](person:) b](team:1)'],
   ])('%s stays plain text', (_, text) => {
     expect(readMentionTokens(text)).toEqual([]);
-    expect(visualiseMentons(text)).toMatchObject({ hasMentions: false, shown: text });
+    expect(visualiseMentons(text).hasMentions).toBe(false);
+    expect(shownOf(text)).toBe(text);
   });
 
   it('a broken token does not hide a good one after it', () => {
@@ -71,7 +73,8 @@ describe('writing a new token', () => {
 describe('segmenting', () => {
   it('alternates text and mentions with the offsets of both forms', () => {
     const token = '@[North Sales](team:57)';
-    const { segments, hasMentions, shown } = visualiseMentons(`hi ${token} x`);
+    const { segments, hasMentions } = visualiseMentons(`hi ${token} x`);
+    const shown = shownForm(segments);
     expect(hasMentions).toBe(true);
     expect(shown).toBe(`hi ${sep}North Sales x`);
     expect(segments).toEqual([
@@ -144,18 +147,21 @@ describe('the search a text asks for', () => {
 describe('turning a shown text back into its stored form', () => {
   it('gives each mention its token back while its separator and name stand whole', () => {
     const stored = 'hi @[North Sales](team:12) ';
-    const { segments, shown } = visualiseMentons(stored);
+    const { segments } = visualiseMentons(stored);
+    const shown = shownForm(segments);
     expect(retokenise(`${shown}!`, segments).stored).toBe(`${stored}!`);
   });
 
   it('leaves a mention whose separator went as its plain name', () => {
-    const { segments, shown } = visualiseMentons('@[North Sales](team:57) x');
+    const { segments } = visualiseMentons('@[North Sales](team:57) x');
+    const shown = shownForm(segments);
     expect(retokenise(shown.slice(1), segments).stored).toBe('North Sales x');
   });
 
   it('brings two mentions of one person back to two tokens', () => {
     const stored = '@[Ann Lee](person:3) and @[Ann Lee](person:3)';
-    const { segments, shown } = visualiseMentons(stored);
+    const { segments } = visualiseMentons(stored);
+    const shown = shownForm(segments);
     expect(shown).toBe(`${sep}Ann Lee and ${sep}Ann Lee`);
     expect(retokenise(`${shown}.`, segments).stored).toBe(`${stored}.`);
   });
