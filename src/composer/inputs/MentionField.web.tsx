@@ -22,9 +22,10 @@ export function MentionField({
   const { TextInput } = shared.widgetKit;
   const [scrolled, setScrolled] = useState(0);
   const flat = StyleSheet.flatten(style) ?? {};
-  const { color, ...shape } = flat;
+  const { color, flex, ...shape } = flat;
   return (
-    <View style={styles.frame}>
+    // The frame takes the field's place in its parent's layout; the field fills it.
+    <View style={[styles.frame, flex === undefined ? null : { flex }]}>
       <Text
         aria-hidden
         testID="mention-mirror"
@@ -40,6 +41,7 @@ export function MentionField({
         onScroll={(event) => setScrolled(event.nativeEvent.contentOffset.y)}
         style={[
           shape,
+          styles.field,
           // Inline, beside the browser's own caret colour: the caret keeps the text's colour.
           { color: 'transparent', backgroundColor: 'transparent', caretColor: color } as TextStyle,
         ]}
@@ -57,4 +59,6 @@ const styles = StyleSheet.create({
     end: 0,
     borderColor: 'transparent',
   },
+  // Drawn above the layer, which as a placed view would otherwise cover it.
+  field: { flex: 1, position: 'relative', zIndex: 1 },
 });

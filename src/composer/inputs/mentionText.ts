@@ -282,17 +282,24 @@ export function retokenise(
   return { search: mentionSearch(text), stored: restoreTokens(text, segments) };
 }
 
+/** What a backspace inside a mention prepares: the stored text, and the caret in its shown form. */
+export interface PreparedBackspace {
+  stored: string;
+  caret: number;
+}
+
 /**
  * A backspace with the caret at `caret` in the shown text: when the character about to go is
  * one of a mention's name characters, the stored text in which that mention loses the last
- * word of its name (or goes, when its name is one word) and keeps its id. Null otherwise: the
- * platform's own deletion stands (on the separator, it turns the name into plain text).
+ * word of its name (or goes, when its name is one word) and keeps its id, with the caret after
+ * what is left of it. Null otherwise: the platform's own deletion stands (on the separator, it
+ * turns the name into plain text).
  */
 export function backspaceInMention(
   stored: string,
   segments: readonly MentionSegment[],
   caret: number,
-): string | null {
+): PreparedBackspace | null {
   let position = caret - 1;
   for (const segment of segments) {
     if (segment.type === 'text') continue;
@@ -302,9 +309,12 @@ export function backspaceInMention(
       const at = stored.indexOf(whole);
       if (at === -1) return null;
       const lastSpace = token.name.lastIndexOf(' ');
-      const shorter =
-        lastSpace > 0 ? writeRaw({ ...token, name: token.name.slice(0, lastSpace) }) : '';
-      return stored.slice(0, at) + shorter + stored.slice(at + whole.length);
+      const name = lastSpace > 0 ? token.name.slice(0, lastSpace) : '';
+      const shorter = name ? writeRaw({ ...token, name }) : '';
+      return {
+        stored: stored.slice(0, at) + shorter + stored.slice(at + whole.length),
+        caret: segment.start + (name ? 1 + name.length : 0),
+      };
     }
     position -= 1;
   }

@@ -26,6 +26,8 @@ export interface MentionEditorState {
   caret: TextSelection | undefined;
   /** A stored text a backspace inside a mention prepared for the next change. */
   adjustedMentions: string | null;
+  /** Where that backspace leaves the caret, in the shown text. */
+  adjustedCaret: number | null;
   suggestions: MentionSuggestion[];
   showSuggestions: boolean;
   loading: boolean;
@@ -40,6 +42,7 @@ const firstState = (): MentionEditorState => ({
   selection: { start: 0, end: 0 },
   caret: undefined,
   adjustedMentions: null,
+  adjustedCaret: null,
   suggestions: [],
   showSuggestions: false,
   loading: true,
@@ -114,6 +117,7 @@ export class MentionEditor {
       this.state.hasMentions = hasMentions;
     }
     this.state.adjustedMentions = null;
+    this.state.adjustedCaret = null;
   }
 
   /** Segments a text and keeps it, without a word to the owner. */
@@ -157,6 +161,7 @@ export class MentionEditor {
 
   /** A text the field shows (or one to take as typed), back in its stored form. */
   readonly change = (reported: string) => {
+    const caret = this.state.adjustedCaret;
     const { stored, search } = retokenise(
       reported,
       this.state.segments,
@@ -166,12 +171,16 @@ export class MentionEditor {
     if (search !== null) this.search(search);
     else this.hide();
     this.commit(stored);
+    // The field shows a text other than its own edit: the caret stays where the name ends now.
+    if (caret !== null) this.placeCaret({ start: caret, end: caret });
   };
 
   readonly keyPress = (key: string) => {
     const { start, end } = this.state.selection;
     if (key !== 'Backspace' || start !== end) return;
-    this.state.adjustedMentions = backspaceInMention(this.state.text, this.state.segments, start);
+    const prepared = backspaceInMention(this.state.text, this.state.segments, start);
+    this.state.adjustedMentions = prepared?.stored ?? null;
+    this.state.adjustedCaret = prepared?.caret ?? null;
   };
 
   /** The field's own selection; a caret put there earlier has done its work. */

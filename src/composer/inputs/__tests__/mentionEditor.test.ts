@@ -186,7 +186,11 @@ describe('backspace through the editor', () => {
     // The platform's own deletion of the "s" is replaced by the prepared text.
     editor.change('\u2063North Sale x');
     expect(report).toHaveBeenLastCalledWith('@[North](team:57) x', undefined);
-    expect(editor.state.adjustedMentions).toBeNull();
+    expect(editor.state).toMatchObject({
+      adjustedMentions: null,
+      // The field is given the caret after "North", where the deleted letter's word was.
+      caret: { start: 6, end: 6 },
+    });
   });
 
   it("a backspace over a selection is the platform's own", () => {

@@ -191,15 +191,25 @@ describe('backspace', () => {
       'a @[B C](person:1) @[D](team:2)',
     ],
   ])('on %s', (_, text, caret, prepared) => {
-    expect(backspaceInMention(text, visualiseMentons(text).segments, caret)).toBe(prepared);
+    expect(backspaceInMention(text, visualiseMentons(text).segments, caret)?.stored ?? null).toBe(
+      prepared,
+    );
   });
 
-  it('drops the last word, then the mention, keeping its id between', () => {
-    let text = stored;
-    text = backspaceInMention(text, visualiseMentons(text).segments, 12) ?? text;
-    expect(text).toBe('@[North](team:57) x');
-    expect(shownOf(text)).toBe(`${sep}North x`);
-    text = backspaceInMention(text, visualiseMentons(text).segments, 6) ?? text;
-    expect(text).toBe(' x');
+  it('drops the last word, then the mention, keeping its id between, the caret after what is left', () => {
+    const first = backspaceInMention(stored, visualiseMentons(stored).segments, 12);
+    expect(first).toEqual({ stored: '@[North](team:57) x', caret: 6 });
+    expect(shownOf('@[North](team:57) x')).toBe(`${sep}North x`);
+    const second = backspaceInMention(
+      first?.stored ?? '',
+      visualiseMentons(first?.stored ?? '').segments,
+      6,
+    );
+    expect(second).toEqual({ stored: ' x', caret: 0 });
+    const later = 'ab @[C D](person:1)';
+    expect(backspaceInMention(later, visualiseMentons(later).segments, 7)).toEqual({
+      stored: 'ab @[C](person:1)',
+      caret: 5,
+    });
   });
 });
