@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, TextInput as PlatformTextInput, StyleSheet } from 'react-native';
 import type { Store } from 'redux';
 
 import { buildPerson } from '../../../../server/fixtures/demoPeople';
@@ -11,7 +11,7 @@ import { userActions } from '@/store';
 import { requestLines } from '@/store/testing/storeOnServer';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { drawKit, plainStore, withKitProviders } from '@/widgets/testing/drawKit';
-import { Input, type InputProps } from '../Input';
+import { delayedFocusMs, Input, type InputProps } from '../Input';
 import { mentionSeparator as sep } from '../mentionText';
 
 const local = withOrgServer();
@@ -121,6 +121,17 @@ describe('searching and picking a mention', () => {
     expect(screen.getByText('Store Manager \u2022 Retail \u2022 Cork')).toBeTruthy();
     expect(screen.getByText('Retail \u2022 Cork')).toBeTruthy();
     expect(screen.getAllByText('Team').length).toBeGreaterThan(0);
+  });
+
+  it('the search text goes URL-encoded, spaces and all', async () => {
+    await draw({}, signedInStore({ limit_team_posts: true }));
+    await type('say @jo an');
+    await waitFor(
+      () => expect(requestLines(local.server)).toEqual(['GET people?page=1&query=jo%20an']),
+      {
+        timeout: 5000,
+      },
+    );
   });
 
   it('teams are not searched when team posts are limited and the user may not post globally', async () => {
@@ -239,6 +250,29 @@ describe('the value the owner passes', () => {
       [`${sep}Ann`, primary],
       ['', undefined],
     ]);
+  });
+
+  describe('with delayFocus', () => {
+    // The platform field's test double counts every focus of the file: start each test at none.
+    const focus = jest.spyOn(PlatformTextInput.prototype as { focus(): void }, 'focus');
+    beforeEach(() => focus.mockClear());
+    const halfSecondLater = () =>
+      new Promise<void>((resolve) => {
+        setTimeout(resolve, delayedFocusMs + 50);
+      });
+
+    it('the field takes the focus half a second after mounting', async () => {
+      await draw({ delayFocus: true });
+      expect(focus).not.toHaveBeenCalled();
+      await waitFor(() => expect(focus).toHaveBeenCalledTimes(1));
+    });
+
+    it('an input gone before then takes no focus', async () => {
+      const view = await drawKit(<Owner delayFocus />, signedInStore());
+      await view.unmount();
+      await act(halfSecondLater);
+      expect(focus).not.toHaveBeenCalled();
+    });
   });
 
   it('the placeholder is the keyed prompt unless the owner gives one', async () => {
