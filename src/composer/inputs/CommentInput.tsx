@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { shared } from '@/core/shared';
 import type { StoreState } from '@/store';
 import { LegacyTheme } from '@/ui';
 import type { Focusable } from './fieldTypes';
@@ -10,7 +9,7 @@ import { textOf } from './Input';
 import { MentionField } from './MentionField';
 import { hideMentions, showMentions } from './mentionsActions';
 import type { MentionSuggestion } from './suggestions';
-import { useMentionEditor } from './useMentionEditor';
+import { defaultPlaceholder, useMentionEditor } from './useMentionEditor';
 
 export interface CommentInputProps {
   /** The stored text; after mounting only its change to "" (a reset) is taken. */
@@ -75,7 +74,6 @@ export function CommentInput({
     onSuggestions: (list) => dispatch(showMentions(list)),
     onHide: () => dispatch(hideMentions()),
   });
-  const { state } = editor;
   const [handle] = useState<Focusable>(() => ({ focus: editor.focus }));
 
   const text = textOf(value);
@@ -129,17 +127,12 @@ export function CommentInput({
   return (
     <View style={styles.wrapper}>
       <MentionField
-        fieldRef={editor.attachField}
-        text={state.text}
-        segments={state.segments}
+        {...editor.fieldProps()}
         mentionColour={primaryColor}
         style={styles.field}
-        placeholder={placeholder ?? shared.translate('update.tap-to-compose-update') ?? ''}
+        placeholder={placeholder ?? defaultPlaceholder()}
         onFocus={onFocus}
         onBlur={onBlur}
-        onChangeText={editor.change}
-        onKeyPress={(event) => editor.keyPress(event.nativeEvent.key)}
-        onSelectionChange={(event) => editor.select(event.nativeEvent.selection)}
         testID="comment-field"
       />
     </View>

@@ -17,7 +17,7 @@ import { FormattingToolbar } from './FormattingToolbar';
 import { MentionField } from './MentionField';
 import { Mentions } from './Mentions';
 import { mayMentionTeams } from './suggestions';
-import { useMentionEditor } from './useMentionEditor';
+import { defaultPlaceholder, useMentionEditor } from './useMentionEditor';
 
 /** After the owner has stored a change, the wait before the caret it asked for is recorded. */
 export const caretAfterDoneMs = 200;
@@ -122,20 +122,15 @@ export function Input({
   return (
     <View style={styles.area} testID="mention-input">
       <MentionField
-        fieldRef={editor.attachField}
-        text={state.text}
-        segments={state.segments}
+        {...editor.fieldProps()}
         mentionColour={user.primaryColor}
         selection={state.caret}
         style={styles.field}
         autoFocus={autoFocus}
-        placeholder={placeholder ?? shared.translate('update.tap-to-compose-update') ?? ''}
+        placeholder={placeholder ?? defaultPlaceholder()}
         placeholderTextColor={placeholderTextColor ?? LegacyTheme.colors.grayMedium}
         onFocus={onFocus}
         onBlur={onBlur}
-        onChangeText={editor.change}
-        onKeyPress={(event) => editor.keyPress(event.nativeEvent.key)}
-        onSelectionChange={(event) => editor.select(event.nativeEvent.selection)}
         testID="mention-field"
       />
       {children}

@@ -1,5 +1,8 @@
 import { debounce } from 'es-toolkit/function/debounce';
 import { useLayoutEffect, useReducer, useState } from 'react';
+import type { TextInputKeyPressEvent, TextInputSelectionChangeEvent } from 'react-native';
+
+import { shared } from '@/core/shared';
 
 import type { Focusable } from './fieldTypes';
 import type { TextSelection } from './formatting';
@@ -11,6 +14,9 @@ import {
   writeMentionToken,
 } from './mentionText';
 import { type MentionSuggestion, searchSuggestions } from './suggestions';
+
+/** The field's prompt when its owner gives none. */
+export const defaultPlaceholder = () => shared.translate('update.tap-to-compose-update') ?? '';
 
 /** The pause after the last keystroke before a mention search goes out. */
 export const mentionSearchPauseMs = 300;
@@ -217,6 +223,19 @@ export class MentionEditor {
     this.search.cancel();
     this.changed();
   };
+
+  /** The wiring of the platform field to this editor, the same for both inputs. */
+  fieldProps() {
+    return {
+      fieldRef: this.attachField,
+      text: this.state.text,
+      segments: this.state.segments,
+      onChangeText: this.change,
+      onKeyPress: (event: TextInputKeyPressEvent) => this.keyPress(event.nativeEvent.key),
+      onSelectionChange: (event: TextInputSelectionChangeEvent) =>
+        this.select(event.nativeEvent.selection),
+    };
+  }
 
   /** The input is gone: no search starts or lands any more. */
   unmount() {

@@ -38,6 +38,12 @@ function editorWith(options: Partial<MentionEditor['options']> = {}) {
   return { editor, report, onHide, onSuggestions };
 }
 
+/** Typing a text, then the pause after which its search goes out. */
+function typeAndPause(editor: MentionEditor, text: string) {
+  editor.change(text);
+  jest.advanceTimersByTime(mentionSearchPauseMs);
+}
+
 /** Lets a held answer's continuation run. */
 const settle = () => Promise.resolve().then(() => undefined);
 
@@ -64,10 +70,8 @@ describe('the mention search', () => {
   it('drops an answer for a text that is no longer the latest trigger', async () => {
     const held = heldSearches();
     const { editor, onSuggestions } = editorWith();
-    editor.change('@no');
-    jest.advanceTimersByTime(mentionSearchPauseMs);
-    editor.change('@nor');
-    jest.advanceTimersByTime(mentionSearchPauseMs);
+    typeAndPause(editor, '@no');
+    typeAndPause(editor, '@nor');
     held[1].answer([northSales]);
     await settle();
     held[0].answer([{ id: 5, type: 'person', display: 'Tomasz Nowak' }]);
@@ -84,8 +88,7 @@ describe('the mention search', () => {
   it('a failed search puts the loading row away and hides the panel; the text stays', async () => {
     const held = heldSearches();
     const { editor, report } = editorWith();
-    editor.change('hi @no');
-    jest.advanceTimersByTime(mentionSearchPauseMs);
+    typeAndPause(editor, 'hi @no');
     held[0].fail();
     await settle();
     await settle();
@@ -96,8 +99,7 @@ describe('the mention search', () => {
   it('an answer without matches hides the panel; a text without a trigger hides it at once', async () => {
     const held = heldSearches();
     const { editor, onHide } = editorWith();
-    editor.change('@zz');
-    jest.advanceTimersByTime(mentionSearchPauseMs);
+    typeAndPause(editor, '@zz');
     held[0].answer([]);
     await settle();
     expect(editor.state).toMatchObject({ loading: false, showSuggestions: false });
@@ -114,8 +116,7 @@ describe('the mention search', () => {
     editor.reset();
     jest.advanceTimersByTime(mentionSearchPauseMs);
     expect(held).toHaveLength(0);
-    editor.change('@nor');
-    jest.advanceTimersByTime(mentionSearchPauseMs);
+    typeAndPause(editor, '@nor');
     editor.reset();
     held[0].answer([northSales]);
     await settle();
@@ -142,8 +143,7 @@ describe('making a mention', () => {
   async function withSuggestions(typed: string) {
     const held = heldSearches();
     const parts = editorWith();
-    parts.editor.change(typed);
-    jest.advanceTimersByTime(mentionSearchPauseMs);
+    typeAndPause(parts.editor, typed);
     held[0].answer([northSales]);
     await settle();
     parts.report.mockClear();
