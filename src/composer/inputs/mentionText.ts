@@ -88,7 +88,12 @@ function breaksBetween(text: string, from: number, to: number): boolean {
  */
 function tokenAt(text: string, at: number): FoundToken | null {
   const nameStart = at + 2;
+  let scanned = nameStart;
   for (let middle = text.indexOf('](', nameStart); middle !== -1;) {
+    // The name never crosses a line break, so the search ends at the first one: checked piece
+    // by piece over what the search passed, so reading stays linear in the text.
+    if (breaksBetween(text, scanned, middle)) return null;
+    scanned = middle;
     const type: MentionType | null = text.startsWith('person:', middle + 2)
       ? 'person'
       : text.startsWith('team:', middle + 2)
@@ -103,8 +108,6 @@ function tokenAt(text: string, at: number): FoundToken | null {
     let close = idStart;
     while (close < text.length && isDigit(text.charCodeAt(close))) close += 1;
     if (close === idStart || text.charCodeAt(close) !== 41 || middle === nameStart) return null;
-    // Checked over the token alone, so reading stays linear in the text.
-    if (breaksBetween(text, nameStart, middle)) return null;
     return {
       type,
       id: text.slice(idStart, close),
@@ -301,12 +304,18 @@ export function backspaceInMention(
   caret: number,
 ): PreparedBackspace | null {
   let position = caret - 1;
+  // Where each segment stands in the stored text: a mention takes its whole token's length.
+  let storedAt = 0;
   for (const segment of segments) {
-    if (segment.type === 'text') continue;
+    if (segment.type === 'text') {
+      storedAt += segment.display.length;
+      continue;
+    }
     if (segment.adjusted_start < position && position <= segment.adjusted_end) {
       const token = tokenOf(segment);
       const whole = writeRaw(token);
-      const at = stored.indexOf(whole);
+      // The mention the caret is in, even when the same one stands earlier in the text too.
+      const at = stored.startsWith(whole, storedAt) ? storedAt : stored.indexOf(whole);
       if (at === -1) return null;
       const lastSpace = token.name.lastIndexOf(' ');
       const name = lastSpace > 0 ? token.name.slice(0, lastSpace) : '';
@@ -316,6 +325,7 @@ export function backspaceInMention(
         caret: segment.start + (name ? 1 + name.length : 0),
       };
     }
+    storedAt += segment.end - segment.start;
     position -= 1;
   }
   return null;

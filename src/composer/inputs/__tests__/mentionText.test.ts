@@ -190,6 +190,13 @@ describe('backspace', () => {
       9,
       'a @[B C](person:1) @[D](team:2)',
     ],
+    // The mention the caret is in, not the first of the same person.
+    [
+      'the second mention of one person',
+      '@[B C](person:1) @[B C](person:1)',
+      9,
+      '@[B C](person:1) @[B](person:1)',
+    ],
   ])('on %s', (_, text, caret, prepared) => {
     expect(backspaceInMention(text, visualiseMentons(text).segments, caret)?.stored ?? null).toBe(
       prepared,
