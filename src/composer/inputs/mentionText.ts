@@ -234,12 +234,16 @@ export function restoreTokens(shown: string, segments: readonly MentionSegment[]
   if (separators.length === 0) return shown;
   const tokens: (string | undefined)[] = new Array<string | undefined>(separators.length);
   const lengths: number[] = new Array<number>(separators.length).fill(0);
+  // Every separator before `free` is taken: in the usual order, each mention finds its place
+  // at the first one it tries.
+  let free = 0;
   for (const segment of segments) {
     if (segment.type === 'text') continue;
-    for (let i = 0; i < separators.length; i += 1) {
+    for (let i = free; i < separators.length; i += 1) {
       if (tokens[i] === undefined && shown.startsWith(segment.display, separators[i] + 1)) {
         tokens[i] = writeRaw(tokenOf(segment));
         lengths[i] = 1 + segment.display.length;
+        while (free < separators.length && tokens[free] !== undefined) free += 1;
         break;
       }
     }
