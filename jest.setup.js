@@ -95,6 +95,10 @@ jest.mock('./src/platform/splashScreen', () =>
 // web view layer has a stand-in that draws a view holding its props (src/testing/fakeWebView.ts).
 jest.mock('@/platform/webView', () => jest.requireActual('@/testing/fakeWebView'));
 
+// The video-conferencing SDK is native only (and breaks the web bundle); the RTC layer's
+// recording engines stand in under Jest, so a test reaches the engine the code made.
+jest.mock('./src/platform/rtc', () => jest.requireActual('./src/platform/rtc/local'));
+
 // The keyboard-aware scroll view is a native module; the library's own stand-in serves under Jest.
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),

@@ -4,6 +4,27 @@ import type { ImageSourcePropType } from 'react-native';
  * The app's own pictures, drawn from drawings/*.svg by scripts/draw-assets.sh. Screens take them
  * from here by name, so a moved file is one line to change.
  */
+/** The widget kit's buttons and information widgets. */
+type KitPicture =
+  | 'questionCircle'
+  | 'globe'
+  | 'team'
+  | 'followers'
+  | 'bookmark'
+  | 'bookmarked'
+  | 'heart'
+  | 'heartOutline'
+  | 'speechBubble'
+  | 'pencil'
+  | 'share'
+  | 'rssFeed'
+  | 'linkedin'
+  | 'twitter'
+  | 'facebook'
+  | 'weibo'
+  | 'chevronUp'
+  | 'chevronDown';
+
 export const images: Readonly<Record<string, ImageSourcePropType>> & {
   readonly maintenance: ImageSourcePropType;
   readonly construction: ImageSourcePropType;
@@ -13,12 +34,30 @@ export const images: Readonly<Record<string, ImageSourcePropType>> & {
   readonly textBold: ImageSourcePropType;
   readonly textItalic: ImageSourcePropType;
   readonly listBullets: ImageSourcePropType;
-} = Object.freeze({
+} & Readonly<Record<KitPicture, ImageSourcePropType>> = Object.freeze({
   maintenance: require('./icons/large/maintenance.png'),
   construction: require('./icons/illustrations/construction.png'),
   handExpand: require('./icons/streamline/hand-expand.png'),
   thumbsUp: require('./icons/tabs/like-1.png'),
   megaphone: require('./icons/streamline/megaphone.png'),
+  questionCircle: require('./icons/streamline/question-circle.png'),
+  globe: require('./icons/streamline/globe.png'),
+  team: require('./icons/streamline/team.png'),
+  followers: require('./icons/streamline/followers.png'),
+  bookmark: require('./icons/streamline/bookmark.png'),
+  bookmarked: require('./icons/streamline/bookmarked.png'),
+  heart: require('./icons/streamline/heart.png'),
+  heartOutline: require('./icons/streamline/heart-outline.png'),
+  speechBubble: require('./icons/streamline/speech-bubble.png'),
+  pencil: require('./icons/streamline/pencil.png'),
+  share: require('./icons/streamline/share.png'),
+  rssFeed: require('./icons/streamline/rss-feed.png'),
+  linkedin: require('./icons/toolbar/linkedin.png'),
+  twitter: require('./icons/toolbar/twitter.png'),
+  facebook: require('./icons/toolbar/facebook.png'),
+  weibo: require('./icons/toolbar/weibo.png'),
+  chevronUp: require('./icons/feather/chevron-up.png'),
+  chevronDown: require('./icons/feather/chevron-down.png'),
   // The composer's formatting toolbar.
   textBold: require('./icons/toolbar/text-bold.png'),
   textItalic: require('./icons/toolbar/text-italic.png'),
