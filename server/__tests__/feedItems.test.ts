@@ -3,6 +3,7 @@ import { getVideo } from '../../src/feed/items/getVideo';
 import { isHiddenFromUser } from '../../src/feed/items/cardValues';
 import { privateSpacePostId, unfinishedAuthorId } from '../fixtures/demoItemTypes';
 import { startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { signInWithSettings } from '../../src/testing/shareFixtures';
 import { testClient as client } from '../testing/testClient';
 
 let server: OrgServer;
@@ -54,7 +55,10 @@ describe('the demo feed', () => {
         (post.item.files as { should_be_pdf?: boolean; has_pdf?: boolean }[] | undefined) ?? []
       ).some((file) => file.should_be_pdf && !file.has_pdf),
     );
-    expect(awaitingPdf.map((post) => post.user_id)).toEqual([unfinishedAuthorId]);
+    // Another user's, and the demo user's own, whose card shows it to them.
+    expect(new Set(awaitingPdf.map((post) => post.user_id))).toEqual(
+      new Set([unfinishedAuthorId, 1001]),
+    );
     const question = posts.find(
       (post) => post.item_type === 'question-post' && post.item.answers_count,
     );
@@ -83,24 +87,26 @@ describe('the demo feed', () => {
     expect(mixed?.spaces.map((space) => Boolean(space.external))).toEqual([true, false]);
   });
 
-  it('gives the card the descriptors and the hidden rule it needs: the unfinished posts only for their author', async () => {
+  it("leaves out of the card another user's unfinished posts", async () => {
     const posts = await wholeFeed();
-    const hiddenFor = (userId: number) =>
-      posts.filter((post) => {
+    const hiddenFor = (viewer: number) => {
+      signInWithSettings({}, { id: viewer });
+      return posts.filter((post) => {
         const video = getVideo({
           type: post.item_type,
           activityId: post.id,
           itemId: post.item_id,
           videos: post.item.videos,
         });
-        // The hidden rule reads the signed-in user from the client's state: compare by author here.
-        return post.user_id !== userId && isHiddenFromUser(undefined, video, post.item.files);
+        return isHiddenFromUser(post.user_id, video, post.item.files);
       });
+    };
     expect(hiddenFor(1001).map((post) => post.user_id)).toEqual([
       unfinishedAuthorId,
       unfinishedAuthorId,
     ]);
-    expect(hiddenFor(unfinishedAuthorId)).toEqual([]);
+    // The demo user's own posts with converting files are hidden from the support account.
+    expect(hiddenFor(unfinishedAuthorId).map((post) => post.user_id)).toEqual([1001, 1001]);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { PersonSummary } from '@/core/records/types';
+import type { FileAttachment } from '@/media';
 
 /**
  * The server's records of feed entries. Every record keeps the fields the client does not read
@@ -156,17 +157,8 @@ export interface PostReport {
   [field: string]: unknown;
 }
 
-/** A file attached to a post, with its conversion flags. */
-export interface ActivityFile {
-  hash_id?: string;
-  name?: string;
-  mime_type?: string;
-  size?: number;
-  /** The server converts this file to a PDF; `has_pdf` once that is done. */
-  should_be_pdf?: boolean;
-  has_pdf?: boolean;
-  [field: string]: unknown;
-}
+/** A file attached to a post, with its conversion flags (`should_be_pdf`, `has_pdf`). */
+export type ActivityFile = FileAttachment;
 
 /** An answer of a question post. */
 export interface QuestionAnswer {
