@@ -9,6 +9,7 @@ import {
   firstUserAction,
   hasText,
   isHiddenFromUser,
+  isInternalUser,
   itemOfActivity,
   listOf,
   recipientsOf,
@@ -123,19 +124,14 @@ function FeedCard(props: FeedItemProps) {
     [type, id, itemId, videos, is_amazon_ivs, playlist_url, ingest_configuration],
   );
   const me = shared.AppContext.data.user?.id;
+  // The signed-in user decides too: an account switch shows the author their own post, and an
+  // external user sees fewer of the same spaces.
   const hidden = useMemo(
-    () => isHiddenFromUser(props.user_id, video, files),
-    // The signed-in user decides too: an account switch shows the author their own post.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    () => isHiddenFromUser(props.user_id, video, files, me),
     [props.user_id, video, files, me],
   );
-  const internal = shared.isEnabled({ internalOnly: true });
-  const spaces = useMemo(
-    () => shownSpaces(props.spaces),
-    // An external user sees fewer of the same spaces.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [props.spaces, internal],
-  );
+  const internal = isInternalUser();
+  const spaces = useMemo(() => shownSpaces(props.spaces, internal), [props.spaces, internal]);
   const shownComments = useMemo(
     () =>
       type === ActivityItemTypes.QUESTION_POST ? mapAnswers(answers) : listOf<never>(comments),

@@ -25,10 +25,13 @@ export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value
 export const itemOfActivity = (activity: { item?: unknown }): ActivityItem =>
   isRecord(activity.item) ? (activity.item as ActivityItem) : {};
 
+/** Whether the signed-in user is internal: external users see fewer of a post's spaces. */
+export const isInternalUser = () => shared.isEnabled({ internalOnly: true });
+
 /** The post's spaces the user may see: only the `external` ones for an external user. */
-export function shownSpaces(spaces: unknown): ActivitySpace[] {
+export function shownSpaces(spaces: unknown, internal = isInternalUser()): ActivitySpace[] {
   const all = listOf<ActivitySpace>(spaces).filter(isRecord);
-  if (shared.isEnabled({ internalOnly: true })) return all;
+  if (internal) return all;
   return all.filter((space) => Boolean(space.external));
 }
 
@@ -41,8 +44,8 @@ export function isHiddenFromUser(
   userId: unknown,
   video: VideoDescriptor | undefined,
   files: unknown,
+  me: unknown = shared.AppContext.data.user?.id,
 ): boolean {
-  const me = shared.AppContext.data.user?.id;
   if (userId !== undefined && userId !== null && String(userId) === String(me)) return false;
   const et = video?.et_status;
   if (et !== undefined && et !== null && et !== 'Complete') return true;
