@@ -11,26 +11,36 @@ const updatedAt = (key: string) => {
 
 type Entry = ActivityCopy | null | undefined;
 
-/*
+/**
  * The id a lookup wants, as text and, when that text spells a number, as that number. Both ids
  * are compared as text ("42" finds 42, 7 finds "7") without turning every entry's number into
  * text: a value equals a text that spells a number exactly when it is that number or that text.
- * The tests below read the wanted id from here rather than closing over it: the engine then
- * sees the same test at every search and runs it inside the array's own search, several times
- * quicker than a new test made for each lookup.
  */
-let wantedText = '';
-let wantedNumber = 0;
+interface Wanted {
+  text: string;
+  number: number;
+}
 
-const sameText = (value: unknown) =>
-  value === wantedText || (value !== undefined && value !== null && String(value) === wantedText);
+/*
+ * The tests take the wanted id as the search's `this`: written once here, each is the same test
+ * at every search, which the engine runs inside the array's own search, several times quicker
+ * than a new test made for each lookup.
+ */
+function idIsNumber(this: Wanted, entry: Entry) {
+  return !!entry && (entry.id === this.number || entry.id === this.text);
+}
+function itemIdIsNumber(this: Wanted, entry: Entry) {
+  return !!entry && (entry.item_id === this.number || entry.item_id === this.text);
+}
+function idIsText(this: Wanted, entry: Entry) {
+  return !!entry && sameText(entry.id, this.text);
+}
+function itemIdIsText(this: Wanted, entry: Entry) {
+  return !!entry && sameText(entry.item_id, this.text);
+}
 
-const idIsNumber = (entry: Entry) =>
-  !!entry && (entry.id === wantedNumber || entry.id === wantedText);
-const idIsText = (entry: Entry) => !!entry && sameText(entry.id);
-const itemIdIsNumber = (entry: Entry) =>
-  !!entry && (entry.item_id === wantedNumber || entry.item_id === wantedText);
-const itemIdIsText = (entry: Entry) => !!entry && sameText(entry.item_id);
+const sameText = (value: unknown, text: string) =>
+  value === text || (value !== undefined && value !== null && String(value) === text);
 
 /**
  * The lists to search, the feed whose list was stored last first, then "activityIndividual".
@@ -71,10 +81,9 @@ export function findCachedActivity({
 }): ActivityCopy | undefined {
   const byItem = itemId !== undefined && itemId !== null;
   if (!byItem && (activityId === undefined || activityId === null)) return undefined;
-  wantedText = String(byItem ? itemId : activityId);
-  wantedNumber = Number(wantedText);
-  const numeric =
-    wantedText !== '' && Number.isFinite(wantedNumber) && String(wantedNumber) === wantedText;
+  const text = String(byItem ? itemId : activityId);
+  const wanted: Wanted = { text, number: Number(text) };
+  const numeric = text !== '' && Number.isFinite(wanted.number) && String(wanted.number) === text;
   const lists = listsNewestFirst.get();
   // Each search names its test outright: handed in as a value, the engine would not run it
   // inside the array's search.
@@ -82,11 +91,11 @@ export function findCachedActivity({
     const list = lists[i];
     const found = byItem
       ? numeric
-        ? list.find(itemIdIsNumber)
-        : list.find(itemIdIsText)
+        ? list.find(itemIdIsNumber, wanted)
+        : list.find(itemIdIsText, wanted)
       : numeric
-        ? list.find(idIsNumber)
-        : list.find(idIsText);
+        ? list.find(idIsNumber, wanted)
+        : list.find(idIsText, wanted);
     if (found) return found;
   }
   return undefined;
