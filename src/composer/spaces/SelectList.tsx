@@ -99,6 +99,7 @@ export function SelectList({
         />
       </View>
       <FlatList
+        testID="select-spaces.list"
         style={styles.list}
         data={list.loading ? [] : list.rows}
         keyExtractor={keyOf}
