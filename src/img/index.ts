@@ -31,6 +31,9 @@ export const images: Readonly<Record<string, ImageSourcePropType>> & {
   readonly handExpand: ImageSourcePropType;
   readonly thumbsUp: ImageSourcePropType;
   readonly megaphone: ImageSourcePropType;
+  readonly textBold: ImageSourcePropType;
+  readonly textItalic: ImageSourcePropType;
+  readonly listBullets: ImageSourcePropType;
 } & Readonly<Record<KitPicture, ImageSourcePropType>> = Object.freeze({
   maintenance: require('./icons/large/maintenance.png'),
   construction: require('./icons/illustrations/construction.png'),
@@ -55,4 +58,27 @@ export const images: Readonly<Record<string, ImageSourcePropType>> & {
   weibo: require('./icons/toolbar/weibo.png'),
   chevronUp: require('./icons/feather/chevron-up.png'),
   chevronDown: require('./icons/feather/chevron-down.png'),
+  // The composer's formatting toolbar.
+  textBold: require('./icons/toolbar/text-bold.png'),
+  textItalic: require('./icons/toolbar/text-italic.png'),
+  listBullets: require('./icons/toolbar/list-bullets.png'),
+});
+
+/** The attachment list's type icons, by the icon name of the file's type. */
+export const fileIcons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
+  pdf: require('./icons/files/pdf.png'),
+  doc: require('./icons/files/doc.png'),
+  xls: require('./icons/files/xls.png'),
+  ppt: require('./icons/files/ppt.png'),
+  jpg: require('./icons/files/jpg.png'),
+  png: require('./icons/files/png.png'),
+  video: require('./icons/files/video.png'),
+  csv: require('./icons/files/csv.png'),
+  zip: require('./icons/files/zip.png'),
+  txt: require('./icons/files/txt.png'),
+  psd: require('./icons/files/psd.png'),
+  xml: require('./icons/files/xml.png'),
+  html: require('./icons/files/html.png'),
+  avi: require('./icons/files/avi.png'),
+  other: require('./icons/files/other.png'),
 });
