@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { e2eSession } from './support/e2eSession';
+import { scrollToEnd } from './support/scrollToEnd';
 import { settled } from './support/settled';
 
 // The test opens its own page, which the session closes after it and fails on a logged error.
@@ -25,22 +26,6 @@ const openSelectSpaces = (page: Page) =>
 
 const picked = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as { __picked: unknown[][] }).__picked);
-
-/** Scrolls the list to its end, which asks for the next page. */
-const scrollToEnd = (list: Locator) =>
-  list.evaluate((root) => {
-    const scroller = [root, ...root.querySelectorAll('*')].find((element) => {
-      const { overflowY } = getComputedStyle(element);
-      return (
-        (overflowY === 'auto' || overflowY === 'scroll') &&
-        element.scrollHeight > element.clientHeight
-      );
-    });
-    if (!scroller) return false;
-    scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event('scroll'));
-    return true;
-  });
 
 describe('the spaces picker screen', () => {
   test(

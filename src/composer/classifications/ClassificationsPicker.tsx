@@ -6,6 +6,7 @@ import { shared } from '@/core/shared';
 import { LegacyTheme } from '@/ui';
 import { sameRecord, textOf } from '../spaces/spaceRules';
 import { classificationsPath, dotColour, type PickerClassification, toggleChoice } from './choice';
+import { ChosenTick } from '../spaces/ChosenTick';
 
 export interface ClassificationsPickerProps {
   /** The current choice, read at the first drawing only. */
@@ -123,11 +124,7 @@ export function ClassificationsPicker({
                       {textOf(item.description)}
                     </Text>
                   </View>
-                  {chosen ? (
-                    <View testID="classification.chosen">
-                      <shared.Icon name="checkmark-circle" size="l" color="greenPrimary" />
-                    </View>
-                  ) : null}
+                  {chosen ? <ChosenTick testID="classification.chosen" size="l" /> : null}
                 </Pressable>
               );
             }}

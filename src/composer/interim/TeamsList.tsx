@@ -6,6 +6,8 @@ import { termsApi } from '@/store';
 import { LegacyTheme } from '@/ui';
 import { countOf, hasRowId, sameRecord, textOf } from '../spaces/spaceRules';
 import { type PageAnswer, pageOf, usePagedSearch } from '../spaces/usePagedSearch';
+import { ChosenTick } from '../spaces/ChosenTick';
+import { pickerRowStyles } from '../spaces/SpaceRow';
 
 /** A team as the teams list sends it. */
 export interface PickerTeam {
@@ -102,11 +104,7 @@ export function TeamsList({ teams = [], onToggle, all = false }: TeamsListProps)
                   </Text>
                 ) : null}
               </View>
-              {chosen ? (
-                <View testID="team-chosen">
-                  <shared.Icon name="checkmark-circle" size="s" color="greenPrimary" />
-                </View>
-              ) : null}
+              {chosen ? <ChosenTick testID="team-chosen" /> : null}
             </Pressable>
           );
         }}
@@ -124,16 +122,6 @@ const styles = StyleSheet.create({
     fontSize: 16,
     backgroundColor: LegacyTheme.colors.grayLighter,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 10,
-    paddingHorizontal: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: LegacyTheme.colors.grayLight,
-  },
+  ...pickerRowStyles,
   picture: { width: 40, height: 40, borderRadius: 20, marginEnd: 12 },
-  words: { flex: 1 },
-  name: { fontSize: 16, color: LegacyTheme.colors.black },
-  detail: { fontSize: 12, color: LegacyTheme.colors.gray },
 });

@@ -10,6 +10,7 @@ import {
   type SpaceBadge,
   textOf,
 } from './spaceRules';
+import { ChosenTick } from './ChosenTick';
 
 const badgeColours: Record<SpaceBadge, string> = {
   external: '#F97516',
@@ -86,16 +87,13 @@ export function SpaceRow({
         {members !== null ? <Text style={styles.detail}>{members}</Text> : null}
         {categories !== '' ? <Text style={styles.detail}>{categories}</Text> : null}
       </View>
-      {chosen ? (
-        <View testID="space-chosen">
-          <shared.Icon name="checkmark-circle" size="s" color="greenPrimary" />
-        </View>
-      ) : null}
+      {chosen ? <ChosenTick testID="space-chosen" /> : null}
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+/** The look the pickers' rows share: a picture, the words, and the tick when chosen. */
+export const pickerRowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -104,6 +102,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: LegacyTheme.colors.grayLight,
   },
+  words: { flex: 1 },
+  name: { fontSize: 16, color: LegacyTheme.colors.black },
+  detail: { fontSize: 12, color: LegacyTheme.colors.gray, marginTop: 2 },
+});
+
+const styles = StyleSheet.create({
+  ...pickerRowStyles,
   iconFrame: {
     width: 44,
     height: 44,
@@ -114,8 +119,6 @@ const styles = StyleSheet.create({
     marginEnd: 12,
   },
   icon: { width: '100%', height: '100%' },
-  words: { flex: 1 },
-  name: { fontSize: 16, color: LegacyTheme.colors.black },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 2 },
   badge: {
     fontSize: 11,
@@ -124,5 +127,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 1,
   },
-  detail: { fontSize: 12, color: LegacyTheme.colors.gray, marginTop: 2 },
 });

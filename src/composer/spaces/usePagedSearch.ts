@@ -9,7 +9,8 @@ export interface PageAnswer<T> {
 /** Asks for one page of the list with a search text ('' for none). */
 export type PageFetch<T> = (page: number, query: string) => Promise<PageAnswer<T>>;
 
-export interface PagedSearch<T> {
+/** Where a paged search stands. */
+interface State<T> {
   rows: T[];
   /** The first page (or a new search) is on its way, or waits for typing to stop. */
   loading: boolean;
@@ -19,6 +20,9 @@ export interface PagedSearch<T> {
   page: number;
   more: boolean;
   query: string;
+}
+
+export interface PagedSearch<T> extends State<T> {
   /** A new search text: the list empties and waits `searchPause` ms of quiet before asking. */
   search: (text: string) => void;
   /** The end of the list was reached: the next page, when there is one and none is loading. */
@@ -33,15 +37,6 @@ export function pageOf<T>(answer: unknown, keep: (row: unknown) => row is T): Pa
     rows: Array.isArray(data) ? data.filter(keep) : [],
     more: Boolean((record as { next_page_url?: unknown }).next_page_url),
   };
-}
-
-interface State<T> {
-  rows: T[];
-  loading: boolean;
-  loadingMore: boolean;
-  page: number;
-  more: boolean;
-  query: string;
 }
 
 /**
