@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -6,6 +8,8 @@ import type { Page } from 'playwright-core';
 import { e2eSession } from './support/e2eSession';
 import { scrollToEnd } from './support/scrollToEnd';
 import { settled } from './support/settled';
+
+const artefacts = resolve(__dirname, '..', 'test-results', 'e2e');
 
 // The test opens its own page, which the session closes after it and fails on a logged error.
 const handle = e2eSession();
@@ -78,6 +82,8 @@ describe('the spaces picker screen', () => {
       assert.deepEqual(choices[2], [301, 302, 303]);
       assert.deepEqual(choices[3], [301, 302, 303]);
       await page.getByText('3 of 3 spaces selected').waitFor();
+      mkdirSync(artefacts, { recursive: true });
+      await page.screenshot({ path: join(artefacts, 'select-spaces.png') });
       // Three ticks, none on the fourth.
       assert.equal(await page.getByTestId('space-chosen').count(), 3);
       assert.equal(

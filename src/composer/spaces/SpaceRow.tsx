@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   iconFrame: {
     width: 44,
     height: 44,
-    borderRadius: 8,
+    borderRadius: 22,
     borderWidth: 2,
     borderColor: LegacyTheme.colors.grayLight,
     overflow: 'hidden',
