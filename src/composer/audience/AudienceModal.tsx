@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import {
   Modal,
   Platform,
@@ -101,6 +102,7 @@ export function AudienceModal({
 }: AudienceModalProps) {
   const user = useSelector((state: StoreState) => state.user);
   const { height } = useWindowDimensions();
+  const posting = useRef(false);
   const reader: AudienceUser = {
     orgSettings: user.orgSettings,
     enableSpaces: user.enableSpaces,
@@ -128,8 +130,15 @@ export function AudienceModal({
   };
   const cross = () => (flags.globalPostsLimited ? onHide?.() : closeWithFallback());
   const confirm = () => {
+    // A second press while the panel slides away must not send the post twice.
+    if (posting.current) return;
     closeWithFallback();
-    if (flags.globalPostsLimited && onPostPress) setTimeout(onPostPress, postAfterClose);
+    if (!flags.globalPostsLimited || !onPostPress) return;
+    posting.current = true;
+    setTimeout(() => {
+      posting.current = false;
+      onPostPress();
+    }, postAfterClose);
   };
 
   const confirmText = keyed(asPost ? 'common.post' : 'common.ok');

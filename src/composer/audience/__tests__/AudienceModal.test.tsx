@@ -161,7 +161,7 @@ describe('AudienceModal', () => {
     expect(seen).toEqual(calls);
   });
 
-  it('with global posts limited, "Post" closes and then submits 250 ms later; "Back" only hides', async () => {
+  it('with global posts limited, "Post" closes and then submits once, 250 ms later; "Back" only hides', async () => {
     jest.useFakeTimers();
     answerLists();
     const seen: string[] = [];
@@ -178,10 +178,13 @@ describe('AudienceModal', () => {
     await fireEvent.press(screen.getByTestId('audienceModalBackButton'));
     expect(seen).toEqual(['hide']);
     await fireEvent.press(confirm());
+    await fireEvent.press(confirm());
     expect(seen).toEqual(['hide', 'hide']);
     await act(() => jest.advanceTimersByTime(postAfterClose - 1));
     expect(seen).toEqual(['hide', 'hide']);
     await act(() => jest.advanceTimersByTime(1));
+    expect(seen).toEqual(['hide', 'hide', 'post']);
+    await act(() => jest.advanceTimersByTime(postAfterClose));
     expect(seen).toEqual(['hide', 'hide', 'post']);
   });
 
