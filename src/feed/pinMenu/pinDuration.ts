@@ -1,4 +1,6 @@
-import { combineDateAndTime, deviceTimeText, quickEnd, readTimeText } from './pinTimes';
+import { shared } from '@/core/shared';
+
+import { deviceTimeText, quickEnd, readTimeText } from './pinTimes';
 
 /** Which of Android's date and time dialogs shows. */
 export type AndroidState =
@@ -119,7 +121,7 @@ function androidPick(state: PinDuration, date: Date): PinDuration {
         ...state,
         androidState: field === 'start' ? 'SELECTED_START_DATETIME' : 'SELECTED_END_DATETIME',
         selectedTime: date,
-        [field]: deviceTimeText(combineDateAndTime(day, date)),
+        [field]: deviceTimeText(shared.combineDateAndTime(day, date)),
       };
     }
     default:

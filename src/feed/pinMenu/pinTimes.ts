@@ -42,18 +42,6 @@ export function readTimeText(text: string | undefined): Date | undefined {
   return isValid(date) ? date : undefined;
 }
 
-/** The calendar day of `date` with the clock time of `time`, on the device's clock. */
-export function combineDateAndTime(date: Date, time: Date): Date {
-  return new Date(
-    date.getFullYear(),
-    date.getMonth(),
-    date.getDate(),
-    time.getHours(),
-    time.getMinutes(),
-    time.getSeconds(),
-  );
-}
-
 /**
  * A picked time as its button shows it: short day, date, month and time in the organisation's
  * clock, written as the interface language writes dates ("Mi., 30. Dez., 14:05" in German).
@@ -64,7 +52,9 @@ export function pickerLabel(
 ): string | undefined {
   const date = readTimeText(text);
   if (!date) return undefined;
-  const twelveHours = shared.getOrgSetting({ setting: 'time_format' }) === 'am/pm';
+  // The organisation's clock, as the named patterns carry it.
+  const pattern = shared.DATE_FORMATS.SHORTDAY_DATE_MONTH_TIME;
+  const twelveHours = pattern.includes('h:mm a');
   const english = !locale || locale === 'en' || locale.startsWith('en-');
   if (!english) {
     try {
@@ -81,5 +71,5 @@ export function pickerLabel(
       // A platform without the language's dates shows them the English way.
     }
   }
-  return format(date, twelveHours ? 'EEE dd MMM, h:mm a' : 'EEE dd MMM, HH:mm');
+  return shared.formatGeneral(date, pattern);
 }
