@@ -17,17 +17,14 @@ export const eventsEntries = joinEntries(
   ),
 );
 
-/** Component-index entries of events and integrations: stand-ins until they are built. */
-export const eventsComponents = lazyExports(
-  () => import('./standIns'),
-  [
-    'openZoom',
-    'RSVPButton',
-    'AttendeeCount',
-    'EventLivestream',
-    'AddToCalendar',
-    'BookButton',
-    'JoinZoomWebinar',
-    'EventListItem',
-  ],
+/** Component-index entries of events and integrations; the parts still to come are stand-ins. */
+export const eventsComponents = joinEntries(
+  lazyExports(() => import('./buttons/openZoom'), ['openZoom']),
+  lazyExports(() => import('./rsvp/RSVPButton'), ['RSVPButton']),
+  lazyExports(() => import('./rsvp/AttendeeCount'), ['AttendeeCount']),
+  lazyExports(
+    () => import('./buttons/eventButtons'),
+    ['AddToCalendar', 'BookButton', 'JoinZoomWebinar'],
+  ),
+  lazyExports(() => import('./standIns'), ['EventLivestream', 'EventListItem']),
 );
