@@ -26,5 +26,7 @@ export const eventsComponents = joinEntries(
     () => import('./buttons/eventButtons'),
     ['AddToCalendar', 'BookButton', 'JoinZoomWebinar'],
   ),
-  lazyExports(() => import('./standIns'), ['EventLivestream', 'EventListItem']),
+  lazyExports(() => import('./list/EventListItem'), ['EventListItem']),
+  lazyExports(() => import('./list/EventsMain'), ['EventsMain']),
+  lazyExports(() => import('./standIns'), ['EventLivestream']),
 );

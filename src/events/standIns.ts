@@ -8,5 +8,3 @@ import { notBuiltYetComponent } from '@/core/shared/lazyExports';
 const subsystem = 'events and integrations';
 
 export const EventLivestream = notBuiltYetComponent('EventLivestream', subsystem);
-// The event card other subsystems draw: a stand-in that draws, until the real one comes.
-export { EventListItem } from './standInCards';
