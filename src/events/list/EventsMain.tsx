@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { EventItem } from '@/core/records/EventItem';
 import { shared } from '@/core/shared';
@@ -23,6 +23,8 @@ export const EventsMain = shared.observer(function EventsMain({
   navigation,
 }: EventsMainProps) {
   const menu = useRef<BottomSheetModal>(null);
+  // The list waits for the mode to be set back, or it would first load what another list chose.
+  const [started, setStarted] = useState(false);
   const space = spaceOf(route?.params?.space);
   const newsletterTrack = route?.params?.newsletterTrack;
 
@@ -34,6 +36,7 @@ export const EventsMain = shared.observer(function EventsMain({
   // Every list that opens starts on upcoming events, and so do the lists beneath it.
   useLayoutEffect(() => {
     setEventsList('future');
+    setStarted(true);
     navigation?.setOptions({
       headerRight: () => (
         <shared.HeaderButton
@@ -48,18 +51,20 @@ export const EventsMain = shared.observer(function EventsMain({
   const mode = eventsListMode.list;
   return (
     <shared.View flex={1}>
-      <shared.List<EventItem>
-        key={mode}
-        testID={`eventsList.${mode}`}
-        flex={1}
-        api={eventListingsPath(mode, space)}
-        renderItem={renderEventItem}
-        emptySubTitle={
-          mode === 'historic'
-            ? shared.__('No past events to display')
-            : shared.__('Check back later to see the latest events')
-        }
-      />
+      {started ? (
+        <shared.List<EventItem>
+          key={mode}
+          testID={`eventsList.${mode}`}
+          flex={1}
+          api={eventListingsPath(mode, space)}
+          renderItem={renderEventItem}
+          emptySubTitle={
+            mode === 'historic'
+              ? shared.__('No past events to display')
+              : shared.__('Check back later to see the latest events')
+          }
+        />
+      ) : null}
       <HeaderMenu modalizeRef={menu} />
     </shared.View>
   );
