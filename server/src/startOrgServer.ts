@@ -14,6 +14,7 @@ import { demoUser } from '../fixtures/demoUser';
 import { buildStore, type OrgStore } from './OrgStore';
 import type { ForcedAnswer, LoggedRequest, OrgServer, OrgServerOptions } from './OrgServer';
 import { RealtimeRelay } from './realtime/RealtimeRelay';
+import { ChatHub, chatPathPrefix, chatSocketPath } from './chat/ChatHub';
 import { Router } from './router';
 import { sendBody, sendJson } from './sendJson';
 import { serveStatic } from './serveStatic';
@@ -61,6 +62,7 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
 
   const rebuild = () => {
     server.realtime.reset();
+    server.chat.reset();
     store = buildStore({ origin: server.origin, host: server.host }, server.realtime, options.seed);
     // Outside tests only tokens issued by a sign-in are accepted.
     if (options.acceptFixtureToken === false) {
@@ -75,6 +77,7 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
     address: '',
     // Made once the origin is known, from the demo user's organisation and realtime token.
     realtime: undefined as unknown as RealtimeRelay,
+    chat: new ChatHub(() => store),
     requests,
     get store() {
       return store;
@@ -95,6 +98,7 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
         for (const timer of delays) clearTimeout(timer);
         delays.clear();
         server.realtime?.close();
+        server.chat.close();
         http.close((error) => (error ? reject(error) : resolve()));
         http.closeAllConnections();
       }),
@@ -123,6 +127,7 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
         apiPath: url.slice(pathname === '/api' ? 4 : 5),
       });
     }
+    if (pathname.startsWith(chatPathPrefix)) return server.chat.handle(req, res, pathname);
     if (pathname === '/mobile/login') {
       return handleSignInPage(req, res, new URL(url, server.origin), store);
     }
@@ -180,7 +185,9 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
   http.maxConnections = maxConnections;
 
   http.on('upgrade', (req, socket, head) => {
-    if ((req.url ?? '').split('?')[0] === '/realtime') server.realtime.upgrade(req, socket, head);
+    const path = (req.url ?? '').split('?')[0];
+    if (path === '/realtime') server.realtime.upgrade(req, socket, head);
+    else if (path === chatSocketPath) server.chat.upgrade(req, socket, head);
     else socket.destroy();
   });
 
