@@ -200,3 +200,13 @@ export interface ChatService {
   // Events.
   subscribe(listener: ChatEventListener): () => void;
 }
+
+export interface ChatServiceChoice {
+  /** The hosted service's application id, from the user record. */
+  appId: string;
+  /**
+   * The organisation server's origin when it serves the chat itself (the local server of
+   * development and test builds); the hosted service otherwise.
+   */
+  localOrigin?: string;
+}
