@@ -163,3 +163,12 @@ jest.mock('./src/platform/imageScaler', () => require('./src/platform/imageScale
 jest.mock('./src/platform/documentPicker', () => require('./src/platform/documentPicker/local'));
 jest.mock('./src/platform/fileViewer', () => require('./src/platform/fileViewer/local'));
 jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView/local'));
+
+// The chat's device services: the clipboard, the push token, the photo library, video stills and
+// voice recording are the device's (the push, library, thumbnail and audio modules are native
+// and throw on import here); their local stand-ins keep what they were given.
+jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard/local'));
+jest.mock('./src/platform/push', () => require('./src/platform/push/local'));
+jest.mock('./src/platform/photoLibrary', () => require('./src/platform/photoLibrary/local'));
+jest.mock('./src/platform/videoThumbnail', () => require('./src/platform/videoThumbnail/local'));
+jest.mock('./src/platform/audio', () => require('./src/platform/audio/local'));

@@ -12,3 +12,4 @@ export {
   type ChatRouteParams,
 } from './routes';
 export { chatScreenGroups, chatScreens } from './screenIndex';
+export { platformServices, type ChatPlatformServices } from './platformServices';
