@@ -31,6 +31,7 @@ interface Peer {
 export class ChatHub {
   private readonly peers = new Set<Peer>();
   private readonly sockets = new WebSocketServer({ noServer: true });
+  private refusing = false;
 
   constructor(private readonly store: () => OrgStore) {}
 
@@ -60,6 +61,11 @@ export class ChatHub {
   /** Test control: drops every socket of a user, as a lost network would. */
   dropSockets(userId: string): void {
     for (const peer of this.peers) if (peer.userId === userId) peer.socket.terminate();
+  }
+
+  /** Test control: while on, every new socket is cut at once, as an unreachable service would. */
+  refuseSockets(refuse: boolean): void {
+    this.refusing = refuse;
   }
 
   /** Sockets authenticated as the user. */
@@ -124,6 +130,10 @@ export class ChatHub {
   }
 
   upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    if (this.refusing) {
+      socket.destroy();
+      return;
+    }
     this.sockets.handleUpgrade(req, socket, head, (ws) => {
       const peer: Peer = { socket: ws };
       this.peers.add(peer);
@@ -154,6 +164,7 @@ export class ChatHub {
 
   /** Closes every socket: the store they authenticated against is gone. */
   reset(): void {
+    this.refusing = false;
     for (const peer of this.peers) peer.socket.terminate();
     this.peers.clear();
   }

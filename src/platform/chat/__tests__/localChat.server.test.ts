@@ -267,6 +267,24 @@ describe('the local chat service against the organisation server', () => {
     await waitUntil(() => seen.received().length > 0, 3000);
   });
 
+  it('waits longer after each failed reopening, until a socket is let through', async () => {
+    const retryMs = 80;
+    const { seen } = await demoUserWithSocket(retryMs);
+    const lost: number[] = [];
+    const stopTiming = open[0].subscribe((event) => {
+      if (event.type === 'connection' && event.state === 'reconnecting') lost.push(Date.now());
+    });
+    local.server.chat.refuseSockets(true);
+    local.server.chat.dropSockets(demoUserId);
+    await waitUntil(() => lost.length >= 4, 5000);
+    local.server.chat.refuseSockets(false);
+    await waitUntil(() => socketUp(seen.events), 5000);
+    stopTiming();
+    // At least 80, 160 and 320 ms between the attempts (a few ms of timer slack allowed).
+    const gaps = lost.slice(1, 4).map((at, i) => at - lost[i]);
+    gaps.forEach((gap, i) => expect(gap).toBeGreaterThanOrEqual(retryMs * 2 ** i - 5));
+  });
+
   it('ends the session on disconnect: the old key is refused on the socket and over HTTP', async () => {
     const me = await asDemoUser();
     await waitUntil(() => local.server.chat.socketCount(demoUserId) === 1, 3000);
