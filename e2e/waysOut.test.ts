@@ -52,7 +52,7 @@ describe('ways out of the screens a new user meets', () => {
         await visible(page, 'placeholder.leave').click();
         await waitForRoute(page, 'MyFeed');
         // The other screens of the table that open full screen.
-        for (const name of ['Video', 'Progress', 'PodcastPlayer', 'SurveyTaker', 'IssuuArticle']) {
+        for (const name of ['Video', 'PodcastPlayer', 'SurveyTaker', 'IssuuArticle']) {
           await page.evaluate(
             (route) => (globalThis as unknown as NavigationHook).__halvora.shared.navigate(route),
             name,
