@@ -15,6 +15,8 @@ import { resetLocalOptionSheet } from '@/platform/optionSheet/local';
 import { resetLocalFiles } from '@/platform/uploadForm/local';
 import { resetLocalKeepAwake } from '@/platform/keepAwake/local';
 import { resetLocalImageScaler } from '@/platform/imageScaler/local';
+import { resetLocalOrientation } from '@/platform/orientation/local';
+import { resetLocalPlayers } from '@/platform/videoPlayer/local';
 import { credentialStore } from '@/platform/credentialStore/memory';
 import { resetUploadNoticeTimers } from '@/media/upload/noticeTimers';
 import { disposeStandingReactions } from '@/startup/setup/standingReactions';
@@ -52,6 +54,8 @@ export function resetAppState(): void {
   resetLocalFiles();
   resetLocalKeepAwake();
   resetLocalImageScaler();
+  resetLocalPlayers();
+  resetLocalOrientation();
   // The device-management and local-authentication settings go back to an unmanaged device.
   resetLocalManagedConfig();
   resetLocalIntune();
