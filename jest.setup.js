@@ -98,7 +98,9 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/testing/fakeWebView'
 // expo-video's player is a native shared object that cannot load under Jest: the recording player
 // (a view holding its props, driven by the test) stands in, and so does the orientation lock.
 jest.mock('@/platform/videoPlayer', () => jest.requireActual('@/platform/videoPlayer/local'));
-jest.mock('./src/platform/orientation', () => jest.requireActual('./src/platform/orientation/local'));
+jest.mock('./src/platform/orientation', () =>
+  jest.requireActual('./src/platform/orientation/local'),
+);
 
 // The keyboard-aware scroll view is a native module; the library's own stand-in serves under Jest.
 jest.mock('react-native-keyboard-controller', () =>

@@ -8,6 +8,8 @@ import {
   takes,
   titled,
 } from '@/core/routes/routeRows';
+import { VideoPortalLogin } from './video/portal/VideoPortalLogin';
+import { VideoModal, type VideoModalParams } from './video/VideoModal';
 
 /**
  * The routes of the media and files subsystem in the screen registry. A row without a component
@@ -25,7 +27,17 @@ export function mediaScreens({ android }: RegistryDevice) {
     titled('Podcast', () => __('Podcast'), { idParam: 'id' }),
     titled('PodcastEpisode', () => __('Podcast')),
     titled('PodcastList', () => __('Podcasts'), { idParam: 'type' }),
-    route('Video', { title: '', presentation: 'transparentModal', headerShown: false }),
+    route('Video', {
+      component: VideoModal,
+      takes: takes<VideoModalParams>(),
+      title: '',
+      presentation: 'transparentModal',
+      headerShown: false,
+    }),
+    titled('TelvaneAuth', () => __('Authenticate'), {
+      component: VideoPortalLogin,
+      takes: takes<{ kalturaVideoId: string }>(),
+    }),
     titled('PodcastPlayer', () => __('Podcast Player'), { presentation: 'fullScreenModal' }),
     route('Progress', { presentation: 'transparentModal', headerShown: false, animation: 'none' }),
     route('Pdf', { title: '', ...offTabs }),

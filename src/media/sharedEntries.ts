@@ -1,19 +1,14 @@
 import { joinEntries, lazyExports } from '../core/shared/lazyExports';
 
-/** Shared-index entries of media and files: stand-ins for what is not built yet. */
+/** Shared-index entries of media and files: what is built, and stand-ins for the rest. */
 export const mediaEntries = joinEntries(
   lazyExports(
     () => import('./standIns'),
     [
       'ImageCarousel',
-      'VideoPortalLogin',
       'selectFile',
       'AttachmentList',
-      'Video',
       'Audio',
-      'VideoContext',
-      'CarouselVideo',
-      'useOrientation',
       // The device photo library.
       'photoLibrary',
       // Opens a file by its address; by id it comes with the subsystem.
@@ -43,6 +38,12 @@ export const mediaEntries = joinEntries(
     () => import('./pickers/pickers'),
     ['uploadImage', 'launchCamera', 'launchImageLibrary'],
   ),
+  // The video player family, and the portal sign-in the rich content draws hidden.
+  lazyExports(() => import('./video/Video'), ['Video']),
+  lazyExports(() => import('./video/VideoContext'), ['VideoContext']),
+  lazyExports(() => import('./video/CarouselVideo'), ['CarouselVideo']),
+  lazyExports(() => import('./video/useOrientation'), ['useOrientation']),
+  lazyExports(() => import('./video/portal/VideoPortalLogin'), ['VideoPortalLogin']),
   // Called at sign-out and at every account switch; does nothing until the player exists.
   lazyExports(() => import('./standIns'), ['resetPodcastPlayer']),
 );

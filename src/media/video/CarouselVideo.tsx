@@ -51,10 +51,7 @@ export function CarouselVideo({ mp4_url, image, isVisible }: CarouselVideoProps)
       player.current?.setMuted(true).catch(ignore);
       setMuted(true);
       clearTimeout(replay.current);
-      replay.current = setTimeout(
-        () => player.current?.play().catch(ignore),
-        carouselReplayDelay,
-      );
+      replay.current = setTimeout(() => player.current?.play().catch(ignore), carouselReplayDelay);
     }
   };
   const toggleMute = async () => {

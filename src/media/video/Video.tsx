@@ -51,28 +51,24 @@ function VideoView(props: VideoProps) {
   const videoState = currentVideoState ?? (ownState as VideoContext);
   const player = useRef<PlayerHandle | null>(null);
 
-  useImperativeHandle(
-    innerRef,
-    (): VideoHandle => {
-      const on = <K extends keyof PlayerHandle>(name: K) =>
-        ((...args: never[]) => {
-          const handle = player.current;
-          return handle ? (handle[name] as (...a: never[]) => unknown)(...args) : missingPlayer();
-        }) as PlayerHandle[K];
-      return {
-        play: on('play'),
-        pause: on('pause'),
-        setPosition: on('setPosition'),
-        setStatus: on('setStatus'),
-        setMuted: on('setMuted'),
-        getStatus: on('getStatus'),
-        presentFullscreenPlayer: on('presentFullscreenPlayer'),
-        dismissFullscreenPlayer: on('dismissFullscreenPlayer'),
-        videoState,
-      };
-    },
-    [videoState],
-  );
+  useImperativeHandle(innerRef, (): VideoHandle => {
+    const on = <K extends keyof PlayerHandle>(name: K) =>
+      ((...args: never[]) => {
+        const handle = player.current;
+        return handle ? (handle[name] as (...a: never[]) => unknown)(...args) : missingPlayer();
+      }) as PlayerHandle[K];
+    return {
+      play: on('play'),
+      pause: on('pause'),
+      setPosition: on('setPosition'),
+      setStatus: on('setStatus'),
+      setMuted: on('setMuted'),
+      getStatus: on('getStatus'),
+      presentFullscreenPlayer: on('presentFullscreenPlayer'),
+      dismissFullscreenPlayer: on('dismissFullscreenPlayer'),
+      videoState,
+    };
+  }, [videoState]);
 
   const withOverlay = overlayConfig !== undefined;
   const onLoad = (status: PlayerStatus) => {
@@ -102,7 +98,12 @@ function VideoView(props: VideoProps) {
       />
     ) : null;
   const overlay = withOverlay ? (
-    <CustomVideoOverlay {...props} videoState={videoState} player={player} onSourceStatus={onStatus} />
+    <CustomVideoOverlay
+      {...props}
+      videoState={videoState}
+      player={player}
+      onSourceStatus={onStatus}
+    />
   ) : null;
   const captionsOnTop = inCustomPlayerFullScreen && videoDevice.os === 'android';
   return (

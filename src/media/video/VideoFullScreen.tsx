@@ -17,7 +17,12 @@ import type { VideoHandle } from './videoTypes';
 export const fullScreenOpenDelay = 500;
 
 function VideoFullScreenView({ videoProps }: { videoProps: OverlayProps }) {
-  const { videoState: source, source: video, overlayConfig = {}, isLivestream = false } = videoProps;
+  const {
+    videoState: source,
+    source: video,
+    overlayConfig = {},
+    isLivestream = false,
+  } = videoProps;
   const window = useWindowDimensions();
   const landscape = useOrientation() === 'LANDSCAPE';
   const [open, setOpen] = useState(false);
@@ -40,16 +45,6 @@ function VideoFullScreenView({ videoProps }: { videoProps: OverlayProps }) {
     latest.current = videoProps;
   });
 
-  useEffect(() => {
-    const timer = setTimeout(() => setOpen(true), fullScreenOpenDelay);
-    return () => {
-      clearTimeout(timer);
-      // Taken away without closing (the caller redrew its player): that is a close too.
-      close();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `close` reads refs
-  }, []);
-
   /** Whatever closes the sheet: the source leaves full screen and its caller hears of it. */
   const close = () => {
     if (closed.current) return;
@@ -63,6 +58,15 @@ function VideoFullScreenView({ videoProps }: { videoProps: OverlayProps }) {
     latest.current.onExitFullScreen?.(false);
     close();
   };
+  useEffect(() => {
+    const timer = setTimeout(() => setOpen(true), fullScreenOpenDelay);
+    return () => {
+      clearTimeout(timer);
+      // Taken away without closing (the caller redrew its player): that is a close too.
+      close();
+    };
+  }, []);
+
   const onStatus = (status: PlayerStatus) => {
     latest.current.onSourceStatus(status);
     if (isLivestream && status.didJustFinish) close();
@@ -149,7 +153,10 @@ const SheetMute = shared.observer(function SheetMute({ videoState }: { videoStat
         accessibilityLabel={shared.__(videoState.muted ? 'Unmute' : 'Mute')}
         style={styles.dismiss}
       >
-        <shared.StreamIconOutline name={videoState.muted ? 'volumeOff' : 'volumeLoud'} color="white" />
+        <shared.StreamIconOutline
+          name={videoState.muted ? 'volumeOff' : 'volumeLoud'}
+          color="white"
+        />
       </View>
     </shared.Button>
   );

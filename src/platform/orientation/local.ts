@@ -12,7 +12,8 @@ export function resetLocalOrientation(): void {
 
 async function step(lock: 'portrait' | 'all'): Promise<void> {
   localOrientation.steps.push(lock);
-  if (localOrientation.refuse) throw new Error('Screen orientation is not available on this device');
+  if (localOrientation.refuse)
+    throw new Error('Screen orientation is not available on this device');
 }
 
 /** The recording orientation lock of tests. */

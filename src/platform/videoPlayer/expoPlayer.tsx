@@ -1,7 +1,7 @@
 import { useVideoPlayer, VideoView, type VideoPlayer, type VideoSource } from 'expo-video';
 import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 
-import type { PlayerHandle, PlayerStatus, PlayerView, PlayerViewProps } from './types';
+import type { PlayerHandle, PlayerStatus, PlayerViewComponent, PlayerViewProps } from './types';
 
 interface Flavour {
   /**
@@ -27,7 +27,7 @@ function statusOf(player: VideoPlayer, extra: Partial<PlayerStatus> = {}): Playe
 }
 
 /** The platform player over expo-video: one player per view, its events as status reports. */
-export function expoPlayerView({ fullscreenRefusalIsPresented }: Flavour): PlayerView {
+export function expoPlayerView({ fullscreenRefusalIsPresented }: Flavour): PlayerViewComponent {
   function ExpoPlayerView({
     ref,
     source,

@@ -1,11 +1,11 @@
-import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type {
   FullscreenEvent,
   PlayerHandle,
   PlayerStatus,
-  PlayerView as PlayerViewType,
+  PlayerViewComponent,
   PlayerViewProps,
 } from './types';
 
@@ -27,6 +27,8 @@ export interface LocalPlayer {
   /** One status report; what is not given keeps its last value. */
   report(status?: Partial<PlayerStatus>): void;
   fullscreen(event: FullscreenEvent): void;
+  redrawn(props: PlayerViewProps): void;
+  drawn(mounted: boolean): void;
 }
 
 /** The players drawn since the last reset, the first drawn first, and what they refuse. */
@@ -68,6 +70,12 @@ function newPlayer(props: PlayerViewProps): LocalPlayer {
     fullscreen(event) {
       player.props.onFullscreenUpdate?.(event);
     },
+    redrawn(props) {
+      player.props = props;
+    },
+    drawn(mounted) {
+      player.mounted = mounted;
+    },
   };
   return player;
 }
@@ -76,26 +84,22 @@ function newPlayer(props: PlayerViewProps): LocalPlayer {
  * The recording player for tests: a view holding its props, whose handle records each call and
  * fails the operations a test refuses. Nothing plays; a test reports status as a device would.
  */
-export const PlayerView: PlayerViewType = function LocalPlayerView({
+export const PlayerView: PlayerViewComponent = function LocalPlayerView({
   ref,
   ...props
 }: PlayerViewProps & { ref?: React.Ref<PlayerHandle | null> }) {
-  const player = useRef<LocalPlayer | null>(null);
-  if (!player.current) {
-    player.current = newPlayer(props);
-    localPlayerState.players.push(player.current);
-  }
-  player.current.props = props;
+  const [drawn] = useState(() => {
+    const created = newPlayer(props);
+    localPlayerState.players.push(created);
+    return created;
+  });
+  useLayoutEffect(() => drawn.redrawn(props));
   useEffect(() => {
-    const drawn = player.current;
-    if (drawn) drawn.mounted = true;
-    return () => {
-      if (drawn) drawn.mounted = false;
-    };
-  }, []);
+    drawn.drawn(true);
+    return () => drawn.drawn(false);
+  }, [drawn]);
 
   useImperativeHandle(ref, (): PlayerHandle => {
-    const drawn = player.current as LocalPlayer;
     const call =
       <T,>(name: PlayerOperation, argument: unknown, result: () => T) =>
       async (): Promise<T> => {
@@ -117,7 +121,7 @@ export const PlayerView: PlayerViewType = function LocalPlayerView({
       presentFullscreenPlayer: () => call('presentFullscreenPlayer', undefined, () => undefined)(),
       dismissFullscreenPlayer: () => call('dismissFullscreenPlayer', undefined, () => undefined)(),
     };
-  }, []);
+  }, [drawn]);
 
   return createElement(View, { ...(props as object), testID: props.testID ?? 'player' });
 };

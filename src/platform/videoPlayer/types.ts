@@ -54,6 +54,6 @@ export interface PlayerViewProps {
 }
 
 /** The platform's video player: a view with its handle. */
-export type PlayerView = React.ComponentType<
+export type PlayerViewComponent = React.ComponentType<
   PlayerViewProps & { ref?: React.Ref<PlayerHandle | null> }
 >;

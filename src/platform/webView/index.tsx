@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import type { AutoHeightWebViewProps } from './types';
+import type { AutoHeightWebViewProps, PageWebViewProps } from './types';
 import { heightReporter, usePageDocument } from './pageDocument';
 
 const bridge =
@@ -85,6 +85,46 @@ export function AutoHeightWebView({
       androidLayerType="hardware"
       overScrollMode="never"
       {...settings}
+    />
+  );
+}
+
+/**
+ * The device web view of one outside page, with scripts and sign-in cookies, reporting each
+ * load's start and end. Like the document view, every load goes through `onShouldStartLoad`.
+ */
+export function PageWebView({
+  uri,
+  onLoadStart,
+  onLoadEnd,
+  onShouldStartLoad,
+  startInLoadingState = true,
+  style,
+  testID,
+}: PageWebViewProps) {
+  return (
+    <WebView
+      testID={testID}
+      source={{ uri }}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) =>
+        onShouldStartLoad({
+          url: request.url,
+          navigationType: request.navigationType,
+          isTopFrame: request.isTopFrame,
+        })
+      }
+      onLoadStart={({ nativeEvent }) => onLoadStart?.(nativeEvent.url)}
+      onLoadEnd={({ nativeEvent }) => onLoadEnd?.(nativeEvent.url)}
+      style={style}
+      javaScriptEnabled
+      domStorageEnabled
+      sharedCookiesEnabled
+      startInLoadingState={startInLoadingState}
+      scrollEnabled
+      overScrollMode="never"
+      androidLayerType="hardware"
+      setSupportMultipleWindows={false}
     />
   );
 }
