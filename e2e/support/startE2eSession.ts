@@ -16,6 +16,9 @@ const launchArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // The video modal starts its video as it opens, as a device does after the tap that opened it;
+  // a page opened by a test has had no tap.
+  '--autoplay-policy=no-user-gesture-required',
 ];
 
 /** One page of the app in a fresh browser context, with the errors it has reported so far. */
