@@ -264,6 +264,40 @@ describe('the full-screen sheet', () => {
     expect(onExitFullScreen.mock.calls).toEqual([[false]]);
   });
 
+  it('copies the source’s caption choice; a livestream’s default is not applied inside', async () => {
+    const { shared } = jest.requireActual('@/core/shared');
+    shared.AppContext.data.user = { ...shared.AppContext.data.user, locale: 'en-US' };
+    const { handle } = await openSheet({
+      isLivestream: true,
+      overlayConfig: { allowFullscreen: true, tracks: [english] },
+    });
+    expect(state(handle).trackStatus.language).toBe('en');
+    // Captions off, and the sheet closed, before it opens again.
+    await act(async () => {
+      state(handle).updateTrackStatus({ language: null });
+      state(handle).enableFullScreen(false);
+    });
+    await tapButton('video.tapLayer');
+    await tapButton('video.tapLayer');
+    await tapButton('video.fullScreen');
+    await act(() => jest.advanceTimersByTime(fullScreenOpenDelay));
+    const sheet = sheetPlayer()!;
+    await act(async () => sheet.report({ positionMillis: 1500 }));
+    expect(screen.queryByTestId('video.captionText')).toBeNull();
+    expect(state(handle).trackStatus.language).toBeNull();
+  });
+
+  it('goes on where the platform refuses to turn the screen (the web)', async () => {
+    localOrientation.refuse = true;
+    const onExitFullScreen = jest.fn();
+    await openSheet({ onExitFullScreen });
+    await act(() => jest.advanceTimersByTime(fullScreenOpenDelay));
+    expect(sheetPlayer()).toBeDefined();
+    await tapButton('video.dismiss');
+    expect(localOrientation.steps).toEqual(['all', 'portrait']);
+    expect(onExitFullScreen).toHaveBeenCalledTimes(2);
+  });
+
   it('sends the signed cookie, and no access token to a host that is not the organisation’s', async () => {
     await openSheet();
     await act(() => jest.advanceTimersByTime(fullScreenOpenDelay));

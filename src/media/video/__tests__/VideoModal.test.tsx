@@ -47,7 +47,7 @@ async function open(params: VideoModalParams) {
 async function presented() {
   await waitUntil(() => player() !== undefined);
   await act(() => new Promise((resolve) => setTimeout(resolve, videoModalDelay + 20)));
-  await waitUntil(() => player()!.calls.includes('play'));
+  await act(() => waitUntil(() => player()!.calls.includes('play')));
 }
 
 const errorToast = () =>
@@ -111,7 +111,7 @@ describe('the video modal finds its address', () => {
   ])('shows the error toast and closes after %s', async (_case, prepare, params) => {
     prepare();
     await open(params);
-    await waitUntil(() => goBack.mock.calls.length > 0, 3000);
+    await act(() => waitUntil(() => goBack.mock.calls.length > 0, 3000));
     errorToast();
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('videoModal')).toBeNull();
