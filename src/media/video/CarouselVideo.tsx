@@ -6,6 +6,7 @@ import { shared } from '@/core/shared';
 import { unlockAll } from '@/platform/orientation';
 import { playInSilentMode } from '@/platform/videoPlayer';
 import type { FullscreenEvent } from '@/platform/videoPlayer/types';
+import { MuteButton } from './MuteButton';
 import { Video } from './Video';
 import { videoDevice } from './videoDevice';
 import type { VideoHandle } from './videoTypes';
@@ -78,16 +79,12 @@ export function CarouselVideo({ mp4_url, image, isVisible }: CarouselVideoProps)
       />
       {android ? (
         <View style={styles.mute}>
-          <shared.Button basic testID="carouselVideo.mute" onPress={toggleMute}>
-            <View
-              accessible
-              accessibilityRole="button"
-              accessibilityLabel={shared.__(muted ? 'Unmute' : 'Mute')}
-              style={styles.muteButton}
-            >
-              <shared.StreamIconOutline name={muted ? 'volumeOff' : 'volumeLoud'} color="white" />
-            </View>
-          </shared.Button>
+          <MuteButton
+            testID="carouselVideo.mute"
+            muted={muted}
+            onPress={toggleMute}
+            style={styles.muteButton}
+          />
         </View>
       ) : null}
     </View>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { shared } from '@/core/shared';
 import type { PlayerHandle, PlayerStatus } from '@/platform/videoPlayer/types';
 import { ControlContainer } from './ControlContainer';
+import { MuteButton } from './MuteButton';
 import { PlaybackControls } from './PlaybackControls';
 import { TrackManager } from './TrackManager';
 import { TrackOptions } from './TrackOptions';
@@ -56,7 +57,6 @@ function CustomVideoOverlayView(props: OverlayProps) {
 
   const withTracks = showTrackToggle && tracks.length > 0;
   const top = inCustomPlayerFullScreen ? (landscape ? 14 : 66) : 12;
-  const muteIcon = videoState.muted ? 'volumeOff' : 'volumeLoud';
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="video.overlay">
       <shared.Button
@@ -78,20 +78,11 @@ function CustomVideoOverlayView(props: OverlayProps) {
         <View style={[styles.topRight, { top }]} pointerEvents="box-none">
           <ControlContainer>
             {showMuteToggle ? (
-              <shared.Button
-                basic
+              <MuteButton
                 testID="video.mute"
+                muted={videoState.muted}
                 onPress={() => videoState.toggleMute(!videoState.muted)}
-              >
-                <View
-                  accessible
-                  accessibilityRole="button"
-                  accessibilityLabel={shared.__(videoState.muted ? 'Unmute' : 'Mute')}
-                  style={styles.iconButton}
-                >
-                  <shared.StreamIconOutline name={muteIcon} color="white" />
-                </View>
-              </shared.Button>
+              />
             ) : null}
             {showMuteToggle && withTracks ? <View style={styles.divider} /> : null}
             {withTracks ? <TrackManager videoState={videoState} /> : null}
@@ -121,7 +112,6 @@ export const CustomVideoOverlay = shared.observer(CustomVideoOverlayView);
 const styles = StyleSheet.create({
   fullScreenButton: { position: 'absolute', top: 10, left: 10 },
   topRight: { position: 'absolute', right: 14, alignItems: 'flex-end' },
-  iconButton: { padding: 6 },
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: '#FFFFFF' },
   bottom: { position: 'absolute', left: 0, right: 0 },
 });

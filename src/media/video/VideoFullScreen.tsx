@@ -5,6 +5,7 @@ import { shared } from '@/core/shared';
 import type { PlayerStatus } from '@/platform/videoPlayer/types';
 import type { OverlayProps } from './CustomVideoOverlay';
 import { fullScreenHeaders } from './fullScreenHeaders';
+import { MuteButton } from './MuteButton';
 import { OrientationController } from './OrientationController';
 import { PlaybackControls } from './PlaybackControls';
 import { useOrientation } from './useOrientation';
@@ -142,23 +143,12 @@ function VideoFullScreenView({ videoProps }: { videoProps: OverlayProps }) {
 
 const SheetMute = shared.observer(function SheetMute({ videoState }: { videoState: VideoContext }) {
   return (
-    <shared.Button
-      basic
+    <MuteButton
       testID="video.sheetMute"
+      muted={videoState.muted}
       onPress={() => videoState.toggleMute(!videoState.muted)}
-    >
-      <View
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={shared.__(videoState.muted ? 'Unmute' : 'Mute')}
-        style={styles.dismiss}
-      >
-        <shared.StreamIconOutline
-          name={videoState.muted ? 'volumeOff' : 'volumeLoud'}
-          color="white"
-        />
-      </View>
-    </shared.Button>
+      style={styles.dismiss}
+    />
   );
 });
 
