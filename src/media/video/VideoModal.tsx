@@ -81,6 +81,9 @@ export function VideoModal({ route }: { route: { params?: VideoModalParams } }) 
     };
     if (videoObject) {
       take(videoObject);
+    } else if (typeof id !== 'number' && (typeof id !== 'string' || id.trim() === '')) {
+      // A link without an id names no video to ask for.
+      fail();
     } else {
       const api = joinPath('videos', String(id));
       const cached = shared.getData({ api });

@@ -142,7 +142,8 @@ export const PageWebView: typeof NativePageWebView = ({
         ref: frame,
         src: uri,
         onLoad: loaded,
-        sandbox: 'allow-scripts allow-forms allow-same-origin allow-popups',
+        // The portal's own origin (not an opaque one), so its sign-in cookies hold.
+        sandbox: 'allow-scripts allow-forms allow-same-origin',
         allow: 'fullscreen; autoplay',
         title: testID ?? 'page',
         style: { border: 0, width: '100%', height: '100%' },

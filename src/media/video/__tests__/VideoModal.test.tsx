@@ -108,6 +108,7 @@ describe('the video modal finds its address', () => {
       () => localPlayerState.refused.add('play'),
       { id: 41, videoObject: record },
     ],
+    ['a link without an id', () => undefined, { id: ' ' }],
   ])('shows the error toast and closes after %s', async (_case, prepare, params) => {
     prepare();
     await open(params);
