@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { shared } from '@/core/shared';
@@ -22,6 +22,8 @@ export interface OverlayProps extends VideoProps {
   player: RefObject<PlayerHandle | null>;
   /** The wrapper's own status handling, which the full-screen sheet's player reports to. */
   onSourceStatus: (status: PlayerStatus) => void;
+  /** Draws a player like the wrapper, for the full-screen sheet's own. */
+  drawVideo: (props: VideoProps) => ReactElement;
 }
 
 function CustomVideoOverlayView(props: OverlayProps) {

@@ -103,6 +103,7 @@ function VideoView(props: VideoProps) {
       videoState={videoState}
       player={player}
       onSourceStatus={onStatus}
+      drawVideo={drawVideo}
     />
   ) : null;
   const captionsOnTop = inCustomPlayerFullScreen && videoDevice.os === 'android';
@@ -136,6 +137,9 @@ function VideoView(props: VideoProps) {
  * carrying the state as `videoState`.
  */
 export const Video = shared.observer(VideoView);
+
+/** The full-screen sheet draws its own player through this, so the sheet need not import it. */
+const drawVideo = (props: VideoProps) => <Video {...props} />;
 
 const styles = StyleSheet.create({
   centred: { flex: 1, justifyContent: 'center' },

@@ -9,7 +9,6 @@ import { MuteButton } from './MuteButton';
 import { OrientationController } from './OrientationController';
 import { PlaybackControls } from './PlaybackControls';
 import { useOrientation } from './useOrientation';
-import { Video } from './Video';
 import { VideoContext } from './VideoContext';
 import { videoAspect } from './videoAspect';
 import type { VideoHandle } from './videoTypes';
@@ -88,22 +87,22 @@ function VideoFullScreenView({ videoProps }: { videoProps: OverlayProps }) {
     >
       <OrientationController>
         <View testID="video.fullScreenSheet" style={styles.centre}>
-          <Video
-            currentVideoState={sheetState}
-            innerRef={player}
-            source={{
+          {videoProps.drawVideo({
+            currentVideoState: sheetState,
+            innerRef: player,
+            source: {
               uri: video.uri,
               overrideFileExtensionAndroid: video.overrideFileExtensionAndroid,
               headers: fullScreenHeaders(video.uri),
-            }}
-            useNativeControls={false}
-            resizeMode="cover"
-            isLooping={!isLivestream}
-            currentTime={videoProps.currentTime}
-            inCustomPlayerFullScreen
-            style={size}
-            onPlaybackStatusUpdate={onStatus}
-            overlayConfig={{
+            },
+            useNativeControls: false,
+            resizeMode: 'cover',
+            isLooping: !isLivestream,
+            currentTime: videoProps.currentTime,
+            inCustomPlayerFullScreen: true,
+            style: size,
+            onPlaybackStatusUpdate: onStatus,
+            overlayConfig: {
               tracks: overlayConfig.tracks,
               allowFullscreen: false,
               showPlaybackControls: false,
@@ -112,9 +111,9 @@ function VideoFullScreenView({ videoProps }: { videoProps: OverlayProps }) {
               bottomHeight: barsShown ? 55 : 10,
               onLanguageChange: overlayConfig.onLanguageChange,
               onOverlayPress: () => setBarsShown((shown) => !shown),
-            }}
-            testID="video.fullScreenPlayer"
-          />
+            },
+            testID: 'video.fullScreenPlayer',
+          })}
         </View>
         {barsShown ? (
           <>
