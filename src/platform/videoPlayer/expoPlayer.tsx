@@ -72,13 +72,16 @@ export function expoPlayerView({ fullscreenRefusalIsPresented }: Flavour): Playe
     useEffect(() => {
       let loaded = false;
       const report = (status: PlayerStatus) => latest.current.onPlaybackStatusUpdate?.(status);
-      const load = () => {
-        if (loaded || !(player.duration > 0)) return;
+      // Devices report the length with the loaded source, browsers once the video can play.
+      const load = (seconds = player.duration) => {
+        if (loaded || !(seconds > 0)) return;
         loaded = true;
-        latest.current.onLoad?.(statusOf(player));
+        latest.current.onLoad?.(
+          statusOf(player, { isLoaded: true, durationMillis: millis(seconds) }),
+        );
       };
       const subscriptions = [
-        player.addListener('sourceLoad', load),
+        player.addListener('sourceLoad', ({ duration }) => load(duration)),
         player.addListener('statusChange', ({ status, error }) => {
           if (status === 'readyToPlay') load();
           report(statusOf(player, error ? { error: error.message } : {}));
