@@ -16,6 +16,10 @@ const launchArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // A camera and microphone that play a test pattern, granted without a prompt: the web's RTC
+  // layer shows the camera as a broadcaster's local view.
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
   // The video modal starts its video as it opens, as a device does after the tap that opened it;
   // a page opened by a test has had no tap.
   '--autoplay-policy=no-user-gesture-required',

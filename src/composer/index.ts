@@ -1,2 +1,55 @@
-// The post composer's public entry: the routes it registers.
+// The post composer's public entry: the routes it registers, the post form with its parts, and
+// the mention inputs.
 export { composerScreens, composerSheets } from './screens';
+export { PostForm, type PostFormProps } from './form/PostForm';
+export { PostFormContext, usePostForm, type PostFormContextValue } from './form/PostFormContext';
+export { PostFormHeader } from './form/PostFormHeader';
+export { PostFormFooter } from './form/PostFormFooter';
+export { PostFormErrors } from './form/PostFormErrors';
+export { KudosWithTooltip } from './form/KudosWithTooltip';
+export {
+  type ComposerPost,
+  type Hyperlink,
+  type PostImageEntry,
+  type PostPayload,
+  type PostVideoEntry,
+  postFormDefaultInitialValues,
+  PostFormMenu,
+  PostFormMode,
+  PostFormStatus,
+  PostType,
+} from './form/postTypes';
+export {
+  TermAndConditionsModal,
+  type TermAndConditionsModalProps,
+} from './terms/TermAndConditionsModal';
+export {
+  normalisePostPayload,
+  PostFormFileStatus,
+  PostFormGoalPreview,
+  PostFormImagesPreview,
+  PostFormLinkPreview,
+  PostFormPollPreview,
+  PostFormShoutoutRecipientsPreview,
+  PostFormVideoPreview,
+  validatePost,
+} from './standIns';
+// The mention inputs: the post text field, the comment field, the suggestion panel and its row.
+export {
+  CommentInput,
+  type CommentInputProps,
+  hideMentions,
+  Input,
+  type InputProps,
+  ListItem as MentionListItem,
+  type ListItemProps as MentionListItemProps,
+  type MentionSegment,
+  Mentions,
+  type MentionsProps,
+  type MentionSuggestion,
+  type MentionToken,
+  mentionsClick,
+  readMentionTokens,
+  showMentions,
+  writeMentionToken,
+} from './inputs';

@@ -8,6 +8,8 @@ import {
   takes,
   titled,
 } from '@/core/routes/routeRows';
+import { DownloadProgress, type ProgressParams } from './files/DownloadProgress';
+import { PdfDoc, type PdfParams } from './files/PdfDoc';
 import { VideoPortalLogin } from './video/portal/VideoPortalLogin';
 import { VideoModal, type VideoModalParams } from './video/VideoModal';
 
@@ -39,8 +41,14 @@ export function mediaScreens({ android }: RegistryDevice) {
       takes: takes<{ kalturaVideoId: string }>(),
     }),
     titled('PodcastPlayer', () => __('Podcast Player'), { presentation: 'fullScreenModal' }),
-    route('Progress', { presentation: 'transparentModal', headerShown: false, animation: 'none' }),
-    route('Pdf', { title: '', ...offTabs }),
+    route('Progress', {
+      component: DownloadProgress,
+      takes: takes<ProgressParams>(),
+      presentation: 'transparentModal',
+      headerShown: false,
+      animation: 'none',
+    }),
+    route('Pdf', { component: PdfDoc, takes: takes<PdfParams>(), title: '', ...offTabs }),
     route('ImageCarousel', {
       takes: takes<{ images: readonly { url: string }[]; showCount?: boolean }>(),
       title: '',

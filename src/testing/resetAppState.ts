@@ -17,6 +17,9 @@ import { resetLocalKeepAwake } from '@/platform/keepAwake/local';
 import { resetLocalImageScaler } from '@/platform/imageScaler/local';
 import { resetLocalOrientation } from '@/platform/orientation/local';
 import { resetLocalPlayers } from '@/platform/videoPlayer/local';
+import { resetLocalDocumentPicker } from '@/platform/documentPicker/local';
+import { resetLocalFileViewer } from '@/platform/fileViewer/local';
+import { resetLocalDownloads } from '@/platform/files/local';
 import { credentialStore } from '@/platform/credentialStore/memory';
 import { resetUploadNoticeTimers } from '@/media/upload/noticeTimers';
 import { disposeStandingReactions } from '@/startup/setup/standingReactions';
@@ -56,6 +59,10 @@ export function resetAppState(): void {
   resetLocalImageScaler();
   resetLocalPlayers();
   resetLocalOrientation();
+  // No document is picked, no file shown, no download held or served from memory.
+  resetLocalDocumentPicker();
+  resetLocalFileViewer();
+  resetLocalDownloads();
   // The device-management and local-authentication settings go back to an unmanaged device.
   resetLocalManagedConfig();
   resetLocalIntune();
