@@ -1,4 +1,4 @@
-import { notBuiltYet, notBuiltYetComponent, notBuiltYetService } from '@/core/shared/lazyExports';
+import { notBuiltYetComponent, notBuiltYetService } from '@/core/shared/lazyExports';
 
 /** The route of the full-screen image viewer. */
 export const ImageCarousel = 'ImageCarousel';
