@@ -81,17 +81,23 @@ export function partsAfterChange(parts: readonly MentionPart[], shown: string): 
     }
     const startsAt = storedAt;
     storedAt += chunk.value.length;
-    const name = chunks[index + 1];
-    // Only a name still shown (common to both texts) brings its token back: a typed character
-    // in its place, or nothing after it, leaves the mention removed.
-    if (chunk.value.trim() !== '@[' || !name || name.added || name.removed) continue;
-    const tokenAt = startsAt + chunk.value.lastIndexOf('@[');
-    const found = mentionStartingAt(parts, tokenAt) ?? mentionShowing(parts, name.value);
-    // The space that follows a picked mention is matched as its own common chunk, so the token
-    // goes back without it: the stored text keeps exactly the blanks the field shows.
+    // The removed "@[" of a token: found by its place in the stored text, else (standing alone)
+    // by the name it shows.
+    if (!chunk.value.trimEnd().endsWith('@[')) continue;
+    const byPlace = mentionStartingAt(parts, startsAt + chunk.value.lastIndexOf('@['));
+    if (!byPlace && chunk.value.trim() !== '@[') continue;
+    // Text typed or pasted just before the name comes between the removal and the name.
+    let nameAt = index + 1;
+    const before = chunks[nameAt]?.added ? chunks[nameAt] : undefined;
+    if (before) nameAt += 1;
+    const name = chunks[nameAt];
+    // Only a name still shown (common to both texts) brings its token back.
+    if (!name || name.added || name.removed) continue;
+    if (before) next.push({ value: before.value });
+    const found = byPlace ?? mentionShowing(parts, name.value);
     next.push({ value: found ? found.value.trimEnd() : '', displayValue: name.value });
     storedAt += name.value.length;
-    index += 1;
+    index = nameAt;
     const rest = chunks[index + 1];
     if (rest?.removed) {
       storedAt += rest.value.length;
