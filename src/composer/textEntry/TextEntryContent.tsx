@@ -129,7 +129,7 @@ function ImagePreview({ image, onRemove }: { image: HeldImage; onRemove(): void 
   const { Image } = shared;
   return (
     <View style={[styles.imageFrame, { height }]} testID="textEntry.image">
-      <Image source={{ uri: image.uri }} style={{ width, height }} resizeMode="contain" />
+      <Image source={{ uri: image.uri }} style={{ width, height }} contentFit="contain" />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={shared.__('Remove Image')}

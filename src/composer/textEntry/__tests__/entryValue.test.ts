@@ -1,7 +1,10 @@
 import type { FileAttachment } from '@/media';
 import { chipLabels, uploadableAddress, valueFromText, valueInStep } from '../entryValue';
 
-const file = (name: string): FileAttachment => ({ path: `uploads/${name}`, original_filename: name });
+const file = (name: string): FileAttachment => ({
+  path: `uploads/${name}`,
+  original_filename: name,
+});
 const a = file('a.pdf');
 
 describe('valueInStep', () => {
