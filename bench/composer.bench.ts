@@ -24,14 +24,20 @@ function texts(length: number, count: number) {
   return { stored, plain };
 }
 
-/** Keystrokes at the end of the field: the shown text back to its stored form, then segmented. */
+/**
+ * Typing at the end of the field, one character a keystroke as the editor meets it: the shown
+ * text back to its stored form, then segmented, each keystroke starting from the last one's
+ * segments.
+ */
 function keystrokes(stored: string, times: number) {
-  const { segments } = visualiseMentons(stored);
-  const shown = shownForm(segments);
+  const first = visualiseMentons(stored).segments;
+  const shown = shownForm(first);
   return () => {
+    let segments = first;
+    let text = shown;
     for (let i = 0; i < times; i += 1) {
-      const next = retokenise(`${shown}x`, segments);
-      visualiseMentons(next.stored);
+      text += 'x';
+      segments = visualiseMentons(retokenise(text, segments).stored).segments;
     }
   };
 }

@@ -147,6 +147,50 @@ export interface Segmented {
  * text starts or ends with a token or two tokens meet).
  */
 export function visualiseMentons(stored: string): Segmented {
+  const typed = lastSegmented && typedAfter(lastSegmented, stored);
+  const result = typed ?? segmentWhole(stored);
+  lastSegmented = { stored, result };
+  origins.set(result.segments, { stored });
+  return result;
+}
+
+/** What a segmenting was made from, and its shown form once a keystroke asked for it. */
+interface Origin {
+  stored: string;
+  shown?: string;
+}
+
+/**
+ * Each segmenting's stored text. Typing at the end of the field is the usual keystroke: its
+ * stored form is the last one's with the new characters after it, found without reading the
+ * text again, so a keystroke's cost does not grow with the mentions the text holds.
+ */
+const origins = new WeakMap<readonly MentionSegment[], Origin>();
+let lastSegmented: { stored: string; result: Segmented } | null = null;
+
+/**
+ * The segments of `stored` when it is the last segmented text with characters typed after it
+ * and no token can start in its last run: the earlier segments stand as they were (a token
+ * that failed to read before a later mention cannot read with more text after it) and the last
+ * run grows. Null when the text must be read whole.
+ */
+function typedAfter(last: { stored: string; result: Segmented }, stored: string): Segmented | null {
+  if (!stored.startsWith(last.stored)) return null;
+  const segments = last.result.segments.slice();
+  const tail = segments[segments.length - 1];
+  if (!tail || tail.type !== 'text') return null;
+  const display = tail.display + stored.slice(last.stored.length);
+  if (display.includes('@[')) return null;
+  segments[segments.length - 1] = {
+    ...tail,
+    display,
+    end: tail.start + display.length,
+    adjusted_end: tail.adjusted_start + display.length,
+  };
+  return { segments, hasMentions: last.result.hasMentions };
+}
+
+function segmentWhole(stored: string): Segmented {
   const segments: MentionSegment[] = [];
   let read = 0;
   let shownAt = 0;
@@ -225,6 +269,15 @@ export function mentionSearch(text: string): string | null {
  * less its separator.
  */
 export function restoreTokens(shown: string, segments: readonly MentionSegment[]): string {
+  const origin = origins.get(segments);
+  if (origin) {
+    // The segmenting's own shown text with characters typed after it, none a separator: every
+    // mention keeps its place, so the stored form is the segmenting's with the same characters.
+    const before = (origin.shown ??= shownForm(segments));
+    if (shown.startsWith(before) && shown.indexOf(mentionSeparator, before.length) === -1) {
+      return origin.stored + shown.slice(before.length);
+    }
+  }
   // A mention's place always starts at a separator: look among those, not through the text.
   const separators: number[] = [];
   for (let at = shown.indexOf(mentionSeparator); at !== -1;) {

@@ -220,3 +220,60 @@ describe('backspace', () => {
     });
   });
 });
+
+describe('typing at the end of the field reads only what was typed', () => {
+  /** The module as a first keystroke meets it: every text read whole. */
+  const readWhole = (stored: string) => {
+    let segmented: ReturnType<typeof visualiseMentons> | undefined;
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('../mentionText')>('../mentionText');
+      segmented = fresh.visualiseMentons(stored);
+    });
+    return segmented;
+  };
+
+  // Characters that open, close or break tokens, a separator among them.
+  const alphabet = [
+    'a',
+    ' ',
+    '@',
+    '[',
+    ']',
+    '(',
+    ')',
+    ':',
+    '7',
+    '\n',
+    sep,
+    'person',
+    '@[Bo',
+    'team',
+    '](person:4)',
+  ];
+
+  it('gives what reading the whole text gives, over a long run of keystrokes and edits', () => {
+    let seed = 7;
+    const next = (below: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % below;
+    };
+    let segments = visualiseMentons('hi @[Ann](person:3) ').segments;
+    for (let step = 0; step < 600; step += 1) {
+      let shown = shownForm(segments);
+      const choice = next(10);
+      if (choice < 6) shown += alphabet[next(alphabet.length)];
+      else if (choice === 6) shown += sep + 'Ann';
+      else if (choice === 7) shown = shown.slice(0, -1);
+      else if (choice === 8)
+        shown =
+          shown.slice(0, next(shown.length + 1)) + 'x' + shown.slice(1 + next(shown.length + 1));
+      else shown += writeMentionToken({ type: 'team', id: String(step), name: 'North Sales' });
+      const stored = retokenise(shown, segments).stored;
+      // The same segments in a new list: no earlier keystroke is known for them.
+      expect(stored).toBe(retokenise(shown, segments.slice()).stored);
+      const segmented = visualiseMentons(stored);
+      expect(segmented).toEqual(readWhole(stored));
+      segments = segmented.segments;
+    }
+  });
+});
