@@ -42,69 +42,76 @@ export function shownValue(parts: readonly MentionPart[]): string {
   return shown;
 }
 
-/**
- * The mention part whose token starts at `at` in the stored text, if any. Looked up by place,
- * so two mentions whose names begin alike can never swap tokens.
- */
-function mentionStartingAt(parts: readonly MentionPart[], at: number): MentionPart | undefined {
-  let offset = 0;
-  for (const part of parts) {
-    if (offset === at) return isMention(part) ? part : undefined;
-    if (offset > at) return undefined;
-    offset += part.value.length;
-  }
-  return undefined;
+/** A mention that keeps `kept` of its shown name: its whole token, or plain text once the name is gone. */
+function keptMention(part: MentionPart, kept: string): MentionPart {
+  if (kept.trim() === '') return { value: kept };
+  // The blank after a picked name is stored after its token: it goes when the field lost it.
+  const blankLost = part.displayValue?.endsWith(' ') && !kept.endsWith(' ');
+  return { value: blankLost ? part.value.trimEnd() : part.value, displayValue: kept };
 }
 
-/** The first mention whose token shows a name beginning with `shown`, as a last resort. */
-const mentionShowing = (parts: readonly MentionPart[], shown: string) =>
-  parts.find((part) => part.value.includes('@[') && part.displayValue?.startsWith(shown));
-
 /**
- * The parts after the field reported `shown` as its new text. The stored text is compared with
- * it character by character: a mention the field shows as its name comes back as a removed
- * "@[", the common name and the removed rest of its token, and is put back together as one
- * mention part showing what is left of the name. A mention whose name went entirely is gone.
+ * The parts after the field reported `shown` as its new text. The text the parts showed is
+ * compared with it character by character (Myers' difference): what is common keeps the part
+ * it came from, what is new is plain text, what went is dropped. A mention keeps its whole
+ * token while any of its name is still shown, however the difference falls (a paste among
+ * names that begin alike included); one whose name went entirely is gone. Comparing the shown
+ * forms, not the stored text with the shown one, keeps the tokens out of the difference, so
+ * no equally short alignment can match a name's letters against a token's.
  */
 export function partsAfterChange(parts: readonly MentionPart[], shown: string): MentionPart[] {
-  const stored = storedValue(parts);
-  if (stored === shown) return [...parts];
-  const chunks = diffChars(stored, shown);
+  const before = shownValue(parts);
+  if (before === shown) return [...parts];
   const next: MentionPart[] = [];
-  let storedAt = 0;
-  for (let index = 0; index < chunks.length; index += 1) {
-    const chunk = chunks[index];
-    if (!chunk.removed) {
-      next.push({ value: chunk.value });
-      if (!chunk.added) storedAt += chunk.value.length;
+  // For each new piece drawn from an old mention, the index of that mention; -1 otherwise.
+  const owners: number[] = [];
+  const placed = new Set<number>();
+  let partIndex = 0;
+  let inPart = 0;
+  const pushPlain = (text: string, joinable: boolean) => {
+    const last = next.length - 1;
+    if (joinable && last >= 0 && owners[last] === -2)
+      next[last] = { value: next[last].value + text };
+    else next.push({ value: text });
+    owners.push(joinable ? -2 : -1);
+  };
+  for (const chunk of diffChars(before, shown)) {
+    if (chunk.added) {
+      pushPlain(chunk.value, false);
       continue;
     }
-    const startsAt = storedAt;
-    storedAt += chunk.value.length;
-    // The removed "@[" of a token: found by its place in the stored text, else (standing alone)
-    // by the name it shows.
-    if (!chunk.value.trimEnd().endsWith('@[')) continue;
-    const byPlace = mentionStartingAt(parts, startsAt + chunk.value.lastIndexOf('@['));
-    if (!byPlace && chunk.value.trim() !== '@[') continue;
-    // Text typed or pasted just before the name comes between the removal and the name.
-    let nameAt = index + 1;
-    const before = chunks[nameAt]?.added ? chunks[nameAt] : undefined;
-    if (before) nameAt += 1;
-    const name = chunks[nameAt];
-    // Only a name still shown (common to both texts) brings its token back.
-    if (!name || name.added || name.removed) continue;
-    if (before) next.push({ value: before.value });
-    const found = byPlace ?? mentionShowing(parts, name.value);
-    next.push({ value: found ? found.value.trimEnd() : '', displayValue: name.value });
-    storedAt += name.value.length;
-    index = nameAt;
-    const rest = chunks[index + 1];
-    if (rest?.removed) {
-      storedAt += rest.value.length;
-      index += 1;
+    let left = chunk.value.length;
+    while (left > 0 && partIndex < parts.length) {
+      const part = parts[partIndex];
+      const text = shownOf(part);
+      const take = Math.min(left, text.length - inPart);
+      const slice = text.slice(inPart, inPart + take);
+      if (!chunk.removed && take > 0) {
+        const last = next.length - 1;
+        if (!isMention(part)) {
+          pushPlain(slice, true);
+        } else if (last >= 0 && owners[last] === partIndex) {
+          // The same name again after a deletion inside it: still the one mention.
+          next[last] = keptMention(part, (next[last].displayValue ?? next[last].value) + slice);
+        } else if (!placed.has(partIndex)) {
+          placed.add(partIndex);
+          next.push(keptMention(part, slice));
+          owners.push(partIndex);
+        } else {
+          // Text typed inside a name: the token stays with its first piece, the rest is plain.
+          pushPlain(slice, false);
+        }
+      }
+      left -= take;
+      inPart += take;
+      if (inPart >= text.length) {
+        partIndex += 1;
+        inPart = 0;
+      }
     }
   }
-  return next;
+  // Empty plain pieces (a slice of nothing) carry nothing.
+  return next.filter((part) => part.value !== '' || part.displayValue !== undefined);
 }
 
 /** The parts of a stored text: its plain runs, and each token shown as its name. */

@@ -11,6 +11,7 @@ import {
 
 const ann: MentionPart = { value: '@[Ann](person:1) ', displayValue: 'Ann ' };
 const anna: MentionPart = { value: '@[Anna](person:2) ', displayValue: 'Anna ' };
+const annLee: MentionPart = { value: '@[Ann Lee](person:3) ', displayValue: 'Ann Lee ' };
 const sales: MentionPart = { value: '@[Sales](team:7) ', displayValue: 'Sales ' };
 
 describe('partsAfterChange', () => {
@@ -43,11 +44,33 @@ describe('partsAfterChange', () => {
       '@[Ann](person:1) pasted text, longer than any name @[Sales](team:7) ',
     ],
     ['clearing the text', [{ value: 'hi ' }, ann], '', ''],
+    [
+      'deleting a letter in the middle of a name',
+      [{ value: 'hi ' }, annLee],
+      'hi An Lee ',
+      'hi @[Ann Lee](person:3) ',
+    ],
+    ['deleting the blank after a name', [ann, { value: 'x' }], 'Annx', '@[Ann](person:1)x'],
+    ['typing inside a name', [ann], 'AnXn ', '@[Ann](person:1)Xn '],
   ])('%s', (_case, parts, shown, stored) => {
     const next = partsAfterChange(parts, shown);
     expect(storedValue(next)).toBe(stored);
     // The field's text is exactly what the parts show, so the next change compares alike.
     expect(shownValue(next)).toBe(shown);
+  });
+
+  it('keeps every token through a paste of text much like the text around the names', () => {
+    const run = 'the rota for next week is up ';
+    const parts: MentionPart[] = [];
+    for (let i = 0; i < 10; i += 1) {
+      parts.push({ value: run }, i % 2 ? anna : sales);
+    }
+    const shown = shownValue(parts);
+    const middle = Math.floor(shown.length / 2);
+    const pasted = `${shown.slice(0, middle)}${run.repeat(20)}${shown.slice(middle)}`;
+    const next = partsAfterChange(parts, pasted);
+    expect(shownValue(next)).toBe(pasted);
+    expect(storedValue(next).match(/@\[/g)).toHaveLength(10);
   });
 
   it('keeps the token through a run of keystrokes, without gaining blanks', () => {
