@@ -5,7 +5,7 @@ import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import type { UploadState } from '@/media';
 import { localDocumentState } from '@/platform/documentPicker/local';
-import { localPickerState } from '@/platform/imagePicker/local';
+import { localPickerState, pickerCalls } from '@/platform/imagePicker/local';
 import { localFiles } from '@/platform/uploadForm/local';
 import { drawWithProviders } from '@/testing/drawWithProviders';
 import { loadAhead } from '@/testing/loadAhead';
@@ -406,6 +406,95 @@ describe('mentions', () => {
     expect(field().props.children).toBeDefined();
     await type('hi Ann Lee!');
     expect(value()).toBe('hi @[Ann Lee](person:3)!');
+  });
+});
+
+describe('the inline field and its hand-over', () => {
+  it.each<[string, string, object | undefined]>([
+    ['the resize button', 'Resize', undefined],
+    ['the camera button', 'Take Picture', { showTakePicture: true }],
+    ['the library button', 'Choose Picture From Library', { showChoosePicture: true }],
+  ])('%s hands over and resets the inline field', async (_case, button, flags) => {
+    const openFullScreen = jest.fn(() => {
+      // The owner reads the state of the latest drawing as it opens the full-screen composer.
+      handed.push([value(), parts()]);
+    });
+    const handed: unknown[] = [];
+    const { navigation, leave } = fakeNavigation();
+    await draw({
+      fullScreen: false,
+      mentions: true,
+      uploadImages: true,
+      openFullScreen,
+      navigation,
+    });
+    await type('draft');
+    await press(button);
+    expect(openFullScreen).toHaveBeenCalledWith(flags);
+    expect(handed).toEqual([['draft', [{ value: 'draft' }]]]);
+    expect(pickerCalls.entries).toEqual([]);
+    expect(value()).toBe('');
+    expect(parts()).toEqual([]);
+    // Nothing is left unsaved here: leaving asks nothing.
+    expect(await leave()).toBe(false);
+  });
+});
+
+describe('the openers of a hand-over', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('opens the camera 150 ms after the screen opens', async () => {
+    await draw({ showTakePicture: true });
+    await act(async () => jest.advanceTimersByTime(149));
+    expect(pickerCalls.entries).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    await waitFor(() => expect(pickerCalls.entries.map((call) => call.source)).toEqual(['camera']));
+  });
+
+  it('opens nothing once the screen has gone', async () => {
+    const view = await draw({ showChoosePicture: true });
+    await view.unmount();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(pickerCalls.entries).toEqual([]);
+  });
+});
+
+describe('GIFs', () => {
+  const withGifOption = (on: boolean) => {
+    AppContext.data.user = { id: 1, organisation: { settings: { enable_giphy_integration: on } } };
+  };
+
+  it('follows the option as it was at the first use in the run', async () => {
+    withGifOption(true);
+    const first = await draw({ uploadImages: true });
+    expect(screen.getByLabelText('GIF')).toBeTruthy();
+    await first.unmount();
+    withGifOption(false);
+    await draw({ uploadImages: true });
+    expect(screen.getByLabelText('GIF')).toBeTruthy();
+  });
+
+  it('holds the chosen GIF and uploads it as WebP under a fresh id', async () => {
+    withGifOption(true);
+    const logged = jest.fn();
+    stubShared(shared, 'logEvent', logged);
+    const gif = 'file:///gifs/party.webp';
+    localFiles.set(gif, { bytes: new Uint8Array(500).fill(3), type: 'image/webp' });
+    await draw({ uploadImages: true });
+    const before = latestResult()[3].current;
+    await press('GIF');
+    const [route, params] = navigate.mock.calls[0] as [string, { onSelect(gif: object): void }];
+    expect(route).toBe('GifSelect');
+    await act(async () => params.onSelect({ uri: gif, aspectRatio: 1.5 }));
+    expect(latestResult()[2]).toEqual({ uri: gif, aspectRatio: 1.5 });
+    expect(latestResult()[3].current).not.toBe(before);
+    await waitFor(() =>
+      expect(local.server.requests.map((request) => request.path)).toContain(
+        's3/signature/generate?extension=webp&duration=',
+      ),
+    );
+    expect(logged).toHaveBeenCalledTimes(2);
   });
 });
 
