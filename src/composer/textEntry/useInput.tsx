@@ -220,9 +220,14 @@ export function useInput(options: UseInputOptions = {}): UseInputResult {
     }
     const current = latest.current;
     const attached = current.files;
-    await current.options.save?.(
-      attached.length === 0 ? current.value : { value: current.value, files: attached },
-    );
+    try {
+      await current.options.save?.(
+        attached.length === 0 ? current.value : { value: current.value, files: attached },
+      );
+    } catch {
+      // The owner reports its own failure; the text stays for another try.
+      return;
+    }
     if (mounted.current) reset();
   };
 
