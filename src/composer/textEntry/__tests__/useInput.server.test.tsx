@@ -498,6 +498,30 @@ describe('GIFs', () => {
   });
 });
 
+describe('the toolbar under device management', () => {
+  const managed = (camera: boolean, library: boolean, workspaceCamera: boolean) => {
+    stubShared(shared, 'Intune', {
+      openFromCameraEnabled: camera,
+      openFromPhotoLibraryEnabled: library,
+    });
+    stubShared(shared, 'WorkspaceOne', { openFromCameraEnabled: workspaceCamera });
+  };
+
+  it.each<[string, [boolean, boolean, boolean], string[]]>([
+    ['no restriction', [true, true, true], ['Take Picture', 'Choose Picture From Library']],
+    ['the camera refused by Intune', [false, true, true], ['Choose Picture From Library']],
+    ['the camera refused by Workspace ONE', [true, true, false], ['Choose Picture From Library']],
+    ['the library refused by Intune', [true, false, true], ['Take Picture']],
+  ])('with %s', async (_case, flags, shown) => {
+    managed(...flags);
+    await draw({ uploadImages: true });
+    const offered = ['Take Picture', 'Choose Picture From Library'].filter(
+      (label) => screen.queryByLabelText(label) !== null,
+    );
+    expect(offered).toEqual(shown);
+  });
+});
+
 describe('the field', () => {
   it.each([
     [undefined, false],
