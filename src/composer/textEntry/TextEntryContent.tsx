@@ -17,7 +17,7 @@ import { components, shared } from '@/core/shared';
 import type { FileAttachment } from '@/media';
 import type { KeyboardAvoidingViewProps } from '@/ui';
 import { chipLabels } from './entryValue';
-import type { MentionPart } from './mentionParts';
+import { type MentionPart, shownValue } from './mentionParts';
 import type { HeldImage, UseInputOptions } from './useInput';
 
 export interface TextEntryContentProps {
@@ -104,7 +104,7 @@ function EntryField({
           </Text>
         ))
       : undefined;
-  const shown = parts ? parts.map((part) => part.displayValue ?? part.value).join('') : text;
+  const shown = parts ? shownValue(parts) : text;
   return (
     <TextInput
       ref={fieldRef}
