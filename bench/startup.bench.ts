@@ -7,6 +7,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/findChromium';
 import { startOrgServer, type OrgServer } from '../server/src/startOrgServer';
+import { measureFeedScroll, type Scroll, type ScrollKind } from './feedScroll';
 import { report, type Figure } from './report';
 import { copyProject } from './webBuildCopy';
 
@@ -114,6 +115,51 @@ async function load(
   }
 }
 
+/** Cards scrolled in the scroll figures, and the rounds each list is scrolled in. */
+const scrolledCards = 200;
+const scrollRounds = 3;
+
+/** A long task is at least 50 ms: a bare list with less is taken as having one. */
+const longTaskFloorMs = 50;
+
+/** The feed list's scroll figures against one bare list of the same cards and settings. */
+function scrollFigures(
+  runs: Record<ScrollKind, Scroll[]>,
+  against: Exclude<ScrollKind, 'feed'>,
+  fpsTarget: number,
+): Figure[] {
+  const of = (kind: ScrollKind, read: (run: Scroll) => number) => median(runs[kind].map(read));
+  const bare = against === 'flat' ? 'a bare FlatList' : 'a bare FlashList';
+  const fps = of('feed', (run) => run.fps);
+  const fpsRatio = fps / of(against, (run) => run.fps);
+  const longTasks = of('feed', (run) => run.longTaskMs);
+  const longRatio =
+    longTasks /
+    Math.max(
+      of(against, (run) => run.longTaskMs),
+      longTaskFloorMs,
+    );
+  const scrolling = `Scrolling ${scrolledCards} feed cards, CPU slowed ${cpuSlowdown} times`;
+  return [
+    {
+      name: `${scrolling}: the feed list's frame rate, against ${bare} of the same cards and settings`,
+      value: fps,
+      unit: 'fps',
+      ratio: fpsRatio,
+      target: `ratio >= ${fpsTarget}`,
+      met: fpsRatio >= fpsTarget,
+    },
+    {
+      name: `${scrolling}: the feed list's long-task time, against ${bare} of the same cards and settings (at least one ${longTaskFloorMs} ms task)`,
+      value: longTasks,
+      unit: 'ms',
+      ratio: longRatio,
+      target: 'ratio <= 1.2',
+      met: longRatio <= 1.2,
+    },
+  ];
+}
+
 /** Puts the demo user's stored account in the tab before the app starts, as a return visit. */
 const storedAccount = (server: OrgServer, token: string) =>
   `sessionStorage.setItem('halvora.credentials:halvora.com', ${JSON.stringify(
@@ -192,6 +238,18 @@ it('times start-up in Chromium against a reference app of the same SDK', async (
     console.log(
       `reference app painted at ${median(reference.map((one) => one.paintMs)).toFixed(0)} ms`,
     );
+    const scrolls = await measureFeedScroll(browser, root, {
+      count: scrolledCards,
+      rounds: scrollRounds,
+      cpuSlowdown,
+    });
+    for (const [kind, runs] of Object.entries(scrolls)) {
+      const fps = runs.map((run) => run.fps.toFixed(1)).join(', ');
+      const p95 = runs.map((run) => run.p95FrameMs.toFixed(0)).join(', ');
+      console.log(`${kind}: ${fps} fps, p95 frame ${p95} ms`);
+    }
+    // The feed list is a FlashList with its header and viewability rules: level with the bare one.
+    figures.push(...scrollFigures(scrolls, 'flat', 1), ...scrollFigures(scrolls, 'flash', 0.95));
     report('startup', figures);
   } finally {
     await browser.close();

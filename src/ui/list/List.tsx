@@ -1,4 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import {
   useCallback,
   useContext,
@@ -77,6 +78,12 @@ interface BaseListProps<T> extends ContainerProps {
   ListHeaderComponent?: PlainListProps<T>['ListHeaderComponent'];
   stickyHeaderIndices?: number[];
   scrollEnabled?: boolean;
+  /**
+   * Rows drawn into cells that are reused as they scroll out of sight (FlashList), for long lists
+   * of heavy rows: it scrolls with far less work than a FlatList's window. FlatList's batching
+   * props do not apply to it; the reference still scrolls, pages and reports viewability.
+   */
+  recycled?: boolean;
 }
 
 type RowRenderer<T> = (info: ListRenderItemInfo<T>) => ReactElement | null;
@@ -101,6 +108,9 @@ const horizontalPaging = {
 } as const;
 
 const androidBottomSpace = { paddingBottom: 80 };
+
+/** FlashList takes FlatList's props and reference calls that the list hands it. */
+const RecycledList = FlashList as unknown as typeof FlatList;
 
 function DataBoundList<T>(props: ListProps<T>) {
   const {
@@ -140,6 +150,7 @@ function DataBoundList<T>(props: ListProps<T>) {
     ListHeaderComponent,
     stickyHeaderIndices,
     scrollEnabled,
+    recycled = false,
     ...container
   } = props;
   const { AppContext } = shared;
@@ -184,6 +195,7 @@ function DataBoundList<T>(props: ListProps<T>) {
   );
 
   const { style: listStyle, ...platformProps } = useRestyleHl(listProps ?? {});
+  const PlatformList = recycled ? RecycledList : FlatList;
 
   if (waitForData && rows.length === 0) return null;
 
@@ -230,7 +242,7 @@ function DataBoundList<T>(props: ListProps<T>) {
           <ActivityIndicator marginTop="m" testID="list.loading" />
         )
       ) : null}
-      <FlatList<T>
+      <PlatformList<T>
         ref={ref}
         data={rows}
         renderItem={drawRow}
