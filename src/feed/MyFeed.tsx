@@ -31,7 +31,7 @@ import { cancelPausePass, getViewabilityConfig, schedulePausePass } from './view
 export const feedBatchSize = 2;
 
 /** The feed list's scroll settings, which the benchmark gives the bare lists it compares too. */
-export const feedListSettings = { scrollEventThrottle: 16 } as const;
+export const feedListSettings = { scrollEventThrottle: 16, drawDistance: 2500 } as const;
 
 /** The entries a card can be drawn for, computed once per cached list. */
 const drawable = new WeakMap<object, Activity[]>();
@@ -150,6 +150,7 @@ export function HomeFeedList({ api, smart, onReachEnd, onRefresh }: HomeFeedList
       onReachEnd={onReachEnd}
       listProps={{
         testID: 'myFeed.list',
+        drawDistance: feedListSettings.drawDistance,
         keyExtractor,
         viewabilityConfigCallbackPairs: pairs,
         onScrollBeginDrag,

@@ -125,7 +125,7 @@ export function HomeFeedBench() {
             data={rows}
             renderItem={renderCard}
             keyExtractor={plainKey}
-            scrollEventThrottle={feedListSettings.scrollEventThrottle}
+            {...feedListSettings}
           />
         ) : null}
       </shared.View>

@@ -35,7 +35,11 @@ import type { EmptyViewProps } from '../views/EmptyView';
 type PlainListProps<T> = FlatListProps<T>;
 
 /** Props of the platform list a caller may set; theme style names are resolved too. */
-export type ListPlatformProps<T> = Partial<PlainListProps<T>> & ThemedStyleProps;
+export type ListPlatformProps<T> = Partial<PlainListProps<T>> &
+  ThemedStyleProps & {
+    /** How far past the screen a recycled list draws its rows ahead, in points. */
+    drawDistance?: number;
+  };
 
 type ContainerProps = Omit<ComponentProps<typeof View>, 'children'>;
 
