@@ -1,2 +1,35 @@
-// The post composer's public entry: the routes it registers.
+// The post composer's public entry: the routes it registers, and the post form with its parts.
 export { composerScreens, composerSheets } from './screens';
+export { PostForm, type PostFormProps } from './form/PostForm';
+export { PostFormContext, usePostForm, type PostFormContextValue } from './form/PostFormContext';
+export { PostFormHeader } from './form/PostFormHeader';
+export { PostFormFooter } from './form/PostFormFooter';
+export { PostFormErrors } from './form/PostFormErrors';
+export { KudosWithTooltip } from './form/KudosWithTooltip';
+export {
+  type ComposerPost,
+  type Hyperlink,
+  type PostImageEntry,
+  type PostPayload,
+  type PostVideoEntry,
+  postFormDefaultInitialValues,
+  PostFormMenu,
+  PostFormMode,
+  PostFormStatus,
+  PostType,
+} from './form/postTypes';
+export {
+  TermAndConditionsModal,
+  type TermAndConditionsModalProps,
+} from './terms/TermAndConditionsModal';
+export {
+  normalisePostPayload,
+  PostFormFileStatus,
+  PostFormGoalPreview,
+  PostFormImagesPreview,
+  PostFormLinkPreview,
+  PostFormPollPreview,
+  PostFormShoutoutRecipientsPreview,
+  PostFormVideoPreview,
+  validatePost,
+} from './standIns';

@@ -1,9 +1,10 @@
-import { lazyExports } from '@/core/shared/lazyExports';
+import { joinEntries, lazyExports } from '@/core/shared/lazyExports';
 
-/** Shared-index entries of the post composer: stand-ins until it is built. */
-export const composerEntries = lazyExports(
-  () => import('./standIns'),
-  ['useInput', 'registerShareExtension'],
+/** Shared-index entries of the post composer; the stand-ins say so until they are built. */
+export const composerEntries = joinEntries(
+  lazyExports(() => import('./standIns'), ['useInput', 'registerShareExtension']),
+  // The post as the server takes it: the composer's and the media uploads' one reduction.
+  lazyExports(() => import('./standIns'), ['normalisePostPayload']),
 );
 
 /** Component-index entries of the post composer: stand-ins until it is built. */

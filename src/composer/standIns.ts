@@ -8,6 +8,16 @@ import { notBuiltYet, notBuiltYetComponent } from '@/core/shared/lazyExports';
 const subsystem = 'post composer';
 
 export const useInput = notBuiltYet('useInput', subsystem);
+
+/** The post form's image and video uploads (its `uploadImage` and `uploadVideo`), to come. */
+export const attachImage: (asset: unknown, updatePost: unknown) => void = notBuiltYet(
+  'uploadImage',
+  subsystem,
+);
+export const attachVideo: (asset: unknown, updatePost: unknown) => void = notBuiltYet(
+  'uploadVideo',
+  subsystem,
+);
 export const ClassificationsPicker = notBuiltYetComponent('ClassificationsPicker', subsystem);
 
 /**
@@ -15,3 +25,16 @@ export const ClassificationsPicker = notBuiltYetComponent('ClassificationsPicker
  * the composer is built. Until then it registers nothing, so loading the app cannot fail.
  */
 export function registerShareExtension(): void {}
+
+// The validation, the payload and the six attachment previews, as the form needs them until
+// their own work replaces them (each in its own module here, so that one line moves).
+export { PostFormFileStatus, validatePost, type PostValidation } from './interim/validatePost';
+export { normalisePostPayload } from './interim/normalisePostPayload';
+export {
+  PostFormGoalPreview,
+  PostFormImagesPreview,
+  PostFormLinkPreview,
+  PostFormPollPreview,
+  PostFormShoutoutRecipientsPreview,
+  PostFormVideoPreview,
+} from './interim/previews';

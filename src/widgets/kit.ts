@@ -27,6 +27,8 @@ export const kit = joinEntries(
   lazyExports(() => import('./TextButton'), ['TextButton']),
   lazyExports(() => import('./TextInput'), ['TextInput']),
   lazyExports(() => import('./WIP'), ['WIP']),
+  // The composer's terms modal, which the kit offers under its own name.
+  lazyExportsAs(() => import('@/composer'), { TermsAndConditionsModal: 'TermAndConditionsModal' }),
   lazyExports(() => import('./shoutoutIcon'), ['ShoutoutIcon', 'useShoutoutIcon']),
   lazyExports(
     () => import('./standIns'),
@@ -46,7 +48,6 @@ export const kit = joinEntries(
       'ReportedReason',
       'SchedulePostModal',
       'ShareButton',
-      'TermsAndConditionsModal',
       'VideoPlayer',
       'VoteButtons',
     ],

@@ -21,6 +21,5 @@ export const PreviewPostModal = notBuiltYetComponent('PreviewPostModal', subsyst
 export const ReportedReason = notBuiltYetComponent('ReportedReason', subsystem);
 export const SchedulePostModal = notBuiltYetComponent('SchedulePostModal', subsystem);
 export const ShareButton = notBuiltYetComponent('ShareButton', subsystem);
-export const TermsAndConditionsModal = notBuiltYetComponent('TermsAndConditionsModal', subsystem);
 export const VideoPlayer = notBuiltYetComponent('VideoPlayer', subsystem);
 export const VoteButtons = notBuiltYetComponent('VoteButtons', subsystem);

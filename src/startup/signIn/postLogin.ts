@@ -6,6 +6,7 @@ import { sessionTicket } from '@/core/session/sessionEnds';
 import { shared } from '@/core/shared';
 import { linking } from '@/platform/linking';
 import { refreshAppDataForNewAccount } from '../accounts/refreshAppDataForNewAccount';
+import { returnToAccount, type AccountToReturnTo } from '../accounts/returnToAccount';
 import { restoreCredentialsAndContext } from '../credentials/restoreCredentialsAndContext';
 import {
   markChatMessagesAsRead,
@@ -30,6 +31,11 @@ export interface PostLoginOptions {
    * a completion that fails takes that back.
    */
   markedSignedIn?: boolean;
+  /**
+   * The token is for an account being added beside this one: a completion that fails goes
+   * back to it.
+   */
+  returnTo?: AccountToReturnTo;
 }
 
 const report = reportStepFailure;
@@ -135,6 +141,7 @@ export async function postLogin({
   launcedWithUUID,
   androidLocalAuthChecked,
   markedSignedIn = false,
+  returnTo,
 }: PostLoginOptions = {}): Promise<void> {
   // A sign-out while the completion waits (the server refusing this very token) ends it there.
   const current = sessionTicket();
@@ -161,7 +168,10 @@ export async function postLogin({
     user = userAnswer;
   } catch (error) {
     // The 401 rule has already seen a refused token; nothing of this sign-in is kept.
-    if (uuid && current()) failFreshSignIn(error, markedSignedIn);
+    if (uuid && current()) {
+      failFreshSignIn(error, markedSignedIn);
+      if (returnTo) await returnToAccount(returnTo).catch(report);
+    }
     if (!isRefusedToken(error)) report(error);
     return;
   }

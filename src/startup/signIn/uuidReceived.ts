@@ -3,6 +3,7 @@ import { shared } from '@/core/shared';
 import { linking } from '@/platform/linking';
 import { linkResolver } from '@/platform/linkResolver';
 import { clearForRefresh } from '../accounts/clearForRefresh';
+import { accountInUse } from '../accounts/returnToAccount';
 import { setupComplete } from '../setup/setupComplete';
 import { setupLegacyStore } from '../setup/setupLegacyStore';
 import { takePendingSignIn } from './pendingSignIn';
@@ -42,7 +43,9 @@ export async function uuidReceived({
   const link = parseTokenLink(url);
   if (!link) return false;
   if (!solicited && !(await takePendingSignIn(link.state))) return false;
-  if (!allowInitialUrl && shared.AppContext.loggedIn) clearForRefresh();
+  // Signing in beside an account: that account is where a failed sign-in goes back to.
+  const returnTo = !allowInitialUrl && shared.AppContext.loggedIn ? accountInUse() : undefined;
+  if (returnTo) clearForRefresh();
 
   shared.logEvent({ name: 'login have token' });
   shared.AppContext.loggingIn = true;
@@ -59,6 +62,7 @@ export async function uuidReceived({
     uuid: link.token,
     launcedWithUUID: allowInitialUrl,
     markedSignedIn: coldStart,
+    returnTo,
   });
   return true;
 }

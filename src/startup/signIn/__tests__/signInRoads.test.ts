@@ -429,6 +429,50 @@ describe('signing in beside a signed-in account', () => {
   });
 });
 
+describe('adding an account that cannot complete its sign-in', () => {
+  // A newcomer whose "user" answer fails, and one whose token the server never issued.
+  it.each<[string, (token: string) => void]>([
+    ['"user" refused with 503', () => server.force('user', { status: 503, times: 1 })],
+    ['a token the server refuses', (token) => server.store.tokens.delete(token)],
+  ])(
+    '%s: back on the first account, its data fetched again with its own token',
+    async (_, spoil) => {
+      const app = await start();
+      await app.setupMain();
+      await settle(() => app.AppContext.setupComplete === true);
+      const first = await app.shared.startPendingSignIn(server.host);
+      const own = server.issueToken();
+      await app.shared.uuidReceived({ url: link(own, first.state) });
+      await settle(() => app.credentialStore.items.size > 0 && app.routes().includes('MyFeed'));
+      const firstService = app.Config.keychainService;
+      await settle(() => app.AppContext.data.settings !== undefined);
+
+      const second = await app.shared.startPendingSignIn(server.host);
+      const added = server.issueToken();
+      spoil(added);
+      await app.shared.uuidReceived({ url: link(added, second.state) });
+      await settle(
+        () => app.shared.getUUID() === own && app.AppContext.data.settings !== undefined,
+      );
+      expect(app.Config.keychainService).toBe(firstService);
+      expect(app.AppContext).toMatchObject({ loggedIn: true, loggingIn: false });
+      expect((app.AppContext.data.user as { id?: unknown }).id).toBe(1001);
+      // Nothing of the newcomer is kept; the first account is not signed out.
+      expect([...app.credentialStore.items.values()].map((item) => item.password)).toEqual([own]);
+      expect(app.AppContext.data.myaccounts).toHaveLength(1);
+      expect(app.performSignOut).not.toHaveBeenCalled();
+      // Once back, every request carries the first account's token.
+      const since = server.requests.length;
+      await settle(
+        () => app.events().filter((e) => e.name === 'application launched').length === 2,
+      );
+      expect(
+        server.requests.slice(since).filter((r) => JSON.stringify(r.headers).includes(added)),
+      ).toEqual([]);
+    },
+  );
+});
+
 describe('signing in again as a listed account', () => {
   it('files the fresh token where its entry points, replacing the old one, and puts it first', async () => {
     const app = await start();
