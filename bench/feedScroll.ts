@@ -1,12 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { rmSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { webBuildForTests } from '../scripts/lib/webBuildForTests';
 import { startOrgServer } from '../server/src/startOrgServer';
+import { buildTestWeb } from './webBuildCopy';
 
 /*
  * Scrolling the home feed's cards as a mid-range phone does, on the home feed benchmark's page of
@@ -93,28 +90,16 @@ function scrollOnce(page: Page, kind: ScrollKind, count: number): Promise<Scroll
   ) as Promise<Scroll>;
 }
 
-/** The web build of tests (the benchmark page is one of its development pages). */
-function buildForScroll(root: string): string {
-  const out = mkdtempSync(join(tmpdir(), 'halvora-bench-scroll-'));
-  const { command, env } = webBuildForTests(root);
-  execFileSync(command, ['export', '--platform', 'web', '--output-dir', out, '--clear'], {
-    cwd: root,
-    stdio: 'pipe',
-    env: { ...process.env, ...env },
-  });
-  return out;
-}
-
 /**
  * Each kind scrolled `rounds` times, the kinds taking turns in an order that rotates every round,
  * after one unmeasured round that warms all three up.
  */
 export async function measureFeedScroll(
   browser: Browser,
-  root: string,
   options: { count: number; rounds: number; cpuSlowdown: number },
 ): Promise<Record<ScrollKind, Scroll[]>> {
-  const webRoot = buildForScroll(root);
+  // The benchmark page is one of the test build's development pages.
+  const webRoot = buildTestWeb('scroll');
   const server = await startOrgServer({ webRoot });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {

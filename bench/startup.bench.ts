@@ -243,7 +243,7 @@ it('times start-up in Chromium against a reference app of the same SDK', async (
     console.log(
       `reference app painted at ${median(reference.map((one) => one.paintMs)).toFixed(0)} ms`,
     );
-    const scrolls = await measureFeedScroll(browser, root, {
+    const scrolls = await measureFeedScroll(browser, {
       count: scrolledCards,
       rounds: scrollRounds,
       cpuSlowdown,

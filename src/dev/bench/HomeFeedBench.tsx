@@ -104,6 +104,8 @@ export function HomeFeedBench() {
     (globalThis as { __homeFeedBench?: BenchHook }).__homeFeedBench = hook;
   }, [allRows]);
 
+  // The same cards in both bare lists.
+  const cards = { data: rows, renderItem: renderCard, keyExtractor: plainKey };
   return (
     <shared.HtmlProvider>
       <shared.View flex={1} backgroundColor="bg" testID="homeFeedBench">
@@ -112,21 +114,13 @@ export function HomeFeedBench() {
         ) : kind === 'flat' ? (
           <FlatList
             ref={flatRef}
-            data={rows}
-            renderItem={renderCard}
-            keyExtractor={plainKey}
+            {...cards}
             initialNumToRender={feedBatchSize}
             maxToRenderPerBatch={feedBatchSize}
             scrollEventThrottle={feedListSettings.scrollEventThrottle}
           />
         ) : kind === 'flash' ? (
-          <FlashList
-            ref={flashRef}
-            data={rows}
-            renderItem={renderCard}
-            keyExtractor={plainKey}
-            {...feedListSettings}
-          />
+          <FlashList ref={flashRef} {...cards} {...feedListSettings} />
         ) : null}
       </shared.View>
     </shared.HtmlProvider>
