@@ -10,6 +10,8 @@ import {
 } from '@/core/routes/routeRows';
 import { DownloadProgress, type ProgressParams } from './files/DownloadProgress';
 import { PdfDoc, type PdfParams } from './files/PdfDoc';
+import { VideoPortalLogin } from './video/portal/VideoPortalLogin';
+import { VideoModal, type VideoModalParams } from './video/VideoModal';
 
 /**
  * The routes of the media and files subsystem in the screen registry. A row without a component
@@ -27,7 +29,17 @@ export function mediaScreens({ android }: RegistryDevice) {
     titled('Podcast', () => __('Podcast'), { idParam: 'id' }),
     titled('PodcastEpisode', () => __('Podcast')),
     titled('PodcastList', () => __('Podcasts'), { idParam: 'type' }),
-    route('Video', { title: '', presentation: 'transparentModal', headerShown: false }),
+    route('Video', {
+      component: VideoModal,
+      takes: takes<VideoModalParams>(),
+      title: '',
+      presentation: 'transparentModal',
+      headerShown: false,
+    }),
+    titled('TelvaneAuth', () => __('Authenticate'), {
+      component: VideoPortalLogin,
+      takes: takes<{ kalturaVideoId: string }>(),
+    }),
     titled('PodcastPlayer', () => __('Podcast Player'), { presentation: 'fullScreenModal' }),
     route('Progress', {
       component: DownloadProgress,
