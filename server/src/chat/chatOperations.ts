@@ -170,6 +170,28 @@ function post(call: ChatCall, channel: StoredChannel, message: Omit<StoredMessag
   return messageView(call.store, stored);
 }
 
+/**
+ * A message of the session's user, whatever sender the body names, into a channel it may write
+ * to; its content is read only once membership and the right to write are settled.
+ */
+function send(
+  call: ChatCall,
+  args: Args,
+  content: () => Pick<StoredMessage, 'messageType'> & Partial<StoredMessage>,
+) {
+  const channel = memberChannel(call, args.url);
+  mayWrite(call, channel);
+  return post(call, channel, {
+    metaArrays: [],
+    ...content(),
+    channelUrl: channel.url,
+    createdAt: Date.now(),
+    senderId: call.userId,
+    parentMessageId: reply(channel, args),
+    reactions: new Map(),
+  });
+}
+
 function reply(channel: StoredChannel, args: Args): number | undefined {
   const parent = args.parentMessageId;
   if (parent === undefined || parent === null) return undefined;
@@ -388,45 +410,28 @@ export const chatOperations = {
       .slice(0, count(args.limit, pageSize))
       .map((m) => messageView(call.store, m));
   },
-  sendUserMessage: (call: ChatCall, args: Args) => {
-    const channel = memberChannel(call, args.url);
-    mayWrite(call, channel);
-    if (typeof args.message !== 'string' || !args.message.trim()) {
-      throw new ChatRefusal(400, 'invalid', 'A message is needed');
-    }
-    // Whatever sender the body names, the message is the session's user's.
-    return post(call, channel, {
-      channelUrl: channel.url,
-      createdAt: Date.now(),
-      senderId: call.userId,
-      messageType: 'user',
-      message: args.message,
-      parentMessageId: reply(channel, args),
-      metaArrays: [],
-      reactions: new Map(),
-    });
-  },
-  sendFileMessage: (call: ChatCall, args: Args) => {
-    const channel = memberChannel(call, args.url);
-    mayWrite(call, channel);
-    const file = (args.file && typeof args.file === 'object' ? args.file : {}) as Args;
-    if (!text(file.uri) || !text(file.name)) {
-      throw new ChatRefusal(400, 'invalid', 'A file with a name is needed');
-    }
-    return post(call, channel, {
-      channelUrl: channel.url,
-      createdAt: Date.now(),
-      senderId: call.userId,
-      messageType: 'file',
-      url: text(file.uri),
-      name: text(file.name),
-      type: text(file.type) || 'application/octet-stream',
-      size: count(file.size, 0, Number.MAX_SAFE_INTEGER),
-      parentMessageId: reply(channel, args),
-      metaArrays: metaArrays(args.metaArrays),
-      reactions: new Map(),
-    });
-  },
+  sendUserMessage: (call: ChatCall, args: Args) =>
+    send(call, args, () => {
+      if (typeof args.message !== 'string' || !args.message.trim()) {
+        throw new ChatRefusal(400, 'invalid', 'A message is needed');
+      }
+      return { messageType: 'user', message: args.message };
+    }),
+  sendFileMessage: (call: ChatCall, args: Args) =>
+    send(call, args, () => {
+      const file = (args.file && typeof args.file === 'object' ? args.file : {}) as Args;
+      if (!text(file.uri) || !text(file.name)) {
+        throw new ChatRefusal(400, 'invalid', 'A file with a name is needed');
+      }
+      return {
+        messageType: 'file',
+        url: text(file.uri),
+        name: text(file.name),
+        type: text(file.type) || 'application/octet-stream',
+        size: count(file.size, 0, Number.MAX_SAFE_INTEGER),
+        metaArrays: metaArrays(args.metaArrays),
+      };
+    }),
   deleteMessage: (call: ChatCall, args: Args) => {
     const channel = memberChannel(call, args.url);
     const target = message(channel, args.messageId);

@@ -374,47 +374,9 @@ export function createSendbirdChatService({
       }),
 
     messagesAround: (url, at, window = {}) =>
-      guarded(async () =>
-        messages(
-          await (
-            await channel(url)
-          ).getMessagesByTimestamp(at, {
-            prevResultSize: window.prevResultSize ?? 20,
-            nextResultSize: window.nextResultSize ?? 0,
-            includeReactions: true,
-            includeMetaArray: true,
-            includeParentMessageInfo: true,
-          }),
-        ),
-      ),
-    olderMessages: (url, before, limit = 20) =>
-      guarded(async () =>
-        messages(
-          await (
-            await channel(url)
-          ).getMessagesByTimestamp(before, {
-            prevResultSize: limit,
-            nextResultSize: 0,
-            isInclusive: false,
-            includeReactions: true,
-            includeMetaArray: true,
-          }),
-        ),
-      ),
-    newerMessages: (url, after, limit = 20) =>
-      guarded(async () =>
-        messages(
-          await (
-            await channel(url)
-          ).getMessagesByTimestamp(after, {
-            prevResultSize: 0,
-            nextResultSize: limit,
-            isInclusive: false,
-            includeReactions: true,
-            includeMetaArray: true,
-          }),
-        ),
-      ),
+      around(url, at, window.prevResultSize ?? 20, window.nextResultSize ?? 0, true),
+    olderMessages: (url, before, limit = 20) => around(url, before, limit, 0, false),
+    newerMessages: (url, after, limit = 20) => around(url, after, 0, limit, false),
     sendUserMessage: (url, params) =>
       guarded(async () => {
         const group = await channel(url);
@@ -491,6 +453,24 @@ export function createSendbirdChatService({
   >();
   const memberQueries = new Map<string, ReturnType<SdkChannel['createMemberListQuery']>>();
   const searchQueries = new Map<string, ReturnType<Client['createMessageSearchQuery']>>();
+
+  /** Messages on either side of a time, with their reactions, meta arrays and parents. */
+  function around(url: string, ts: number, prev: number, next: number, inclusive: boolean) {
+    return guarded(async () =>
+      messages(
+        await (
+          await channel(url)
+        ).getMessagesByTimestamp(ts, {
+          prevResultSize: prev,
+          nextResultSize: next,
+          isInclusive: inclusive,
+          includeReactions: true,
+          includeMetaArray: true,
+          includeParentMessageInfo: true,
+        }),
+      ),
+    );
+  }
 
   async function react(url: string, messageId: number, key: string, add: boolean) {
     return guarded(async () => {
