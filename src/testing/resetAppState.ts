@@ -18,6 +18,8 @@ import { resetLocalImageScaler } from '@/platform/imageScaler/local';
 import { resetLocalDocumentPicker } from '@/platform/documentPicker/local';
 import { resetLocalFileViewer } from '@/platform/fileViewer/local';
 import { resetLocalDownloads } from '@/platform/files/local';
+import { resetLocalAudio } from '@/platform/audioPlayback/local';
+import { resetMessageBus } from '@/platform/messageBus';
 import { credentialStore } from '@/platform/credentialStore/memory';
 import { resetUploadNoticeTimers } from '@/media/upload/noticeTimers';
 import { disposeStandingReactions } from '@/startup/setup/standingReactions';
@@ -55,6 +57,8 @@ export function resetAppState(): void {
   resetLocalFiles();
   resetLocalKeepAwake();
   resetLocalImageScaler();
+  resetLocalAudio();
+  resetMessageBus();
   // No document is picked, no file shown, no download held or served from memory.
   resetLocalDocumentPicker();
   resetLocalFileViewer();

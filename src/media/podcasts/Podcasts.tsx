@@ -1,0 +1,117 @@
+import type { PodcastEpisodeRecord, PodcastRecord } from '@/core/records/types';
+import { shared } from '@/core/shared';
+import { EpisodeRow } from './EpisodeRow';
+import { featuredPodcastPath, frontpageEpisodesPath, popularPodcastsPath } from './podcastPaths';
+import { sectionError } from './SectionError';
+import { usePlayback, type Playback } from './usePlayback';
+
+export const openPodcast = (podcast: PodcastRecord) =>
+  shared.navigate('Podcast', { id: podcast.id });
+
+const FeaturedError = sectionError(featuredPodcastPath, 'podcasts.featured.error');
+const PopularError = sectionError(popularPodcastsPath, 'podcasts.popular.error');
+const LatestError = sectionError(frontpageEpisodesPath, 'podcasts.latest.error');
+
+function Heading({ children }: { children: string }) {
+  return (
+    <shared.Text variant="subTitle-s" paddingHorizontal="l" paddingTop="l" paddingBottom="m">
+      {children}
+    </shared.Text>
+  );
+}
+
+function Featured({ data }: { data?: PodcastRecord }) {
+  if (!data) return null;
+  const { Button, Image, Text } = shared;
+  return (
+    <Button
+      basic
+      testID="podcasts.featured"
+      paddingHorizontal="l"
+      onPress={() => openPodcast(data)}
+    >
+      <Image
+        source={data.cover_image ? { uri: data.cover_image } : undefined}
+        style={{ width: 150, height: 150, borderRadius: 8 }}
+      />
+      <Text variant="title-l" fontWeight="600" marginTop="m">
+        {data.title ?? ''}
+      </Text>
+      <Text variant="body-m">{data.itunes_author ?? ''}</Text>
+    </Button>
+  );
+}
+
+function Popular({ data }: { data?: PodcastRecord[] }) {
+  const { Button, Image, List } = shared;
+  return (
+    <List<PodcastRecord>
+      rawData={Array.isArray(data) ? data : []}
+      hzPaging
+      renderItem={({ item }) => (
+        <Button
+          basic
+          testID={`podcasts.popular.${item.id}`}
+          marginLeft="l"
+          onPress={() => openPodcast(item)}
+        >
+          <Image
+            source={item.cover_image ? { uri: item.cover_image } : undefined}
+            style={{ width: 140, height: 140, borderRadius: 8 }}
+          />
+        </Button>
+      )}
+    />
+  );
+}
+
+function Latest({ data, playback }: { data?: PodcastEpisodeRecord[]; playback: Playback }) {
+  return (
+    <>
+      {(Array.isArray(data) ? data : []).map((episode) => (
+        <EpisodeRow key={episode.id} episode={episode} playback={playback} />
+      ))}
+    </>
+  );
+}
+
+/** The podcasts' home: the featured podcast, the popular ones and the latest episodes. */
+export function Podcasts() {
+  const playback = usePlayback();
+  const { ScrollView, View, DataWaitView, Text, Button } = shared;
+  const __ = shared.__;
+  return (
+    <ScrollView testID="podcasts" flex={1}>
+      <View paddingBottom="l">
+        <Heading>FEATURED PODCAST</Heading>
+        <DataWaitView api={featuredPodcastPath} ErrorComponent={FeaturedError}>
+          <Featured />
+        </DataWaitView>
+      </View>
+      <View paddingBottom="l" backgroundColor="contrast">
+        <View flexDirection="row" alignItems="center" justifyContent="space-between">
+          <Heading>{__('PODCASTS')}</Heading>
+          <Button
+            basic
+            testID="podcasts.seeAll"
+            paddingHorizontal="l"
+            onPress={() => shared.navigate('PodcastList', { type: 'all' })}
+          >
+            <Text variant="body-m" color="primary">
+              {__('See all')}
+            </Text>
+          </Button>
+        </View>
+        <DataWaitView api={popularPodcastsPath} ErrorComponent={PopularError}>
+          <Popular />
+        </DataWaitView>
+      </View>
+      <View paddingBottom="l">
+        <Heading>LATEST EPISODES</Heading>
+        <DataWaitView api={frontpageEpisodesPath} ErrorComponent={LatestError}>
+          <Latest playback={playback} />
+        </DataWaitView>
+      </View>
+    </ScrollView>
+  );
+}
