@@ -55,7 +55,12 @@ function MiniPlayer(_props: { navigation?: unknown }) {
         testID={`podcastMiniPlayer.${playing ? 'pause' : 'play'}`}
         onPress={() => audioPlayback.setPlayWhenReady(!playing)}
       >
-        <StreamIcon name={playing ? 'pause' : 'play'} size="xl" color="primary" />
+        <StreamIcon
+          testID={`podcastMiniPlayer.${playing ? 'pause' : 'play'}.icon`}
+          name={playing ? 'pause' : 'play'}
+          size="xl"
+          color="primary"
+        />
       </Button>
     </View>
   );

@@ -6,6 +6,8 @@ import { episode, press } from '../testing/podcastFixtures';
 type Sent = { type: string; contentId?: unknown; value_integer?: number; at: number };
 let sent: Sent[];
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(() => {
   sent = [];
   stubShared(shared, 'amplitude', { logEvent: () => undefined });

@@ -15,6 +15,8 @@ import { episode, press, recordAnalytics, servicePlayback } from '../testing/pod
 
 let productEvents: [string, unknown][];
 
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(() => {
   productEvents = recordAnalytics().product;
 });
