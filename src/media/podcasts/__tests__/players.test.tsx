@@ -112,12 +112,12 @@ describe('the mini player', () => {
     });
     await drawWithProviders(
       <>
-        <shared.Text>The tab's screen</shared.Text>
+        <shared.Text>The tab screen</shared.Text>
         <PodcastMiniPlayer />
       </>,
     );
     expect(shown()).toBe(0);
-    expect(screen.getByText("The tab's screen")).toBeTruthy();
+    expect(screen.getByText('The tab screen')).toBeTruthy();
   });
 });
 
