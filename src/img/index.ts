@@ -31,6 +31,9 @@ export const images: Readonly<Record<string, ImageSourcePropType>> & {
   readonly handExpand: ImageSourcePropType;
   readonly thumbsUp: ImageSourcePropType;
   readonly megaphone: ImageSourcePropType;
+  readonly textBold: ImageSourcePropType;
+  readonly textItalic: ImageSourcePropType;
+  readonly listBullets: ImageSourcePropType;
 } & Readonly<Record<KitPicture, ImageSourcePropType>> = Object.freeze({
   maintenance: require('./icons/large/maintenance.png'),
   construction: require('./icons/illustrations/construction.png'),
@@ -55,6 +58,10 @@ export const images: Readonly<Record<string, ImageSourcePropType>> & {
   weibo: require('./icons/toolbar/weibo.png'),
   chevronUp: require('./icons/feather/chevron-up.png'),
   chevronDown: require('./icons/feather/chevron-down.png'),
+  // The composer's formatting toolbar.
+  textBold: require('./icons/toolbar/text-bold.png'),
+  textItalic: require('./icons/toolbar/text-italic.png'),
+  listBullets: require('./icons/toolbar/list-bullets.png'),
 });
 
 /** The attachment list's type icons, by the icon name of the file's type. */
