@@ -20,6 +20,8 @@ const launchArgs = [
   // layer shows the camera as a broadcaster's local view.
   '--use-fake-device-for-media-stream',
   '--use-fake-ui-for-media-stream',
+  // The podcast player starts its sound from a press the page may not count as the user's.
+  '--autoplay-policy=no-user-gesture-required',
 ];
 
 /** One page of the app in a fresh browser context, with the errors it has reported so far. */

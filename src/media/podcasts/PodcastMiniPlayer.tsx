@@ -48,7 +48,7 @@ function MiniPlayer(_props: { navigation?: unknown }) {
         marginRight="m"
         onPress={closePodcastPlayer}
       >
-        <StreamIcon name="close" size="xl" color="primary" />
+        <StreamIcon testID="podcastMiniPlayer.close.icon" name="close" size="xl" color="primary" />
       </Button>
       <Button
         basic
