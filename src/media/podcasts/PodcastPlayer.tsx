@@ -79,7 +79,12 @@ export function PodcastPlayer() {
           testID="podcastPlayer.back"
           onPress={() => audioPlayback.seekTo(position - playerJumpSeconds)}
         >
-          <StreamIconOutline name="mediaRewind" size="xxl" color="primary" />
+          <StreamIconOutline
+            testID="podcastPlayer.back.icon"
+            name="mediaRewind"
+            size="xxl"
+            color="primary"
+          />
         </Button>
         <Button
           basic
@@ -98,7 +103,12 @@ export function PodcastPlayer() {
           testID="podcastPlayer.forward"
           onPress={() => audioPlayback.seekTo(position + playerJumpSeconds)}
         >
-          <StreamIconOutline name="mediaForward" size="xxl" color="primary" />
+          <StreamIconOutline
+            testID="podcastPlayer.forward.icon"
+            name="mediaForward"
+            size="xxl"
+            color="primary"
+          />
         </Button>
       </View>
     </View>
