@@ -19,6 +19,16 @@ export {
   PostFormStatus,
   PostType,
 } from './form/postTypes';
+export { AudienceModal, type AudienceModalProps, postAfterClose } from './audience/AudienceModal';
+export type { AudienceKind } from './audience/audienceRules';
+export {
+  ClassificationsPicker,
+  type ClassificationsPickerProps,
+} from './classifications/ClassificationsPicker';
+export type { PickerClassification } from './classifications/choice';
+export { SelectList, type SelectListProps } from './spaces/SelectList';
+export type { SelectSpacesParams } from './spaces/SelectSpacesScreens';
+export type { PickerSpace } from './spaces/spaceRules';
 export {
   TermAndConditionsModal,
   type TermAndConditionsModalProps,
@@ -32,6 +42,9 @@ export {
   PostFormPollPreview,
   PostFormShoutoutRecipientsPreview,
   PostFormVideoPreview,
+  TeamsList,
+  type PickerTeam,
+  type TeamsListProps,
   validatePost,
 } from './standIns';
 // The mention inputs: the post text field, the comment field, the suggestion panel and its row.

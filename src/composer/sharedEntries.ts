@@ -7,8 +7,9 @@ export const composerEntries = joinEntries(
   lazyExports(() => import('./standIns'), ['normalisePostPayload']),
 );
 
-/** Component-index entries of the post composer: stand-ins until it is built. */
-export const composerComponents = lazyExports(
-  () => import('./standIns'),
-  ['ClassificationsPicker'],
+/** Component-index entries of the post composer. */
+export const composerComponents = joinEntries(
+  lazyExports(() => import('./classifications/ClassificationsPicker'), ['ClassificationsPicker']),
+  // The audience picker, which the livestream host's toolbar opens too.
+  lazyExports(() => import('./audience/AudienceModal'), ['AudienceModal']),
 );

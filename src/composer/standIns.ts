@@ -1,4 +1,4 @@
-import { notBuiltYet, notBuiltYetComponent } from '@/core/shared/lazyExports';
+import { notBuiltYet } from '@/core/shared/lazyExports';
 
 /*
  * Stand-ins for what the post composer subsystem hands out, until it is built: each says so when
@@ -18,7 +18,6 @@ export const attachVideo: (asset: unknown, updatePost: unknown) => void = notBui
   'uploadVideo',
   subsystem,
 );
-export const ClassificationsPicker = notBuiltYetComponent('ClassificationsPicker', subsystem);
 
 /**
  * The share extension's entry, loaded by the app's entry point: it registers its own root once
@@ -38,3 +37,6 @@ export {
   PostFormShoutoutRecipientsPreview,
   PostFormVideoPreview,
 } from './interim/previews';
+
+// The teams list of the audience and recipients pickers, until the pickers bring their own.
+export { TeamsList, type PickerTeam, type TeamsListProps } from './interim/TeamsList';

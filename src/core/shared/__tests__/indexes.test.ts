@@ -45,7 +45,7 @@ const componentNames = `UserCard UserAvatar LoggedInUserAvatar SpotItem SpotFeat
   CustomWelcome Notifications Language Finished OrgTerms SpacesShareButton isReshareEnabled
   isSpaceShareEnabled AnalyticsButton MaybeAnalyticsButton getCreatorFromItem shouldShowAnalytics
   ClassificationsBadges FlatListWithTracking CustomLabels setCustomLabels AudienceButtons
-  ClassificationsPicker AnswerComments QuestionAnswers VoteButtons Pages PageContent AppsDocsItem
+  ClassificationsPicker AudienceModal AnswerComments QuestionAnswers VoteButtons Pages PageContent AppsDocsItem
   AppsDocsIcon RSVPButton AttendeeCount EventLivestream AddToCalendar BookButton JoinZoomWebinar
   openZoom MediaFolder AlbumCover MediaListItem
   FeedItem FeedPlaceholder
