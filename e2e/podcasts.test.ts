@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -11,6 +13,7 @@ import { e2eSession } from './support/e2eSession';
 const { session } = e2eSession();
 
 const bar = { timeout: 30000 };
+const artefacts = resolve(__dirname, '..', 'test-results', 'e2e');
 
 type PlaybackHook = {
   __halvora: { shared: { goBack(): void; getCurrentRoute(): string | undefined } };
@@ -49,6 +52,8 @@ describe('podcasts', () => {
       const strip = await mini.boundingBox();
       const tabBar = await page.getByTestId('feedtab').boundingBox();
       assert.ok(strip && tabBar && strip.y + strip.height <= tabBar.y + 1, 'above the tab bar');
+      mkdirSync(artefacts, { recursive: true });
+      await page.screenshot({ path: join(artefacts, 'podcasts.png') });
 
       // Its podcast's page shows the pause picture on it, and subscribes.
       await shown(page, 'podcasts').getByText('Dock Operations').click();
@@ -70,6 +75,7 @@ describe('podcasts', () => {
       const before = await positionSeconds(page);
       await shown(page, 'podcastPlayer.duration').waitFor(bar);
       assert.equal(await shown(page, 'podcastPlayer.duration').textContent(), '00:01:15');
+      await page.screenshot({ path: join(artefacts, 'podcast-player.png') });
       await shown(page, 'podcastPlayer.forward.icon').click();
       await settled(
         async () => (await positionSeconds(page)) >= before + 29,

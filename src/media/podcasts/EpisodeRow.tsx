@@ -1,5 +1,6 @@
 import type { PodcastEpisodeRecord } from '@/core/records/types';
 import { shared } from '@/core/shared';
+import { Cover } from './Cover';
 import { PlayButton } from './PlayButton';
 import type { Playback } from './usePlayback';
 
@@ -14,7 +15,7 @@ export function EpisodeRow({
   episode: PodcastEpisodeRecord;
   playback: Playback;
 }) {
-  const { View, Text, Button, Image } = shared;
+  const { View, Text, Button } = shared;
   return (
     <View flexDirection="row" alignItems="center" paddingHorizontal="l" paddingVertical="m">
       <Button
@@ -24,10 +25,7 @@ export function EpisodeRow({
         onPress={() => openEpisode(episode)}
       >
         <View flexDirection="row" alignItems="center">
-          <Image
-            source={episode.cover_image ? { uri: episode.cover_image } : undefined}
-            style={{ width: 80, height: 80, borderRadius: 8 }}
-          />
+          <Cover uri={episode.cover_image} side={80} />
           <View flex={1} marginHorizontal="m">
             <Text variant="subTitle-xs" numberOfLines={1}>
               {`${episode.pub_date_formatted ?? ''} • ${episode.itunes_duration_formatted ?? ''}`.toUpperCase()}

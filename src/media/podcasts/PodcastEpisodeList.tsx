@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import type { PodcastEpisodeRecord, PodcastRecord } from '@/core/records/types';
 import { shared } from '@/core/shared';
+import { Cover } from './Cover';
 import { DescriptionToggle } from './DescriptionToggle';
 import { EpisodeRow } from './EpisodeRow';
 import { podcastEpisodesPath, podcastPath } from './podcastPaths';
@@ -14,15 +15,12 @@ export interface PodcastParams {
 }
 
 function PodcastHeader({ podcast }: { podcast: PodcastRecord }) {
-  const { View, Image, Text } = shared;
+  const { View, Text } = shared;
   const __ = shared.__;
   return (
     <View>
       <View flexDirection="row" padding="l">
-        <Image
-          source={podcast.cover_image ? { uri: podcast.cover_image } : undefined}
-          style={{ width: 100, height: 100, borderRadius: 8 }}
-        />
+        <Cover uri={podcast.cover_image} side={100} />
         <View flex={1} marginLeft="m">
           <Text variant="title-l" fontWeight="600">
             {podcast.title ?? ''}

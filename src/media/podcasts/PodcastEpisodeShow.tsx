@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import type { PodcastEpisodeRecord } from '@/core/records/types';
 import { shared } from '@/core/shared';
+import { Cover } from './Cover';
 import { DescriptionToggle } from './DescriptionToggle';
 import { PlayButton } from './PlayButton';
 import { podcastEpisodePath } from './podcastPaths';
@@ -18,15 +19,12 @@ export const coverSide = () => Math.min(shared.deviceWidth - 40, 500);
 
 function Episode({ data, playback }: { data?: PodcastEpisodeRecord; playback: Playback }) {
   if (!data) return null;
-  const { ScrollView, View, Image, Text } = shared;
+  const { ScrollView, View, Text } = shared;
   const side = coverSide();
   return (
     <ScrollView flex={1}>
       <View alignItems="center" padding="l">
-        <Image
-          source={data.cover_image ? { uri: data.cover_image } : undefined}
-          style={{ width: side, height: side, borderRadius: 12 }}
-        />
+        <Cover uri={data.cover_image} side={side} radius={12} />
         <Text variant="title-l" fontWeight="600" textAlign="center" marginTop="l">
           {data.title ?? ''}
         </Text>

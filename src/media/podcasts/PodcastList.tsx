@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import type { PodcastEpisodeRecord, PodcastRecord } from '@/core/records/types';
 import { shared } from '@/core/shared';
+import { Cover } from './Cover';
 import { openEpisode } from './EpisodeRow';
 import { listTypeOf, podcastListPath } from './podcastPaths';
 import { openPodcast } from './Podcasts';
@@ -14,7 +15,7 @@ type Chip = 'podcasts' | 'episodes';
 type Row = PodcastRecord & Partial<PodcastEpisodeRecord>;
 
 function ListRow({ item, chip }: { item: Row; chip: Chip }) {
-  const { Button, View, Image, Text } = shared;
+  const { Button, View, Text } = shared;
   const line =
     chip === 'podcasts'
       ? `By ${item.itunes_owner_name ?? ''} • ${item.episode_count ?? 0} episodes`
@@ -28,10 +29,7 @@ function ListRow({ item, chip }: { item: Row; chip: Chip }) {
       }
     >
       <View flexDirection="row" alignItems="center" paddingHorizontal="l" paddingVertical="m">
-        <Image
-          source={item.cover_image ? { uri: item.cover_image } : undefined}
-          style={{ width: 80, height: 80, borderRadius: 8 }}
-        />
+        <Cover uri={item.cover_image} side={80} />
         <View flex={1} marginLeft="m">
           <Text variant="title-m" color="primary" numberOfLines={2}>
             {item.title ?? ''}

@@ -1,5 +1,6 @@
 import { shared } from '@/core/shared';
 import { audioPlayback } from '@/platform/audioPlayback';
+import { Cover } from './Cover';
 import { closePodcastPlayer, isPlayingState } from './player';
 import { usePlayback } from './usePlayback';
 
@@ -11,7 +12,7 @@ import { usePlayback } from './usePlayback';
 function MiniPlayer(_props: { navigation?: unknown }) {
   const { track, state } = usePlayback();
   if (!shared.isEnabled({ opt: 'enable_podcasts' }) || !track) return null;
-  const { View, Button, Image, Text, StreamIcon } = shared;
+  const { View, Button, Text, StreamIcon } = shared;
   const playing = isPlayingState(state);
   return (
     <View
@@ -24,9 +25,7 @@ function MiniPlayer(_props: { navigation?: unknown }) {
       borderTopWidth={1}
       borderTopColor="lightGrey"
     >
-      {track.artwork ? (
-        <Image source={{ uri: track.artwork }} style={{ width: 50, height: 50, borderRadius: 4 }} />
-      ) : null}
+      {track.artwork ? <Cover uri={track.artwork} side={50} radius={4} /> : null}
       <Button
         basic
         flex={1}

@@ -2,6 +2,7 @@ import Slider from '@react-native-community/slider';
 import { useEffect, useState } from 'react';
 
 import { shared } from '@/core/shared';
+import { Cover } from './Cover';
 import { audioPlayback } from '@/platform/audioPlayback';
 import { isPlayingState } from './player';
 import { coverSide } from './PodcastEpisodeShow';
@@ -30,15 +31,12 @@ export function PodcastPlayer() {
     };
   }, [duration]);
 
-  const { View, Image, Text, Button, StreamIconOutline } = shared;
+  const { View, Text, Button, StreamIconOutline } = shared;
   const side = coverSide();
   const playing = isPlayingState(state);
   return (
     <View flex={1} alignItems="center" padding="l" testID="podcastPlayer">
-      <Image
-        source={track?.artwork ? { uri: track.artwork } : undefined}
-        style={{ width: side, height: side, borderRadius: 12 }}
-      />
+      <Cover uri={track?.artwork} side={side} radius={12} />
       <Text variant="title-l" textAlign="center" marginTop="l">
         {track?.title ?? ''}
       </Text>

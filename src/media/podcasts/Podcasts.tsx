@@ -1,5 +1,6 @@
 import type { PodcastEpisodeRecord, PodcastRecord } from '@/core/records/types';
 import { shared } from '@/core/shared';
+import { Cover } from './Cover';
 import { EpisodeRow } from './EpisodeRow';
 import { featuredPodcastPath, frontpageEpisodesPath, popularPodcastsPath } from './podcastPaths';
 import { sectionError } from './SectionError';
@@ -22,7 +23,7 @@ function Heading({ children }: { children: string }) {
 
 function Featured({ data }: { data?: PodcastRecord }) {
   if (!data) return null;
-  const { Button, Image, Text } = shared;
+  const { Button, Text } = shared;
   return (
     <Button
       basic
@@ -30,10 +31,7 @@ function Featured({ data }: { data?: PodcastRecord }) {
       paddingHorizontal="l"
       onPress={() => openPodcast(data)}
     >
-      <Image
-        source={data.cover_image ? { uri: data.cover_image } : undefined}
-        style={{ width: 150, height: 150, borderRadius: 8 }}
-      />
+      <Cover uri={data.cover_image} side={150} />
       <Text variant="title-l" fontWeight="600" marginTop="m">
         {data.title ?? ''}
       </Text>
@@ -43,7 +41,7 @@ function Featured({ data }: { data?: PodcastRecord }) {
 }
 
 function Popular({ data }: { data?: PodcastRecord[] }) {
-  const { Button, Image, List } = shared;
+  const { Button, List } = shared;
   return (
     <List<PodcastRecord>
       rawData={Array.isArray(data) ? data : []}
@@ -55,10 +53,7 @@ function Popular({ data }: { data?: PodcastRecord[] }) {
           marginLeft="l"
           onPress={() => openPodcast(item)}
         >
-          <Image
-            source={item.cover_image ? { uri: item.cover_image } : undefined}
-            style={{ width: 140, height: 140, borderRadius: 8 }}
-          />
+          <Cover uri={item.cover_image} side={140} />
         </Button>
       )}
     />
