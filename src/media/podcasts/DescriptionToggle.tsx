@@ -52,16 +52,13 @@ export function DescriptionToggle({
         </Text>
       </View>
       {lines >= 4 ? (
-        <Button
-          basic
-          testID={`${testID}.toggle`}
-          marginTop="s"
-          onPress={() => setWhole((shown) => !shown)}
-        >
-          <Text variant="body-m" color="primary">
-            {whole ? lessText : moreText}
-          </Text>
-        </Button>
+        <View marginTop="s">
+          <Button basic testID={`${testID}.toggle`} onPress={() => setWhole((shown) => !shown)}>
+            <Text variant="body-m" color="primary">
+              {whole ? lessText : moreText}
+            </Text>
+          </Button>
+        </View>
       ) : null}
     </View>
   );

@@ -18,27 +18,24 @@ export function EpisodeRow({
   const { View, Text, Button } = shared;
   return (
     <View flexDirection="row" alignItems="center" paddingHorizontal="l" paddingVertical="m">
-      <Button
-        basic
-        flex={1}
-        testID={`podcastEpisode.${episode.id}`}
-        onPress={() => openEpisode(episode)}
-      >
-        <View flexDirection="row" alignItems="center">
-          <Cover uri={episode.cover_image} side={80} />
-          <View flex={1} marginHorizontal="m">
-            <Text variant="subTitle-xs" numberOfLines={1}>
-              {`${episode.pub_date_formatted ?? ''} • ${episode.itunes_duration_formatted ?? ''}`.toUpperCase()}
-            </Text>
-            <Text variant="title-s" color="primary" numberOfLines={2}>
-              {episode.title ?? ''}
-            </Text>
-            <Text variant="body-s" numberOfLines={1}>
-              {episode.podcast?.title ?? ''}
-            </Text>
+      <View flex={1}>
+        <Button basic testID={`podcastEpisode.${episode.id}`} onPress={() => openEpisode(episode)}>
+          <View flexDirection="row" alignItems="center">
+            <Cover uri={episode.cover_image} side={80} />
+            <View flex={1} marginHorizontal="m">
+              <Text variant="subTitle-xs" numberOfLines={1}>
+                {`${episode.pub_date_formatted ?? ''} • ${episode.itunes_duration_formatted ?? ''}`.toUpperCase()}
+              </Text>
+              <Text variant="title-s" color="primary" numberOfLines={2}>
+                {episode.title ?? ''}
+              </Text>
+              <Text variant="body-s" numberOfLines={1}>
+                {episode.podcast?.title ?? ''}
+              </Text>
+            </View>
           </View>
-        </View>
-      </Button>
+        </Button>
+      </View>
       <PlayButton episode={episode} playback={playback} />
     </View>
   );

@@ -23,32 +23,40 @@ function MiniPlayer(_props: { navigation?: unknown }) {
       paddingVertical="s"
       backgroundColor="bg"
       borderTopWidth={1}
-      borderTopColor="lightGrey"
+      borderTopColor="greyLight"
     >
       {track.artwork ? <Cover uri={track.artwork} side={50} radius={4} /> : null}
-      <Button
-        basic
-        flex={1}
-        marginHorizontal="m"
-        testID="podcastMiniPlayer.open"
-        onPress={() => shared.navigate('PodcastPlayer')}
-      >
-        <Text variant="body-m" fontWeight="500" numberOfLines={1}>
-          {track.title ?? ''}
-        </Text>
-        <Text variant="body-s" numberOfLines={1}>
-          {track.artist ?? ''}
-        </Text>
-      </Button>
-      <Button
-        basic
-        testID="podcastMiniPlayer.close"
-        accessibilityLabel={shared.__('Close')}
-        marginRight="m"
-        onPress={closePodcastPlayer}
-      >
-        <StreamIcon testID="podcastMiniPlayer.close.icon" name="close" size="xl" color="primary" />
-      </Button>
+      <View flex={1} marginHorizontal="m">
+        <Button
+          basic
+          testID="podcastMiniPlayer.open"
+          onPress={() => shared.navigate('PodcastPlayer')}
+        >
+          <View>
+            <Text variant="body-m" fontWeight="500" numberOfLines={1}>
+              {track.title ?? ''}
+            </Text>
+            <Text variant="body-s" numberOfLines={1}>
+              {track.artist ?? ''}
+            </Text>
+          </View>
+        </Button>
+      </View>
+      <View marginRight="m">
+        <Button
+          basic
+          testID="podcastMiniPlayer.close"
+          accessibilityLabel={shared.__('Close')}
+          onPress={closePodcastPlayer}
+        >
+          <StreamIcon
+            testID="podcastMiniPlayer.close.icon"
+            name="close"
+            size="xl"
+            color="primary"
+          />
+        </Button>
+      </View>
       <Button
         basic
         testID={`podcastMiniPlayer.${playing ? 'pause' : 'play'}`}

@@ -84,18 +84,19 @@ export function PodcastPlayer() {
             color="primary"
           />
         </Button>
-        <Button
-          basic
-          marginHorizontal="xl"
-          testID={`podcastPlayer.${playing ? 'pause' : 'play'}`}
-          onPress={() => (playing ? audioPlayback.pause() : audioPlayback.play())}
-        >
-          <StreamIconOutline
-            name={playing ? 'pauseOutline' : 'playOutline'}
-            size="xxxl"
-            color="primary"
-          />
-        </Button>
+        <View marginHorizontal="xl">
+          <Button
+            basic
+            testID={`podcastPlayer.${playing ? 'pause' : 'play'}`}
+            onPress={() => (playing ? audioPlayback.pause() : audioPlayback.play())}
+          >
+            <StreamIconOutline
+              name={playing ? 'pauseOutline' : 'playOutline'}
+              size="xxxl"
+              color="primary"
+            />
+          </Button>
+        </View>
         <Button
           basic
           testID="podcastPlayer.forward"

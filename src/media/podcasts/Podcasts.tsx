@@ -23,20 +23,19 @@ function Heading({ children }: { children: string }) {
 
 function Featured({ data }: { data?: PodcastRecord }) {
   if (!data) return null;
-  const { Button, Text } = shared;
+  const { Button, Text, View } = shared;
   return (
-    <Button
-      basic
-      testID="podcasts.featured"
-      paddingHorizontal="l"
-      onPress={() => openPodcast(data)}
-    >
-      <Cover uri={data.cover_image} side={150} />
-      <Text variant="title-l" fontWeight="600" marginTop="m">
-        {data.title ?? ''}
-      </Text>
-      <Text variant="body-m">{data.itunes_author ?? ''}</Text>
-    </Button>
+    <View paddingHorizontal="l">
+      <Button basic testID="podcasts.featured" onPress={() => openPodcast(data)}>
+        <View>
+          <Cover uri={data.cover_image} side={150} />
+          <Text variant="title-l" fontWeight="600" marginTop="m">
+            {data.title ?? ''}
+          </Text>
+          <Text variant="body-m">{data.itunes_author ?? ''}</Text>
+        </View>
+      </Button>
+    </View>
   );
 }
 
@@ -47,14 +46,11 @@ function Popular({ data }: { data?: PodcastRecord[] }) {
       rawData={Array.isArray(data) ? data : []}
       hzPaging
       renderItem={({ item }) => (
-        <Button
-          basic
-          testID={`podcasts.popular.${item.id}`}
-          marginLeft="l"
-          onPress={() => openPodcast(item)}
-        >
-          <Cover uri={item.cover_image} side={140} />
-        </Button>
+        <shared.View marginLeft="l">
+          <Button basic testID={`podcasts.popular.${item.id}`} onPress={() => openPodcast(item)}>
+            <Cover uri={item.cover_image} side={140} />
+          </Button>
+        </shared.View>
       )}
     />
   );
@@ -86,16 +82,17 @@ export function Podcasts() {
       <View paddingBottom="l" backgroundColor="contrast">
         <View flexDirection="row" alignItems="center" justifyContent="space-between">
           <Heading>{__('PODCASTS')}</Heading>
-          <Button
-            basic
-            testID="podcasts.seeAll"
-            paddingHorizontal="l"
-            onPress={() => shared.navigate('PodcastList', { type: 'all' })}
-          >
-            <Text variant="body-m" color="primary">
-              {__('See all')}
-            </Text>
-          </Button>
+          <View paddingHorizontal="l">
+            <Button
+              basic
+              testID="podcasts.seeAll"
+              onPress={() => shared.navigate('PodcastList', { type: 'all' })}
+            >
+              <Text variant="body-m" color="primary">
+                {__('See all')}
+              </Text>
+            </Button>
+          </View>
         </View>
         <DataWaitView api={popularPodcastsPath} ErrorComponent={PopularError}>
           <Popular />
