@@ -5,7 +5,7 @@ import { shared } from '@/core/shared';
 import { Cover } from './Cover';
 import { DescriptionToggle } from './DescriptionToggle';
 import { EpisodeRow } from './EpisodeRow';
-import { podcastEpisodesPath, podcastPath } from './podcastPaths';
+import { linkedPath, podcastEpisodesPath, podcastPath } from './podcastPaths';
 import { sectionError } from './SectionError';
 import { SubscribeButton } from './SubscribeButton';
 import { usePlayback, type Playback } from './usePlayback';
@@ -79,8 +79,7 @@ function Episodes({
 export function PodcastEpisodeList({ route }: { route: { params?: Partial<PodcastParams> } }) {
   const id = route.params?.id ?? '';
   const playback = usePlayback();
-  // A link without an id names no podcast: there is nothing to ask for.
-  const api = id === '' ? undefined : podcastPath(id);
+  const api = linkedPath(() => podcastPath(id));
   const PodcastError = useMemo(() => sectionError(api ?? '', 'podcast.error'), [api]);
   if (!api) return <shared.EmptyView />;
   return (

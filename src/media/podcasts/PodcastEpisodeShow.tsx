@@ -5,7 +5,7 @@ import { shared } from '@/core/shared';
 import { Cover } from './Cover';
 import { DescriptionToggle } from './DescriptionToggle';
 import { PlayButton } from './PlayButton';
-import { podcastEpisodePath } from './podcastPaths';
+import { linkedPath, podcastEpisodePath } from './podcastPaths';
 import { sectionError } from './SectionError';
 import { usePlayback, type Playback } from './usePlayback';
 
@@ -64,7 +64,7 @@ export function PodcastEpisodeShow({
 }) {
   const { podcastId = '', id = '' } = route.params ?? {};
   const playback = usePlayback();
-  const api = podcastId === '' || id === '' ? undefined : podcastEpisodePath(podcastId, id);
+  const api = linkedPath(() => podcastEpisodePath(podcastId, id));
   const EpisodeError = useMemo(() => sectionError(api ?? '', 'podcastEpisode.error'), [api]);
   if (!api) return <shared.EmptyView />;
   return (

@@ -1,4 +1,4 @@
-import { joinPath, param } from '@/core/paths';
+import { joinPath, param, PathPartError } from '@/core/paths';
 
 /** Which podcasts a list shows; a link may carry any text, which stays one query value. */
 export type PodcastListType = string;
@@ -22,4 +22,17 @@ export function podcastListPath(chip: 'podcasts' | 'episodes', type: PodcastList
 /** The type a list opened without one shows: all podcasts, as the home screen asks. */
 export function listTypeOf(type: unknown): PodcastListType {
   return typeof type === 'string' && type !== '' ? type : 'all';
+}
+
+/**
+ * A path built from a link's ids, or none when an id cannot stand as a path segment (empty, "."
+ * or ".."): such a link names no podcast, and the screen shows its empty state.
+ */
+export function linkedPath(build: () => string): string | undefined {
+  try {
+    return build();
+  } catch (error) {
+    if (error instanceof PathPartError) return undefined;
+    throw error;
+  }
 }

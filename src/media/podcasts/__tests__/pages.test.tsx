@@ -241,3 +241,19 @@ describe('the podcast list', () => {
     expect(seen[0].url).toBe('podcasts?type=a%26sort%3Dold&sort=recent');
   });
 });
+
+describe('a link that names no podcast', () => {
+  it.each([
+    ['a podcast without an id', () => <PodcastEpisodeList route={{ params: {} }} />],
+    ['a podcast ".."', () => <PodcastEpisodeList route={{ params: { id: '..' } }} />],
+    [
+      'an episode "."',
+      () => <PodcastEpisodeShow route={{ params: { podcastId: 7, id: '.' } as never }} />,
+    ],
+  ])('shows the empty state for %s and asks for nothing', async (_name, draw) => {
+    const seen = serve({});
+    await drawWithProviders(draw());
+    expect(screen.getByText('Nothing To See Yet')).toBeTruthy();
+    expect(seen).toEqual([]);
+  });
+});
