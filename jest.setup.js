@@ -95,6 +95,13 @@ jest.mock('./src/platform/splashScreen', () =>
 // web view layer has a stand-in that draws a view holding its props (src/testing/fakeWebView.ts).
 jest.mock('@/platform/webView', () => jest.requireActual('@/testing/fakeWebView'));
 
+// expo-video's player is a native shared object that cannot load under Jest: the recording player
+// (a view holding its props, driven by the test) stands in, and so does the orientation lock.
+jest.mock('@/platform/videoPlayer', () => jest.requireActual('@/platform/videoPlayer/local'));
+jest.mock('./src/platform/orientation', () =>
+  jest.requireActual('./src/platform/orientation/local'),
+);
+
 // The video-conferencing SDK is native only (and breaks the web bundle); the RTC layer's
 // recording engines stand in under Jest, so a test reaches the engine the code made.
 jest.mock('./src/platform/rtc', () => jest.requireActual('./src/platform/rtc/local'));

@@ -20,7 +20,8 @@ const launchArgs = [
   // layer shows the camera as a broadcaster's local view.
   '--use-fake-device-for-media-stream',
   '--use-fake-ui-for-media-stream',
-  // The podcast player starts its sound from a press the page may not count as the user's.
+  // The video modal starts its video as it opens, as a device does after the tap that opened it;
+  // a page opened by a test has had no tap. The podcast player's sound plays by the same rule.
   '--autoplay-policy=no-user-gesture-required',
 ];
 

@@ -18,6 +18,8 @@ import { RealtimeRelay } from './realtime/RealtimeRelay';
 import { Router } from './router';
 import { sendBody, sendJson } from './sendJson';
 import { serveStatic } from './serveStatic';
+import { isDemoVideoPath, serveDemoVideo } from './demoVideoFiles';
+import { handleVideoPortal, isVideoPortalPath } from './videoPortalPages';
 import { demoAccessToken, demoOnboardingToken } from '../fixtures/demoTokens';
 import { handleProxyRedirect, handleSignInPage } from './signInPages';
 
@@ -49,7 +51,8 @@ function hostOf(origin: string): string {
 
 /**
  * Starts the local organisation server: the demo tenant's API under /api/, the controls under
- * /__control/ when asked for, generated demo images under /demo/tiles/ and /demo/banners/ and the web build
+ * /__control/ when asked for, generated demo images under /demo/tiles/ and /demo/banners/, the demo
+ * video files under /demo/videos/, stand-ins of the video portal and its sign-in, and the web build
  * everywhere else.
  */
 export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServer> {
@@ -165,6 +168,10 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
       const object = storage(store).objects.get(stored[1]);
       if (!object) return sendJson(res, 404, { message: 'Not found' });
       return sendUploadedFile(res, object);
+    }
+    if (isDemoVideoPath(pathname)) return serveDemoVideo(req, res, pathname);
+    if (isVideoPortalPath(pathname)) {
+      return handleVideoPortal(req, res, new URL(url, server.origin), store);
     }
     return serveStatic(req, res, pathname, options.webRoot);
   }

@@ -11,3 +11,8 @@ export { UploadSheet } from './upload/UploadSheet';
 export { Podcasts } from './podcasts/Podcasts';
 export { PodcastMiniPlayer } from './podcasts/PodcastMiniPlayer';
 export type { PodcastTrack } from './podcasts/podcastTrack';
+// The video player family: its playback state and the records its callers pass.
+export type { CaptionCue, CaptionTrack } from './video/captions';
+export type { TrackStatus, VideoContext, VideoStateSeed } from './video/VideoContext';
+export type { VideoHandle, VideoOverlayConfig, VideoProps } from './video/videoTypes';
+export type { VideoModalParams } from './video/VideoModal';

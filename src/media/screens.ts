@@ -14,6 +14,8 @@ import { PodcastEpisodeList, type PodcastParams } from './podcasts/PodcastEpisod
 import { PodcastEpisodeShow, type PodcastEpisodeParams } from './podcasts/PodcastEpisodeShow';
 import { PodcastList, type PodcastListParams } from './podcasts/PodcastList';
 import { PodcastPlayer } from './podcasts/PodcastPlayer';
+import { VideoPortalLogin } from './video/portal/VideoPortalLogin';
+import { VideoModal, type VideoModalParams } from './video/VideoModal';
 
 /**
  * The routes of the media and files subsystem in the screen registry. A row without a component
@@ -42,7 +44,17 @@ export function mediaScreens({ android }: RegistryDevice) {
       takes: takes<PodcastListParams | undefined>(),
       idParam: 'type',
     }),
-    route('Video', { title: '', presentation: 'transparentModal', headerShown: false }),
+    route('Video', {
+      component: VideoModal,
+      takes: takes<VideoModalParams>(),
+      title: '',
+      presentation: 'transparentModal',
+      headerShown: false,
+    }),
+    titled('TelvaneAuth', () => __('Authenticate'), {
+      component: VideoPortalLogin,
+      takes: takes<{ kalturaVideoId: string }>(),
+    }),
     titled('PodcastPlayer', () => __('Podcast Player'), {
       component: PodcastPlayer,
       takes: takes<undefined>(),

@@ -1,17 +1,12 @@
 import { joinEntries, lazyExports } from '../core/shared/lazyExports';
 
-/** Shared-index entries of media and files: stand-ins for what is not built yet. */
+/** Shared-index entries of media and files: what is built, and stand-ins for the rest. */
 export const mediaEntries = joinEntries(
   lazyExports(
     () => import('./standIns'),
     [
       'ImageCarousel',
-      'VideoPortalLogin',
-      'Video',
       'Audio',
-      'VideoContext',
-      'CarouselVideo',
-      'useOrientation',
       // The device photo library.
       'photoLibrary',
     ],
@@ -32,6 +27,12 @@ export const mediaEntries = joinEntries(
     () => import('./pickers/pickers'),
     ['uploadImage', 'launchCamera', 'launchImageLibrary'],
   ),
+  // The video player family, and the portal sign-in the rich content draws hidden.
+  lazyExports(() => import('./video/Video'), ['Video']),
+  lazyExports(() => import('./video/VideoContext'), ['VideoContext']),
+  lazyExports(() => import('./video/CarouselVideo'), ['CarouselVideo']),
+  lazyExports(() => import('./video/useOrientation'), ['useOrientation']),
+  lazyExports(() => import('./video/portal/VideoPortalLogin'), ['VideoPortalLogin']),
   lazyExports(() => import('./pickers/selectFile'), ['selectFile']),
   lazyExports(
     () => import('./pickers/choiceSheets'),

@@ -15,6 +15,8 @@ import { resetLocalOptionSheet } from '@/platform/optionSheet/local';
 import { resetLocalFiles } from '@/platform/uploadForm/local';
 import { resetLocalKeepAwake } from '@/platform/keepAwake/local';
 import { resetLocalImageScaler } from '@/platform/imageScaler/local';
+import { resetLocalOrientation } from '@/platform/orientation/local';
+import { resetLocalPlayers } from '@/platform/videoPlayer/local';
 import { resetLocalDocumentPicker } from '@/platform/documentPicker/local';
 import { resetLocalFileViewer } from '@/platform/fileViewer/local';
 import { resetLocalDownloads } from '@/platform/files/local';
@@ -59,6 +61,8 @@ export function resetAppState(): void {
   resetLocalImageScaler();
   resetLocalAudio();
   resetMessageBus();
+  resetLocalPlayers();
+  resetLocalOrientation();
   // No document is picked, no file shown, no download held or served from memory.
   resetLocalDocumentPicker();
   resetLocalFileViewer();
