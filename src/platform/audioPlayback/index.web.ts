@@ -102,8 +102,8 @@ function audioElementEngine(): AudioEngine {
     play() {
       const player = element();
       ended = false;
-      // A refused start (no press yet on the page) leaves the player paused, as reported.
-      player.play().catch(notify);
+      // A refused start (no press yet on the page) leaves the track paused, not waiting.
+      player.play().catch(() => statusListener?.({ ...status(), refused: true }));
     },
     pause() {
       audio?.pause();

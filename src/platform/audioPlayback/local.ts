@@ -20,6 +20,8 @@ interface LocalAudioState {
   durations: Record<string, number>;
   /** Set-ups still to refuse. */
   failSetups: number;
+  /** Starts still to refuse, as a browser refuses sound before a press. */
+  refusePlays: number;
   /** Every step the player was asked for, in order, e.g. "load ep-1", "play", "seek 15". */
   steps: string[];
   options?: PlaybackOptions;
@@ -41,6 +43,7 @@ let remoteListener: ((command: RemoteCommand) => void) | undefined;
 export const localAudioState: LocalAudioState = {
   durations: {},
   failSetups: 0,
+  refusePlays: 0,
   steps: [],
   status: idle(),
 };
@@ -75,6 +78,11 @@ const engine: AudioEngine = {
   },
   play() {
     localAudioState.steps.push('play');
+    if (localAudioState.refusePlays > 0) {
+      localAudioState.refusePlays -= 1;
+      statusListener?.({ ...localAudioState.status, refused: true });
+      return;
+    }
     report({ playing: true, ended: false });
   },
   pause() {
@@ -122,7 +130,13 @@ export const localAudio = {
 
 /** A new process's player: nothing loaded, and a queue and service set up anew. */
 export function resetLocalAudio(): void {
-  Object.assign(localAudioState, { durations: {}, failSetups: 0, steps: [], status: idle() });
+  Object.assign(localAudioState, {
+    durations: {},
+    failSetups: 0,
+    refusePlays: 0,
+    steps: [],
+    status: idle(),
+  });
   localAudioState.options = undefined;
   localAudioState.track = undefined;
   statusListener = undefined;

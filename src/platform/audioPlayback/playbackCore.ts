@@ -50,7 +50,8 @@ export function createAudioPlayback(engine: AudioEngine): AudioPlayback {
   engine.onStatus((status) => {
     if (active === undefined) return;
     const wasEnded = state === 'ended';
-    if (status.ended) playWhenReady = false;
+    // Nothing will start by itself after a refusal or the end: the track waits for a press.
+    if (status.ended || status.refused) playWhenReady = false;
     moveTo(stateOf(status));
     if (status.position !== lastReport.position || status.duration !== lastReport.duration) {
       lastReport = { position: status.position, duration: status.duration };

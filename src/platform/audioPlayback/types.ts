@@ -76,6 +76,8 @@ export interface EngineStatus {
   buffering: boolean;
   /** The file played to its end. */
   ended: boolean;
+  /** The player refused to start (a browser that allows no sound before a press). */
+  refused?: boolean;
   position: number;
   duration: number;
 }

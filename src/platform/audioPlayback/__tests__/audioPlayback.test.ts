@@ -61,4 +61,13 @@ describe('the playback service', () => {
     await audioPlayback.setup();
     expect(service).toHaveBeenCalledTimes(1);
   });
+
+  it('leaves a track whose start was refused waiting, not buffering, until the next press', async () => {
+    localAudioState.refusePlays = 1;
+    await audioPlayback.add(track('c'));
+    await audioPlayback.play();
+    expect(await audioPlayback.getPlaybackState()).toBe('ready');
+    await audioPlayback.play();
+    expect(await audioPlayback.getPlaybackState()).toBe('playing');
+  });
 });
