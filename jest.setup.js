@@ -106,6 +106,12 @@ jest.mock('./src/platform/orientation', () =>
 // recording engines stand in under Jest, so a test reaches the engine the code made.
 jest.mock('./src/platform/rtc', () => jest.requireActual('./src/platform/rtc/local'));
 
+// expo-audio's player is a native shared object that cannot load under Jest: the same queue over
+// a player on a test clock stands in (src/platform/audioPlayback/local.ts).
+jest.mock('./src/platform/audioPlayback', () =>
+  jest.requireActual('./src/platform/audioPlayback/local'),
+);
+
 // The keyboard-aware scroll view is a native module; the library's own stand-in serves under Jest.
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),

@@ -7,6 +7,7 @@ import { handleControl } from './controlRoutes';
 import { demoBanner, demoTile } from './demoTile';
 import { avatarPictures, sendUploadedFile } from './avatarUploads';
 import { storage } from './storageUploads';
+import { serveDemoAudio } from './demoAudio';
 import { serveDemoFile } from './demoFileDownloads';
 import { ForcedAnswers } from './ForcedAnswers';
 import { loadRoutes } from './loadRoutes';
@@ -164,6 +165,8 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
     }
     // The demo downloads, at the addresses the download-address paths answer.
     if (serveDemoFile(req, res, pathname, store)) return;
+    // The demo podcast episodes' sounds.
+    if (serveDemoAudio(req, res, pathname)) return;
     // What the demo storage holds, at the address its signature answers name.
     const stored = /^\/demo\/storage\/(.+)$/.exec(pathname);
     if (stored && (req.method === 'GET' || req.method === 'HEAD')) {
