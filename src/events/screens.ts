@@ -28,7 +28,6 @@ export function eventsScreens(_device: RegistryDevice) {
       takes: takes<{ newsletterTrack?: string }>(),
       title: '',
     }),
-    titled('TelvaneAuth', () => __('Authenticate')),
   ];
 }
 
