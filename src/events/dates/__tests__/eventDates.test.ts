@@ -26,7 +26,7 @@ const signIn = (settings: Record<string, unknown> | undefined, user: Partial<Cur
 };
 
 afterEach(() => {
-  AppContext.data = {};
+  AppContext.data = {} as typeof AppContext.data;
 });
 
 describe('DATE_FORMATS', () => {
@@ -58,7 +58,7 @@ describe('DATE_FORMATS', () => {
     expect(DATE_FORMATS.CALENDAR_TIME_DAY_MONTH_DATE).toBe('h:mm aaa • EEEE, MMMM d');
     signIn({ time_format: '24hr' });
     expect(DATE_FORMATS.TIME).toBe('HH:mm');
-    AppContext.data = {};
+    AppContext.data = {} as typeof AppContext.data;
     expect(DATE_FORMATS.TIME).toBe('h:mm a');
   });
 
