@@ -35,8 +35,8 @@ function joinLinkOf(event: CalendarSource): string | undefined {
 
 /**
  * The calendar entry of an event, or nothing when its start cannot be read. The texts are plain:
- * the dialog shows them as they are. iOS keeps the join link beside the notes; Android has no
- * such field, so there it ends the notes.
+ * the dialog shows them as they are. iOS (and the web's calendar file) keep the join link beside
+ * the notes; Android has no such field, so there it ends the notes.
  */
 export function calendarRecordOf(
   event: CalendarSource,
@@ -55,7 +55,7 @@ export function calendarRecordOf(
     startDate,
     ...(endDate ? { endDate } : {}),
     notes: link && os === 'android' ? `${notes} \n\n ${link}` : notes,
-    ...(link && os === 'ios' ? { url: link } : {}),
+    ...(link && os !== 'android' ? { url: link } : {}),
     allDay,
   };
 }

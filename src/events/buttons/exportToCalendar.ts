@@ -20,8 +20,12 @@ export function canAddToCalendar({ futureEvent, allowRsvp, isGoing }: CalendarFi
   return isGoing === true;
 }
 
-const calendarPermissions = (os: string) =>
-  os === 'ios' ? ['CALENDARS_WRITE_ONLY'] : ['READ_CALENDAR', 'WRITE_CALENDAR'];
+/** What the device must allow; the web's calendar file needs nothing. */
+const calendarPermissions = (os: string): string[] => {
+  if (os === 'ios') return ['CALENDARS_WRITE_ONLY'];
+  if (os === 'android') return ['READ_CALENDAR', 'WRITE_CALENDAR'];
+  return [];
+};
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 

@@ -144,6 +144,14 @@ describe('exportToCalendar', () => {
     expect(openedCalendarEvents.entries).toMatchObject([{ title: 'Town hall' }]);
   });
 
+  it('downloads on the web without asking for device permissions', async () => {
+    const { permissions } = await setUp();
+    setData({ api: 'events/listings?spaceId=', data: [event] });
+    await exportToCalendar(5, undefined, 'web');
+    expect(permissions).toEqual([[]]);
+    expect(openedCalendarEvents.entries).toHaveLength(1);
+  });
+
   it.each([
     ['a managed-device refusal', false, true],
     ['a refused permission', true, false],
