@@ -23,6 +23,11 @@ export {
   type TermAndConditionsModalProps,
 } from './terms/TermAndConditionsModal';
 export {
+  cancelResetDelayMs,
+  SchedulePostModal,
+  type SchedulePostModalProps,
+} from './schedule/SchedulePostModal';
+export {
   normalisePostPayload,
   PostFormFileStatus,
   PostFormGoalPreview,

@@ -19,7 +19,6 @@ export const Markdown = notBuiltYetComponent('Markdown', subsystem);
 export const MentionsText = notBuiltYetComponent('MentionsText', subsystem);
 export const PreviewPostModal = notBuiltYetComponent('PreviewPostModal', subsystem);
 export const ReportedReason = notBuiltYetComponent('ReportedReason', subsystem);
-export const SchedulePostModal = notBuiltYetComponent('SchedulePostModal', subsystem);
 export const ShareButton = notBuiltYetComponent('ShareButton', subsystem);
 export const VideoPlayer = notBuiltYetComponent('VideoPlayer', subsystem);
 export const VoteButtons = notBuiltYetComponent('VoteButtons', subsystem);
