@@ -183,10 +183,7 @@ export function SchedulePostModal({
           accessible={false}
           onPress={close}
         />
-        <View
-          testID="schedule-modal"
-          style={[styles.panel, { minHeight: android ? 448 : 480 }]}
-        >
+        <View testID="schedule-modal" style={[styles.panel, { minHeight: android ? 448 : 480 }]}>
           <View style={styles.header} {...swipe.panHandlers} testID="schedule-modal.header">
             <Text style={[styles.title, primary]}>
               {shared.translate('post-schedule.schedule-post')}

@@ -22,14 +22,16 @@ export const ScheduleEvent = {
 export type ScheduleEvent = (typeof ScheduleEvent)[keyof typeof ScheduleEvent];
 
 /** The step each state goes to on each event it takes; "initial" is the modal's first step. */
-const transitions: Record<ScheduleState, Partial<Record<ScheduleEvent, ScheduleState | 'initial'>>> =
-  {
-    INTRO: { NEXT: 'SELECTING_DATE' },
-    ENTER_TITLE: { ENTERED_TITLE: 'SELECTING_DATE', RESET: 'initial' },
-    SELECTING_DATE: { SELECT_DATE: 'SELECTING_TIME', BACK: 'ENTER_TITLE', RESET: 'initial' },
-    SELECTING_TIME: { SELECT_TIME: 'SCHEDULED', BACK: 'SELECTING_DATE', RESET: 'initial' },
-    SCHEDULED: { RESET: 'initial' },
-  };
+const transitions: Record<
+  ScheduleState,
+  Partial<Record<ScheduleEvent, ScheduleState | 'initial'>>
+> = {
+  INTRO: { NEXT: 'SELECTING_DATE' },
+  ENTER_TITLE: { ENTERED_TITLE: 'SELECTING_DATE', RESET: 'initial' },
+  SELECTING_DATE: { SELECT_DATE: 'SELECTING_TIME', BACK: 'ENTER_TITLE', RESET: 'initial' },
+  SELECTING_TIME: { SELECT_TIME: 'SCHEDULED', BACK: 'SELECTING_DATE', RESET: 'initial' },
+  SCHEDULED: { RESET: 'initial' },
+};
 
 /** The step after `event`; an event the state does not take leaves it where it is. */
 export function nextScheduleState(

@@ -104,7 +104,9 @@ export function readPublishAt(publishAt: unknown): number[] | undefined {
   if (typeof publishAt !== 'string') return undefined;
   const parts = wallClockPattern.exec(publishAt.trim());
   if (!parts) return undefined;
-  const [year, month, day, hours, minutes, seconds = 0] = parts.slice(1).map((part) => Number(part ?? 0));
+  const [year, month, day, hours, minutes, seconds = 0] = parts
+    .slice(1)
+    .map((part) => Number(part ?? 0));
   const check = new Date(Date.UTC(year, month - 1, day, hours, minutes, seconds));
   const same =
     check.getUTCFullYear() === year &&

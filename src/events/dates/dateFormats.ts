@@ -72,7 +72,7 @@ const quoted = (text: string) => (text === '' ? '' : `'${text.replace(/'/g, "''"
 export function libraryPattern(pattern: string): string {
   let out = '';
   let literal = '';
-  for (let at = 0; at < pattern.length; ) {
+  for (let at = 0; at < pattern.length;) {
     if (pattern[at] === '[') {
       const end = pattern.indexOf(']', at);
       const stop = end === -1 ? pattern.length : end;

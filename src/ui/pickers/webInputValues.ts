@@ -31,19 +31,13 @@ export function readInputText(
     const date = new Date(text);
     return Number.isNaN(date.getTime()) ? undefined : date;
   }
-  const parts = mode === 'date' ? /^(\d{4})-(\d\d)-(\d\d)$/.exec(text) : /^(\d\d):(\d\d)/.exec(text);
+  const parts =
+    mode === 'date' ? /^(\d{4})-(\d\d)-(\d\d)$/.exec(text) : /^(\d\d):(\d\d)/.exec(text);
   if (!parts) return undefined;
   const [, a, b, c] = parts.map(Number);
   const date =
     mode === 'date'
-      ? new Date(
-          a,
-          b - 1,
-          c,
-          previous.getHours(),
-          previous.getMinutes(),
-          previous.getSeconds(),
-        )
+      ? new Date(a, b - 1, c, previous.getHours(), previous.getMinutes(), previous.getSeconds())
       : new Date(
           previous.getFullYear(),
           previous.getMonth(),
