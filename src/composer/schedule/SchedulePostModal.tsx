@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -142,17 +142,17 @@ export function SchedulePostModal({
     updatePublishAt?.(result.publishAt, title);
   };
 
-  const swipe = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
-        gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy > swipeDistance) closeRef.current();
-      },
-    }),
-  ).current;
-  const closeRef = useRef(close);
-  closeRef.current = close;
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > swipeDistance) onHide?.();
+        },
+      }),
+    [onHide],
+  );
 
   const primary = user.primaryColor ? { color: user.primaryColor } : null;
   const zoneLine = `${shared.translate('post-schedule.time-relative-to-timezone')} ${
@@ -175,7 +175,13 @@ export function SchedulePostModal({
   };
 
   return (
-    <Modal visible={isActive} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      testID="schedule-modal.layer"
+      visible={isActive}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+    >
       <View style={styles.layer}>
         <Pressable
           testID="schedule-modal.backdrop"
