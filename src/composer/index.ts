@@ -27,6 +27,15 @@ export {
   SchedulePostModal,
   type SchedulePostModalProps,
 } from './schedule/SchedulePostModal';
+export { Form as PollForm, type PollFormProps } from './poll/Form';
+export { defaultPoll } from './poll/pollOptions';
+export {
+  offersTeams,
+  Recipients,
+  recipientsSelectedEvent,
+  type RecipientsProps,
+} from './recipients/Recipients';
+export { Header as RecipientsHeader } from './recipients/RecipientsHeader';
 export {
   normalisePostPayload,
   PostFormFileStatus,
@@ -36,5 +45,9 @@ export {
   PostFormPollPreview,
   PostFormShoutoutRecipientsPreview,
   PostFormVideoPreview,
+  PeopleList,
+  type PeopleListProps,
+  TeamsList,
+  type TeamsListProps,
   validatePost,
 } from './standIns';

@@ -1,3 +1,6 @@
+import type { ComponentType } from 'react';
+
+import type { PersonRecord, TeamRecord } from '@/core/records/types';
 import { notBuiltYet, notBuiltYetComponent } from '@/core/shared/lazyExports';
 
 /*
@@ -19,6 +22,28 @@ export const attachVideo: (asset: unknown, updatePost: unknown) => void = notBui
   subsystem,
 );
 export const ClassificationsPicker = notBuiltYetComponent('ClassificationsPicker', subsystem);
+
+/** The people list of the pickers: the chosen people ticked, a tap reports the person. */
+// Type aliases, so the stand-in (which takes any record) fits them.
+export type PeopleListProps = {
+  people: readonly PersonRecord[];
+  onToggle: (person: PersonRecord) => void;
+};
+/** The teams list of the pickers: every team with `all`, else the user's own. */
+export type TeamsListProps = {
+  teams: readonly TeamRecord[];
+  onToggle: (team: TeamRecord) => void;
+  all?: boolean;
+};
+// The composer pickers' lists, to come.
+export const PeopleList = notBuiltYetComponent(
+  'PeopleList',
+  subsystem,
+) as ComponentType<PeopleListProps>;
+export const TeamsList = notBuiltYetComponent(
+  'TeamsList',
+  subsystem,
+) as ComponentType<TeamsListProps>;
 
 /**
  * The share extension's entry, loaded by the app's entry point: it registers its own root once
