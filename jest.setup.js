@@ -95,6 +95,10 @@ jest.mock('./src/platform/splashScreen', () =>
 // web view layer has a stand-in that draws a view holding its props (src/testing/fakeWebView.ts).
 jest.mock('@/platform/webView', () => jest.requireActual('@/testing/fakeWebView'));
 
+// The video-conferencing SDK is native only (and breaks the web bundle); the RTC layer's
+// recording engines stand in under Jest, so a test reaches the engine the code made.
+jest.mock('./src/platform/rtc', () => jest.requireActual('./src/platform/rtc/local'));
+
 // The keyboard-aware scroll view is a native module; the library's own stand-in serves under Jest.
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
@@ -154,3 +158,8 @@ jest.mock('./src/platform/uploadForm', () => require('./src/platform/uploadForm/
 jest.mock('./src/platform/keepAwake', () => require('./src/platform/keepAwake/local'));
 jest.mock('./src/platform/files', () => require('./src/platform/files/local'));
 jest.mock('./src/platform/imageScaler', () => require('./src/platform/imageScaler/local'));
+// The document picker, the file viewer and the PDF viewer are the device's (the two viewers are
+// native modules that throw on import here); their local stand-ins answer as a test says.
+jest.mock('./src/platform/documentPicker', () => require('./src/platform/documentPicker/local'));
+jest.mock('./src/platform/fileViewer', () => require('./src/platform/fileViewer/local'));
+jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView/local'));

@@ -3,6 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { waitForDevHooks } from './support/devHooks';
 import { e2eSession } from './support/e2eSession';
 
@@ -10,15 +12,24 @@ const artefacts = resolve(__dirname, '..', 'test-results', 'e2e');
 
 const { session } = e2eSession();
 
+/** Runs a test on the kit's widgets page, which must log no error meanwhile. */
+async function onWidgetsPage(run: (page: Page) => Promise<void>) {
+  const app = await session.openApp('/__kit/widgets');
+  try {
+    await waitForDevHooks(app.page);
+    await run(app.page);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+}
+
 describe('the widget kit page', () => {
   test(
     'drives the segmented control, the checkbox group and the dialog, and saves a screenshot',
     { timeout: 60000 },
     async () => {
-      const app = await session.openApp('/__kit/widgets');
-      const { page } = app;
-      try {
-        await waitForDevHooks(page);
+      await onWidgetsPage(async (page) => {
         await page.getByTestId('kit-widgets').waitFor();
 
         // The web form of the segmented control: one pressable segment per value.
@@ -55,10 +66,62 @@ describe('the widget kit page', () => {
 
         await page.waitForLoadState('networkidle');
         await page.screenshot({ path: join(artefacts, 'kit-widgets.png'), fullPage: true });
-        assert.deepEqual(app.errors, []);
-      } finally {
-        await app.close();
-      }
+      });
+    },
+  );
+
+  test(
+    'opens the information bubbles where their icons are and the space-sharing panel',
+    { timeout: 60000 },
+    async () => {
+      await onWidgetsPage(async (page) => {
+        await page.getByTestId('kit-widgets.info').scrollIntoViewIfNeeded();
+
+        // The bubble stands 50 left of its icon and 20 below its top, as measured on the page.
+        const everyone = page.getByTestId('audience-visibility').first();
+        await everyone.click();
+        await page.getByText('Visibility: Everyone').waitFor();
+        // The bounce has settled: the bubble stands at its full size.
+        await page.waitForFunction(() =>
+          ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(
+            getComputedStyle(document.querySelector('[data-testid="audience-visibility.bubble"]')!)
+              .transform,
+          ),
+        );
+        const icon = (await everyone.boundingBox())!;
+        const bubble = (await page.getByTestId('audience-visibility.bubble').boundingBox())!;
+        assert.ok(
+          Math.abs(bubble.x - (icon.x - 50)) < 2,
+          `bubble at ${bubble.x}, icon at ${icon.x}`,
+        );
+        assert.ok(
+          Math.abs(bubble.y - (icon.y + 20)) < 2,
+          `bubble at ${bubble.y}, icon at ${icon.y}`,
+        );
+        // A second tap where the icon is closes it (the layer over the page takes it there); so
+        // does a tap anywhere outside it.
+        await page.mouse.click(icon.x + icon.width / 2, icon.y + icon.height / 2);
+        await page.getByText('Visibility: Everyone').waitFor({ state: 'detached' });
+        await page.getByTestId('audience-visibility').nth(1).click();
+        await page.getByText('Visibility: Design, Sales').waitFor();
+        await page.getByTestId('audience-visibility.backdrop').click({ position: { x: 5, y: 5 } });
+        await page.getByText('Visibility: Design, Sales').waitFor({ state: 'detached' });
+
+        await page.getByTestId('edited-indicator').click();
+        await page.getByText('Edited at 12 Dec 2026, 10:30').waitFor();
+        await page.getByTestId('edited-indicator.backdrop').click({ position: { x: 5, y: 5 } });
+        await page.getByText('Edited at 12 Dec 2026, 10:30').waitFor({ state: 'detached' });
+
+        // The space-sharing panel stays through a tap beside it; only its close mark hides it.
+        await page.getByRole('button', { name: 'Show explanation' }).click();
+        await page.getByText('Space Sharing').waitFor();
+        await page.getByTestId('limit-space-shares.backdrop').click({ position: { x: 5, y: 5 } });
+        assert.equal(await page.getByText('Space Sharing').count(), 1);
+        mkdirSync(artefacts, { recursive: true });
+        await page.screenshot({ path: join(artefacts, 'kit-widgets-space-sharing.png') });
+        await page.getByTestId('limit-space-shares.close').click();
+        await page.getByText('Space Sharing').waitFor({ state: 'detached' });
+      });
     },
   );
 });

@@ -5,7 +5,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { waitForDevHooks } from './support/devHooks';
+import { markDevPageSignedIn, waitForDevHooks } from './support/devHooks';
 import { e2eSession } from './support/e2eSession';
 
 const artefacts = resolve(__dirname, '..', 'test-results', 'e2e');
@@ -36,20 +36,7 @@ const soon = (check: () => boolean) =>
 /** Hands the kit's lists a token the server holds and marks the app signed in, which starts them. */
 async function signInLists(page: Page, token: string) {
   await page.getByTestId('kit.lists.waiting').waitFor();
-  await page.evaluate((accessToken) => {
-    const { shared } = (
-      globalThis as unknown as {
-        __halvora: {
-          shared: {
-            setAxiosConfig(options: { accessToken: string }): void;
-            AppContext: { loggedIn: boolean };
-          };
-        };
-      }
-    ).__halvora;
-    shared.setAxiosConfig({ accessToken });
-    shared.AppContext.loggedIn = true;
-  }, token);
+  await markDevPageSignedIn(page, token);
 }
 
 describe('lists bound to API paths', () => {

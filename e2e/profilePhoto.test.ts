@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
 import { test } from 'node:test';
 
-import { waitForDevHooks } from './support/devHooks';
 import { e2eSession } from './support/e2eSession';
+import { openPhotoStep } from './support/photoStep';
 
 const { session } = e2eSession();
 
@@ -16,30 +16,9 @@ const token = 'e2e-profile-photo';
 /** Opens the photo step for a user not yet onboarded and chooses `fixture` from the library. */
 async function choosePhoto(fixture: string) {
   session.server.reset();
-  const user = session.server.store.user as Record<string, unknown> & {
-    organisation: { settings: Record<string, unknown> };
-  };
-  Object.assign(user, {
-    isOnboarded: false,
-    onboarded_profile_picture: false,
-    // A step left after the photo: were the photo the last, the server would mark the user
-    // onboarded, and the fresh record the step asks for would close the flow at once.
-    onboarded_notification_settings: false,
-  });
-  user.organisation.settings.require_onboard_photo = true;
-  session.server.issueToken(token);
-  const app = await session.openApp('/');
+  const user = session.server.store.user as Record<string, unknown>;
+  const app = await openPhotoStep(session, token);
   const { page } = app;
-  const host = new URL(session.server.origin).host;
-  await page.evaluate(
-    ([service, item]) => sessionStorage.setItem(`halvora.credentials:${service}`, item),
-    ['halvora.com', JSON.stringify({ username: host, password: token })] as const,
-  );
-  await page.reload();
-  await waitForDevHooks(page);
-  await page.getByTestId('onboarding.welcome').waitFor({ timeout: 30000 });
-  await page.getByTestId('onboarding.next').click();
-  await page.getByTestId('onboarding.profilePicture').waitFor();
 
   await page.getByTestId('onboarding.profilePicture.photo').click();
   const chooser = page.waitForEvent('filechooser');

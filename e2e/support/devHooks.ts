@@ -66,3 +66,24 @@ export async function waitForDevHooks(page: Page): Promise<void> {
     { timeout: 15000 },
   );
 }
+
+/**
+ * Hands a development page a token the server holds and marks the app signed in, which starts
+ * what the page waits for (the kit's lists, a livestream's controller).
+ */
+export async function markDevPageSignedIn(page: Page, token: string): Promise<void> {
+  await page.evaluate((accessToken) => {
+    const { shared } = (
+      globalThis as unknown as {
+        __halvora: {
+          shared: {
+            setAxiosConfig(options: { accessToken: string }): void;
+            AppContext: { loggedIn: boolean };
+          };
+        };
+      }
+    ).__halvora;
+    shared.setAxiosConfig({ accessToken });
+    shared.AppContext.loggedIn = true;
+  }, token);
+}

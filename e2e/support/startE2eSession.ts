@@ -16,6 +16,10 @@ const launchArgs = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // A camera and microphone that play a test pattern, granted without a prompt: the web's RTC
+  // layer shows the camera as a broadcaster's local view.
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
 ];
 
 /** One page of the app in a fresh browser context, with the errors it has reported so far. */

@@ -12,6 +12,7 @@ export const devPageMarkers: Record<string, string> = {
   '/__kit/lists': 'kit.lists',
   '/__rich/<name>': 'kit.rich',
   '/__bench/homeFeed': 'homeFeedBench',
+  '/__livestream/<role>': 'livestreamProbe',
 };
 
 export interface MarkerFound {

@@ -64,9 +64,15 @@ describe('item state routes', () => {
       );
     expect(await bookmarked()).not.toContain(7002);
     expect((await client.post(api('bookmark/update/7002'))).status).toBe(422);
-    expect((await client.post(api('bookmark/article/7002'))).data).toEqual({ bookmarked: true });
+    expect((await client.post(api('bookmark/article/7002'))).data).toEqual({
+      bookmarked: true,
+      activity_id: 7002,
+    });
     expect(await bookmarked()).toContain(7002);
-    expect((await client.post(api('bookmark/article/7002'))).data).toEqual({ bookmarked: false });
+    expect((await client.post(api('bookmark/article/7002'))).data).toEqual({
+      bookmarked: false,
+      activity_id: 7002,
+    });
     expect(await bookmarked()).not.toContain(7002);
   });
 

@@ -7,6 +7,7 @@ import { handleControl } from './controlRoutes';
 import { demoBanner, demoTile } from './demoTile';
 import { avatarPictures, sendUploadedFile } from './avatarUploads';
 import { storage } from './storageUploads';
+import { serveDemoFile } from './demoFileDownloads';
 import { ForcedAnswers } from './ForcedAnswers';
 import { loadRoutes } from './loadRoutes';
 import { demoUser } from '../fixtures/demoUser';
@@ -153,6 +154,8 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
       if (!picture) return sendJson(res, 404, { message: 'Not found' });
       return sendUploadedFile(res, picture);
     }
+    // The demo downloads, at the addresses the download-address paths answer.
+    if (serveDemoFile(req, res, pathname, store)) return;
     // What the demo storage holds, at the address its signature answers name.
     const stored = /^\/demo\/storage\/(.+)$/.exec(pathname);
     if (stored && (req.method === 'GET' || req.method === 'HEAD')) {

@@ -1,4 +1,5 @@
-// The post composer's public entry: the routes it registers, and the post form with its parts.
+// The post composer's public entry: the routes it registers, the post form with its parts, and
+// the mention inputs.
 export { composerScreens, composerSheets } from './screens';
 export { PostForm, type PostFormProps } from './form/PostForm';
 export { PostFormContext, usePostForm, type PostFormContextValue } from './form/PostFormContext';
@@ -51,3 +52,22 @@ export {
   type TeamsListProps,
   validatePost,
 } from './standIns';
+// The mention inputs: the post text field, the comment field, the suggestion panel and its row.
+export {
+  CommentInput,
+  type CommentInputProps,
+  hideMentions,
+  Input,
+  type InputProps,
+  ListItem as MentionListItem,
+  type ListItemProps as MentionListItemProps,
+  type MentionSegment,
+  Mentions,
+  type MentionsProps,
+  type MentionSuggestion,
+  type MentionToken,
+  mentionsClick,
+  readMentionTokens,
+  showMentions,
+  writeMentionToken,
+} from './inputs';

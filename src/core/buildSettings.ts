@@ -51,6 +51,13 @@ const outsideApps = {
     process.env.EXPO_PUBLIC_HALVORA_SLACK_STORE_URL ||
     'https://apps.apple.com/app/slack/id618783545',
   payrollWebAddress: process.env.EXPO_PUBLIC_HALVORA_PAYROLL_URL || 'https://portal.wagestream.com',
+  /** The Box app's link to one file (its id goes in the `id` parameter) and its store pages. */
+  boxFileLink: process.env.EXPO_PUBLIC_HALVORA_BOX_FILE_LINK || 'box://file',
+  boxIosStoreUrl:
+    process.env.EXPO_PUBLIC_HALVORA_BOX_IOS_STORE_URL ||
+    'https://apps.apple.com/app/box-the-content-cloud/id290853822',
+  boxAndroidStoreUrl:
+    process.env.EXPO_PUBLIC_HALVORA_BOX_ANDROID_STORE_URL || 'market://details?id=com.box.android',
 } as const;
 
 /*

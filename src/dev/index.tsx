@@ -4,11 +4,13 @@ import { HomeFeedBench } from './bench/HomeFeedBench';
 import { KitGallery } from './kit/KitGallery';
 import { KitLists } from './kit/KitLists';
 import { KitWidgets } from './kit/KitWidgets';
+import { LivestreamProbe } from './livestream/LivestreamProbe';
 import { RichContentPreview } from './rich/RichContentPreview';
 
 /*
  * The pages of development and test builds: the kit's primitives, lists bound to the demo
- * organisation, the widget kit's members, a demo page in the rich-content view and the home feed benchmark. The app root
+ * organisation, the widget kit's members, a demo page in the rich-content view, a livestream's
+ * controller over the build's RTC layer and the home feed benchmark. The app root
  * loads this folder only when the development hooks are on, so a release build holds none of it.
  */
 const fixedPages: Record<string, ComponentType | undefined> = {
@@ -25,6 +27,13 @@ export function devPageAt(path: string): ComponentType | undefined {
     const name = rich[1];
     return function RichPage() {
       return <RichContentPreview name={name} />;
+    };
+  }
+  const livestream = /^\/__livestream\/(?:host|cohost\/(\d+))$/.exec(path);
+  if (livestream) {
+    const streamId = livestream[1] ? Number(livestream[1]) : null;
+    return function LivestreamPage() {
+      return <LivestreamProbe streamId={streamId} />;
     };
   }
   return Object.hasOwn(fixedPages, path) ? fixedPages[path] : undefined;

@@ -29,11 +29,17 @@ export const feedEntries = joinEntries(
   ),
   lazyExports(() => import('./sync/addComment'), ['addComment', 'onCommentPostError']),
   lazyExports(() => import('./sync/editComment'), ['editComment', 'deleteComment']),
-  // Post sharing: the Share button's press and the ways it offers, each behind its gate.
+  // Post sharing: the Share button's press and the ways it offers, each behind its gate, and
+  // the organisation's tenant at the advocacy service, which the widget kit's share opens too.
   lazyExports(() => import('./sharing/getShareOptions'), ['share', 'getShareOptions', 'canShare']),
   lazyExports(
     () => import('./sharing/shareGates'),
-    ['isReshareLinkedInEnabled', 'isSocialShareEnabled', 'isExternalShareEnabled'],
+    [
+      'isReshareLinkedInEnabled',
+      'isSocialShareEnabled',
+      'isExternalShareEnabled',
+      'advocacyTenant',
+    ],
   ),
   // Item state of cached posts: bookmarks, pins, deletion, replies, votes, translation, shares,
   // subscriptions and question posts, each applied to every cached copy.

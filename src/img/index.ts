@@ -4,16 +4,81 @@ import type { ImageSourcePropType } from 'react-native';
  * The app's own pictures, drawn from drawings/*.svg by scripts/draw-assets.sh. Screens take them
  * from here by name, so a moved file is one line to change.
  */
+/** The widget kit's buttons and information widgets. */
+type KitPicture =
+  | 'questionCircle'
+  | 'globe'
+  | 'team'
+  | 'followers'
+  | 'bookmark'
+  | 'bookmarked'
+  | 'heart'
+  | 'heartOutline'
+  | 'speechBubble'
+  | 'pencil'
+  | 'share'
+  | 'rssFeed'
+  | 'linkedin'
+  | 'twitter'
+  | 'facebook'
+  | 'weibo'
+  | 'chevronUp'
+  | 'chevronDown';
+
 export const images: Readonly<Record<string, ImageSourcePropType>> & {
   readonly maintenance: ImageSourcePropType;
   readonly construction: ImageSourcePropType;
   readonly handExpand: ImageSourcePropType;
   readonly thumbsUp: ImageSourcePropType;
   readonly megaphone: ImageSourcePropType;
-} = Object.freeze({
+  readonly textBold: ImageSourcePropType;
+  readonly textItalic: ImageSourcePropType;
+  readonly listBullets: ImageSourcePropType;
+} & Readonly<Record<KitPicture, ImageSourcePropType>> = Object.freeze({
   maintenance: require('./icons/large/maintenance.png'),
   construction: require('./icons/illustrations/construction.png'),
   handExpand: require('./icons/streamline/hand-expand.png'),
   thumbsUp: require('./icons/tabs/like-1.png'),
   megaphone: require('./icons/streamline/megaphone.png'),
+  questionCircle: require('./icons/streamline/question-circle.png'),
+  globe: require('./icons/streamline/globe.png'),
+  team: require('./icons/streamline/team.png'),
+  followers: require('./icons/streamline/followers.png'),
+  bookmark: require('./icons/streamline/bookmark.png'),
+  bookmarked: require('./icons/streamline/bookmarked.png'),
+  heart: require('./icons/streamline/heart.png'),
+  heartOutline: require('./icons/streamline/heart-outline.png'),
+  speechBubble: require('./icons/streamline/speech-bubble.png'),
+  pencil: require('./icons/streamline/pencil.png'),
+  share: require('./icons/streamline/share.png'),
+  rssFeed: require('./icons/streamline/rss-feed.png'),
+  linkedin: require('./icons/toolbar/linkedin.png'),
+  twitter: require('./icons/toolbar/twitter.png'),
+  facebook: require('./icons/toolbar/facebook.png'),
+  weibo: require('./icons/toolbar/weibo.png'),
+  chevronUp: require('./icons/feather/chevron-up.png'),
+  chevronDown: require('./icons/feather/chevron-down.png'),
+  // The composer's formatting toolbar.
+  textBold: require('./icons/toolbar/text-bold.png'),
+  textItalic: require('./icons/toolbar/text-italic.png'),
+  listBullets: require('./icons/toolbar/list-bullets.png'),
+});
+
+/** The attachment list's type icons, by the icon name of the file's type. */
+export const fileIcons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
+  pdf: require('./icons/files/pdf.png'),
+  doc: require('./icons/files/doc.png'),
+  xls: require('./icons/files/xls.png'),
+  ppt: require('./icons/files/ppt.png'),
+  jpg: require('./icons/files/jpg.png'),
+  png: require('./icons/files/png.png'),
+  video: require('./icons/files/video.png'),
+  csv: require('./icons/files/csv.png'),
+  zip: require('./icons/files/zip.png'),
+  txt: require('./icons/files/txt.png'),
+  psd: require('./icons/files/psd.png'),
+  xml: require('./icons/files/xml.png'),
+  html: require('./icons/files/html.png'),
+  avi: require('./icons/files/avi.png'),
+  other: require('./icons/files/other.png'),
 });

@@ -1,2 +1,17 @@
 // The livestream subsystem's public entry.
 export type { LivestreamListing } from '../core/records/LivestreamListing';
+export type {
+  LivestreamChatMessage,
+  LivestreamMember,
+  LivestreamSession,
+} from '../core/records/LivestreamSession';
+export { Agora } from './Agora';
+export {
+  AgoraController,
+  type ControllerServices,
+  type ControllerSource,
+  type GoLiveAnswer,
+} from './controller/AgoraController';
+export { defaultControllerServices, livestreamControllerFor } from './controller/defaultServices';
+export type { LivestreamState } from './controller/state';
+export { LivestreamContext, useLivestream, type LivestreamContextValue } from './LivestreamContext';

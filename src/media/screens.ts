@@ -8,6 +8,8 @@ import {
   takes,
   titled,
 } from '@/core/routes/routeRows';
+import { DownloadProgress, type ProgressParams } from './files/DownloadProgress';
+import { PdfDoc, type PdfParams } from './files/PdfDoc';
 
 /**
  * The routes of the media and files subsystem in the screen registry. A row without a component
@@ -27,8 +29,14 @@ export function mediaScreens({ android }: RegistryDevice) {
     titled('PodcastList', () => __('Podcasts'), { idParam: 'type' }),
     route('Video', { title: '', presentation: 'transparentModal', headerShown: false }),
     titled('PodcastPlayer', () => __('Podcast Player'), { presentation: 'fullScreenModal' }),
-    route('Progress', { presentation: 'transparentModal', headerShown: false, animation: 'none' }),
-    route('Pdf', { title: '', ...offTabs }),
+    route('Progress', {
+      component: DownloadProgress,
+      takes: takes<ProgressParams>(),
+      presentation: 'transparentModal',
+      headerShown: false,
+      animation: 'none',
+    }),
+    route('Pdf', { component: PdfDoc, takes: takes<PdfParams>(), title: '', ...offTabs }),
     route('ImageCarousel', {
       takes: takes<{ images: readonly { url: string }[]; showCount?: boolean }>(),
       title: '',

@@ -7,8 +7,6 @@ export const mediaEntries = joinEntries(
     [
       'ImageCarousel',
       'VideoPortalLogin',
-      'selectFile',
-      'AttachmentList',
       'Video',
       'Audio',
       'VideoContext',
@@ -16,12 +14,6 @@ export const mediaEntries = joinEntries(
       'useOrientation',
       // The device photo library.
       'photoLibrary',
-      // Opens a file by its address; by id it comes with the subsystem.
-      'openRemoteFile',
-      // The download, open and removal steps of a file, which the upgrade notice runs apart.
-      'downloadDocument',
-      'openDocument',
-      'deleteDocument',
       // The audio player's playback service, handed over by the entry point.
       'registerPlaybackService',
       'PodcastPlaybackService',
@@ -42,6 +34,25 @@ export const mediaEntries = joinEntries(
   lazyExports(
     () => import('./pickers/pickers'),
     ['uploadImage', 'launchCamera', 'launchImageLibrary'],
+  ),
+  lazyExports(() => import('./pickers/selectFile'), ['selectFile']),
+  lazyExports(
+    () => import('./pickers/choiceSheets'),
+    ['pickImage', 'pickVideo', 'pickImageOrVideo'],
+  ),
+  lazyExports(
+    () => import('./pickers/extensions'),
+    ['getImageExtension', 'getVideoExtension', 'normaliseImageURI', 'normaliseVideoURI'],
+  ),
+  // The attachment list of content records, and the opening of one file by address or id.
+  lazyExports(() => import('./attachments/AttachmentList'), ['AttachmentList']),
+  lazyExports(() => import('./attachments/AttachmentsList'), ['AttachmentsList']),
+  lazyExports(() => import('./attachments/fileInfo'), ['getInfoFromMime']),
+  lazyExports(() => import('./files/openRemoteFile'), ['openRemoteFile']),
+  // The download, open and removal steps of a file, which the upgrade notice runs apart.
+  lazyExports(
+    () => import('./files/openFile'),
+    ['openFile', 'downloadDocument', 'openDocument', 'deleteDocument'],
   ),
   // Called at sign-out and at every account switch; does nothing until the player exists.
   lazyExports(() => import('./standIns'), ['resetPodcastPlayer']),

@@ -6,6 +6,11 @@ export type { CursorEnvelope, PageEnvelope } from './envelopes';
 export { call, type CallOptions, type HttpMethod } from './http/call';
 export { callbackApi, type ApiCallback } from './http/callbackApi';
 export { legacyApi } from './http/legacyApi';
+export {
+  activityActions,
+  bookmarkApi,
+  type BookmarkAnswer,
+} from './resources/activity/activityActions';
 export { articlesActions, articlesApi } from './resources/articles/articlesResource';
 export { commentsActions, commentsApi } from './resources/comments/commentsResource';
 export { eventsActions, eventsApi } from './resources/events/eventsResource';

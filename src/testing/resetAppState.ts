@@ -15,6 +15,9 @@ import { resetLocalOptionSheet } from '@/platform/optionSheet/local';
 import { resetLocalFiles } from '@/platform/uploadForm/local';
 import { resetLocalKeepAwake } from '@/platform/keepAwake/local';
 import { resetLocalImageScaler } from '@/platform/imageScaler/local';
+import { resetLocalDocumentPicker } from '@/platform/documentPicker/local';
+import { resetLocalFileViewer } from '@/platform/fileViewer/local';
+import { resetLocalDownloads } from '@/platform/files/local';
 import { credentialStore } from '@/platform/credentialStore/memory';
 import { resetUploadNoticeTimers } from '@/media/upload/noticeTimers';
 import { disposeStandingReactions } from '@/startup/setup/standingReactions';
@@ -52,6 +55,10 @@ export function resetAppState(): void {
   resetLocalFiles();
   resetLocalKeepAwake();
   resetLocalImageScaler();
+  // No document is picked, no file shown, no download held or served from memory.
+  resetLocalDocumentPicker();
+  resetLocalFileViewer();
+  resetLocalDownloads();
   // The device-management and local-authentication settings go back to an unmanaged device.
   resetLocalManagedConfig();
   resetLocalIntune();

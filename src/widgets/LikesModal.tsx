@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { shared } from '@/core/shared';
 import { likesActions, type StoreState } from '@/store';
 import { LegacyTheme } from '@/ui';
-import { Avatar } from './Avatar';
 import { type LikeCreator, type LikeRecord, likesOf } from './likesList';
 import { Modal } from './Modal';
+import { PersonRow, PersonSeparator, personRowStyles } from './PersonRow';
 
 export interface LikesModalProps {
   visible?: boolean;
@@ -46,7 +46,7 @@ export function LikesModal({ visible, type, id, onHide, showProfile }: LikesModa
       <FlatList
         data={likes ?? []}
         keyExtractor={(like) => String(like.id)}
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={PersonSeparator}
         ListEmptyComponent={
           <Text style={styles.empty}>
             {`${shared.translate(likes ? 'common.no-likes-to-display' : 'common.loading-full-stops') ?? ''}.`}
@@ -59,37 +59,23 @@ export function LikesModal({ visible, type, id, onHide, showProfile }: LikesModa
 }
 
 function LikeRow({ like, onPress }: { like: LikeRecord; onPress: (creator: LikeCreator) => void }) {
-  const creator = like.creator ?? undefined;
   return (
-    <Pressable
+    <PersonRow
       testID={`likes-modal.row.${String(like.id)}`}
-      accessibilityRole="button"
-      disabled={!creator || Boolean(creator.is_alumni)}
-      onPress={() => creator && onPress(creator)}
-      style={styles.row}
-    >
-      {creator ? (
-        <Avatar source={{ uri: creator.avatar_url }} isExternal={creator.is_external} />
-      ) : null}
-      <View style={styles.words}>
-        {creator ? (
-          <Text style={styles.name}>{creator.full_name}</Text>
+      person={like.creator}
+      name={
+        like.creator ? (
+          (like.creator.full_name ?? '')
         ) : (
-          <shared.KeyedText tx="common.deleted-user" style={styles.name} />
-        )}
-        <Text style={styles.when}>{shared.__.timestamp(like.created_at) ?? ''}</Text>
-      </View>
-    </Pressable>
+          <shared.KeyedText tx="common.deleted-user" style={personRowStyles.name} />
+        )
+      }
+      when={shared.__.timestamp(like.created_at) ?? ''}
+      onPress={onPress}
+    />
   );
 }
 
-const Separator = () => <View style={styles.separator} />;
-
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
-  words: { flex: 1 },
-  name: { fontSize: 18 },
-  when: { fontSize: 13, color: LegacyTheme.colors.gray },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: LegacyTheme.colors.grayLight },
   empty: { textAlign: 'center', color: LegacyTheme.colors.gray, fontSize: 20, marginTop: 20 },
 });

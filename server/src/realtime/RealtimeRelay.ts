@@ -9,6 +9,11 @@ import { WebSocketServer, type WebSocket } from 'ws';
  * may subscribe to, widens them on POST "realtime/token", and relays published events over a
  * WebSocket at /realtime to sockets attached to a channel their token covers. The frames are
  * those of the client's local realtime layer.
+ *
+ * It also stands in for the video service's channels of the local RTC engine ("rtc." frames,
+ * src/platform/rtc/relayLink.ts): a socket joins a livestream's RTC channel with a token the
+ * livestream routes minted for that channel and uid, and learns who else broadcasts there, who
+ * joins, who switches microphone or camera and who goes. No media travels.
  */
 
 type Capability = Record<string, string[]>;
@@ -18,10 +23,24 @@ interface IssuedToken {
   expires: number;
 }
 
+interface RtcMember {
+  channel: string;
+  uid: number;
+  audio: boolean;
+  video: boolean;
+}
+
 interface Peer {
   socket: WebSocket;
   token?: string;
   channels: Set<string>;
+  rtc?: RtcMember;
+}
+
+/** An RTC channel token the livestream routes minted: the channel and uid it joins as. */
+interface RtcGrant {
+  channel: string;
+  uid: number;
 }
 
 export interface TokenWidening {
@@ -52,6 +71,7 @@ function parseCapability(text: unknown): Capability {
 
 export class RealtimeRelay {
   private readonly tokens = new Map<string, IssuedToken>();
+  private readonly rtcGrants = new Map<string, RtcGrant>();
   private readonly peers = new Set<Peer>();
   private readonly sockets = new WebSocketServer({ noServer: true });
 
@@ -65,6 +85,7 @@ export class RealtimeRelay {
   /** Back to the demo user's own token only; open sockets are closed. */
   reset(): void {
     this.tokens.clear();
+    this.rtcGrants.clear();
     for (const peer of this.peers) peer.socket.close();
     this.peers.clear();
     if (typeof this.demoToken?.token === 'string') {
@@ -124,6 +145,18 @@ export class RealtimeRelay {
     return delivered;
   }
 
+  /** Lets `token` join the RTC channel `channel` as `uid`. */
+  grantRtc(token: string, channel: string, uid: number): void {
+    this.rtcGrants.set(token, { channel, uid });
+  }
+
+  /** The uids broadcasting on an RTC channel now, in the order they joined. */
+  rtcMembers(channel: string): number[] {
+    return [...this.peers]
+      .filter((peer) => peer.rtc?.channel === channel)
+      .map((peer) => peer.rtc!.uid);
+  }
+
   /** Takes a WebSocket upgrade for /realtime; other paths are refused. */
   upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
     this.sockets.handleUpgrade(req, socket, head, (ws) => this.accept(ws));
@@ -138,7 +171,11 @@ export class RealtimeRelay {
   private accept(socket: WebSocket): void {
     const peer: Peer = { socket, channels: new Set() };
     this.peers.add(peer);
-    socket.on('close', () => this.peers.delete(peer));
+    socket.on('close', () => {
+      this.peers.delete(peer);
+      // A broadcaster whose line drops without a leave is timed out, as the video service does.
+      this.leaveRtc(peer, 'ServerTimeOut');
+    });
     socket.on('message', (raw) => {
       let frame: Record<string, unknown>;
       try {
@@ -159,8 +196,70 @@ export class RealtimeRelay {
         peer.channels.add(frame.channel);
       } else if (frame.action === 'detach' && typeof frame.channel === 'string') {
         peer.channels.delete(frame.channel);
+      } else if (typeof frame.action === 'string' && frame.action.startsWith('rtc.')) {
+        this.rtcFrame(peer, frame);
       }
     });
+  }
+
+  private rtcFrame(peer: Peer, frame: Record<string, unknown>): void {
+    const channel = typeof frame.channel === 'string' ? frame.channel : undefined;
+    if (!channel) return;
+    if (frame.action === 'rtc.join') {
+      const grant = typeof frame.token === 'string' ? this.rtcGrants.get(frame.token) : undefined;
+      const uid = Number(frame.uid);
+      if (!grant || grant.channel !== channel || grant.uid !== uid) {
+        this.send(peer, {
+          action: 'rtc.refused',
+          channel,
+          statusCode: 401,
+          message: 'Token not accepted',
+        });
+        return;
+      }
+      this.leaveRtc(peer, 'quit');
+      const member: RtcMember = {
+        channel,
+        uid,
+        audio: frame.audio !== false,
+        video: frame.video !== false,
+      };
+      const others = this.rtcPeers(channel);
+      peer.rtc = member;
+      this.send(peer, {
+        action: 'rtc.joined',
+        channel,
+        uid,
+        peers: others.map(({ rtc }) => ({ uid: rtc!.uid, audio: rtc!.audio, video: rtc!.video })),
+      });
+      for (const other of others) this.send(other, { action: 'rtc.userJoined', ...member });
+    } else if (frame.action === 'rtc.media' && peer.rtc?.channel === channel) {
+      peer.rtc.audio = frame.audio !== false;
+      peer.rtc.video = frame.video !== false;
+      for (const other of this.rtcPeers(channel, peer)) {
+        this.send(other, { action: 'rtc.media', ...peer.rtc });
+      }
+    } else if (frame.action === 'rtc.leave' && peer.rtc?.channel === channel) {
+      this.leaveRtc(peer, 'quit');
+    }
+  }
+
+  private rtcPeers(channel: string, except?: Peer): Peer[] {
+    return [...this.peers].filter((one) => one !== except && one.rtc?.channel === channel);
+  }
+
+  private leaveRtc(peer: Peer, reason: 'quit' | 'ServerTimeOut'): void {
+    const member = peer.rtc;
+    if (!member) return;
+    peer.rtc = undefined;
+    for (const other of this.rtcPeers(member.channel, peer)) {
+      this.send(other, {
+        action: 'rtc.userOffline',
+        channel: member.channel,
+        uid: member.uid,
+        reason,
+      });
+    }
   }
 
   private valid(token: string): boolean {

@@ -121,7 +121,7 @@ export const routes: RouteRow[] = [
       if (!activity) return notFound('Activity');
       if (activity.item_type !== params.type) return answer(422, { message: 'wrong item type' });
       activity.bookmarked = !activity.bookmarked;
-      return { bookmarked: activity.bookmarked };
+      return { bookmarked: activity.bookmarked, activity_id: activity.id };
     },
   },
   { method: 'POST', pattern: 'activity/:id/pin', handler: pinHome },

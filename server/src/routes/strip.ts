@@ -1,13 +1,13 @@
-import { demoLiveStreamIds, demoNewContentSpaceIds } from '../../fixtures/demoResources';
+import { demoNewContentSpaceIds } from '../../fixtures/demoResources';
 import type { OrgStore } from '../OrgStore';
-import { answer, notFound, type RouteRow } from '../routeTypes';
+import { notFound, type RouteRow } from '../routeTypes';
 import { spaces } from './resources';
 
 /*
  * What the home feed's strip of spaces and livestreams reads beside the resource store's paths:
- * the live check of a stream, the spaces with unseen content and the visit of a space. (A
- * space's own record, "spaces/{id}?info=1&counts=1", is answered by the links module's
- * "spaces/{id}".)
+ * the spaces with unseen content and the visit of a space. (A stream's live check,
+ * "livestreams/{id}?check=1", is answered by the livestream module; a space's own record,
+ * "spaces/{id}?info=1&counts=1", by the links module's "spaces/{id}".)
  */
 
 /** Ids of the spaces with content the demo user has not seen; a visit takes its space out. */
@@ -17,16 +17,6 @@ export const newContent = (store: OrgStore) =>
 export const spaceVisits = (store: OrgStore) => store.table('spaceVisits', () => [] as number[]);
 
 export const routes: RouteRow[] = [
-  {
-    method: 'GET',
-    pattern: 'livestreams/:id',
-    handler: ({ params, query }) => {
-      if (query.get('check') !== '1') return answer(422, { message: 'Only check=1 is served' });
-      const id = Number(params.id);
-      if (![701, 702, 801].includes(id)) return notFound('Livestream');
-      return { isLive: demoLiveStreamIds.includes(id) };
-    },
-  },
   {
     method: 'GET',
     pattern: 'spaces/new-content',

@@ -1323,6 +1323,7 @@ export const phraseKeys = [
   'View Ruvere',
   'View Time Card',
   'View your time off',
+  'Visibility:',
   'Voice message',
   'Vote',
   'Votes submitted.',

@@ -31,6 +31,11 @@ export type { SpaceRecord } from './SpaceRecord';
 export type { EventItem, EventSpace } from './EventItem';
 export type { LivestreamListing } from './LivestreamListing';
 export type {
+  LivestreamChatMessage,
+  LivestreamMember,
+  LivestreamSession,
+} from './LivestreamSession';
+export type {
   SurveyAnswer,
   SurveyOption,
   SurveyQuestion,

@@ -7,6 +7,7 @@ import type { CurrentUser } from '@/core/records/types';
 import { images } from '@/img';
 import { shared } from '@/core/shared';
 import { rootReducer } from '@/store';
+import { LimitSpaceSharesExplanation } from '@/widgets';
 
 // The page's own store: a demo organisation's colours, so the kit draws as a signed-in user
 // sees it without signing in.
@@ -35,6 +36,14 @@ const teams = [
 const scopes = ['Personal', 'Team', 'Company'];
 
 const kit = shared.widgetKit;
+
+const sharedItem = {
+  id: 9001,
+  text: 'Town hall on Friday',
+  sharing_default_to_post_text: true,
+  links: [{ id: 5101, hyperlink: { url: 'https://example.test/town-hall' } }],
+};
+const bookmarkedPost = { id: 7001, item_type: 'update', bookmarked: true };
 
 /**
  * The widget kit's page, which development and test builds show at "/__kit/widgets": its dialog,
@@ -105,6 +114,33 @@ function WidgetsGallery() {
           <kit.TextButton text="Text button" />
         </View>
       </kit.Card>
+      <Text style={styles.heading}>Buttons and information</Text>
+      <kit.Card horizontalMargin>
+        <View style={styles.row}>
+          <kit.LikeButton type="update" id={9001} count="3" />
+          <kit.CommentsButton count={5} onPress={() => {}} />
+          <kit.ShareButton item={sharedItem} type="update" count={2} />
+          <kit.BookmarkButton activity={bookmarkedPost} />
+          <kit.VoteButtons votableId={12} type="question-post" totalScore={5} userScore={1} />
+          <kit.VoteButtons votableId={13} type="question-post" totalScore={2} size="sm" />
+        </View>
+        <View style={styles.row} testID="kit-widgets.info">
+          <Text>Everyone</Text>
+          <kit.AudienceVisibility globalAudience={1} />
+          <Text>Teams</Text>
+          <kit.AudienceVisibility activity={{ terms: [{ name: 'Design' }, { name: 'Sales' }] }} />
+          <Text>Edited</Text>
+          <kit.EditedIndicator editedAt="12 Dec 2026, 10:30" />
+          <LimitSpaceSharesExplanation />
+        </View>
+        <View style={styles.faded} testID="kit-widgets.overlay">
+          <Text>
+            A long post cut short: its lower half fades into the card, so the reader sees there is
+            more below the fold.
+          </Text>
+          <kit.ExpandableOverlay backgroundColor="#FFFFFF" />
+        </View>
+      </kit.Card>
       <kit.ListEmpty text="Nothing here yet" />
       <kit.ListError message="The demo list failed." />
     </ScrollView>
@@ -116,5 +152,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, fontWeight: '600', marginTop: 12 },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12, padding: 10 },
   dark: { backgroundColor: '#21054A' },
+  faded: { height: 80, overflow: 'hidden', padding: 10 },
   dialogBody: { padding: 16 },
 });

@@ -4,6 +4,7 @@ import type { MediaPickerResult, PickedAsset, PickerOptions } from '@/platform/i
 import { imageScaler } from '@/platform/imageScaler';
 import { fitWithin, type PixelSize } from '@/platform/imageScaler/types';
 import { showOptionSheet } from '@/platform/optionSheet';
+import { pickerDevice } from './pickerDevice';
 
 type PickerCallback = (result: MediaPickerResult) => void;
 
@@ -22,12 +23,27 @@ export async function launchCamera(
   return result;
 }
 
+/**
+ * Android's library picker names an asset's length `filesize`; every reader looks at `fileSize`.
+ * A length the picker gave under its usual name is kept when the other is missing.
+ */
+function withAndroidFileSizes(result: MediaPickerResult): MediaPickerResult {
+  if (pickerDevice.os !== 'android' || !result.assets) return result;
+  return {
+    ...result,
+    assets: result.assets.map(({ filesize, ...asset }) =>
+      typeof filesize === 'number' ? { ...asset, fileSize: filesize } : asset,
+    ),
+  };
+}
+
 /** Opens the photo library; no permission is asked first. */
 export async function launchImageLibrary(
   options: PickerOptions,
   callback?: PickerCallback,
 ): Promise<MediaPickerResult> {
-  const result = await withinLimit(await imagePicker.launchImageLibrary(options), options);
+  const picked = withAndroidFileSizes(await imagePicker.launchImageLibrary(options));
+  const result = await withinLimit(picked, options);
   callback?.(result);
   return result;
 }

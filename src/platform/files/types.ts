@@ -13,6 +13,22 @@ export interface Files {
    * with it) and resolves with the saved file's location; rejects on any failure of the transfer.
    */
   download(url: string, fileName: string): Promise<string>;
+  /**
+   * The same download, replacing a file of that name, with reports of its progress: `begun` once
+   * the transfer starts, then the bytes written and the whole length (0 when it is not known).
+   */
+  downloadWithProgress(
+    url: string,
+    fileName: string,
+    progress: DownloadProgressHandlers,
+  ): Promise<string>;
+  /** Deletes a file the app saved; a file that is not there is no failure. */
+  remove(uri: string): Promise<void>;
+}
+
+export interface DownloadProgressHandlers {
+  begun(): void;
+  written(bytes: number, length: number): void;
 }
 
 /**

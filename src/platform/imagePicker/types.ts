@@ -11,6 +11,11 @@ export interface PickedAsset {
   height?: number;
   /** Milliseconds, videos only. */
   duration?: number;
+  /** Bytes, as Android's library picker names the field; the pickers move it to `fileSize`. */
+  filesize?: number;
+  /** An older picker's asset address and file path, which the extension rules read first. */
+  origURL?: string;
+  path?: string;
 }
 
 /** What a camera capture or a library pick gives. */

@@ -10,6 +10,12 @@ export const showOptionSheet: ShowOptionSheet = ({ title, options, cancelIndex }
   new Promise((resolve) => {
     const answer = (index: number | null) =>
       resolve(index === null || index === cancelIndex ? null : index);
+    // A sheet with nothing to choose could not be left on every device (an alert without
+    // buttons gets an "OK" that reports nothing): it answers as a dismissed one.
+    if (options.length === 0) {
+      answer(null);
+      return;
+    }
     try {
       if (Platform.OS === 'ios') {
         ActionSheetIOS.showActionSheetWithOptions(

@@ -21,7 +21,8 @@ interface Subscription {
 const firstRetryMs = 1000;
 const longestRetryMs = 30_000;
 
-function parseFrame(text: unknown): Record<string, unknown> | undefined {
+/** A relay frame: a JSON object, or undefined for anything else. */
+export function parseFrame(text: unknown): Record<string, unknown> | undefined {
   if (typeof text !== 'string') return undefined;
   try {
     const frame: unknown = JSON.parse(text);

@@ -21,10 +21,20 @@ export function shareRequestFor(os: string, content: ShareContent) {
   };
 }
 
-/** iOS and Android: the system share sheet. A dismissal resolves as such, never as a failure. */
+/**
+ * iOS and Android: the system share sheet. A dismissal resolves as such, never as a failure.
+ * iOS names the chosen target (its activity type); Android's sheet does not say.
+ */
 export const shareSheet: ShareSheet = {
   async share(content, options) {
+    return (await shareSheet.shareWithTarget(content, options)).outcome;
+  },
+  async shareWithTarget(content, options) {
     const result = await Share.share(shareRequestFor(Platform.OS, content), options);
-    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+    if (result.action === Share.dismissedAction) return { outcome: 'dismissed' };
+    const app = 'activityType' in result ? result.activityType : undefined;
+    return typeof app === 'string' && app !== ''
+      ? { outcome: 'shared', app }
+      : { outcome: 'shared' };
   },
 } satisfies ShareSheet;

@@ -13,4 +13,8 @@ export const shareSheet: ShareSheet = {
     if (!copied) throw new Error('The clipboard could not be written');
     return 'copied';
   },
+  // A copy goes to no target.
+  async shareWithTarget(content, options) {
+    return { outcome: await shareSheet.share(content, options) };
+  },
 } satisfies ShareSheet;

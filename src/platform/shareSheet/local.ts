@@ -6,8 +6,8 @@ export const sharedContent = localRecord<{ content: ShareContent; options?: Shar
   'share sheet',
 );
 
-/** How the local sheet answers the next shares; tests change it. */
-export const localShareState: { outcome: ShareOutcome; fail: boolean } = {
+/** How the local sheet answers the next shares, and the target it names; tests change it. */
+export const localShareState: { outcome: ShareOutcome; fail: boolean; app?: string } = {
   outcome: 'shared',
   fail: false,
 };
@@ -22,6 +22,11 @@ export const shareSheet: ShareSheet = {
     });
     return Promise.resolve(localShareState.outcome);
   },
+  async shareWithTarget(content, options) {
+    const outcome = await shareSheet.share(content, options);
+    const { app } = localShareState;
+    return outcome === 'shared' && app !== undefined ? { outcome, app } : { outcome };
+  },
 };
 
 /** Back to a sheet that shares everything, with nothing recorded. */
@@ -29,4 +34,5 @@ export function resetLocalShareSheet(): void {
   sharedContent.clear();
   localShareState.outcome = 'shared';
   localShareState.fail = false;
+  delete localShareState.app;
 }

@@ -17,7 +17,16 @@ export interface ShareSheetOptions {
  */
 export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
 
+/** How a share ended, with the target the user chose where the platform names it. */
+export interface ShareResult {
+  outcome: ShareOutcome;
+  /** The chosen target as the platform names it (iOS's activity type); absent elsewhere. */
+  app?: string;
+}
+
 /** The system share sheet. Rejects only when the platform could not show it at all. */
 export interface ShareSheet {
   share(content: ShareContent, options?: ShareSheetOptions): Promise<ShareOutcome>;
+  /** The same sheet, telling the caller which target took the share when it is known. */
+  shareWithTarget(content: ShareContent, options?: ShareSheetOptions): Promise<ShareResult>;
 }

@@ -27,9 +27,9 @@ function namesOf(type: 'replace' | 'plural'): Map<string, number> {
 }
 
 describe('the phrase key list', () => {
-  it('holds 1,400 distinct keys, none empty and none with a line break', () => {
-    expect(keys).toHaveLength(1400);
-    expect(new Set(keys).size).toBe(1400);
+  it('holds 1,401 distinct keys, none empty and none with a line break', () => {
+    expect(keys).toHaveLength(1401);
+    expect(new Set(keys).size).toBe(1401);
     expect(keys.filter((key) => key === '' || /[\r\n]/.test(key))).toEqual([]);
   });
 

@@ -105,7 +105,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1400,
+  size: 1401,
   renders: [
     { key: ' ', expected: ' ' },
     { key: '(You)', expected: '(Sie)' },

@@ -69,7 +69,7 @@ export const profile: PhraseProfile = {
   ellipsis: '…',
   endMarks: { '!': '！', '?': '？' },
   placeholders: 'as-key',
-  size: 1400,
+  size: 1401,
   habits: [
     latinRunsBeyond(
       latinWords,

@@ -86,7 +86,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1400,
+  size: 1401,
   habits: [
     // Every ellipsis follows a space.
     {

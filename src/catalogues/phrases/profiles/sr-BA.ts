@@ -182,7 +182,7 @@ export const profile: PhraseProfile = {
   quotes: '"„“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1400,
+  size: 1401,
   habits: [
     { what: 'main values with a Cyrillic letter', pattern: '\\p{Script=Cyrillic}', count: 0 },
     {

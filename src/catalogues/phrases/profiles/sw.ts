@@ -141,7 +141,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1400,
+  size: 1401,
   renders: [
     { key: ' ', expected: ' ' },
     ...countRows(people, 'people', {

@@ -199,7 +199,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”’',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1400,
+  size: 1401,
   habits: [
     { what: 'values with a blank before ".", ",", ":", "?" or "!"', pattern: ' [.,:?!]', count: 0 },
     {

@@ -132,7 +132,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1400,
+  size: 1401,
   openChoices: [
     'The team is "phòng" (a department), as Vietnamese workplaces name the unit one belongs to.',
   ],

@@ -59,6 +59,7 @@ function describeAction(action: { payload?: Nested }): string {
 let dispatched: string[];
 let toasts: string[];
 let crashes: string[];
+let filesOpened: unknown[];
 let tracked: unknown[];
 let mdm: Record<string, unknown>;
 
@@ -76,6 +77,7 @@ function outcomes(): string[] {
     ...sentIntents.entries.map((intent) => `intent ${intent.packageName} ${intent.data}`),
     ...toasts.map((title) => `toast ${title}`),
     ...crashes.map((message) => `crash ${message}`),
+    ...filesOpened.map((file) => `file ${JSON.stringify(file)}`),
   ];
 }
 
@@ -98,6 +100,7 @@ beforeEach(() => {
   dispatched = [];
   toasts = [];
   crashes = [];
+  filesOpened = [];
   tracked = [];
   mdm = {};
   linkDevice.os = 'ios';
@@ -114,6 +117,8 @@ beforeEach(() => {
     .spyOn(RootNavigation, 'reset')
     .mockImplementation((state) => void dispatched.push(`reset ${JSON.stringify(state)}`));
   stubShared(shared, 'showToast', ({ title }: { title: string }) => toasts.push(title));
+  // The file opener fetches from media's own paths; here only what it was handed matters.
+  stubShared(shared, 'openRemoteFile', async (file: unknown) => void filesOpened.push(file));
   stubShared(shared, 'captureException', (error: unknown) =>
     crashes.push(error instanceof Error ? error.message : String(error)),
   );
@@ -137,10 +142,6 @@ interface Row {
   noBrowser?: boolean;
   outcome: string[] | ((issued: { jwt: string; icon: string }) => string[]);
 }
-
-/** What the file opener says until media and files is built. */
-const fileOpenerStandIn =
-  'crash openRemoteFile by id comes with media and files, which is not built yet';
 
 const folderNames = {
   benefits:
@@ -240,7 +241,7 @@ const rows: [string, Row][] = [
   ],
   [
     'a file link opens nothing outside the client; the file opener takes it',
-    { link: 'file/abc', outcome: [fileOpenerStandIn] },
+    { link: 'file/abc', outcome: ['file {"id":"abc"}'] },
   ],
   [
     'a join-request link is the pre-parse’s, and nothing opens outside',

@@ -37,4 +37,9 @@ describe('the web option sheet', () => {
     button('Cancel')?.click();
     await expect(answer).resolves.toBeNull();
   });
+
+  it('answers a sheet with nothing to choose as a dismissed one, drawing no dialog', async () => {
+    await expect(showOptionSheet({ options: [] })).resolves.toBeNull();
+    expect(document.querySelector('[role="alertdialog"]')).toBeNull();
+  });
 });

@@ -25,6 +25,22 @@ describe('the system share sheet on a device', () => {
     );
   });
 
+  it.each([
+    [
+      { action: Share.sharedAction, activityType: 'com.apple.UIKit.activity.Mail' },
+      { outcome: 'shared', app: 'com.apple.UIKit.activity.Mail' },
+    ],
+    // Android's sheet names no target; an empty name is no name either.
+    [{ action: Share.sharedAction, activityType: undefined }, { outcome: 'shared' }],
+    [{ action: Share.sharedAction, activityType: '' }, { outcome: 'shared' }],
+    [{ action: Share.dismissedAction, activityType: undefined }, { outcome: 'dismissed' }],
+  ] as const)('reports %j as %j with the chosen target', async (result, expected) => {
+    jest.spyOn(Share, 'share').mockResolvedValue(result as never);
+    await expect(shareSheet.shareWithTarget({ url: 'https://example.com/a' })).resolves.toEqual(
+      expected,
+    );
+  });
+
   it('passes a message alone without a link or title', async () => {
     const share = jest
       .spyOn(Share, 'share')

@@ -34,6 +34,12 @@ describe('sharing on the web', () => {
     expect(copied).toEqual([text]);
   });
 
+  it('a copy names no target', async () => {
+    await expect(shareSheet.shareWithTarget({ url: 'https://example.com/a' })).resolves.toEqual({
+      outcome: 'copied',
+    });
+  });
+
   it('fails rather than claim a copy the page could not make', async () => {
     clipboard.writable = false;
     await expect(shareSheet.share({ url: 'https://example.com/a' })).rejects.toThrow('clipboard');

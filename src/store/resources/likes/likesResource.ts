@@ -42,8 +42,8 @@ export interface LikeAnswer {
   count: number;
 }
 export interface VoteAnswer {
-  votable_type: string;
-  votable_id: Id;
+  votable_type?: string;
+  votable_id?: Id;
   score: number;
   me: number;
 }
@@ -105,10 +105,14 @@ export const votesActions = {
       score,
       callback,
     }) as VoteRequest,
-  storeSuccess: (answer: VoteAnswer) => ({
+  /**
+   * The item comes from the request when given: the server's answer names only the new total
+   * and the user's vote, and a success that named no item would change none.
+   */
+  storeSuccess: (answer: VoteAnswer, votableType?: string, votableId?: Id) => ({
     type: VOTES_STORE_SUCCESS,
-    votableType: answer?.votable_type,
-    votableId: answer?.votable_id,
+    votableType: votableType ?? answer?.votable_type,
+    votableId: votableId ?? answer?.votable_id,
     total: answer?.score,
     user: answer?.me,
   }),
@@ -138,7 +142,8 @@ const votesStore: RequestWorker<VoteRequest, VoteAnswer> = {
   form: 'flag',
   run: ({ accessToken, votableType, votableId, score }) =>
     votesApi.store(accessToken, votableType, votableId, score),
-  succeed: (answer) => votesActions.storeSuccess(answer),
+  succeed: (answer, { votableType, votableId }) =>
+    votesActions.storeSuccess(answer, votableType, votableId),
   fail: (error) => votesActions.storeError(error),
 };
 

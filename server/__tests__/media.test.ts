@@ -1,0 +1,83 @@
+import { create } from 'axios';
+
+import { startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { testClient as client } from '../testing/testClient';
+
+let server: OrgServer;
+
+beforeAll(async () => {
+  server = await startOrgServer();
+});
+afterAll(() => server.close());
+
+const api = (path: string) => `${server.origin}/api/${path}`;
+/** The downloads take no token, as a signed storage address takes none. */
+const plain = create({ validateStatus: () => true, responseType: 'arraybuffer' });
+
+describe('download addresses', () => {
+  it.each([
+    ['a hash id', 'files/d0c5e6f7/download-url', 'Quarterly Report.docx'],
+    ['a plain id', 'files/905/download-url?plainid=Y', 'Board Minutes.docx'],
+    ['a document id', 'document/link/staff-handbook/download-url', 'Staff Handbook.pdf'],
+    ['an upper-case ".PDF"', 'files/a8b9c0d1/download-url', 'SCAN-2024.PDF'],
+    ['a zip', 'files/e2f3a4b5/download-url', 'Brand assets.zip'],
+  ])('by %s', async (_case, path, name) => {
+    const { status, data } = await client.get(api(path));
+    expect(status).toBe(200);
+    expect(data).toEqual({
+      url: expect.stringMatching(/\/demo\/files\//),
+      original_filename: name,
+    });
+    const file = await plain.get(data.url);
+    expect(file.status).toBe(200);
+    expect(file.headers['x-content-type-options']).toBe('nosniff');
+    expect(Buffer.from(file.data).length).toBe(Number(file.headers['content-length']));
+  });
+
+  it.each([
+    ['an unknown hash id', 'files/nope/download-url'],
+    ['a hash id asked for as a plain id', 'files/d0c5e6f7/download-url?plainid=Y'],
+    ['a plain id asked for as a hash id', 'files/905/download-url'],
+    ['an unknown document', 'document/link/nope/download-url'],
+  ])('answers 404 for %s', async (_case, path) => {
+    expect((await client.get(api(path))).status).toBe(404);
+  });
+
+  it('needs the access token', async () => {
+    const answer = await client.get(api('files/d0c5e6f7/download-url'), {
+      headers: { Authorization: '' },
+    });
+    expect(answer.status).toBe(401);
+  });
+
+  it('serves the PDF as a PDF and the slow file whole', async () => {
+    const pdf = await plain.get(
+      (await client.get(api('files/f1a2b3c4/download-url'))).data.url as string,
+    );
+    expect(pdf.headers['content-type']).toBe('application/pdf');
+    expect(Buffer.from(pdf.data).subarray(0, 5).toString()).toBe('%PDF-');
+    const { url } = (await client.get(api('files/c6d7e8f9/download-url'))).data as { url: string };
+    const slow = await plain.get(url);
+    expect(Buffer.from(slow.data).length).toBe(64 * 1024);
+  });
+
+  it('answers 404 for a file it does not serve', async () => {
+    expect((await plain.get(`${server.origin}/demo/files/nope/x.pdf`)).status).toBe(404);
+  });
+});
+
+describe('demo attachments', () => {
+  it('sit on demo posts, one of each state', async () => {
+    const { data } = await client.get(api('activity?per_page=100'));
+    const entries = (data.data ?? data) as { id: number; item: { files?: unknown[] } }[];
+    const files = entries.flatMap((entry) => entry.item.files ?? []);
+    expect(files).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ should_be_pdf: true, conversion_status: 'failed' }),
+        expect.objectContaining({ should_be_pdf: true, conversion_status: 'processing' }),
+        expect.objectContaining({ should_be_pdf: true, has_pdf: true }),
+        expect.objectContaining({ type: 'box', path: 'box:314159' }),
+      ]),
+    );
+  });
+});

@@ -1,0 +1,83 @@
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { StoreState } from '@/store';
+import {
+  AgoraController,
+  type ControllerServices,
+  type ControllerSource,
+} from './controller/AgoraController';
+import { defaultControllerServices } from './controller/defaultServices';
+import { initialLivestreamState } from './controller/state';
+import { LivestreamContext, type LivestreamContextValue } from './LivestreamContext';
+import { Main } from './stage/Main';
+
+const idleState = initialLivestreamState();
+const noController = {
+  subscribe: () => () => undefined,
+  getState: () => idleState,
+};
+
+/**
+ * The controller of the open livestream, drawn by the livestream modal while a stream is open.
+ * It starts the stream when first shown and tears it down when the modal removes it; the stage
+ * and every livestream view read it through `LivestreamContext`.
+ */
+export function Agora({ services }: { services?: ControllerServices }) {
+  const user = useSelector((state: StoreState) => state.user);
+  const livestream = useSelector((state: StoreState) => state.livestream);
+  const dispatch = useDispatch();
+  // The controller reads the store's slices as they are when it reads them.
+  const read = useRef({ user, livestream, dispatch });
+  useEffect(() => {
+    read.current = { user, livestream, dispatch };
+  }, [user, livestream, dispatch]);
+  const given = useRef(services);
+  const [controller, setController] = useState<AgoraController>();
+
+  useEffect(() => {
+    const source: ControllerSource = {
+      user: () => read.current.user,
+      livestream: () => read.current.livestream,
+      dispatch: (action) => read.current.dispatch(action),
+    };
+    const made = new AgoraController(given.current ?? defaultControllerServices(), source);
+    setController(made);
+    void made.init();
+    return () => made.teardown();
+  }, []);
+
+  const store = controller ?? noController;
+  const state = useSyncExternalStore(store.subscribe, store.getState);
+  const operations = useMemo(
+    () =>
+      controller && {
+        onMute: () => controller.toggleIsMuted(),
+        onGoLive: (answer: Parameters<AgoraController['goLive']>[0]) => controller.goLive(answer),
+        // The chat, its reactions and counts come with the channel's messages.
+        sendMessage: () => undefined,
+        onEnd: (hostLeft?: boolean) => controller.end(hostLeft),
+        onInvite: (cohosts: Parameters<AgoraController['updateCohosts']>[0]) =>
+          controller.updateCohosts(cohosts),
+        onVideoToggle: () => controller.toggleVideo(),
+        onSwitchCamera: () => controller.switchCamera(),
+        addReaction: () => undefined,
+        onInfoUpdate: (title: string, description: string) =>
+          controller.updateInfo(title, description),
+        reloadStreamInfo: () => controller.reloadStreamInfo(),
+        onNewReactions: () => undefined,
+      },
+    [controller],
+  );
+  const value = useMemo<LivestreamContextValue | undefined>(
+    () => operations && { ...state, ...operations },
+    [state, operations],
+  );
+  // Until the controller is made, the views see the idle stream of the context's default.
+  if (!value) return <Main />;
+  return (
+    <LivestreamContext.Provider value={value}>
+      <Main />
+    </LivestreamContext.Provider>
+  );
+}

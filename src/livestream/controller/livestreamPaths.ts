@@ -1,0 +1,15 @@
+import { joinPath, param } from '@/core/paths';
+
+/** Creates a new stream for its host. */
+export const newLivestreamPath = () => joinPath('livestreams', 'event');
+
+/** A stream's record for a co-host or a viewer. */
+export const joinLivestreamPath = (id: number | string, isCohost: boolean) =>
+  `${joinPath('livestreams', id)}?${param('cohost', isCohost ? 1 : 0)}`;
+
+/** The part of a stream's record the info view shows. */
+export const livestreamInfoPath = (id: number | string) =>
+  `${joinPath('livestreams', id)}?${param('info', 1)}`;
+
+/** The server's re-streaming of the broadcasters to the viewers' feed. */
+export const livestreamPushPath = (id: number | string) => joinPath('livestreams', id, 'push');

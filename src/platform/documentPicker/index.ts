@@ -1,0 +1,4 @@
+import { createExpoDocumentPicker } from './expo';
+
+/** The device's document picker. */
+export const documentPicker = createExpoDocumentPicker();
