@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { PersonRecord, TeamRecord } from '@/core/records/types';
 import { shared } from '@/core/shared';
 import type { StoreState } from '@/store';
 import { LegacyTheme } from '@/ui';
+import { PanelLayer } from '../panels/PanelLayer';
 import { usePanelSlide } from '../panels/usePanelSlide';
 import { PeopleList, TeamsList } from '../standIns';
 import { Header } from './RecipientsHeader';
@@ -76,55 +77,47 @@ export function Recipients({
   const hide = () => onHide?.();
 
   return (
-    <Modal
-      testID="recipients.layer"
+    <PanelLayer
+      testID="recipients"
       visible={shown}
-      transparent
       animationType="none"
-      onRequestClose={hide}
+      onClose={hide}
+      layout={styles.layer}
+      dimmed
     >
-      <View style={styles.layer}>
-        <Pressable
-          testID="recipients.backdrop"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          accessible={false}
-          onPress={hide}
-        />
-        <Animated.View
-          testID="recipients"
-          style={[
-            styles.panel,
-            { width: width * 0.99, height: height * 0.9, transform: [{ translateX }] },
-          ]}
-        >
-          <Header onClosePress={hide} />
-          {withTeams ? (
-            <View style={styles.tabs}>
-              <shared.widgetKit.SegmentedControls
-                testID="recipients.tabs"
-                values={tabs}
-                selectedIndex={Math.max(0, tabs.indexOf(selectedTab))}
-                tintColor={user.navbarColor ?? undefined}
-                onValueChange={setSelectedTab}
-              />
-            </View>
-          ) : null}
-          <View style={styles.list}>
-            {showTeams ? (
-              <TeamsList teams={selectedTeams} onToggle={(team) => onToggleTeam?.(team)} all />
-            ) : (
-              <PeopleList people={selectedPeople} onToggle={(person) => onTogglePerson?.(person)} />
-            )}
+      <Animated.View
+        testID="recipients"
+        style={[
+          styles.panel,
+          { width: width * 0.99, height: height * 0.9, transform: [{ translateX }] },
+        ]}
+      >
+        <Header onClosePress={hide} />
+        {withTeams ? (
+          <View style={styles.tabs}>
+            <shared.widgetKit.SegmentedControls
+              testID="recipients.tabs"
+              values={tabs}
+              selectedIndex={Math.max(0, tabs.indexOf(selectedTab))}
+              tintColor={user.navbarColor ?? undefined}
+              onValueChange={setSelectedTab}
+            />
           </View>
-        </Animated.View>
-      </View>
-    </Modal>
+        ) : null}
+        <View style={styles.list}>
+          {showTeams ? (
+            <TeamsList teams={selectedTeams} onToggle={(team) => onToggleTeam?.(team)} all />
+          ) : (
+            <PeopleList people={selectedPeople} onToggle={(person) => onTogglePerson?.(person)} />
+          )}
+        </View>
+      </Animated.View>
+    </PanelLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  layer: { justifyContent: 'center' },
   panel: {
     maxWidth: 480,
     backgroundColor: LegacyTheme.colors.white,

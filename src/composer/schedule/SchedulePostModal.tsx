@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useMemo, useState } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { shared } from '@/core/shared';
@@ -8,6 +8,7 @@ import { DATE_FORMATS, formatInPattern } from '@/events';
 import { showSystemAlert } from '@/platform/alert';
 import type { StoreState } from '@/store';
 import { DateTimeInput, innerMaxWidth, useRefresh } from '@/ui';
+import { PanelLayer } from '../panels/PanelLayer';
 import {
   hasTitleStep,
   initialScheduleState,
@@ -175,50 +176,42 @@ export function SchedulePostModal({
   };
 
   return (
-    <Modal
-      testID="schedule-modal.layer"
+    <PanelLayer
+      testID="schedule-modal"
       visible={isActive}
-      transparent
       animationType="slide"
-      onRequestClose={close}
+      onClose={close}
+      layout={styles.layer}
     >
-      <View style={styles.layer}>
-        <Pressable
-          testID="schedule-modal.backdrop"
-          style={StyleSheet.absoluteFill}
-          accessible={false}
-          onPress={close}
-        />
-        <View testID="schedule-modal" style={[styles.panel, { minHeight: android ? 448 : 480 }]}>
-          <View style={styles.header} {...swipe.panHandlers} testID="schedule-modal.header">
-            <Text style={[styles.title, primary]}>
-              {shared.translate('post-schedule.schedule-post')}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={shared.__('close schedule post button')}
-              testID="schedule-modal.close"
-              onPress={close}
-            >
-              <Text style={styles.cross}>×</Text>
-            </Pressable>
-          </View>
-          <ScheduleBody
-            {...steps}
-            onIntroNext={() => send(ScheduleEvent.Next)}
-            onTitleNext={() => send(ScheduleEvent.EnteredTitle)}
-            onBack={() => send(ScheduleEvent.Back)}
-            onDateChange={setChosenDate}
-            onTimeChange={setChosenTime}
-            onDateConfirm={checkDate}
-            onTimeConfirm={confirmTime}
-            onDialogDismiss={resetSteps}
-            onCancel={cancel}
-            onKeep={hide}
-          />
+      <View testID="schedule-modal" style={[styles.panel, { minHeight: android ? 448 : 480 }]}>
+        <View style={styles.header} {...swipe.panHandlers} testID="schedule-modal.header">
+          <Text style={[styles.title, primary]}>
+            {shared.translate('post-schedule.schedule-post')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={shared.__('close schedule post button')}
+            testID="schedule-modal.close"
+            onPress={close}
+          >
+            <Text style={styles.cross}>×</Text>
+          </Pressable>
         </View>
+        <ScheduleBody
+          {...steps}
+          onIntroNext={() => send(ScheduleEvent.Next)}
+          onTitleNext={() => send(ScheduleEvent.EnteredTitle)}
+          onBack={() => send(ScheduleEvent.Back)}
+          onDateChange={setChosenDate}
+          onTimeChange={setChosenTime}
+          onDateConfirm={checkDate}
+          onTimeConfirm={confirmTime}
+          onDialogDismiss={resetSteps}
+          onCancel={cancel}
+          onKeep={hide}
+        />
       </View>
-    </Modal>
+    </PanelLayer>
   );
 }
 
@@ -358,63 +351,41 @@ function IosSteps(props: BodyProps) {
       </>
     );
   }
-  if (machine === ScheduleState.SelectingDate) {
-    return (
-      <>
-        <View style={styles.body}>
-          <Text style={styles.text}>{shared.translate('post-schedule.selecting-date')}</Text>
-          <DateTimeInput
-            mode="date"
-            display="compact"
-            testID="schedule-modal.date"
-            accessibilityLabel={pickerLabel()}
-            value={chosenDate}
-            minimum={minimumOnDevice}
-            onChange={props.onDateChange}
-          />
-          <ZoneLine text={props.zoneLine} />
-        </View>
-        <Footer>
-          {titleStep ? (
-            <KitButton tx="common.back" testID="schedule-modal.back" onPress={props.onBack} />
-          ) : null}
-          <KitButton
-            tx="common.next"
-            testID="schedule-modal.next"
-            onPress={() => props.onDateConfirm(chosenDate)}
-          />
-        </Footer>
-      </>
-    );
-  }
-  // SELECTING_TIME; an Android-only INTRO never reaches these screens.
+  const date = machine === ScheduleState.SelectingDate;
+  const question = date
+    ? shared.translate('post-schedule.selecting-date')
+    : `${shared.translate('post-schedule.selecting-time')} ${formatInPattern(
+        chosenDate,
+        DATE_FORMATS.LONG_DATE,
+        deviceZone,
+      )} ${shared.translate('post-schedule.post-published')}`;
+  // The date step goes back to the title only when there is one; the time step always goes back.
+  const back = !date || titleStep;
   return (
     <>
       <View style={styles.body}>
-        <Text style={styles.text}>
-          {`${shared.translate('post-schedule.selecting-time')} ${formatInPattern(
-            chosenDate,
-            DATE_FORMATS.LONG_DATE,
-            deviceZone,
-          )} ${shared.translate('post-schedule.post-published')}`}
-        </Text>
+        <Text style={styles.text}>{question}</Text>
         <DateTimeInput
-          mode="time"
+          key={date ? 'date' : 'time'}
+          mode={date ? 'date' : 'time'}
           display="compact"
-          minuteInterval={15}
-          testID="schedule-modal.time"
+          minuteInterval={date ? undefined : 15}
+          testID={date ? 'schedule-modal.date' : 'schedule-modal.time'}
           accessibilityLabel={pickerLabel()}
-          value={chosenTime}
-          onChange={props.onTimeChange}
+          value={date ? chosenDate : chosenTime}
+          minimum={date ? minimumOnDevice : undefined}
+          onChange={date ? props.onDateChange : props.onTimeChange}
         />
         <ZoneLine text={props.zoneLine} />
       </View>
       <Footer>
-        <KitButton tx="common.back" testID="schedule-modal.back" onPress={props.onBack} />
+        {back ? (
+          <KitButton tx="common.back" testID="schedule-modal.back" onPress={props.onBack} />
+        ) : null}
         <KitButton
-          tx="common.ok"
-          testID="schedule-modal.ok"
-          onPress={() => props.onTimeConfirm(chosenTime)}
+          tx={date ? 'common.next' : 'common.ok'}
+          testID={date ? 'schedule-modal.next' : 'schedule-modal.ok'}
+          onPress={() => (date ? props.onDateConfirm(chosenDate) : props.onTimeConfirm(chosenTime))}
         />
       </Footer>
     </>
@@ -471,7 +442,7 @@ function AndroidSteps(props: BodyProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  layer: { justifyContent: 'flex-end' },
   panel: {
     width: '100%',
     maxWidth: innerMaxWidth,
