@@ -22,6 +22,7 @@ import type { PollOption } from '../form/postTypes';
 import { usePanelSlide } from '../panels/usePanelSlide';
 import {
   everyOptionFilled,
+  focusScrollOffset,
   optionsOf,
   optionText,
   removableFrom,
@@ -42,8 +43,6 @@ export interface PollFormProps {
 
 /** How long after a field takes focus the form scrolls it clear of the keyboard. */
 export const focusScrollDelayMs = 250;
-/** The room kept between a focused field and the keyboard. */
-const keyboardRoom = 250;
 
 /**
  * The poll form: one field per answer option, "Add Option", and "Done" once every option has a
@@ -76,8 +75,8 @@ export function Form({
       const row = rows.current[index];
       if (!row) return;
       const keyboard = Keyboard.metrics()?.height ?? 0;
-      const room = viewHeight.current - keyboard - keyboardRoom;
-      scroll.current?.scrollTo({ y: Math.max(0, row.y + row.height - room), animated: true });
+      const y = focusScrollOffset(row, viewHeight.current, keyboard);
+      scroll.current?.scrollTo({ y, animated: true });
     }, focusScrollDelayMs);
   };
 

@@ -40,3 +40,18 @@ export const withoutOption = (options: readonly PollOption[], index: number) =>
 /** "Done" needs a character in every option; a single space counts. */
 export const everyOptionFilled = (options: readonly PollOption[]) =>
   options.every((option) => optionText(option).length > 0);
+
+/** The room kept between a focused field and the keyboard. */
+export const keyboardRoom = 250;
+
+/**
+ * How far the form scrolls so a focused row's bottom sits `keyboardRoom` above the keyboard;
+ * a row already clear of it needs no scroll.
+ */
+export function focusScrollOffset(
+  row: { y: number; height: number },
+  viewHeight: number,
+  keyboardHeight: number,
+): number {
+  return Math.max(0, row.y + row.height - (viewHeight - keyboardHeight - keyboardRoom));
+}

@@ -13,6 +13,7 @@ import { Form } from '../Form';
 import {
   defaultPoll,
   everyOptionFilled,
+  focusScrollOffset,
   newOptionId,
   optionText,
   withNewOption,
@@ -67,6 +68,14 @@ describe('the option lists', () => {
   ])('a new id is the time plus a whole number below 100 (random %s)', (random, expected) => {
     expect(newOptionId(1000, random)).toBe(expected);
   });
+});
+
+it.each([
+  ['a row near the top, no keyboard', { y: 40, height: 40 }, 800, 0, 0],
+  ['a row the keyboard would cover', { y: 400, height: 40 }, 800, 300, 190],
+  ['a row just clear of the keyboard and its room', { y: 210, height: 40 }, 800, 300, 0],
+])('scrolls on focus so %s sits clear of the keyboard: %s', (_case, row, view, keyboard, y) => {
+  expect(focusScrollOffset(row, view, keyboard)).toBe(y);
 });
 
 describe('the poll form', () => {
