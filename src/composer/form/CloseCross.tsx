@@ -15,7 +15,7 @@ export function CloseCross({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={shared.translate('common.close') || undefined}
+      accessibilityLabel={shared.__('Close')}
       testID={testID}
       onPress={onPress}
     >

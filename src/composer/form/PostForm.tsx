@@ -111,7 +111,7 @@ export function PostForm(props: PostFormProps) {
           // Inside the share extension the user stays until the server has answered.
           <View testID="post-form.sending" style={styles.sending}>
             <ActivityIndicator />
-            <Text style={styles.sendingText}>{shared.translate('post.posting-update')}</Text>
+            <Text style={styles.sendingText}>{shared.translate('common.posting')}</Text>
           </View>
         ) : null}
         <PostFormFooter>

@@ -455,7 +455,7 @@ describe('inside the share extension', () => {
     await act(() => {
       sending = form().submit();
     });
-    expect(screen.getByTestId('post-form.sending')).toHaveTextContent('Posting your update...');
+    expect(screen.getByTestId('post-form.sending')).toHaveTextContent('Posting...');
     expect(shareExtensionSteps.entries).toEqual([]);
     await act(async () => {
       fail(new Error('Network Error'));
