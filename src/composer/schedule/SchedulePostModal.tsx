@@ -81,6 +81,8 @@ export function SchedulePostModal({
   const [chosenDate, setChosenDate] = useState(minimumOnDevice);
   const [chosenTime, setChosenTime] = useState(minimumOnDevice);
   const [title, setTitle] = useState('');
+  // The schedule just confirmed, shown until the owner hands it back as `publishAt`.
+  const [written, setWritten] = useState<string | undefined>(undefined);
 
   const send = (event: ScheduleEvent) =>
     setMachine((state) => nextScheduleState(state, event, initial));
@@ -90,6 +92,7 @@ export function SchedulePostModal({
   /** Back to the first step with the minimum chosen again; the post is not touched. */
   const resetSteps = () => {
     send(ScheduleEvent.Reset);
+    setWritten(undefined);
     setChosenDate(minimumOnDevice);
     setChosenTime(minimumOnDevice);
     if (!android) setTitle('');
@@ -140,6 +143,7 @@ export function SchedulePostModal({
     }
     setChosenTime(candidate);
     send(ScheduleEvent.SelectTime);
+    setWritten(result.publishAt);
     updatePublishAt?.(result.publishAt, title);
   };
 
@@ -171,7 +175,7 @@ export function SchedulePostModal({
     minimumOnDevice,
     deviceZone,
     zoneLine,
-    publishAt,
+    publishAt: readPublishAt(publishAt) ? publishAt : written,
     redraws,
   };
 

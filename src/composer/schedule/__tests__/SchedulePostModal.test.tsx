@@ -134,7 +134,10 @@ describe('choosing a time on iOS', () => {
     expect(updatePublishAt).not.toHaveBeenCalled();
     await press('schedule-modal.ok');
     expect(updatePublishAt.mock.calls).toEqual([['2027-03-01 09:15:00 +01:00', 'Spring launch']]);
-    expect(shown('schedule-modal.scheduled')).toBe(true);
+    // The schedule shows at once, before the owner hands it back.
+    expect(screen.getByTestId('schedule-modal.when').props.children).toBe(
+      'Monday 1 March 2027 at 09:15',
+    );
   });
 
   it('refuses a past date and a past time with their alerts and stays on the step', async () => {
