@@ -15,9 +15,9 @@ export const optionText = (option: PollOption | undefined): string => {
   return text === undefined || text === null ? '' : String(text);
 };
 
-/** The caller's options as a list; anything else counts as none. */
+/** The caller's options as a list; anything else counts as a fresh poll's two empty options. */
 export const optionsOf = (questions: unknown): readonly PollOption[] =>
-  Array.isArray(questions) ? (questions as PollOption[]) : [];
+  Array.isArray(questions) ? (questions as PollOption[]) : defaultPoll.options;
 
 /** A new option's id: the time now in milliseconds and a whole number from 0 to 99. */
 export const newOptionId = (now = Date.now(), random = Math.random()) =>
@@ -37,9 +37,9 @@ export const withNewOption = (options: readonly PollOption[], id = newOptionId()
 export const withoutOption = (options: readonly PollOption[], index: number) =>
   options.filter((_option, at) => at !== index);
 
-/** "Done" needs a character in every option; a single space counts. */
+/** "Done" needs the poll's two options at least, and a character in each; a single space counts. */
 export const everyOptionFilled = (options: readonly PollOption[]) =>
-  options.every((option) => optionText(option).length > 0);
+  options.length >= removableFrom && options.every((option) => optionText(option).length > 0);
 
 /** The room kept between a focused field and the keyboard. */
 export const keyboardRoom = 250;

@@ -57,6 +57,8 @@ describe('the option lists', () => {
     [['Tea', undefined], false],
     [['Tea', null], false],
     [[0, 'Coffee'], true],
+    [['Tea'], false],
+    [[], false],
   ])('%j counts as filled: %s', (texts, expected) => {
     const options = texts.map((text, id) => ({ id, text }) as unknown as PollOption);
     expect(everyOptionFilled(options)).toBe(expected);
@@ -166,6 +168,19 @@ describe('the poll form', () => {
     await fireEvent.press(screen.getByTestId('poll-form.done'));
     expect(events.onSave).toHaveBeenCalledTimes(1);
     expect(events.changes.at(-1)?.map(optionText)).toEqual(['Yes', ' ', 'Maybe']);
+  });
+
+  it('a poll without a list of options shows a fresh poll, and "Done" stays off', async () => {
+    await open(null as unknown as PollOption[]);
+    expect(rows()).toBe(2);
+    expect(doneDisabled()).toBe(true);
+    await type(1, 'Yes');
+    expect(events.changes).toEqual([
+      [
+        { id: 0, text: 'Yes' },
+        { id: 1, text: '' },
+      ],
+    ]);
   });
 
   it('shows texts that are not text as text', async () => {
