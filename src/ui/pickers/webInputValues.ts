@@ -19,8 +19,10 @@ export function inputText(mode: DateTimeInputMode, date: Date | undefined): stri
 
 /**
  * The moment an input's text stands for. A date input keeps the time of day of `previous` and a
- * time input its day and seconds, so a field of one kind never moves the other part; an empty
- * or unreadable text gives nothing.
+ * time input its day, so a field of one kind never moves the other part. The input has no
+ * seconds: a time at a new minute starts the minute, and the minute already shown keeps its
+ * seconds (an earliest time of 10:15:42 stays 10:15:42, never 10:15:00). An empty or unreadable
+ * text gives nothing.
  */
 export function readInputText(
   mode: DateTimeInputMode,
@@ -44,7 +46,7 @@ export function readInputText(
           previous.getDate(),
           a,
           b,
-          previous.getSeconds(),
+          a === previous.getHours() && b === previous.getMinutes() ? previous.getSeconds() : 0,
         );
   return Number.isNaN(date.getTime()) ? undefined : date;
 }

@@ -57,12 +57,12 @@ describe('the browser date and time fields', () => {
     await close();
   });
 
-  it('reports a picked time on the chosen day with its seconds, and nothing for an empty field', async () => {
+  it('reports a picked time on the chosen day, and nothing for an empty field', async () => {
     const onChange = jest.fn();
     const { input, close } = await draw({ mode: 'time', value: minimum, onChange });
     await act(async () => enter(input, '11:30'));
     await act(async () => enter(input, ''));
-    expect(onChange.mock.calls).toEqual([[new Date(2027, 2, 1, 11, 30, 42)]]);
+    expect(onChange.mock.calls).toEqual([[new Date(2027, 2, 1, 11, 30, 0)]]);
     await close();
   });
 });

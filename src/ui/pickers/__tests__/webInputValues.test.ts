@@ -16,7 +16,8 @@ describe("the browser inputs' texts", () => {
 
   it.each([
     ['date', '2027-04-15', new Date(2027, 3, 15, 9, 5, 42)],
-    ['time', '17:30', new Date(2027, 2, 1, 17, 30, 42)],
+    ['time', '17:30', new Date(2027, 2, 1, 17, 30, 0)],
+    ['time', '09:05', new Date(2027, 2, 1, 9, 5, 42)],
     ['datetime', '2027-04-15T17:30', new Date(2027, 3, 15, 17, 30)],
     ['date', '', undefined],
     ['time', 'later', undefined],
