@@ -16,7 +16,7 @@ export function PanelLayer({
 }: {
   testID: string;
   visible: boolean;
-  animationType: 'slide' | 'none';
+  animationType: 'slide' | 'fade';
   onClose: () => void;
   layout: ViewStyle;
   dimmed?: boolean;

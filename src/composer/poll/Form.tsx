@@ -1,16 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ComponentRef, useEffect, useRef } from 'react';
-import {
-  Animated,
-  Keyboard,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -19,7 +9,6 @@ import { showSystemAlert } from '@/platform/alert';
 import type { StoreState } from '@/store';
 import { LegacyTheme } from '@/ui';
 import type { PollOption } from '../form/postTypes';
-import { usePanelSlide } from '../panels/usePanelSlide';
 import {
   everyOptionFilled,
   focusScrollOffset,
@@ -57,8 +46,6 @@ export function Form({
   onRemove,
 }: PollFormProps) {
   const primary = useSelector((state: StoreState) => state.user.primaryColor);
-  const { width } = useWindowDimensions();
-  const { shown, translateX } = usePanelSlide(visible, width, { enterFrom: 1, leaveTo: 1 });
   const options = optionsOf(questions);
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const viewHeight = useRef(0);
@@ -74,7 +61,9 @@ export function Form({
     focusTimer.current = setTimeout(() => {
       const row = rows.current[index];
       if (!row) return;
-      const keyboard = Keyboard.metrics()?.height ?? 0;
+      // The web's keyboard layer has no metrics: the browser keeps a focused field in view.
+      const keyboard =
+        typeof Keyboard.metrics === 'function' ? (Keyboard.metrics()?.height ?? 0) : 0;
       const y = focusScrollOffset(row, viewHeight.current, keyboard);
       scroll.current?.scrollTo({ y, animated: true });
     }, focusScrollDelayMs);
@@ -103,8 +92,8 @@ export function Form({
   const canSave = everyOptionFilled(options);
 
   return (
-    <Modal visible={shown} transparent animationType="none" testID="poll-form.layer">
-      <Animated.View testID="poll-form" style={[styles.panel, { transform: [{ translateX }] }]}>
+    <Modal visible={visible} animationType="slide" testID="poll-form.layer">
+      <View testID="poll-form" style={styles.panel}>
         <SafeAreaView style={styles.safe}>
           <ScrollView
             ref={scroll}
@@ -182,7 +171,7 @@ export function Form({
             />
           </View>
         </SafeAreaView>
-      </Animated.View>
+      </View>
     </Modal>
   );
 }

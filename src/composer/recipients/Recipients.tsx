@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { PersonRecord, TeamRecord } from '@/core/records/types';
@@ -7,7 +7,6 @@ import { shared } from '@/core/shared';
 import type { StoreState } from '@/store';
 import { LegacyTheme } from '@/ui';
 import { PanelLayer } from '../panels/PanelLayer';
-import { usePanelSlide } from '../panels/usePanelSlide';
 import { PeopleList, TeamsList } from '../standIns';
 import { Header } from './RecipientsHeader';
 
@@ -48,11 +47,6 @@ export function Recipients({
 }: RecipientsProps) {
   const user = useSelector((state: StoreState) => state.user);
   const { width, height } = useWindowDimensions();
-  const { shown, translateX } = usePanelSlide(visible, width, {
-    enterFrom: -1,
-    leaveTo: 1,
-    bounce: true,
-  });
   // Looked up once, as the tabs were when the picker was made.
   const [tabs] = useState(() => [
     shared.translate('people.people') ?? '',
@@ -79,18 +73,15 @@ export function Recipients({
   return (
     <PanelLayer
       testID="recipients"
-      visible={shown}
-      animationType="none"
+      visible={visible}
+      animationType="fade"
       onClose={hide}
       layout={styles.layer}
       dimmed
     >
-      <Animated.View
+      <View
         testID="recipients"
-        style={[
-          styles.panel,
-          { width: width * 0.99, height: height * 0.9, transform: [{ translateX }] },
-        ]}
+        style={[styles.panel, { width: width * 0.99, height: height * 0.9 }]}
       >
         <Header onClosePress={hide} />
         {withTeams ? (
@@ -111,7 +102,7 @@ export function Recipients({
             <PeopleList people={selectedPeople} onToggle={(person) => onTogglePerson?.(person)} />
           )}
         </View>
-      </Animated.View>
+      </View>
     </PanelLayer>
   );
 }
