@@ -16,7 +16,7 @@ export function PanelLayer({
 }: {
   testID: string;
   visible: boolean;
-  animationType: 'slide' | 'fade';
+  animationType: 'slide' | 'none';
   onClose: () => void;
   layout: ViewStyle;
   dimmed?: boolean;

@@ -1,6 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ComponentRef, useEffect, useRef } from 'react';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Keyboard,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -9,6 +19,7 @@ import { showSystemAlert } from '@/platform/alert';
 import type { StoreState } from '@/store';
 import { LegacyTheme } from '@/ui';
 import type { PollOption } from '../form/postTypes';
+import { usePanelSlide } from '../panels/usePanelSlide';
 import {
   everyOptionFilled,
   focusScrollOffset,
@@ -46,6 +57,9 @@ export function Form({
   onRemove,
 }: PollFormProps) {
   const primary = useSelector((state: StoreState) => state.user.primaryColor);
+  const { width } = useWindowDimensions();
+  // In from the right, and out to the right.
+  const { shown, translateX } = usePanelSlide(visible, width, { enterFrom: 1, leaveTo: 1 });
   const options = optionsOf(questions);
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const viewHeight = useRef(0);
@@ -92,8 +106,8 @@ export function Form({
   const canSave = everyOptionFilled(options);
 
   return (
-    <Modal visible={visible} animationType="slide" testID="poll-form.layer">
-      <View testID="poll-form" style={styles.panel}>
+    <Modal visible={shown} transparent animationType="none" testID="poll-form.layer">
+      <Animated.View testID="poll-form" style={[styles.panel, { transform: [{ translateX }] }]}>
         <SafeAreaView style={styles.safe}>
           <ScrollView
             ref={scroll}
@@ -171,7 +185,7 @@ export function Form({
             />
           </View>
         </SafeAreaView>
-      </View>
+      </Animated.View>
     </Modal>
   );
 }

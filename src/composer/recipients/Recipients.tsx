@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { PersonRecord, TeamRecord } from '@/core/records/types';
@@ -7,6 +7,7 @@ import { shared } from '@/core/shared';
 import type { StoreState } from '@/store';
 import { LegacyTheme } from '@/ui';
 import { PanelLayer } from '../panels/PanelLayer';
+import { usePanelSlide } from '../panels/usePanelSlide';
 import { PeopleList, TeamsList } from '../standIns';
 import { Header } from './RecipientsHeader';
 
@@ -47,6 +48,12 @@ export function Recipients({
 }: RecipientsProps) {
   const user = useSelector((state: StoreState) => state.user);
   const { width, height } = useWindowDimensions();
+  // In from the left with a bounce, and out to the right.
+  const { shown, translateX } = usePanelSlide(visible, width, {
+    enterFrom: -1,
+    leaveTo: 1,
+    bounce: true,
+  });
   // Looked up once, as the tabs were when the picker was made.
   const [tabs] = useState(() => [
     shared.translate('people.people') ?? '',
@@ -73,15 +80,18 @@ export function Recipients({
   return (
     <PanelLayer
       testID="recipients"
-      visible={visible}
-      animationType="fade"
+      visible={shown}
+      animationType="none"
       onClose={hide}
       layout={styles.layer}
       dimmed
     >
-      <View
+      <Animated.View
         testID="recipients"
-        style={[styles.panel, { width: width * 0.99, height: height * 0.9 }]}
+        style={[
+          styles.panel,
+          { width: width * 0.99, height: height * 0.9, transform: [{ translateX }] },
+        ]}
       >
         <Header onClosePress={hide} />
         {withTeams ? (
@@ -102,7 +112,7 @@ export function Recipients({
             <PeopleList people={selectedPeople} onToggle={(person) => onTogglePerson?.(person)} />
           )}
         </View>
-      </View>
+      </Animated.View>
     </PanelLayer>
   );
 }
