@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { demoReactions } from '../server/fixtures/demoReactions';
 import { e2eSession } from './support/e2eSession';
+import { scrollToEnd } from './support/scrollToEnd';
 import { settled } from './support/settled';
 
 // Each test opens its own page, which the session closes after it and fails on a logged error.
@@ -23,22 +24,6 @@ const navigate = (page: Page, route: string, params: Record<string, unknown>) =>
   );
 
 const cards = (sheet: Locator) => sheet.locator('[data-testid="personCard"]');
-
-/** Scrolls the sheet's list to its end, which asks for the next page. */
-const scrollToEnd = (sheet: Locator) =>
-  sheet.evaluate((root) => {
-    const scroller = [root, ...root.querySelectorAll('*')].find((element) => {
-      const { overflowY } = getComputedStyle(element);
-      return (
-        (overflowY === 'auto' || overflowY === 'scroll') &&
-        element.scrollHeight > element.clientHeight
-      );
-    });
-    if (!scroller) return false;
-    scroller.scrollTop = scroller.scrollHeight;
-    scroller.dispatchEvent(new Event('scroll'));
-    return true;
-  });
 
 describe('people sheets', () => {
   test(

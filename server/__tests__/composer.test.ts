@@ -25,3 +25,54 @@ describe('the composer terms', () => {
     expect(response.status).toBe(401);
   });
 });
+
+describe('the content classifications', () => {
+  it('answers three, one of them without a colour', async () => {
+    const { status, data } = await client.get(api('contentclassification'));
+    expect(status).toBe(200);
+    expect(data.map((entry: { name: string }) => entry.name)).toEqual([
+      'Public',
+      'Internal',
+      'Confidential',
+    ]);
+    expect(data.filter((entry: { colour: unknown }) => !entry.colour)).toHaveLength(1);
+  });
+});
+
+describe('the spaces pickers', () => {
+  const pages = async (first: string) => {
+    const seen: { name: string; external?: boolean }[][] = [];
+    let url: string | null = api(first);
+    while (url) {
+      const body: { data: { name: string }[]; next_page_url: string | null } = (
+        await client.get(url)
+      ).data;
+      seen.push(body.data);
+      url = body.next_page_url;
+    }
+    return seen;
+  };
+
+  it.each(['mymodal', 'questionAudience'])(
+    '"%s" pages three times, with a space of every badge',
+    async (type) => {
+      const seen = await pages(`spaces?page=1&type=${type}`);
+      expect(seen.map((page) => page.length)).toEqual([25, 25, 8]);
+      const all = seen.flat() as Record<string, unknown>[];
+      expect(all.some((space) => space.external)).toBe(true);
+      expect(all.some((space) => space.is_official)).toBe(true);
+      expect(all.some((space) => space.private && !space.external)).toBe(true);
+      expect(all.some((space) => space.visibility === 'hidden' && !space.external)).toBe(true);
+      expect(all.some((space) => Array.isArray(space.categories))).toBe(true);
+    },
+  );
+
+  it.each([
+    ['R&D', 'R&D lab'],
+    ['#1', 'Solo desk #1'],
+    ['東京', '東京 office'],
+  ])('finds %p when it is sent as one encoded value', async (text, name) => {
+    const seen = await pages(`spaces?page=1&type=mymodal&query=${encodeURIComponent(text)}`);
+    expect(seen.flat().map((space) => space.name)).toEqual([name]);
+  });
+});

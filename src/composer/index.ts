@@ -19,6 +19,16 @@ export {
   PostFormStatus,
   PostType,
 } from './form/postTypes';
+export { AudienceModal, type AudienceModalProps, postAfterClose } from './audience/AudienceModal';
+export type { AudienceKind } from './audience/audienceRules';
+export {
+  ClassificationsPicker,
+  type ClassificationsPickerProps,
+} from './classifications/ClassificationsPicker';
+export type { PickerClassification } from './classifications/choice';
+export { SelectList, type SelectListProps } from './spaces/SelectList';
+export type { SelectSpacesParams } from './spaces/SelectSpacesScreens';
+export type { PickerSpace } from './spaces/spaceRules';
 export {
   TermAndConditionsModal,
   type TermAndConditionsModalProps,
@@ -49,6 +59,7 @@ export {
   PeopleList,
   type PeopleListProps,
   TeamsList,
+  type PickerTeam,
   type TeamsListProps,
   validatePost,
 } from './standIns';
@@ -71,3 +82,15 @@ export {
   showMentions,
   writeMentionToken,
 } from './inputs';
+// The text-entry controller of the plain text screens (comments, reports, answers).
+export {
+  type EntryNavigation,
+  type EntryValue,
+  type HandOverFlags,
+  type HeldImage,
+  type ItemImage,
+  type MentionPart,
+  type TextWithFiles,
+  type UseInputOptions,
+  type UseInputResult,
+} from './textEntry';

@@ -1,11 +1,19 @@
 import {
+  __,
   fullScreenFlow,
   type ModalPresentation,
   type RegistryDevice,
   route,
   seeThroughHeader,
   sheet,
+  takes,
+  titled,
 } from '@/core/routes/routeRows';
+import {
+  AskQuestionSpacesScreen,
+  type SelectSpacesParams,
+  SelectSpacesScreen,
+} from './spaces/SelectSpacesScreens';
 
 /**
  * The routes of the post composer subsystem in the screen registry. A row without a component
@@ -21,6 +29,17 @@ export function composerScreens({ android }: RegistryDevice) {
       showCloseButton: true,
     }),
     route('Post', { legacy: true, ...fullScreenFlow, fullWidthOnTablet: true }),
+    // The spaces picker as a screen: for a post, and for the question form's audience.
+    titled('SelectSpaces', () => __('Select Spaces'), {
+      component: SelectSpacesScreen,
+      takes: takes<SelectSpacesParams | undefined>(),
+      legacy: true,
+    }),
+    titled('AskQuestionSpaces', () => __('Question'), {
+      component: AskQuestionSpacesScreen,
+      takes: takes<SelectSpacesParams | undefined>(),
+      legacy: true,
+    }),
   ];
 }
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { PersonRecord, TeamRecord } from '@/core/records/types';
+import type { PersonRecord } from '@/core/records/types';
 import { notBuiltYet, notBuiltYetComponent } from '@/core/shared/lazyExports';
 
 /*
@@ -9,8 +9,6 @@ import { notBuiltYet, notBuiltYetComponent } from '@/core/shared/lazyExports';
  * replace this one entry at a time.
  */
 const subsystem = 'post composer';
-
-export const useInput = notBuiltYet('useInput', subsystem);
 
 /** The post form's image and video uploads (its `uploadImage` and `uploadVideo`), to come. */
 export const attachImage: (asset: unknown, updatePost: unknown) => void = notBuiltYet(
@@ -21,29 +19,6 @@ export const attachVideo: (asset: unknown, updatePost: unknown) => void = notBui
   'uploadVideo',
   subsystem,
 );
-export const ClassificationsPicker = notBuiltYetComponent('ClassificationsPicker', subsystem);
-
-/** The people list of the pickers: the chosen people ticked, a tap reports the person. */
-// Type aliases, so the stand-in (which takes any record) fits them.
-export type PeopleListProps = {
-  people: readonly PersonRecord[];
-  onToggle: (person: PersonRecord) => void;
-};
-/** The teams list of the pickers: every team with `all`, else the user's own. */
-export type TeamsListProps = {
-  teams: readonly TeamRecord[];
-  onToggle: (team: TeamRecord) => void;
-  all?: boolean;
-};
-// The composer pickers' lists, to come.
-export const PeopleList = notBuiltYetComponent(
-  'PeopleList',
-  subsystem,
-) as ComponentType<PeopleListProps>;
-export const TeamsList = notBuiltYetComponent(
-  'TeamsList',
-  subsystem,
-) as ComponentType<TeamsListProps>;
 
 /**
  * The share extension's entry, loaded by the app's entry point: it registers its own root once
@@ -63,3 +38,18 @@ export {
   PostFormShoutoutRecipientsPreview,
   PostFormVideoPreview,
 } from './interim/previews';
+
+// The teams list of the audience and recipients pickers, until the pickers bring their own.
+export { TeamsList, type PickerTeam, type TeamsListProps } from './interim/TeamsList';
+
+/** The people list of the pickers: the chosen people ticked, a tap reports the person. */
+// A type alias, so the stand-in (which takes any record) fits it.
+export type PeopleListProps = {
+  people: readonly PersonRecord[];
+  onToggle: (person: PersonRecord) => void;
+};
+/** The recipients picker's people list, until the composer pickers bring it. */
+export const PeopleList: ComponentType<PeopleListProps> = notBuiltYetComponent(
+  'PeopleList',
+  subsystem,
+);

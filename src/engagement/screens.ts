@@ -19,7 +19,6 @@ export function engagementScreens(_device: RegistryDevice) {
       takes: takes<{ spaceId: RouteId; spaceIcon?: unknown; spaceName?: unknown }>(),
       ...offTabs,
     }),
-    titled('AskQuestionSpaces', () => __('Question'), { legacy: true }),
     titled('QuestionPost', () => __('Question'), { takes: takes<{ id: RouteId }>(), ...offTabs }),
     titled('SpaceQuestions', () => __('Questions'), { idParam: 'space' }),
     route('PulseSurvey', { title: '', legacy: true }),

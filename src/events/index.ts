@@ -11,3 +11,4 @@ export {
   formatInPattern,
   libraryPattern,
 } from './dates/dateFormats';
+export type { EventListItemProps } from './standInCards';

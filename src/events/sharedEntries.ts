@@ -11,5 +11,6 @@ export const eventsComponents = lazyExports(
     'AddToCalendar',
     'BookButton',
     'JoinZoomWebinar',
+    'EventListItem',
   ],
 );

@@ -14,3 +14,5 @@ export const EventLivestream = notBuiltYetComponent('EventLivestream', subsystem
 export const AddToCalendar = notBuiltYetComponent('AddToCalendar', subsystem);
 export const BookButton = notBuiltYetComponent('BookButton', subsystem);
 export const JoinZoomWebinar = notBuiltYetComponent('JoinZoomWebinar', subsystem);
+// The event card other subsystems draw: a stand-in that draws, until the real one comes.
+export { EventListItem } from './standInCards';

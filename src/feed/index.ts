@@ -18,10 +18,33 @@ export { FeedPlaceholder } from './FeedPlaceholder';
 export { FeedCampaignBanner, CampaignFeedError, type CampaignRecord } from './FeedCampaignBanner';
 export { FeedItem, type FeedItemProps } from './items/FeedItem';
 export { VideoPlayerTable, videoPlayerKey, type RegisteredPlayer } from './items/VideoPlayerTable';
-export type { Activity, ActivityItem, ActivityPerson, ActivityPin } from './items/Activity';
+export type {
+  Activity,
+  ActivityFile,
+  ActivityImage,
+  ActivityItem,
+  ActivityItemType,
+  ActivityLink,
+  ActivityPerson,
+  ActivityPin,
+  ActivitySpace,
+  ActivityTerm,
+  ActivityVideo,
+  Comment,
+  Poll,
+  PollAnswer,
+  PostAcknowledgement,
+  PostReport,
+  QuestionAnswer,
+  Reaction,
+} from './items/Activity';
+// The item types and the author rule, and the card's video descriptor and answers as comments.
+export { ActivityItemTypes, getCreator } from './items/Activity';
+export { getVideo, type VideoDescriptor } from './items/getVideo';
+export { mapAnswers, getAnswerAuthorName } from './items/mapAnswers';
 // The home feed list and its batching, which the benchmark page of test builds draws beside a
 // bare list of the same cards.
-export { HomeFeedList, feedBatchSize, feedCardKey } from './MyFeed';
+export { HomeFeedList, feedBatchSize, feedCardKey, feedListSettings } from './MyFeed';
 // The post-sharing sheet, and the records and content widgets that
 // cards and item screens of other subsystems draw.
 export { SharePost } from './sharing/SharePost';

@@ -53,7 +53,6 @@ export function spacesScreens({ tablet }: RegistryDevice) {
     route('ArticlesSource', { title: '' }),
     titled('Document', () => __('Document'), { idParam: 'id', legacy: true, ...offTabs }),
     titled('SubSpaces', () => __('Sub Spaces'), { idParam: 'space', legacy: true }),
-    titled('SelectSpaces', () => __('Select Spaces'), { legacy: true }),
     titled('SpacesList', () => __('Spaces'), { takes: takes<{ api: string }>(), legacy: true }),
     titled('SpaceCategories', () => __('Space Categories'), { legacy: true }),
     titled('Mega Menu', () => __('Mega Menu')),

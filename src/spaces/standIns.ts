@@ -10,4 +10,5 @@ const subsystem = 'spaces and content';
 export const Pages = notBuiltYetComponent('Pages', subsystem);
 export const PageContent = notBuiltYetComponent('PageContent', subsystem);
 export const AppsDocsItem = notBuiltYetComponent('AppsDocsItem', subsystem);
-export const AppsDocsIcon = notBuiltYetComponent('AppsDocsIcon', subsystem);
+// Cards other subsystems draw: stand-ins that draw, until the real ones come.
+export { AppsDocsIcon, ArticleItem, SpacesListItem } from './standInCards';

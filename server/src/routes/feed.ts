@@ -1,4 +1,5 @@
 import { demoActivities, demoCampaigns, type DemoActivity } from '../../fixtures/demoActivities';
+import { demoItemTypePosts } from '../../fixtures/demoItemTypes';
 import { demoShareFeedPosts } from '../../fixtures/demoSharePosts';
 import { demoSpaceFeed } from '../../fixtures/demoResources';
 import type { OrgStore } from '../OrgStore';
@@ -10,8 +11,9 @@ import { answer, notFound, type RouteRow } from '../routeTypes';
 export const activities = (store: OrgStore) =>
   store.table('activities', () => {
     const [newest, ...older] = demoActivities(store.site);
-    // The posts that show each way of sharing come after the demo feed's newest post.
-    return [newest, ...demoShareFeedPosts(store.site), ...older];
+    // The posts that show each way of sharing come after the demo feed's newest post; one post
+    // of every item type comes last.
+    return [newest, ...demoShareFeedPosts(store.site), ...older, ...demoItemTypePosts(store.site)];
   });
 
 /** The smart-feed switch: whether there are important posts to show first. */

@@ -2,22 +2,22 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { PersonRecord, TeamRecord } from '@/core/records/types';
+import type { PersonRecord } from '@/core/records/types';
 import { shared } from '@/core/shared';
 import type { StoreState } from '@/store';
 import { LegacyTheme } from '@/ui';
 import { PanelLayer } from '../panels/PanelLayer';
 import { usePanelSlide } from '../panels/usePanelSlide';
-import { PeopleList, TeamsList } from '../standIns';
+import { PeopleList, type PickerTeam, TeamsList } from '../standIns';
 import { Header } from './RecipientsHeader';
 
 export interface RecipientsProps {
   visible?: boolean;
   onHide?: () => void;
   selectedPeople?: readonly PersonRecord[];
-  selectedTeams?: readonly TeamRecord[];
+  selectedTeams?: readonly PickerTeam[];
   onTogglePerson?: (person: PersonRecord) => void;
-  onToggleTeam?: (team: TeamRecord) => void;
+  onToggleTeam?: (team: PickerTeam) => void;
 }
 
 /** The product event of a shout-out's recipients, logged when the picker goes with a choice. */

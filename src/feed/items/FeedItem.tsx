@@ -1,225 +1,366 @@
-import { StyleSheet, View } from 'react-native';
+import { useMemo, type ComponentProps } from 'react';
 
 import { shared } from '@/core/shared';
-import { like } from '../sync/like';
-import { LikeButton, likeCountOf } from '../sync/LikeButton';
-import { canShare, share } from '../sharing/getShareOptions';
-import { AudienceButtons } from '../widgets/AudienceButtons';
-import { ClassificationsBadges } from '../widgets/ClassificationsBadges';
-import { getCurrentSpace } from '../homeFeedNavigation';
-import { mayPin } from '../pinMenu/mayPin';
-import type { Activity, ActivityPerson } from './Activity';
+import { ActivityItemTypes, getCreator, type Activity } from './Activity';
+import {
+  bodyHtml,
+  commentsCountOf,
+  copyLinkOf,
+  firstUserAction,
+  hasText,
+  isHiddenFromUser,
+  isInternalUser,
+  itemOfActivity,
+  listOf,
+  recipientsOf,
+  reactionTotal,
+  showsCommentInput,
+  shownImages,
+  shownLinks,
+  shownSpaces,
+} from './cardValues';
+import { getVideo } from './getVideo';
+import { mapAnswers } from './mapAnswers';
+import {
+  Acknowledgement,
+  FeedItemComment,
+  FeedItemFiles,
+  FeedItemImages,
+  FeedItemLinks,
+  FeedItemLivestream,
+  FeedItemPoll,
+  FeedItemReports,
+  FeedItemVideo,
+  ProfileDetails,
+  ShoutoutOrWelcome,
+  SocialAdvocacyBanner,
+} from './parts/comingParts';
+import { FeedItemBody } from './parts/FeedItemBody';
+import { FeedItemFooter } from './parts/FeedItemFooter';
+import { FeedItemHeader } from './parts/FeedItemHeader';
+import { FeedItemPinBar } from './parts/FeedItemPinBar';
+import { ViewAllPinnedPosts } from './parts/ViewAllPinnedPosts';
 
-export interface FeedItemProps extends Activity {
-  /** The activity's `key` (React keeps the `key` prop for itself). */
-  activityKey?: string;
-  /** The space whose feed the card is in; absent on the home feed. */
-  space?: unknown;
+export { viewAllPins } from './parts/ViewAllPinnedPosts';
+
+/** How a caller has the card drawn, besides the activity's own fields. */
+export interface FeedItemOptions {
+  /** A preview: parts leave out their controls, the footer is not drawn, no bottom margin. */
+  preview?: boolean;
+  /** The preview sits in the composer's preview modal. */
+  isPostPreviewModal?: boolean;
+  /** A preview drawn at the full screen width. */
+  fullWidthPreview?: boolean;
+  /** Feed form (on unless given): the body is cut, the comment input may show, a wide margin. */
+  limited?: boolean;
+  /** Drawn with the shadow (on unless given); tablets always draw the vertical borders. */
+  shadow?: boolean;
+  /** Passed to the comment preview (on unless given). */
+  showComment?: boolean;
+  /** The profile owner's name, for the profile-feed action line. */
+  profileUserName?: string;
   /** Under a pinned card: a "View All" button when more pins exist than the strip shows. */
   viewAllPins?: boolean;
+  /** The space whose feed the card is in; absent on the home feed. */
+  space?: unknown;
+  /** The card's background colour ("white" unless given). */
+  backgroundColor?: ComponentProps<typeof shared.View>['backgroundColor'];
+}
+
+export interface FeedItemProps extends Activity, FeedItemOptions {
+  /** The activity's `key` (React keeps the `key` prop for itself). */
+  activityKey?: string;
   /** Entries of the pinned key, and how many of them the strip shows. */
   pinsCount?: number;
   pinsLimit?: number;
 }
 
-/** The fields whose change redraws a card; any other new prop leaves it as drawn. */
-export const feedItemWatchedProps = [
-  'id',
-  'item',
-  'pinned',
-  'bookmarked',
-  'importantPost',
-  'translatedText',
-  'space',
-  'pinsCount',
-  'pinsLimit',
-] as const;
-
-const authorOf = (activity: FeedItemProps): ActivityPerson | undefined => {
-  const item = activity.item;
-  return item?.creator ?? item?.user ?? item?.giver;
-};
-
-const countOf = (value: unknown) => (typeof value === 'number' && value > 0 ? value : 0);
-
+/**
+ * One feed entry as a card. The card holds no state: it derives what its parts need from the
+ * activity, leaves out a post the user may not see yet, and lays out its parts in a fixed
+ * order. Each part decides whether it has anything to show, redraws only when a prop it
+ * watches changes, and fails alone.
+ */
 function FeedCard(props: FeedItemProps) {
-  const __ = shared.__;
-  const { item } = props;
-  const author = authorOf(props);
-  const html = typeof item?.html_content === 'string' ? item.html_content : item?.text;
-  const time = shared.__.timestamp(item?.created_at ?? props.created_at);
-  const comments = countOf(item?.comments_count);
+  const {
+    id,
+    item_type: type,
+    item_id: itemId,
+    preview = false,
+    limited = true,
+    shadow = true,
+    showComment = true,
+    fullWidthPreview = false,
+    isPostPreviewModal = false,
+  } = props;
+  const item = itemOfActivity(props);
+  const { videos, files, images, answers, comments, text, links } = item;
+  const { mentions, user_mentions, term_mentions, relative_permalink, image_url, title } = item;
+  const { is_amazon_ivs, playlist_url, ingest_configuration } = item;
+  // Derived before the memoised values below, which must not see `item` handed on afterwards.
+  const creator = getCreator({
+    item_type: type,
+    creator: item.creator,
+    user: item.user,
+    giver: item.giver,
+  });
+  const commentsCount = commentsCountOf(item);
+  const poll = item.poll && typeof item.poll === 'object' ? item.poll : {};
+  const html = bodyHtml(type, item);
+  const reactionsCount = reactionTotal(item);
+  const showCommentInput = showsCommentInput(type, item, limited);
+
+  const video = useMemo(
+    () =>
+      getVideo({
+        type,
+        activityId: id,
+        itemId,
+        videos,
+        is_amazon_ivs,
+        playlist_url,
+        ingest_configuration,
+      }),
+    [type, id, itemId, videos, is_amazon_ivs, playlist_url, ingest_configuration],
+  );
+  const me = shared.AppContext.data.user?.id;
+  // The signed-in user decides too: an account switch shows the author their own post, and an
+  // external user sees fewer of the same spaces.
+  const hidden = useMemo(
+    () => isHiddenFromUser(props.user_id, video, files, me),
+    [props.user_id, video, files, me],
+  );
+  const internal = isInternalUser();
+  const spaces = useMemo(() => shownSpaces(props.spaces, internal), [props.spaces, internal]);
+  const shownComments = useMemo(
+    () =>
+      type === ActivityItemTypes.QUESTION_POST ? mapAnswers(answers) : listOf<never>(comments),
+    [type, answers, comments],
+  );
+  const shownLinkList = useMemo(
+    () => shownLinks(type, { links, relative_permalink, image_url, title }),
+    [type, links, relative_permalink, image_url, title],
+  );
+  const imageList = useMemo(() => shownImages(type, images, video), [type, images, video]);
+  const textFlag = useMemo(() => hasText(text), [text]);
+  const recipients = useMemo(
+    () => recipientsOf({ mentions, user_mentions, term_mentions }),
+    [mentions, user_mentions, term_mentions],
+  );
+  const analyticsProps = useMemo(() => ({ contentType: type, contentId: itemId }), [type, itemId]);
+  if (hidden) return null;
+
+  const variant = shared.isTablet ? 'borderVertical' : shadow ? 'shadow' : undefined;
+
   return (
     <shared.View
-      testID={`feedItem.${props.id}`}
-      backgroundColor="bg"
+      key={id}
+      testID={`feedItem.${id}`}
+      backgroundColor={props.backgroundColor ?? 'white'}
+      variant={variant}
+      marginBottom={preview ? undefined : limited ? 'xl' : undefined}
       paddingHorizontal="l"
       paddingVertical="m"
-      marginBottom="s"
     >
-      <shared.View flexDirection="row" alignItems="center">
-        {author?.avatar_url ? (
-          <shared.Image
-            source={{ uri: author.avatar_url }}
-            variant="avatar-feed"
-            accessibilityLabel={author.full_name}
-          />
-        ) : null}
-        <shared.View marginLeft="m" flex={1}>
-          <shared.Title size="s" numberOfLines={1}>
-            {author?.full_name ?? ''}
-          </shared.Title>
-          {time ? (
-            <shared.SubTitle size="xs" numberOfLines={1} testID="cardTime">
-              {time}
-            </shared.SubTitle>
-          ) : null}
-          <AudienceButtons
-            global={props.global_audience === 1}
-            spaces={props.spaces}
-            terms={props.terms}
-            displayLimit={2}
-          />
-        </shared.View>
-      </shared.View>
-      {html ? (
-        <shared.View marginTop="m">
-          {/* A double tap on the text likes the post; one that is already liked stays so. */}
-          <shared.Button
-            basic
-            testID={`feedItem.${props.id}.text`}
-            onDoublePress={() => void like({ id: props.id, amplitudeAction: 'doubletap' })}
-          >
-            <shared.Html html={html} />
-          </shared.Button>
-        </shared.View>
+      <ProfileDetails
+        cardId={id}
+        action={firstUserAction(props)}
+        profileUserName={props.profileUserName}
+      />
+      <FeedItemPinBar
+        cardId={id}
+        activityId={id}
+        pinned={props.pinned}
+        pinnedAt={props.pinned_at}
+        acknowledgementEnabled={item.acknowledgement_enabled}
+        acknowledgement={item.acknowledgement}
+        preview={preview}
+        space={props.space}
+        globalAudience={props.global_audience}
+      />
+      <FeedItemReports
+        cardId={id}
+        activityId={id}
+        reportedCommentsCount={props.reported_comments_count}
+        reportedPostCount={props.reports_count}
+        preview={preview}
+      />
+      <FeedItemHeader
+        cardId={id}
+        activityId={id}
+        itemId={itemId}
+        type={type}
+        innerType={item.type}
+        creator={creator}
+        createdAt={props.created_at ?? item.created_at}
+        editedAt={item.edited_at}
+        globalAudience={props.global_audience}
+        followersAudience={props.followers_audience}
+        spaces={spaces}
+        terms={props.terms}
+        preview={preview}
+        goal={props.goal}
+        translatedText={props.translatedText}
+        langCode={item.lang_code}
+        hasText={textFlag}
+        classifications={item.classifications}
+        copyLink={copyLinkOf(relative_permalink)}
+      />
+      <FeedItemBody
+        cardId={id}
+        activityId={id}
+        type={type}
+        innerType={item.type}
+        itemId={itemId}
+        imageUrl={image_url}
+        title={title}
+        globalAudience={props.global_audience}
+        spaces={spaces}
+        eventSpaces={spaces}
+        audience={item.audience}
+        image={item.image}
+        publishedAt={item.published_at}
+        creator={creator}
+        html={html}
+        mentions_count={item.mentions_count}
+        yearsOfService={item.formatted_years_service}
+        limited={limited}
+        isGoing={item.is_going}
+        goingCount={item.going_count}
+        allowRsvp={item.allow_rsvp}
+        eventSummary={text}
+        scheduledAt={item.scheduled_at}
+        endsAt={item.ends_at}
+        allDayEvent={item.all_day_event}
+        user={item.user}
+        livestream={item.livestream}
+        hasLivestream={item.has_livestream}
+        bookButtonText={item.book_button_text}
+        bookButtonUrl={item.book_button_url}
+        zoomWebinarId={item.zoom_webinar_id}
+        isCurrentlyActive={item.is_currently_active}
+        secondsUntilStart={item.seconds_until_start}
+        zoomWebinarPassword={item.zoom_webinar_password}
+        zoomWebinarUrl={item.zoom_webinar_url}
+        classifications={item.classifications}
+        preview={preview}
+        translatedText={props.translatedText}
+      />
+      <FeedItemLivestream
+        cardId={id}
+        type={type}
+        title={title}
+        description={item.description}
+        likesCount={item.reactions_count}
+        commentsCount={item.messages_count}
+      />
+      <FeedItemImages
+        cardId={id}
+        activityId={id}
+        images={imageList}
+        liked={item.liked}
+        preview={preview}
+        fullWidthPreview={fullWidthPreview}
+        isPostPreviewModal={isPostPreviewModal}
+      />
+      <FeedItemVideo
+        cardId={id}
+        {...video}
+        activityId={id}
+        limited={limited}
+        liked={item.liked}
+        preview={preview}
+        analyticsProps={analyticsProps}
+        fullWidthPreview={fullWidthPreview}
+        type={type}
+        captions={item.supported_captions}
+        itemId={itemId}
+        videoWidth={video?.width}
+      />
+      <FeedItemPoll cardId={id} {...poll} activityId={id} translatedText={props.translatedText} />
+      <FeedItemLinks
+        cardId={id}
+        links={shownLinkList}
+        small={imageList.length > 0 || video !== undefined}
+        itemId={itemId}
+        type={type}
+        reshareType={type}
+        preview={preview}
+      />
+      <ShoutoutOrWelcome
+        cardId={id}
+        type={type}
+        mentions={recipients}
+        preview={preview}
+        itemId={itemId}
+      />
+      <FeedItemFiles cardId={id} files={files} />
+      <Acknowledgement
+        cardId={id}
+        acknowledgementEnabled={item.acknowledgement_enabled}
+        acknowledgement={item.acknowledgement}
+        spaces={spaces}
+        pinned={props.pinned}
+        preview={preview}
+        activityId={id}
+      />
+      <SocialAdvocacyBanner
+        cardId={id}
+        activityId={id}
+        spaces={spaces}
+        esContentId={item.es_content_id}
+        allowSocialSharing={item.allow_social_sharing}
+      />
+      <FeedItemFooter
+        cardId={id}
+        type={type}
+        activityId={id}
+        itemId={itemId}
+        commentsCount={commentsCount}
+        likesCount={item.likes_count}
+        reactionsCount={reactionsCount}
+        answersCount={type === ActivityItemTypes.QUESTION_POST ? item.answers_count : undefined}
+        liked={item.liked}
+        reactions={item.reactions}
+        likedBreakdown={item.liked_breakdown}
+        relativePermalink={relative_permalink}
+        links={shownLinkList}
+        showCommentInput={showCommentInput}
+        preview={preview}
+        globalAudience={props.global_audience}
+        followersAudience={props.followers_audience}
+        spaces={spaces}
+        terms={props.terms}
+        userId={props.user_id}
+        classifications={item.classifications}
+      />
+      {shared.isEnabled({ opt: 'disable_comments' }) ? null : (
+        <FeedItemComment
+          cardId={id}
+          activityId={id}
+          comments={shownComments}
+          showComment={showComment}
+          type={type}
+          preview={preview}
+        />
+      )}
+      {props.viewAllPins ? (
+        <ViewAllPinnedPosts
+          cardId={id}
+          pinned={props.pinned}
+          commentsCount={commentsCount}
+          space={props.space}
+          pinsCount={props.pinsCount}
+          pinsLimit={props.pinsLimit}
+        />
       ) : null}
-      <shared.View flexDirection="row" flexWrap="wrap">
-        <ClassificationsBadges data={item?.classifications} marginRight="s" marginTop="s" />
-      </shared.View>
-      <shared.View flexDirection="row" marginTop="m" testID={`feedItem.${props.id}.counts`}>
-        <shared.Body size="s">{likesText(item)}</shared.Body>
-        <shared.Body size="s" marginLeft="l">
-          {__('{{ count }} {{ comments | one:comment,other:comments }}', {
-            substitute: { count: comments },
-            pluralise: { comments },
-          })}
-        </shared.Body>
-        {/* Shown when the post can be shared in any way at all. */}
-        {canShare(props.id) ? (
-          <View style={styles.atRowEnd}>
-            <shared.Button
-              accessibilityLabel={__('Share Button')}
-              testID={`feedShare.${props.id}`}
-              flexDirection="row"
-              alignItems="center"
-              onPress={() => share(props.id)}
-            >
-              <shared.StreamIcon name="forward" color="button" size="s" />
-              <shared.Text variant="button-s" color="button" marginLeft="xs">
-                {__('Share')}
-              </shared.Text>
-            </shared.Button>
-          </View>
-        ) : null}
-      </shared.View>
-      <shared.View flexDirection="row" marginTop="s">
-        <LikeButton id={props.id} item={item} />
-      </shared.View>
-      <PinButton {...props} />
     </shared.View>
   );
 }
 
 /**
- * The text of the counts line's likes entry: with emoji reactions the reaction total, the
- * number the like control beside it shows, and never the item's likes count.
+ * The card of one feed entry, inside its own error boundary with nothing in its place after a
+ * failure: a card that cannot be drawn leaves the cards around it. The card itself is not
+ * memoised; each of its parts is, on its own props.
  */
-function likesText(item: FeedItemProps['item']): string {
-  const __ = shared.__;
-  if (shared.isEnabled({ opt: 'enable_emoji_reactions' })) {
-    const reactions = likeCountOf(item, true);
-    return __('{{ count }} {{ reactions | one:reaction,other:reactions }}', {
-      substitute: { count: reactions },
-      pluralise: { reactions },
-    });
-  }
-  const likes = likeCountOf(item, false);
-  return __('{{ count }} {{ likes | one:like,other:likes }}', {
-    substitute: { count: likes },
-    pluralise: { likes },
-  });
-}
-
-/**
- * "Pin" for users who may pin the post for everyone, until the post menu offers it: it opens the
- * pin menu for the feed of the space in front, or the home feed.
- */
-function PinButton(props: FeedItemProps) {
-  const space = props.space ?? getCurrentSpace();
-  if ((props.pinned ?? []).length > 0 || !mayPin(props, space)) return null;
-  return (
-    <shared.Button
-      testID={`pinButton.${props.id}`}
-      marginTop="s"
-      // The label and its icon side by side, as one control at the card's start, not a column.
-      flexDirection="row"
-      alignItems="center"
-      alignSelf="flex-start"
-      icon="pin-outline"
-      text={shared.__('Pin')}
-      onPress={() => shared.navigate('PinMenu', { id: props.id, spaceId: space })}
-    />
-  );
-}
-
-/** All pins: the space's own screen of them, or the home feed switched to its pinned posts. */
-export function viewAllPins(space: unknown): void {
-  if (space !== undefined && space !== null) shared.navigate('SpaceAllPinned', { space });
-  else shared.AppContext.feed.mode = 'pinned';
-}
-
-/**
- * Under every pinned card the strip shows, while the pinned list holds more posts than the strip
- * shows; not under a card whose pin has gone (unpinned a moment ago, still in the list). A bar
- * across the strip in the contrast background, its label in the primary colour, with a border
- * above and below: the card shows no comments beneath it to close it off at the top.
- */
-function ViewAllPins({ space, pinned, pinsCount = 0, pinsLimit = 1 }: FeedItemProps) {
-  if (!Array.isArray(pinned) || pinned.length === 0 || pinsCount <= pinsLimit) return null;
-  return (
-    <shared.Button
-      testID="feedItem.viewAllPins"
-      text={shared.__('View All {{ count }}', { substitute: { count: pinsCount } })}
-      color="primary"
-      variant="borderVertical"
-      backgroundColor="contrast"
-      alignSelf="stretch"
-      alignItems="center"
-      paddingVertical="m"
-      onPress={() => viewAllPins(space)}
-    />
-  );
-}
-
-function GuardedCard(props: FeedItemProps) {
-  return (
-    <shared.ErrorBoundary>
-      <FeedCard {...props} />
-      {props.viewAllPins ? <ViewAllPins {...props} /> : null}
-    </shared.ErrorBoundary>
-  );
-}
-
-/**
- * The card of one feed entry: its author, time and text (the server's HTML through the HTML
- * renderer) and its like and comment counts. It sits in its own error boundary and redraws only
- * when one of `feedItemWatchedProps` changes.
- */
-export const FeedItem = shared.watchProps(GuardedCard, feedItemWatchedProps);
-
-const styles = StyleSheet.create({
-  // The theme's spacing has no "auto": the margin is the plain style's, with a gap kept to the
-  // counts when the row is narrow.
-  atRowEnd: { marginStart: 'auto', paddingStart: 12 },
-});
+export const FeedItem = shared.applyErrorBoundary(FeedCard);

@@ -97,7 +97,7 @@ describe('the recipients picker', () => {
     expect(teams.all).toBe(true);
     expect(teams.teams).toEqual([team]);
     (mockLists[2].props as PeopleListProps).onToggle(person);
-    teams.onToggle(team);
+    teams.onToggle?.(team);
     expect(onTogglePerson).toHaveBeenCalledWith(person);
     expect(onToggleTeam).toHaveBeenCalledWith(team);
   });

@@ -45,8 +45,9 @@ const componentNames = `UserCard UserAvatar LoggedInUserAvatar SpotItem SpotFeat
   CustomWelcome Notifications Language Finished OrgTerms SpacesShareButton isReshareEnabled
   isSpaceShareEnabled AnalyticsButton MaybeAnalyticsButton getCreatorFromItem shouldShowAnalytics
   ClassificationsBadges FlatListWithTracking CustomLabels setCustomLabels AudienceButtons
-  ClassificationsPicker AnswerComments QuestionAnswers VoteButtons Pages PageContent AppsDocsItem
-  AppsDocsIcon RSVPButton AttendeeCount EventLivestream AddToCalendar BookButton JoinZoomWebinar
+  ClassificationsPicker AudienceModal AnswerComments QuestionAnswers VoteButtons Pages PageContent
+  AppsDocsItem AppsDocsIcon ArticleItem SpacesListItem RSVPButton AttendeeCount EventLivestream
+  AddToCalendar BookButton JoinZoomWebinar EventListItem
   openZoom MediaFolder AlbumCover MediaListItem
   FeedItem FeedPlaceholder
   PinMenu

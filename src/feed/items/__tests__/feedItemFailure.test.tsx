@@ -21,32 +21,58 @@ const post = (id: number, html: string): Activity => ({
   item: { id: 100 + id, type: 'update', html_content: html, comments_count: 0 },
 });
 
-describe('a feed card whose body cannot be drawn', () => {
-  it('disappears alone: the cards around it draw', async () => {
+async function drawCards(cards: { id: number; item?: unknown }[]) {
+  await drawWithProviders(
+    <>
+      {cards.map((activity) => (
+        <FeedItem key={String(activity.id)} {...(activity as Activity)} />
+      ))}
+    </>,
+    { html: true },
+  );
+}
+
+describe('a feed card that cannot be drawn', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('loses only the part that fails: its body goes, its counts and the cards around it stay', async () => {
     const { Html } = shared;
     stubShared(shared, 'Html', (props: { html: string }) => {
       if (props.html.includes('unrenderable'))
         throw new RangeError('Maximum call stack size exceeded');
       return <Html {...props} />;
     });
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     const posts = [
       post(1, '<p>before</p>'),
       post(2, '<p>unrenderable</p>'),
       post(3, '<p>after</p>'),
     ];
     cacheFeed(posts);
-    await drawWithProviders(
-      <>
-        {posts.map((activity) => (
-          <FeedItem key={activity.id} {...activity} />
-        ))}
-      </>,
-      { html: true },
-    );
+    await drawCards(posts);
     expect(screen.getByTestId('feedItem.1')).toBeTruthy();
-    expect(screen.queryByTestId('feedItem.2')).toBeNull();
+    expect(screen.getByTestId('feedItem.2')).toBeTruthy();
+    expect(screen.queryByText('unrenderable')).toBeNull();
+    expect(screen.getByTestId('feedItem.2.counts')).toBeTruthy();
     expect(screen.getByTestId('feedItem.3')).toBeTruthy();
+    expect(screen.getByText('after')).toBeTruthy();
+  });
+
+  it('goes whole when the card itself fails, and the next card is drawn', async () => {
+    // An item whose fields cannot even be read: the card's own derivations throw.
+    const unreadable = new Proxy(
+      {},
+      {
+        get: () => {
+          throw new TypeError('unreadable item');
+        },
+      },
+    );
+    const posts = [post(1, '<p>before</p>'), { id: 2, item: unreadable }, post(3, '<p>after</p>')];
+    cacheFeed([posts[0], posts[2]]);
+    await drawCards(posts);
+    expect(screen.queryByTestId('feedItem.2')).toBeNull();
+    expect(screen.getByTestId('feedItem.1')).toBeTruthy();
     expect(screen.getByText('after')).toBeTruthy();
   });
 });
