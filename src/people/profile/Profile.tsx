@@ -8,13 +8,7 @@ import { RetryErrorView } from '@/ui';
 import { changeAvatar } from './changeAvatar';
 import { personFeedPath, personPath, type PersonId, type ProfileFeed } from './profilePaths';
 import { onAnnualLeave, ProfileHeader } from './ProfileHeader';
-import {
-  asPersonId,
-  photoUploadDisabled,
-  profileBindings,
-  recordOf,
-  textOf,
-} from './profileRules';
+import { asPersonId, photoUploadDisabled, profileBindings, recordOf, textOf } from './profileRules';
 
 export interface ProfileProps {
   route?: { params?: { id?: unknown } };
@@ -89,11 +83,7 @@ const ProfilePage = shared.observer(function ProfilePage(props: PageProps) {
   const name = textOf(data.full_name);
   const own = !!data.me;
   const mayEdit = own && !photoUploadDisabled();
-  const AvatarIcon = mayEdit
-    ? EditAvatarIcon
-    : onAnnualLeave(annualLeaveData)
-      ? OnLeaveIcon
-      : null;
+  const AvatarIcon = mayEdit ? EditAvatarIcon : onAnnualLeave(annualLeaveData) ? OnLeaveIcon : null;
   const avatarUrl = textOf(data.avatar_url);
   const onAvatarPress = () => {
     if (own) {

@@ -328,4 +328,3 @@ export const ProfileHeader = shared.observer(function ProfileHeader(props: Profi
     </shared.View>
   );
 });
-

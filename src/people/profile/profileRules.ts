@@ -59,18 +59,14 @@ export const textOf = (value: unknown): string => (typeof value === 'string' ? v
  * equals the value (a number against its text is the same), else the first option. A field
  * without options, or none with that id, shows nothing.
  */
-export function customFieldText(
-  fields: unknown,
-  fieldId: unknown,
-): string | undefined {
+export function customFieldText(fields: unknown, fieldId: unknown): string | undefined {
   if (!Array.isArray(fields) || fieldId === undefined || fieldId === null || fieldId === '') {
     return undefined;
   }
   const field = (fields as unknown[])
     .map(recordOf)
     .find((entry) => entry && String(entry.custom_field_id) === String(fieldId)) as
-    | CustomFieldValue
-    | undefined;
+    CustomFieldValue | undefined;
   const options = Array.isArray(field?.options) ? field.options.filter(recordOf) : [];
   if (options.length === 0) return undefined;
   const value = field?.value;
@@ -113,10 +109,7 @@ const completeStates = ['complete', 'complete-existing-user'];
  * Which "Say Hi" button the header shows: on the own profile, create while an introduction
  * group is assigned and not yet complete; otherwise view a complete introduction. Create wins.
  */
-export function sayHiButton(
-  person: PersonProfile,
-  check: unknown,
-): 'create' | 'view' | undefined {
+export function sayHiButton(person: PersonProfile, check: unknown): 'create' | 'view' | undefined {
   if (!shared.isEnabled({ opt: 'enable_employee_spotlight' })) return undefined;
   if (!person.me && !person.has_employee_spotlight) return undefined;
   if (person.me) {
