@@ -197,7 +197,12 @@ describe('Profile: avatar and menu', () => {
 
   it.each<[string, Record<string, unknown>, string, Record<string, unknown>]>([
     ['the own profile', { me: true }, 'EditProfile', {}],
-    ["another person's profile", { id: 9, me: false }, 'ProfileMenu', { id: 9, hideViewProfile: true }],
+    [
+      "another person's profile",
+      { id: 9, me: false },
+      'ProfileMenu',
+      { id: 9, hideViewProfile: true },
+    ],
   ])('the menu button of %s opens its sheet', async (_case, fields, sheetName, params) => {
     const id = fields.id ?? 7;
     shared.setData({ api: `people/${String(id)}`, data: record(fields) });
