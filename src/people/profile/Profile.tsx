@@ -103,19 +103,18 @@ const ProfilePage = shared.observer(function ProfilePage(props: PageProps) {
     (info: ListRenderItemInfo<Activity>) => renderCard(info, name),
     [name],
   );
-  const Header = useCallback(
-    () => (
-      <>
-        <ProfileHeader
-          data={data}
-          annualLeaveData={annualLeaveData}
-          employeeSpotlight={employeeSpotlight}
-          onTabChange={onTabChange}
-        />
-        <components.FeedPlaceholder api={api} />
-      </>
-    ),
-    [data, annualLeaveData, employeeSpotlight, onTabChange, api],
+  // An element, not a component made here: a new component at every drawing would start the
+  // header afresh, and its chips with it, whenever the record or the feed changes.
+  const header = (
+    <>
+      <ProfileHeader
+        data={data}
+        annualLeaveData={annualLeaveData}
+        employeeSpotlight={employeeSpotlight}
+        onTabChange={onTabChange}
+      />
+      <components.FeedPlaceholder api={api} />
+    </>
   );
   return (
     <components.DetailHeaderPage
@@ -127,11 +126,10 @@ const ProfilePage = shared.observer(function ProfilePage(props: PageProps) {
       attachScrollIndex={0}
     >
       <shared.List<Activity>
-        key={api}
         api={api}
         parseData={activitiesOf as never}
         renderItem={renderItem}
-        ListHeaderComponent={Header}
+        ListHeaderComponent={header}
         backgroundColor="whiteContrast"
         emptyProps={{ small: true }}
         onPullRefresh={() =>

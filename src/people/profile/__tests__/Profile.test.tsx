@@ -154,6 +154,9 @@ describe('Profile: feed and refresh', () => {
     await tapButton('profileHeader.chip.posts');
     await waitUntil(() => screen.queryByText('Post 2') !== null, 10000);
     expect(seen.map((request) => request.url)).toContain('people/7/feed?removenoise=true');
+    const postsChosen = () =>
+      screen.getByTestId('profileHeader.chip.posts').props.accessibilityState?.selected;
+    expect(postsChosen()).toBe(true);
 
     const before = seen.filter((request) => request.url === 'people/7').length;
     const list = screen.getByTestId('profile.feed');
@@ -162,6 +165,10 @@ describe('Profile: feed and refresh', () => {
       () => seen.filter((request) => request.url === 'people/7').length === before + 1,
       5000,
     );
+    // The new record redraws the header without starting its chips afresh.
+    await waitUntil(() => !AppContext.api['people/7']?.loading, 5000);
+    expect(postsChosen()).toBe(true);
+    expect(screen.getByText('Post 2')).toBeTruthy();
   });
 });
 
