@@ -4,6 +4,7 @@ import type { ListRenderItemInfo } from 'react-native';
 import { joinPath } from '@/core/paths';
 import type { PersonSummary } from '@/core/records/types';
 import { components, shared } from '@/core/shared';
+import { ChipRow } from '../ChipRow';
 
 export type FollowMode = 'followers' | 'following';
 
@@ -53,19 +54,7 @@ export function Follow({ route }: FollowProps) {
   ];
   return (
     <shared.View flex={1} backgroundColor="bg">
-      <shared.View flexDirection="row" paddingHorizontal="xl" paddingVertical="s" gap={8}>
-        {chips.map(([chip, text]) => (
-          <shared.Button
-            key={chip}
-            testID={`follow.chip.${chip}`}
-            chip
-            backgroundColor="bg"
-            active={chip === mode}
-            text={text}
-            onPress={() => setMode(chip)}
-          />
-        ))}
-      </shared.View>
+      <ChipRow chips={chips} active={mode} onChoose={setMode} testIDPrefix="follow.chip." />
       <shared.List<PersonSummary>
         key={api}
         api={api}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView } from 'react-native';
 
 import type { PersonProfile, TeamRecord } from '@/core/records/types';
 import { components, shared } from '@/core/shared';
+import { ChipRow } from '../ChipRow';
 import { readCount } from '../personFields';
 import type { ProfileFeed } from './profilePaths';
 import {
@@ -297,19 +298,7 @@ function FeedChips({ onTabChange }: Pick<ProfileHeaderProps, 'onTabChange'>) {
     ['posts', __('Posts')],
   ];
   return (
-    <shared.View flexDirection="row" paddingHorizontal="xl" paddingVertical="s" gap={8}>
-      {chips.map(([feed, text]) => (
-        <shared.Button
-          key={feed}
-          testID={`profileHeader.chip.${feed}`}
-          chip
-          backgroundColor="bg"
-          active={feed === active}
-          text={text}
-          onPress={() => choose(feed)}
-        />
-      ))}
-    </shared.View>
+    <ChipRow chips={chips} active={active} onChoose={choose} testIDPrefix="profileHeader.chip." />
   );
 }
 
