@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -53,7 +53,7 @@ export function Content({ isViewer }: { isViewer: boolean }) {
 export function Livestream() {
   const slice = useSelector((state: StoreState) => state.livestream);
   const { isOpen, id, isCohost, isPIP, isAmazonIvs } = slice;
-  const slide = useRef(new Animated.Value(0)).current;
+  const [slide] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!isOpen) return;
     slide.setValue(1);
