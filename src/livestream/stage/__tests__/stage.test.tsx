@@ -343,7 +343,7 @@ describe('Main', () => {
   it('keeps the screen awake while shown', async () => {
     await drawStage(<Main />, viewer());
     await waitUntil(() => heldKeepAwakeTags().includes('livestream-stage'));
-    screen.unmount();
+    await act(async () => screen.unmount());
     await waitUntil(() => !heldKeepAwakeTags().includes('livestream-stage'));
   });
 });
