@@ -12,7 +12,7 @@ const wifiColour = () => {
 };
 
 describe('HostsStatus', () => {
-  it.each([
+  it.each<[number, { pill: boolean; wifi?: string | null }]>([
     [0, { pill: false }],
     [1, { pill: false }],
     [2, { pill: true, wifi: null }],
