@@ -1,19 +1,14 @@
 import { joinEntries, lazyExports } from '@/core/shared/lazyExports';
 
-/** Shared-index entries of events: the named date patterns and the event date helpers. */
+/**
+ * Shared-index entries of events: the event date helpers. The named patterns and the join of a
+ * day and a time are read from the public entry.
+ */
 export const eventsEntries = joinEntries(
-  lazyExports(() => import('./dates/DATE_FORMATS'), ['DATE_FORMATS']),
-  lazyExports(() => import('./dates/formatPatterns'), ['formatGeneral', 'formatLocaleData']),
+  lazyExports(() => import('./dates/dateFormats'), ['formatLocaleData']),
   lazyExports(
     () => import('./dates/eventDates'),
-    [
-      'ROUND',
-      'roundDateTime',
-      'combineDateAndTime',
-      'getZoomUrl',
-      'formatEventDates',
-      'isEventFuture',
-    ],
+    ['ROUND', 'roundDateTime', 'getZoomUrl', 'formatEventDates', 'isEventFuture'],
   ),
 );
 

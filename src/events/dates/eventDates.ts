@@ -2,8 +2,7 @@ import { normaliseApiDate } from '@/core/dates/normaliseApiDate';
 import { param, segment } from '@/core/paths';
 import { shared } from '@/core/shared';
 
-import { DATE_FORMATS } from './DATE_FORMATS';
-import { formatGeneral } from './formatPatterns';
+import { DATE_FORMATS, formatInPattern } from './dateFormats';
 
 /** The rounding modes of `roundDateTime`. */
 export const ROUND = { TO_NEAREST: 'TO_NEAREST', UP: 'UP', DOWN: 'DOWN' } as const;
@@ -39,21 +38,6 @@ export function roundDateTime(
   };
   const round = Object.hasOwn(rounders, mode) ? rounders[mode] : undefined;
   return round ? new Date(round(time / step) * step) : undefined;
-}
-
-/**
- * The calendar day of `date` at the clock time of `time`, both on the device's clock, so the
- * picked time stays the picked time on a day across a daylight-saving change.
- */
-export function combineDateAndTime(date: Date, time: Date): Date {
-  return new Date(
-    date.getFullYear(),
-    date.getMonth(),
-    date.getDate(),
-    time.getHours(),
-    time.getMinutes(),
-    time.getSeconds(),
-  );
 }
 
 export interface ZoomFields {
@@ -115,13 +99,13 @@ export function formatEventDates({
   const dayPattern = allDayEvent
     ? DATE_FORMATS.DAY_DATE_MONTH_YEAR
     : DATE_FORMATS.DAY_DATE_MONTH_YEAR_TIME;
-  const first = formatGeneral(start, dayPattern);
+  const first = formatInPattern(start, dayPattern);
   if (!end) return first;
   // A zoned date's day is the day of its zone (TZDate answers in it); a device date's, the device's.
   if (dayOf(end) === dayOf(start)) {
-    return allDayEvent ? first : `${first} - ${formatGeneral(end, DATE_FORMATS.TIME)}`;
+    return allDayEvent ? first : `${first} - ${formatInPattern(end, DATE_FORMATS.TIME)}`;
   }
-  return `${first} - ${formatGeneral(end, dayPattern)}`;
+  return `${first} - ${formatInPattern(end, dayPattern)}`;
 }
 
 /**

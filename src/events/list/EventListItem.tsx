@@ -61,7 +61,9 @@ export function EventListItem(props: EventListItemProps) {
   };
   return (
     <shared.Button basic testID={`eventListItem.${String(id)}`} onPress={openEvent}>
+      {/* A plain button draws only its content: the card's view carries its name and place. */}
       <shared.View
+        testID={`eventListItem.${String(id)}`}
         backgroundColor="bg"
         borderRadius={3}
         marginVertical="m"

@@ -1,5 +1,4 @@
-import { shared } from '@/core/shared';
-
+import { combineDateAndTime } from '@/events';
 import { deviceTimeText, quickEnd, readTimeText } from './pinTimes';
 
 /** Which of Android's date and time dialogs shows. */
@@ -121,7 +120,7 @@ function androidPick(state: PinDuration, date: Date): PinDuration {
         ...state,
         androidState: field === 'start' ? 'SELECTED_START_DATETIME' : 'SELECTED_END_DATETIME',
         selectedTime: date,
-        [field]: deviceTimeText(shared.combineDateAndTime(day, date)),
+        [field]: deviceTimeText(combineDateAndTime(day, date)),
       };
     }
     default:

@@ -5,6 +5,7 @@ import { isKnownZone } from '@/core/dates/isKnownZone';
 import { languageTagOf } from '@/core/phrases/languageTag';
 import { getLanger } from '@/core/phrases/phraseState';
 import { shared } from '@/core/shared';
+import { DATE_FORMATS, formatInPattern } from '@/events';
 
 /*
  * Pin periods are wall-clock texts without a zone, "YYYY-MM-DD HH:mm:ss". Quick options count in
@@ -53,7 +54,7 @@ export function pickerLabel(
   const date = readTimeText(text);
   if (!date) return undefined;
   // The organisation's clock, as the named patterns carry it.
-  const pattern = shared.DATE_FORMATS.SHORTDAY_DATE_MONTH_TIME;
+  const pattern = DATE_FORMATS.SHORTDAY_DATE_MONTH_TIME;
   const twelveHours = pattern.includes('h:mm a');
   const english = !locale || locale === 'en' || locale.startsWith('en-');
   if (!english) {
@@ -71,5 +72,5 @@ export function pickerLabel(
       // A platform without the language's dates shows them the English way.
     }
   }
-  return shared.formatGeneral(date, pattern);
+  return formatInPattern(date, pattern);
 }

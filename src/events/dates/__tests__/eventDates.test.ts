@@ -4,16 +4,13 @@ import { TZDate } from '@date-fns/tz';
 import { AppContext } from '@/core/AppContext';
 import type { CurrentUser } from '@/core/records/types';
 
-import { DATE_FORMATS } from '../DATE_FORMATS';
 import {
   combineDateAndTime,
-  formatEventDates,
-  getZoomUrl,
-  isEventFuture,
-  ROUND,
-  roundDateTime,
-} from '../eventDates';
-import { formatGeneral, formatLocaleData } from '../formatPatterns';
+  DATE_FORMATS,
+  formatInPattern,
+  formatLocaleData,
+} from '../dateFormats';
+import { formatEventDates, getZoomUrl, isEventFuture, ROUND, roundDateTime } from '../eventDates';
 
 const signIn = (settings: Record<string, unknown> | undefined, user: Partial<CurrentUser> = {}) => {
   AppContext.data = {
@@ -64,18 +61,20 @@ describe('DATE_FORMATS', () => {
 
   it('writes English names and ordinals, offsets and literal text', () => {
     const date = new Date(2026, 0, 2, 9, 5, 7);
-    expect(formatGeneral(date, 'dddd Do MMMM Y, h:mm a')).toBe('Friday 2nd January 2026, 9:05 am');
+    expect(formatInPattern(date, 'dddd Do MMMM Y, h:mm a')).toBe(
+      'Friday 2nd January 2026, 9:05 am',
+    );
     expect(
-      formatGeneral(new TZDate(2026, 0, 2, 9, 5, 7, 'Asia/Kolkata'), 'YYYY-MM-DD HH:mm:ss Z'),
+      formatInPattern(new TZDate(2026, 0, 2, 9, 5, 7, 'Asia/Kolkata'), 'YYYY-MM-DD HH:mm:ss Z'),
     ).toBe('2026-01-02 09:05:07 +05:30');
-    expect(formatGeneral(date, 'dddd D MMMM YYYY [at] HH:mm')).toBe(
+    expect(formatInPattern(date, 'dddd D MMMM YYYY [at] HH:mm')).toBe(
       'Friday 2 January 2026 at 09:05',
     );
-    expect(formatGeneral(date, 'YYYY-MM-DDTHH:mm:ss')).toBe('2026-01-02T09:05:07');
-    expect(formatGeneral(new Date(2026, 0, 23), 'Do')).toBe('23rd');
+    expect(formatInPattern(date, 'YYYY-MM-DDTHH:mm:ss')).toBe('2026-01-02T09:05:07');
+    expect(formatInPattern(new Date(2026, 0, 23), 'Do')).toBe('23rd');
     expect(formatLocaleData(date, 'h:mm aaa • EEEE, MMMM d')).toBe('9:05 am • Friday, January 2');
     expect(formatLocaleData(date, 'h:mm a')).toBe('9:05 AM');
-    expect(formatGeneral(new Date(Number.NaN), 'YYYY')).toBe('');
+    expect(formatInPattern(new Date(Number.NaN), 'YYYY')).toBe('');
   });
 });
 
