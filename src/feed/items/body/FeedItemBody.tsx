@@ -110,7 +110,7 @@ function HtmlBody(props: FeedItemBodyProps & { html: string; onOpen: () => void 
       testID={`feedItem.${activityId}.body`}
       style={cut ? { maxHeight: limit, overflow: 'hidden' } : undefined}
     >
-      <PlatformView onLayout={cut ? onLayout : undefined}>
+      <PlatformView testID={`feedItem.${activityId}.content`} onLayout={cut ? onLayout : undefined}>
         <shared.Html
           html={html}
           analyticsProps={{ contentType: type, contentId: activityId }}
