@@ -9,6 +9,10 @@ import { listenToCardParts } from '../../cardPart';
 import { getAnswerAuthorName } from '../../mapAnswers';
 import { ProfileDetails, profileActionPhrase } from '../ProfileDetails';
 import { ShoutoutOrWelcome } from '../ShoutoutOrWelcome';
+import { ViewAllPinnedPosts } from '../../parts/ViewAllPinnedPosts';
+import { AppContext } from '@/core/AppContext';
+import { stubShared } from '@/testing/stubShared';
+import { tapButton } from '@/testing/tapButton';
 
 jest.setTimeout(30000);
 loadAhead('ThemeProvider');
@@ -99,6 +103,60 @@ describe('the recipients strip', () => {
       <ShoutoutOrWelcome cardId={1} type="update" itemId={9} mentions={[]} />,
     );
     expect(screen.queryByTestId('feedItem.recipients')).toBeNull();
+  });
+});
+
+describe('the View All button under a pinned card', () => {
+  beforeEach(() => signInWithSettings({}));
+  afterEach(() => jest.restoreAllMocks());
+  const pins = [{ activity_id: 1, weight: 1 }];
+
+  it.each<[string, number, number, unknown[] | undefined, string | null]>([
+    ['three pinned with a limit of 3', 3, 3, pins, null],
+    ['four pinned with a limit of 3', 4, 3, pins, 'View All 4'],
+    ['a card whose pin has gone', 4, 3, [], null],
+  ])('%s: %s', async (_name, count, limit, pinned, label) => {
+    await drawWithProviders(
+      <ViewAllPinnedPosts
+        cardId={1}
+        pinned={pinned as never}
+        pinsCount={count}
+        pinsLimit={limit}
+      />,
+    );
+    if (label === null) expect(screen.queryByTestId('feedItem.viewAllPins')).toBeNull();
+    else expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('keeps its fixed label in another language', async () => {
+    jest.spyOn(shared, '__', 'get').mockReturnValue((() => 'Alle anzeigen') as never);
+    await drawWithProviders(
+      <ViewAllPinnedPosts cardId={1} pinned={pins as never} pinsCount={5} pinsLimit={2} />,
+    );
+    expect(screen.getByText('View All 5')).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    ['switches the home feed to its pinned mode', undefined],
+    ['opens the pinned posts of a space', 303],
+  ])('%s', async (_name, space) => {
+    const navigate = jest.fn();
+    stubShared(shared, 'navigate', navigate);
+    AppContext.feed.mode = 'all';
+    await drawWithProviders(
+      <ViewAllPinnedPosts
+        cardId={1}
+        pinned={pins as never}
+        pinsCount={4}
+        pinsLimit={3}
+        space={space}
+      />,
+    );
+    await tapButton('feedItem.viewAllPins');
+    if (space === undefined) {
+      expect(AppContext.feed.mode).toBe('pinned');
+      expect(navigate).not.toHaveBeenCalled();
+    } else expect(navigate).toHaveBeenCalledWith('SpaceAllPinned', { space });
   });
 });
 
