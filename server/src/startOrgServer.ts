@@ -7,6 +7,7 @@ import { handleControl } from './controlRoutes';
 import { demoBanner, demoTile } from './demoTile';
 import { avatarPictures, sendUploadedFile } from './avatarUploads';
 import { storage } from './storageUploads';
+import { serveDemoAudio } from './demoAudio';
 import { serveDemoFile } from './demoFileDownloads';
 import { ForcedAnswers } from './ForcedAnswers';
 import { loadRoutes } from './loadRoutes';
@@ -14,6 +15,7 @@ import { demoUser } from '../fixtures/demoUser';
 import { buildStore, type OrgStore } from './OrgStore';
 import type { ForcedAnswer, LoggedRequest, OrgServer, OrgServerOptions } from './OrgServer';
 import { RealtimeRelay } from './realtime/RealtimeRelay';
+import { ChatHub, chatPathPrefix, chatSocketPath } from './chat/ChatHub';
 import { Router } from './router';
 import { sendBody, sendJson } from './sendJson';
 import { serveStatic } from './serveStatic';
@@ -64,6 +66,7 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
 
   const rebuild = () => {
     server.realtime.reset();
+    server.chat.reset();
     store = buildStore({ origin: server.origin, host: server.host }, server.realtime, options.seed);
     // Outside tests only tokens issued by a sign-in are accepted.
     if (options.acceptFixtureToken === false) {
@@ -78,6 +81,7 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
     address: '',
     // Made once the origin is known, from the demo user's organisation and realtime token.
     realtime: undefined as unknown as RealtimeRelay,
+    chat: new ChatHub(() => store),
     requests,
     get store() {
       return store;
@@ -98,6 +102,7 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
         for (const timer of delays) clearTimeout(timer);
         delays.clear();
         server.realtime?.close();
+        server.chat.close();
         http.close((error) => (error ? reject(error) : resolve()));
         http.closeAllConnections();
       }),
@@ -126,6 +131,7 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
         apiPath: url.slice(pathname === '/api' ? 4 : 5),
       });
     }
+    if (pathname.startsWith(chatPathPrefix)) return server.chat.handle(req, res, pathname);
     if (pathname === '/mobile/login') {
       return handleSignInPage(req, res, new URL(url, server.origin), store);
     }
@@ -159,6 +165,8 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
     }
     // The demo downloads, at the addresses the download-address paths answer.
     if (serveDemoFile(req, res, pathname, store)) return;
+    // The demo podcast episodes' sounds.
+    if (serveDemoAudio(req, res, pathname)) return;
     // What the demo storage holds, at the address its signature answers name.
     const stored = /^\/demo\/storage\/(.+)$/.exec(pathname);
     if (stored && (req.method === 'GET' || req.method === 'HEAD')) {
@@ -187,7 +195,9 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
   http.maxConnections = maxConnections;
 
   http.on('upgrade', (req, socket, head) => {
-    if ((req.url ?? '').split('?')[0] === '/realtime') server.realtime.upgrade(req, socket, head);
+    const path = (req.url ?? '').split('?')[0];
+    if (path === '/realtime') server.realtime.upgrade(req, socket, head);
+    else if (path === chatSocketPath) server.chat.upgrade(req, socket, head);
     else socket.destroy();
   });
 

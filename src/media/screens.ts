@@ -11,6 +11,10 @@ import {
 } from '@/core/routes/routeRows';
 import { DownloadProgress, type ProgressParams } from './files/DownloadProgress';
 import { PdfDoc, type PdfParams } from './files/PdfDoc';
+import { PodcastEpisodeList, type PodcastParams } from './podcasts/PodcastEpisodeList';
+import { PodcastEpisodeShow, type PodcastEpisodeParams } from './podcasts/PodcastEpisodeShow';
+import { PodcastList, type PodcastListParams } from './podcasts/PodcastList';
+import { PodcastPlayer } from './podcasts/PodcastPlayer';
 import { VideoPortalLogin } from './video/portal/VideoPortalLogin';
 import { VideoModal, type VideoModalParams } from './video/VideoModal';
 
@@ -27,9 +31,20 @@ export function mediaScreens({ android }: RegistryDevice) {
     fullWidthOnTablet: true,
   } as const;
   return [
-    titled('Podcast', () => __('Podcast'), { idParam: 'id' }),
-    titled('PodcastEpisode', () => __('Podcast')),
-    titled('PodcastList', () => __('Podcasts'), { idParam: 'type' }),
+    titled('Podcast', () => __('Podcast'), {
+      component: PodcastEpisodeList,
+      takes: takes<PodcastParams>(),
+      idParam: 'id',
+    }),
+    titled('PodcastEpisode', () => __('Podcast'), {
+      component: PodcastEpisodeShow,
+      takes: takes<PodcastEpisodeParams>(),
+    }),
+    titled('PodcastList', () => __('Podcasts'), {
+      component: PodcastList,
+      takes: takes<PodcastListParams | undefined>(),
+      idParam: 'type',
+    }),
     route('Video', {
       component: VideoModal,
       takes: takes<VideoModalParams>(),
@@ -41,7 +56,11 @@ export function mediaScreens({ android }: RegistryDevice) {
       component: VideoPortalLogin,
       takes: takes<{ kalturaVideoId: string }>(),
     }),
-    titled('PodcastPlayer', () => __('Podcast Player'), { presentation: 'fullScreenModal' }),
+    titled('PodcastPlayer', () => __('Podcast Player'), {
+      component: PodcastPlayer,
+      takes: takes<undefined>(),
+      presentation: 'fullScreenModal',
+    }),
     route('Progress', {
       component: DownloadProgress,
       takes: takes<ProgressParams>(),

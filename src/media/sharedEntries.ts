@@ -9,9 +9,6 @@ export const mediaEntries = joinEntries(
       'Audio',
       // The device photo library.
       'photoLibrary',
-      // The audio player's playback service, handed over by the entry point.
-      'registerPlaybackService',
-      'PodcastPlaybackService',
     ],
   ),
   // The signed upload and the pickers that hand it files.
@@ -55,8 +52,18 @@ export const mediaEntries = joinEntries(
     () => import('./files/openFile'),
     ['openFile', 'downloadDocument', 'openDocument', 'deleteDocument'],
   ),
-  // Called at sign-out and at every account switch; does nothing until the player exists.
-  lazyExports(() => import('./standIns'), ['resetPodcastPlayer']),
+  // The podcast player: the entry point hands the audio service its command handlers, and
+  // sign-out and every account switch stop it.
+  lazyExports(
+    () => import('./podcasts/player'),
+    [
+      'registerPlaybackService',
+      'PodcastPlaybackService',
+      'resetPodcastPlayer',
+      'setupPodcastPlayer',
+      'onPlayPause',
+    ],
+  ),
 );
 
 /** Component-index entries of media and files: stand-ins until they are built. */

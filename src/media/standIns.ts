@@ -11,16 +11,3 @@ export const MediaFolder = notBuiltYetComponent('MediaFolder', subsystem);
 export const AlbumCover = notBuiltYetComponent('AlbumCover', subsystem);
 export const MediaListItem = notBuiltYetComponent('MediaListItem', subsystem);
 export const photoLibrary = notBuiltYetService('photoLibrary', subsystem);
-
-/**
- * The entry point hands the audio player its playback service at load: with no player built
- * yet there is nothing to hand it to, and a load must not fail, so these do nothing.
- */
-export function registerPlaybackService(_load: () => unknown): void {}
-export async function PodcastPlaybackService(): Promise<void> {}
-
-/**
- * Stops the podcast player and closes its mini player. No player is built yet, so there is
- * nothing playing to stop; sign-out and every account switch call this, so it does nothing.
- */
-export function resetPodcastPlayer(): void {}

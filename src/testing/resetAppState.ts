@@ -20,6 +20,8 @@ import { resetLocalPlayers } from '@/platform/videoPlayer/local';
 import { resetLocalDocumentPicker } from '@/platform/documentPicker/local';
 import { resetLocalFileViewer } from '@/platform/fileViewer/local';
 import { resetLocalDownloads } from '@/platform/files/local';
+import { resetLocalAudio } from '@/platform/audioPlayback/local';
+import { resetMessageBus } from '@/platform/messageBus';
 import { credentialStore } from '@/platform/credentialStore/memory';
 import { resetUploadNoticeTimers } from '@/media/upload/noticeTimers';
 import { disposeStandingReactions } from '@/startup/setup/standingReactions';
@@ -57,6 +59,8 @@ export function resetAppState(): void {
   resetLocalFiles();
   resetLocalKeepAwake();
   resetLocalImageScaler();
+  resetLocalAudio();
+  resetMessageBus();
   resetLocalPlayers();
   resetLocalOrientation();
   // No document is picked, no file shown, no download held or served from memory.
