@@ -119,18 +119,17 @@ function HtmlBody(props: FeedItemBodyProps & { html: string; onOpen: () => void 
         />
       </PlatformView>
       {fade > 0 ? (
-        <PlatformView style={[styles.fade, { height: fade }]}>
-          <LinearGradient
-            colors={['rgba(255,255,255,0)', 'rgba(255,255,255,1)']}
-            style={StyleSheet.absoluteFill}
-          />
-          <shared.Button
-            basic
-            testID={`feedItem.${activityId}.fade`}
-            style={StyleSheet.absoluteFill}
-            onPress={onOpen}
-          />
-        </PlatformView>
+        <shared.Button basic testID={`feedItem.${activityId}.fade`} onPress={onOpen}>
+          <PlatformView
+            testID={`feedItem.${activityId}.fadeMask`}
+            style={[styles.fade, { height: fade }]}
+          >
+            <LinearGradient
+              colors={['rgba(255,255,255,0)', 'rgba(255,255,255,1)']}
+              style={StyleSheet.absoluteFill}
+            />
+          </PlatformView>
+        </shared.Button>
       ) : null}
     </PlatformView>
   );

@@ -129,7 +129,7 @@ describe('the View All button under a pinned card', () => {
   });
 
   it('keeps its fixed label in another language', async () => {
-    jest.spyOn(shared, '__', 'get').mockReturnValue((() => 'Alle anzeigen') as never);
+    stubShared(shared, '__', () => 'Alle anzeigen');
     await drawWithProviders(
       <ViewAllPinnedPosts cardId={1} pinned={pins as never} pinsCount={5} pinsLimit={2} />,
     );
