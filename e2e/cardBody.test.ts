@@ -93,6 +93,9 @@ describe('the body and images of a feed card', () => {
         await picture.dblclick();
         await settled(() => likeRequests(two!).length > 0, 'the like');
         await popRan();
+        // The demo user's first like asks what they think of the app; that question goes first.
+        await page.getByRole('button', { name: "It's OK" }).click();
+        await page.getByRole('button', { name: 'No Thanks' }).click();
         // A second double tap on the liked post pops again and sends nothing.
         await picture.dblclick();
         await popRan();

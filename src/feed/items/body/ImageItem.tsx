@@ -80,7 +80,9 @@ export function ImageItem(props: ImageItemProps) {
   };
   const onDoublePress = () => {
     if (shared.isEnabled({ opt: 'disable_likes' })) return;
-    if (popping.current || scale.get() !== 0) return;
+    // A spring comes to rest near its end, not always on it: a pop still running is one that
+    // has not called back, or whose scale is visibly above nothing.
+    if (popping.current || Math.abs(scale.get()) > 0.01) return;
     void like({ id: activityId, commentId, amplitudeAction: 'doubletap' });
     if (!reaction) return;
     popping.current = true;
