@@ -82,24 +82,13 @@ function Recipients({ type, mentions, itemId }: ShoutoutOrWelcomeProps) {
       <shared.Text variant="title-s" marginBottom="s">
         {title}
       </shared.Text>
-      {welcome ? (
-        <shared.List<Recipient>
-          api={welcomeMentionsPath(itemId)}
-          hzPaging={false}
-          emptyViewEnabled={false}
-          hideActivityIndicator
-          listProps={{ horizontal: true, showsHorizontalScrollIndicator: false }}
-          renderItem={renderTile}
-        />
-      ) : (
-        <shared.List<Recipient>
-          rawData={given}
-          emptyViewEnabled={false}
-          hideActivityIndicator
-          listProps={{ horizontal: true, showsHorizontalScrollIndicator: false }}
-          renderItem={renderTile}
-        />
-      )}
+      <shared.List<Recipient>
+        {...(welcome ? { api: welcomeMentionsPath(itemId) } : { rawData: given })}
+        emptyViewEnabled={false}
+        hideActivityIndicator
+        listProps={{ horizontal: true, showsHorizontalScrollIndicator: false }}
+        renderItem={renderTile}
+      />
     </shared.View>
   );
 }

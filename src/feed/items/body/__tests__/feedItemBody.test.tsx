@@ -1,9 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import {
-  createGestureController,
-  getByGestureTestId,
-} from 'react-native-gesture-handler/jest-utils';
 
 import { AppContext } from '@/core/AppContext';
 import { readImageSize } from '@/platform/imageSize';
@@ -12,7 +8,7 @@ import { drawWithProviders, withProviders } from '@/testing/drawWithProviders';
 import { loadAhead } from '@/testing/loadAhead';
 import { cacheFeed, signInWithSettings } from '@/testing/shareFixtures';
 import { stubShared } from '@/testing/stubShared';
-import { tapButton } from '@/testing/tapButton';
+import { doubleTapButton as doubleTap, tapButton } from '@/testing/tapButton';
 import { listenToCardParts } from '../../cardPart';
 import { FeedItemBody, type FeedItemBodyProps } from '../FeedItemBody';
 
@@ -37,15 +33,6 @@ const bodyProps = (
   limited: true,
   ...fields,
 });
-
-async function doubleTap(testID: string) {
-  const tap = createGestureController(getByGestureTestId(`${testID}.doubleTap`));
-  await act(() => {
-    tap.begin({ absoluteY: 100 });
-    tap.activate({ absoluteY: 100 });
-    tap.end({ absoluteY: 100 });
-  });
-}
 
 let navigate: jest.Mock;
 let post: jest.Mock;

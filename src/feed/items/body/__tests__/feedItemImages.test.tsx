@@ -1,8 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
-import {
-  createGestureController,
-  getByGestureTestId,
-} from 'react-native-gesture-handler/jest-utils';
+import { screen } from '@testing-library/react-native';
 
 import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
@@ -10,7 +6,7 @@ import { drawWithProviders } from '@/testing/drawWithProviders';
 import { loadAhead } from '@/testing/loadAhead';
 import { cacheFeed, signInWithSettings } from '@/testing/shareFixtures';
 import { stubShared } from '@/testing/stubShared';
-import { tapButton } from '@/testing/tapButton';
+import { doubleTapButton as doubleTap, tapButton } from '@/testing/tapButton';
 import { FeedItemImages, restingPage } from '../FeedItemImages';
 import { ImageItem } from '../ImageItem';
 
@@ -23,15 +19,6 @@ const imagesOf = (count: number) =>
     width: 400,
     height: 300,
   }));
-
-async function doubleTap(testID: string) {
-  const tap = createGestureController(getByGestureTestId(`${testID}.doubleTap`));
-  await act(() => {
-    tap.begin({ absoluteY: 100 });
-    tap.activate({ absoluteY: 100 });
-    tap.end({ absoluteY: 100 });
-  });
-}
 
 const tile = (index: number) => `imageItem.9.post.${index}`;
 const drawnTiles = () => screen.queryAllByTestId(/^imageItem\.\d\.picture$/);
