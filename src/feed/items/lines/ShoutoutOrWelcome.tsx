@@ -36,30 +36,21 @@ const sameRecipients = (before: unknown, after: unknown) => {
 
 /** A tile: a person's or a team's avatar and name; nothing for an entry that is neither. */
 function RecipientTile({ item }: { item: Recipient }) {
-  const tile = { minWidth: shared.deviceWidth / 3 - 70 };
-  if (isRecord(item?.user)) {
-    return (
-      <shared.View
-        testID="feedItem.recipient"
-        backgroundColor="primary"
-        style={[styles.tile, tile]}
-      >
-        <components.UserCard person={item.user as never} type="avatar-name" size="xs" />
-      </shared.View>
-    );
-  }
-  if (isRecord(item?.term)) {
-    return (
-      <shared.View
-        testID="feedItem.recipient"
-        backgroundColor="primary"
-        style={[styles.tile, tile]}
-      >
-        <components.TeamCard team={item.term as never} type="avatar-name" size="xs" />
-      </shared.View>
-    );
-  }
-  return null;
+  const card = isRecord(item?.user) ? (
+    <components.UserCard person={item.user as never} type="avatar-name" size="xs" />
+  ) : isRecord(item?.term) ? (
+    <components.TeamCard team={item.term as never} type="avatar-name" size="xs" />
+  ) : null;
+  if (!card) return null;
+  return (
+    <shared.View
+      testID="feedItem.recipient"
+      backgroundColor="primary"
+      style={[styles.tile, { minWidth: shared.deviceWidth / 3 - 70 }]}
+    >
+      {card}
+    </shared.View>
+  );
 }
 
 const renderTile = ({ item }: { item: Recipient }) => <RecipientTile item={item} />;
