@@ -120,5 +120,15 @@ function AcknowledgementBar(props: AcknowledgementProps) {
   );
 }
 
-/** Not memoised: drawn again with each drawing of its card or article. */
-export const Acknowledgement = cardPart('Acknowledgement', AcknowledgementBar, null);
+/**
+ * Redrawn when the record, its spaces or its pins change: a drawing of the card for another
+ * reason (a like) leaves it as drawn.
+ */
+export const Acknowledgement = cardPart('Acknowledgement', AcknowledgementBar, [
+  'activityId',
+  'acknowledgementEnabled',
+  'acknowledgement',
+  { key: 'spaces', array: true },
+  { key: 'pinned', array: true },
+  'preview',
+]);
