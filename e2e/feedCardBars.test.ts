@@ -114,9 +114,14 @@ describe('the bars of the feed card', () => {
         'Comments on this post have 2 pending reports',
       );
       await reports.click({ timeout: 30000 });
-      await page.waitForURL(new RegExp(`/reports/${cardBarIds.commentReports}`), {
-        timeout: 10000,
-      });
+      await page.waitForFunction(
+        () =>
+          (
+            globalThis as unknown as { __halvora: { shared: { getCurrentRoute(): unknown } } }
+          ).__halvora.shared.getCurrentRoute() === 'ReportedPost',
+        null,
+        { timeout: 10000 },
+      );
     } finally {
       await app.close();
     }
