@@ -1,7 +1,7 @@
 import { ActivityItemTypes } from '../../src/feed/items/Activity';
 import { getVideo } from '../../src/feed/items/getVideo';
 import { isHiddenFromUser } from '../../src/feed/items/cardValues';
-import { cardBarIds } from '../fixtures/demoCardBars';
+import { cardBarIds, moderatedSpaceId } from '../fixtures/demoCardBars';
 import { privateSpacePostId, unfinishedAuthorId } from '../fixtures/demoItemTypes';
 import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { signInWithSettings } from '../../src/testing/shareFixtures';
@@ -161,5 +161,15 @@ describe('acknowledging a post', () => {
   ])('refuses %s', async (_, path, status) => {
     expect((await client.post(api(path))).status).toBe(status);
     expect((await acknowledgementOf(cardBarIds.notJoinedAcknowledgement)).acknowledged).toBe(false);
+  });
+});
+
+describe('space moderation', () => {
+  it.each([
+    [moderatedSpaceId, true],
+    [301, false],
+  ])('the info record of space %p says isModerator %p', async (id, moderator) => {
+    const { data } = await client.get(api(`spaces/${id}?info=1&counts=1`));
+    expect((data as { isModerator?: boolean }).isModerator).toBe(moderator);
   });
 });
