@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { cardBarIds, demoCardBarPosts } from '../server/fixtures/demoCardBars';
+import { cardBarIds, demoCardBarPosts, safetyNoticePin } from '../server/fixtures/demoCardBars';
 import { activities } from '../server/src/routes/feed';
 import { moderatorUserId } from '../server/src/signInAccounts';
 import { openSignedInFeed, openStoredAccountFeed } from './support/openSignedInFeed';
@@ -14,10 +14,15 @@ const { session } = e2eSession();
 
 const token = 'e2e-card-bars';
 
-/** The demo posts of the card's bars, and these others, moved to the top of the home feed. */
+/**
+ * The demo posts of the card's bars, and these others, moved to the top of the home feed, with
+ * the safety notice pinned.
+ */
 function barsFirst(...others: number[]): void {
   session.server.reset();
-  const feed = activities(session.server.store) as { id: number }[];
+  const feed = activities(session.server.store) as { id: number; pinned?: unknown[] }[];
+  const notice = feed.find((post) => post.id === cardBarIds.pinnedAcknowledgement);
+  if (notice) notice.pinned = [{ ...safetyNoticePin }];
   const ids = new Set([...demoCardBarPosts().map((post) => post.id), ...others]);
   const first = feed.filter((post) => ids.has(post.id));
   feed.splice(0, feed.length, ...first, ...feed.filter((post) => !ids.has(post.id)));
