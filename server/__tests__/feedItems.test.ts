@@ -1,6 +1,7 @@
 import { ActivityItemTypes } from '../../src/feed/items/Activity';
 import { getVideo } from '../../src/feed/items/getVideo';
 import { isHiddenFromUser } from '../../src/feed/items/cardValues';
+import { cardBarIds, moderatedSpaceId } from '../fixtures/demoCardBars';
 import { privateSpacePostId, unfinishedAuthorId } from '../fixtures/demoItemTypes';
 import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { signInWithSettings } from '../../src/testing/shareFixtures';
@@ -137,5 +138,38 @@ describe('GET activity/{type}/{id}', () => {
     const comments = await client.get(api('activity/7001/comments'));
     expect(comments.status).toBe(200);
     expect(Array.isArray(comments.data.data)).toBe(true);
+  });
+});
+
+describe('acknowledging a post', () => {
+  const notice = cardBarIds.pinnedAcknowledgement;
+  const acknowledgementOf = async (id: number) =>
+    ((await wholeFeed()).find((post) => post.id === id)?.item.acknowledgement ?? {}) as {
+      acknowledged?: boolean;
+    };
+
+  it('keeps the acknowledgement for the next fetch of the feed', async () => {
+    expect((await acknowledgementOf(notice)).acknowledged).toBe(false);
+    const reply = await client.post(api('postacknowledgement/91/acknowledge'));
+    expect(reply.status).toBe(200);
+    expect((await acknowledgementOf(notice)).acknowledged).toBe(true);
+  });
+
+  it.each([
+    ['an acknowledgement it does not hold', 'postacknowledgement/1/acknowledge', 404],
+    ['a post in a space the user has not joined', 'postacknowledgement/92/acknowledge', 403],
+  ])('refuses %s', async (_, path, status) => {
+    expect((await client.post(api(path))).status).toBe(status);
+    expect((await acknowledgementOf(cardBarIds.notJoinedAcknowledgement)).acknowledged).toBe(false);
+  });
+});
+
+describe('space moderation', () => {
+  it.each([
+    [moderatedSpaceId, true],
+    [301, false],
+  ])('the info record of space %p says isModerator %p', async (id, moderator) => {
+    const { data } = await client.get(api(`spaces/${id}?info=1&counts=1`));
+    expect((data as { isModerator?: boolean }).isModerator).toBe(moderator);
   });
 });

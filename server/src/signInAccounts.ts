@@ -13,6 +13,8 @@ export const externalUserId = 1002;
 export const supportUserId = 1003;
 /** The account whose organisation requires a new password before anything else. */
 export const policyUserId = 1006;
+/** A moderator of every post, who sees the pending reports on the cards. */
+export const moderatorUserId = 1008;
 
 /** A token of the server's one-use kinds: hand-off tokens and directory tokens. */
 interface OneUseTokens {
@@ -74,6 +76,19 @@ export function signInAccounts(store: OrgStore): Map<number, CurrentUser> {
       email: 'ciaran.walsh@brightwater.example',
       job_title: 'Site Engineer',
       should_change_password: true,
+      organisation,
+    });
+    accounts.set(moderatorUserId, {
+      ...structuredClone(main),
+      id: moderatorUserId,
+      first_name: 'Ines',
+      last_name: 'Moreau',
+      full_name: 'Ines Moreau',
+      ...avatarOf(store.site, 'Ines', 'Moreau'),
+      display_name: 'Ines M.',
+      email: 'ines.moreau@brightwater.example',
+      job_title: 'Community Moderator',
+      allPermissions: [...(main.allPermissions ?? []), 'moderate activities'],
       organisation,
     });
     accounts.set(onboardingUserId, demoOnboardingUser(main, store.site));

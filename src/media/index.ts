@@ -3,6 +3,8 @@ export type { UploadArgs, UploadResult, UploadSignature, UploadState } from './u
 export type { MediaPickerResult, PickedAsset, PickerOptions } from '@/platform/imagePicker/types';
 export type { PickedFile, PickedMedia } from './pickers/pickerTypes';
 export type { DownloadUrlAnswer, FileAttachment } from './attachments/FileAttachment';
+// The Box app's links, for the other lists of files that open Box files.
+export { boxFileId, boxFileLink, boxStorePage } from './attachments/boxLinks';
 export type { RemoteFile } from './files/openRemoteFile';
 export { mediaScreens } from './screens';
 // The upload-progress sheet, which the navigation shell draws beside the tabs and in modal screens.

@@ -1,4 +1,5 @@
 import { demoActivities, demoCampaigns, type DemoActivity } from '../../fixtures/demoActivities';
+import { demoCardBarPosts } from '../../fixtures/demoCardBars';
 import { demoItemTypePosts } from '../../fixtures/demoItemTypes';
 import { demoShareFeedPosts } from '../../fixtures/demoSharePosts';
 import { demoSpaceFeed } from '../../fixtures/demoResources';
@@ -12,8 +13,14 @@ export const activities = (store: OrgStore) =>
   store.table('activities', () => {
     const [newest, ...older] = demoActivities(store.site);
     // The posts that show each way of sharing come after the demo feed's newest post; one post
-    // of every item type comes last.
-    return [newest, ...demoShareFeedPosts(store.site), ...older, ...demoItemTypePosts(store.site)];
+    // of every item type, then those that show the card's bars, come last.
+    return [
+      newest,
+      ...demoShareFeedPosts(store.site),
+      ...older,
+      ...demoItemTypePosts(store.site),
+      ...demoCardBarPosts(),
+    ];
   });
 
 /** The smart-feed switch: whether there are important posts to show first. */

@@ -50,12 +50,27 @@ function welcomeMentions({ store, params }: RouteContext) {
   );
 }
 
-// One row per item type: "activity/:type/:id" would also catch "activity/{id}/comments".
+/** The reader acknowledges a post: every copy of it says so from then on. */
+function acknowledge({ store, params }: RouteContext) {
+  const post = [...activities(store), ...unlistedActivities(store)].find(
+    (one) =>
+      one.item?.acknowledgement_enabled && String(one.item.acknowledgement?.id) === params.id,
+  );
+  const record = post?.item?.acknowledgement;
+  if (!post || !record) return notFound('Acknowledgement');
+  const closed = (post.spaces ?? []).some((space) => space.is_member === false);
+  if (closed) return answer(403, { message: 'You must be a member of this space.' });
+  record.acknowledged = true;
+  return { status: true };
+}
+
 export const routes: RouteRow[] = [
+  // One row per item type: "activity/:type/:id" would also catch "activity/{id}/comments".
   ...Object.values(ActivityItemTypes).map((type): RouteRow => ({
     method: 'GET',
     pattern: `activity/${type}/:id`,
     handler: showFromPost(type),
   })),
   { method: 'GET', pattern: 'welcomes/:id/mentions', handler: welcomeMentions },
+  { method: 'POST', pattern: 'postacknowledgement/:id/acknowledge', handler: acknowledge },
 ];

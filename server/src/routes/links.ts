@@ -7,6 +7,7 @@ import {
   pagesLandingSpaceId,
   restrictedDocsSpaceId,
 } from '../../fixtures/demoLinks';
+import { moderatedSpaceId } from '../../fixtures/demoCardBars';
 import type { OrgStore } from '../OrgStore';
 import { answer, notFound, type RouteRow } from '../routeTypes';
 import { spaces } from './resources';
@@ -47,6 +48,7 @@ export const routes: RouteRow[] = [
         enable_pages: pagesLanding,
         enable_pages_as_landing_page: pagesLanding,
         can_post: true,
+        isModerator: space.id === moderatedSpaceId,
       };
     },
   },

@@ -143,7 +143,10 @@ export interface ActivityVideo {
 
 /** The signed-in user's acknowledgement of a post that asks for one. */
 export interface PostAcknowledgement {
+  id?: number;
   acknowledged?: boolean;
+  /** The author's choice of the button's wording; absent reads as "mark-as-read". */
+  button_labels_key?: string;
   button_label?: string;
   [field: string]: unknown;
 }

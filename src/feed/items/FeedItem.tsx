@@ -21,19 +21,19 @@ import {
 } from './cardValues';
 import { getVideo } from './getVideo';
 import { mapAnswers } from './mapAnswers';
+import { Acknowledgement } from './parts/Acknowledgement';
 import {
-  Acknowledgement,
   FeedItemComment,
-  FeedItemFiles,
   FeedItemLinks,
-  FeedItemLivestream,
-  FeedItemPoll,
-  FeedItemReports,
   FeedItemVideo,
   SocialAdvocacyBanner,
 } from './parts/comingParts';
 import { FeedItemBody } from './body/FeedItemBody';
 import { FeedItemImages } from './body/FeedItemImages';
+import { FeedItemFiles } from './parts/FeedItemFiles';
+import { FeedItemLivestream } from './parts/FeedItemLivestream';
+import { FeedItemPoll } from './parts/FeedItemPoll';
+import { FeedItemReports } from './parts/FeedItemReports';
 import { FeedItemFooter } from './parts/FeedItemFooter';
 import { FeedItemHeader } from './parts/FeedItemHeader';
 import { FeedItemPinBar } from './parts/FeedItemPinBar';

@@ -1,10 +1,4 @@
-import type {
-  Activity,
-  ActivityFile,
-  ActivityLink,
-  Comment,
-  PostAcknowledgement,
-} from '../Activity';
+import type { Activity, ActivityLink, Comment } from '../Activity';
 import type { VideoDescriptor } from '../getVideo';
 import { cardPart } from '../cardPart';
 
@@ -15,33 +9,6 @@ import { cardPart } from '../cardPart';
  */
 
 const nothing = () => null;
-
-export interface FeedItemReportsProps {
-  activityId: number;
-  reportedCommentsCount?: number;
-  reportedPostCount?: number;
-  preview?: boolean;
-}
-export const FeedItemReports = cardPart<FeedItemReportsProps>('FeedItemReports', nothing, [
-  'activityId',
-  'reportedCommentsCount',
-  'reportedPostCount',
-]);
-
-export interface FeedItemLivestreamProps {
-  type?: string;
-  title?: string;
-  description?: string;
-  likesCount?: number;
-  commentsCount?: number;
-}
-export const FeedItemLivestream = cardPart<FeedItemLivestreamProps>('FeedItemLivestream', nothing, [
-  'type',
-  'title',
-  'description',
-  'likesCount',
-  'commentsCount',
-]);
 
 export interface FeedItemVideoProps extends Partial<VideoDescriptor> {
   activityId: number;
@@ -67,36 +34,6 @@ export const FeedItemVideo = cardPart<FeedItemVideoProps>('FeedItemVideo', nothi
   'subtitles',
 ]);
 
-export interface FeedItemPollProps {
-  activityId: number;
-  id?: number;
-  user_id?: number;
-  voted?: boolean;
-  answers?: unknown[];
-  translatedText?: string;
-  [field: string]: unknown;
-}
-/** Answers count as unchanged while they are as many, with the same votes, in the same order. */
-const sameVotes = (before: unknown, after: unknown) => {
-  const a = Array.isArray(before) ? (before as Record<string, unknown>[]) : [];
-  const b = Array.isArray(after) ? (after as Record<string, unknown>[]) : [];
-  return (
-    a.length === b.length &&
-    a.every(
-      (answer, i) =>
-        answer?.poll_responses_count === b[i]?.poll_responses_count &&
-        answer?.voted === b[i]?.voted,
-    )
-  );
-};
-export const FeedItemPoll = cardPart<FeedItemPollProps>('FeedItemPoll', nothing, [
-  'id',
-  'user_id',
-  'voted',
-  'translatedText',
-  { key: 'answers', isUnchanged: sameVotes },
-]);
-
 export interface FeedItemLinksProps {
   links: ActivityLink[];
   small: boolean;
@@ -110,30 +47,6 @@ export const FeedItemLinks = cardPart<FeedItemLinksProps>('FeedItemLinks', nothi
   'type',
   'itemId',
   'small',
-  'preview',
-]);
-
-export interface FeedItemFilesProps {
-  files?: ActivityFile[];
-}
-export const FeedItemFiles = cardPart<FeedItemFilesProps>('FeedItemFiles', nothing, [
-  { key: 'files', array: true },
-]);
-
-export interface AcknowledgementProps {
-  acknowledgementEnabled?: boolean;
-  acknowledgement?: PostAcknowledgement;
-  spaces: Activity['spaces'];
-  pinned?: Activity['pinned'];
-  preview?: boolean;
-  activityId: number;
-}
-export const Acknowledgement = cardPart<AcknowledgementProps>('Acknowledgement', nothing, [
-  'activityId',
-  'acknowledgementEnabled',
-  'acknowledgement',
-  { key: 'spaces', array: true },
-  { key: 'pinned', array: true },
   'preview',
 ]);
 
