@@ -191,3 +191,23 @@ jest.mock('./src/platform/push', () => require('./src/platform/push/local'));
 jest.mock('./src/platform/photoLibrary', () => require('./src/platform/photoLibrary/local'));
 jest.mock('./src/platform/videoThumbnail', () => require('./src/platform/videoThumbnail/local'));
 jest.mock('./src/platform/audio', () => require('./src/platform/audio/local'));
+
+// React Native 0.88 reads an image's size as a promise from the native image loader, while
+// jest-expo's loader still answers through a callback: any drawing that asks a picture's size
+// threw outside the test. The loader answers as the native one does, with a 320 by 240 picture.
+{
+  const { NativeModules } = require('react-native');
+  const imageLoader = {
+    prefetchImage: jest.fn(() => Promise.resolve(true)),
+    getSize: jest.fn(() => Promise.resolve([320, 240])),
+    getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+    queryCache: jest.fn(() => Promise.resolve({})),
+  };
+  for (const name of ['ImageLoader', 'ImageViewManager']) {
+    Object.defineProperty(NativeModules, name, {
+      configurable: true,
+      enumerable: true,
+      get: () => imageLoader,
+    });
+  }
+}

@@ -3,6 +3,12 @@ import { joinPath, param } from '@/core/paths';
 /** The user's answer to one event's invitation: POST to attend, DELETE to stop. */
 export const rsvpPath = (eventId: string | number) => joinPath('events', eventId, 'rsvp');
 
+/**
+ * Everyone who answered an event's invitation. The leading slash is part of the cache key the
+ * event's answer button refreshes, so the attendees sheet's list must use the very same text.
+ */
+export const attendeesPath = (id: string | number) => `/${joinPath('events', id, 'rsvp')}?type=all`;
+
 export type EventsListMode = 'future' | 'historic';
 
 /**

@@ -12,3 +12,4 @@ export {
   libraryPattern,
 } from './dates/dateFormats';
 export type { EventListItemProps } from './list/EventListItem';
+export { attendeesPath } from './eventPaths';

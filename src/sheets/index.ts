@@ -1,3 +1,2 @@
 // The action sheets' public entry: the routes they register.
 export { sheetsScreens, sheetsSheets } from './screens';
-export { attendeesPath } from './sheetPaths';

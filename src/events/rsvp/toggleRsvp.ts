@@ -1,5 +1,5 @@
 import { shared } from '@/core/shared';
-import { attendeesPath } from '@/sheets';
+import { attendeesPath } from '../eventPaths';
 
 import { rsvpPath } from '../eventPaths';
 

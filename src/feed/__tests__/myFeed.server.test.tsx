@@ -38,10 +38,12 @@ const cards = () => {
   return cardsIn(screen) - (pins ? cardsIn(within(pins)) : 0);
 };
 /**
- * What the header asks for beside the feed (the banners' keys and the pinned posts), and the
- * fresh user record the onboarding flow below the list asks for.
+ * What the header asks for beside the feed (the banners' keys, the pinned posts and the strip's
+ * streams and webinars, which the demo tenant has on), and the fresh user record the onboarding
+ * flow below the list asks for.
  */
 const besideTheFeed = new Set([
+  'livestreams?include_webinars=true',
   'surveys/latest',
   'billboards',
   'ei-surveys/active',

@@ -2,7 +2,7 @@ import type { ListRenderItemInfo } from 'react-native';
 
 import { components, shared } from '@/core/shared';
 import type { PersonSummary } from '@/people';
-import { attendeesPath } from '../sheetPaths';
+import { attendeesPath } from '@/events';
 
 export interface AttendeesParams {
   id: string | number;
