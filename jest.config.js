@@ -39,6 +39,8 @@ const transformPackages = [
   'redux-saga',
   '@redux-saga',
   'redux-remember',
+  '@sendbird',
+  '@react-native-firebase',
 ];
 
 const shared = {

@@ -95,9 +95,22 @@ jest.mock('./src/platform/splashScreen', () =>
 // web view layer has a stand-in that draws a view holding its props (src/testing/fakeWebView.ts).
 jest.mock('@/platform/webView', () => jest.requireActual('@/testing/fakeWebView'));
 
+// expo-video's player is a native shared object that cannot load under Jest: the recording player
+// (a view holding its props, driven by the test) stands in, and so does the orientation lock.
+jest.mock('@/platform/videoPlayer', () => jest.requireActual('@/platform/videoPlayer/local'));
+jest.mock('./src/platform/orientation', () =>
+  jest.requireActual('./src/platform/orientation/local'),
+);
+
 // The video-conferencing SDK is native only (and breaks the web bundle); the RTC layer's
 // recording engines stand in under Jest, so a test reaches the engine the code made.
 jest.mock('./src/platform/rtc', () => jest.requireActual('./src/platform/rtc/local'));
+
+// expo-audio's player is a native shared object that cannot load under Jest: the same queue over
+// a player on a test clock stands in (src/platform/audioPlayback/local.ts).
+jest.mock('./src/platform/audioPlayback', () =>
+  jest.requireActual('./src/platform/audioPlayback/local'),
+);
 
 // The keyboard-aware scroll view is a native module; the library's own stand-in serves under Jest.
 jest.mock('react-native-keyboard-controller', () =>
@@ -163,3 +176,12 @@ jest.mock('./src/platform/imageScaler', () => require('./src/platform/imageScale
 jest.mock('./src/platform/documentPicker', () => require('./src/platform/documentPicker/local'));
 jest.mock('./src/platform/fileViewer', () => require('./src/platform/fileViewer/local'));
 jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView/local'));
+
+// The chat's device services: the clipboard, the push token, the photo library, video stills and
+// voice recording are the device's (the push, library, thumbnail and audio modules are native
+// and throw on import here); their local stand-ins keep what they were given.
+jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard/local'));
+jest.mock('./src/platform/push', () => require('./src/platform/push/local'));
+jest.mock('./src/platform/photoLibrary', () => require('./src/platform/photoLibrary/local'));
+jest.mock('./src/platform/videoThumbnail', () => require('./src/platform/videoThumbnail/local'));
+jest.mock('./src/platform/audio', () => require('./src/platform/audio/local'));

@@ -1,5 +1,20 @@
+import { diffChars } from 'diff';
+
 import { retokenise, shownForm, visualiseMentons } from '../src/composer/inputs/mentionText';
-import { comparePaired, ratioFigure, report } from './report';
+import {
+  partsAfterChange,
+  partsOfStoredText,
+  shownValue,
+  storedValue,
+} from '../src/composer/textEntry/mentionParts';
+import { comparePaired, type Figure, ratioFigure, report } from './report';
+
+// The section is shared by the benchmarks of this file: each reports every figure so far.
+const composerFigures: Figure[] = [];
+const reportComposer = (figures: Figure[]) => {
+  composerFigures.push(...figures);
+  report('composer', composerFigures);
+};
 
 const words =
   'the rota for next week is up and every lead should check the cover for their own site before friday ';
@@ -68,7 +83,7 @@ it('one keystroke on a text with mentions, against plain names and against twice
     keystrokes(small.stored, batch),
     run,
   );
-  report('composer', [
+  reportComposer([
     ratioFigure(
       'One keystroke (retokenise and segmenting) on a 2,000-character text holding 20 mentions, against the same text with the mentions written as plain names',
       perKeystroke(againstPlain),
@@ -78,6 +93,47 @@ it('one keystroke on a text with mentions, against plain names and against twice
       'One keystroke on a 4,000-character text holding 40 mentions, against one on 2,000 characters holding 20: linear in the text',
       perKeystroke(againstDouble),
       2.5,
+    ),
+  ]);
+});
+
+it("the text entry's change step in mention mode, against the diff library's own character diff", async () => {
+  const { stored } = texts(2000, 20);
+  const parts = partsOfStoredText(stored);
+  expect(storedValue(parts)).toBe(stored);
+  expect(parts.filter((part) => part.displayValue !== undefined)).toHaveLength(20);
+  const shown = shownValue(parts);
+  const typed = `${shown.slice(0, 1000)}x${shown.slice(1000)}`;
+  const paste = words.repeat(Math.ceil(2000 / words.length)).slice(0, 2000);
+  const pasted = `${shown.slice(0, 1000)}${paste}${shown.slice(1000)}`;
+  // The step keeps every token still shown; the figure would mean nothing otherwise.
+  const afterKey = storedValue(partsAfterChange(parts, typed));
+  expect(afterKey).toHaveLength(stored.length + 1);
+  expect(afterKey.match(/@\[/g)).toHaveLength(20);
+  expect(storedValue(partsAfterChange(parts, pasted)).match(/@\[/g)).toHaveLength(20);
+
+  // Each call is milliseconds long (the difference across the tokens), so no batch is needed.
+  const single = { maxPairs: 400, budgetMs: 6000, warmupPairs: 5 };
+  const keystroke = await comparePaired(
+    () => partsAfterChange(parts, typed),
+    () => diffChars(stored, typed),
+    single,
+  );
+  const pasting = await comparePaired(
+    () => partsAfterChange(parts, pasted),
+    () => diffChars(stored, pasted),
+    single,
+  );
+  reportComposer([
+    ratioFigure(
+      "One keystroke's change step of the text entry in mention mode on a 2,000-character text holding 20 mentions, against the diff library's character diff of the same two texts",
+      keystroke,
+      1.5,
+    ),
+    ratioFigure(
+      "A 2,000-character paste into the same text, against the diff library's character diff of the same two texts",
+      pasting,
+      1.5,
     ),
   ]);
 });

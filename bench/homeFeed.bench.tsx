@@ -1,14 +1,10 @@
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { rmSync } from 'node:fs';
 
 import { act, render } from '@testing-library/react-native';
 import { chromium, type Page } from 'playwright-core';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { findChromium } from '../e2e/support/findChromium';
-import { webBuildForTests } from '../scripts/lib/webBuildForTests';
 import { startOrgServer } from '../server/src/startOrgServer';
 import { AppContext } from '../src/core/AppContext';
 import { setItem } from '../src/core/responseCache/setItem';
@@ -17,6 +13,7 @@ import { HomeFeedList } from '../src/feed/MyFeed';
 import { HtmlProvider } from '../src/ui/html/HtmlProvider';
 import { ThemeProvider } from '../src/ui/theme/ThemeProvider';
 import { report, type Figure } from './report';
+import { buildTestWeb } from './webBuildCopy';
 
 /** Every draw of a card's own body, counted through the memo rule the card is built with. */
 let cardDraws = 0;
@@ -33,21 +30,8 @@ jest.mock('../src/core/wrappers/watchProps', () => {
   };
 });
 
-const root = join(__dirname, '..');
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-/** The web build of tests (dev hooks and loopback HTTP on), into a folder of its own. */
-function buildForBench(): string {
-  const out = mkdtempSync(join(tmpdir(), 'halvora-bench-feed-'));
-  const { command, env } = webBuildForTests(root);
-  execFileSync(command, ['export', '--platform', 'web', '--output-dir', out, '--clear'], {
-    cwd: root,
-    stdio: 'pipe',
-    env: { ...process.env, ...env },
-  });
-  return out;
-}
 
 interface Timing {
   firstTwoMs: number;
@@ -98,7 +82,7 @@ function timeList(page: Page, kind: 'feed' | 'flat'): Promise<Timing> {
 
 /** Both lists in turn, the order swapping each pair; the ratio is taken per pair. */
 async function chromiumFigures(): Promise<Figure[]> {
-  const webRoot = buildForBench();
+  const webRoot = buildTestWeb('feed');
   const server = await startOrgServer({ webRoot });
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -1,7 +1,7 @@
 import { filterXSS } from 'xss';
 
 import { processHtml } from '../src/ui/html/processHtml';
-import { medianMs, preciseBench, report } from './report';
+import { comparePaired, report } from './report';
 
 const prose =
   'The new shift planner goes live across all sites next week, and every team lead has been ' +
@@ -39,27 +39,21 @@ it('sanitising and linking a 10 KB post body against the sanitiser alone', async
     processHtml(body);
     filterXSS(body);
   }
-  // Short alternating rounds, compared by their medians: a busy machine slows both alike.
-  const rounds = 5;
+  // One call of each in turn, compared by their medians (see comparePaired): blocks of several
+  // hundred milliseconds each let the ratio wander by a third on a busy machine. Ten documents a
+  // call keep each call's time well above the clock's noise.
   const batch = 10;
-  const bench = preciseBench({ time: 600, warmupTime: 100 });
-  for (let round = 0; round < rounds; round += 1) {
-    // Ten documents an iteration: each iteration's time stays well above the clock's noise.
-    bench.add(`sanitiser alone ${round}`, () => {
-      for (let i = 0; i < batch; i += 1) filterXSS(body);
-    });
-    bench.add(`Html processing ${round}`, () => {
+  const measured = await comparePaired(
+    () => {
       for (let i = 0; i < batch; i += 1) processHtml(body);
-    });
-  }
-  await bench.run();
-  const median = (name: string) => {
-    let total = 0;
-    for (let round = 0; round < rounds; round += 1) total += medianMs(bench, `${name} ${round}`);
-    return total / rounds / batch;
-  };
-  const value = median('Html processing');
-  const ratio = value / median('sanitiser alone');
+    },
+    () => {
+      for (let i = 0; i < batch; i += 1) filterXSS(body);
+    },
+    { maxPairs: 3000, budgetMs: 10000, warmupPairs: 50 },
+  );
+  const value = measured.value / batch;
+  const { ratio } = measured;
   report('html', [
     {
       name: `Html processing of a ${Math.round(body.length / 1024)} KB post body (struck text, sanitiser with the embed allow-list, links and hashtags) against the sanitiser library's default filter on the same input`,

@@ -7,6 +7,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/findChromium';
 import { startOrgServer, type OrgServer } from '../server/src/startOrgServer';
+import { measureFeedScroll, type Scroll, type ScrollKind } from './feedScroll';
 import { report, type Figure } from './report';
 import { copyProject } from './webBuildCopy';
 
@@ -114,6 +115,56 @@ async function load(
   }
 }
 
+/** Cards scrolled in the scroll figures, and the rounds each list is scrolled in. */
+const scrolledCards = 200;
+const scrollRounds = 3;
+
+/** A long task is at least 50 ms: a bare list with less is taken as having one. */
+const longTaskFloorMs = 50;
+
+const scrolling = `Scrolling ${scrolledCards} feed cards, CPU slowed ${cpuSlowdown} times`;
+const ofRuns = (runs: Scroll[], read: (run: Scroll) => number) => median(runs.map(read));
+
+/**
+ * The feed list's scroll figures: frame rate and long-task time against a bare FlatList of the
+ * same cards and settings, and frame rate against a bare FlashList (the feed's own list type,
+ * without the feed's header, viewability rules and scroll handler).
+ */
+function scrollFigures(runs: Record<ScrollKind, Scroll[]>): Figure[] {
+  const fps = ofRuns(runs.feed, (run) => run.fps);
+  const fpsRatio = fps / ofRuns(runs.flat, (run) => run.fps);
+  const longTasks = ofRuns(runs.feed, (run) => run.longTaskMs);
+  const flatLongTasks = ofRuns(runs.flat, (run) => run.longTaskMs);
+  const longRatio = longTasks / Math.max(flatLongTasks, longTaskFloorMs);
+  const flashRatio = fps / ofRuns(runs.flash, (run) => run.fps);
+  return [
+    {
+      name: `${scrolling}: the feed list's frame rate, against a bare FlatList of the same cards and settings`,
+      value: fps,
+      unit: 'fps',
+      ratio: fpsRatio,
+      target: 'ratio >= 1',
+      met: fpsRatio >= 1,
+    },
+    {
+      name: `${scrolling}: the feed list's long-task time, against a bare FlatList of the same cards and settings (at least one ${longTaskFloorMs} ms task)`,
+      value: longTasks,
+      unit: 'ms',
+      ratio: longRatio,
+      target: 'ratio <= 1.2',
+      met: longRatio <= 1.2,
+    },
+    {
+      name: `${scrolling}: the feed list's frame rate, against a bare FlashList of the same cards and settings`,
+      value: fps,
+      unit: 'fps',
+      ratio: flashRatio,
+      target: "ratio >= 0.8 (the feed's header, viewability and scroll handler on top)",
+      met: flashRatio >= 0.8,
+    },
+  ];
+}
+
 /** Puts the demo user's stored account in the tab before the app starts, as a return visit. */
 const storedAccount = (server: OrgServer, token: string) =>
   `sessionStorage.setItem('halvora.credentials:halvora.com', ${JSON.stringify(
@@ -192,6 +243,18 @@ it('times start-up in Chromium against a reference app of the same SDK', async (
     console.log(
       `reference app painted at ${median(reference.map((one) => one.paintMs)).toFixed(0)} ms`,
     );
+    const scrolls = await measureFeedScroll(browser, {
+      count: scrolledCards,
+      rounds: scrollRounds,
+      cpuSlowdown,
+    });
+    for (const [kind, runs] of Object.entries(scrolls)) {
+      const fps = runs.map((run) => run.fps.toFixed(1)).join(', ');
+      const p95 = runs.map((run) => run.p95FrameMs.toFixed(0)).join(', ');
+      const long = runs.map((run) => run.longTaskMs.toFixed(0)).join(', ');
+      console.log(`${kind}: ${fps} fps, p95 frame ${p95} ms, long tasks ${long} ms`);
+    }
+    figures.push(...scrollFigures(scrolls));
     report('startup', figures);
   } finally {
     await browser.close();

@@ -3,6 +3,8 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync }
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { webBuildForTests } from '../scripts/lib/webBuildForTests';
+
 const root = join(__dirname, '..');
 
 /** A copy of the tracked files in a temporary folder, sharing this checkout's node_modules. */
@@ -35,4 +37,16 @@ export function buildWeb(copy: string): { entry: number; all: number } {
   const jsDir = join(dist, '_expo', 'static', 'js', 'web');
   const all = readdirSync(jsDir).reduce((sum, file) => sum + statSync(join(jsDir, file)).size, 0);
   return { entry, all };
+}
+
+/** The web build of tests (dev hooks and loopback HTTP on, the benchmark pages in), into a folder of its own. */
+export function buildTestWeb(name: string): string {
+  const out = mkdtempSync(join(tmpdir(), `halvora-bench-${name}-`));
+  const { command, env } = webBuildForTests(root);
+  execFileSync(command, ['export', '--platform', 'web', '--output-dir', out, '--clear'], {
+    cwd: root,
+    stdio: 'pipe',
+    env: { ...process.env, ...env },
+  });
+  return out;
 }

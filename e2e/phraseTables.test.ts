@@ -68,3 +68,73 @@ describe('phrase tables in the web build', () => {
     },
   );
 });
+
+describe('table chunks on a return visit', () => {
+  test(
+    'the tables of the language last used are asked for beside the entry bundle, once',
+    { timeout: 120000 },
+    async () => {
+      // A German browser: the first visit loads the German tables once the bundle has run.
+      const context = await session.browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'de-DE',
+        serviceWorkers: 'block',
+      });
+      await context.route(/^(?!http:\/\/127\.0\.0\.1[:/])/, (route) => route.abort());
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      try {
+        const entry = readFileSync(join(webRoot, 'index.html'), 'utf8').match(scriptPath) ?? [];
+        const bundle = entry[entry.length - 1];
+        /** Each script's first request start, how often it was fetched, and what asked for it. */
+        const visit = async () => {
+          await waitForDevHooks(page);
+          // The root draws once the phrase and keyed tables are in.
+          await page.locator('[data-testid="app.root"]').waitFor({ state: 'attached' });
+          return page.evaluate(() => {
+            const scripts = performance
+              .getEntriesByType('resource')
+              .filter((one) => new URL(one.name).pathname.endsWith('.js'))
+              .map((one) => one as PerformanceResourceTiming);
+            return scripts.map((one) => ({
+              path: new URL(one.name).pathname,
+              start: one.startTime,
+              end: one.responseEnd,
+              by: one.initiatorType,
+            }));
+          });
+        };
+        await page.goto(`${session.server.origin}/`);
+        const first = await visit();
+        const kept = JSON.parse(
+          (await page.evaluate(() => localStorage.getItem('halvora.startChunks'))) ?? '[]',
+        ) as string[];
+        const bundleEnd = (scripts: typeof first) =>
+          scripts.find((one) => one.path === bundle)?.end ?? Number.NaN;
+        assert.ok(kept.length >= 2, `the German tables' chunks are kept: ${kept.join(', ')}`);
+        for (const path of kept) {
+          const fetched = first.find((one) => one.path === path);
+          assert.ok(fetched && fetched.start >= bundleEnd(first), `${path} came after the bundle`);
+        }
+
+        await page.reload();
+        const second = await visit();
+        for (const path of kept) {
+          const fetched = second.filter((one) => one.path === path);
+          assert.equal(fetched.length, 1, `${path} fetched once`);
+          assert.equal(fetched[0].by, 'link');
+          assert.ok(fetched[0].start < bundleEnd(second), `${path} asked for beside the bundle`);
+        }
+        const locale = await page.evaluate(() => {
+          const hook = globalThis as unknown as { __halvora: { shared: SharedHook } };
+          return hook.__halvora.shared.langer.locale;
+        });
+        assert.equal(locale, 'de');
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    },
+  );
+});

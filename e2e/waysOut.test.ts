@@ -41,7 +41,7 @@ const onFeed = (run: (page: Page) => Promise<void>) =>
 
 describe('ways out of the screens a new user meets', () => {
   test(
-    'every full-screen placeholder leads back to the feed by a control of its own',
+    'every full-screen screen of the table leads back to the feed, a placeholder by a control of its own',
     { timeout: 180000 },
     () =>
       onFeed(async (page) => {
@@ -51,14 +51,27 @@ describe('ways out of the screens a new user meets', () => {
         await page.screenshot({ path: 'test-results/e2e/placeholder-post.png' });
         await visible(page, 'placeholder.leave').click();
         await waitForRoute(page, 'MyFeed');
-        // The other screens of the table that open full screen.
-        for (const name of ['Video', 'Progress', 'PodcastPlayer', 'SurveyTaker', 'IssuuArticle']) {
+        // The other screens of the table that open full screen, each with its way out: a
+        // placeholder's control, a built screen's own; the video modal opened without a video
+        // says so and closes itself.
+        const waysOut: [string, string | null][] = [
+          ['Video', null],
+          ['Progress', 'progress.dismiss'],
+          ['PodcastPlayer', 'placeholder.leave'],
+          ['SurveyTaker', 'placeholder.leave'],
+          ['IssuuArticle', 'placeholder.leave'],
+        ];
+        for (const [name, control] of waysOut) {
           await page.evaluate(
             (route) => (globalThis as unknown as NavigationHook).__halvora.shared.navigate(route),
             name,
           );
-          await waitForRoute(page, name);
-          await visible(page, 'placeholder.leave').click();
+          if (control) {
+            await waitForRoute(page, name);
+            await visible(page, control).click();
+          } else {
+            await page.getByText('An error occured').first().waitFor();
+          }
           await waitForRoute(page, 'MyFeed');
         }
       }),

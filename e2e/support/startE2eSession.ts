@@ -20,6 +20,9 @@ const launchArgs = [
   // layer shows the camera as a broadcaster's local view.
   '--use-fake-device-for-media-stream',
   '--use-fake-ui-for-media-stream',
+  // The video modal starts its video as it opens, as a device does after the tap that opened it;
+  // a page opened by a test has had no tap. The podcast player's sound plays by the same rule.
+  '--autoplay-policy=no-user-gesture-required',
 ];
 
 /** One page of the app in a fresh browser context, with the errors it has reported so far. */

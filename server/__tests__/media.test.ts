@@ -81,3 +81,74 @@ describe('demo attachments', () => {
     );
   });
 });
+
+describe('podcasts', () => {
+  afterEach(() => server.reset());
+
+  const get = async (path: string) => client.get(api(path));
+
+  it('answers the home page: the featured podcast, the popular ones and the latest episodes', async () => {
+    expect((await get('podcasts?type=featured')).data.data).toMatchObject({ id: 61 });
+    expect((await get('podcasts?type=popular')).data.data.map((p: { id: number }) => p.id)).toEqual(
+      [61, 62, 63],
+    );
+    const latest = (await get('podcasts/episodes?type=frontpage')).data.data;
+    expect(latest.map((e: { id: number }) => e.id)).toEqual([6103, 6201, 6102]);
+  });
+
+  it('answers a podcast, its episodes in pages, one episode and a podcast without episodes', async () => {
+    expect((await get('podcasts/61')).data.data.title).toBe('The Harbour Hour');
+    const page = (await get('podcasts/61/episodes')).data;
+    expect(page).toMatchObject({ current_page: 1, next_page_url: null });
+    expect(page.data.map((e: { id: number }) => e.id)).toEqual([6103, 6102]);
+    expect((await get('podcasts/63/episodes')).data.data).toEqual([]);
+    expect((await get('podcasts/61/episodes/6102')).data.data.guid).toBe('demo-episode-6102');
+    for (const path of ['podcasts/99', 'podcasts/99/episodes', 'podcasts/62/episodes/6102'])
+      expect((await get(path)).status).toBe(404);
+  });
+
+  it.each([
+    ['podcasts?type=all&sort=recent', [61, 62, 63]],
+    ['podcasts?type=subscribed&sort=recent', [62]],
+    ['podcasts/episodes?type=all&sort=recent', [6103, 6201, 6102]],
+    ['podcasts/episodes?type=subscribed&sort=recent', [6201]],
+  ])('lists %s', async (path, ids) => {
+    const { data } = await get(path);
+    expect(data.data.map((entry: { id: number }) => entry.id)).toEqual(ids);
+    expect(data.next_page_url).toBeNull();
+  });
+
+  it('refuses a list type it does not know', async () => {
+    expect((await get('podcasts?type=nope&sort=recent')).status).toBe(422);
+    expect((await get('podcasts/episodes?sort=recent')).status).toBe(422);
+  });
+
+  it('toggles a subscription with each POST', async () => {
+    const states = [];
+    for (let turn = 0; turn < 2; turn++) {
+      await client.post(api('podcasts/subscribe/61'));
+      states.push((await get('podcasts/61')).data.data.subscribed);
+    }
+    expect(states).toEqual([true, false]);
+    expect((await client.post(api('podcasts/subscribe/99'))).status).toBe(404);
+  });
+
+  it('serves each episode its sound as WAV, with byte ranges for seeking', async () => {
+    const latest = (await get('podcasts/episodes?type=frontpage')).data.data;
+    for (const { podcast_url } of latest as { podcast_url: string }[]) {
+      const whole = await plain.get(podcast_url);
+      expect(whole.status).toBe(200);
+      expect(whole.headers['content-type']).toBe('audio/wav');
+      expect(Buffer.from(whole.data).subarray(0, 4).toString('ascii')).toBe('RIFF');
+    }
+    const part = await plain.get(latest[0].podcast_url, { headers: { Range: 'bytes=100-199' } });
+    expect(part.status).toBe(206);
+    expect(part.headers['content-range']).toMatch(/^bytes 100-199\/\d+$/);
+    expect(Buffer.from(part.data).length).toBe(100);
+    const beyond = await plain.get(latest[0].podcast_url, {
+      headers: { Range: 'bytes=99999999-' },
+    });
+    expect(beyond.status).toBe(416);
+    expect((await plain.get(`${server.origin}/demo/audio/nope.wav`)).status).toBe(404);
+  });
+});

@@ -46,7 +46,7 @@ describe('the quick search', () => {
   });
 
   it.each([
-    ['limit=100&types[]=Space&query=project', [['Space', 55, 55]]],
+    ['limit=100&types[]=Space&query=project', [['Space', 50, 50]]],
     [
       'limit=100&types[]=People&types[]=Team&query=commun',
       [

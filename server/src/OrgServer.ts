@@ -1,5 +1,6 @@
 import type { OrgStore, StoreSeed } from './OrgStore';
 import type { RealtimeRelay } from './realtime/RealtimeRelay';
+import type { ChatHub } from './chat/ChatHub';
 
 /** One request the server received under /api/, kept in memory for tests only. */
 export interface LoggedRequest {
@@ -67,6 +68,11 @@ export interface OrgServerOptions {
 export interface OrgServer {
   /** The demo tenant's realtime service: its tokens, and `publish` to relay an event. */
   realtime: RealtimeRelay;
+  /**
+   * The demo tenant's chat service (HTTP under /chat-service/ and its socket): tokens for other
+   * users, and the socket controls tests use.
+   */
+  chat: ChatHub;
   /** The configured origin, "http://127.0.0.1:PORT". */
   origin: string;
   /** The configured origin's host, "127.0.0.1:PORT". */

@@ -7,6 +7,7 @@ import { handleControl } from './controlRoutes';
 import { demoBanner, demoTile } from './demoTile';
 import { avatarPictures, sendUploadedFile } from './avatarUploads';
 import { storage } from './storageUploads';
+import { serveDemoAudio } from './demoAudio';
 import { serveDemoFile } from './demoFileDownloads';
 import { ForcedAnswers } from './ForcedAnswers';
 import { loadRoutes } from './loadRoutes';
@@ -14,9 +15,12 @@ import { demoUser } from '../fixtures/demoUser';
 import { buildStore, type OrgStore } from './OrgStore';
 import type { ForcedAnswer, LoggedRequest, OrgServer, OrgServerOptions } from './OrgServer';
 import { RealtimeRelay } from './realtime/RealtimeRelay';
+import { ChatHub, chatPathPrefix, chatSocketPath } from './chat/ChatHub';
 import { Router } from './router';
 import { sendBody, sendJson } from './sendJson';
 import { serveStatic } from './serveStatic';
+import { isDemoVideoPath, serveDemoVideo } from './demoVideoFiles';
+import { handleVideoPortal, isVideoPortalPath } from './videoPortalPages';
 import { demoAccessToken, demoOnboardingToken } from '../fixtures/demoTokens';
 import { handleProxyRedirect, handleSignInPage } from './signInPages';
 
@@ -48,7 +52,8 @@ function hostOf(origin: string): string {
 
 /**
  * Starts the local organisation server: the demo tenant's API under /api/, the controls under
- * /__control/ when asked for, generated demo images under /demo/tiles/ and /demo/banners/ and the web build
+ * /__control/ when asked for, generated demo images under /demo/tiles/ and /demo/banners/, the demo
+ * video files under /demo/videos/, stand-ins of the video portal and its sign-in, and the web build
  * everywhere else.
  */
 export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServer> {
@@ -61,6 +66,7 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
 
   const rebuild = () => {
     server.realtime.reset();
+    server.chat.reset();
     store = buildStore({ origin: server.origin, host: server.host }, server.realtime, options.seed);
     // Outside tests only tokens issued by a sign-in are accepted.
     if (options.acceptFixtureToken === false) {
@@ -75,6 +81,7 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
     address: '',
     // Made once the origin is known, from the demo user's organisation and realtime token.
     realtime: undefined as unknown as RealtimeRelay,
+    chat: new ChatHub(() => store),
     requests,
     get store() {
       return store;
@@ -95,6 +102,7 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
         for (const timer of delays) clearTimeout(timer);
         delays.clear();
         server.realtime?.close();
+        server.chat.close();
         http.close((error) => (error ? reject(error) : resolve()));
         http.closeAllConnections();
       }),
@@ -123,6 +131,7 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
         apiPath: url.slice(pathname === '/api' ? 4 : 5),
       });
     }
+    if (pathname.startsWith(chatPathPrefix)) return server.chat.handle(req, res, pathname);
     if (pathname === '/mobile/login') {
       return handleSignInPage(req, res, new URL(url, server.origin), store);
     }
@@ -156,12 +165,18 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
     }
     // The demo downloads, at the addresses the download-address paths answer.
     if (serveDemoFile(req, res, pathname, store)) return;
+    // The demo podcast episodes' sounds.
+    if (serveDemoAudio(req, res, pathname)) return;
     // What the demo storage holds, at the address its signature answers name.
     const stored = /^\/demo\/storage\/(.+)$/.exec(pathname);
     if (stored && (req.method === 'GET' || req.method === 'HEAD')) {
       const object = storage(store).objects.get(stored[1]);
       if (!object) return sendJson(res, 404, { message: 'Not found' });
       return sendUploadedFile(res, object);
+    }
+    if (isDemoVideoPath(pathname)) return serveDemoVideo(req, res, pathname);
+    if (isVideoPortalPath(pathname)) {
+      return handleVideoPortal(req, res, new URL(url, server.origin), store);
     }
     return serveStatic(req, res, pathname, options.webRoot);
   }
@@ -180,7 +195,9 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
   http.maxConnections = maxConnections;
 
   http.on('upgrade', (req, socket, head) => {
-    if ((req.url ?? '').split('?')[0] === '/realtime') server.realtime.upgrade(req, socket, head);
+    const path = (req.url ?? '').split('?')[0];
+    if (path === '/realtime') server.realtime.upgrade(req, socket, head);
+    else if (path === chatSocketPath) server.chat.upgrade(req, socket, head);
     else socket.destroy();
   });
 

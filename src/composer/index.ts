@@ -66,3 +66,15 @@ export {
   showMentions,
   writeMentionToken,
 } from './inputs';
+// The text-entry controller of the plain text screens (comments, reports, answers).
+export {
+  type EntryNavigation,
+  type EntryValue,
+  type HandOverFlags,
+  type HeldImage,
+  type ItemImage,
+  type MentionPart,
+  type TextWithFiles,
+  type UseInputOptions,
+  type UseInputResult,
+} from './textEntry';

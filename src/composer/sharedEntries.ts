@@ -2,7 +2,9 @@ import { joinEntries, lazyExports } from '@/core/shared/lazyExports';
 
 /** Shared-index entries of the post composer; the stand-ins say so until they are built. */
 export const composerEntries = joinEntries(
-  lazyExports(() => import('./standIns'), ['useInput', 'registerShareExtension']),
+  lazyExports(() => import('./standIns'), ['registerShareExtension']),
+  // The text-entry controller of the plain text screens.
+  lazyExports(() => import('./textEntry/useInput'), ['useInput']),
   // The post as the server takes it: the composer's and the media uploads' one reduction.
   lazyExports(() => import('./standIns'), ['normalisePostPayload']),
 );

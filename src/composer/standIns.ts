@@ -7,8 +7,6 @@ import { notBuiltYet } from '@/core/shared/lazyExports';
  */
 const subsystem = 'post composer';
 
-export const useInput = notBuiltYet('useInput', subsystem);
-
 /** The post form's image and video uploads (its `uploadImage` and `uploadVideo`), to come. */
 export const attachImage: (asset: unknown, updatePost: unknown) => void = notBuiltYet(
   'uploadImage',

@@ -69,6 +69,27 @@ const sharingHosts = {
   advocacyDomain: process.env.EXPO_PUBLIC_HALVORA_ADVOCACY_DOMAIN || 'everyonesocial.app',
 } as const;
 
+/*
+ * The external video portal whose embedded players need the portal's own sign-in: its address,
+ * its player configuration, and the identity provider it sends viewers to. A local web build
+ * uses the local server's stand-ins for both, so a browser test signs in on this machine.
+ */
+function videoPortal() {
+  const local = localPageHost();
+  const trimmed = (address: string) => address.replace(/\/*$/, '');
+  return {
+    url: trimmed(
+      process.env.EXPO_PUBLIC_HALVORA_VIDEO_PORTAL_URL ||
+        (local ? `http://${local}/demo/portal` : 'https://mediaspace.kaltura.com'),
+    ),
+    playerConfigId: process.env.EXPO_PUBLIC_HALVORA_VIDEO_PORTAL_PLAYER_ID || '1',
+    signInUrl: trimmed(
+      process.env.EXPO_PUBLIC_HALVORA_VIDEO_PORTAL_SIGN_IN_URL ||
+        (local ? `http://${local}/demo/portal-sign-in` : 'https://login.microsoftonline.com'),
+    ),
+  } as const;
+}
+
 export const buildSettings = {
   /** The product's own domain: the default organisation host and credential-store service. */
   productDomain,
@@ -88,6 +109,7 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_HALVORA_RELEASE_STORAGE_URL || 'https://releases.halvora.com/'
   ).replace(/\/*$/, '/'),
   sharingHosts,
+  videoPortal: videoPortal(),
 } as const;
 
 /** The URL scheme for a host: HTTPS, except a loopback host where the build allows HTTP. */

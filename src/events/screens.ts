@@ -22,7 +22,6 @@ export function eventsScreens(_device: RegistryDevice) {
       ...offTabs,
     }),
     route('EventsSource', { title: '' }),
-    titled('TelvaneAuth', () => __('Authenticate')),
   ];
 }
 

@@ -44,7 +44,7 @@ export { getVideo, type VideoDescriptor } from './items/getVideo';
 export { mapAnswers, getAnswerAuthorName } from './items/mapAnswers';
 // The home feed list and its batching, which the benchmark page of test builds draws beside a
 // bare list of the same cards.
-export { HomeFeedList, feedBatchSize, feedCardKey } from './MyFeed';
+export { HomeFeedList, feedBatchSize, feedCardKey, feedListSettings } from './MyFeed';
 // The post-sharing sheet, and the records and content widgets that
 // cards and item screens of other subsystems draw.
 export { SharePost } from './sharing/SharePost';

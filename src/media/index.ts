@@ -7,3 +7,12 @@ export type { RemoteFile } from './files/openRemoteFile';
 export { mediaScreens } from './screens';
 // The upload-progress sheet, which the navigation shell draws beside the tabs and in modal screens.
 export { UploadSheet } from './upload/UploadSheet';
+// The podcasts' home (a drawer area) and the mini player the tab stacks draw below their screens.
+export { Podcasts } from './podcasts/Podcasts';
+export { PodcastMiniPlayer } from './podcasts/PodcastMiniPlayer';
+export type { PodcastTrack } from './podcasts/podcastTrack';
+// The video player family: its playback state and the records its callers pass.
+export type { CaptionCue, CaptionTrack } from './video/captions';
+export type { TrackStatus, VideoContext, VideoStateSeed } from './video/VideoContext';
+export type { VideoHandle, VideoOverlayConfig, VideoProps } from './video/videoTypes';
+export type { VideoModalParams } from './video/VideoModal';

@@ -10,6 +10,12 @@ import {
 } from '@/core/routes/routeRows';
 import { DownloadProgress, type ProgressParams } from './files/DownloadProgress';
 import { PdfDoc, type PdfParams } from './files/PdfDoc';
+import { PodcastEpisodeList, type PodcastParams } from './podcasts/PodcastEpisodeList';
+import { PodcastEpisodeShow, type PodcastEpisodeParams } from './podcasts/PodcastEpisodeShow';
+import { PodcastList, type PodcastListParams } from './podcasts/PodcastList';
+import { PodcastPlayer } from './podcasts/PodcastPlayer';
+import { VideoPortalLogin } from './video/portal/VideoPortalLogin';
+import { VideoModal, type VideoModalParams } from './video/VideoModal';
 
 /**
  * The routes of the media and files subsystem in the screen registry. A row without a component
@@ -24,11 +30,36 @@ export function mediaScreens({ android }: RegistryDevice) {
     fullWidthOnTablet: true,
   } as const;
   return [
-    titled('Podcast', () => __('Podcast'), { idParam: 'id' }),
-    titled('PodcastEpisode', () => __('Podcast')),
-    titled('PodcastList', () => __('Podcasts'), { idParam: 'type' }),
-    route('Video', { title: '', presentation: 'transparentModal', headerShown: false }),
-    titled('PodcastPlayer', () => __('Podcast Player'), { presentation: 'fullScreenModal' }),
+    titled('Podcast', () => __('Podcast'), {
+      component: PodcastEpisodeList,
+      takes: takes<PodcastParams>(),
+      idParam: 'id',
+    }),
+    titled('PodcastEpisode', () => __('Podcast'), {
+      component: PodcastEpisodeShow,
+      takes: takes<PodcastEpisodeParams>(),
+    }),
+    titled('PodcastList', () => __('Podcasts'), {
+      component: PodcastList,
+      takes: takes<PodcastListParams | undefined>(),
+      idParam: 'type',
+    }),
+    route('Video', {
+      component: VideoModal,
+      takes: takes<VideoModalParams>(),
+      title: '',
+      presentation: 'transparentModal',
+      headerShown: false,
+    }),
+    titled('TelvaneAuth', () => __('Authenticate'), {
+      component: VideoPortalLogin,
+      takes: takes<{ kalturaVideoId: string }>(),
+    }),
+    titled('PodcastPlayer', () => __('Podcast Player'), {
+      component: PodcastPlayer,
+      takes: takes<undefined>(),
+      presentation: 'fullScreenModal',
+    }),
     route('Progress', {
       component: DownloadProgress,
       takes: takes<ProgressParams>(),

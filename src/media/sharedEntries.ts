@@ -1,22 +1,14 @@
 import { joinEntries, lazyExports } from '../core/shared/lazyExports';
 
-/** Shared-index entries of media and files: stand-ins for what is not built yet. */
+/** Shared-index entries of media and files: what is built, and stand-ins for the rest. */
 export const mediaEntries = joinEntries(
   lazyExports(
     () => import('./standIns'),
     [
       'ImageCarousel',
-      'VideoPortalLogin',
-      'Video',
       'Audio',
-      'VideoContext',
-      'CarouselVideo',
-      'useOrientation',
       // The device photo library.
       'photoLibrary',
-      // The audio player's playback service, handed over by the entry point.
-      'registerPlaybackService',
-      'PodcastPlaybackService',
     ],
   ),
   // The signed upload and the pickers that hand it files.
@@ -35,6 +27,12 @@ export const mediaEntries = joinEntries(
     () => import('./pickers/pickers'),
     ['uploadImage', 'launchCamera', 'launchImageLibrary'],
   ),
+  // The video player family, and the portal sign-in the rich content draws hidden.
+  lazyExports(() => import('./video/Video'), ['Video']),
+  lazyExports(() => import('./video/VideoContext'), ['VideoContext']),
+  lazyExports(() => import('./video/CarouselVideo'), ['CarouselVideo']),
+  lazyExports(() => import('./video/useOrientation'), ['useOrientation']),
+  lazyExports(() => import('./video/portal/VideoPortalLogin'), ['VideoPortalLogin']),
   lazyExports(() => import('./pickers/selectFile'), ['selectFile']),
   lazyExports(
     () => import('./pickers/choiceSheets'),
@@ -54,8 +52,18 @@ export const mediaEntries = joinEntries(
     () => import('./files/openFile'),
     ['openFile', 'downloadDocument', 'openDocument', 'deleteDocument'],
   ),
-  // Called at sign-out and at every account switch; does nothing until the player exists.
-  lazyExports(() => import('./standIns'), ['resetPodcastPlayer']),
+  // The podcast player: the entry point hands the audio service its command handlers, and
+  // sign-out and every account switch stop it.
+  lazyExports(
+    () => import('./podcasts/player'),
+    [
+      'registerPlaybackService',
+      'PodcastPlaybackService',
+      'resetPodcastPlayer',
+      'setupPodcastPlayer',
+      'onPlayPause',
+    ],
+  ),
 );
 
 /** Component-index entries of media and files: stand-ins until they are built. */

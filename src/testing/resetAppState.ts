@@ -15,9 +15,13 @@ import { resetLocalOptionSheet } from '@/platform/optionSheet/local';
 import { resetLocalFiles } from '@/platform/uploadForm/local';
 import { resetLocalKeepAwake } from '@/platform/keepAwake/local';
 import { resetLocalImageScaler } from '@/platform/imageScaler/local';
+import { resetLocalOrientation } from '@/platform/orientation/local';
+import { resetLocalPlayers } from '@/platform/videoPlayer/local';
 import { resetLocalDocumentPicker } from '@/platform/documentPicker/local';
 import { resetLocalFileViewer } from '@/platform/fileViewer/local';
 import { resetLocalDownloads } from '@/platform/files/local';
+import { resetLocalAudio } from '@/platform/audioPlayback/local';
+import { resetMessageBus } from '@/platform/messageBus';
 import { credentialStore } from '@/platform/credentialStore/memory';
 import { resetUploadNoticeTimers } from '@/media/upload/noticeTimers';
 import { disposeStandingReactions } from '@/startup/setup/standingReactions';
@@ -55,6 +59,10 @@ export function resetAppState(): void {
   resetLocalFiles();
   resetLocalKeepAwake();
   resetLocalImageScaler();
+  resetLocalAudio();
+  resetMessageBus();
+  resetLocalPlayers();
+  resetLocalOrientation();
   // No document is picked, no file shown, no download held or served from memory.
   resetLocalDocumentPicker();
   resetLocalFileViewer();

@@ -1,4 +1,5 @@
 import { keyedMessageTables } from '../../catalogues/messages/keyedMessageTables';
+import { noteStartChunks } from '../../platform/chunkPreload';
 import { keyedTableOrder } from './keyedTableOrder';
 import type { KeyedMessageTable, KeyedMessageTableLoader } from './types';
 
@@ -56,7 +57,7 @@ function start(code: string): void {
   if (loader && answers.has(loader)) answer = answers.get(loader);
   else if (loader) {
     try {
-      answer = loader();
+      answer = noteStartChunks(loader);
     } catch {
       answer = null;
     }

@@ -1,4 +1,5 @@
 import { phraseCatalogueLoaders } from '../../catalogues/phrases/phraseCatalogueLoaders';
+import { noteStartChunks } from '../../platform/chunkPreload';
 import type { PhraseCatalogue, PhraseCatalogueLoader } from './types';
 
 type Loaded = PhraseCatalogue | null;
@@ -40,7 +41,7 @@ function start(locale: string): void {
   const loader = loaders.get(locale);
   let answer: ReturnType<PhraseCatalogueLoader> | undefined;
   try {
-    answer = loader?.();
+    answer = loader && noteStartChunks(loader);
   } catch {
     answer = undefined;
   }

@@ -43,3 +43,4 @@ export type {
   SurveyResponse,
 } from './SurveyRecord';
 export type { SearchHit } from './SearchHit';
+export type { PodcastEpisodeRecord, PodcastRecord } from './PodcastRecord';

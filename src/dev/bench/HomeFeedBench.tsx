@@ -1,8 +1,16 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, type ListRenderItemInfo } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { components, shared } from '@/core/shared';
-import { type Activity, feedBatchSize, feedCardKey, HomeFeedList, homeFeedKey } from '@/feed';
+import {
+  type Activity,
+  feedBatchSize,
+  feedCardKey,
+  feedListSettings,
+  HomeFeedList,
+  homeFeedKey,
+} from '@/feed';
 
 // The kit's parts as every screen reads them, through the indexes.
 const { feedListRef } = shared;
@@ -32,16 +40,19 @@ export function benchActivities(count = benchActivityCount): Activity[] {
   }));
 }
 
-type Kind = 'feed' | 'flat';
+/** The home feed list, a bare FlatList and a FlashList, each of the same cards and settings. */
+type Kind = 'feed' | 'flat' | 'flash';
 
 interface BenchHook {
-  mount(kind: Kind): void;
+  /** Draws one list over the first `count` cached activities (all of them when not given). */
+  mount(kind: Kind, count?: number): void;
   unmount(): void;
   scrollToEnd(): void;
+  /** The test id of the last card of the list drawn. */
   lastCardTestId: string;
 }
 
-const renderCard = ({ item }: ListRenderItemInfo<Activity>) => {
+const renderCard = ({ item }: { item: Activity }) => {
   const { key: activityKey, ...fields } = item;
   return <FeedItem {...fields} activityKey={activityKey} />;
 };
@@ -49,24 +60,30 @@ const plainKey = (item: Activity, index: number) => feedCardKey(item, index, fal
 const noop = () => {};
 
 /**
- * The home feed list over a cached feed beside a bare FlatList of the same cards and batch
- * sizes, for the benchmark in the web build of tests (at "/__bench/homeFeed"). The benchmark
+ * The home feed list over a cached feed beside a bare FlatList and a FlashList of the same cards
+ * and list settings, for the benchmark in the web build of tests (at "/__bench/homeFeed"). The benchmark
  * mounts one or the other through `globalThis.__homeFeedBench` and times them.
  */
 export function HomeFeedBench() {
   const [kind, setKind] = useState<Kind | null>(null);
-  const [rows] = useState(benchActivities);
+  const [allRows] = useState(benchActivities);
+  const [rows, setRows] = useState(allRows);
   const flatRef = useRef<FlatList<Activity>>(null);
+  const flashRef = useRef<FlashListRef<Activity>>(null);
   const current = useRef<Kind | null>(null);
 
   useEffect(() => {
     // The page draws its cached cards signed out: the header's own requests are refused, and
     // the expired-session road they would start signs out, emptying the very cache measured.
     shared.holdSessionExpiryLatch(Number.POSITIVE_INFINITY);
-    shared.AppContext.data[homeFeedKey] = rows;
+    shared.AppContext.data[homeFeedKey] = allRows;
     const hook: BenchHook = {
-      mount: (next) => {
+      mount: (next, count = allRows.length) => {
+        const shown = allRows.slice(0, count);
+        shared.AppContext.data[homeFeedKey] = shown;
+        hook.lastCardTestId = `feedItem.${shown[shown.length - 1].id}`;
         current.current = next;
+        setRows(shown);
         setKind(next);
       },
       unmount: () => {
@@ -74,14 +91,21 @@ export function HomeFeedBench() {
         setKind(null);
       },
       scrollToEnd: () => {
-        const list = current.current === 'flat' ? flatRef.current : feedListRef.current;
+        const list =
+          current.current === 'flat'
+            ? flatRef.current
+            : current.current === 'flash'
+              ? flashRef.current
+              : feedListRef.current;
         list?.scrollToEnd({ animated: false });
       },
-      lastCardTestId: `feedItem.${rows[rows.length - 1].id}`,
+      lastCardTestId: `feedItem.${allRows[allRows.length - 1].id}`,
     };
     (globalThis as { __homeFeedBench?: BenchHook }).__homeFeedBench = hook;
-  }, [rows]);
+  }, [allRows]);
 
+  // The same cards in both bare lists.
+  const cards = { data: rows, renderItem: renderCard, keyExtractor: plainKey };
   return (
     <shared.HtmlProvider>
       <shared.View flex={1} backgroundColor="bg" testID="homeFeedBench">
@@ -90,12 +114,13 @@ export function HomeFeedBench() {
         ) : kind === 'flat' ? (
           <FlatList
             ref={flatRef}
-            data={rows}
-            renderItem={renderCard}
-            keyExtractor={plainKey}
+            {...cards}
             initialNumToRender={feedBatchSize}
             maxToRenderPerBatch={feedBatchSize}
+            scrollEventThrottle={feedListSettings.scrollEventThrottle}
           />
+        ) : kind === 'flash' ? (
+          <FlashList ref={flashRef} {...cards} {...feedListSettings} />
         ) : null}
       </shared.View>
     </shared.HtmlProvider>

@@ -59,7 +59,8 @@ describe('MyFeed against the local server', () => {
     expect(screen.getAllByTestId('feedPlaceholder.card')).toHaveLength(2);
     await act(() => until(() => cards() > 0));
     expect(screen.queryByTestId('feedPlaceholder')).toBeNull();
-    expect(screen.getByText('Aoife Byrne')).toBeTruthy();
+    // The recycling list draws every card of a short page at once: her posts may show twice.
+    expect(screen.getAllByText('Aoife Byrne').length).toBeGreaterThan(0);
     // The demo tenant has the smart feed off: the plain feed of the home key.
     expect(paths()).toEqual(['activity']);
 

@@ -11,32 +11,42 @@ const updatedAt = (key: string) => {
 
 type Entry = ActivityCopy | null | undefined;
 
-/**
- * The id a lookup wants, as text and, when that text spells a number, as that number. Both ids
- * are compared as text ("42" finds 42, 7 finds "7") without turning every entry's number into
- * text: a value equals a text that spells a number exactly when it is that number or that text.
- */
-interface Wanted {
-  text: string;
-  number: number;
-}
-
 /*
- * The tests take the wanted id as the search's `this`: written once here, each is the same test
- * at every search, which the engine runs inside the array's own search, several times quicker
- * than a new test made for each lookup.
+ * The scans, one per field: a loop of its own for each keeps every comparison a plain
+ * property read against the wanted id, which the engine runs as fast as a bare search. Both
+ * ids are compared as text ("42" finds 42, 7 finds "7") without turning every entry's number
+ * into text: a value equals a text that spells a number exactly when it is that number or that
+ * text. `number` is NaN when the text spells no number, and NaN equals nothing.
  */
-function idIsNumber(this: Wanted, entry: Entry) {
-  return !!entry && (entry.id === this.number || entry.id === this.text);
+function scanIds(lists: readonly Entry[][], text: string, number: number): Entry {
+  for (let i = 0; i < lists.length; i += 1) {
+    const list = lists[i];
+    for (let at = 0; at < list.length; at += 1) {
+      const entry = list[at];
+      if (entry && (entry.id === number || entry.id === text)) return entry;
+    }
+  }
+  return undefined;
 }
-function itemIdIsNumber(this: Wanted, entry: Entry) {
-  return !!entry && (entry.item_id === this.number || entry.item_id === this.text);
+function scanItemIds(lists: readonly Entry[][], text: string, number: number): Entry {
+  for (let i = 0; i < lists.length; i += 1) {
+    const list = lists[i];
+    for (let at = 0; at < list.length; at += 1) {
+      const entry = list[at];
+      if (entry && (entry.item_id === number || entry.item_id === text)) return entry;
+    }
+  }
+  return undefined;
 }
-function idIsText(this: Wanted, entry: Entry) {
-  return !!entry && sameText(entry.id, this.text);
-}
-function itemIdIsText(this: Wanted, entry: Entry) {
-  return !!entry && sameText(entry.item_id, this.text);
+/** For an id that is text spelling no number the plain way ("07", "1e3"): compared as text. */
+function scanAsText(lists: readonly Entry[][], text: string, byItem: boolean): Entry {
+  for (const list of lists) {
+    const found = list.find(
+      (entry) => !!entry && sameText(byItem ? entry.item_id : entry.id, text),
+    );
+    if (found) return found;
+  }
+  return undefined;
 }
 
 const sameText = (value: unknown, text: string) =>
@@ -82,23 +92,18 @@ export function findCachedActivity({
   const byItem = itemId !== undefined && itemId !== null;
   if (!byItem && (activityId === undefined || activityId === null)) return undefined;
   const text = String(byItem ? itemId : activityId);
-  const wanted: Wanted = { text, number: Number(text) };
-  const numeric = text !== '' && Number.isFinite(wanted.number) && String(wanted.number) === text;
+  const number = Number(text);
+  const numeric = text !== '' && Number.isFinite(number) && String(number) === text;
   const lists = listsNewestFirst.get();
-  // Each search names its test outright: handed in as a value, the engine would not run it
-  // inside the array's search.
-  for (let i = 0; i < lists.length; i += 1) {
-    const list = lists[i];
-    const found = byItem
-      ? numeric
-        ? list.find(itemIdIsNumber, wanted)
-        : list.find(itemIdIsText, wanted)
-      : numeric
-        ? list.find(idIsNumber, wanted)
-        : list.find(idIsText, wanted);
-    if (found) return found;
-  }
-  return undefined;
+  // A whole number goes in as the engine's small integer, as the entries' ids are: parsed from
+  // text it is a boxed number, which each comparison would first unbox.
+  const wanted = number === (number | 0) ? number | 0 : number;
+  const found = !numeric
+    ? scanAsText(lists, text, byItem)
+    : byItem
+      ? scanItemIds(lists, text, wanted)
+      : scanIds(lists, text, wanted);
+  return found ?? undefined;
 }
 
 /**

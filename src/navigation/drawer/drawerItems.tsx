@@ -4,6 +4,7 @@ import type { GateOptions } from '@/core/gate/GateOptions';
 import type { PhraseKey } from '@/core/phrases/types';
 import type { CurrentUser, OrgSettingName } from '@/core/records/types';
 import { shared } from '@/core/shared';
+import { Podcasts } from '@/media';
 import { HeaderButton } from '../HeaderButton';
 import { navigate } from '../navigate';
 import { PlaceholderScreen } from '../Placeholder';
@@ -176,7 +177,7 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'Podcasts',
-      component: later,
+      component: Podcasts,
       icon: 'microphone',
       getTitle: fixed('Podcasts'),
       gate: { opt: 'enable_podcasts', internalOnly: true },

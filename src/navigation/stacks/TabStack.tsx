@@ -3,12 +3,12 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useMemo, type ComponentType } from 'react';
 
 import type { PhraseKey } from '@/core/phrases/types';
+import { PodcastMiniPlayer } from '@/media';
 import { shared } from '@/core/shared';
 import { getTabletScreenOptions } from './getTabletScreenOptions';
 import { drawerRouteScreens, registryScreens } from './screenBuilders';
 import { asTabRoot } from './screenWrappers';
 import { StackNavigator, type StackScreen } from './StackNavigator';
-import { PodcastMiniPlayer } from './standIns';
 
 export type TabNavigation = NavigationProp<ParamListBase>;
 

@@ -1,14 +1,26 @@
 import { useState } from 'react';
 import { Platform } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import type { AutoHeightWebViewProps } from './types';
+import type { AutoHeightWebViewProps, PageLoadRequest, PageWebViewProps } from './types';
 import { heightReporter, usePageDocument } from './pageDocument';
 
 const bridge =
   'window.__hlPost = function (message) {' +
   ' window.ReactNativeWebView.postMessage(JSON.stringify(message)); };' +
   heightReporter;
+
+/** What the app's load rules are told of a request the device web view asks about. */
+const loadRequest = ({
+  url,
+  navigationType,
+  isTopFrame,
+}: ShouldStartLoadRequest): PageLoadRequest => ({
+  url,
+  navigationType,
+  isTopFrame,
+});
 
 /** A height report of the page's own bridge, or null for a page message. */
 function heightIn(data: string): number | null {
@@ -64,13 +76,7 @@ export function AutoHeightWebView({
       testID={testID}
       source={{ html: page, baseUrl }}
       originWhitelist={['*']}
-      onShouldStartLoadWithRequest={(request) =>
-        onShouldStartLoad({
-          url: request.url,
-          navigationType: request.navigationType,
-          isTopFrame: request.isTopFrame,
-        })
-      }
+      onShouldStartLoadWithRequest={(request) => onShouldStartLoad(loadRequest(request))}
       onMessage={onMessage}
       style={[{ width, height }, style]}
       containerStyle={Platform.OS === 'android' ? { minHeight: 10 } : undefined}
@@ -85,6 +91,40 @@ export function AutoHeightWebView({
       androidLayerType="hardware"
       overScrollMode="never"
       {...settings}
+    />
+  );
+}
+
+/**
+ * The device web view of one outside page, with scripts and sign-in cookies, reporting each
+ * load's start and end. Like the document view, every load goes through `onShouldStartLoad`.
+ */
+export function PageWebView({
+  uri,
+  onLoadStart,
+  onLoadEnd,
+  onShouldStartLoad,
+  startInLoadingState = true,
+  style,
+  testID,
+}: PageWebViewProps) {
+  return (
+    <WebView
+      testID={testID}
+      source={{ uri }}
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => onShouldStartLoad(loadRequest(request))}
+      onLoadStart={({ nativeEvent }) => onLoadStart?.(nativeEvent.url)}
+      onLoadEnd={({ nativeEvent }) => onLoadEnd?.(nativeEvent.url)}
+      style={style}
+      javaScriptEnabled
+      domStorageEnabled
+      sharedCookiesEnabled
+      startInLoadingState={startInLoadingState}
+      scrollEnabled
+      overScrollMode="never"
+      androidLayerType="hardware"
+      setSupportMultipleWindows={false}
     />
   );
 }

@@ -1,8 +1,11 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { AutoHeightWebView as NativeAutoHeightWebView } from './index';
-import type { AutoHeightWebViewProps } from './types';
+import type {
+  AutoHeightWebView as NativeAutoHeightWebView,
+  PageWebView as NativePageWebView,
+} from './index';
+import type { AutoHeightWebViewProps, PageWebViewProps } from './types';
 import { heightReporter, usePageDocument } from './pageDocument';
 
 /*
@@ -87,6 +90,62 @@ export const AutoHeightWebView: typeof NativeAutoHeightWebView = ({
         allow: 'fullscreen; autoplay',
         allowFullScreen: true,
         title: testID ?? 'content',
+        style: { border: 0, width: '100%', height: '100%' },
+      })}
+    </View>
+  );
+};
+
+/** The address a frame shows, where the browser lets the page read it (the same origin). */
+function frameAddress(frame: HTMLIFrameElement | null): string | null {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return href && href !== 'about:blank' ? href : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * An outside page in a frame of its own. A browser reports a frame's loads but shows their
+ * address only for a page of the app's own origin; elsewhere a load ends at an unknown address.
+ * A load the rules refuse cannot be held back here: the frame is sent back to its address and
+ * the refused one goes to the link rules.
+ */
+export const PageWebView: typeof NativePageWebView = ({
+  uri,
+  onLoadStart,
+  onLoadEnd,
+  onShouldStartLoad,
+  style,
+  testID,
+}: PageWebViewProps) => {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const handlers = useRef({ onLoadStart, onLoadEnd, onShouldStartLoad });
+  useEffect(() => {
+    handlers.current = { onLoadStart, onLoadEnd, onShouldStartLoad };
+  });
+  useEffect(() => {
+    handlers.current.onLoadStart?.(uri);
+  }, [uri]);
+  const loaded = () => {
+    const address = frameAddress(frame.current);
+    if (address && !handlers.current.onShouldStartLoad({ url: address, isTopFrame: true })) {
+      if (frame.current) frame.current.src = uri;
+      return;
+    }
+    handlers.current.onLoadEnd?.(address);
+  };
+  return (
+    <View testID={testID} style={style}>
+      {createElement('iframe', {
+        ref: frame,
+        src: uri,
+        onLoad: loaded,
+        // The portal's own origin (not an opaque one), so its sign-in cookies hold.
+        sandbox: 'allow-scripts allow-forms allow-same-origin',
+        allow: 'fullscreen; autoplay',
+        title: testID ?? 'page',
         style: { border: 0, width: '100%', height: '100%' },
       })}
     </View>

@@ -32,3 +32,21 @@ export interface AutoHeightWebViewProps {
   /** Further web view settings, handed on as given (native only). */
   [setting: string]: unknown;
 }
+
+/** A web view of one outside page at an address, such as a portal's sign-in. */
+export interface PageWebViewProps {
+  uri: string;
+  /** A page load starts at this address. */
+  onLoadStart?: (url: string) => void;
+  /**
+   * A page load ended at this address; null where the address cannot be read (a browser's
+   * frame of another origin).
+   */
+  onLoadEnd?: (url: string | null) => void;
+  /** Whether the view may load a request itself; false keeps it where it is. */
+  onShouldStartLoad: (request: PageLoadRequest) => boolean;
+  /** Shows the view's own loading indicator until the first page shows. */
+  startInLoadingState?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

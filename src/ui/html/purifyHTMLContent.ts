@@ -138,12 +138,27 @@ function sanitiser(
     },
   });
 
+  /** Kept `a` elements open now: text inside a link is never linked again. */
+  let openLinks = 0;
+  const opened = (element: OpenElement) => {
+    open.push(element);
+    if (!element.dropped) {
+      keptDepth += 1;
+      if (element.tag === 'a') openLinks += 1;
+    }
+  };
   const closeTo = (tag: string): OpenElement | undefined => {
     for (let at = open.length - 1; at >= 0; at -= 1) {
       if (open[at].tag !== tag) continue;
-      const closed = open.splice(at);
-      keptDepth -= closed.filter((element) => !element.dropped).length;
-      return closed[0];
+      const first = open[at];
+      // Usually the innermost element: popped, with no list made of what closes.
+      while (open.length > at) {
+        const closed = open.pop() as OpenElement;
+        if (closed.dropped) continue;
+        keptDepth -= 1;
+        if (closed.tag === 'a') openLinks -= 1;
+      }
+      return first;
     }
     return undefined;
   };
@@ -157,8 +172,7 @@ function sanitiser(
     // inside an element whose content is dropped.
     escapeHtml: (text) => {
       if (skipping !== undefined) return '';
-      const inLink = open.some((element) => element.tag === 'a' && !element.dropped);
-      return linkRun && !inLink ? linkRun(escape(text)) : escape(text);
+      return linkRun && openLinks === 0 ? linkRun(escape(text)) : escape(text);
     },
     onTag(tag, html, info) {
       if (skipping !== undefined) {
@@ -184,7 +198,7 @@ function sanitiser(
         built = frameBuilder.process(html);
         if (!framesAllowed(frameSources)) {
           // An embed has no closing tag; an iframe's closing tag goes with it.
-          if (tag === 'iframe' && !leaf) open.push({ tag, dropped: true });
+          if (tag === 'iframe' && !leaf) opened({ tag, dropped: true });
           return '';
         }
       }
@@ -192,9 +206,8 @@ function sanitiser(
         const top = open[open.length - 1];
         if (top && top.tag === tag && closedBySibling.has(tag)) closeTo(tag);
         const dropped = keptDepth >= maxNestingDepth;
-        open.push({ tag, dropped });
+        opened({ tag, dropped });
         if (dropped) return '';
-        keptDepth += 1;
       }
       return onTag?.(tag, html, info) ?? built;
     },
@@ -202,6 +215,7 @@ function sanitiser(
   return (html) => {
     open = [];
     keptDepth = 0;
+    openLinks = 0;
     skipping = undefined;
     return filter.process(html);
   };

@@ -1,4 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import {
   useCallback,
   useContext,
@@ -34,7 +35,11 @@ import type { EmptyViewProps } from '../views/EmptyView';
 type PlainListProps<T> = FlatListProps<T>;
 
 /** Props of the platform list a caller may set; theme style names are resolved too. */
-export type ListPlatformProps<T> = Partial<PlainListProps<T>> & ThemedStyleProps;
+export type ListPlatformProps<T> = Partial<PlainListProps<T>> &
+  ThemedStyleProps & {
+    /** How far past the screen a recycled list draws its rows ahead, in points. */
+    drawDistance?: number;
+  };
 
 type ContainerProps = Omit<ComponentProps<typeof View>, 'children'>;
 
@@ -77,6 +82,12 @@ interface BaseListProps<T> extends ContainerProps {
   ListHeaderComponent?: PlainListProps<T>['ListHeaderComponent'];
   stickyHeaderIndices?: number[];
   scrollEnabled?: boolean;
+  /**
+   * Rows drawn into cells that are reused as they scroll out of sight (FlashList), for long lists
+   * of heavy rows: it scrolls with far less work than a FlatList's window. FlatList's batching
+   * props do not apply to it; the reference still scrolls, pages and reports viewability.
+   */
+  recycled?: boolean;
 }
 
 type RowRenderer<T> = (info: ListRenderItemInfo<T>) => ReactElement | null;
@@ -101,6 +112,9 @@ const horizontalPaging = {
 } as const;
 
 const androidBottomSpace = { paddingBottom: 80 };
+
+/** FlashList takes FlatList's props and reference calls that the list hands it. */
+const RecycledList = FlashList as unknown as typeof FlatList;
 
 function DataBoundList<T>(props: ListProps<T>) {
   const {
@@ -140,6 +154,7 @@ function DataBoundList<T>(props: ListProps<T>) {
     ListHeaderComponent,
     stickyHeaderIndices,
     scrollEnabled,
+    recycled = false,
     ...container
   } = props;
   const { AppContext } = shared;
@@ -184,6 +199,7 @@ function DataBoundList<T>(props: ListProps<T>) {
   );
 
   const { style: listStyle, ...platformProps } = useRestyleHl(listProps ?? {});
+  const PlatformList = recycled ? RecycledList : FlatList;
 
   if (waitForData && rows.length === 0) return null;
 
@@ -230,7 +246,7 @@ function DataBoundList<T>(props: ListProps<T>) {
           <ActivityIndicator marginTop="m" testID="list.loading" />
         )
       ) : null}
-      <FlatList<T>
+      <PlatformList<T>
         ref={ref}
         data={rows}
         renderItem={drawRow}

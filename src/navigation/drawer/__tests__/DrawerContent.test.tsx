@@ -95,6 +95,8 @@ describe('the drawer panel', () => {
       'drawer.item.Spaces',
       'drawer.item.Articles',
       'drawer.item.Events',
+      // The demo organisation has podcasts on.
+      'drawer.item.Podcasts',
       'drawer.item.Apps',
       'drawer.item.Gallery',
       'drawer.item.People',

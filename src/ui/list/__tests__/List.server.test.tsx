@@ -48,30 +48,36 @@ const rows = (key: string) => (AppContext.data[key] as Named[] | undefined) ?? [
 const settled = (key: string) => () => AppContext.api[key]?.loading === false;
 
 describe('List bound to "people"', () => {
-  it('shows page 1, appends page 2 at the end and fetches page 1 again on a pull', async () => {
-    local.server.force('people?page=2', { delayMs: 200 });
-    await draw({ api: 'people', listProps: { testID: 'people' } });
-    await act(() => until(settled('people')));
-    const firstPage = rows('people');
-    expect(firstPage).toHaveLength(25);
-    expect(screen.getByText(firstPage[0].full_name as string)).toBeTruthy();
+  it.each([
+    ['a FlatList', false],
+    ['a recycling list', true],
+  ])(
+    'in %s, shows page 1, appends page 2 at the end and fetches page 1 again on a pull',
+    async (_name, recycled) => {
+      local.server.force('people?page=2', { delayMs: 200 });
+      await draw({ api: 'people', recycled, listProps: { testID: 'people' } });
+      await act(() => until(settled('people')));
+      const firstPage = rows('people');
+      expect(firstPage).toHaveLength(25);
+      expect(screen.getByText(firstPage[0].full_name as string)).toBeTruthy();
 
-    await fireEvent(screen.getByTestId('people'), 'endReached');
-    expect(screen.getByTestId('list.loadingMore')).toBeTruthy();
-    await act(() => until(() => rows('people').length === 50));
-    expect(rows('people').slice(0, 25)).toEqual(firstPage);
-    expect(screen.queryByTestId('list.loadingMore')).toBeNull();
+      await fireEvent(screen.getByTestId('people'), 'endReached');
+      expect(screen.getByTestId('list.loadingMore')).toBeTruthy();
+      await act(() => until(() => rows('people').length === 50));
+      expect(rows('people').slice(0, 25)).toEqual(firstPage);
+      expect(screen.queryByTestId('list.loadingMore')).toBeNull();
 
-    await fireEvent(screen.getByTestId('people'), 'refresh');
-    await act(() => until(() => sent('people').length === 3));
-    await act(() => until(settled('people')));
-    expect(sent('people').map((request) => request.path)).toEqual([
-      'people',
-      `people?page=2`,
-      'people',
-    ]);
-    expect(rows('people')).toHaveLength(25);
-  });
+      await fireEvent(screen.getByTestId('people'), 'refresh');
+      await act(() => until(() => sent('people').length === 3));
+      await act(() => until(settled('people')));
+      expect(sent('people').map((request) => request.path)).toEqual([
+        'people',
+        `people?page=2`,
+        'people',
+      ]);
+      expect(rows('people')).toHaveLength(25);
+    },
+  );
 
   it('asks for no page while one is loading, nor after the last', async () => {
     await draw({ api: 'people?per_page=100', listProps: { testID: 'people' } });

@@ -1,0 +1,67 @@
+import { demoAccessToken, startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { testClient as client } from '../testing/testClient';
+
+let server: OrgServer;
+beforeAll(async () => {
+  server = await startOrgServer();
+});
+afterEach(() => server.reset());
+afterAll(() => server.close());
+
+// The test client carries the organisation's token unless told otherwise: here no header is sent.
+const chatPost = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+  client.post(`${server.origin}/chat-service/${path}`, body, {
+    headers: { Authorization: '', ...headers },
+  });
+const provision = (id: string) =>
+  client.post(`${server.origin}/api/chat/${id}/provision`, undefined, {
+    headers: { Authorization: `Bearer ${demoAccessToken}` },
+  });
+
+describe('the chat service paths', () => {
+  it('provisions a person once: the token stays theirs and connects them', async () => {
+    const first = await provision('2');
+    const again = await provision('2');
+    expect([first.status, typeof first.data.token]).toEqual([200, 'string']);
+    expect(again.data.token).toBe(first.data.token);
+    const session = await chatPost('connect', { userId: '2', accessToken: first.data.token });
+    expect([session.status, session.data.user.userId]).toEqual([200, '2']);
+    expect((await provision('999999')).status).toBe(404);
+  });
+
+  it('forgets provisioned tokens and sessions on reset', async () => {
+    const token = (await provision('2')).data.token as string;
+    const { sessionKey } = (await chatPost('connect', { userId: '2', accessToken: token })).data;
+    server.reset();
+    expect((await chatPost('connect', { userId: '2', accessToken: token })).status).toBe(401);
+    const call = await chatPost('call/myChannels', {}, { Authorization: `Bearer ${sessionKey}` });
+    expect(call.status).toBe(401);
+  });
+
+  it.each<[string, () => Promise<{ status: number }>, number]>([
+    ['a call without a session', () => chatPost('call/myChannels', {}), 401],
+    [
+      'a call with the organisation token in place of a session',
+      () => chatPost('call/myChannels', {}, { Authorization: `Bearer ${demoAccessToken}` }),
+      401,
+    ],
+    [
+      'a token in the address instead of the body',
+      () => chatPost(`connect?userId=1001&accessToken=demo-chat-secret-8c1f4e2a`, {}),
+      401,
+    ],
+    ['a GET', () => client.get(`${server.origin}/chat-service/connect`), 405],
+  ])('refuses %s', async (_case, send, status) => {
+    expect((await send()).status).toBe(status);
+  });
+
+  it('answers an unknown operation, or an inherited name, as not found', async () => {
+    const { sessionKey } = (
+      await chatPost('connect', { userId: '1001', accessToken: 'demo-chat-secret-8c1f4e2a' })
+    ).data;
+    const auth = { Authorization: `Bearer ${sessionKey}` };
+    for (const name of ['call/nothing', 'call/constructor', 'call/__proto__', 'elsewhere']) {
+      expect([name, (await chatPost(name, {}, auth)).status]).toEqual([name, 404]);
+    }
+  });
+});
