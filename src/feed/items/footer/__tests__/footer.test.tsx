@@ -121,11 +121,11 @@ describe('FeedItemFooter', () => {
     expect(screen.queryByTestId('feedItem.2.commentInput')).toBeNull();
   });
 
-  it.each<[string, Record<string, unknown>, unknown, boolean]>([
+  it.each<[string, Record<string, unknown>, { allow_sharing?: boolean }[], boolean]>([
     [
       'every classification refuses sharing',
       { enable_content_classification: true },
-      [{ allow_sharing: false }, { allow_sharing: 0 }],
+      [{ allow_sharing: false }, {}],
       false,
     ],
     [

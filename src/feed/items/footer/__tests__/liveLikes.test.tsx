@@ -178,7 +178,9 @@ describe('live likes in emoji mode', () => {
 describe('the channel of a post', () => {
   const member = { id: 7, is_member: true };
   const stranger = { id: 6, is_member: false };
-  it.each<[string, Partial<LiveLikesArgs>, string[], string | undefined, unknown]>([
+  it.each<
+    [string, Partial<LiveLikesArgs>, ('admin' | 'limited employee')[], string | undefined, unknown]
+  >([
     ['everyone', { globalAudience: 1 }, [], 'onGlobalEvent', undefined],
     ['followers', { followersAudience: true, userId: 5 }, [], 'onFollowerEvent', 5],
     ['the first space the user is in', { spaces: [stranger, member] }, [], 'onSpaceEvent', 7],
