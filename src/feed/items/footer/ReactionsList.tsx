@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SettingsDocument } from '@/core/records/types';
 import { shared } from '@/core/shared';
-import { defaultReaction, like } from '../../sync/like';
+import { defaultReaction, defaultReactionName, like } from '../../sync/like';
 import type { Reaction } from '../Activity';
 import { EmojiPicture, ReactionButton, ReactionChip, heartCharacter } from './ReactionButton';
 
@@ -91,6 +91,10 @@ export function ReactionsList(props: ReactionsListProps) {
       reactionsCache: reactions,
     });
   const zero = props.reactionsCount === 0 ? zeroChipReaction() : undefined;
+  // The chip a plain like toggles (the default reaction's, or the zero chip standing in for it)
+  // answers to the like control's id, as the heart does in heart mode.
+  const likeID = `likeButton.${String(activityId)}`;
+  const ownDefault = defaultReactionName();
   return (
     <View style={styles.row} testID={`reactions.${String(activityId)}`}>
       {reactions.map((reaction, index) => {
@@ -98,7 +102,7 @@ export function ReactionsList(props: ReactionsListProps) {
         return (
           <ReactionButton
             key={`${name ?? ''}.${index}`}
-            testID={`reaction.${String(activityId)}.${name ?? index}`}
+            testID={name === ownDefault ? likeID : `reaction.${String(activityId)}.${name ?? index}`}
             itemId={itemId}
             type={type}
             reaction={reaction}
@@ -110,7 +114,8 @@ export function ReactionsList(props: ReactionsListProps) {
       })}
       {zero ? (
         <ReactionChip
-          testID={`reaction.${String(activityId)}.zero`}
+          testID={likeID}
+          countTestID={`${likeID}.count`}
           active={false}
           countText="0"
           accessibilityLabel={__('{{ reactionName }} reaction', {

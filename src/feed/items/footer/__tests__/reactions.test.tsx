@@ -127,7 +127,7 @@ describe('ReactionsList', () => {
     ['a total above zero', kinds(1), 1, false],
   ])('zero chip: %s', async (_, reactions, reactionsCount, zero) => {
     await draw({ reactions, reactionsCount });
-    expect(screen.queryByTestId('reaction.1.zero') !== null).toBe(zero);
+    expect(screen.queryByTestId('likeButton.1') !== null).toBe(zero);
     expect(screen.getByTestId('reaction.1.add')).toBeTruthy();
   });
 
@@ -192,8 +192,8 @@ describe('ReactionsList', () => {
       default_emoji: { id: 'tada', skins: [{ native: '🎉', unified: '1f389' }] },
     };
     await draw({ reactions: [], reactionsCount: 0 });
-    expect(chipContent('reaction.1.zero')).toEqual(['🎉', '0']);
-    await fireEvent.press(screen.getByTestId('reaction.1.zero'));
+    expect(chipContent('likeButton.1')).toEqual(['🎉', '0']);
+    await fireEvent.press(screen.getByTestId('likeButton.1'));
     expect(likes).toHaveBeenCalledWith({
       id: 1,
       reactionType: 'tada',

@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { activities } from '../server/src/routes/feed';
+import { openSignedInFeed } from './support/openSignedInFeed';
+import { settled } from './support/settled';
+import { e2eSession } from './support/e2eSession';
+
+const { session } = e2eSession();
+
+const token = 'e2e-card-footer';
+const postId = 7001;
+const itemId = 9001;
+
+/** The first demo post as the server holds it, to set a test's own counts before the page opens. */
+const firstPost = () => {
+  const post = activities(session.server.store).find((one) => one.id === postId);
+  assert.ok(post, 'the first demo post');
+  return post as { item: Record<string, unknown> };
+};
+
+const setOrgOption = (name: string, value: boolean) => {
+  const organisation = session.server.store.user.organisation as {
+    settings: Record<string, unknown>;
+  };
+  organisation.settings[name] = value;
+};
+
+const countText = (page: Page, testID: string) =>
+  page.getByTestId(testID).first().textContent({ timeout: 30000 });
+
+async function open(prepare: () => void) {
+  session.server.reset();
+  prepare();
+  return openSignedInFeed(session, token);
+}
+
+/** Publishes until the page's footer listens on the channel; bounded by a deadline. */
+async function publishWhenAttached(channel: string, event: string, data: unknown) {
+  const deadline = Date.now() + 15000;
+  while (session.server.realtime.publish(channel, event, data) === 0) {
+    assert.ok(Date.now() < deadline, `nothing attached to ${channel}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+describe('the card footer in the browser', () => {
+  test('heart mode: a tap likes, a second tap takes it back', { timeout: 150000 }, async () => {
+    const app = await open(() => {
+      setOrgOption('enable_emoji_reactions', false);
+      Object.assign(firstPost().item, { liked: false, likes_count: 4 });
+    });
+    try {
+      const { page } = app;
+      const heart = page.getByTestId(`likeButton.${postId}`).first();
+      await heart.waitFor({ timeout: 30000 });
+      assert.equal(await countText(page, `likeButton.${postId}.count`), '4');
+      await heart.click();
+      await settled(
+        async () => (await countText(page, `likeButton.${postId}.count`)) === '5',
+        'the count one higher',
+      );
+      assert.equal(await heart.getAttribute('aria-selected'), 'true');
+      await heart.click();
+      await settled(
+        async () => (await countText(page, `likeButton.${postId}.count`)) === '4',
+        'the count back',
+      );
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test(
+    'emoji mode: a chip tap adds the reaction, a long press opens the reactions sheet',
+    { timeout: 150000 },
+    async () => {
+      const app = await open(() => {
+        Object.assign(firstPost().item, {
+          liked: false,
+          liked_breakdown: [],
+          reactions: [{ name: 'tada', unicode: '1f389', count: 2 }],
+          social_activity: { total_reactions_count: 2 },
+        });
+      });
+      try {
+        const { page } = app;
+        const chip = page.getByTestId(`reaction.${postId}.tada`).first();
+        await chip.waitFor({ timeout: 30000 });
+        await chip.click();
+        await settled(
+          async () => (await countText(page, `reaction.${postId}.tada.count`)) === '3',
+          "the user's reaction added",
+        );
+        await settled(
+          () =>
+            session.server.requests.some(
+              (request) => request.method === 'POST' && request.path === `likes/update/${itemId}`,
+            ),
+          'the reaction sent',
+        );
+        const box = await chip.boundingBox();
+        assert.ok(box);
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+        await page.getByTestId('reactions').waitFor({ timeout: 15000 });
+        await page.mouse.up();
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  test(
+    "another user's like moves the count live, 10 to 13 in three steps",
+    { timeout: 150000 },
+    async () => {
+      const app = await open(() => {
+        setOrgOption('enable_emoji_reactions', false);
+        Object.assign(firstPost().item, { liked: false, likes_count: 10 });
+      });
+      try {
+        const { page } = app;
+        const count = `likeButton.${postId}.count`;
+        await page.getByTestId(count).first().waitFor({ timeout: 30000 });
+        assert.equal(await countText(page, count), '10');
+        // Recorded in the page, so no step is missed between two reads.
+        await page.evaluate((testID) => {
+          const seen: string[] = [];
+          (globalThis as unknown as { seenCounts: string[] }).seenCounts = seen;
+          const read = () => document.querySelector(`[data-testid="${testID}"]`)?.textContent ?? '';
+          new MutationObserver(() => {
+            const now = read();
+            if (seen[seen.length - 1] !== now) seen.push(now);
+          }).observe(document.body, { subtree: true, childList: true, characterData: true });
+        }, count);
+        firstPost().item.likes_count = 13;
+        await publishWhenAttached('private:org-42', 'App\\Events\\RealtimeEventGlobal', {
+          type: 'item_liked',
+          message: { likeable_id: itemId, activity_id: postId, count: 13, emojiReactions: [] },
+        });
+        await settled(async () => (await countText(page, count)) === '13', 'the count at 13');
+        const seen = await page.evaluate(
+          () => (globalThis as unknown as { seenCounts: string[] }).seenCounts,
+        );
+        assert.deepEqual(seen, ['11', '12', '13']);
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+});
