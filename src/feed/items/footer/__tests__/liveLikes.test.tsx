@@ -146,6 +146,20 @@ describe('live likes in heart mode', () => {
     expect(writes).not.toHaveBeenCalled();
   });
 
+  it('listens again, once, when the item changes, and drops the earlier listener', async () => {
+    await drawLive(10);
+    expect(listeners).toHaveLength(1);
+    await act(async () => {
+      cacheFeed([post(10, 43)]);
+    });
+    expect([listeners.length, removed]).toEqual([1, 1]);
+    const writes = jest.spyOn(likeModule, 'updateReactions');
+    await deliver(liked({ count: 5 }));
+    expect(writes).not.toHaveBeenCalled();
+    await deliver(liked({ likeable_id: 43, count: 5 }));
+    expect(writes.mock.calls).toEqual([[1, 5, []]]);
+  });
+
   it('does not listen while realtime events are off', async () => {
     signInWithSettings({});
     cacheFeed([post(10)]);
