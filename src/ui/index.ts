@@ -63,3 +63,7 @@ export { List } from './list/List';
 export { ListItem } from './list/ListItem';
 export { HtmlProvider } from './html/HtmlProvider';
 export { RichContent } from './html/RichContent';
+// The device's date and time pickers (the browser's inputs on the web), shared by the pin menu
+// and the schedule modal.
+export { DateTimeInput } from './pickers/DateTimeInput';
+export type { DateTimeInputMode, DateTimeInputProps } from './pickers/DateTimeInput.types';
