@@ -102,7 +102,9 @@ export function ReactionsList(props: ReactionsListProps) {
         return (
           <ReactionButton
             key={`${name ?? ''}.${index}`}
-            testID={name === ownDefault ? likeID : `reaction.${String(activityId)}.${name ?? index}`}
+            testID={
+              name === ownDefault ? likeID : `reaction.${String(activityId)}.${name ?? index}`
+            }
             itemId={itemId}
             type={type}
             reaction={reaction}
