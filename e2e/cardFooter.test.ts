@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { activities } from '../server/src/routes/feed';
 import { openSignedInFeed } from './support/openSignedInFeed';
+import { publishWhenAttached } from './support/publishWhenAttached';
 import { settled } from './support/settled';
 import { e2eSession } from './support/e2eSession';
 
@@ -37,13 +38,19 @@ async function open(prepare: () => void) {
   return openSignedInFeed(session, token);
 }
 
-/** Publishes until the page's footer listens on the channel; bounded by a deadline. */
-async function publishWhenAttached(channel: string, event: string, data: unknown) {
-  const deadline = Date.now() + 15000;
-  while (session.server.realtime.publish(channel, event, data) === 0) {
-    assert.ok(Date.now() < deadline, `nothing attached to ${channel}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+/** Opens the feed in emoji mode, the first post with two party poppers and no reaction of the user. */
+async function openWithTwoPoppers() {
+  const app = await open(() => {
+    Object.assign(firstPost().item, {
+      liked: false,
+      liked_breakdown: [],
+      reactions: [{ name: 'tada', unicode: '1f389', count: 2 }],
+      social_activity: { total_reactions_count: 2 },
+    });
+  });
+  const chip = app.page.locator(`[data-testid="reaction.${postId}.tada"]:visible`).first();
+  await chip.waitFor({ timeout: 30000 });
+  return { app, chip };
 }
 
 describe('the card footer in the browser', () => {
@@ -74,18 +81,9 @@ describe('the card footer in the browser', () => {
   });
 
   test('emoji mode: a chip tap adds the reaction', { timeout: 150000 }, async () => {
-    const app = await open(() => {
-      Object.assign(firstPost().item, {
-        liked: false,
-        liked_breakdown: [],
-        reactions: [{ name: 'tada', unicode: '1f389', count: 2 }],
-        social_activity: { total_reactions_count: 2 },
-      });
-    });
+    const { app, chip } = await openWithTwoPoppers();
     try {
       const { page } = app;
-      const chip = page.locator(`[data-testid="reaction.${postId}.tada"]:visible`).first();
-      await chip.waitFor({ timeout: 30000 });
       await chip.click();
       await settled(
         async () => (await countText(page, `reaction.${postId}.tada.count`)) === '3',
@@ -108,16 +106,9 @@ describe('the card footer in the browser', () => {
     'emoji mode: a long press on a chip opens the reactions sheet',
     { timeout: 150000 },
     async () => {
-      const app = await open(() => {
-        Object.assign(firstPost().item, {
-          reactions: [{ name: 'tada', unicode: '1f389', count: 2 }],
-          social_activity: { total_reactions_count: 2 },
-        });
-      });
+      const { app, chip } = await openWithTwoPoppers();
       try {
         const { page } = app;
-        const chip = page.locator(`[data-testid="reaction.${postId}.tada"]:visible`).first();
-        await chip.waitFor({ timeout: 30000 });
         await chip.scrollIntoViewIfNeeded();
         const box = await chip.boundingBox();
         assert.ok(box);
@@ -158,10 +149,15 @@ describe('the card footer in the browser', () => {
         }).observe(document.body, { subtree: true, childList: true, characterData: true });
       })()`);
         firstPost().item.likes_count = 13;
-        await publishWhenAttached('private:org-42', 'App\\Events\\RealtimeEventGlobal', {
-          type: 'item_liked',
-          message: { likeable_id: itemId, activity_id: postId, count: 13, emojiReactions: [] },
-        });
+        await publishWhenAttached(
+          session.server,
+          'private:org-42',
+          'App\\Events\\RealtimeEventGlobal',
+          {
+            type: 'item_liked',
+            message: { likeable_id: itemId, activity_id: postId, count: 13, emojiReactions: [] },
+          },
+        );
         await settled(async () => (await countText(page, count)) === '13', 'the count at 13');
         const seen = await page.evaluate(
           () => (globalThis as unknown as { seenCounts: string[] }).seenCounts,
