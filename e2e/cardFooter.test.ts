@@ -169,4 +169,53 @@ describe('the card footer in the browser', () => {
       }
     },
   );
+
+  test(
+    'a question post\'s "Write an answer..." posts an answer and the count follows',
+    { timeout: 150000 },
+    async () => {
+      const questionId = 7005;
+      const app = await open(() => {
+        const question = activities(session.server.store).find((one) => one.id === questionId);
+        assert.equal(question?.item_type, 'question-post');
+      });
+      try {
+        const { page } = app;
+        const input = page
+          .locator(`[data-testid="feedItem.${questionId}.commentInput"]:visible`)
+          .first();
+        await page.getByTestId('myFeed').waitFor({ timeout: 30000 });
+        // The list draws cards as they come near: scroll down until the question's is drawn.
+        await page.mouse.move(200, 400);
+        for (let turn = 0; (await input.count()) === 0; turn += 1) {
+          assert.ok(turn < 60, 'the question card drawn');
+          await page.mouse.wheel(0, 500);
+        }
+        assert.equal(await input.textContent(), 'Write an answer...');
+        await input.scrollIntoViewIfNeeded();
+        await input.click();
+        // The answer editor is still a placeholder screen: its done action is called as it will call it.
+        await page.waitForFunction(
+          `globalThis.__halvora.shared.RootNavigation.getCurrentRoute()?.name === 'Multitext'`,
+        );
+        await page.evaluate(
+          `globalThis.__halvora.shared.RootNavigation.getCurrentRoute().params.update('Because')`,
+        );
+        await settled(
+          async () =>
+            (
+              (await page.getByTestId(`feedItem.${questionId}.counts`).first().textContent()) ?? ''
+            ).includes('1 answer'),
+          'the answer count',
+        );
+        const posted = session.server.requests.filter(
+          (request) => request.method === 'POST' && request.path === 'question-posts/9005/answers',
+        );
+        assert.equal(posted.length, 1);
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    },
+  );
 });

@@ -57,7 +57,8 @@ export async function postAnswer(itemId: string | number, value: AnswerValue): P
   const body = draft.files ? { text: draft.text, files: draft.files } : { text: draft.text };
   let answer: unknown;
   try {
-    answer = await shared.post({ api: questionAnswersPath(itemId), body });
+    // The write answers with the whole response; the answer record is its body.
+    answer = (await shared.post({ api: questionAnswersPath(itemId), body }))?.data;
   } catch {
     shared.showToast({ title: shared.__('Error occured'), error: true });
     openEditor(itemId, draft);

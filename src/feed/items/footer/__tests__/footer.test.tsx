@@ -200,7 +200,9 @@ describe('the answer flow', () => {
     const post = jest
       .fn()
       .mockRejectedValueOnce(new Error('500'))
-      .mockResolvedValueOnce({ id: 3, question_post_id: 9, question_post: { answers_count: 2 } });
+      .mockResolvedValueOnce({
+        data: { id: 3, question_post_id: 9, question_post: { answers_count: 2 } },
+      });
     stubShared(shared, 'post', post);
     await answerQuestion(9);
     const files = [{ id: 'f1' }];
