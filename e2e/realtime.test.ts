@@ -3,17 +3,9 @@ import { describe, test } from 'node:test';
 
 import type { SharedHook } from './support/devHooks';
 import { bootThenReset, e2eSession } from './support/e2eSession';
+import { publishWhenAttached } from './support/publishWhenAttached';
 
 const { session, app } = e2eSession({ eachTest: bootThenReset({ token: null }) });
-
-/** Publishes until the server has a socket attached to the channel; bounded by the deadline. */
-async function publishWhenAttached(channel: string, event: string, data: unknown) {
-  const deadline = Date.now() + 10000;
-  while (session.server.realtime.publish(channel, event, data) === 0) {
-    assert.ok(Date.now() < deadline, `nothing attached to ${channel}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 describe('realtime events in the browser', () => {
   test(
@@ -39,7 +31,12 @@ describe('realtime events in the browser', () => {
         await shared.realtime.onSpaceEvent((message) => hooks.seen.push(message), 'item_liked', 12);
       });
       const like = { type: 'item_liked', message: { item_type: 'update', item_id: 3 } };
-      await publishWhenAttached('private:org-42:space-12', 'App\\Events\\RealtimeEventSpace', like);
+      await publishWhenAttached(
+        session.server,
+        'private:org-42:space-12',
+        'App\\Events\\RealtimeEventSpace',
+        like,
+      );
       await page.waitForFunction(
         () => (globalThis as unknown as { seen: unknown[] }).seen.length === 1,
       );

@@ -173,3 +173,42 @@ describe('space moderation', () => {
     expect((data as { isModerator?: boolean }).isModerator).toBe(moderator);
   });
 });
+
+describe('question posts and their answers', () => {
+  const firstQuestion = async () =>
+    (await wholeFeed()).find((post) => post.item_type === ActivityItemTypes.QUESTION_POST)!;
+
+  it('answers, storing the answer on the post with its count', async () => {
+    const question = await firstQuestion();
+    const record = await client.get(api(`question-posts/${question.item_id}`));
+    expect(record.data).toEqual({ id: question.item_id, can_answer: true });
+    const files = [{ id: 'upload-1' }];
+    const given = await client.post(api(`question-posts/${question.item_id}/answers`), {
+      text: 'Because',
+      files,
+    });
+    expect(given.status).toBe(200);
+    expect(given.data).toMatchObject({
+      body: 'Because',
+      files,
+      question_post_id: question.item_id,
+      question_post: { answers_count: 1 },
+    });
+    const after = (await firstQuestion()).item;
+    expect(after.answers_count).toBe(1);
+  });
+
+  it.each<[string, (id: number) => string, unknown, number]>([
+    ['an unknown question', () => 'question-posts/999999/answers', { text: 'x' }, 404],
+    ['no text', (id) => `question-posts/${id}/answers`, { files: [] }, 422],
+    [
+      'files that are not a list',
+      (id) => `question-posts/${id}/answers`,
+      { text: 'x', files: 'f' },
+      422,
+    ],
+  ])('refuses %s', async (_, path, body, status) => {
+    const question = await firstQuestion();
+    expect((await client.post(api(path(question.item_id)), body)).status).toBe(status);
+  });
+});

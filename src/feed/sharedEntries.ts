@@ -85,14 +85,15 @@ export const feedComponents = joinEntries(
   lazyExports(() => import('./widgets/AudienceButtons'), ['AudienceButtons']),
   // The sheet of route "PinMenu", which the navigation shell's sheet table opens.
   lazyExports(() => import('./pinMenu/PinMenu'), ['PinMenu']),
+  // The reaction chips of a post, and the footer bar of article, event and document pages.
+  lazyExports(() => import('./items/footer/ReactionButton'), ['ReactionButton']),
+  lazyExports(() => import('./items/footer/ReactionsList'), ['ReactionsList']),
+  lazyExports(() => import('./items/footer/ReactionBar'), ['ReactionBar']),
   lazyExports(
     () => import('./standIns'),
     [
       'LikesButton',
       'CommentsButton',
-      'ReactionButton',
-      'ReactionBar',
-      'ReactionsList',
       'Tweet',
       'SpacesShareButton',
       'AnalyticsButton',

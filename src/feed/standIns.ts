@@ -9,9 +9,6 @@ const subsystem = 'home feed and feed items';
 
 export const LikesButton = notBuiltYetComponent('LikesButton', subsystem);
 export const CommentsButton = notBuiltYetComponent('CommentsButton', subsystem);
-export const ReactionButton = notBuiltYetComponent('ReactionButton', subsystem);
-export const ReactionBar = notBuiltYetComponent('ReactionBar', subsystem);
-export const ReactionsList = notBuiltYetComponent('ReactionsList', subsystem);
 export const Tweet = notBuiltYetComponent('Tweet', subsystem);
 export const SpacesShareButton = notBuiltYetComponent('SpacesShareButton', subsystem);
 export const AnalyticsButton = notBuiltYetComponent('AnalyticsButton', subsystem);

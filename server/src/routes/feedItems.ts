@@ -74,3 +74,65 @@ export const routes: RouteRow[] = [
   { method: 'GET', pattern: 'welcomes/:id/mentions', handler: welcomeMentions },
   { method: 'POST', pattern: 'postacknowledgement/:id/acknowledge', handler: acknowledge },
 ];
+
+/** Whether the signed-in user may answer a question: per question, switchable by a test. */
+export const answerPermissions = (store: OrgStore) =>
+  store.table('answerPermissions', () => new Map<string, boolean>());
+
+const questionPostOf = (store: OrgStore, id: string) =>
+  activities(store).find(
+    (one) => one.item_type === ActivityItemTypes.QUESTION_POST && String(one.item_id) === id,
+  );
+
+/** An answer body: text, with files only when some are attached; anything else is refused. */
+function answerBodyOf(body: unknown): { text: string; files?: unknown[] } | undefined {
+  if (!body || typeof body !== 'object') return undefined;
+  const { text, files } = body as { text?: unknown; files?: unknown };
+  if (typeof text !== 'string') return undefined;
+  if (files !== undefined && !Array.isArray(files)) return undefined;
+  return Array.isArray(files) && files.length > 0 ? { text, files } : { text };
+}
+
+routes.push(
+  {
+    method: 'GET',
+    pattern: 'question-posts/:id',
+    handler: ({ store, params }) => {
+      const post = questionPostOf(store, params.id);
+      if (!post) return notFound('Question');
+      return { id: post.item_id, can_answer: answerPermissions(store).get(params.id) ?? true };
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'question-posts/:id/answers',
+    handler: ({ store, params, body }) => {
+      const post = questionPostOf(store, params.id);
+      if (!post) return notFound('Question');
+      if (answerPermissions(store).get(params.id) === false) {
+        return answer(403, { message: 'You may not answer this question.' });
+      }
+      const given = answerBodyOf(body);
+      if (!given) return answer(422, { message: 'The answer needs a text.' });
+      const item = post.item as Record<string, unknown>;
+      const answers = Array.isArray(item.answers) ? (item.answers as unknown[]) : [];
+      const count = answers.length + 1;
+      const record = {
+        id: Number(post.item_id) * 1000 + count,
+        body: given.text,
+        files: given.files ?? [],
+        user: {
+          id: store.user.id,
+          full_name: store.user.full_name,
+          avatar_url: store.user.avatar_url,
+        },
+        question_post_id: post.item_id,
+        question_post: { id: post.item_id, answers_count: count },
+        created_at: new Date().toISOString(),
+      };
+      item.answers = [record, ...answers];
+      item.answers_count = count;
+      return record;
+    },
+  },
+);

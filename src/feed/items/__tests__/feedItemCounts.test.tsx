@@ -22,20 +22,23 @@ async function drawCard(activity: Activity) {
   await drawWithProviders(<FeedItem {...activity} />, { html: true });
 }
 
-/** The counts line's likes entry and the number the like control beside it shows. */
-const shown = () => [
+/**
+ * The counts line's likes entry and the number the heart beside it shows; in emoji mode the
+ * chips stand there instead, each with its own count, so only the entry is read.
+ */
+const shown = (emoji: boolean) => [
   within(screen.getByTestId('feedItem.1.counts')).getByText(/like|reaction/).props.children,
-  screen.getByTestId('likeButton.1.count').props.children,
+  emoji ? undefined : screen.getByTestId('likeButton.1.count').props.children,
 ];
 
 describe("the feed card's likes", () => {
-  it.each<[string, boolean, Record<string, unknown>, [string, string]]>([
+  it.each<[string, boolean, Record<string, unknown>, [string, string | undefined]]>([
     ['hearts: the likes', false, { likes_count: 12, reactions: [] }, ['12 likes', '12']],
     [
       'emoji reactions: the reactions, not a likes count they do not add up to',
       true,
       { likes_count: 12 },
-      ['0 reactions', '0'],
+      ['0 reactions', undefined],
     ],
     [
       "emoji reactions: the server's total",
@@ -45,28 +48,29 @@ describe("the feed card's likes", () => {
         reactions: [{ name: 'default', count: 8 }],
         social_activity: { total_reactions_count: 9 },
       },
-      ['9 reactions', '9'],
+      ['9 reactions', undefined],
     ],
     [
       'emoji reactions: the reactions added up, without a total',
       true,
       {
+        likes_count: 3,
         reactions: [
           { name: 'default', count: 8 },
           { name: 'tada', count: 4 },
         ],
       },
-      ['12 reactions', '12'],
+      ['12 reactions', undefined],
     ],
     [
       "emoji reactions: the client's total after a like",
       true,
-      { reactionsCount: 1, social_activity: { total_reactions_count: 0 } },
-      ['1 reaction', '1'],
+      { likes_count: 0, reactionsCount: 1, social_activity: { total_reactions_count: 0 } },
+      ['1 reaction', undefined],
     ],
   ])('%s', async (_, emoji, item, expected) => {
     signInWithSettings({ enable_emoji_reactions: emoji });
     await drawCard(post(item));
-    expect(shown()).toEqual(expected);
+    expect(shown(emoji)).toEqual(expected);
   });
 });

@@ -1,10 +1,22 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { shared } from '@/core/shared';
+import { components, shared } from '@/core/shared';
 import { canShare, share } from '../../sharing/getShareOptions';
-import { LikeButton, likeCountOf } from '../../sync/LikeButton';
-import type { Activity, ActivityItem, ActivityLink, Reaction } from '../Activity';
+import { like } from '../../sync/like';
+import { likeCountOf } from '../../sync/LikeButton';
+import {
+  ActivityItemTypes,
+  type Activity,
+  type ActivityItem,
+  type ActivityLink,
+  type Reaction,
+} from '../Activity';
 import { cardPart, joinedBy } from '../cardPart';
+import { answerQuestion } from '../footer/answerFlow';
+import { Counts } from '../footer/Counts';
+import { useLiveLikes } from '../footer/liveLikes';
+import { ReactionButton } from '../footer/ReactionButton';
+import { ReactionsList } from '../footer/ReactionsList';
 
 export interface FeedItemFooterProps {
   type?: string;
@@ -31,51 +43,73 @@ export interface FeedItemFooterProps {
   classifications?: ActivityItem['classifications'];
 }
 
-const isCount = (value: unknown): value is number => typeof value === 'number' && value >= 0;
+/**
+ * Sharing the classifications allow: with content classification on, a post whose every
+ * classification refuses sharing cannot be shared; a post without classifications can.
+ */
+export function sharingAllowedByClassification(
+  classifications: ActivityItem['classifications'],
+): boolean {
+  if (!shared.isEnabled({ opt: 'enable_content_classification' })) return true;
+  if (!Array.isArray(classifications) || classifications.length === 0) return true;
+  return classifications.some((one) => Boolean(one?.allow_sharing));
+}
 
 /**
- * The card's footer: the counts line (likes or reactions, comments, answers), Share when the
- * post can be shared in any way, and the like control. A preview has none.
+ * The card's footer: the counts, Share when the post can be shared in any way, the like or
+ * reaction controls and the input that leads to a comment or an answer. A preview has none.
+ * While drawn it follows other people's likes of the post live.
  */
 function Footer(props: FeedItemFooterProps) {
+  const { activityId, itemId, type } = props;
+  const climbing = useLiveLikes({
+    activityId,
+    itemId,
+    likesCount: props.likesCount,
+    globalAudience: props.globalAudience,
+    followersAudience: props.followersAudience,
+    userId: props.userId,
+    spaces: props.spaces,
+    terms: props.terms,
+  });
   if (props.preview) return null;
   const __ = shared.__;
-  const { activityId } = props;
+  const question = type === ActivityItemTypes.QUESTION_POST;
+  const likesOff = shared.isEnabled({ opt: 'disable_likes' });
+  const commentsOff = shared.isEnabled({ opt: 'disable_comments' });
+  const likesCount = climbing ?? props.likesCount;
   // The like control and the counts read the same numbers the item record would give them.
   const likeFields: Record<string, unknown> = {
     liked: props.liked,
-    likes_count: props.likesCount,
+    likes_count: likesCount,
     reactions: props.reactions,
     liked_breakdown: props.likedBreakdown,
   };
   if (typeof props.reactionsCount === 'number') likeFields.reactionsCount = props.reactionsCount;
-  const comments = shared.isEnabled({ opt: 'disable_comments' }) ? undefined : props.commentsCount;
+  const emoji = shared.isEnabled({ opt: 'enable_emoji_reactions' });
+  const amplitudeAction = props.liked ? undefined : 'singletap';
+  const links = Array.isArray(props.links) ? props.links : [];
+  const shareable =
+    !question && sharingAllowedByClassification(props.classifications) && canShare(activityId);
   return (
     <>
-      <shared.View flexDirection="row" marginTop="m" testID={`feedItem.${activityId}.counts`}>
-        {shared.isEnabled({ opt: 'disable_likes' }) ? null : (
-          <shared.Body size="s" marginRight="l">
-            {likesText(likeFields)}
-          </shared.Body>
-        )}
-        {isCount(comments) ? (
-          <shared.Body size="s" marginRight="l">
-            {__('{{ count }} {{ comments | one:comment,other:comments }}', {
-              substitute: { count: comments },
-              pluralise: { comments },
-            })}
-          </shared.Body>
-        ) : null}
-        {isCount(props.answersCount) ? (
-          <shared.Body size="s">
-            {__('{{ count }} {{ answers | one:answer,other:answers }}', {
-              substitute: { count: props.answersCount },
-              pluralise: { answers: props.answersCount },
-            })}
-          </shared.Body>
-        ) : null}
-        {/* Shown when the post can be shared in any way at all. */}
-        {canShare(activityId) ? (
+      <shared.View
+        flexDirection="row"
+        alignItems="center"
+        marginTop={links.length === 0 ? 'm' : undefined}
+      >
+        <Counts
+          testID={`feedItem.${activityId}.counts`}
+          activityId={activityId}
+          itemId={itemId}
+          type={type}
+          commentsCount={commentsOff ? undefined : props.commentsCount}
+          likesCount={likesCount}
+          reactionsCount={emoji ? likeCountOf(likeFields, true) : props.reactionsCount}
+          answersCount={props.answersCount}
+          reactions={props.reactions}
+        />
+        {shareable ? (
           <View style={styles.atRowEnd}>
             <shared.Button
               accessibilityLabel={__('Share Button')}
@@ -92,31 +126,61 @@ function Footer(props: FeedItemFooterProps) {
           </View>
         ) : null}
       </shared.View>
-      <shared.View flexDirection="row" marginTop="s">
-        <LikeButton id={activityId} item={likeFields} />
-      </shared.View>
+      {question || likesOff ? null : (
+        <shared.View flexDirection="row" marginTop="s">
+          {emoji ? (
+            <ReactionsList
+              activityId={activityId}
+              itemId={itemId}
+              type={type}
+              amplitudeAction={amplitudeAction}
+              reactions={props.reactions}
+              reactionsCount={props.reactionsCount}
+              likedBreakdown={props.likedBreakdown}
+            />
+          ) : (
+            <ReactionButton
+              testID={`likeButton.${activityId}`}
+              active={Boolean(props.liked)}
+              itemId={itemId}
+              type={type}
+              count={likeCountOf(likeFields, false)}
+              onPress={() => void like({ id: activityId, amplitudeAction })}
+            />
+          )}
+        </shared.View>
+      )}
+      {!commentsOff && props.showCommentInput ? (
+        <CommentInput activityId={activityId} itemId={itemId} question={question} />
+      ) : null}
     </>
   );
 }
 
-/**
- * The text of the counts line's likes entry: with emoji reactions the reaction total, the
- * number the like control beside it shows, and never the item's likes count.
- */
-function likesText(item: Record<string, unknown>): string {
+/** The signed-in user's avatar and the box that leads to writing a comment or an answer. */
+function CommentInput(props: { activityId: number; itemId?: number; question: boolean }) {
   const __ = shared.__;
-  if (shared.isEnabled({ opt: 'enable_emoji_reactions' })) {
-    const reactions = likeCountOf(item, true);
-    return __('{{ count }} {{ reactions | one:reaction,other:reactions }}', {
-      substitute: { count: reactions },
-      pluralise: { reactions },
-    });
-  }
-  const likes = likeCountOf(item, false);
-  return __('{{ count }} {{ likes | one:like,other:likes }}', {
-    substitute: { count: likes },
-    pluralise: { likes },
-  });
+  const label = props.question ? __('Write an answer...') : __('Write a comment...');
+  const colours = shared.AppContext.theme.colors;
+  return (
+    <shared.View flexDirection="row" alignItems="center" marginTop="m">
+      <components.LoggedInUserAvatar size="s" />
+      <Pressable
+        testID={`feedItem.${props.activityId}.commentInput`}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={[styles.input, { backgroundColor: colours.contrast }]}
+        onPress={() => {
+          if (props.question) void answerQuestion(props.itemId);
+          else shared.navigate('AddComment', { id: props.activityId, fromFeed: true });
+        }}
+      >
+        <shared.Body size="s" color="textLight">
+          {label}
+        </shared.Body>
+      </Pressable>
+    </shared.View>
+  );
 }
 
 export const FeedItemFooter = cardPart('FeedItemFooter', Footer, [
@@ -141,4 +205,5 @@ const styles = StyleSheet.create({
   // The theme's spacing has no "auto": the margin is the plain style's, with a gap kept to the
   // counts when the row is narrow.
   atRowEnd: { marginStart: 'auto', paddingStart: 12 },
+  input: { flex: 1, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 10, marginStart: 8 },
 });
