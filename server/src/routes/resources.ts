@@ -120,7 +120,11 @@ export const routes: RouteRow[] = [
       let response: SurveyResponse;
       if (typeof sent.response === 'string' && sent.response.trim() !== '') {
         response = { question_id: question.id, response: sent.response, response_option_id: null };
-      } else if (question.options?.some((option) => option.id === sent.response_option_id)) {
+      } else if (
+        [...(question.options ?? []), ...(question.response_type?.options ?? [])].some(
+          (option) => option.id === sent.response_option_id,
+        )
+      ) {
         response = {
           question_id: question.id,
           response: null,
