@@ -7,6 +7,7 @@ import {
   takes,
   titled,
 } from '@/core/routes/routeRows';
+import { SurveyTaker } from './surveyTaker/SurveyTaker';
 import { Survey } from './surveys/Survey';
 
 /**
@@ -35,7 +36,11 @@ export function engagementScreens(_device: RegistryDevice) {
       takes: takes<{ id: RouteId }>(),
     }),
     titled('PostAnalyticsDashboard', () => __('Analytics')),
-    titled('SurveyTaker', () => __('Survey'), { presentation: 'fullScreenModal' }),
+    titled('SurveyTaker', () => __('Survey'), {
+      presentation: 'fullScreenModal',
+      component: SurveyTaker,
+      takes: takes<{ id: RouteId }>(),
+    }),
     titled('UserFeedback', () => __('How can we improve?'), offTabs),
   ];
 }
