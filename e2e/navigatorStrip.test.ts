@@ -115,17 +115,23 @@ describe('the spaces and livestreams strip', () => {
       const { page } = handle.app;
       await openFeedWithStrip(page);
       await tile(page, 'Spring product launch').click();
-      await page.getByTestId('livestream-host.mode.viewOnly').waitFor({ timeout: 20000 });
+      // The view-only player is still a placeholder naming its stream.
+      await page.getByTestId('livestream.viewOnly').waitFor({ timeout: 20000 });
       await page.getByText('#702').waitFor();
       await page.getByRole('button', { name: 'Close' }).click();
 
       // The demo user is invited to co-host the live conference stream.
+      Object.assign(handle.session.server.store.user.organisation!.settings!, {
+        enable_livestreaming: true,
+        enable_native_livestreaming: true,
+      });
       await tile(page, 'Monday stand-up').click();
       const question = page.getByRole('alertdialog', { name: 'Join or View Ruvere' });
       await question.waitFor({ timeout: 20000 });
       await question.getByRole('button', { name: 'Join' }).click();
-      await page.getByTestId('livestream-host.mode.cohost').waitFor();
-      await page.getByText('#701').waitFor();
+      // A co-host broadcasts: the modal opens on the stage, never on the view-only player.
+      await page.getByTestId('livestream.stage').waitFor();
+      assert.equal(await page.getByTestId('livestream.viewOnly').count(), 0);
     },
   );
 });

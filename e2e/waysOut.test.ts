@@ -53,24 +53,25 @@ describe('ways out of the screens a new user meets', () => {
         await waitForRoute(page, 'MyFeed');
         // The other screens of the table that open full screen, each with its way out: a
         // placeholder's control, a built screen's own; the video modal opened without a video
-        // says so and closes itself.
-        const waysOut: [string, string | null][] = [
-          ['Video', null],
+        // says so and closes itself, and the podcast player opened with nothing playing closes
+        // at once.
+        const waysOut: [string, string | 'error' | 'closes'][] = [
+          ['Video', 'error'],
           ['Progress', 'progress.dismiss'],
-          ['PodcastPlayer', 'placeholder.leave'],
+          ['PodcastPlayer', 'closes'],
           ['SurveyTaker', 'placeholder.leave'],
           ['IssuuArticle', 'placeholder.leave'],
         ];
-        for (const [name, control] of waysOut) {
+        for (const [name, wayOut] of waysOut) {
           await page.evaluate(
             (route) => (globalThis as unknown as NavigationHook).__halvora.shared.navigate(route),
             name,
           );
-          if (control) {
-            await waitForRoute(page, name);
-            await visible(page, control).click();
-          } else {
+          if (wayOut === 'error') {
             await page.getByText('An error occured').first().waitFor();
+          } else if (wayOut !== 'closes') {
+            await waitForRoute(page, name);
+            await visible(page, wayOut).click();
           }
           await waitForRoute(page, 'MyFeed');
         }

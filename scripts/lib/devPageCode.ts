@@ -10,6 +10,7 @@ export const devPageMarkers: Record<string, string> = {
   '/__kit': 'kit.gallery',
   '/__kit (buttons)': 'kit.buttons',
   '/__kit/lists': 'kit.lists',
+  '/__kit/composer': 'kit.composer',
   '/__rich/<name>': 'kit.rich',
   '/__bench/homeFeed': 'homeFeedBench',
   '/__livestream/<role>': 'livestreamProbe',

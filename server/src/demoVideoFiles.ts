@@ -24,6 +24,9 @@ function demoFiles() {
   return files;
 }
 
+/** One file of the demo stream: "index.m3u8", "segment-0.ts" or "segment-1.ts". */
+export const demoStreamFile = (name: string) => demoFiles().get(name);
+
 /** The file a demo video path names: "<id>.mp4" and "<id>" the MP4, "<id>/…" the stream. */
 function fileAt(pathname: string) {
   const found = /^\/demo\/videos\/(\d+)(\.mp4|\/index\.m3u8|\/segment-[01]\.ts)?$/.exec(pathname);
@@ -40,7 +43,19 @@ export const isDemoVideoPath = (pathname: string) => /^\/demo\/videos\//.test(pa
  * and reads a file's end by range.
  */
 export function serveDemoVideo(req: IncomingMessage, res: ServerResponse, pathname: string): void {
-  const file = req.method === 'GET' || req.method === 'HEAD' ? fileAt(pathname) : undefined;
+  sendMediaFile(
+    req,
+    res,
+    req.method === 'GET' || req.method === 'HEAD' ? fileAt(pathname) : undefined,
+  );
+}
+
+/** Sends one media file with byte ranges; none is a 404. */
+export function sendMediaFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  file: { type: string; bytes: Buffer } | undefined,
+): void {
   if (!file) return sendJson(res, 404, { message: 'Not found' });
   const size = file.bytes.length;
   res.setHeader('Content-Type', file.type);

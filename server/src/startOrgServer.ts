@@ -20,6 +20,7 @@ import { Router } from './router';
 import { sendBody, sendJson } from './sendJson';
 import { serveStatic } from './serveStatic';
 import { isDemoVideoPath, serveDemoVideo } from './demoVideoFiles';
+import { serveLivestreamFeed } from './livestreamFeed';
 import { handleVideoPortal, isVideoPortalPath } from './videoPortalPages';
 import { demoAccessToken, demoOnboardingToken } from '../fixtures/demoTokens';
 import { handleProxyRedirect, handleSignInPage } from './signInPages';
@@ -177,6 +178,8 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
       return sendUploadedFile(res, object);
     }
     if (isDemoVideoPath(pathname)) return serveDemoVideo(req, res, pathname);
+    // The livestreams' feed, where the delivery host serves it.
+    if (serveLivestreamFeed(req, res, pathname, store)) return;
     if (isVideoPortalPath(pathname)) {
       return handleVideoPortal(req, res, new URL(url, server.origin), store);
     }

@@ -34,6 +34,20 @@ export {
   type TermAndConditionsModalProps,
 } from './terms/TermAndConditionsModal';
 export {
+  cancelResetDelayMs,
+  SchedulePostModal,
+  type SchedulePostModalProps,
+} from './schedule/SchedulePostModal';
+export { Form as PollForm, type PollFormProps } from './poll/Form';
+export { defaultPoll } from './poll/pollOptions';
+export {
+  offersTeams,
+  Recipients,
+  recipientsSelectedEvent,
+  type RecipientsProps,
+} from './recipients/Recipients';
+export { Header as RecipientsHeader } from './recipients/RecipientsHeader';
+export {
   normalisePostPayload,
   PostFormFileStatus,
   PostFormGoalPreview,
@@ -42,6 +56,8 @@ export {
   PostFormPollPreview,
   PostFormShoutoutRecipientsPreview,
   PostFormVideoPreview,
+  PeopleList,
+  type PeopleListProps,
   TeamsList,
   type PickerTeam,
   type TeamsListProps,

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeFeedBench } from './bench/HomeFeedBench';
+import { KitComposer } from './kit/KitComposer';
 import { KitGallery } from './kit/KitGallery';
 import { KitLists } from './kit/KitLists';
 import { KitWidgets } from './kit/KitWidgets';
@@ -9,7 +10,7 @@ import { RichContentPreview } from './rich/RichContentPreview';
 
 /*
  * The pages of development and test builds: the kit's primitives, lists bound to the demo
- * organisation, the widget kit's members, a demo page in the rich-content view, a livestream's
+ * organisation, the widget kit's members, the composer's schedule modal and poll form, a demo page in the rich-content view, a livestream's
  * controller over the build's RTC layer and the home feed benchmark. The app root
  * loads this folder only when the development hooks are on, so a release build holds none of it.
  */
@@ -17,6 +18,7 @@ const fixedPages: Record<string, ComponentType | undefined> = {
   '/__kit': KitGallery,
   '/__kit/lists': KitLists,
   '/__kit/widgets': KitWidgets,
+  '/__kit/composer': KitComposer,
   '/__bench/homeFeed': HomeFeedBench,
 };
 

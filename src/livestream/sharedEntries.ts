@@ -1,9 +1,9 @@
 import { joinEntries, lazyExports } from '@/core/shared/lazyExports';
 
-/** Shared-index entries of livestreams: stand-ins until they are built. */
+/** Shared-index entries of livestreams. */
 export const livestreamEntries = joinEntries(
-  lazyExports(() => import('./standIns'), ['joinLivestream']),
-  // The livestream modal the application root draws: a host that names the stream it was asked
-  // to open, and how, until the player is built.
-  lazyExports(() => import('./LivestreamHostStandIn'), ['Livestream']),
+  // The common way into an existing stream: push messages and notification-centre entries.
+  lazyExports(() => import('./opening/joinLivestream'), ['joinLivestream']),
+  // The livestream modal the application root draws once.
+  lazyExports(() => import('./Livestream'), ['Livestream']),
 );

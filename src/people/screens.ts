@@ -8,6 +8,8 @@ import {
   takes,
   titled,
 } from '@/core/routes/routeRows';
+import { Follow, type FollowParams } from './follow/Follow';
+import { Profile } from './profile/Profile';
 
 /** A person's or a team's profile; without params `Person` is the signed-in user's own. */
 export interface ProfileParams {
@@ -30,6 +32,7 @@ export function peopleScreens({ tablet }: RegistryDevice) {
     titled('Nominate', () => __('Nominate'), offTabs),
     titled('Vote', () => __('Vote'), offTabs),
     route('Person', {
+      component: Profile,
       takes: takes<ProfileParams | undefined>(),
       title: '',
       idParam: 'id',
@@ -44,7 +47,7 @@ export function peopleScreens({ tablet }: RegistryDevice) {
     }),
     route('BadgeProfile', { title: '', transparent: onPhones }),
     titled('BadgeAward', () => __('Badge Award')),
-    route('Follow', { title: '' }),
+    route('Follow', { component: Follow, takes: takes<FollowParams>(), title: '' }),
     route('Goal', { title: '', idParam: 'id', transparent: onPhones }),
     titled('AvatarFrames', () => __('Avatar Frame'), { legacy: true }),
     titled('EditCustomFields', () => __('Other Information'), offTabs),

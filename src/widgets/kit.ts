@@ -37,6 +37,8 @@ export const kit = joinEntries(
   lazyExports(() => import('./WIP'), ['WIP']),
   // The composer's terms modal, which the kit offers under its own name.
   lazyExportsAs(() => import('@/composer'), { TermsAndConditionsModal: 'TermAndConditionsModal' }),
+  // The composer's schedule modal, which the kit offers under the same name.
+  lazyExports(() => import('@/composer'), ['SchedulePostModal']),
   lazyExports(() => import('./shoutoutIcon'), ['ShoutoutIcon', 'useShoutoutIcon']),
   lazyExports(
     () => import('./standIns'),
@@ -48,7 +50,6 @@ export const kit = joinEntries(
       'MentionsText',
       'PreviewPostModal',
       'ReportedReason',
-      'SchedulePostModal',
       'VideoPlayer',
     ],
   ),

@@ -30,6 +30,9 @@ export const routes: RouteRow[] = [
       }
       const user = userForToken(store, bearerOf(headers));
       const url = keepAvatar(store, user, { contentType, bytes: Buffer.from(image.data) });
+      // The user's person record shows the new picture too (GET "people/{id}", the lists).
+      const person = store.people.find((entry) => entry.id === user.id);
+      if (person) person.avatar_url = url;
       return { avatar_url: url, secure_avatar_url: url, avatar_url_no_frame: url };
     },
   },

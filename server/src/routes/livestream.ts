@@ -85,9 +85,9 @@ function checkOf(store: OrgStore, stream: DemoLivestream) {
     isEnded: !!stream.endedAt,
     hasRecording: !!stream.endedAt && stream.isRecorded,
     isCohost: stream.cohostIds.includes(userIdOf(store)),
-    isExternal: false,
+    isExternal: stream.externalCohost === true,
     isLive: !!stream.startedAt && !stream.endedAt,
-    is_amazon_ivs: false,
+    is_amazon_ivs: stream.isAmazonIvs === true,
   };
 }
 

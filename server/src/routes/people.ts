@@ -1,6 +1,94 @@
+import type { DemoPerson } from '../../fixtures/demoPeople';
+import type { OrgStore } from '../OrgStore';
 import { pagedList } from '../pagedList';
 import { notFound, type RouteRow } from '../routeTypes';
 import { activities } from './feed';
+
+/** Demo people whose profiles show the rarer states: on leave, a finished "Say Hi". */
+export const profileTraits = { onLeave: 3, sayHi: 2 } as const;
+
+/** Who follows whom in the demo: a few neighbours by id, so every list has people in it. */
+function neighbours(store: OrgStore, id: number, offsets: readonly number[]): DemoPerson[] {
+  return offsets.flatMap((offset) => {
+    const person = store.people.find((entry) => entry.id === id + offset);
+    return person ? [person] : [];
+  });
+}
+
+const followerOffsets = [1, 2, 3, 4, 5];
+const followingOffsets = [-1, 7];
+
+/** A demo person as a summary for lists: what the cards read. */
+const summary = (person: { [field: string]: unknown }) => ({
+  id: person.id,
+  full_name: person.full_name,
+  first_name: person.first_name,
+  last_name: person.last_name,
+  display_name: person.display_name,
+  avatar_url: person.avatar_url,
+  is_external: person.is_external,
+  is_alumni: person.is_alumni,
+  job_title: person.job_title,
+  department_id: person.department_id,
+  department_name: person.department_name,
+  location_id: person.location_id,
+  location_name: person.location_name,
+});
+
+/**
+ * The full profile record: the summary, the teams (department and location), a manager, the
+ * counts (the followers count as text, as the server sometimes sends it), the custom field the
+ * organisation shows, the "Say Hi" state and a banner.
+ */
+function fullProfile(store: OrgStore, person: { [field: string]: unknown }, me: boolean) {
+  const id = Number(person.id);
+  const manager = store.people.find((entry) => entry.id === (id > 1 ? id - 1 : 2));
+  const teams = [
+    ['department_id', 'department_name', 'Department'],
+    ['location_id', 'location_name', 'Office'],
+  ].flatMap(([idField, nameField, taxonomy]) =>
+    person[idField] && person[nameField]
+      ? [
+          {
+            id: person[idField],
+            name: person[nameField],
+            avatar_url: `${store.site.origin}/demo/tiles/T${String(person[idField])}.svg`,
+            users_count: 12,
+            taxonomy: { name: taxonomy },
+          },
+        ]
+      : [],
+  );
+  const sayHi = id === profileTraits.sayHi;
+  return {
+    ...person,
+    me,
+    terms: teams,
+    manager: manager ? summary(manager) : null,
+    profile: { bio: me ? 'Keeping everyone in the loop.' : '', interests: '', keywords: '' },
+    custom_fields: [{ custom_field_id: 5, value: '2', options: [{ id: 2, value: 'CC-200' }] }],
+    followers_count: String(neighbours(store, id, followerOffsets).length),
+    following_count: neighbours(store, id, followingOffsets).length,
+    following: false,
+    badges_count: 0,
+    has_employee_spotlight: sayHi,
+    employee_spotlight: sayHi
+      ? { status: 'complete', videos: [], images: [], text: 'Hi all!' }
+      : [],
+    user_profile_banner: `${store.site.origin}/demo/banners/profile.svg`,
+  };
+}
+
+/** The record of GET "people/{id}": the signed-in user's own, or a person of the directory. */
+function profileOf(store: OrgStore, id: string) {
+  if (String(store.user.id) === id) {
+    return fullProfile(store, store.user as unknown as Record<string, unknown>, true);
+  }
+  const person = store.people.find((entry) => String(entry.id) === id);
+  return person ? fullProfile(store, person, false) : undefined;
+}
+
+const isOwn = (store: OrgStore, id: string) => String(store.user.id) === id;
 
 const searched = ['full_name', 'first_name', 'last_name'] as const;
 
@@ -31,8 +119,42 @@ export const routes: RouteRow[] = [
   {
     method: 'GET',
     pattern: 'people/:id',
+    handler: ({ store, params }) => profileOf(store, params.id) ?? notFound('Person'),
+  },
+  ...(['followers', 'following'] as const).map((mode): RouteRow => ({
+    method: 'GET',
+    pattern: `people/:id/${mode}`,
+    handler: ({ store, params, query }) => {
+      if (!profileOf(store, params.id)) return notFound('Person');
+      const offsets = mode === 'followers' ? followerOffsets : followingOffsets;
+      const listed = neighbours(store, Number(params.id), offsets).map(summary);
+      return pagedList(
+        listed,
+        query,
+        `${store.site.origin}/api/people/${encodeURIComponent(params.id)}/${mode}`,
+      );
+    },
+  })),
+  {
+    method: 'GET',
+    pattern: 'integrations/merge/time-off/annual-leave/user/:id',
+    handler: ({ params }) => ({ on_annual_leave: params.id === String(profileTraits.onLeave) }),
+  },
+  {
+    method: 'GET',
+    // The signed-in user's own frame only: the demo user wears none.
+    pattern: 'profile/avatarframe/:id',
     handler: ({ store, params }) =>
-      store.people.find((person) => String(person.id) === params.id) ?? notFound('Person'),
+      isOwn(store, params.id) ? { id: null, avatar_frame_url: null } : notFound('Avatar frame'),
+  },
+  {
+    method: 'GET',
+    // The demo user was given an introduction group and has not recorded a "Say Hi" yet.
+    pattern: 'profile/employee-spotlight/:id/check',
+    handler: ({ store, params }) =>
+      isOwn(store, params.id)
+        ? { response: { group_id: 3, status: 'incomplete' } }
+        : notFound('Introduction'),
   },
   {
     method: 'GET',

@@ -7,7 +7,7 @@ import { AxiosError, type AxiosResponse } from 'axios';
  * good cached value, and a next page that is not a list cannot be appended. On a key whose
  * pages are always lists (`listKey`, the feeds) a first page that is not a list is refused
  * even with nothing cached: stored, it would show as an empty feed in place of the error, and
- * no later page could be appended to it.
+ * no later page could be appended to it. A list in place of a cached record is refused too.
  */
 export function badAnswerProblem(
   response: AxiosResponse,
@@ -23,6 +23,11 @@ export function badAnswerProblem(
   if (nextPage && !Array.isArray(page)) return 'is a next page that is not a list';
   if (!nextPage && (listKey || Array.isArray(existing)) && !Array.isArray(result)) {
     return 'is not a list';
+  }
+  // A record's key (a person, a space) never answers a list: one in its place is someone
+  // else's answer or an error shape, and would replace the good record the screen shows.
+  if (held && typeof existing === 'object' && !Array.isArray(existing) && Array.isArray(result)) {
+    return 'is a list in place of a record';
   }
   return undefined;
 }

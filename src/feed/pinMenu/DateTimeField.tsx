@@ -1,7 +1,7 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
 
 import { shared } from '@/core/shared';
+import { DateTimeInput } from '@/ui';
 import { androidDialog, type PinDuration, type PinField } from './pinDuration';
 import { readTimeText } from './pinTimes';
 import type { DateTimeFieldProps } from './DateTimeField.types';
@@ -16,16 +16,15 @@ export function DateTimeField(props: DateTimeFieldProps) {
 }
 
 function IosField({ field, duration, minimum, dispatch, testID }: DateTimeFieldProps) {
-  const value = readTimeText(duration[field]) ?? minimum;
   return (
-    <DateTimePicker
+    <DateTimeInput
       testID={testID}
       accessibilityLabel={shared.__('Select Date/Time')}
-      value={value}
+      value={readTimeText(duration[field]) ?? minimum}
       mode="datetime"
       display="compact"
-      minimumDate={minimum}
-      onValueChange={(_event: unknown, date: Date) => dispatch({ type: 'picked', field, date })}
+      minimum={minimum}
+      onChange={(date) => dispatch({ type: 'picked', field, date })}
     />
   );
 }
@@ -37,11 +36,11 @@ function AndroidField(props: DateTimeFieldProps) {
     <>
       <FieldButton {...props} onPress={() => dispatch({ type: 'open', field })} />
       {dialog?.field === field ? (
-        <DateTimePicker
+        <DateTimeInput
           value={dialogValue(duration, field, dialog.mode) ?? minimum}
           mode={dialog.mode}
-          minimumDate={minimum}
-          onValueChange={(_event: unknown, date: Date) => dispatch({ type: 'dialogPicked', date })}
+          minimum={minimum}
+          onChange={(date) => dispatch({ type: 'dialogPicked', date })}
           onDismiss={() => dispatch({ type: 'dialogDismissed' })}
         />
       ) : null}

@@ -1,4 +1,5 @@
-import { combineDateAndTime, deviceTimeText, quickEnd, readTimeText } from './pinTimes';
+import { combineDateAndTime } from '@/events';
+import { deviceTimeText, quickEnd, readTimeText } from './pinTimes';
 
 /** Which of Android's date and time dialogs shows. */
 export type AndroidState =

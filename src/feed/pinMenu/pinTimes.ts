@@ -42,18 +42,6 @@ export function readTimeText(text: string | undefined): Date | undefined {
   return isValid(date) ? date : undefined;
 }
 
-/** The calendar day of `date` with the clock time of `time`, on the device's clock. */
-export function combineDateAndTime(date: Date, time: Date): Date {
-  return new Date(
-    date.getFullYear(),
-    date.getMonth(),
-    date.getDate(),
-    time.getHours(),
-    time.getMinutes(),
-    time.getSeconds(),
-  );
-}
-
 /**
  * A picked time as its button shows it: short day, date, month and time in the organisation's
  * clock, written as the interface language writes dates ("Mi., 30. Dez., 14:05" in German).

@@ -13,3 +13,7 @@ export const livestreamInfoPath = (id: number | string) =>
 
 /** The server's re-streaming of the broadcasters to the viewers' feed. */
 export const livestreamPushPath = (id: number | string) => joinPath('livestreams', id, 'push');
+
+/** What the server says of a stream before it is opened: ended, recorded, the user's part. */
+export const livestreamCheckPath = (id: number | string) =>
+  `${joinPath('livestreams', id)}?${param('check', 1)}`;

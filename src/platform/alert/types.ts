@@ -10,6 +10,8 @@ export interface SystemAlert {
   title: string;
   message?: string;
   buttons?: SystemAlertButton[];
+  /** Android: false keeps the alert up on a tap outside it (the other platforms always do). */
+  cancelable?: boolean;
 }
 
 /** Shows the alert without waiting for it to be dismissed; never throws. */

@@ -5,6 +5,7 @@ import type { PermissionStatus, PermissionStatuses, RuntimePermissions } from '.
 /** Android's runtime permissions by the names the app asks for. */
 const androidPermissions: Record<string, Permission> = {
   CAMERA: PermissionsAndroid.PERMISSIONS.CAMERA,
+  RECORD_AUDIO: PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
   READ_EXTERNAL_STORAGE: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
   READ_CALENDAR: PermissionsAndroid.PERMISSIONS.READ_CALENDAR,
   WRITE_CALENDAR: PermissionsAndroid.PERMISSIONS.WRITE_CALENDAR,
@@ -35,6 +36,19 @@ export const runtimePermissions: RuntimePermissions = {
     }
     for (const name of asked)
       statuses[name] = statusOf(results[androidPermissions[name.toUpperCase()]]);
+    return statuses;
+  },
+  async check(names) {
+    const statuses: PermissionStatuses = {};
+    for (const name of names) {
+      const permission = androidPermissions[name.toUpperCase()];
+      if (!permission) {
+        statuses[name] = 'unavailable';
+        continue;
+      }
+      // Android tells only whether a permission is held; asking again shows whether for good.
+      statuses[name] = (await PermissionsAndroid.check(permission)) ? 'granted' : 'denied';
+    }
     return statuses;
   },
 };

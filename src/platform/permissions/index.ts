@@ -16,12 +16,15 @@ const localPermissions = new Set([
   'CALENDARS_WRITE_ONLY',
 ]);
 
+const localStatuses = async (names: readonly string[]) => {
+  const statuses: PermissionStatuses = {};
+  for (const name of names) {
+    statuses[name] = localPermissions.has(name.toUpperCase()) ? 'granted' : 'unavailable';
+  }
+  return statuses;
+};
+
 export const runtimePermissions: RuntimePermissions = {
-  async request(names) {
-    const statuses: PermissionStatuses = {};
-    for (const name of names) {
-      statuses[name] = localPermissions.has(name.toUpperCase()) ? 'granted' : 'unavailable';
-    }
-    return statuses;
-  },
+  request: localStatuses,
+  check: localStatuses,
 };

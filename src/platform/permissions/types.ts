@@ -15,4 +15,9 @@ export interface RuntimePermissions {
    * answers "unavailable". Never rejects: a failed request answers "denied" for every name.
    */
   request(names: readonly string[]): Promise<PermissionStatuses>;
+  /**
+   * Reads the named permissions without asking the user. Where the system cannot tell a
+   * refusal for good from one that may be asked again, a refusal reads "denied".
+   */
+  check(names: readonly string[]): Promise<PermissionStatuses>;
 }

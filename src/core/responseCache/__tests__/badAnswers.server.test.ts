@@ -222,3 +222,15 @@ describe('bad answers from the organisation server', () => {
     }
   });
 });
+
+describe('a record cached under its key', () => {
+  it('is kept when the server answers a list in its place', async () => {
+    const record = 'people/1001';
+    const good = await get<{ id: number }>({ api: record });
+    expect(good).toMatchObject({ id: 1001 });
+    local.server.force(record, { body: [{ id: 1 }, { id: 2 }] });
+    await expect(get({ api: record, refresh: true })).rejects.toThrow(/list in place of a record/);
+    expect(AppContext.data[record]).toBe(good);
+    expect(getApi({ api: record })).toMatchObject({ loading: false, refreshing: false });
+  });
+});

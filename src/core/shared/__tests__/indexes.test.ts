@@ -70,9 +70,6 @@ describe('the shared-helper index', () => {
   });
 
   it('says which subsystem brings an entry not built yet, also for an operation of a service', () => {
-    expect(() => shared.joinLivestream()).toThrow(
-      'joinLivestream comes with the livestreams subsystem, which is not built yet',
-    );
     expect(() => (shared.photoLibrary as unknown as { save(): void }).save()).toThrow(
       'photoLibrary.save comes with the media and files subsystem, which is not built yet',
     );

@@ -42,4 +42,19 @@ describe('Android runtime permissions', () => {
     });
     expect(requestMultiple).not.toHaveBeenCalled();
   });
+
+  it('reads the held permissions without asking, the record-audio one among them', async () => {
+    const requestMultiple = jest.spyOn(PermissionsAndroid, 'requestMultiple');
+    const check = jest
+      .spyOn(PermissionsAndroid, 'check')
+      .mockImplementation(async (permission) => permission === CAMERA);
+    await expect(
+      runtimePermissions.check(['CAMERA', 'RECORD_AUDIO', 'MICROPHONE']),
+    ).resolves.toEqual({ CAMERA: 'granted', RECORD_AUDIO: 'denied', MICROPHONE: 'unavailable' });
+    expect(check.mock.calls.map(([permission]) => permission)).toEqual([
+      CAMERA,
+      PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
+    ]);
+    expect(requestMultiple).not.toHaveBeenCalled();
+  });
 });

@@ -1,0 +1,28 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+/** The stage's icons by the names the stage uses, drawn with the icon font's glyphs. */
+const glyphs = {
+  'microphone-off': 'mic-off',
+  microphone: 'mic',
+  'controls-camera-off': 'videocam-off',
+  'meeting-camera': 'videocam',
+  'camera-settings-flip-1': 'camera-reverse',
+  'multiple-neutral-2': 'people',
+  'love-it-filled': 'heart',
+  close: 'close',
+  wifi: 'wifi',
+} as const;
+
+export type StageIconName = keyof typeof glyphs;
+
+export function StageIcon({
+  name,
+  size,
+  color = '#fff',
+}: {
+  name: StageIconName;
+  size: number;
+  color?: string;
+}) {
+  return <Ionicons testID={`icon.${name}`} name={glyphs[name]} size={size} color={color} />;
+}
