@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { setCorsHeaders } from './corsHeaders';
 import { sendBody, sendJson } from './sendJson';
 
 const prefix = '/demo/insights/';
@@ -19,11 +20,16 @@ const doneScript =
  * across origins by the hand-off page (so it carries CORS headers), then loaded in its place.
  */
 export function serveDemoSurveyPage(req: IncomingMessage, res: ServerResponse, pathname: string) {
+  // The hand-off's fetch follows the redirect with its header, so the browser asks first.
+  setCorsHeaders(res);
+  if (req.method === 'OPTIONS') {
+    res.statusCode = 204;
+    return void res.end();
+  }
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     return sendJson(res, 405, { message: 'Method not allowed' });
   }
   const id = pathname.slice(prefix.length);
-  res.setHeader('Access-Control-Allow-Origin', '*');
   sendBody(
     res,
     200,
