@@ -160,6 +160,12 @@ jest.mock('./src/platform/shareSheet', () => ({
   shareSheet: jest.requireActual('./src/platform/shareSheet/local').shareSheet,
 }));
 
+// The device calendar's new-event dialog is the platform's; under Jest the local one records the
+// entries it was handed (src/platform/calendar/local.ts).
+jest.mock('./src/platform/calendar', () => ({
+  deviceCalendar: jest.requireActual('./src/platform/calendar/local').deviceCalendar,
+}));
+
 // The camera and photo library, the option sheet and the storage form's file reading are the
 // device's; under Jest their local stand-ins answer as a test says and hold files in memory.
 jest.mock('./src/platform/imagePicker', () => require('./src/platform/imagePicker/local'));

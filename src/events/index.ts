@@ -11,4 +11,4 @@ export {
   formatInPattern,
   libraryPattern,
 } from './dates/dateFormats';
-export type { EventListItemProps } from './standInCards';
+export type { EventListItemProps } from './list/EventListItem';

@@ -9,6 +9,8 @@ import {
   titled,
 } from '@/core/routes/routeRows';
 
+import { EventsMain } from './list/EventsMain';
+
 /**
  * The routes of the events and integrations subsystem in the screen registry. A row without a
  * component opens the placeholder naming its route until the subsystem brings the screen.
@@ -21,7 +23,11 @@ export function eventsScreens(_device: RegistryDevice) {
       legacy: true,
       ...offTabs,
     }),
-    route('EventsSource', { title: '' }),
+    route('EventsSource', {
+      component: EventsMain,
+      takes: takes<{ newsletterTrack?: string }>(),
+      title: '',
+    }),
   ];
 }
 

@@ -1,16 +1,27 @@
-import { lazyExports } from '@/core/shared/lazyExports';
+import { joinEntries, lazyExports } from '@/core/shared/lazyExports';
 
-/** Component-index entries of events and integrations: stand-ins until they are built. */
-export const eventsComponents = lazyExports(
-  () => import('./standIns'),
-  [
-    'openZoom',
-    'RSVPButton',
-    'AttendeeCount',
-    'EventLivestream',
-    'AddToCalendar',
-    'BookButton',
-    'JoinZoomWebinar',
-    'EventListItem',
-  ],
+/**
+ * Shared-index entries of events: the event date helpers. The named patterns and the join of a
+ * day and a time are read from the public entry.
+ */
+export const eventsEntries = joinEntries(
+  lazyExports(() => import('./dates/dateFormats'), ['formatLocaleData']),
+  lazyExports(
+    () => import('./dates/eventDates'),
+    ['ROUND', 'roundDateTime', 'getZoomUrl', 'formatEventDates', 'isEventFuture'],
+  ),
+);
+
+/** Component-index entries of events and integrations; the parts still to come are stand-ins. */
+export const eventsComponents = joinEntries(
+  lazyExports(() => import('./buttons/openZoom'), ['openZoom']),
+  lazyExports(() => import('./rsvp/RSVPButton'), ['RSVPButton']),
+  lazyExports(() => import('./rsvp/AttendeeCount'), ['AttendeeCount']),
+  lazyExports(
+    () => import('./buttons/eventButtons'),
+    ['AddToCalendar', 'BookButton', 'JoinZoomWebinar'],
+  ),
+  lazyExports(() => import('./list/EventListItem'), ['EventListItem']),
+  lazyExports(() => import('./list/EventsMain'), ['EventsMain']),
+  lazyExports(() => import('./standIns'), ['EventLivestream']),
 );

@@ -4,6 +4,7 @@ import {
   offTabs,
   type RegistryDevice,
   route,
+  type RouteId,
   seeThroughHeader,
   takes,
   titled,
@@ -69,7 +70,10 @@ export function mediaScreens({ android }: RegistryDevice) {
     }),
     route('Pdf', { component: PdfDoc, takes: takes<PdfParams>(), title: '', ...offTabs }),
     route('ImageCarousel', {
-      takes: takes<{ images: readonly { url: string }[]; showCount?: boolean }>(),
+      // Given images, or a post whose images open at one of them.
+      takes: takes<
+        { images: readonly { url: string }[]; showCount?: boolean } | { id: RouteId; index: number }
+      >(),
       title: '',
       ...mediaViewer,
     }),

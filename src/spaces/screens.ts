@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import { decodeTitle, joinedId } from '@/core/routes/routeIds';
 import {
   __,
@@ -9,6 +11,12 @@ import {
   takes,
   titled,
 } from '@/core/routes/routeRows';
+import { components } from '@/core/shared';
+
+// A space's events are the events subsystem's list, loaded from the component index at first draw.
+function SpaceEventsScreen(props: object) {
+  return createElement(components.EventsMain, props);
+}
 
 /**
  * The routes of the spaces and content subsystem in the screen registry. A row without a component
@@ -42,7 +50,12 @@ export function spacesScreens({ tablet }: RegistryDevice) {
     titled('SpacePages', () => __('Pages'), { getId: joinedId('space', 'page'), ...offTabs }),
     titled('SpaceArticles', () => __('News'), { idParam: 'space', legacy: true }),
     titled('SpaceMembers', () => __('Members'), { idParam: 'space', legacy: true }),
-    titled('SpaceEvents', () => __('Events'), { idParam: 'space', legacy: true }),
+    titled('SpaceEvents', () => __('Events'), {
+      component: SpaceEventsScreen,
+      takes: takes<{ space: RouteId }>(),
+      idParam: 'space',
+      legacy: true,
+    }),
     route('Article', {
       takes: takes<{ id: RouteId }>(),
       title: '',

@@ -16,3 +16,13 @@ export async function tapButton(testID: string): Promise<void> {
     tap.end({ absoluteY: 100 });
   });
 }
+
+/** A double tap on the kit's `Button` with this `testID`, as its double-tap recogniser sees one. */
+export async function doubleTapButton(testID: string): Promise<void> {
+  const tap = createGestureController(getByGestureTestId(`${testID}.doubleTap`));
+  await act(() => {
+    tap.begin({ absoluteY: 100 });
+    tap.activate({ absoluteY: 100 });
+    tap.end({ absoluteY: 100 });
+  });
+}

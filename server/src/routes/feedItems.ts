@@ -38,9 +38,24 @@ const showFromPost =
     return bare(post);
   };
 
+/** The new starters of a welcome post by its item id: its people and teams as recipients. */
+function welcomeMentions({ store, params }: RouteContext) {
+  const post = activities(store).find(
+    (one) => one.item_type === ActivityItemTypes.WELCOME && String(one.item_id) === params.id,
+  );
+  if (!post) return notFound('Welcome');
+  const listed = Array.isArray(post.item?.mentions) ? post.item.mentions : [];
+  return listed.filter(
+    (entry) => entry && typeof entry === 'object' && ('user' in entry || 'term' in entry),
+  );
+}
+
 // One row per item type: "activity/:type/:id" would also catch "activity/{id}/comments".
-export const routes: RouteRow[] = Object.values(ActivityItemTypes).map((type) => ({
-  method: 'GET',
-  pattern: `activity/${type}/:id`,
-  handler: showFromPost(type),
-}));
+export const routes: RouteRow[] = [
+  ...Object.values(ActivityItemTypes).map((type): RouteRow => ({
+    method: 'GET',
+    pattern: `activity/${type}/:id`,
+    handler: showFromPost(type),
+  })),
+  { method: 'GET', pattern: 'welcomes/:id/mentions', handler: welcomeMentions },
+];

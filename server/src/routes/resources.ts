@@ -1,5 +1,5 @@
+import { demoEvents } from '../../fixtures/demoEvents';
 import {
-  demoEvents,
   demoGoals,
   demoLivestreams,
   demoMyTeamIds,
@@ -18,7 +18,7 @@ import { answer, notFound, type RouteRow } from '../routeTypes';
 export const surveys = (store: OrgStore) => store.table('surveys', demoSurveys);
 export const teams = (store: OrgStore) => store.table('teams', () => demoTeams(store.site));
 export const spaces = (store: OrgStore) => store.table('spaces', () => demoSpaces(store.site));
-export const events = (store: OrgStore) => store.table('events', demoEvents);
+export const events = (store: OrgStore) => store.table('events', () => demoEvents(store.site));
 export const goals = (store: OrgStore) => store.table('goals', () => demoGoals(store.site));
 
 const feedPageSize = 10;

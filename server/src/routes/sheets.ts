@@ -4,6 +4,7 @@ import type { OrgStore } from '../OrgStore';
 import { pagedList } from '../pagedList';
 import { answer, notFound, type RouteContext, type RouteRow } from '../routeTypes';
 import { bearerOf, userForToken } from '../signInAccounts';
+import { attendeeEntries, setAnswer, signedInUser } from './events';
 import { events } from './resources';
 
 // --- Password change and reset ---
@@ -151,18 +152,26 @@ const peopleSheetRoutes: RouteRow[] = [
     method: 'GET',
     pattern: 'events/:id/rsvp',
     handler: ({ store, params, query }) => {
-      if (!events(store).some((event) => String(event.id) === params.id)) return notFound('Event');
-      // Half the directory has answered: enough for several pages.
-      const answered = store.people
-        .filter((person) => person.id % 2 === 1)
-        .map((user) => ({ user, rsvp: 'yes' }));
+      const event = events(store).find((one) => String(one.id) === params.id);
+      if (!event) return notFound('Event');
       return pagedList(
-        answered,
+        attendeeEntries(store, event),
         query,
         `${store.site.origin}/api/events/${encodeURIComponent(params.id)}/rsvp`,
       );
     },
   },
+  // Attending and no longer attending, per account: the event's count and the user's answer.
+  ...(['POST', 'DELETE'] as const).map((method): RouteRow => ({
+    method,
+    pattern: 'events/:id/rsvp',
+    handler: (context) => {
+      const event = events(context.store).find((one) => String(one.id) === context.params.id);
+      if (!event) return notFound('Event');
+      if (event.allow_rsvp !== true) return answer(422, { message: 'This event takes no RSVPs' });
+      return setAnswer(context.store, event, signedInUser(context), method === 'POST');
+    },
+  })),
 ];
 
 export const routes: RouteRow[] = [...passwordRoutes, ...peopleSheetRoutes];

@@ -1,6 +1,6 @@
 import { composerComponents, composerEntries } from '../../composer/sharedEntries';
 import { engagementComponents } from '../../engagement/sharedEntries';
-import { eventsComponents } from '../../events/sharedEntries';
+import { eventsComponents, eventsEntries } from '../../events/sharedEntries';
 import { feedComponents, feedEntries } from '../../feed/sharedEntries';
 import { livestreamEntries } from '../../livestream/sharedEntries';
 import { mediaComponents, mediaEntries } from '../../media/sharedEntries';
@@ -65,6 +65,7 @@ const entries = joinEntries(
   startupEntries,
   navigationEntries,
   feedEntries,
+  eventsEntries,
   composerEntries,
   mediaEntries,
   livestreamEntries,

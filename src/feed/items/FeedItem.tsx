@@ -25,21 +25,21 @@ import {
   Acknowledgement,
   FeedItemComment,
   FeedItemFiles,
-  FeedItemImages,
   FeedItemLinks,
   FeedItemLivestream,
   FeedItemPoll,
   FeedItemReports,
   FeedItemVideo,
-  ProfileDetails,
-  ShoutoutOrWelcome,
   SocialAdvocacyBanner,
 } from './parts/comingParts';
-import { FeedItemBody } from './parts/FeedItemBody';
+import { FeedItemBody } from './body/FeedItemBody';
+import { FeedItemImages } from './body/FeedItemImages';
 import { FeedItemFooter } from './parts/FeedItemFooter';
 import { FeedItemHeader } from './parts/FeedItemHeader';
 import { FeedItemPinBar } from './parts/FeedItemPinBar';
 import { ViewAllPinnedPosts } from './parts/ViewAllPinnedPosts';
+import { ProfileDetails } from './lines/ProfileDetails';
+import { ShoutoutOrWelcome } from './lines/ShoutoutOrWelcome';
 
 export { viewAllPins } from './parts/ViewAllPinnedPosts';
 

@@ -5,6 +5,7 @@ import { isKnownZone } from '@/core/dates/isKnownZone';
 import { languageTagOf } from '@/core/phrases/languageTag';
 import { getLanger } from '@/core/phrases/phraseState';
 import { shared } from '@/core/shared';
+import { DATE_FORMATS, formatInPattern } from '@/events';
 
 /*
  * Pin periods are wall-clock texts without a zone, "YYYY-MM-DD HH:mm:ss". Quick options count in
@@ -52,7 +53,9 @@ export function pickerLabel(
 ): string | undefined {
   const date = readTimeText(text);
   if (!date) return undefined;
-  const twelveHours = shared.getOrgSetting({ setting: 'time_format' }) === 'am/pm';
+  // The organisation's clock, as the named patterns carry it.
+  const pattern = DATE_FORMATS.SHORTDAY_DATE_MONTH_TIME;
+  const twelveHours = pattern.includes('h:mm a');
   const english = !locale || locale === 'en' || locale.startsWith('en-');
   if (!english) {
     try {
@@ -69,5 +72,5 @@ export function pickerLabel(
       // A platform without the language's dates shows them the English way.
     }
   }
-  return format(date, twelveHours ? 'EEE dd MMM, h:mm a' : 'EEE dd MMM, HH:mm');
+  return formatInPattern(date, pattern);
 }

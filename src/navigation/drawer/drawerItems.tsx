@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { GateOptions } from '@/core/gate/GateOptions';
 import type { PhraseKey } from '@/core/phrases/types';
 import type { CurrentUser, OrgSettingName } from '@/core/records/types';
-import { shared } from '@/core/shared';
+import { components, shared } from '@/core/shared';
 import { Podcasts } from '@/media';
 import { HeaderButton } from '../HeaderButton';
 import { navigate } from '../navigate';
@@ -65,6 +65,11 @@ const __ = (phrase: PhraseKey): string => shared.__(phrase);
 
 // The areas' screens come with their owners; until then each opens a placeholder naming it.
 const later = PlaceholderScreen;
+
+// The events list comes from its subsystem through the component index, loaded at first draw.
+function EventsScreen(props: object) {
+  return <components.EventsMain {...props} />;
+}
 
 const fixed = (phrase: PhraseKey) => (): { title: string } => ({ title: __(phrase) });
 
@@ -170,7 +175,7 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'Events',
-      component: later,
+      component: EventsScreen,
       icon: 'calendar',
       getTitle: fixed('Events'),
       gate: { internalOnly: true },

@@ -8,15 +8,70 @@ import {
 } from '../dateFormats';
 
 describe('the date patterns', () => {
+  // Patterns that do not follow the clock; the rest are given for each setting below.
+  const fixed = {
+    PUBLISH_AT: 'YYYY-MM-DD HH:mm:ss Z',
+    DATETIME_WITHOUT_TIMEZONE: 'YYYY-MM-DDTHH:mm:ss',
+    LONG_DATE: 'dddd D MMMM YYYY',
+    DAY_MONTH_DATE: 'dddd, MMMM D',
+    DAY_DATE_MONTH_YEAR: 'dddd Do MMMM Y',
+    SHORT_DATE: 'Do MMMM YYYY',
+    SIMPLE_DATE: 'YYYY-MM-DD',
+    CALENDAR_DAY_MONTH_DATE: 'EEEE, MMMM d',
+    CALENDAR_MONTH_DATE_YEAR: 'MMMM d yyyy',
+  };
+  const twelveHour = {
+    TIME: 'h:mm a',
+    DAY_DATE_MONTH_YEAR_TIME: 'dddd Do MMMM Y, h:mm a',
+    MONTH_DAY_YEAR_TIME: 'MMMM D Y, h:mm a',
+    CALENDAR_DAY_MONTH_DATE_TIME: 'EEEE, MMMM d • h:mm aaa',
+    CALENDAR_TIME_DAY_MONTH_DATE: 'h:mm aaa • EEEE, MMMM d',
+  };
   it.each([
-    ['am/pm', 'dddd D MMMM YYYY [at] h:mm a'],
-    ['24h', 'dddd D MMMM YYYY [at] HH:mm'],
-    [undefined, 'dddd D MMMM YYYY [at] HH:mm'],
-  ])('a time_format of %p gives the long date and time %s', (timeFormat, expected) => {
+    [
+      'am/pm',
+      'dddd D MMMM YYYY [at] h:mm a',
+      {
+        ...twelveHour,
+        SHORTDAY_DATE_MONTH_TIME: 'ddd DD MMM, h:mm a',
+        LIVESTREAM_CHAT_TIMESTAMP: 'h:mm a',
+      },
+    ],
+    [
+      '24h',
+      'dddd D MMMM YYYY [at] HH:mm',
+      {
+        ...twelveHour,
+        SHORTDAY_DATE_MONTH_TIME: 'ddd DD MMM, HH:mm',
+        LIVESTREAM_CHAT_TIMESTAMP: 'H:mm',
+      },
+    ],
+    [
+      undefined,
+      'dddd D MMMM YYYY [at] HH:mm',
+      {
+        ...twelveHour,
+        SHORTDAY_DATE_MONTH_TIME: 'ddd DD MMM, HH:mm',
+        LIVESTREAM_CHAT_TIMESTAMP: 'H:mm',
+      },
+    ],
+    [
+      '24hr',
+      'dddd D MMMM YYYY [at] HH:mm',
+      {
+        TIME: 'HH:mm',
+        DAY_DATE_MONTH_YEAR_TIME: 'dddd Do MMMM Y, HH:mm',
+        MONTH_DAY_YEAR_TIME: 'MMMM D Y, HH:mm',
+        CALENDAR_DAY_MONTH_DATE_TIME: 'EEEE, MMMM d • HH:mm',
+        CALENDAR_TIME_DAY_MONTH_DATE: 'HH:mm • EEEE, MMMM d',
+        SHORTDAY_DATE_MONTH_TIME: 'ddd DD MMM, HH:mm',
+        LIVESTREAM_CHAT_TIMESTAMP: 'H:mm',
+      },
+    ],
+  ])('a time_format of %p gives the long date and time %s', (timeFormat, expected, clock) => {
     expect(buildDateFormats(timeFormat)).toEqual({
-      PUBLISH_AT: 'YYYY-MM-DD HH:mm:ss Z',
-      DATETIME_WITHOUT_TIMEZONE: 'YYYY-MM-DDTHH:mm:ss',
-      LONG_DATE: 'dddd D MMMM YYYY',
+      ...fixed,
+      ...clock,
       LONG_DATETIME: expected,
     });
   });

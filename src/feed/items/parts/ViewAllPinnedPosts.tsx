@@ -28,7 +28,8 @@ function ViewAll({ space, pinned, pinsCount = 0, pinsLimit = 1 }: ViewAllPinnedP
   return (
     <shared.Button
       testID="feedItem.viewAllPins"
-      text={shared.__('View All {{ count }}', { substitute: { count: pinsCount } })}
+      // A fixed label, the same in every language.
+      text={`View All ${pinsCount}`}
       color="primary"
       variant="borderVertical"
       backgroundColor="contrast"

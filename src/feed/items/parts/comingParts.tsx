@@ -1,7 +1,6 @@
 import type {
   Activity,
   ActivityFile,
-  ActivityImage,
   ActivityLink,
   Comment,
   PostAcknowledgement,
@@ -16,20 +15,6 @@ import { cardPart } from '../cardPart';
  */
 
 const nothing = () => null;
-
-export interface ProfileDetailsProps {
-  action?: Record<string, unknown>;
-  profileUserName?: string;
-}
-export const ProfileDetails = cardPart<ProfileDetailsProps>('ProfileDetails', nothing, [
-  {
-    key: 'action',
-    isUnchanged: (before, after) =>
-      (before as { action_type?: unknown } | undefined)?.action_type ===
-      (after as { action_type?: unknown } | undefined)?.action_type,
-  },
-  'profileUserName',
-]);
 
 export interface FeedItemReportsProps {
   activityId: number;
@@ -56,19 +41,6 @@ export const FeedItemLivestream = cardPart<FeedItemLivestreamProps>('FeedItemLiv
   'description',
   'likesCount',
   'commentsCount',
-]);
-
-export interface FeedItemImagesProps {
-  activityId: number;
-  images: ActivityImage[];
-  liked?: boolean;
-  preview?: boolean;
-  fullWidthPreview?: boolean;
-  isPostPreviewModal?: boolean;
-}
-export const FeedItemImages = cardPart<FeedItemImagesProps>('FeedItemImages', nothing, [
-  { key: 'images', array: true },
-  'activityId',
 ]);
 
 export interface FeedItemVideoProps extends Partial<VideoDescriptor> {
@@ -139,28 +111,6 @@ export const FeedItemLinks = cardPart<FeedItemLinksProps>('FeedItemLinks', nothi
   'itemId',
   'small',
   'preview',
-]);
-
-export interface ShoutoutOrWelcomeProps {
-  type?: string;
-  mentions: unknown[];
-  preview?: boolean;
-  itemId?: number;
-}
-/** Recipients count as unchanged while they name the same people and teams in the same order. */
-const sameRecipients = (before: unknown, after: unknown) => {
-  const ids = (list: unknown) =>
-    (Array.isArray(list) ? (list as Record<string, { id?: unknown } | undefined>[]) : [])
-      .map((entry) => `${String(entry?.user?.id)}/${String(entry?.term?.id)}`)
-      .join(',');
-  return (
-    (Array.isArray(before) ? before.length : 0) === (Array.isArray(after) ? after.length : 0) &&
-    ids(before) === ids(after)
-  );
-};
-export const ShoutoutOrWelcome = cardPart<ShoutoutOrWelcomeProps>('ShoutoutOrWelcome', nothing, [
-  'type',
-  { key: 'mentions', isUnchanged: sameRecipients },
 ]);
 
 export interface FeedItemFilesProps {

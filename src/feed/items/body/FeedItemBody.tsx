@@ -1,3 +1,7 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Platform, StyleSheet, View as PlatformView, type LayoutChangeEvent } from 'react-native';
+
 import { components, shared } from '@/core/shared';
 import type { EventListItemProps } from '@/events';
 import { like } from '../../sync/like';
@@ -8,6 +12,9 @@ import {
   type ActivityPerson,
 } from '../Activity';
 import { cardPart } from '../cardPart';
+import { CelebrationSentence, celebrates } from './CelebrationSentence';
+import { ImageItem } from './ImageItem';
+import { openPressTarget } from './pressTarget';
 
 /** The event card's fields the body passes on unchanged. */
 type EventFields = Pick<
@@ -57,18 +64,91 @@ export interface FeedItemBodyProps extends EventFields {
 /** The summary of an event as HTML: its own line breaks kept. */
 const summaryHtml = (summary: string) => summary.replace(/\r?\n/g, '<br>');
 
+/** The height of the fade at the foot of a cut body. */
+const fadeHeight = 80;
+
+/** Whether the body is cut at the limit: a feed card's HTML without an image in it. */
+export function isCut(limited: boolean, html: string | undefined): boolean {
+  return limited && typeof html === 'string' && !html.includes('<img');
+}
+
+/** An image written into the post's HTML: a tap opens it alone in the carousel. */
+function inlineImage(activityId: number) {
+  function InlineImage(url: string) {
+    const image = (
+      <ImageItem
+        activityId={activityId}
+        uri={url}
+        needsDimensions
+        onPress={() => shared.navigate('ImageCarousel', { images: [{ url }], showCount: false })}
+      />
+    );
+    // Android hands a tap inside the HTML's text to the text unless the image claims it first.
+    return Platform.OS === 'android' ? (
+      <PlatformView collapsable={false}>{image}</PlatformView>
+    ) : (
+      image
+    );
+  }
+  return InlineImage;
+}
+
 /**
- * The card's body: an event's summary and card, an article's card, or the post's HTML, which
- * a double tap likes (not on question posts, nor while likes are off).
+ * The post's HTML, cut in a feed card at half the screen with a white fade over its last 80
+ * points; the fade, like the text, opens the post.
+ */
+function HtmlBody(props: FeedItemBodyProps & { html: string; onOpen: () => void }) {
+  const { html, activityId, type, onOpen } = props;
+  const cut = isCut(props.limited, html);
+  const limit = shared.deviceHeight / 2;
+  const [height, setHeight] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  const shown = Math.min(height, limit);
+  const fade = cut ? shown - (limit - fadeHeight) : 0;
+  return (
+    <PlatformView
+      testID={`feedItem.${activityId}.body`}
+      style={cut ? { maxHeight: limit, overflow: 'hidden' } : undefined}
+    >
+      <PlatformView testID={`feedItem.${activityId}.content`} onLayout={cut ? onLayout : undefined}>
+        <shared.Html
+          html={html}
+          analyticsProps={{ contentType: type, contentId: activityId }}
+          renderImage={inlineImage(activityId)}
+          onPress={onOpen}
+        />
+      </PlatformView>
+      {fade > 0 ? (
+        <shared.Button basic testID={`feedItem.${activityId}.fade`} onPress={onOpen}>
+          <PlatformView
+            testID={`feedItem.${activityId}.fadeMask`}
+            style={[styles.fade, { height: fade }]}
+          >
+            <LinearGradient
+              colors={['rgba(255,255,255,0)', 'rgba(255,255,255,1)']}
+              style={StyleSheet.absoluteFill}
+            />
+          </PlatformView>
+        </shared.Button>
+      ) : null}
+    </PlatformView>
+  );
+}
+
+/**
+ * The card's body: an event's summary and card, an article's card, the post's HTML, or the
+ * sentence of a welcome, anniversary or birthday. A double tap on the HTML or the sentence likes
+ * the post (not on question posts, nor while likes are off); a press opens it.
  */
 function Body(props: FeedItemBodyProps) {
-  const { type, activityId } = props;
+  const { type, activityId, itemId } = props;
+  const onOpen = () => openPressTarget(type, activityId, itemId);
   if (type === ActivityItemTypes.EVENT) {
     const summary =
       props.translatedText || (props.eventSummary ? summaryHtml(props.eventSummary) : '');
     return (
       <shared.View marginTop="m">
-        {summary ? <shared.Html html={summary} /> : null}
+        {summary ? <shared.Html html={summary} onPress={onOpen} /> : null}
         <components.EventListItem
           feedType="feed"
           id={props.itemId}
@@ -113,12 +193,12 @@ function Body(props: FeedItemBodyProps) {
     );
   }
   const html = props.translatedText || props.html;
-  if (!html) return null;
+  if (!html && !celebrates(type)) return null;
   const takesLikes =
     type !== ActivityItemTypes.QUESTION_POST && !shared.isEnabled({ opt: 'disable_likes' });
   return (
     <shared.View marginTop="m">
-      {/* A double tap on the text likes the post; one that is already liked stays so. */}
+      {/* A double tap likes the post; one that is already liked stays so. */}
       <shared.Button
         basic
         testID={`feedItem.${activityId}.text`}
@@ -126,11 +206,25 @@ function Body(props: FeedItemBodyProps) {
           takesLikes ? () => void like({ id: activityId, amplitudeAction: 'doubletap' }) : undefined
         }
       >
-        <shared.Html html={html} />
+        {html ? (
+          <HtmlBody {...props} html={html} onOpen={onOpen} />
+        ) : (
+          <CelebrationSentence
+            kind={props.innerType || type}
+            creator={props.creator}
+            mentionsCount={props.mentions_count}
+            yearsOfService={props.yearsOfService}
+            onPress={onOpen}
+          />
+        )}
       </shared.Button>
     </shared.View>
   );
 }
+
+const styles = StyleSheet.create({
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
 
 /**
  * A new time to the event's start counts only as it comes within two minutes: the body redraws
@@ -161,6 +255,7 @@ export const FeedItemBody = cardPart('FeedItemBody', Body, [
   'html',
   'limited',
   'yearsOfService',
+  'mentions_count',
   'isGoing',
   'goingCount',
   'allowRsvp',

@@ -1,8 +1,8 @@
 import { shared } from '@/core/shared';
 import { stubShared } from '@/testing/stubShared';
-import { openZoom, webinarAddress } from '../openZoomStandIn';
+import { openZoom, webinarAddress } from '../openZoom';
 
-describe('the webinar opener stand-in', () => {
+describe('the webinar opener', () => {
   it.each([
     [
       'its own address first',

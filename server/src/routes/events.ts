@@ -1,0 +1,117 @@
+import type { CurrentUser, EventItem } from '../../../src/core/records/types';
+import type { OrgStore } from '../OrgStore';
+import { pagedList } from '../pagedList';
+import type { RouteContext, RouteRow } from '../routeTypes';
+import { bearerOf, userForToken } from '../signInAccounts';
+import { events } from './resources';
+
+/*
+ * The events lists and the answers to events' invitations. Answers are kept per account, so the
+ * lists, the attendee sheet and the count agree after a reload.
+ */
+
+interface Answers {
+  /** People of the directory who had answered before the server started. */
+  directory: Set<number>;
+  /** Signed-in accounts that answered since, by user id. */
+  accounts: Map<number, CurrentUser>;
+}
+
+const answerTable = (store: OrgStore) =>
+  store.table<Map<string, Answers>>('events.answers', () => new Map());
+
+/** Who answered one event: half the directory for events that take answers. */
+export function answersOf(store: OrgStore, event: EventItem): Answers {
+  const table = answerTable(store);
+  const key = String(event.id);
+  let entry = table.get(key);
+  if (!entry) {
+    const directory = new Set(
+      event.allow_rsvp === true
+        ? store.people.filter((person) => person.id % 2 === 1).map((person) => person.id)
+        : [],
+    );
+    entry = { directory, accounts: new Map() };
+    table.set(key, entry);
+  }
+  return entry;
+}
+
+export const signedInUser = ({ store, headers }: RouteContext) =>
+  userForToken(store, bearerOf(headers));
+
+const userIdOf = (user: CurrentUser) => Number(user.id ?? 0);
+
+/** An event's count and the asking user's answer. */
+export function answerFor(store: OrgStore, event: EventItem, user: CurrentUser) {
+  const answers = answersOf(store, event);
+  return {
+    going_count: answers.directory.size + answers.accounts.size,
+    is_going: answers.accounts.has(userIdOf(user)),
+  };
+}
+
+/** Records or withdraws the user's answer, and says where the event stands now. */
+export function setAnswer(store: OrgStore, event: EventItem, user: CurrentUser, going: boolean) {
+  const answers = answersOf(store, event);
+  if (going) answers.accounts.set(userIdOf(user), user);
+  else answers.accounts.delete(userIdOf(user));
+  return answerFor(store, event, user);
+}
+
+/** The attendee sheet's entries: accounts that answered first, then the directory's people. */
+export function attendeeEntries(store: OrgStore, event: EventItem) {
+  const answers = answersOf(store, event);
+  const accounts = [...answers.accounts.values()].map((user) => ({
+    id: user.id,
+    full_name: user.full_name,
+    avatar_url: user.avatar_url,
+  }));
+  const people = store.people.filter((person) => answers.directory.has(person.id));
+  return [...accounts, ...people].map((user) => ({ user, rsvp: 'yes' }));
+}
+
+const instant = (text: unknown) => (typeof text === 'string' ? Date.parse(text) : Number.NaN);
+
+/** When an event is over: its end, or for one without an end, never. */
+function endOf(event: EventItem): number {
+  if (!event.ends_at) return Number.POSITIVE_INFINITY;
+  const end = instant(event.ends_at_utc);
+  return Number.isNaN(end) ? Number.POSITIVE_INFINITY : end;
+}
+
+const inSpace = (event: EventItem, spaceId: string) =>
+  spaceId === '' || (event.spaces ?? []).some((space) => String(space.id) === spaceId);
+
+const eventListings: RouteRow[] = [
+  {
+    method: 'GET',
+    pattern: 'events/listings',
+    handler: (context) => {
+      const { store, query } = context;
+      const user = signedInUser(context);
+      const now = Date.now();
+      const past = query.get('past') === '1';
+      const spaceId = (query.get('spaceId') ?? '').trim();
+      const chosen = events(store)
+        .filter((event) => inSpace(event, spaceId) && endOf(event) <= now === past)
+        .sort((a, b) => {
+          const order = instant(a.scheduled_at_utc) - instant(b.scheduled_at_utc);
+          return past ? -order : order;
+        })
+        .map((event) => {
+          const start = instant(event.scheduled_at_utc);
+          return {
+            ...event,
+            ...answerFor(store, event, user),
+            // The server's view of the clock at this answer.
+            seconds_until_start: Math.round((start - now) / 1000),
+            is_currently_active: start <= now && now < endOf(event),
+          };
+        });
+      return pagedList(chosen, query, `${store.site.origin}/api/events/listings`);
+    },
+  },
+];
+
+export const routes: RouteRow[] = eventListings;
