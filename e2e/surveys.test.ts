@@ -1,28 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
+import { currentRoute, linkTo } from './support/appLinks';
 import { e2eSession } from './support/e2eSession';
 import { openSignedInFeed } from './support/openSignedInFeed';
 import { settled } from './support/settled';
-
-interface SurveysHook {
-  linkTo(link: string): Promise<void>;
-  getCurrentRoute(): string | undefined;
-}
-
-type HookWindow = { __halvora: { shared: SurveysHook } };
-
-/** Hands a link to the app's link service, as a tapped link of the organisation would be. */
-const linkTo = (page: Page, link: string) =>
-  page.evaluate(
-    (link) => (globalThis as unknown as HookWindow).__halvora.shared.linkTo(link),
-    link,
-  );
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as HookWindow).__halvora.shared.getCurrentRoute());
 
 const { session } = e2eSession();
 
