@@ -2,29 +2,10 @@ import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
 import { beforeEach, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
+import { currentRoute, linkTo } from './support/appLinks';
 import { e2eSession } from './support/e2eSession';
 import { openSignedInFeed } from './support/openSignedInFeed';
 import { openPhotoStep } from './support/photoStep';
-
-/** The entries of the shared index these tests drive. */
-interface FilesHook {
-  linkTo(link: string): Promise<void>;
-  getCurrentRoute(): string | undefined;
-}
-
-type HookWindow = { __halvora: { shared: FilesHook } };
-
-/** Hands a link to the app's link service, as a tapped link of the organisation would be. */
-const linkTo = (page: Page, link: string) =>
-  page.evaluate(
-    (link) => (globalThis as unknown as HookWindow).__halvora.shared.linkTo(link),
-    link,
-  );
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as HookWindow).__halvora.shared.getCurrentRoute());
 
 const { session } = e2eSession();
 

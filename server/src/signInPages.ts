@@ -5,6 +5,7 @@ import type { OrgStore } from './OrgStore';
 import { readRawBody } from './readBody';
 import { sendBody, sendJson } from './sendJson';
 import { issueAccessToken, signInAccounts, takeHandoffToken } from './signInAccounts';
+import { demoSurveyPagePath, takeSurveyToken } from './routes/engagement';
 
 /** The client's own URL scheme: a sign-in may send its token back only there or to this server. */
 const clientScheme = 'halvora:';
@@ -123,8 +124,16 @@ export function handleProxyRedirect(
   }
   if (req.method !== 'GET') return sendJson(res, 405, { message: 'Method not allowed' });
   const header = req.headers['x-halvora-jwt'];
-  const url =
-    typeof header === 'string' && header !== '' ? takeHandoffToken(store, header) : undefined;
+  const token = typeof header === 'string' && header !== '' ? header : undefined;
+  // A survey's token answers once, with a redirect to its survey; the address never holds it.
+  const surveyId = token ? takeSurveyToken(store, token) : undefined;
+  if (surveyId !== undefined) {
+    res.statusCode = 302;
+    res.setHeader('Location', demoSurveyPagePath(surveyId));
+    res.setHeader('Cache-Control', 'no-store');
+    return void res.end();
+  }
+  const url = token ? takeHandoffToken(store, token) : undefined;
   if (!url) return sendJson(res, 401, { message: 'Unauthenticated.' });
   sendJson(res, 200, { url });
 }

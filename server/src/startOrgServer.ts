@@ -24,6 +24,7 @@ import { serveLivestreamFeed } from './livestreamFeed';
 import { handleVideoPortal, isVideoPortalPath } from './videoPortalPages';
 import { demoAccessToken, demoOnboardingToken } from '../fixtures/demoTokens';
 import { handleProxyRedirect, handleSignInPage } from './signInPages';
+import { isDemoSurveyPagePath, serveDemoSurveyPage } from './demoSurveyPage';
 
 export type { ForcedAnswer, LoggedRequest, OrgServer, OrgServerOptions } from './OrgServer';
 export type { OrgStore } from './OrgStore';
@@ -137,6 +138,7 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
       return handleSignInPage(req, res, new URL(url, server.origin), store);
     }
     if (pathname === '/proxy/redirect') return handleProxyRedirect(req, res, store);
+    if (isDemoSurveyPagePath(pathname)) return serveDemoSurveyPage(req, res, pathname);
     // A sign-in's redirect back to this server opens the app, though its host looks like a
     // file extension. Its address carries the token: the page's requests must not name it.
     if (pathname.includes('/uuid/')) {

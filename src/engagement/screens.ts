@@ -7,6 +7,8 @@ import {
   takes,
   titled,
 } from '@/core/routes/routeRows';
+import { SurveyTaker } from './surveyTaker/SurveyTaker';
+import { Survey } from './surveys/Survey';
 
 /**
  * The routes of the questions, surveys and analytics subsystem in the screen registry. A row
@@ -21,10 +23,24 @@ export function engagementScreens(_device: RegistryDevice) {
     }),
     titled('QuestionPost', () => __('Question'), { takes: takes<{ id: RouteId }>(), ...offTabs }),
     titled('SpaceQuestions', () => __('Questions'), { idParam: 'space' }),
-    route('PulseSurvey', { title: '', legacy: true }),
-    titled('Survey', () => __('Survey'), { legacy: true }),
+    route('PulseSurvey', {
+      title: '',
+      legacy: true,
+      component: Survey,
+      takes: takes<{ id: RouteId }>(),
+    }),
+    route('Survey', {
+      title: '',
+      legacy: true,
+      component: Survey,
+      takes: takes<{ id: RouteId }>(),
+    }),
     titled('PostAnalyticsDashboard', () => __('Analytics')),
-    titled('SurveyTaker', () => __('Survey'), { presentation: 'fullScreenModal' }),
+    titled('SurveyTaker', () => __('Survey'), {
+      presentation: 'fullScreenModal',
+      component: SurveyTaker,
+      takes: takes<{ id: RouteId }>(),
+    }),
     titled('UserFeedback', () => __('How can we improve?'), offTabs),
   ];
 }

@@ -63,6 +63,9 @@ export { List } from './list/List';
 export { ListItem } from './list/ListItem';
 export { HtmlProvider } from './html/HtmlProvider';
 export { RichContent } from './html/RichContent';
+// For pages a subsystem builds around a value of its own (the survey hand-off page).
+export { jsonForScript } from './html/scriptText';
+export { organisationOrigin } from './html/safeUrls';
 // The device's date and time pickers (the browser's inputs on the web), shared by the pin menu
 // and the schedule modal.
 export { DateTimeInput } from './pickers/DateTimeInput';

@@ -90,7 +90,10 @@ export const routes: RouteRow[] = [
     method: 'GET',
     pattern: 'surveys/latest',
     handler: ({ store }) => {
-      const open = surveys(store).find((one) => !one.completed && one.pulse?.active);
+      // Only the newest pulse (the list's first) is offered: older pulses left open, such as
+      // the demo's survey 41, are reached through their own address and not through the banner.
+      const [newest] = surveys(store);
+      const open = newest && !newest.completed && newest.pulse?.active ? newest : undefined;
       return open
         ? {
             survey: { id: open.id, title: open.title, progress: open.progress ?? 0 },
@@ -120,7 +123,11 @@ export const routes: RouteRow[] = [
       let response: SurveyResponse;
       if (typeof sent.response === 'string' && sent.response.trim() !== '') {
         response = { question_id: question.id, response: sent.response, response_option_id: null };
-      } else if (question.options?.some((option) => option.id === sent.response_option_id)) {
+      } else if (
+        [...(question.options ?? []), ...(question.response_type?.options ?? [])].some(
+          (option) => option.id === sent.response_option_id,
+        )
+      ) {
         response = {
           question_id: question.id,
           response: null,

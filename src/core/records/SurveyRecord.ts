@@ -4,6 +4,9 @@ import type { LabelTranslation } from '../phrases/types';
 export interface SurveyOption {
   id: number;
   body?: string;
+  /** The option as shown; only a text counts (a number sent in its place is not a label). */
+  label?: unknown;
+  image_url?: string | null;
   [field: string]: unknown;
 }
 
@@ -12,6 +15,10 @@ export interface SurveyQuestion {
   id: number;
   body?: string;
   options?: SurveyOption[];
+  /** The question as shown. */
+  text?: string;
+  /** How it is answered: "text", or "value" with one of its `options`. */
+  response_type?: { type?: string; options?: SurveyOption[] } | null;
   [field: string]: unknown;
 }
 

@@ -42,12 +42,22 @@ const show: RequestWorker<SurveysShowRequest, SurveyRecord> = {
   fail: (error) => surveysActions.showFailure(error),
 };
 
+const isSurveyAnswer = (reply: unknown): reply is SurveyAnswer =>
+  typeof reply === 'object' &&
+  reply !== null &&
+  Array.isArray((reply as SurveyAnswer).responses) &&
+  typeof (reply as SurveyAnswer).completed === 'boolean';
+
 /** Every answer is stored, in order; then the banner's copy of the latest survey is refetched. */
 const store: RequestWorker<SurveysStoreRequest, SurveyAnswer> = {
   type: SURVEYS_STORE_REQUEST,
   form: 'flag',
-  run: ({ accessToken, id, questionId, textResponse, idResponse }) =>
-    surveysApi.store(accessToken, id, questionId, textResponse, idResponse),
+  run: async ({ accessToken, id, questionId, textResponse, idResponse }) => {
+    const answer = await surveysApi.store(accessToken, id, questionId, textResponse, idResponse);
+    // A reply without its answers and verdict would overwrite the survey with holes: a failure.
+    if (!isSurveyAnswer(answer)) throw new Error('The answer reply is malformed');
+    return answer;
+  },
   succeed: (answer) => surveysActions.storeSuccess(answer),
   fail: (error) => surveysActions.storeFailure(error),
   afterSuccess: () => {
