@@ -1,7 +1,6 @@
 import { shared } from '@/core/shared';
-import { attendeesPath } from '../eventPaths';
 
-import { rsvpPath } from '../eventPaths';
+import { attendeesPath, rsvpPath } from '../eventPaths';
 
 export interface RsvpState {
   eventId: string | number;
