@@ -11,40 +11,47 @@ const updatedAt = (key: string) => {
 
 type Entry = ActivityCopy | null | undefined;
 
-/*
- * The scans, one per field: a loop of its own for each keeps every comparison a plain
- * property read against the wanted id, which the engine runs as fast as a bare search. Both
- * ids are compared as text ("42" finds 42, 7 finds "7") without turning every entry's number
- * into text: a value equals a text that spells a number exactly when it is that number or that
- * text. `number` is NaN when the text spells no number, and NaN equals nothing.
+/**
+ * Where each id first stands in a cached list, by field, read once per list: a cached list is
+ * never changed in place (every change stores a new one), so a lookup reads one map per list
+ * instead of every entry. Ids are keyed as text, so "42" finds 42 and 7 finds "7".
  */
-function scanIds(lists: readonly Entry[][], text: string, number: number): Entry {
-  for (let i = 0; i < lists.length; i += 1) {
-    const list = lists[i];
-    for (let at = 0; at < list.length; at += 1) {
-      const entry = list[at];
-      if (entry && (entry.id === number || entry.id === text)) return entry;
-    }
-  }
-  return undefined;
+interface ListIndex {
+  length: number;
+  id?: Map<string, number>;
+  item_id?: Map<string, number>;
 }
-function scanItemIds(lists: readonly Entry[][], text: string, number: number): Entry {
-  for (let i = 0; i < lists.length; i += 1) {
-    const list = lists[i];
-    for (let at = 0; at < list.length; at += 1) {
-      const entry = list[at];
-      if (entry && (entry.item_id === number || entry.item_id === text)) return entry;
-    }
+type Field = 'id' | 'item_id';
+const indexes = new WeakMap<Entry[], ListIndex>();
+
+function positions(list: Entry[], field: Field, fresh = false): Map<string, number> {
+  let index = indexes.get(list);
+  if (!index || fresh || index.length !== list.length) {
+    index = { length: list.length };
+    indexes.set(list, index);
   }
-  return undefined;
+  let byText = index[field];
+  if (!byText) {
+    byText = new Map();
+    for (let at = 0; at < list.length; at += 1) {
+      const value = list[at]?.[field];
+      if (value === undefined || value === null) continue;
+      const key = String(value);
+      if (!byText.has(key)) byText.set(key, at);
+    }
+    index[field] = byText;
+  }
+  return byText;
 }
-/** For an id that is text spelling no number the plain way ("07", "1e3"): compared as text. */
-function scanAsText(lists: readonly Entry[][], text: string, byItem: boolean): Entry {
-  for (const list of lists) {
-    const found = list.find(
-      (entry) => !!entry && sameText(byItem ? entry.item_id : entry.id, text),
-    );
-    if (found) return found;
+
+/** The first entry of `list` whose `field` reads as `text`, or nothing. */
+function firstIn(list: Entry[], field: Field, text: string): Entry {
+  for (const fresh of [false, true]) {
+    const at = positions(list, field, fresh).get(text);
+    if (at === undefined) return undefined;
+    const entry = list[at];
+    if (entry && sameText(entry[field], text)) return entry;
+    // The entry there is not the one indexed (the list was changed in place): index it again.
   }
   return undefined;
 }
@@ -92,18 +99,12 @@ export function findCachedActivity({
   const byItem = itemId !== undefined && itemId !== null;
   if (!byItem && (activityId === undefined || activityId === null)) return undefined;
   const text = String(byItem ? itemId : activityId);
-  const number = Number(text);
-  const numeric = text !== '' && Number.isFinite(number) && String(number) === text;
-  const lists = listsNewestFirst.get();
-  // A whole number goes in as the engine's small integer, as the entries' ids are: parsed from
-  // text it is a boxed number, which each comparison would first unbox.
-  const wanted = number === (number | 0) ? number | 0 : number;
-  const found = !numeric
-    ? scanAsText(lists, text, byItem)
-    : byItem
-      ? scanItemIds(lists, text, wanted)
-      : scanIds(lists, text, wanted);
-  return found ?? undefined;
+  const field: Field = byItem ? 'item_id' : 'id';
+  for (const list of listsNewestFirst.get()) {
+    const found = firstIn(list, field, text);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 /**

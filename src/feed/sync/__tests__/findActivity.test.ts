@@ -102,4 +102,16 @@ describe('findActivity', () => {
     AppContext.api.activity.lastUpdated = new Date(Date.now() + 60000);
     expect(findActivity({ activityId: 1 }).item?.text).toBe('home again');
   });
+
+  it('a list changed in place after a lookup never answers with an entry it no longer holds there', () => {
+    storeInOrder([['activity', [activity(1, { text: 'first' }), activity(2, { text: 'second' })]]]);
+    expect(findActivity({ activityId: 1 }).item?.text).toBe('first');
+    const list = AppContext.data.activity as ReturnType<typeof activity>[];
+    list[0] = activity(5, { text: 'moved in' });
+    list.push(activity(1, { text: 'moved down' }));
+    expect(findActivity({ activityId: 5 }).item?.text).toBe('moved in');
+    expect(findActivity({ activityId: 1 }).item?.text).toBe('moved down');
+    list[1] = activity(7, {});
+    expect(findActivity({ activityId: 2 }).item).toEqual({});
+  });
 });
