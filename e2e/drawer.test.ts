@@ -82,10 +82,10 @@ describe('the drawer in the browser', () => {
       assert.ok(await page.getByLabel('Mega Menu').isVisible());
 
       // An area opens in the current tab above its root, with a back control; the drawer closes.
-      await page.getByTestId('drawer.item.Events').click();
-      await page.getByTestId('placeholder.Events').waitFor(bar);
+      await page.getByTestId('drawer.item.Articles').click();
+      await page.getByTestId('placeholder.Articles').waitFor(bar);
       await waitForDrawer(page, false);
-      assert.equal(await currentRoute(page), 'Events');
+      assert.equal(await currentRoute(page), 'Articles');
       const back = page.getByTestId('header.back').last();
       assert.ok(await back.isVisible());
 

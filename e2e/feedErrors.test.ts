@@ -56,7 +56,9 @@ async function aboveTabBar(page: Page, testId: string): Promise<boolean> {
   const box = await page.locator(`[data-testid="${testId}"]:visible`).first().boundingBox();
   const bar = await page.locator('[data-testid="feedtab"]:visible').first().boundingBox();
   assert.ok(box && bar);
-  return box.y >= 0 && box.y + box.height <= bar.y;
+  const above = box.y >= 0 && box.y + box.height <= bar.y;
+  if (!above) console.log(`${testId} at ${box.y}..${box.y + box.height}, the tab bar at ${bar.y}`);
+  return above;
 }
 
 describe('the feed when requests fail', () => {
@@ -82,6 +84,9 @@ describe('the feed when requests fail', () => {
         await page.getByTestId('myFeed.error').getByText('No Internet connection.').waitFor({
           timeout: 15000,
         });
+        // The header's pinned cards can push the error below the fold; scrolled to, its Retry
+        // stands clear of the tab bar.
+        await page.locator('[data-testid="myFeed.retry"]:visible').first().scrollIntoViewIfNeeded();
         assert.ok(await aboveTabBar(page, 'myFeed.retry'), 'Retry above the tab bar');
         await page.screenshot({ path: 'test-results/e2e/feed-offline-empty.png' });
 

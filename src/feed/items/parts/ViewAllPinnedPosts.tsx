@@ -28,8 +28,8 @@ function ViewAll({ space, pinned, pinsCount = 0, pinsLimit = 1 }: ViewAllPinnedP
   return (
     <shared.Button
       testID="feedItem.viewAllPins"
-      // A fixed label, the same in every language.
-      text={`View All ${pinsCount}`}
+      // Translated: an untranslated label was one of the faults a new user met.
+      text={shared.__('View All {{ count }}', { substitute: { count: pinsCount } })}
       color="primary"
       variant="borderVertical"
       backgroundColor="contrast"

@@ -128,12 +128,17 @@ describe('the View All button under a pinned card', () => {
     else expect(screen.getByText(label)).toBeTruthy();
   });
 
-  it('keeps its fixed label in another language', async () => {
-    stubShared(shared, '__', () => 'Alle anzeigen');
+  it('reads its label in the interface language, with the count', async () => {
+    stubShared(
+      shared,
+      '__',
+      ((_: string, options?: { substitute?: { count?: number } }) =>
+        `Alle anzeigen (${String(options?.substitute?.count)})`) as never,
+    );
     await drawWithProviders(
       <ViewAllPinnedPosts cardId={1} pinned={pins as never} pinsCount={5} pinsLimit={2} />,
     );
-    expect(screen.getByText('View All 5')).toBeTruthy();
+    expect(screen.getByText('Alle anzeigen (5)')).toBeTruthy();
   });
 
   it.each<[string, unknown]>([
