@@ -84,9 +84,7 @@ describe('the feed when requests fail', () => {
         await page.getByTestId('myFeed.error').getByText('No Internet connection.').waitFor({
           timeout: 15000,
         });
-        // The header's pinned cards can push the error below the fold; scrolled to, its Retry
-        // stands clear of the tab bar.
-        await page.locator('[data-testid="myFeed.retry"]:visible').first().scrollIntoViewIfNeeded();
+        // Right under the chips, above the banners and pinned cards, its Retry is in view.
         assert.ok(await aboveTabBar(page, 'myFeed.retry'), 'Retry above the tab bar');
         await page.screenshot({ path: 'test-results/e2e/feed-offline-empty.png' });
 

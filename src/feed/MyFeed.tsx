@@ -58,41 +58,51 @@ export function feedCardKey(activity: Activity, index: number, smart: boolean): 
 
 const currentKey = () => getFeedApi(shared.AppContext.feed);
 
+/** Whether the listed key has nothing to show because its first page failed. */
+function failedEmpty(key: string): boolean {
+  const state = shared.AppContext.api[key];
+  if (!state || drawableActivities(shared.AppContext.data[key]).length > 0) return false;
+  return state.errorCode !== undefined || feedRunState.failedKeys[key] === true;
+}
+
+/**
+ * For a key whose first page failed with nothing to show, the error state with a retry, right
+ * under the chips that chose the key: below the banners and pinned cards a tall header would
+ * push it out of view. It says whether the device is offline, and stays up with a spinner in
+ * place of the retry while the retry runs.
+ */
+const HomeFeedError = shared.observer(function HomeFeedError() {
+  const key = currentKey();
+  if (!failedEmpty(key)) return null;
+  return (
+    <RetryErrorView
+      testID="myFeed.error"
+      retryTestID="myFeed.retry"
+      retryingTestID="myFeed.retrying"
+      hideImage
+      offline={feedRunState.offlineKeys[key] === true}
+      retrying={shared.AppContext.api[key]?.loading === true}
+      onRetry={() => loadFirstPage(key, usesSmartFeed(key))}
+    />
+  );
+});
+
 /** The header above the cards: the feed header, then the placeholder of the listed key. */
 const HomeFeedHeader = shared.observer(function HomeFeedHeader() {
   return (
     <shared.View testID="myFeed.header">
-      <FeedHeader />
+      <FeedHeader belowChips={<HomeFeedError />} />
       <FeedPlaceholder api={currentKey()} />
     </shared.View>
   );
 });
 
-/**
- * Below the cards: for a key with nothing to show, the error state with a retry when its first
- * page failed, else the small empty view once it has loaded. The error state is compact, so
- * its retry stays above the tab bar under a tall header, says whether the device is offline,
- * and stays up with a spinner in place of the retry while the retry runs.
- */
+/** Below the cards: for a key that loaded with nothing to show, the small empty view. */
 const HomeFeedFooter = shared.observer(function HomeFeedFooter() {
   const key = currentKey();
   const state = shared.AppContext.api[key];
   if (drawableActivities(shared.AppContext.data[key]).length > 0 || !state) return null;
-  const failed = state.errorCode !== undefined || feedRunState.failedKeys[key];
-  if (failed) {
-    return (
-      <RetryErrorView
-        testID="myFeed.error"
-        retryTestID="myFeed.retry"
-        retryingTestID="myFeed.retrying"
-        hideImage
-        offline={feedRunState.offlineKeys[key] === true}
-        retrying={state.loading === true}
-        onRetry={() => loadFirstPage(key, usesSmartFeed(key))}
-      />
-    );
-  }
-  if (state.loading) return null;
+  if (failedEmpty(key) || state.loading) return null;
   return <shared.EmptyView small showSubTitle={false} />;
 });
 

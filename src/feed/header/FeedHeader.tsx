@@ -155,7 +155,12 @@ const Guarded = ({ children }: { children: React.ReactNode }) => (
   <shared.ErrorBoundary>{children}</shared.ErrorBoundary>
 );
 
-const HeaderBody = shared.observer(function HeaderBody() {
+interface FeedHeaderProps {
+  /** Drawn right under the chips, above the banners and pinned cards (the feed's error state). */
+  belowChips?: React.ReactNode;
+}
+
+const HeaderBody = shared.observer(function HeaderBody({ belowChips }: FeedHeaderProps) {
   // Every change of the filter redraws the header, and each redraw may ask for the banners again.
   const redraw = JSON.stringify(shared.AppContext.feed);
   return (
@@ -163,6 +168,7 @@ const HeaderBody = shared.observer(function HeaderBody() {
       <Guarded>
         <StripAndChips />
       </Guarded>
+      {belowChips}
       <Guarded>
         <FeedBanners redraw={redraw} />
       </Guarded>
@@ -178,10 +184,10 @@ const HeaderBody = shared.observer(function HeaderBody() {
 });
 
 /** The home feed list's header; a failure anywhere in it draws nothing in its place. */
-export function FeedHeader() {
+export function FeedHeader({ belowChips }: FeedHeaderProps) {
   return (
     <shared.ErrorBoundary>
-      <HeaderBody />
+      <HeaderBody belowChips={belowChips} />
     </shared.ErrorBoundary>
   );
 }
