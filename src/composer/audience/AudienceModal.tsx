@@ -12,7 +12,8 @@ import { useSelector } from 'react-redux';
 
 import { shared } from '@/core/shared';
 import type { StoreState } from '@/store';
-import { innerMaxWidth, LegacyTheme } from '@/ui';
+import { LegacyTheme } from '@/ui';
+import { panelStyles } from '../form/panelStyles';
 import { TeamsList, type PickerTeam } from '../standIns';
 import { SelectList } from '../spaces/SelectList';
 import { SpaceLimitLine } from '../spaces/SpaceLimitLine';
@@ -146,10 +147,13 @@ export function AudienceModal({
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={cross}>
-      <View style={styles.backdrop}>
-        <View testID="audience-modal" style={[styles.panel, { height: height * 0.9 }]}>
-          <View style={styles.header}>
-            <Text style={[styles.title, primary ? { color: primary } : null]}>
+      <View style={panelStyles.backdrop}>
+        <View
+          testID="audience-modal"
+          style={[panelStyles.panel, styles.panel, { height: height * 0.9 }]}
+        >
+          <View style={[panelStyles.header, styles.header]}>
+            <Text style={[panelStyles.title, primary ? { color: primary } : null]}>
               {keyed('audience.select-audience')}
             </Text>
             <Pressable
@@ -158,7 +162,7 @@ export function AudienceModal({
               accessibilityLabel="close audience button"
               onPress={cross}
             >
-              <Text style={styles.cross}>×</Text>
+              <Text style={[panelStyles.cross, styles.cross]}>×</Text>
             </Pressable>
           </View>
           {buttons.length > 0 ? (
@@ -244,24 +248,14 @@ export function AudienceModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   panel: {
-    width: '100%',
-    maxWidth: innerMaxWidth,
     backgroundColor: LegacyTheme.colors.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingTop: 10,
-  },
-  title: { fontSize: 18 },
-  cross: { fontSize: 32, color: LegacyTheme.colors.grayDark },
+  header: { paddingHorizontal: 15, paddingTop: 10 },
+  cross: { color: LegacyTheme.colors.grayDark },
   kinds: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 8, gap: 6 },
   kind: {
     flex: 1,

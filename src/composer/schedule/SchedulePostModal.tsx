@@ -7,7 +7,8 @@ import { shared } from '@/core/shared';
 import { DATE_FORMATS, formatInPattern } from '@/events';
 import { showSystemAlert } from '@/platform/alert';
 import type { StoreState } from '@/store';
-import { DateTimeInput, innerMaxWidth, useRefresh } from '@/ui';
+import { DateTimeInput, useRefresh } from '@/ui';
+import { panelStyles } from '../form/panelStyles';
 import { PanelLayer } from '../panels/PanelLayer';
 import {
   hasTitleStep,
@@ -187,9 +188,16 @@ export function SchedulePostModal({
       onClose={close}
       layout={styles.layer}
     >
-      <View testID="schedule-modal" style={[styles.panel, { minHeight: android ? 448 : 480 }]}>
-        <View style={styles.header} {...swipe.panHandlers} testID="schedule-modal.header">
-          <Text style={[styles.title, primary]}>
+      <View
+        testID="schedule-modal"
+        style={[panelStyles.panel, styles.panel, { minHeight: android ? 448 : 480 }]}
+      >
+        <View
+          style={[panelStyles.header, styles.header]}
+          {...swipe.panHandlers}
+          testID="schedule-modal.header"
+        >
+          <Text style={[panelStyles.title, primary]}>
             {shared.translate('post-schedule.schedule-post')}
           </Text>
           <Pressable
@@ -198,7 +206,7 @@ export function SchedulePostModal({
             testID="schedule-modal.close"
             onPress={close}
           >
-            <Text style={styles.cross}>×</Text>
+            <Text style={panelStyles.cross}>×</Text>
           </Pressable>
         </View>
         <ScheduleBody
@@ -447,21 +455,8 @@ function AndroidSteps(props: BodyProps) {
 
 const styles = StyleSheet.create({
   layer: { justifyContent: 'flex-end' },
-  panel: {
-    width: '100%',
-    maxWidth: innerMaxWidth,
-    backgroundColor: 'white',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 15,
-  },
-  title: { fontSize: 18 },
-  cross: { fontSize: 32 },
+  panel: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  header: { padding: 15 },
   body: { flex: 1, paddingHorizontal: 15, gap: 15 },
   text: { fontSize: 16 },
   when: { fontSize: 16, fontWeight: 'bold' },

@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 
 import { shared } from '@/core/shared';
 import type { StoreState } from '@/store';
-import { innerMaxWidth } from '@/ui';
 import { CloseCross } from '../form/CloseCross';
 import { orgTermsContentPath } from '../form/formPaths';
+import { panelStyles } from '../form/panelStyles';
 
 export interface TermAndConditionsModalProps {
   visible?: boolean;
@@ -46,11 +46,11 @@ export function TermAndConditionsModal({ visible = false, onClose }: TermAndCond
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.backdrop}>
-        <View testID="terms-modal" style={[styles.panel, { height: height * 0.9 }]}>
-          <View style={styles.header}>
-            <Text style={[styles.title, colour]}>{shared.__('Terms & Conditions')}</Text>
-            <CloseCross testID="terms-modal.close" style={styles.cross} onPress={close} />
+      <View style={panelStyles.backdrop}>
+        <View testID="terms-modal" style={[panelStyles.panel, { height: height * 0.9 }]}>
+          <View style={[panelStyles.header, styles.header]}>
+            <Text style={[panelStyles.title, colour]}>{shared.__('Terms & Conditions')}</Text>
+            <CloseCross testID="terms-modal.close" style={panelStyles.cross} onPress={close} />
           </View>
           <ScrollView style={styles.body} testID="terms-modal.body">
             {lines.map((line, index) => (
@@ -69,16 +69,7 @@ export function TermAndConditionsModal({ visible = false, onClose }: TermAndCond
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  panel: { width: '100%', maxWidth: innerMaxWidth, backgroundColor: 'white' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 15,
-  },
-  title: { fontSize: 18 },
-  cross: { fontSize: 32 },
+  header: { padding: 15 },
   body: { flex: 1, paddingHorizontal: 15 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: 15 },
 });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Config } from '@/core/Config';
-import type { AccountEntry } from '@/core/records/types';
+import type { AccountEntry, StoredCredentials } from '@/core/records/types';
 import { shared } from '@/core/shared';
 import { clearForRefresh } from './clearForRefresh';
 import { accountList, accountsKey } from '../credentials/refreshAccounts';
@@ -46,7 +46,15 @@ export async function loginWithService(service: string, os: string = Platform.OS
   clearForRefresh(entry?.user);
   shared.setTheme();
   moveAccountToTop(service);
-  // The item names the organisation's host, or no host: the one in force stays.
+  resumeAccount(credentials);
+}
+
+/**
+ * Puts a stored account's item in force: its host (the item names the organisation's host, or
+ * no host, and then the one in force stays), its token, the sign-in completion and the fresh
+ * data of the account.
+ */
+export function resumeAccount(credentials: StoredCredentials): void {
   if (credentials.username && credentials.username !== noDomainUsername) {
     Config.domain = credentials.username;
   }

@@ -1,9 +1,8 @@
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
 import { readAccountCredentials } from '../credentials/readAccountCredentials';
-import { noDomainUsername } from '../credentials/usableCredentials';
 import { clearForRefresh } from './clearForRefresh';
-import { refreshAppDataForNewAccount } from './refreshAppDataForNewAccount';
+import { resumeAccount } from './loginWithService';
 
 /** The account that was in use when another one started signing in beside it. */
 export interface AccountToReturnTo {
@@ -32,12 +31,5 @@ export async function returnToAccount({ service, domain }: AccountToReturnTo): P
     await shared.performSignOut();
     return;
   }
-  if (credentials.username && credentials.username !== noDomainUsername) {
-    Config.domain = credentials.username;
-  }
-  shared.setAxiosConfig({ accessToken: credentials.password });
-  void Promise.resolve(shared.postLogin({ credentials, androidLocalAuthChecked: true })).catch(
-    (error: unknown) => shared.captureException(error),
-  );
-  refreshAppDataForNewAccount();
+  resumeAccount(credentials);
 }
