@@ -157,7 +157,10 @@ export function useInput(options: UseInputOptions = {}): UseInputResult {
   const uploadId = useRef(createdAt);
   const fieldRef = useRef<ComponentRef<typeof TextInput>>(null);
   const selection = useRef<PartSelection>({ start: 0, end: 0 });
-  const stopGuard = useRef<(() => void) | undefined>(undefined);
+  // The leave guard stays subscribed while the screen lives; this says whether it asks. A Done
+  // that sends stands it down (the owner may close the screen), one that does not send stands it
+  // up again, so a refused or offline Done never lets the typed text go unasked.
+  const guardArmed = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mounted = useRef(true);
   const [showGif] = useState(readGifOption);
@@ -198,8 +201,10 @@ export function useInput(options: UseInputOptions = {}): UseInputResult {
 
   const android = () => textEntryDevice.os === 'android';
   const removeGuard = () => {
-    stopGuard.current?.();
-    stopGuard.current = undefined;
+    guardArmed.current = false;
+  };
+  const restoreGuard = () => {
+    if (mounted.current) guardArmed.current = true;
   };
 
   const reset = () => {
@@ -216,6 +221,7 @@ export function useInput(options: UseInputOptions = {}): UseInputResult {
     Keyboard.dismiss();
     if (!(await shared.hasConnection())) {
       shared.showToast({ title: shared.__('Please check your internet connection'), error: true });
+      restoreGuard();
       return;
     }
     const current = latest.current;
@@ -225,7 +231,8 @@ export function useInput(options: UseInputOptions = {}): UseInputResult {
         attached.length === 0 ? current.value : { value: current.value, files: attached },
       );
     } catch {
-      // The owner reports its own failure; the text stays for another try.
+      // The owner reports its own failure; the text stays for another try, and so does the guard.
+      restoreGuard();
       return;
     }
     if (mounted.current) reset();
@@ -394,7 +401,9 @@ export function useInput(options: UseInputOptions = {}): UseInputResult {
   // The leave guard and the header buttons, renewed when the value, image or navigator change.
   useEffect(() => {
     if (!navigation) return undefined;
+    guardArmed.current = true;
     const stop = navigation.addListener('beforeRemove', (event) => {
+      if (!guardArmed.current) return;
       const { value: now, image: held, options: latestOptions } = latest.current;
       if (!held && (latestOptions.defaultValue ?? '') === textOfValue(now)) return;
       event.preventDefault();
@@ -415,12 +424,8 @@ export function useInput(options: UseInputOptions = {}): UseInputResult {
         ],
       );
     });
-    stopGuard.current = stop;
     navigation.setOptions(headerButtons({ navigation, fullScreen, doneText, onDone: done }));
-    return () => {
-      stop();
-      if (stopGuard.current === stop) stopGuard.current = undefined;
-    };
+    return stop;
     // Renewed on these alone: Done and the labels read the latest state when they run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value, image, navigation]);

@@ -234,14 +234,14 @@ describe('the leave guard', () => {
 
   it('"Discard" lets the navigation go on once, and "Save" runs Done', async () => {
     const save = jest.fn();
-    const { navigation, raw, leave, listeners } = fakeNavigation();
+    const { navigation, raw, leave } = fakeNavigation();
     await draw({ navigation, save });
     await type('draft');
     expect(await leave()).toBe(true);
     await answerAlert('Discard');
     expect(raw.dispatch).toHaveBeenCalledWith({ type: 'GO_BACK' });
     // The guard went first, so the navigation it let through is not stopped again.
-    expect(listeners.size).toBe(0);
+    expect(await leave()).toBe(false);
 
     await type('draft 2');
     expect(await leave()).toBe(true);
@@ -267,6 +267,27 @@ describe('Done', () => {
     expect(save).not.toHaveBeenCalled();
     expect(value()).toBe('keep me');
     expect(latestResult()[2]).toEqual({ uri: 'https://x/a.png', aspectRatio: 2 });
+  });
+
+  it.each([
+    ['offline', () => (online = false)],
+    [
+      'a save that fails',
+      () => {
+        online = true;
+      },
+    ],
+  ])('%s keeps the leave guard, so the text is not left unasked', async (_case, arrange) => {
+    arrange();
+    const save = jest.fn(() => Promise.reject(new Error('refused')));
+    const { navigation, leave } = fakeNavigation();
+    await draw({ navigation, save });
+    await type('keep me');
+    await pressDone();
+    await waitFor(() => expect(online ? save : toast).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(value()).toBe('keep me');
+    expect(await leave()).toBe(true);
   });
 
   it('hands save the value, or the value with the files, then resets', async () => {
