@@ -188,6 +188,7 @@ jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView/local'
 // and throw on import here); their local stand-ins keep what they were given.
 jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard/local'));
 jest.mock('./src/platform/push', () => require('./src/platform/push/local'));
+jest.mock('./src/platform/feedback', () => require('./src/platform/feedback/local'));
 jest.mock('./src/platform/photoLibrary', () => require('./src/platform/photoLibrary/local'));
 jest.mock('./src/platform/videoThumbnail', () => require('./src/platform/videoThumbnail/local'));
 jest.mock('./src/platform/audio', () => require('./src/platform/audio/local'));

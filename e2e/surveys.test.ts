@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
+import { feedbackDocuments } from '../server/src/routes/engagement';
 import { currentRoute, linkTo } from './support/appLinks';
 import { e2eSession } from './support/e2eSession';
 import { openSignedInFeed } from './support/openSignedInFeed';
@@ -72,6 +73,41 @@ describe('surveys in the browser', () => {
           session.server.requests.filter((request) => request.path.startsWith('jwt/')).length,
           1,
         );
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  test(
+    'app feedback reaches the organisation server and the screen closes',
+    { timeout: 180000 },
+    async () => {
+      const app = await openSignedInFeed(session, 'e2e-surveys-feedback');
+      try {
+        const { page } = app;
+        await page.evaluate(() =>
+          (
+            globalThis as unknown as { __halvora: { shared: { navigate(route: string): void } } }
+          ).__halvora.shared.navigate('UserFeedback'),
+        );
+        await page.getByText('How can we improve?').first().waitFor({ timeout: 30000 });
+        const field = page.locator('[data-testid="textEntry.field"]:visible').first();
+        await field.fill('The search could remember my last query.');
+        await page.locator('[data-testid="textEntry.done"]:visible').first().click();
+        await settled(
+          async () => (await currentRoute(page)) !== 'UserFeedback',
+          'the feedback screen to close',
+        );
+        await settled(
+          async () => feedbackDocuments(session.server.store).length === 1,
+          'the feedback to arrive',
+        );
+        const [document] = feedbackDocuments(session.server.store);
+        assert.equal(document.message, 'The search could remember my last query.');
+        assert.equal(document.user, session.server.store.user.id);
+        assert.equal(typeof document.date, 'string');
+        assert.deepEqual([document.iOS, document.android], [false, false]);
       } finally {
         await app.close();
       }

@@ -7,6 +7,7 @@ import {
   takes,
   titled,
 } from '@/core/routes/routeRows';
+import { UserFeedback } from './feedback/UserFeedback';
 import { SurveyTaker } from './surveyTaker/SurveyTaker';
 import { Survey } from './surveys/Survey';
 
@@ -41,6 +42,9 @@ export function engagementScreens(_device: RegistryDevice) {
       component: SurveyTaker,
       takes: takes<{ id: RouteId }>(),
     }),
-    titled('UserFeedback', () => __('How can we improve?'), offTabs),
+    titled('UserFeedback', () => __('How can we improve?'), {
+      ...offTabs,
+      component: UserFeedback,
+    }),
   ];
 }
