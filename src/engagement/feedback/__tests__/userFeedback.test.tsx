@@ -34,7 +34,12 @@ const user = (fields: Partial<CurrentUser> = {}): CurrentUser =>
 
 describe('the feedback document', () => {
   it.each<[string, Partial<CurrentUser>, string, Partial<ReturnType<typeof feedbackDocument>>]>([
-    ['an admin on iOS', { allRoles: ['space manager', 'admin'] }, 'ios', { isAdmin: true, iOS: true }],
+    [
+      'an admin on iOS',
+      { allRoles: ['space manager', 'admin'] },
+      'ios',
+      { isAdmin: true, iOS: true },
+    ],
     ['a user on Android', {}, 'android', { isAdmin: false, android: true, iOS: false }],
     ['someone who joined today', { created_at: today() }, 'web', { userStartDate: 'Today' }],
     ['an earlier year', {}, 'ios', { userStartDate: '05 Mar 2019' }],
