@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { shared } from '@/core/shared';
@@ -30,7 +30,18 @@ export function CustomFieldPicker({
   const theme = shared.useTheme();
   const [open, setOpen] = useState(false);
   const multiple = entry.type === 'multiselect';
-  const items = entry.options.map((option) => ({ label: option.value, value: option.id }));
+  // The picker syncs its chosen items whenever the list changes identity: a new list at every
+  // drawing would redraw it for ever.
+  const { options } = entry;
+  const items = useMemo(
+    () =>
+      options.map((option) => ({
+        label: option.value,
+        value: option.id,
+        testID: `${testID}.option.${option.id}`,
+      })),
+    [options, testID],
+  );
   const labelOf = (id: Id) =>
     entry.options.find((option) => String(option.id) === String(id))?.value ?? '';
   // The option whose id equals the value, compared loosely, in the option's own form.
