@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { shared } from '@/core/shared';
@@ -50,6 +50,12 @@ export function CustomFieldPicker({
       ? null
       : (entry.options.find((option) => String(option.id) === String(entry.value))?.id ?? null);
   const chosen = entry.formattedMultiValues;
+  // The picker keeps the first `setValue` it was given in its list rows: each change must start
+  // from the selection as it is now, not as it was when the list opened.
+  const latestChosen = useRef(chosen);
+  useLayoutEffect(() => {
+    latestChosen.current = chosen;
+  });
 
   const look = {
     listMode: 'MODAL' as const,
@@ -61,7 +67,15 @@ export function CustomFieldPicker({
     // The modal's header is the first child of its content: the picker draws it with the
     // title, which these two colour.
     searchContainerStyle: { backgroundColor: theme.colors.navBar, borderBottomWidth: 0 },
-    CloseIconComponent: () => <shared.Icon name="close-outline" size="l" color="white" />,
+    CloseIconComponent: () => (
+      <shared.Icon
+        name="close-outline"
+        size="l"
+        color="white"
+        testID={`${testID}.close`}
+        accessibilityLabel={__('Close')}
+      />
+    ),
     selectedItemContainerStyle: { backgroundColor: theme.colors.primary10 },
     disabledStyle: { backgroundColor: '#eeeeee', borderColor: '#dddddd', opacity: 0.8 },
     disabled,
@@ -83,7 +97,9 @@ export function CustomFieldPicker({
           badgeDotColors={[theme.colors.primary]}
           value={chosen}
           setValue={(next) => {
-            const ids = (typeof next === 'function' ? next(chosen) : next) ?? [];
+            const now = latestChosen.current;
+            const ids = (typeof next === 'function' ? next(now) : next) ?? [];
+            latestChosen.current = ids;
             onMultiSelect(ids.map((id: Id) => ({ value: id, label: labelOf(id) })));
           }}
         />

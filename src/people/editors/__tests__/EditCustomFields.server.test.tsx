@@ -173,6 +173,8 @@ describe('saving', () => {
     await open();
     await choose('cost-centre', 3);
     await choose('languages', 13);
+    // A second choice in the same opening starts from the first one.
+    await act(async () => fireEvent.press(screen.getByTestId('customField.languages.option.11')));
     await act(async () =>
       fireEvent.changeText(screen.getByTestId('customField.portfolio'), 'https://a.example/?a&b'),
     );
@@ -180,7 +182,7 @@ describe('saving', () => {
     await waitFor(() => expect(nav.raw.goBack).toHaveBeenCalled());
     expect(sentValues()).toMatchObject({
       'cost-centre': 3,
-      languages: [11, 12, 13],
+      languages: [12, 13],
       portfolio: 'https://a.example/?a&b',
     });
     const stored = profileEdits(local.server.store).values;
@@ -188,7 +190,7 @@ describe('saving', () => {
       { id: 3, value: 'CC-300' },
     ]);
     expect(stored.find((value) => value.custom_field_id === 6)?.options?.map((o) => o.id)).toEqual([
-      11, 12, 13,
+      12, 13,
     ]);
   });
 
