@@ -194,13 +194,13 @@ describe('the card footer in the browser', () => {
         assert.equal(await input.textContent(), 'Write an answer...');
         await input.scrollIntoViewIfNeeded();
         await input.click();
-        // The answer editor is still a placeholder screen: its done action is called as it will call it.
         await page.waitForFunction(
           `globalThis.__halvora.shared.RootNavigation.getCurrentRoute()?.name === 'Multitext'`,
         );
-        await page.evaluate(
-          `globalThis.__halvora.shared.RootNavigation.getCurrentRoute().params.update('Because')`,
-        );
+        const answerField = page.getByTestId('textEntry.field');
+        await answerField.waitFor({ timeout: 20000 });
+        await answerField.fill('Because');
+        await page.getByTestId('textEntry.done').click();
         await settled(
           async () =>
             (

@@ -8,6 +8,10 @@ import {
   takes,
   titled,
 } from '@/core/routes/routeRows';
+import { AvatarFramesList } from './editors/AvatarFramesList';
+import { EditAdditionalInfo } from './editors/EditAdditionalInfo';
+import { EditCustomFields } from './editors/EditCustomFields';
+import { Multitext, type MultitextParams } from './editors/Multitext';
 import { Follow, type FollowParams } from './follow/Follow';
 import { Profile } from './profile/Profile';
 
@@ -49,15 +53,29 @@ export function peopleScreens({ tablet }: RegistryDevice) {
     titled('BadgeAward', () => __('Badge Award')),
     route('Follow', { component: Follow, takes: takes<FollowParams>(), title: '' }),
     route('Goal', { title: '', idParam: 'id', transparent: onPhones }),
-    titled('AvatarFrames', () => __('Avatar Frame'), { legacy: true }),
-    titled('EditCustomFields', () => __('Other Information'), offTabs),
+    titled('AvatarFrames', () => __('Avatar Frame'), {
+      component: AvatarFramesList,
+      legacy: true,
+    }),
+    titled('EditCustomFields', () => __('Other Information'), {
+      ...offTabs,
+      component: EditCustomFields,
+    }),
     route('EditEmployeeSpotlight', {
       // A given title wins even when empty; only its absence shows the greeting.
       getTitle: ({ title }) => ({ title: title === undefined ? __('Say Hi') : title }),
     }),
     titled('EmployeeSpotlightText', () => __('About you'), { presentation: 'modal' }),
-    route('Multitext', { title: '', presentation: 'modal' }),
-    titled('EditAdditionalInfo', () => __('About Me'), offTabs),
+    route('Multitext', {
+      component: Multitext,
+      takes: takes<MultitextParams>(),
+      title: '',
+      presentation: 'modal',
+    }),
+    titled('EditAdditionalInfo', () => __('About Me'), {
+      ...offTabs,
+      component: EditAdditionalInfo,
+    }),
   ];
 }
 

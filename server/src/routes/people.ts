@@ -1,8 +1,17 @@
 import type { DemoPerson } from '../../fixtures/demoPeople';
 import type { OrgStore } from '../OrgStore';
 import { pagedList } from '../pagedList';
-import { notFound, type RouteRow } from '../routeTypes';
+import { answer, notFound, type RouteRow } from '../routeTypes';
 import { activities } from './feed';
+import {
+  avatarFrames,
+  copyTexts,
+  frameQueryMatches,
+  ownProfileEdits,
+  profileEdits,
+  profileTextFields,
+  saveCustomFields,
+} from '../profileEdits';
 
 /** Demo people whose profiles show the rarer states: on leave, a finished "Say Hi". */
 export const profileTraits = { onLeave: 3, sayHi: 2 } as const;
@@ -82,7 +91,8 @@ function fullProfile(store: OrgStore, person: { [field: string]: unknown }, me: 
 /** The record of GET "people/{id}": the signed-in user's own, or a person of the directory. */
 function profileOf(store: OrgStore, id: string) {
   if (String(store.user.id) === id) {
-    return fullProfile(store, store.user as unknown as Record<string, unknown>, true);
+    const own = fullProfile(store, store.user as unknown as Record<string, unknown>, true);
+    return { ...own, ...ownProfileEdits(store) };
   }
   const person = store.people.find((entry) => String(entry.id) === id);
   return person ? fullProfile(store, person, false) : undefined;
@@ -142,10 +152,12 @@ export const routes: RouteRow[] = [
   },
   {
     method: 'GET',
-    // The signed-in user's own frame only: the demo user wears none.
+    // The signed-in user's own frame only: the demo user wears none until one is applied.
     pattern: 'profile/avatarframe/:id',
     handler: ({ store, params }) =>
-      isOwn(store, params.id) ? { id: null, avatar_frame_url: null } : notFound('Avatar frame'),
+      isOwn(store, params.id)
+        ? (profileEdits(store).frame ?? { id: null, avatar_frame_url: null })
+        : notFound('Avatar frame'),
   },
   {
     method: 'GET',
@@ -170,6 +182,75 @@ export const routes: RouteRow[] = [
         query,
         `${store.site.origin}/api/people/${encodeURIComponent(params.id)}/feed`,
       );
+    },
+  },
+  // The own profile's editors: custom fields, about me and the avatar frame.
+  {
+    method: 'GET',
+    pattern: 'profile',
+    handler: ({ store }) => ({
+      ...profileOf(store, String(store.user.id)),
+      organisation: { ...store.user.organisation, custom_fields: profileEdits(store).definitions },
+    }),
+  },
+  {
+    method: 'PUT',
+    pattern: 'profile/additional',
+    handler: ({ store, body }) => {
+      const refusal = saveCustomFields(store, body);
+      return refusal ? answer(422, { message: refusal }) : { success: true };
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: 'profile/info',
+    handler: ({ store, body }) => {
+      const refusal = copyTexts(profileEdits(store).texts, profileTextFields, body);
+      return refusal ? answer(422, { message: refusal }) : { success: true };
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: 'profile/social',
+    handler: ({ store, body }) => {
+      const edits = profileEdits(store);
+      const refusal = copyTexts(edits.social, Object.keys(edits.social), body);
+      return refusal ? answer(422, { message: refusal }) : { success: true };
+    },
+  },
+  {
+    method: 'GET',
+    // "type" is "all" or "search"; a search without a text lists every frame.
+    pattern: 'avatarframes',
+    handler: ({ store, query }) => {
+      const type = query.get('type') ?? 'all';
+      if (type !== 'all' && type !== 'search') return answer(422, { message: 'Unknown type.' });
+      const text = type === 'search' ? (query.get('query') ?? '') : '';
+      const frames = avatarFrames(store).filter((frame) => frameQueryMatches(frame, text));
+      return pagedList(frames, query, `${store.site.origin}/api/avatarframes`);
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'profile/avatarframe',
+    handler: ({ store, body }) => {
+      const given =
+        body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+      const frame = avatarFrames(store).find(
+        (each) => String(each.id) === String(given.avatar_frame_id as string),
+      );
+      if (!frame) return answer(422, { message: 'The selected avatar frame is invalid.' });
+      profileEdits(store).frame = { ...frame };
+      return { success: true };
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: 'profile/avatarframe/:id',
+    handler: ({ store, params }) => {
+      if (!isOwn(store, params.id)) return notFound('Avatar frame');
+      profileEdits(store).frame = null;
+      return { success: true };
     },
   },
 ];

@@ -5,6 +5,7 @@ import { bearerOf, userForToken } from '../signInAccounts';
 import { applyStoredAvatar } from '../storageUploads';
 import { onboardingUserId } from '../../fixtures/demoOnboardingUser';
 import { markOnboardedWhenDone } from './onboarding';
+import { contactDetailsRefusal } from '../profileEdits';
 
 /** The demo pairing code a TV screen shows; any other code is refused. */
 export const demoPairingCode = 'DEMO42';
@@ -69,10 +70,23 @@ export const routes: RouteRow[] = [
         const refusal = applyStoredAvatar(context.store, user, given as Record<string, unknown>);
         if (refusal) return answer(422, { errors: { avatarPath: [refusal] } });
       }
+      // The about-me editor's name and numbers: the numbers only where people may edit them.
+      if (given && typeof given === 'object') {
+        const user = userForToken(context.store, bearerOf(context.headers));
+        const refusal = contactDetailsRefusal(
+          context.store,
+          user as unknown as Record<string, unknown>,
+          given as Record<string, unknown>,
+        );
+        if (refusal) return answer(422, { message: refusal });
+      }
       return updateUser([
         'display_contact_info',
         'onboarded_display_contact_info',
         'onboarded_profile_picture',
+        'display_name',
+        'direct_dial',
+        'mobile_phone',
       ])(context);
     },
   },
