@@ -35,5 +35,4 @@ export function eventsScreens(_device: RegistryDevice) {
 export const eventsSheets = [
   sheet('GoogleCalendarEvent'),
   sheet('OutlookCalendarEvent'),
-  sheet('TimeOffBalance'),
 ];

@@ -66,7 +66,4 @@ export const peopleSheets = [
   sheet('Bio'),
   sheet('NomineeSearch'),
   sheet('EmployeeSpotlight'),
-  sheet('CustomFields'),
-  sheet('AdditionalInfo'),
-  sheet('EditProfile'),
 ];
