@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
 import type { SheetScreenProps } from '@/core/routes/routeRows';
@@ -45,18 +45,37 @@ function BalanceItem({ item }: ListRenderItemInfo<BalanceRow>) {
   );
 }
 
-/** The remaining balance of each leave policy. */
-export function Balances() {
+/**
+ * A list of one of the HR system's answers: fetched when shown, refreshed on a pull, its rows
+ * made from the whole answer, with room at its foot and no empty view.
+ */
+function AnswerList<T>(props: {
+  api: string;
+  rows: (answer: unknown) => T[];
+  Item: ComponentType<ListRenderItemInfo<T>>;
+  testID: string;
+}) {
+  const { api, rows, Item, testID } = props;
   return (
-    <shared.List<BalanceRow>
-      api={timeOffBalancesPath}
-      parseData={balanceRows as never}
-      renderItem={(info) => <BalanceItem {...info} />}
+    <shared.List<T>
+      api={api}
+      parseData={rows as never}
+      renderItem={(info) => <Item {...info} />}
       contentContainerStyle={footSpace}
-      listProps={{ testID: 'timeOff.balances' }}
+      listProps={{ testID }}
     />
   );
 }
+
+/** The remaining balance of each leave policy. */
+export const Balances = () => (
+  <AnswerList
+    api={timeOffBalancesPath}
+    rows={balanceRows}
+    Item={BalanceItem}
+    testID="timeOff.balances"
+  />
+);
 
 function LeaveItem({ item }: ListRenderItemInfo<LeaveRow>) {
   const { View, Title, SubTitle, Body } = shared;
@@ -70,17 +89,9 @@ function LeaveItem({ item }: ListRenderItemInfo<LeaveRow>) {
 }
 
 /** The leave already booked. */
-export function UpcomingLeave() {
-  return (
-    <shared.List<LeaveRow>
-      api={upcomingLeavePath}
-      parseData={leaveRows as never}
-      renderItem={(info) => <LeaveItem {...info} />}
-      contentContainerStyle={footSpace}
-      listProps={{ testID: 'timeOff.upcoming' }}
-    />
-  );
-}
+export const UpcomingLeave = () => (
+  <AnswerList api={upcomingLeavePath} rows={leaveRows} Item={LeaveItem} testID="timeOff.upcoming" />
+);
 
 /** The settings link to the HR system's own page, once the balances answer names one. */
 const ManageLeave = shared.observer(function ManageLeave() {
