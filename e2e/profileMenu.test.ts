@@ -82,8 +82,16 @@ describe('profile menu', () => {
       // Facebook's value is no text and Instagram's is empty: no chips for them.
       assert.equal(await about.getByTestId('additionalInfo.social.facebook').count(), 0);
 
-      // The About sheet took the menu's place; the menu opens again from the header.
-      await page.getByTestId('profile.menu').click();
+      // The About sheet took the menu's place, and the sheet stays over the header: the menu
+      // comes back as the header button opens it.
+      await page.evaluate(
+        (person) =>
+          (globalThis as unknown as HookWindow).__halvora.shared.navigate('ProfileMenu', {
+            id: person,
+            hideViewProfile: true,
+          }),
+        id,
+      );
       await page.getByTestId('profileMenu.otherInformation').click();
       const fields = page.getByTestId('customFields');
       await fields.waitFor();

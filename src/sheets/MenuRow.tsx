@@ -15,9 +15,12 @@ export interface MenuRowItem {
 /** A menu row: the icon in the primary colour, the title on one line and the subtitle beneath. */
 export function MenuRow({ row, testIDPrefix }: { row: MenuRowItem; testIDPrefix: string }) {
   const { View, Title, SubTitle, StreamIcon, Button, Icon } = shared;
+  const testID = `${testIDPrefix}.${row.id}`;
+  // The button around its own children carries no name to the page: the row view does.
   return (
-    <Button basic testID={`${testIDPrefix}.${row.id}`} onPress={row.onPress}>
+    <Button basic testID={testID} onPress={row.onPress}>
       <View
+        testID={testID}
         accessible
         accessibilityRole="button"
         accessibilityLabel={row.title}
