@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { PersonProfile } from '@/core/records/types';
 import type { SheetScreenProps } from '@/core/routes/routeRows';
 import { shared } from '@/core/shared';
-import { personPath } from '../sheetPaths';
+import { PersonRecordView } from '../PersonRecordView';
 import {
   customFieldRows,
   generalDetails,
@@ -141,12 +141,10 @@ function About({ data }: { data?: PersonProfile }) {
 /** More about a person than the profile header shows: names and numbers, texts and social links. */
 export function AdditionalInfo({ route }: SheetScreenProps) {
   const userId = (route.params as Partial<AdditionalInfoParams> | undefined)?.userId;
-  if (userId === undefined || userId === null || userId === '') return null;
-  const api = personPath(userId);
-  const cached = shared.getData({ api }) !== undefined;
+  if ((typeof userId !== 'string' && typeof userId !== 'number') || userId === '') return null;
   return (
-    <shared.DataWaitView api={api} skipFetch={cached}>
+    <PersonRecordView id={userId} testID="additionalInfo">
       <About />
-    </shared.DataWaitView>
+    </PersonRecordView>
   );
 }

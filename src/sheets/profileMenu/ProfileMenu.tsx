@@ -4,7 +4,7 @@ import type { PersonProfile } from '@/core/records/types';
 import type { SheetScreenProps } from '@/core/routes/routeRows';
 import { shared } from '@/core/shared';
 import { MenuRows } from '../MenuRow';
-import { personPath } from '../sheetPaths';
+import { PersonRecordView } from '../PersonRecordView';
 import { followPerson } from './followPerson';
 import { profileMenuRows, type ProfileMenuParams } from './profileMenuRows';
 
@@ -65,8 +65,8 @@ export function ProfileMenu({ route }: SheetScreenProps) {
   const { id } = params;
   if ((typeof id !== 'string' && typeof id !== 'number') || id === '') return null;
   return (
-    <shared.DataWaitView api={personPath(id)} refresh>
+    <PersonRecordView id={id} refresh testID="profileMenu">
       <Menu params={{ ...params, id }} />
-    </shared.DataWaitView>
+    </PersonRecordView>
   );
 }

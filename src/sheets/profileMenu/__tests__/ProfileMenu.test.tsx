@@ -102,6 +102,19 @@ describe('the profile menu', () => {
     );
   });
 
+  it.each([
+    ['shows the error with a retry when nothing is cached', undefined, 'profileMenu.error'],
+    ['keeps drawing a cached record when the refresh fails', person, 'profileMenu.profile'],
+  ])('%s', async (_case, record, shown) => {
+    await freshCache();
+    if (record) AppContext.data['people/9'] = record;
+    signInWithSettings({ enable_following: true });
+    fakeApi(() => ({ status: 500 }));
+    await drawWithProviders(<ProfileMenu route={{ params: { id: 9 } }} />);
+    await waitFor(() => expect(AppContext.api['people/9']?.errorCode).toBe(500));
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+  });
+
   it('shows nothing without a person id', async () => {
     await freshCache();
     await drawWithProviders(<ProfileMenu route={{ params: {} }} />);
