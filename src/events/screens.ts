@@ -32,7 +32,4 @@ export function eventsScreens(_device: RegistryDevice) {
 }
 
 /** The sheets of the events and integrations subsystem, shown in the root bottom sheet. */
-export const eventsSheets = [
-  sheet('GoogleCalendarEvent'),
-  sheet('OutlookCalendarEvent'),
-];
+export const eventsSheets = [sheet('GoogleCalendarEvent'), sheet('OutlookCalendarEvent')];
