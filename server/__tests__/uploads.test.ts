@@ -187,6 +187,42 @@ describe('PUT profile with a stored picture', () => {
     expect(after.onboarded_profile_picture).toBe(before.onboarded_profile_picture);
   });
 
+  it('makes a banner of it, which the own profile then names and the server serves', async () => {
+    const signature = await storedPicture();
+    const res = await putProfile({
+      profile_banner: {
+        imagePath: signature.inputs.key,
+        hlSignature: signature.hlSignature,
+        amzSignature: signature.inputs['X-Amz-Signature'],
+        imageMime: 'image/png',
+        imageWidth: 3,
+        imageHeight: 1,
+        imageSize: pngBytes.length,
+      },
+    });
+    expect(res.status).toBe(200);
+    const user = (await client.get(`${server.origin}/api/user`)).data;
+    expect(user.user_profile_banner).toMatch(new RegExp(`^${server.origin}/demo/avatars/\\d+$`));
+    const own = (await client.get(`${server.origin}/api/people/${String(user.id)}`)).data;
+    expect(own.user_profile_banner).toBe(user.user_profile_banner);
+    const served = await client.get(user.user_profile_banner, { responseType: 'arraybuffer' });
+    expect(Buffer.from(served.data)).toEqual(Buffer.from(pngBytes));
+  });
+
+  it.each<[string, (signature: Signature) => unknown]>([
+    ['no record', () => 'uploads/x.png'],
+    [
+      'a key storage does not hold',
+      (s) => ({ imagePath: 'uploads/none.png', hlSignature: s.hlSignature }),
+    ],
+    ['a signature the server did not give', (s) => ({ imagePath: s.inputs.key, hlSignature: 'x' })],
+  ])('refuses a banner with %s and keeps the old one', async (_case, banner) => {
+    const signature = await storedPicture();
+    const before = (await client.get(`${server.origin}/api/user`)).data.user_profile_banner;
+    expect((await putProfile({ profile_banner: banner(signature) })).status).toBe(422);
+    expect((await client.get(`${server.origin}/api/user`)).data.user_profile_banner).toBe(before);
+  });
+
   it('refuses a stored file that is not a picture', async () => {
     const signature = await storedPicture('pdf', 'application/pdf');
     const res = await putProfile({

@@ -1,7 +1,7 @@
 import { createHmac, randomBytes } from 'node:crypto';
 
 import type { CurrentUser } from '../../src/core/records/types';
-import { keepAvatar, type StoredPicture } from './avatarUploads';
+import { avatarPath, avatarPictures, keepAvatar, type StoredPicture } from './avatarUploads';
 import type { MultipartPart } from './multipart';
 import type { OrgStore } from './OrgStore';
 
@@ -126,5 +126,34 @@ export function applyStoredAvatar(
   const picture = signed.objects.get(key) as StoredPicture;
   if (!picture.contentType.startsWith('image/')) return 'The file is not a picture';
   keepAvatar(store, user, picture);
+  return null;
+}
+
+/**
+ * Makes a stored picture the user's profile banner, for a profile write whose `profile_banner`
+ * names it by its storage key (`imagePath`) with the server's signature. It is served beside the
+ * avatars. Answers why it cannot, or null once the banner is set.
+ */
+export function applyStoredBanner(
+  store: OrgStore,
+  user: CurrentUser,
+  banner: unknown,
+): string | null {
+  if (!banner || typeof banner !== 'object') return 'The banner is missing';
+  const { imagePath, hlSignature } = banner as Record<string, unknown>;
+  const signed = storage(store);
+  if (typeof imagePath !== 'string' || !signed.objects.has(imagePath)) {
+    return 'The picture is not in storage';
+  }
+  if (typeof hlSignature !== 'string' || !signed.hlSignatures.has(hlSignature)) {
+    return 'The upload signature is not valid';
+  }
+  const picture = signed.objects.get(imagePath) as StoredPicture;
+  if (!picture.contentType.startsWith('image/')) return 'The file is not a picture';
+  const pictures = avatarPictures(store);
+  pictures.push(picture);
+  Object.assign(user, {
+    user_profile_banner: `${store.site.origin}${avatarPath(pictures.length)}`,
+  });
   return null;
 }

@@ -70,6 +70,25 @@ const sharingHosts = {
 } as const;
 
 /*
+ * Where a person's contact links go: the Microsoft Teams host of its chat links, and each social
+ * network's profile address, to which a handle is appended when a person's link is no web address.
+ */
+const personLinkHosts = {
+  teamsChatHost: process.env.EXPO_PUBLIC_HALVORA_TEAMS_CHAT_HOST || 'teams.microsoft.com',
+  twitterProfiles: process.env.EXPO_PUBLIC_HALVORA_TWITTER_PROFILES || 'https://twitter.com/',
+  linkedInProfiles:
+    process.env.EXPO_PUBLIC_HALVORA_LINKEDIN_PROFILES || 'https://www.linkedin.com/in/',
+  facebookProfiles:
+    process.env.EXPO_PUBLIC_HALVORA_FACEBOOK_PROFILES || 'https://www.facebook.com/',
+  instagramProfiles:
+    process.env.EXPO_PUBLIC_HALVORA_INSTAGRAM_PROFILES || 'https://www.instagram.com/',
+  soundCloudProfiles:
+    process.env.EXPO_PUBLIC_HALVORA_SOUNDCLOUD_PROFILES || 'https://soundcloud.com/',
+  slideShareProfiles:
+    process.env.EXPO_PUBLIC_HALVORA_SLIDESHARE_PROFILES || 'https://www.slideshare.net/',
+} as const;
+
+/*
  * The external video portal whose embedded players need the portal's own sign-in: its address,
  * its player configuration, and the identity provider it sends viewers to. A local web build
  * uses the local server's stand-ins for both, so a browser test signs in on this machine.
@@ -109,6 +128,7 @@ export const buildSettings = {
     process.env.EXPO_PUBLIC_HALVORA_RELEASE_STORAGE_URL || 'https://releases.halvora.com/'
   ).replace(/\/*$/, '/'),
   sharingHosts,
+  personLinkHosts,
   videoPortal: videoPortal(),
 } as const;
 

@@ -32,8 +32,4 @@ export function eventsScreens(_device: RegistryDevice) {
 }
 
 /** The sheets of the events and integrations subsystem, shown in the root bottom sheet. */
-export const eventsSheets = [
-  sheet('GoogleCalendarEvent'),
-  sheet('OutlookCalendarEvent'),
-  sheet('TimeOffBalance'),
-];
+export const eventsSheets = [sheet('GoogleCalendarEvent'), sheet('OutlookCalendarEvent')];

@@ -21,6 +21,8 @@ type ShellParams = {
   Search: OpenParams;
   Notifications: OpenParams;
   Chat: OpenParams;
+  /** The chat tab itself; it keeps `startConversationWith`, the person to start a chat with. */
+  ChatTab: OpenParams;
 } & { [Name in DrawerRouteName]: OpenParams };
 
 /** Every route `navigate` opens, with its params. */

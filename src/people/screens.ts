@@ -80,11 +80,4 @@ export function peopleScreens({ tablet }: RegistryDevice) {
 }
 
 /** The sheets of the people and recognition subsystem, shown in the root bottom sheet. */
-export const peopleSheets = [
-  sheet('Bio'),
-  sheet('NomineeSearch'),
-  sheet('EmployeeSpotlight'),
-  sheet('CustomFields'),
-  sheet('AdditionalInfo'),
-  sheet('EditProfile'),
-];
+export const peopleSheets = [sheet('Bio'), sheet('NomineeSearch'), sheet('EmployeeSpotlight')];

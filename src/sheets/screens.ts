@@ -19,6 +19,9 @@ import {
 } from './password/ChangePassword';
 import { ForgotPassword } from './password/ForgotPassword';
 import type { ReactionsParams } from './reactions/Reactions';
+import type { AdditionalInfoParams, CustomFieldsParams } from './personDetails/PersonDetails';
+import type { ProfileMenuParams } from './profileMenu/profileMenuRows';
+import type { TimeOffBalanceParams } from './timeOff/TimeOffBalance';
 
 /**
  * The routes of the action sheets subsystem in the screen registry. A row without a component
@@ -45,6 +48,27 @@ function AttendeesSheet(props: SheetScreenProps) {
   return createElement(components.Attendees, props);
 }
 
+/** The sheets on a person and on the user's own profile, loaded when they first open. */
+function ProfileMenuSheet(props: SheetScreenProps) {
+  return createElement(components.ProfileMenu, props);
+}
+
+function CustomFieldsSheet(props: SheetScreenProps) {
+  return createElement(components.CustomFields, props);
+}
+
+function AdditionalInfoSheet(props: SheetScreenProps) {
+  return createElement(components.AdditionalInfo, props);
+}
+
+function TimeOffBalanceSheet(props: SheetScreenProps) {
+  return createElement(components.TimeOffBalance, props);
+}
+
+function EditProfileSheet() {
+  return createElement(components.EditProfile);
+}
+
 /** The sheets of the action sheets subsystem, shown in the root bottom sheet. */
 export const sheetsSheets = [
   sheet('EmojiPicker'),
@@ -53,7 +77,7 @@ export const sheetsSheets = [
   sheet('Reactions', { component: ReactionsSheet, takes: takes<ReactionsParams>() }),
   sheet('FeedItemMenu'),
   sheet('ReportedPostMenu'),
-  sheet('ProfileMenu'),
+  sheet('ProfileMenu', { component: ProfileMenuSheet, takes: takes<ProfileMenuParams>() }),
   sheet('SpaceQuestionMenu'),
   sheet('Attendees', { component: AttendeesSheet, takes: takes<AttendeesParams>() }),
   sheet('CommentItemMenu'),
@@ -64,4 +88,14 @@ export const sheetsSheets = [
   sheet('ContentModerationTermsAndConditions'),
   sheet('SpaceNavigationMenu'),
   sheet('RemoveFromSpaces'),
+  sheet('CustomFields', { component: CustomFieldsSheet, takes: takes<CustomFieldsParams>() }),
+  sheet('AdditionalInfo', {
+    component: AdditionalInfoSheet,
+    takes: takes<AdditionalInfoParams>(),
+  }),
+  sheet('TimeOffBalance', {
+    component: TimeOffBalanceSheet,
+    takes: takes<TimeOffBalanceParams & { title?: string; id?: unknown }>(),
+  }),
+  sheet('EditProfile', { component: EditProfileSheet, takes: takes<undefined | object>() }),
 ];

@@ -5,4 +5,9 @@ export const sheetsComponents = joinEntries(
   // Who reacted to an item, and who answered an event's invitation.
   lazyExports(() => import('./reactions/Reactions'), ['Reactions']),
   lazyExports(() => import('./attendees/Attendees'), ['Attendees']),
+  // The menu on a person, their details, and the user's own profile sheet with its leave.
+  lazyExports(() => import('./profileMenu/ProfileMenu'), ['ProfileMenu']),
+  lazyExports(() => import('./personDetails/PersonDetails'), ['CustomFields', 'AdditionalInfo']),
+  lazyExports(() => import('./timeOff/TimeOffBalance'), ['TimeOffBalance']),
+  lazyExports(() => import('./editProfile/EditProfile'), ['EditProfile']),
 );

@@ -1,4 +1,9 @@
 import type { DemoPerson } from '../../fixtures/demoPeople';
+import {
+  demoTimeOffBalances,
+  demoUpcomingLeave,
+  personDetails,
+} from '../../fixtures/demoPersonDetails';
 import type { OrgStore } from '../OrgStore';
 import { pagedList } from '../pagedList';
 import { answer, notFound, type RouteRow } from '../routeTypes';
@@ -25,6 +30,16 @@ function neighbours(store: OrgStore, id: number, offsets: readonly number[]): De
 }
 
 const followerOffsets = [1, 2, 3, 4, 5];
+
+/** The people the signed-in user follows, by id; the toggle of the profile menu changes it. */
+export const followed = (store: OrgStore) => store.table('followed', () => new Set<string>());
+
+/** The follow state of a full record: the user among the followers while following. */
+function followState(store: OrgStore, id: number, me: boolean) {
+  const following = !me && followed(store).has(String(id));
+  const count = neighbours(store, id, followerOffsets).length + (following ? 1 : 0);
+  return { following, followers_count: String(count) };
+}
 const followingOffsets = [-1, 7];
 
 /** A demo person as a summary for lists: what the cards read. */
@@ -76,15 +91,18 @@ function fullProfile(store: OrgStore, person: { [field: string]: unknown }, me: 
     manager: manager ? summary(manager) : null,
     profile: { bio: me ? 'Keeping everyone in the loop.' : '', interests: '', keywords: '' },
     custom_fields: [{ custom_field_id: 5, value: '2', options: [{ id: 2, value: 'CC-200' }] }],
-    followers_count: String(neighbours(store, id, followerOffsets).length),
     following_count: neighbours(store, id, followingOffsets).length,
-    following: false,
     badges_count: 0,
     has_employee_spotlight: sayHi,
     employee_spotlight: sayHi
       ? { status: 'complete', videos: [], images: [], text: 'Hi all!' }
       : [],
     user_profile_banner: `${store.site.origin}/demo/banners/profile.svg`,
+    // The profile menu's and details sheets' fields, and the follow toggle's state.
+    ...personDetails(id, me),
+    ...followState(store, id, me),
+    // The own banner is the user's, which a banner change replaces.
+    ...(me && { user_profile_banner: store.user.user_profile_banner }),
   };
 }
 
@@ -145,6 +163,30 @@ export const routes: RouteRow[] = [
       );
     },
   })),
+  {
+    method: 'POST',
+    // Toggles following; the user cannot follow themselves.
+    pattern: 'people/:id/follow',
+    handler: ({ store, params }) => {
+      if (!profileOf(store, params.id)) return notFound('Person');
+      if (isOwn(store, params.id)) return answer(422, { message: 'You cannot follow yourself.' });
+      const set = followed(store);
+      if (set.has(params.id)) set.delete(params.id);
+      else set.add(params.id);
+      return followState(store, Number(params.id), false);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'integrations/merge/time-off/balances',
+    handler: () => demoTimeOffBalances(),
+  },
+  {
+    method: 'GET',
+    pattern: 'integrations/merge/time-off/upcoming',
+    // Dated from when the store was built, so the dates stay ahead of the tests that read them.
+    handler: ({ store }) => store.table('upcomingLeave', () => demoUpcomingLeave(new Date())),
+  },
   {
     method: 'GET',
     pattern: 'integrations/merge/time-off/annual-leave/user/:id',

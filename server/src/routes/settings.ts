@@ -2,7 +2,7 @@ import type { CurrentUser } from '../../../src/core/records/types';
 import type { OrgStore } from '../OrgStore';
 import { answer, notFound, type RouteContext, type RouteRow } from '../routeTypes';
 import { bearerOf, userForToken } from '../signInAccounts';
-import { applyStoredAvatar } from '../storageUploads';
+import { applyStoredAvatar, applyStoredBanner } from '../storageUploads';
 import { onboardingUserId } from '../../fixtures/demoOnboardingUser';
 import { markOnboardedWhenDone } from './onboarding';
 import { contactDetailsRefusal } from '../profileEdits';
@@ -79,6 +79,13 @@ export const routes: RouteRow[] = [
           given as Record<string, unknown>,
         );
         if (refusal) return answer(422, { message: refusal });
+      }
+      // A new banner, named the same way inside `profile_banner`.
+      if (given && typeof given === 'object' && 'profile_banner' in given) {
+        const user = userForToken(context.store, bearerOf(context.headers));
+        const banner = (given as Record<string, unknown>).profile_banner;
+        const refusal = applyStoredBanner(context.store, user, banner);
+        if (refusal) return answer(422, { errors: { profile_banner: [refusal] } });
       }
       return updateUser([
         'display_contact_info',

@@ -5,7 +5,7 @@ export const appScheme = 'halvora';
 
 /*
  * Links in posts and pages are outside input, so only these schemes ever leave the client: web
- * pages, mail and phone, the messaging apps, the payroll app, Edge, BlackBerry Access and the
+ * pages, mail and phone, the messaging apps (Teams, Slack, Skype), the payroll app, Edge, BlackBerry Access and the
  * client's own scheme (which comes back in as a deep link). A managed browser's scheme is added
  * per call.
  */
@@ -16,6 +16,7 @@ const outsideSchemes = new Set([
   'tel',
   'msteams',
   'slack',
+  'skype',
   'wagestream',
   'microsoft-edge',
   'microsoft-edge-http',

@@ -51,7 +51,8 @@ const componentNames = `UserCard UserAvatar LoggedInUserAvatar SpotItem SpotFeat
   openZoom MediaFolder AlbumCover MediaListItem
   FeedItem FeedPlaceholder
   PinMenu
-  Reactions Attendees`;
+  Reactions Attendees
+  ProfileMenu CustomFields AdditionalInfo TimeOffBalance EditProfile`;
 const words = (text: string) => text.split(/\s+/).filter(Boolean);
 
 describe('the shared-helper index', () => {
