@@ -8,13 +8,16 @@ export interface VideoAnalyticsProps {
 }
 
 /**
- * A position as a step of 5 % of the duration, rounded up (0.1 % is 5, 49.9 % is 50); a
- * position past the end counts as 100. Nothing while the duration is unknown, or at the start.
+ * A position as a step of 5 % of the duration, rounded up (0.1 % is 5, 49.9 % is 50); the end,
+ * or a position past it, is 100. Short of the end the step stops at 95: the analytics client
+ * sends nothing at or below the progress already sent, and "finish_video" counts as 100, so a
+ * "100" from the last report before the end would keep the finish from ever being sent.
+ * Nothing while the duration is unknown, or at the start.
  */
 export function percentStep(positionMillis: number, durationMillis: number): number | undefined {
   if (!(durationMillis > 0) || !(positionMillis > 0)) return undefined;
-  const percent = Math.min(100, (positionMillis / durationMillis) * 100);
-  return Math.ceil(percent / 5) * 5;
+  if (positionMillis >= durationMillis) return 100;
+  return Math.min(95, Math.ceil(((positionMillis / durationMillis) * 100) / 5) * 5);
 }
 
 /**
@@ -26,12 +29,13 @@ export function trackPlayback(status: PlayerStatus, props: VideoAnalyticsProps):
   const { contentType, contentId } = props;
   if (status.positionMillis > 0) {
     shared.trackAnalytics({ type: 'play_video', contentType, contentId, logOnceOnly: true });
-    const step = percentStep(status.positionMillis, status.durationMillis);
-    if (step !== undefined) {
-      shared.trackAnalytics({ type: 'video_percent', contentType, contentId, value_integer: step });
-    }
   }
+  // The finish goes ahead of its own report's step, which the finish then makes needless.
   if (status.didJustFinish) {
     shared.trackAnalytics({ type: 'finish_video', contentType, contentId, logOnceOnly: true });
+  }
+  const step = percentStep(status.positionMillis, status.durationMillis);
+  if (step !== undefined) {
+    shared.trackAnalytics({ type: 'video_percent', contentType, contentId, value_integer: step });
   }
 }
