@@ -96,7 +96,8 @@ const inline = () =>
     (one) => one.mounted && one.props.testID === `feedItemVideo.${activityId}.player`,
   ) as LocalPlayer;
 const registered = () => VideoPlayerTable[videoPlayerKey(subtitledVideoId)];
-const selected = () => registered()?.videoState as { trackStatus: { language: string | null } };
+const selected = () =>
+  registered()?.videoState as unknown as { trackStatus: { language: string | null } };
 const hasTracks = () => screen.queryByTestId('video.overlay') !== null;
 
 describe('what a card video plays', () => {
