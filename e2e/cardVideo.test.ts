@@ -33,7 +33,7 @@ function subtitledFirst({ locale = 'en', captions = true } = {}): Post {
 
 /** The inline video element of the post's card. */
 const inlineVideo = (page: Page, post: Post) =>
-  page.locator(`[data-testid="feedItemVideo.${post.id}.player"] video`).first();
+  page.locator(`[data-testid="feedItemVideo.${post.id}.player.box"] video`).first();
 
 /** Waits until the inline video has played past the given second. */
 async function playedPast(page: Page, post: Post, seconds: number) {
@@ -43,7 +43,7 @@ async function playedPast(page: Page, post: Post, seconds: number) {
       const video = document.querySelector<HTMLVideoElement>(selector);
       return Boolean(video && !video.paused && video.currentTime > past);
     },
-    [`[data-testid="feedItemVideo.${post.id}.player"] video`, seconds] as const,
+    [`[data-testid="feedItemVideo.${post.id}.player.box"] video`, seconds] as const,
     { timeout: 30000 },
   );
 }

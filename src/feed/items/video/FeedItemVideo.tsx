@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { shared } from '@/core/shared';
-import { videoDevice, type CaptionTrack, type VideoHandle, type VideoOverlayConfig } from '@/media';
+import {
+  videoDevice,
+  type CaptionTrack,
+  type VideoContext,
+  type VideoHandle,
+  type VideoOverlayConfig,
+} from '@/media';
 import { unlockAll } from '@/platform/orientation';
 import { playInSilentMode } from '@/platform/videoPlayer';
 import type { FullscreenEvent, PlayerStatus } from '@/platform/videoPlayer/types';
@@ -63,6 +69,12 @@ function FeedItemVideoView(props: FeedItemVideoProps) {
   const [currentTime, setCurrentTime] = useState(0);
   const [tracks, setTracks] = useState<CaptionTrack[]>([]);
   const [selectedLanguage, setSelectedLanguage] = useState<string | null>(null);
+  // The player's playback state lives as long as the card: the feed's autoplay starts it through
+  // the registry, and captions arriving later must not make a new, stopped one.
+  const [videoState] = useState(
+    (): VideoContext =>
+      new shared.VideoContext({ shouldPlay: autoplayOn() && !limited, muted: true }),
+  );
   const burst = useReactionBurst();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const latest = useRef(props);
@@ -93,6 +105,7 @@ function FeedItemVideoView(props: FeedItemVideoProps) {
         if (!current) return;
         setTracks(loaded?.tracks ?? []);
         setSelectedLanguage(loaded?.selectedLanguage ?? null);
+        videoState.updateTrackStatus({ language: loaded?.selectedLanguage ?? null });
       })
       .catch(() => {
         if (current) setTracks([]);
@@ -100,7 +113,7 @@ function FeedItemVideoView(props: FeedItemVideoProps) {
     return () => {
       current = false;
     };
-  }, [itemId, subtitles]);
+  }, [itemId, subtitles, videoState]);
 
   // The feed's visibility step starts and pauses the player by its key while the card lives.
   const key = props.id === undefined || props.id === null ? undefined : videoPlayerKey(props.id);
@@ -109,15 +122,13 @@ function FeedItemVideoView(props: FeedItemVideoProps) {
     const entry: RegisteredPlayer = {
       playAsync: () => player.current?.play().catch(ignore),
       pauseAsync: () => player.current?.pause().catch(ignore),
-      get videoState() {
-        return player.current?.videoState;
-      },
+      videoState,
     };
     VideoPlayerTable[key] = entry;
     return () => {
       if (VideoPlayerTable[key] === entry) delete VideoPlayerTable[key];
     };
-  }, [key]);
+  }, [key, videoState]);
 
   const layout = videoLayout(props);
   if (!layout) return null;
@@ -135,26 +146,29 @@ function FeedItemVideoView(props: FeedItemVideoProps) {
     if (android) setAndroidFullScreen(true);
     if (withTracks) {
       const status = await handle?.getStatus().catch(ignore);
-      setCurrentTime(status?.positionMillis ?? 0);
-      setFullScreen((open) => !open);
+      const position = status?.positionMillis ?? 0;
+      setCurrentTime(position);
+      videoState.setCurrentPosition(position);
+      videoState.enableFullScreen(!videoState.fullScreen);
+      setFullScreen(videoState.fullScreen);
     }
     if (!handle) return;
     if (ios) playInSilentMode();
     if (withTracks) {
-      handle.videoState.toggleMute(true);
+      videoState.toggleMute(true);
       return;
     }
     handle.presentFullscreenPlayer().catch(ignore);
     if (!(ios && autoplay)) {
       const playWithSound = () => {
-        handle.videoState.play(true);
+        videoState.play(true);
         handle.play().catch(ignore);
-        handle.videoState.toggleMute(false);
+        videoState.toggleMute(false);
       };
       if (android) later(playWithSound, androidUnmuteDelay);
       else playWithSound();
     }
-    handle.videoState.toggleMute(false);
+    videoState.toggleMute(false);
   };
 
   const onFullscreenUpdate = (event: FullscreenEvent) => {
@@ -167,9 +181,9 @@ function FeedItemVideoView(props: FeedItemVideoProps) {
       later(() => {
         const handle = player.current;
         if (!handle) return;
-        handle.videoState.toggleMute(true);
+        videoState.toggleMute(true);
         const resume = autoplayOn();
-        handle.videoState.play(resume);
+        videoState.play(resume);
         (resume ? handle.play() : handle.pause()).catch(ignore);
       }, inlineResumeDelay);
     }
@@ -198,7 +212,7 @@ function FeedItemVideoView(props: FeedItemVideoProps) {
         selectedLanguage,
         onLanguageChange: (language) => {
           setSelectedLanguage(language);
-          player.current?.videoState.play(true);
+          videoState.play(true);
           player.current?.play().catch(ignore);
         },
       }
@@ -207,6 +221,7 @@ function FeedItemVideoView(props: FeedItemVideoProps) {
   const video = (
     <shared.Video
       innerRef={player}
+      currentVideoState={videoState}
       testID={`feedItemVideo.${activityId}.player`}
       source={{
         uri,
@@ -225,7 +240,10 @@ function FeedItemVideoView(props: FeedItemVideoProps) {
       fullScreen={fullScreen}
       isLivestream={props.type === ActivityItemTypes.LIVESTREAM}
       currentTime={currentTime}
-      onExitFullScreen={(value) => setFullScreen(value)}
+      onExitFullScreen={(value) => {
+        videoState.enableFullScreen(value);
+        setFullScreen(value);
+      }}
     />
   );
 

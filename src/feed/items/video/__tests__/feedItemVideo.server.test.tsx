@@ -298,6 +298,17 @@ describe('captions', () => {
     expect(selected().trackStatus.language).toBe(language);
   });
 
+  it('captions that arrive after the feed started the player leave it playing', async () => {
+    await draw({ subtitles: [subtitle('de', true)] });
+    await act(async () => {
+      registered()!.videoState!.play(true);
+      await registered()!.playAsync();
+    });
+    await waitUntil(hasTracks);
+    expect(inline().props.shouldPlay).toBe(true);
+    expect(selected().trackStatus.language).toBe('de');
+  });
+
   it('a track of an unknown language has no title', async () => {
     await draw({ subtitles: [{ url: subtitle('de').url, lang_code: 'xx' }] });
     await waitUntil(hasTracks);
