@@ -41,6 +41,7 @@ draw facebook.svg icons/toolbar/facebook.png 96 96
 draw weibo.svg icons/toolbar/weibo.png 96 96
 draw chevron-up.svg icons/feather/chevron-up.png 96 96
 draw chevron-down.svg icons/feather/chevron-down.png 96 96
+draw play.svg icons/player/play.png 96 96
 draw text-bold.svg icons/toolbar/text-bold.png 48 48
 draw text-italic.svg icons/toolbar/text-italic.png 48 48
 draw list-bullets.svg icons/toolbar/list-bullets.png 48 48

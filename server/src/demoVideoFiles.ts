@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
-import { sendJson } from './sendJson';
+import { demoCaptionTexts } from '../fixtures/demoCardVideos';
+import { sendBody, sendJson } from './sendJson';
 
 /*
  * The demo videos' files: a three-second MP4 and the same clip as a two-segment HLS stream,
@@ -81,4 +82,24 @@ export function sendMediaFile(
   }
   res.setHeader('Content-Length', end - start + 1);
   res.end(req.method === 'HEAD' ? undefined : file.bytes.subarray(start, end + 1));
+}
+
+/**
+ * Serves a demo video's subtitle file ("/demo/subtitles/<video id>/<code>.vtt") as storage would:
+ * WebVTT, without a token. Each demo language is served for any demo video. Answers whether it was one.
+ */
+export function serveDemoSubtitle(
+  req: IncomingMessage,
+  res: ServerResponse,
+  pathname: string,
+): boolean {
+  const found = /^\/demo\/subtitles\/(\d+)\/([A-Za-z-]+)\.vtt$/.exec(pathname);
+  if (!found) return false;
+  const text = Object.hasOwn(demoCaptionTexts, found[2]) ? demoCaptionTexts[found[2]] : undefined;
+  if (!text || (req.method !== 'GET' && req.method !== 'HEAD')) {
+    sendJson(res, 404, { message: 'Not found' });
+    return true;
+  }
+  sendBody(res, 200, 'text/vtt; charset=utf-8', text);
+  return true;
 }

@@ -7,7 +7,7 @@ import { requestLogLimit, type ForcedAnswer, type LoggedRequest } from './OrgSer
 import { multipartBoundary, parseMultipart, type MultipartPart } from './multipart';
 import { BodyTooLargeError, parseBodyText, readRawBody } from './readBody';
 import type { Router } from './router';
-import { RouteAnswer } from './routeTypes';
+import { RouteAnswer, TextAnswer } from './routeTypes';
 import { sendBody, sendJson } from './sendJson';
 import { splitApiPath } from './splitApiPath';
 
@@ -117,6 +117,7 @@ export async function handleApi(
     store: current,
   });
   if (result instanceof RouteAnswer) return sendJson(res, result.status, result.body);
+  if (result instanceof TextAnswer) return sendBody(res, 200, result.contentType, result.text);
   if (result === undefined) {
     res.statusCode = 204;
     return void res.end();

@@ -30,6 +30,16 @@ export class RouteAnswer {
 
 export const answer = (status: number, body: unknown) => new RouteAnswer(status, body);
 
+/** A 200 answer that is not JSON: a caption file, a playlist. */
+export class TextAnswer {
+  constructor(
+    readonly contentType: string,
+    readonly text: string,
+  ) {}
+}
+
+export const textAnswer = (contentType: string, text: string) => new TextAnswer(contentType, text);
+
 export const notFound = (what: string) => answer(404, { message: `${what} not found` });
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';

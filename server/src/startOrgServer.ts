@@ -19,7 +19,7 @@ import { ChatHub, chatPathPrefix, chatSocketPath } from './chat/ChatHub';
 import { Router } from './router';
 import { sendBody, sendJson } from './sendJson';
 import { serveStatic } from './serveStatic';
-import { isDemoVideoPath, serveDemoVideo } from './demoVideoFiles';
+import { isDemoVideoPath, serveDemoSubtitle, serveDemoVideo } from './demoVideoFiles';
 import { serveLivestreamFeed } from './livestreamFeed';
 import { handleVideoPortal, isVideoPortalPath } from './videoPortalPages';
 import { demoAccessToken, demoOnboardingToken } from '../fixtures/demoTokens';
@@ -178,6 +178,7 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
       return sendUploadedFile(res, object);
     }
     if (isDemoVideoPath(pathname)) return serveDemoVideo(req, res, pathname);
+    if (serveDemoSubtitle(req, res, pathname)) return;
     // The livestreams' feed, where the delivery host serves it.
     if (serveLivestreamFeed(req, res, pathname, store)) return;
     if (isVideoPortalPath(pathname)) {

@@ -23,7 +23,8 @@ type KitPicture =
   | 'facebook'
   | 'weibo'
   | 'chevronUp'
-  | 'chevronDown';
+  | 'chevronDown'
+  | 'play';
 
 export const images: Readonly<Record<string, ImageSourcePropType>> & {
   readonly maintenance: ImageSourcePropType;
@@ -58,6 +59,7 @@ export const images: Readonly<Record<string, ImageSourcePropType>> & {
   weibo: require('./icons/toolbar/weibo.png'),
   chevronUp: require('./icons/feather/chevron-up.png'),
   chevronDown: require('./icons/feather/chevron-down.png'),
+  play: require('./icons/player/play.png'),
   // The composer's formatting toolbar.
   textBold: require('./icons/toolbar/text-bold.png'),
   textItalic: require('./icons/toolbar/text-italic.png'),

@@ -18,3 +18,5 @@ export type { CaptionCue, CaptionTrack } from './video/captions';
 export type { TrackStatus, VideoContext, VideoStateSeed } from './video/VideoContext';
 export type { VideoHandle, VideoOverlayConfig, VideoProps } from './video/videoTypes';
 export type { VideoModalParams } from './video/VideoModal';
+// The platform the players behave for, which tests set.
+export { videoDevice } from './video/videoDevice';

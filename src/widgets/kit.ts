@@ -33,6 +33,7 @@ export const kit = joinEntries(
   lazyExportsAs(() => import('@/core/keyed/KeyedText'), { Text: 'KeyedText' }),
   lazyExports(() => import('./TextButton'), ['TextButton']),
   lazyExports(() => import('./TextInput'), ['TextInput']),
+  lazyExports(() => import('./VideoPlayer'), ['VideoPlayer']),
   lazyExports(() => import('./VoteButtons'), ['VoteButtons']),
   lazyExports(() => import('./WIP'), ['WIP']),
   // The composer's terms modal, which the kit offers under its own name.
@@ -50,7 +51,6 @@ export const kit = joinEntries(
       'MentionsText',
       'PreviewPostModal',
       'ReportedReason',
-      'VideoPlayer',
     ],
   ),
 );

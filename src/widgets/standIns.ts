@@ -13,4 +13,3 @@ export const Markdown = notBuiltYetComponent('Markdown', subsystem);
 export const MentionsText = notBuiltYetComponent('MentionsText', subsystem);
 export const PreviewPostModal = notBuiltYetComponent('PreviewPostModal', subsystem);
 export const ReportedReason = notBuiltYetComponent('ReportedReason', subsystem);
-export const VideoPlayer = notBuiltYetComponent('VideoPlayer', subsystem);

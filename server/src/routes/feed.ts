@@ -1,5 +1,6 @@
 import { demoActivities, demoCampaigns, type DemoActivity } from '../../fixtures/demoActivities';
 import { demoCardBarPosts } from '../../fixtures/demoCardBars';
+import { demoCardVideoPosts } from '../../fixtures/demoCardVideos';
 import { demoItemTypePosts } from '../../fixtures/demoItemTypes';
 import { demoShareFeedPosts } from '../../fixtures/demoSharePosts';
 import { demoSpaceFeed } from '../../fixtures/demoResources';
@@ -20,6 +21,7 @@ export const activities = (store: OrgStore) =>
       ...older,
       ...demoItemTypePosts(store.site),
       ...demoCardBarPosts(),
+      ...demoCardVideoPosts(store.site),
     ];
   });
 

@@ -1,8 +1,10 @@
 import { ActivityItemTypes } from '../../../src/feed/items/Activity';
 import type { DemoActivity } from '../../fixtures/demoActivities';
+import { demoCaptionTexts } from '../../fixtures/demoCardVideos';
 import { demoPrivateSpacePost } from '../../fixtures/demoItemTypes';
+import { demoStreamFile } from '../demoVideoFiles';
 import type { OrgStore } from '../OrgStore';
-import { answer, notFound, type RouteRow, type RouteContext } from '../routeTypes';
+import { answer, notFound, textAnswer, type RouteRow, type RouteContext } from '../routeTypes';
 import { activities } from './feed';
 
 /** Posts the server holds but lists in no feed: one in a private space the user is not in. */
@@ -133,6 +135,46 @@ routes.push(
       item.answers = [record, ...answers];
       item.answers_count = count;
       return record;
+    },
+  },
+);
+
+/** A livestream of the feeds by its item id, or nothing. */
+const livestreamOf = (store: OrgStore, id: string) =>
+  activities(store).find(
+    (one) => one.item_type === ActivityItemTypes.LIVESTREAM && String(one.item_id) === id,
+  );
+
+routes.push(
+  {
+    // A recorded livestream's captions in one language, as WebVTT; only the languages it lists.
+    method: 'GET',
+    pattern: 'livestreams/:id/captions/:code',
+    handler: ({ store, params }) => {
+      const stream = livestreamOf(store, params.id);
+      if (!stream) return notFound('Livestream');
+      const listed = stream.item?.supported_captions;
+      const text = Object.hasOwn(demoCaptionTexts, params.code)
+        ? demoCaptionTexts[params.code]
+        : undefined;
+      if (!Array.isArray(listed) || !listed.includes(params.code) || !text) {
+        return notFound('Captions');
+      }
+      return textAnswer('text/vtt; charset=utf-8', text);
+    },
+  },
+  {
+    // A livestream off IVS, played from the API: the demo clip's stream, its segments absolute.
+    method: 'GET',
+    pattern: 'livestreams/:id/m3u8',
+    handler: ({ store, params }) => {
+      if (!livestreamOf(store, params.id)) return notFound('Livestream');
+      const playlist = demoStreamFile('index.m3u8')?.bytes.toString('utf8') ?? '';
+      const base = `${store.site.origin}/demo/videos/${encodeURIComponent(params.id)}/`;
+      return textAnswer(
+        'application/vnd.apple.mpegurl',
+        playlist.replace(/^(segment-\d\.ts)$/gm, `${base}$1`),
+      );
     },
   },
 );

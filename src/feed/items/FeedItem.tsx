@@ -22,12 +22,7 @@ import {
 import { getVideo } from './getVideo';
 import { mapAnswers } from './mapAnswers';
 import { Acknowledgement } from './parts/Acknowledgement';
-import {
-  FeedItemComment,
-  FeedItemLinks,
-  FeedItemVideo,
-  SocialAdvocacyBanner,
-} from './parts/comingParts';
+import { FeedItemComment, FeedItemLinks, SocialAdvocacyBanner } from './parts/comingParts';
 import { FeedItemBody } from './body/FeedItemBody';
 import { FeedItemImages } from './body/FeedItemImages';
 import { FeedItemFiles } from './parts/FeedItemFiles';
@@ -40,6 +35,7 @@ import { FeedItemPinBar } from './parts/FeedItemPinBar';
 import { ViewAllPinnedPosts } from './parts/ViewAllPinnedPosts';
 import { ProfileDetails } from './lines/ProfileDetails';
 import { ShoutoutOrWelcome } from './lines/ShoutoutOrWelcome';
+import { FeedItemVideo } from './video/FeedItemVideo';
 
 export { viewAllPins } from './parts/ViewAllPinnedPosts';
 

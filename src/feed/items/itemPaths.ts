@@ -10,3 +10,7 @@ export const questionPostPath = (itemId: string | number) => joinPath('question-
 /** Where an answer to a question post is posted: "question-posts/{id}/answers". */
 export const questionAnswersPath = (itemId: string | number) =>
   joinPath('question-posts', itemId, 'answers');
+
+/** One caption file of a livestream, as WebVTT: "livestreams/{id}/captions/{code}". */
+export const livestreamCaptionsPath = (itemId: string | number, code: string) =>
+  joinPath('livestreams', itemId, 'captions', code);

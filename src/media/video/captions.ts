@@ -7,8 +7,8 @@ export interface CaptionCue {
 
 /** One caption language of a video. Cues may carry further fields, which are ignored. */
 export interface CaptionTrack {
-  /** The label the language menu shows. */
-  title: string;
+  /** The label the language menu shows; none for a language without a known label. */
+  title?: string;
   language: string;
   captions: readonly unknown[];
 }

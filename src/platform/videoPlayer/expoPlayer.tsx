@@ -20,6 +20,8 @@ function statusOf(player: VideoPlayer, extra: Partial<PlayerStatus> = {}): Playe
     isLoaded: player.status === 'readyToPlay',
     positionMillis: millis(player.currentTime),
     durationMillis: millis(player.duration),
+    // Negative while the player cannot tell; 0 until it has buffered up to the position.
+    ...(player.bufferedPosition > 0 ? { playableMillis: millis(player.bufferedPosition) } : {}),
     isPlaying: player.playing,
     didJustFinish: false,
     ...extra,

@@ -14,6 +14,8 @@ export interface PlayerStatus {
   isLoaded: boolean;
   positionMillis: number;
   durationMillis: number;
+  /** How far the player can play so far (what it has buffered), when it can tell; else absent. */
+  playableMillis?: number;
   isPlaying: boolean;
   /** True in the one report that follows the end of the video. */
   didJustFinish: boolean;

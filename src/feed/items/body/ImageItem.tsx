@@ -1,19 +1,12 @@
 import { BlurView } from 'expo-blur';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View as PlatformView, type DimensionValue } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withSpring,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated from 'react-native-reanimated';
 
 import { shared } from '@/core/shared';
 import { like } from '../../sync/like';
 import { PopReactionView, popReaction } from './defaultReaction';
+import { useReactionBurst } from './reactionBurst';
 
 export interface ImageItemProps {
   activityId: number;
@@ -34,8 +27,6 @@ export interface ImageItemProps {
 
 /** Pages a post shows; the last of them covers the images not drawn. */
 export const shownImageCount = 5;
-const popSpring = { mass: 0.7, stiffness: 200 };
-const popHold = 200;
 
 /** The box's aspect ratio: none when the picture sizes itself, square among several, else its own. */
 function aspectRatioOf({ needsDimensions, total = 1, width, height }: ImageItemProps) {
@@ -60,50 +51,15 @@ function pressOf(props: ImageItemProps, covered: boolean) {
  */
 export function ImageItem(props: ImageItemProps) {
   const { uri, index = 0, total = 1, imageWidth, needsDimensions, activityId, commentId } = props;
-  const scale = useSharedValue(0);
-  const popping = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      // The spring stops with the card, and its end no longer reaches the card.
-      mounted.current = false;
-      cancelAnimation(scale);
-    };
-  }, [scale]);
-  const popStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const burst = useReactionBurst();
 
   const covered = index === shownImageCount - 1 && total > shownImageCount;
   const reaction = covered ? null : popReaction();
-  const popEnded = () => {
-    if (mounted.current) popping.current = false;
-  };
   const onDoublePress = () => {
     if (shared.isEnabled({ opt: 'disable_likes' })) return;
-    // A spring comes to rest near its end, not always on it: a pop still running is one that
-    // has not called back, or whose scale is visibly above nothing.
-    if (popping.current || Math.abs(scale.get()) > 0.01) return;
+    if (burst.running()) return;
     void like({ id: activityId, commentId, amplitudeAction: 'doubletap' });
-    if (!reaction) return;
-    popping.current = true;
-    scale.set(
-      withSpring(1, popSpring, (finished) => {
-        'worklet';
-        if (!finished) {
-          scheduleOnRN(popEnded);
-          return;
-        }
-        scale.set(
-          withDelay(
-            popHold,
-            withSpring(0, popSpring, () => {
-              'worklet';
-              scheduleOnRN(popEnded);
-            }),
-          ),
-        );
-      }),
-    );
+    if (reaction) burst.start();
   };
 
   const width: DimensionValue | undefined = imageWidth ?? (needsDimensions ? undefined : '100%');
@@ -150,7 +106,10 @@ export function ImageItem(props: ImageItemProps) {
         ) : null}
         {reaction ? (
           <PlatformView pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centred]}>
-            <Animated.View testID={`imageItem.${index}.pop`} style={[styles.shadow, popStyle]}>
+            <Animated.View
+              testID={`imageItem.${index}.pop`}
+              style={[styles.shadow, burst.burstStyle]}
+            >
               <PopReactionView reaction={reaction} />
             </Animated.View>
           </PlatformView>

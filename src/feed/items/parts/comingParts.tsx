@@ -1,5 +1,4 @@
 import type { Activity, ActivityLink, Comment } from '../Activity';
-import type { VideoDescriptor } from '../getVideo';
 import { cardPart } from '../cardPart';
 
 /*
@@ -9,30 +8,6 @@ import { cardPart } from '../cardPart';
  */
 
 const nothing = () => null;
-
-export interface FeedItemVideoProps extends Partial<VideoDescriptor> {
-  activityId: number;
-  limited: boolean;
-  liked?: boolean;
-  preview?: boolean;
-  analyticsProps: { contentType?: string; contentId?: number };
-  fullWidthPreview?: boolean;
-  type?: string;
-  captions?: unknown[];
-  itemId?: number;
-  videoWidth?: number;
-}
-export const FeedItemVideo = cardPart<FeedItemVideoProps>('FeedItemVideo', nothing, [
-  'activityId',
-  'limited',
-  'preview',
-  'mp4_url',
-  'hls_url',
-  'id',
-  'et_job_id',
-  'et_status',
-  'subtitles',
-]);
 
 export interface FeedItemLinksProps {
   links: ActivityLink[];

@@ -1,0 +1,163 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { cardVideoIds, demoCaptionTexts } from '../server/fixtures/demoCardVideos';
+import { activities } from '../server/src/routes/feed';
+import { firehose } from '../server/src/routes/firehose';
+import { openSignedInFeed } from './support/openSignedInFeed';
+import { e2eSession } from './support/e2eSession';
+
+const { session } = e2eSession();
+
+type Post = { id: number; item_type: string; item_id: number };
+
+/**
+ * The subtitled video post moved to the top of the home feed, with autoplay on for the
+ * organisation and the user, and the user's locale and the uploaded captions as given.
+ */
+function subtitledFirst({ locale = 'en', captions = true } = {}): Post {
+  session.server.reset();
+  const { store } = session.server;
+  const feed = activities(store) as Post[];
+  const post = feed.find((one) => one.id === cardVideoIds.subtitled);
+  assert.ok(post);
+  feed.splice(0, feed.length, post, ...feed.filter((one) => one !== post));
+  const settings = store.user.organisation?.settings as Record<string, unknown>;
+  settings.autoplay_video = true;
+  settings.enable_video_upload_captions = captions;
+  Object.assign(store.user, { autoplay_video: true, locale });
+  return post;
+}
+
+/** The inline video element of the post's card. */
+const inlineVideo = (page: Page, post: Post) =>
+  page.locator(`[data-testid="feedItemVideo.${post.id}.player.box"] video`).first();
+
+/** Waits until the inline video has played past the given second. */
+async function playedPast(page: Page, post: Post, seconds: number) {
+  await inlineVideo(page, post).waitFor({ state: 'attached', timeout: 30000 });
+  await page.waitForFunction(
+    ([selector, past]) => {
+      const video = document.querySelector<HTMLVideoElement>(selector);
+      return Boolean(video && !video.paused && video.currentTime > past);
+    },
+    [`[data-testid="feedItemVideo.${post.id}.player.box"] video`, seconds] as const,
+    { timeout: 30000 },
+  );
+}
+
+const cueTexts = (code: string) =>
+  demoCaptionTexts[code]
+    .split('\n')
+    .filter((line) => line !== '' && line !== 'WEBVTT' && !line.includes('-->'))
+    .map((line) => line.replace(/<[^>]+>/g, ''));
+
+describe('the video of a feed card', () => {
+  test(
+    'with autoplay on it plays muted in the feed; a tap opens it full screen where it was, with sound',
+    { timeout: 120000 },
+    async () => {
+      const post = subtitledFirst({ captions: false });
+      const app = await openSignedInFeed(session, 'e2e-card-video-tap');
+      try {
+        const { page } = app;
+        await playedPast(page, post, 0.5);
+        const before = await inlineVideo(page, post).evaluate((video: HTMLVideoElement) => ({
+          muted: video.muted,
+          time: video.currentTime,
+        }));
+        assert.equal(before.muted, true);
+        await page.getByTestId(`feedItemVideo.${post.id}`).click();
+        await page.waitForFunction(() => document.fullscreenElement !== null, undefined, {
+          timeout: 10000,
+        });
+        const after = await inlineVideo(page, post).evaluate((video: HTMLVideoElement) => ({
+          muted: video.muted,
+          time: video.currentTime,
+          inFullScreen: document.fullscreenElement?.contains(video) ?? false,
+        }));
+        assert.equal(after.inFullScreen, true);
+        assert.equal(after.muted, false);
+        // The same player goes on: it did not start again from the beginning (the clip is 3 s
+        // and loops, so "on" is at or after where it was, or round the loop).
+        assert.ok(after.time !== 0, `at ${after.time}`);
+        await page.evaluate(() => document.exitFullscreen());
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  test(
+    'with the locale "fr" the French subtitles are selected and shown',
+    { timeout: 120000 },
+    async () => {
+      const post = subtitledFirst({ locale: 'fr' });
+      const app = await openSignedInFeed(session, 'e2e-card-video-captions');
+      try {
+        const { page } = app;
+        await playedPast(page, post, 0.2);
+        const card = page.getByTestId(`feedItemVideo.${post.id}`);
+        const french = cueTexts('fr');
+        await page.waitForFunction(
+          ([testId, texts]) => {
+            const text = document.querySelector(`[data-testid="${testId}"]`)?.textContent ?? '';
+            return texts.some((cue) => text.includes(cue));
+          },
+          [`feedItemVideo.${post.id}`, french] as const,
+          { timeout: 30000 },
+        );
+        const shown = (await card.textContent()) ?? '';
+        assert.ok(
+          cueTexts('de').every((cue) => !shown.includes(cue)),
+          `German shown: ${shown}`,
+        );
+        // Both files came from the demo storage address, neither through the API.
+        const apiAsked = session.server.requests.filter(({ path }) => /subtitles/.test(path));
+        assert.deepEqual(apiAsked, []);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  test(
+    'playing sends "play_video" once and "video_percent" in rising 5 % steps',
+    { timeout: 120000 },
+    async () => {
+      const post = subtitledFirst({ captions: false });
+      const app = await openSignedInFeed(session, 'e2e-card-video-analytics');
+      try {
+        const { page } = app;
+        await playedPast(page, post, 2);
+        const ofVideo = () =>
+          firehose(session.server.store)
+            .map(({ event }) => event as Record<string, unknown>)
+            .filter((event) => event.content_id === post.item_id);
+        const deadline = Date.now() + 30000;
+        while (!ofVideo().some((event) => event.type === 'video_percent')) {
+          assert.ok(Date.now() < deadline, 'no percentage reached the firehose');
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+        // Long enough for the loop to have come round again.
+        await playedPast(page, post, 0.1);
+        await new Promise((resolve) => setTimeout(resolve, 4000));
+        const events = ofVideo();
+        assert.equal(events.filter((event) => event.type === 'play_video').length, 1);
+        const steps = events
+          .filter((event) => event.type === 'video_percent')
+          .map((event) => event.value_integer as number);
+        assert.ok(steps.length > 0);
+        for (const [at, step] of steps.entries()) {
+          assert.equal(step % 5, 0, `step ${step}`);
+          if (at > 0) assert.ok(step > steps[at - 1], `steps ${steps.join(', ')}`);
+        }
+        assert.ok(events.every((event) => event.content_type === 'update'));
+      } finally {
+        await app.close();
+      }
+    },
+  );
+});
