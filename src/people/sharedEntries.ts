@@ -3,15 +3,7 @@ import { joinEntries, lazyExports } from '@/core/shared/lazyExports';
 /** Component-index entries of people and recognition: stand-ins until they are built. */
 const standInComponents = lazyExports(
   () => import('./standIns'),
-  [
-    'SpotItem',
-    'SpotFeaturedItem',
-    'SpotPageItem',
-    'SpotPodItem',
-    'SpotSpaceItem',
-    'SpotlightList',
-    'SearchInput',
-  ],
+  ['SpotItem', 'SpotFeaturedItem', 'SpotPageItem', 'SpotPodItem', 'SpotSpaceItem', 'SpotlightList'],
 );
 
 /** The people subsystem's components; the stand-ins left throw when drawn. */
@@ -29,6 +21,7 @@ export const peopleComponents = joinEntries(
   // The quick search's result list and its groups.
   lazyExports(() => import('./search/SearchList'), ['SearchList']),
   lazyExports(() => import('./search/SearchTypeList'), ['SearchTypeList']),
+  lazyExports(() => import('./search/SearchInput'), ['SearchInput']),
 );
 
 /** Shared-index entries of people and recognition: stand-ins until they are built. */

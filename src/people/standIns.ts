@@ -13,7 +13,6 @@ export const SpotPageItem = notBuiltYetComponent('SpotPageItem', subsystem);
 export const SpotPodItem = notBuiltYetComponent('SpotPodItem', subsystem);
 export const SpotSpaceItem = notBuiltYetComponent('SpotSpaceItem', subsystem);
 export const SpotlightList = notBuiltYetComponent('SpotlightList', subsystem);
-export const SearchInput = notBuiltYetComponent('SearchInput', subsystem);
 
 /**
  * Rebuilds the cached featured list of the spotlight tab. The spotlight is not built yet, so
