@@ -41,7 +41,10 @@ export function SearchInput({
   const latest = useRef(0);
   const live = useRef(true);
   const owner = useRef({ api, onSearchResult });
-  owner.current = { api, onSearchResult };
+  // The owner's latest props, for a hand-over that was scheduled before they changed.
+  useEffect(() => {
+    owner.current = { api, onSearchResult };
+  });
 
   useEffect(() => {
     live.current = true;
