@@ -59,7 +59,8 @@ export function SpotlightList({
       listProps={{
         horizontal: true,
         showsHorizontalScrollIndicator: false,
-        onRefresh: undefined,
+        // No pull: the page around the rows takes it.
+        onRefresh: null as unknown as undefined,
         ...(snaps
           ? { snapToInterval: shared.deviceWidth * 0.8 + 10, decelerationRate: 'fast' as const }
           : null),
