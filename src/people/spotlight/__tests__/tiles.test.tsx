@@ -132,14 +132,17 @@ describe('a tile press', () => {
   it.each<[string, React.ReactElement, string, Record<string, unknown>, unknown]>([
     [
       'a featured podcast opens the podcast and logs nothing',
-      <SpotFeaturedItem item={{ id: 61, title: 'Harbour Hour', itemPressRoute: 'Podcast' }} />,
+      <SpotFeaturedItem
+        key="tile"
+        item={{ id: 61, title: 'Harbour Hour', itemPressRoute: 'Podcast' }}
+      />,
       'Podcast',
       { id: 61 },
       undefined,
     ],
     [
       'a featured article counts its default source',
-      <SpotFeaturedItem item={{ id: 7, title: 'Story', itemPressRoute: 'Article' }} />,
+      <SpotFeaturedItem key="tile" item={{ id: 7, title: 'Story', itemPressRoute: 'Article' }} />,
       'Article',
       { id: 7 },
       { name: 'open article', data: { source: 'spotlight featured stories' } },
@@ -147,6 +150,7 @@ describe('a tile press', () => {
     [
       "a featured article counts the news page's source",
       <SpotFeaturedItem
+        key="tile"
         item={{
           id: 7,
           title: 'Story',
@@ -160,7 +164,7 @@ describe('a tile press', () => {
     ],
     [
       'an event opens by its id',
-      <SpotItem item={{ id: 501, title: 'Town hall', itemPressRoute: 'Event' }} />,
+      <SpotItem key="tile" item={{ id: 501, title: 'Town hall', itemPressRoute: 'Event' }} />,
       'Event',
       { id: 501 },
       undefined,
@@ -168,6 +172,7 @@ describe('a tile press', () => {
     [
       'a featured page opens by its group and slug',
       <SpotPageItem
+        key="tile"
         item={{
           id: 1301,
           itemPressRoute: 'GlobalPages',
