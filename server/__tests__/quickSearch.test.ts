@@ -21,6 +21,24 @@ async function search(query: string): Promise<Group[]> {
   return answer.data as Group[];
 }
 
+/** The types after the directory, spaces, news and links, one hit each in the demo. */
+const otherTypes = [
+  'Goal',
+  'Update',
+  'Shoutout',
+  'Comment',
+  'Question',
+  'Answer',
+  'Document',
+  'Page',
+  'Welcome',
+  'Anniversary',
+  'Birthday',
+  'Livestream',
+  'Podcast',
+  'Value',
+];
+
 const summary = (groups: Group[]) =>
   groups.map(({ type, total, items }) => [type, total, items.length]);
 
@@ -34,6 +52,7 @@ describe('the quick search', () => {
       ['Article', 5, 2],
       ['Docs', 3, 2],
       ['Apps', 2, 2],
+      ...otherTypes.map((type) => [type, 1, 1]),
       ['Event', 3, 0],
     ]);
   });
@@ -64,11 +83,24 @@ describe('the quick search', () => {
         ['Article', 1, 1],
         ['Docs', 1, 1],
         ['Apps', 1, 1],
+        ...otherTypes.map((type) => [type, 0, 0]),
         ['Event', 3, 0],
       ],
     ],
   ])('%s', async (query, expected) => {
     expect(summary(await search(query))).toEqual(expected);
+  });
+
+  it('marks every match, in HTML excerpts outside the tags only', async () => {
+    const lunch = (await search('limit=2&query=lunch')).find((group) => group.type === 'Update');
+    expect(lunch?.items[0]).toMatchObject({
+      title: '[mark]Lunch[/mark] and learn: [mark]lunch[/mark] is on us, bring a friend',
+      excerpt: '<p>Bring a <b>question</b> to the [mark]lunch[/mark] &amp; learn.</p>',
+    });
+    const bold = (await search('limit=2&query=b')).find((group) => group.type === 'Update');
+    expect(bold?.items[0]).toMatchObject({
+      excerpt: '<p>[mark]B[/mark]ring a <b>question</b> to the lunch &amp; learn.</p>',
+    });
   });
 
   it('refuses a limit that is not a whole number above 0', async () => {

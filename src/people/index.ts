@@ -16,3 +16,5 @@ export {
   type ReactionEmoji,
   type ReactionSymbol,
 } from './reactionSymbol';
+// The spotlight tab's page, the root of its stack.
+export { Spotlight } from './spotlight/Spotlight';

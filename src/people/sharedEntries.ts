@@ -1,22 +1,7 @@
 import { joinEntries, lazyExports } from '@/core/shared/lazyExports';
 
-/** Component-index entries of people and recognition: stand-ins until they are built. */
-const standInComponents = lazyExports(
-  () => import('./standIns'),
-  [
-    'SpotItem',
-    'SpotFeaturedItem',
-    'SpotPageItem',
-    'SpotPodItem',
-    'SpotSpaceItem',
-    'SpotlightList',
-    'SearchInput',
-  ],
-);
-
-/** The people subsystem's components; the stand-ins left throw when drawn. */
+/** The people subsystem's components. */
 export const peopleComponents = joinEntries(
-  standInComponents,
   // People, teams and badges as cards and avatars, everywhere in the app.
   lazyExports(() => import('./cards/UserCard'), ['UserCard']),
   lazyExports(() => import('./cards/UserAvatar'), ['UserAvatar', 'LoggedInUserAvatar']),
@@ -29,11 +14,19 @@ export const peopleComponents = joinEntries(
   // The quick search's result list and its groups.
   lazyExports(() => import('./search/SearchList'), ['SearchList']),
   lazyExports(() => import('./search/SearchTypeList'), ['SearchTypeList']),
+  lazyExports(() => import('./search/SearchInput'), ['SearchInput']),
+  // The spotlight's rows and tiles, which the news and spaces pages reuse.
+  lazyExports(() => import('./spotlight/SpotlightList'), ['SpotlightList']),
+  lazyExports(() => import('./spotlight/SpotFeaturedItem'), ['SpotFeaturedItem']),
+  lazyExports(() => import('./spotlight/SpotItem'), ['SpotItem', 'SpotSpaceItem']),
+  lazyExports(() => import('./spotlight/SpotPodItem'), ['SpotPodItem']),
+  lazyExports(() => import('./spotlight/SpotPageItem'), ['SpotPageItem']),
 );
 
-/** Shared-index entries of people and recognition: stand-ins until they are built. */
+/** Shared-index entries of people and recognition. */
 export const peopleEntries = joinEntries(
-  lazyExports(() => import('./standIns'), ['setSpotlightFeatured']),
+  // Rebuilds the spotlight's featured row; every account switch calls it.
+  lazyExports(() => import('./spotlight/setSpotlightFeatured'), ['setSpotlightFeatured']),
   // Refreshes what shows the user's own profile after it changed.
   lazyExports(() => import('./profile/onEditProfileComplete'), ['onEditProfileComplete']),
 );

@@ -110,6 +110,11 @@ const iconWidths = { xxs: 16, xs: 20, s: 30, m: 48, l: 56, xl: 68, xxl: 80 } as 
 
 export interface AppsDocsIconProps {
   files?: unknown;
+  icon_url?: string | null;
+  isFolder?: boolean;
+  isLink?: boolean;
+  isArticle?: boolean;
+  isSpaceDocument?: boolean;
   size?: keyof typeof iconWidths;
 }
 

@@ -4,6 +4,11 @@ import {
   demoUpcomingLeave,
   personDetails,
 } from '../../fixtures/demoPersonDetails';
+import {
+  demoFeaturedArticleIds,
+  demoFeaturedPages,
+  demoNewsArticles,
+} from '../../fixtures/demoSpotlight';
 import type { OrgStore } from '../OrgStore';
 import { pagedList } from '../pagedList';
 import { answer, notFound, type RouteRow } from '../routeTypes';
@@ -119,6 +124,29 @@ function profileOf(store: OrgStore, id: string) {
 const isOwn = (store: OrgStore, id: string) => String(store.user.id) === id;
 
 const searched = ['full_name', 'first_name', 'last_name'] as const;
+
+/** The news and pages of the spotlight tab: the latest articles, the featured ones and pages. */
+function spotlightRoutes(): RouteRow[] {
+  return [
+    {
+      method: 'GET',
+      pattern: 'articles',
+      handler: ({ store, query }) =>
+        pagedList(demoNewsArticles(store.site), query, `${store.site.origin}/api/articles`),
+    },
+    {
+      method: 'GET',
+      pattern: 'articles/featured',
+      handler: ({ store }) =>
+        demoNewsArticles(store.site).filter((one) => demoFeaturedArticleIds.includes(one.id)),
+    },
+    {
+      method: 'GET',
+      pattern: 'pages/featured',
+      handler: ({ store }) => demoFeaturedPages(store.site),
+    },
+  ];
+}
 
 /** The people directory: pages, a search on names (without the user on request), one person by id. */
 export const routes: RouteRow[] = [
@@ -295,4 +323,5 @@ export const routes: RouteRow[] = [
       return { success: true };
     },
   },
+  ...spotlightRoutes(),
 ];

@@ -1,5 +1,5 @@
 import { demoAppFolders, demoDocFolders } from '../../fixtures/demoLinks';
-import { countedOnlyType, demoArticles } from '../../fixtures/demoSearch';
+import { countedOnlyType, demoArticles, demoSearchEntries } from '../../fixtures/demoSearch';
 import type { OrgStore } from '../OrgStore';
 import { answer, type RouteRow } from '../routeTypes';
 import { spaces, teams } from './resources';
@@ -22,14 +22,25 @@ interface Candidate {
   data?: Record<string, unknown>;
 }
 
-/** The title with its first match of `text` between "[mark]" and "[/mark]". */
-function marked(title: string, text: string): string {
-  if (!text) return title;
-  const at = title.toLowerCase().indexOf(text);
-  if (at < 0) return title;
-  const end = at + text.length;
-  return `${title.slice(0, at)}[mark]${title.slice(at, end)}[/mark]${title.slice(end)}`;
+/** A plain text with every match of `text` (case ignored) between "[mark]" and "[/mark]". */
+function markedText(plain: string, text: string): string {
+  if (!text) return plain;
+  const lower = plain.toLowerCase();
+  let out = '';
+  let from = 0;
+  for (let at = lower.indexOf(text); at >= 0; at = lower.indexOf(text, from)) {
+    out += `${plain.slice(from, at)}[mark]${plain.slice(at, at + text.length)}[/mark]`;
+    from = at + text.length;
+  }
+  return out + plain.slice(from);
 }
+
+/** A text, HTML or not, with its matches marked outside its tags, as the search index does. */
+const marked = (html: string, text: string): string =>
+  html
+    .split(/(<[^>]*>)/)
+    .map((part) => (part.startsWith('<') ? part : markedText(part, text)))
+    .join('');
 
 /** Every searchable type of the demo tenant with what it holds, in the order groups are sent. */
 function candidates(store: OrgStore): [string, Candidate[]][] {
@@ -68,6 +79,7 @@ function candidates(store: OrgStore): [string, Candidate[]][] {
     ['Article', demoArticles()],
     ['Docs', demoDocFolders().map(folder)],
     ['Apps', demoAppFolders().map(folder)],
+    ...demoSearchEntries(store.people),
   ];
 }
 
@@ -96,7 +108,7 @@ export const routes: RouteRow[] = [
             id: one.id,
             type,
             title: marked(one.title, text),
-            ...(one.excerpt === undefined ? {} : { excerpt: one.excerpt }),
+            ...(one.excerpt === undefined ? {} : { excerpt: marked(one.excerpt, text) }),
             ...(one.avatar === undefined ? {} : { avatar: one.avatar }),
             data: one.data ?? {},
           }));

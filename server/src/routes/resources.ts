@@ -171,9 +171,19 @@ export const routes: RouteRow[] = [
     pattern: 'spaces',
     handler: ({ store, query }) => {
       const type = query.get('type') ?? 'all';
-      const list = spaces(store)
-        .filter((one) => type === 'search' || one.kinds.includes(type))
-        .map(({ kinds: _kinds, ...space }) => space);
+      const order = query.get('orderby') ?? '';
+      if (order !== '' && order !== 'activity') {
+        return answer(422, { message: 'orderby must be activity or nothing' });
+      }
+      const chosen = spaces(store).filter((one) => type === 'search' || one.kinds.includes(type));
+      // The most recent activity first; the demo's texts sort as their times do.
+      const ordered =
+        order === 'activity'
+          ? [...chosen].sort((a, b) =>
+              String(b.last_activity_at).localeCompare(String(a.last_activity_at)),
+            )
+          : chosen;
+      const list = ordered.map(({ kinds: _kinds, ...space }) => space);
       return pagedList(matching(list, query), query, `${store.site.origin}/api/spaces`);
     },
   },

@@ -1,12 +1,13 @@
+import { Spotlight } from '@/people';
 import { PlaceholderTabRoot } from '../Placeholder';
 import { QuickSearch } from '../quickSearch/QuickSearch';
 import { tabStack } from './TabStack';
 
 // The roots of later subsystems stand in as placeholders naming their route.
 
-/** The spotlight tab's stack; its root comes with people and recognition. */
+/** The spotlight tab's stack; its root is the spotlight page of people and recognition. */
 export const SpotlightStack = tabStack(
-  { name: 'Spotlight', component: PlaceholderTabRoot, title: 'Spotlight' },
+  { name: 'Spotlight', component: Spotlight, title: 'Spotlight' },
   'SpotlightStack',
 );
 

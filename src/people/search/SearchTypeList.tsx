@@ -1,13 +1,15 @@
 import type { SearchHit } from '@/core/records/types';
-import { shared } from '@/core/shared';
+import { components, shared } from '@/core/shared';
 import { highlightRuns } from './highlight';
+import { hitTexts, welcomeFaceLimit, welcomeFaces, type HitTextData } from './hitTexts';
 import { searchTypeTitle } from './searchTypes';
 
 /** One hit as the list draws it: the link fields and the texts with highlight markers. */
-export interface QuickSearchHit extends SearchHit {
+export interface QuickSearchHit extends Omit<SearchHit, 'data'> {
   title?: string | null;
   excerpt?: string | null;
   avatar?: string | null;
+  data?: SearchHit['data'] & HitTextData;
 }
 
 /** One group of the quick search's answer: a type, the server's count, the hits sent. */
@@ -64,6 +66,25 @@ export function openHit(hit: QuickSearchHit): void {
   void shared.linkTo(target.url ?? '', { applyJwt });
 }
 
+/**
+ * The kind icon of an app or document without a picture: a folder, a link, a file by its type or
+ * an article; nothing for a space document, whose row stays plain.
+ */
+function kindIconOf(hit: QuickSearchHit) {
+  const target = shared.permalink(hit);
+  if (target.isSpaceDocument) return undefined;
+  const { AppsDocsIcon } = components;
+  return (
+    <AppsDocsIcon
+      files={hit.data?.files ?? undefined}
+      isFolder={!!target.folder}
+      isLink={!!hit.data?.url}
+      isArticle={!!target.isArticle}
+      size="m"
+    />
+  );
+}
+
 function seeAll(type: string, title: string): void {
   shared.logEvent({ name: 'click see all', data: { type } });
   shared.navigate('SearchResult', { title, types: [type], useSearchTabQuery: true });
@@ -76,14 +97,15 @@ function HitRow({
   hit: QuickSearchHit;
   onPress?: (hit: QuickSearchHit) => unknown;
 }) {
-  const { TouchableOpacity, Row, View, Image, Button } = shared;
-  const title = shared.stripHtml(hit.title ?? '');
-  const excerpt = shared.stripHtml(hit.excerpt ?? '');
+  const { TouchableOpacity, Row, View, Image, Button, GroupedAvatars } = shared;
+  const { title, excerpt } = hitTexts(hit);
   const square = hit.type === 'Apps' || hit.type === 'Docs';
+  const kindIcon = square && !hit.avatar ? kindIconOf(hit) : undefined;
+  const pictured = !!hit.avatar || !!kindIcon;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={plainText(hit.title)}
+      accessibilityLabel={plainText(title)}
       testID="searchListItem"
       onPress={() => (onPress ? onPress(hit) : openHit(hit))}
     >
@@ -95,10 +117,16 @@ function HitRow({
             style={square ? { borderRadius: 0, borderWidth: 0 } : undefined}
           />
         ) : null}
+        {kindIcon}
         {/* The gap belongs to the picture: a hit without one lines up with its group's title. */}
-        <View flex={1} paddingLeft={hit.avatar ? 'm' : undefined} testID="searchListItem.text">
+        <View flex={1} paddingLeft={pictured ? 'm' : undefined} testID="searchListItem.text">
           <Highlighted text={title} variant="title-s" numberOfLines={1} />
           {excerpt ? <Highlighted text={excerpt} variant="body-s" numberOfLines={2} /> : null}
+          {hit.type === 'Welcome' ? (
+            <View paddingTop="xs" testID="searchListItem.faces">
+              <GroupedAvatars faces={welcomeFaces(hit)} numFaces={welcomeFaceLimit} hideOverflow />
+            </View>
+          ) : null}
         </View>
         {hit.type === 'People' && hit.id !== undefined ? (
           <Button

@@ -19,7 +19,8 @@ export function refreshAppDataForNewAccount(): void {
     });
   }
   try {
-    shared.setSpotlightFeatured();
+    // It settles by itself, leaving the row as it was when its fetches fail.
+    void shared.setSpotlightFeatured();
   } catch (error) {
     shared.captureException(error);
   }

@@ -8,7 +8,12 @@ import { drawWithProviders, withProviders } from '@/testing/drawWithProviders';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
 import { highlightRuns } from '../highlight';
-import { SearchTypeList, type SearchHitGroup, type SearchTypeListProps } from '../SearchTypeList';
+import {
+  SearchTypeList,
+  type QuickSearchHit,
+  type SearchHitGroup,
+  type SearchTypeListProps,
+} from '../SearchTypeList';
 
 const draw = (props: Partial<SearchTypeListProps> & { item: SearchHitGroup }) =>
   drawWithProviders(<SearchTypeList index={0} limited {...props} />);
@@ -180,5 +185,122 @@ describe('SearchTypeList', () => {
     await tapButton('searchListItem.menu.5');
     expect(navigate).toHaveBeenCalledWith('ProfileMenu', { id: 5 });
     expect(linkTo).not.toHaveBeenCalled();
+  });
+});
+
+describe("a hit's texts", () => {
+  const face = (id: number) => ({ id, avatar_url: `https://brightwater.example/f${id}.png` });
+  const hitOf = (hit: QuickSearchHit) => ({ type: hit.type ?? '', total: 1, items: [hit] });
+  const labels = () =>
+    screen.getAllByTestId('searchListItem').map((row) => row.props.accessibilityLabel);
+
+  it.each<[string, QuickSearchHit, string, RegExp]>([
+    [
+      'an anniversary falls back to the full name',
+      {
+        id: 1,
+        type: 'Anniversary',
+        title: 'Anniversary',
+        data: {
+          user: { display_name: '', full_name: 'Róisín Byrne' },
+          formatted_years_service: '5 years',
+        },
+      },
+      'Anniversary',
+      /^Róisín Byrne is celebrating 5 years of service today!$/,
+    ],
+    [
+      'a birthday names the display name',
+      {
+        id: 2,
+        type: 'Birthday',
+        title: 'Birthday',
+        data: { user: { display_name: 'Ro', full_name: 'Róisín Byrne' } },
+      },
+      'Birthday',
+      /^Ro is celebrating their birthday\.$/,
+    ],
+    [
+      'a welcome of one new starter',
+      { id: 3, type: 'Welcome', title: 'ignored', data: { user_mentions: [face(1)] } },
+      'Welcome Wednesday',
+      /^Give a warm Brightwater welcome to the 1 new starter who joined/,
+    ],
+    [
+      'a welcome of ten',
+      {
+        id: 4,
+        type: 'Welcome',
+        title: 'ignored',
+        data: { user_mentions: Array.from({ length: 10 }, (_, at) => face(at + 1)) },
+      },
+      'Welcome Wednesday',
+      /^Give a warm Brightwater welcome to the 10 new starters who joined/,
+    ],
+    [
+      "a goal in the organisation's own words",
+      {
+        id: 5,
+        type: 'Goal',
+        title: '[mark]Grow[/mark] reach',
+        excerpt: 'Reach more people',
+        data: {
+          label_translations: [
+            { field: 'name', language_code: 'en', value: 'Grow in English only' },
+            { field: 'name', language_code: 'en-US', value: 'Widen our reach' },
+            { field: 'description', language_code: 'fr', value: 'Toucher plus de monde' },
+          ],
+        },
+      },
+      'Widen our reach',
+      /^Reach more people$/,
+    ],
+    [
+      'an HTML excerpt as plain text, its marked word kept',
+      {
+        id: 6,
+        type: 'Update',
+        title: '<b>Q3</b> &amp; [mark]plans[/mark]',
+        excerpt: '<p>Read <script>alert(1)</script>[mark]plans[/mark] <i>now</i></p>',
+      },
+      'Q3 & plans',
+      /^Read plans now$/,
+    ],
+  ])('%s', async (_case, hit, title, excerpt) => {
+    AppContext.data.user = {
+      id: 1,
+      organisation: { name: 'Brightwater', settings: { enable_custom_label_translations: true } },
+    } as CurrentUser;
+    await draw({ item: hitOf(hit) });
+    expect(labels()).toEqual([title]);
+    expect(screen.getByText(excerpt)).toBeTruthy();
+    // The text nodes carry no markup and no markers.
+    const whole = JSON.stringify(screen.toJSON());
+    expect(whole).not.toMatch(/\[\/?mark\]|<script|alert|<p>/);
+  });
+
+  it('shows at most eight faces of a welcome', async () => {
+    const mentions = Array.from({ length: 10 }, (_, at) => face(at + 1));
+    await draw({ item: hitOf({ id: 7, type: 'Welcome', data: { user_mentions: mentions } }) });
+    expect(screen.getAllByTestId('grouped-avatars.face')).toHaveLength(8);
+  });
+
+  it('draws the kind icon for an app without a picture, none for one with a picture', async () => {
+    await draw({
+      item: {
+        type: 'Apps',
+        total: 2,
+        items: [
+          {
+            id: 1,
+            type: 'Apps',
+            title: 'Payroll',
+            data: { sub_type: 'ExternalLink', url: 'https://pay.example' },
+          },
+          { id: 2, type: 'Apps', title: 'Rota', avatar: 'https://brightwater.example/r.png' },
+        ],
+      },
+    });
+    expect(screen.getAllByTestId('appsDocsIcon')).toHaveLength(1);
   });
 });

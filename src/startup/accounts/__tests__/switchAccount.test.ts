@@ -49,13 +49,13 @@ describe('switchAccount back from a delegation', () => {
       myaccounts: accounts,
       user: { ...delegate, avatar_url: '' },
     });
-    expect(Object.keys(AppContext.api).sort()).toEqual(['people', 'settings', 'spaces/3', 'user']);
+    // The spotlight's featured row is rebuilt for the account too.
+    const refetched = ['articles/featured', 'people', 'settings', 'spaces/3', 'user'];
+    expect(Object.keys(AppContext.api).sort()).toEqual(refetched);
     expect(Object.values(AppContext.api).every((state) => state.loading)).toBe(true);
 
-    await waitUntil(() => local.server.requests.length === 4 && !AppContext.api.user.loading);
-    expect(fetched()).toEqual(
-      ['people', 'settings', 'spaces/3', 'user'].map((path) => `${path} Bearer own-token`),
-    );
+    await waitUntil(() => local.server.requests.length === 5 && !AppContext.api.user.loading);
+    expect(fetched()).toEqual(refetched.map((path) => `${path} Bearer own-token`));
     expect(AppContext.data.user).toMatchObject({ id: 1001, full_name: 'Aoife Byrne' });
   });
 
