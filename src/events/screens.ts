@@ -9,6 +9,7 @@ import {
   titled,
 } from '@/core/routes/routeRows';
 
+import { GoogleCalendarEvent, OutlookCalendarEvent } from './calendars/CalendarEventSheet';
 import { EventsMain } from './list/EventsMain';
 
 /**
@@ -33,7 +34,13 @@ export function eventsScreens(_device: RegistryDevice) {
 
 /** The sheets of the events and integrations subsystem, shown in the root bottom sheet. */
 export const eventsSheets = [
-  sheet('GoogleCalendarEvent'),
-  sheet('OutlookCalendarEvent'),
+  sheet('GoogleCalendarEvent', {
+    component: GoogleCalendarEvent,
+    takes: takes<{ data: unknown; color?: string }>(),
+  }),
+  sheet('OutlookCalendarEvent', {
+    component: OutlookCalendarEvent,
+    takes: takes<{ data: unknown }>(),
+  }),
   sheet('TimeOffBalance'),
 ];
