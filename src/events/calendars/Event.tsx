@@ -25,15 +25,14 @@ export function timeRange(meeting: Meeting): string {
 export function Event({ meeting, colour, onPress }: EventProps) {
   const count = meeting.attendees ? String(meeting.attendees.length) : '1';
   return (
-    <shared.Button
-      basic
-      testID={`calendar.event.${meeting.key}`}
-      accessibilityLabel={meeting.title}
-      onPress={onPress}
-      marginHorizontal="m"
-      marginBottom="s"
-    >
+    <shared.Button basic testID={`calendar.event.${meeting.key}`} onPress={onPress}>
       <shared.View
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={meeting.title}
+        testID={`calendar.event.${meeting.key}`}
+        marginHorizontal="m"
+        marginBottom="s"
         borderWidth={1}
         borderColor="greyLight"
         borderRadius={8}

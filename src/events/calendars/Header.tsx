@@ -13,14 +13,13 @@ export interface HeaderProps {
 export function Header({ selected, coloured, onPress }: HeaderProps) {
   if (!selected) return null;
   return (
-    <shared.Button
-      basic
-      testID="calendar.picker"
-      accessibilityLabel={selected.name}
-      onPress={onPress}
-      margin="m"
-    >
+    <shared.Button basic testID="calendar.picker" onPress={onPress}>
       <shared.View
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={selected.name}
+        testID="calendar.picker"
+        margin="m"
         flexDirection="row"
         alignItems="center"
         backgroundColor="greyLegacyFeed"
