@@ -1,9 +1,9 @@
 import { shared } from '@/core/shared';
 
-import { DATE_FORMATS, formatLocaleData } from '../dates/dateFormats';
+import { DATE_FORMATS } from '../dates/dateFormats';
 import { JoinButton } from '../integrations/JoinButton';
 import type { Meeting } from './calendarKinds';
-import { getTimeDescription } from './meetingTimes';
+import { formatOnDevice, getTimeDescription } from './meetingTimes';
 
 /** The fallback edge of a meeting whose calendar is not in the list. */
 export const unknownCalendarColour = '#999';
@@ -18,7 +18,7 @@ export interface EventProps {
 /** A meeting's time range, in capitals; an unreadable side is empty. */
 export function timeRange(meeting: Meeting): string {
   const time = DATE_FORMATS.TIME;
-  return `${formatLocaleData(meeting.start, time)} — ${formatLocaleData(meeting.end, time)}`.toUpperCase();
+  return `${formatOnDevice(meeting.start, time)} — ${formatOnDevice(meeting.end, time)}`.toUpperCase();
 }
 
 /** One meeting of a group: when, how many, how soon, what, and its join button. */

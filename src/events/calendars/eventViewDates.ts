@@ -1,6 +1,6 @@
-import { DATE_FORMATS, formatLocaleData } from '../dates/dateFormats';
+import { DATE_FORMATS } from '../dates/dateFormats';
 import type { Meeting } from './calendarKinds';
-import { sameDay } from './meetingTimes';
+import { formatOnDevice, sameDay } from './meetingTimes';
 
 /**
  * The sheet's date line: an all-day meeting's day, or its first and last day with their years;
@@ -10,15 +10,15 @@ import { sameDay } from './meetingTimes';
 export function eventViewDates({ startDay, endDay, start, end }: Meeting): string {
   if (startDay && endDay) {
     if (sameDay(startDay, endDay))
-      return formatLocaleData(startDay, DATE_FORMATS.CALENDAR_DAY_MONTH_DATE);
+      return formatOnDevice(startDay, DATE_FORMATS.CALENDAR_DAY_MONTH_DATE);
     const pattern = DATE_FORMATS.CALENDAR_MONTH_DATE_YEAR;
-    return `${formatLocaleData(startDay, pattern)} — ${formatLocaleData(endDay, pattern)}`;
+    return `${formatOnDevice(startDay, pattern)} — ${formatOnDevice(endDay, pattern)}`;
   }
   if (start && end) {
     const endPattern = sameDay(start, end)
       ? DATE_FORMATS.TIME
       : DATE_FORMATS.CALENDAR_TIME_DAY_MONTH_DATE;
-    return `${formatLocaleData(start, DATE_FORMATS.CALENDAR_DAY_MONTH_DATE_TIME)} — ${formatLocaleData(end, endPattern)}`;
+    return `${formatOnDevice(start, DATE_FORMATS.CALENDAR_DAY_MONTH_DATE_TIME)} — ${formatOnDevice(end, endPattern)}`;
   }
   return '';
 }

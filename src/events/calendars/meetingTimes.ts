@@ -1,3 +1,7 @@
+import { TZDate } from '@date-fns/tz';
+
+import { deviceTimeZone, formatLocaleData } from '../dates/dateFormats';
+
 /*
  * The calendars' times. A `dateTime` is an instant: the first provider writes its offset, the
  * second writes none and means UTC. An all-day `date` is a calendar date, read as the start of
@@ -27,18 +31,27 @@ export function readDay(value: unknown): Date | undefined {
   const found = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value.trim());
   if (!found) return undefined;
   const [year, month, day] = [Number(found[1]), Number(found[2]), Number(found[3])];
-  const date = new Date(year, month - 1, day);
+  const date = TZDate.tz(deviceTimeZone(), year, month - 1, day);
   // "2026-02-31" is no day at all.
-  return date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
+  if (date.getMonth() !== month - 1 || date.getDate() !== day) return undefined;
+  return new Date(date.getTime());
 }
+
+const onDevice = (date: Date) => new TZDate(date.getTime(), deviceTimeZone());
 
 /** Whether two instants fall on the same calendar day on the device. */
 export function sameDay(a: Date, b: Date): boolean {
+  const [x, y] = [onDevice(a), onDevice(b)];
   return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
+    x.getFullYear() === y.getFullYear() &&
+    x.getMonth() === y.getMonth() &&
+    x.getDate() === y.getDate()
   );
+}
+
+/** An instant in a locale-data pattern at the device's time; empty text for none. */
+export function formatOnDevice(date: Date | undefined, pattern: string): string {
+  return date ? formatLocaleData(onDevice(date), pattern) : '';
 }
 
 const units = [
