@@ -1,9 +1,10 @@
-import BottomSheet, {
+import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  BottomSheetModal,
   BottomSheetView,
 } from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
+import { useEffect, useRef } from 'react';
 
 import { shared } from '@/core/shared';
 
@@ -38,7 +39,10 @@ export interface CalendarListProps {
   onClose: () => void;
 }
 
-/** The calendar picker: a sheet over the screen, drawn in the root's portal while it is open. */
+/**
+ * The calendar picker: a sheet over the screen, drawn through the sheets' portal above every
+ * screen and sized to its content. It opens when drawn and reports when it has closed.
+ */
 export function CalendarList({
   calendars,
   selectedId,
@@ -46,30 +50,33 @@ export function CalendarList({
   onChoose,
   onClose,
 }: CalendarListProps) {
+  const sheet = useRef<BottomSheetModal>(null);
+  useEffect(() => sheet.current?.present(), []);
   return (
-    <Portal>
-      <BottomSheet
-        index={0}
-        enableDynamicSizing
-        enablePanDownToClose
-        onClose={onClose}
-        backdropComponent={Backdrop}
-        backgroundStyle={{ backgroundColor: shared.AppContext.theme?.colors?.bg as string }}
-      >
-        <BottomSheetView testID="calendar.list">
-          <CalendarListHeader />
-          {calendars.map((calendar) => (
-            <shared.DrawerItem
-              key={calendar.id}
-              label={calendar.name}
-              icon={coloured ? () => <Dot bgColor={calendar.colour} size={8} /> : undefined}
-              focused={calendar.id === selectedId}
-              testID="calendar.list.entry"
-              onPress={() => onChoose(calendar)}
-            />
-          ))}
-        </BottomSheetView>
-      </BottomSheet>
-    </Portal>
+    <BottomSheetModal
+      ref={sheet}
+      enableDynamicSizing
+      enablePanDownToClose
+      onDismiss={onClose}
+      backdropComponent={Backdrop}
+      backgroundStyle={{ backgroundColor: shared.AppContext.theme?.colors?.bg as string }}
+    >
+      <BottomSheetView testID="calendar.list">
+        <CalendarListHeader />
+        {calendars.map((calendar) => (
+          <shared.DrawerItem
+            key={calendar.id}
+            label={calendar.name}
+            icon={coloured ? () => <Dot bgColor={calendar.colour} size={8} /> : undefined}
+            focused={calendar.id === selectedId}
+            testID="calendar.list.entry"
+            onPress={() => {
+              sheet.current?.dismiss();
+              onChoose(calendar);
+            }}
+          />
+        ))}
+      </BottomSheetView>
+    </BottomSheetModal>
   );
 }

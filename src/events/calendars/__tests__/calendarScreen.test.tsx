@@ -1,4 +1,3 @@
-import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -96,7 +95,7 @@ const edgeOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).borderLeftColor;
 
 const draw = (element: React.ReactElement) =>
-  drawWithProviders(<PortalProvider>{element}</PortalProvider>, {
+  drawWithProviders(element, {
     html: true,
     navigationTheme: true,
   });
@@ -187,12 +186,10 @@ describe('the calendar screens', () => {
 
     // The link's route comes back with the id decoded; the events load again, the list does not.
     await rerender(
-      withProviders(
-        <PortalProvider>
-          <GoogleCalendar route={{ params: { calendarId: teamId } }} />
-        </PortalProvider>,
-        { html: true, navigationTheme: true },
-      ),
+      withProviders(<GoogleCalendar route={{ params: { calendarId: teamId } }} />, {
+        html: true,
+        navigationTheme: true,
+      }),
     );
     await waitUntil(() => screen.queryAllByText('No events to display.').length === 4);
     expect(requests.map(({ url }) => url)).toEqual([
@@ -250,12 +247,10 @@ describe('the calendar screens', () => {
     });
     const { rerender } = await draw(<GoogleCalendar route={{ params: {} }} />);
     await rerender(
-      withProviders(
-        <PortalProvider>
-          <GoogleCalendar route={{ params: { calendarId: teamId } }} />
-        </PortalProvider>,
-        { html: true, navigationTheme: true },
-      ),
+      withProviders(<GoogleCalendar route={{ params: { calendarId: teamId } }} />, {
+        html: true,
+        navigationTheme: true,
+      }),
     );
     await waitUntil(() => screen.queryByText('Quarterly planning') !== null);
     await act(async () => {
@@ -280,12 +275,10 @@ describe('the calendar screens', () => {
     const { rerender } = await draw(<GoogleCalendar route={{ params: {} }} />);
     await waitUntil(() => screen.queryByText('Design review') !== null);
     await rerender(
-      withProviders(
-        <PortalProvider>
-          <GoogleCalendar route={{ params: { calendarId: teamId } }} />
-        </PortalProvider>,
-        { html: true, navigationTheme: true },
-      ),
+      withProviders(<GoogleCalendar route={{ params: { calendarId: teamId } }} />, {
+        html: true,
+        navigationTheme: true,
+      }),
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(screen.getByText('Design review')).toBeTruthy();

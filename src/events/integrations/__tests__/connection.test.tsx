@@ -1,4 +1,3 @@
-import { PortalProvider } from '@gorhom/portal';
 import { screen } from '@testing-library/react-native';
 
 import { AppContext } from '@/core/AppContext';
@@ -57,11 +56,11 @@ async function setUp(user: Partial<CurrentUser>, served: Record<string, FakeAnsw
 async function drawRoutes(names: DrawerRouteName[]) {
   const items = buildDrawerItems().filter((item) => names.includes(item.name));
   await drawWithProviders(
-    <PortalProvider>
+    <>
       {items.map(({ name, component: Screen, initialParams }) => (
         <Screen key={name} route={{ name, params: initialParams ?? {} }} />
       ))}
-    </PortalProvider>,
+    </>,
     { html: true, navigationTheme: true },
   );
 }
