@@ -33,6 +33,14 @@ function entriesOf(kind: CalendarKind, answer: unknown): CalendarEntry[] {
   return calendars.flatMap((raw) => kind.entry(raw) ?? []);
 }
 
+/**
+ * A meeting of the server's ongoing group is in progress whatever its `status` says: the second
+ * provider's records carry none, and their chip would otherwise count down to a start that has
+ * passed.
+ */
+const inGroup = (meeting: Meeting, group: Group): Meeting =>
+  group.list === 'ongoingEvents' && !meeting.ongoing ? { ...meeting, ongoing: true } : meeting;
+
 /** The shown calendar: the link's, else the provider's default. */
 const shownId = (kind: CalendarKind, calendarId: unknown): string =>
   typeof calendarId === 'string' && calendarId !== '' ? calendarId : kind.defaultCalendarId;
@@ -84,7 +92,7 @@ export function CalendarScreen({ kind, route }: CalendarScreenProps) {
       groups.map((group) => ({
         title: group.title,
         key: group.list,
-        data: group.data.map((raw) => ({ raw, meeting: kind.meeting(raw) })),
+        data: group.data.map((raw) => ({ raw, meeting: inGroup(kind.meeting(raw), group) })),
       })),
     [groups, kind],
   );

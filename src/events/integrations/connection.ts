@@ -15,6 +15,14 @@ export function isConnected(provider: IntegrationProvider): boolean {
 /** The start of the address the provider's consent ends on: the client's own scheme. */
 const returnPrefix = 'halvora://';
 
+/** A run that keeps the user's provider session, with a plain toolbar that may hide. */
+const consentBrowser = {
+  privateSession: false,
+  showTitle: false,
+  collapsingBar: true,
+  shareItem: false,
+} as const;
+
 interface ConnectionStart {
   identifier: string;
   url: string;
@@ -39,7 +47,7 @@ export async function connect(app: IntegrationProvider): Promise<void> {
     const start = startOf(response?.data);
     if (!start) return;
     if (!(await inAppBrowser.isAvailable())) return;
-    const outcome = await authBrowser.openAuthSession(start.url, returnPrefix);
+    const outcome = await authBrowser.openAuthSession(start.url, returnPrefix, consentBrowser);
     if (outcome.type !== 'success') return;
     await shared.post({
       api: 'mobile-oauth/persist',

@@ -223,7 +223,17 @@ describe('the calendar screens', () => {
         body: { calendars: [{ id: 'calendar', name: 'Calendar' }] },
       },
       'integrations/microsoft/calendar/events?calendarId=calendar': {
-        body: groups({ laterEvents: [{ id: 'x', subject: 'Vendor call', start: {}, end: {} }] }),
+        body: groups({
+          ongoingEvents: [
+            {
+              id: 'standup',
+              subject: 'Stand-up',
+              start: { dateTime: zoned(-10).replace('Z', '') },
+              end: { dateTime: zoned(20).replace('Z', '') },
+            },
+          ],
+          laterEvents: [{ id: 'x', subject: 'Vendor call', start: {}, end: {} }],
+        }),
       },
     });
     await draw(<OutlookCalendar />);
@@ -231,7 +241,10 @@ describe('the calendar screens', () => {
     await waitUntil(() => screen.queryByTestId('calendar.picker') !== null);
     expect(screen.queryByTestId('dot')).toBeNull();
     expect(edgeOf('calendar.event.x')).toBe('#999');
-    expect(screen.getByTestId('calendar.event.time').props.children).toBe(' — ');
+    const times = screen.getAllByTestId('calendar.event.time').map((node) => node.props.children);
+    expect(times[1]).toBe(' — ');
+    // A meeting of the ongoing group counts down to its end, though the record has no status.
+    expect(screen.getAllByTestId('calendar.event.chip')[0].props.children).toBe('20 minutes left');
     await tapButton('calendar.event.x');
     expect(navigate).toHaveBeenCalledWith('OutlookCalendarEvent', {
       data: { id: 'x', subject: 'Vendor call', start: {}, end: {} },

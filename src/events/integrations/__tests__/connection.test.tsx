@@ -95,7 +95,11 @@ describe('the connection gate', () => {
     expect(screen.getByTestId('placeholder.GoogleDrive')).toBeTruthy();
     expect(screen.getByTestId('connectApp.microsoft365')).toBeTruthy();
     expect(localAuthSessions.opened.entries).toEqual([
-      { url: consentUrl, redirectUrl: 'halvora://' },
+      {
+        url: consentUrl,
+        redirectUrl: 'halvora://',
+        options: { privateSession: false, showTitle: false, collapsingBar: true, shareItem: false },
+      },
     ]);
     expect(
       requests
