@@ -94,6 +94,15 @@ const calendarsPath = 'integrations/google/calendar/calendars';
 const edgeOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).borderLeftColor;
 
+/** The same screen, as a link to the team calendar leaves it: with that id in its params. */
+const showTeamCalendar = (rerender: (element: React.ReactElement) => unknown) =>
+  rerender(
+    withProviders(<GoogleCalendar route={{ params: { calendarId: teamId } }} />, {
+      html: true,
+      navigationTheme: true,
+    }),
+  );
+
 const draw = (element: React.ReactElement) =>
   drawWithProviders(element, {
     html: true,
@@ -185,12 +194,7 @@ describe('the calendar screens', () => {
     expect(screen.queryByTestId('calendar.list')).toBeNull();
 
     // The link's route comes back with the id decoded; the events load again, the list does not.
-    await rerender(
-      withProviders(<GoogleCalendar route={{ params: { calendarId: teamId } }} />, {
-        html: true,
-        navigationTheme: true,
-      }),
-    );
+    await showTeamCalendar(rerender);
     await waitUntil(() => screen.queryAllByText('No events to display.').length === 4);
     expect(requests.map(({ url }) => url)).toEqual([
       calendarsPath,
@@ -259,12 +263,7 @@ describe('the calendar screens', () => {
       [googlePath(teamId)]: { body: groups({ laterEvents: [upcoming] }) },
     });
     const { rerender } = await draw(<GoogleCalendar route={{ params: {} }} />);
-    await rerender(
-      withProviders(<GoogleCalendar route={{ params: { calendarId: teamId } }} />, {
-        html: true,
-        navigationTheme: true,
-      }),
-    );
+    await showTeamCalendar(rerender);
     await waitUntil(() => screen.queryByText('Quarterly planning') !== null);
     await act(async () => {
       held.give({ body: primaryEvents });
@@ -287,12 +286,7 @@ describe('the calendar screens', () => {
     const toast = jest.spyOn(shared, 'showToast');
     const { rerender } = await draw(<GoogleCalendar route={{ params: {} }} />);
     await waitUntil(() => screen.queryByText('Design review') !== null);
-    await rerender(
-      withProviders(<GoogleCalendar route={{ params: { calendarId: teamId } }} />, {
-        html: true,
-        navigationTheme: true,
-      }),
-    );
+    await showTeamCalendar(rerender);
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(screen.getByText('Design review')).toBeTruthy();
     expect(toast).not.toHaveBeenCalled();
