@@ -24,6 +24,7 @@ import { serveLivestreamFeed } from './livestreamFeed';
 import { handleVideoPortal, isVideoPortalPath } from './videoPortalPages';
 import { demoAccessToken, demoOnboardingToken } from '../fixtures/demoTokens';
 import { handleProxyRedirect, handleSignInPage } from './signInPages';
+import { consentPagePath, handleConsentPage } from './integrationConsent';
 import { isDemoSurveyPagePath, serveDemoSurveyPage } from './demoSurveyPage';
 
 export type { ForcedAnswer, LoggedRequest, OrgServer, OrgServerOptions } from './OrgServer';
@@ -136,6 +137,9 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
     if (pathname.startsWith(chatPathPrefix)) return server.chat.handle(req, res, pathname);
     if (pathname === '/mobile/login') {
       return handleSignInPage(req, res, new URL(url, server.origin), store);
+    }
+    if (pathname === consentPagePath) {
+      return handleConsentPage(req, res, new URL(url, server.origin), store);
     }
     if (pathname === '/proxy/redirect') return handleProxyRedirect(req, res, store);
     if (isDemoSurveyPagePath(pathname)) return serveDemoSurveyPage(req, res, pathname);

@@ -9,6 +9,7 @@ import {
   titled,
 } from '@/core/routes/routeRows';
 
+import { GoogleCalendarEvent, OutlookCalendarEvent } from './calendars/CalendarEventSheet';
 import { EventsMain } from './list/EventsMain';
 
 /**
@@ -32,4 +33,13 @@ export function eventsScreens(_device: RegistryDevice) {
 }
 
 /** The sheets of the events and integrations subsystem, shown in the root bottom sheet. */
-export const eventsSheets = [sheet('GoogleCalendarEvent'), sheet('OutlookCalendarEvent')];
+export const eventsSheets = [
+  sheet('GoogleCalendarEvent', {
+    component: GoogleCalendarEvent,
+    takes: takes<{ data: unknown; color?: string }>(),
+  }),
+  sheet('OutlookCalendarEvent', {
+    component: OutlookCalendarEvent,
+    takes: takes<{ data: unknown }>(),
+  }),
+];

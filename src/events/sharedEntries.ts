@@ -24,4 +24,8 @@ export const eventsComponents = joinEntries(
   lazyExports(() => import('./list/EventListItem'), ['EventListItem']),
   lazyExports(() => import('./list/EventsMain'), ['EventsMain']),
   lazyExports(() => import('./standIns'), ['EventLivestream']),
+  lazyExports(() => import('./calendars/calendarScreens'), ['GoogleCalendar', 'OutlookCalendar']),
+  lazyExports(() => import('./integrations/IntegrationGate'), ['IntegrationGate']),
+  lazyExports(() => import('./integrations/JoinButton'), ['JoinButton']),
+  lazyExports(() => import('./integrations/Dot'), ['Dot']),
 );

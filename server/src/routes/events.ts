@@ -1,9 +1,20 @@
 import type { CurrentUser, EventItem } from '../../../src/core/records/types';
 import type { OrgStore } from '../OrgStore';
 import { pagedList } from '../pagedList';
-import type { RouteContext, RouteRow } from '../routeTypes';
+import { answer, type RouteContext, type RouteRow } from '../routeTypes';
 import { bearerOf, userForToken } from '../signInAccounts';
 import { events } from './resources';
+import {
+  demoGoogleCalendars,
+  demoGoogleEvents,
+  demoMicrosoftCalendars,
+  demoMicrosoftEvents,
+} from '../../fixtures/demoIntegrations';
+import {
+  isIntegrationProvider,
+  startConnection,
+  takeAllowedConnection,
+} from '../integrationConsent';
 
 /*
  * The events lists and the answers to events' invitations. Answers are kept per account, so the
@@ -114,4 +125,57 @@ const eventListings: RouteRow[] = [
   },
 ];
 
-export const routes: RouteRow[] = eventListings;
+/*
+ * The connection of a workplace tool and the connected calendars. The organisation's server
+ * answers for the providers; the demo user starts with no tool connected.
+ */
+const integrations: RouteRow[] = [
+  {
+    method: 'POST',
+    pattern: 'mobile-oauth/identifier',
+    handler: (context) => {
+      const provider = (context.body as { provider?: unknown } | undefined)?.provider;
+      if (!isIntegrationProvider(provider)) {
+        return answer(422, { message: 'Unknown provider.' });
+      }
+      const user = signedInUser(context);
+      return startConnection(context.store, provider, userIdOf(user), context.headers.origin);
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'mobile-oauth/persist',
+    handler: (context) => {
+      const { provider, identifier } = (context.body ?? {}) as Record<string, unknown>;
+      const user = signedInUser(context);
+      if (!takeAllowedConnection(context.store, identifier, provider, userIdOf(user))) {
+        return answer(403, { message: 'This connection was not allowed.' });
+      }
+      const apps = Array.isArray(user.connectedApps) ? user.connectedApps : [];
+      if (!apps.includes(provider as string)) user.connectedApps = [...apps, provider as string];
+      return { success: true };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'integrations/google/calendar/calendars',
+    handler: () => ({ calendars: demoGoogleCalendars }),
+  },
+  {
+    method: 'GET',
+    pattern: 'integrations/google/calendar/events',
+    handler: ({ query }) => demoGoogleEvents(query.get('calendarId') ?? '', Date.now()),
+  },
+  {
+    method: 'GET',
+    pattern: 'integrations/microsoft/calendar/calendars',
+    handler: () => ({ calendars: demoMicrosoftCalendars }),
+  },
+  {
+    method: 'GET',
+    pattern: 'integrations/microsoft/calendar/events',
+    handler: ({ query }) => demoMicrosoftEvents(query.get('calendarId') ?? '', Date.now()),
+  },
+];
+
+export const routes: RouteRow[] = [...eventListings, ...integrations];

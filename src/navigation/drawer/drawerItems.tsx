@@ -71,6 +71,30 @@ function EventsScreen(props: object) {
   return <components.EventsMain {...props} />;
 }
 
+/** The connected calendars, from their subsystem through the component index. */
+function GoogleCalendarScreen(props: object) {
+  return <components.GoogleCalendar {...props} />;
+}
+
+function OutlookCalendarScreen(props: object) {
+  return <components.OutlookCalendar {...props} />;
+}
+
+/**
+ * A drive or mail area: the connection gate of its provider first, then its placeholder until
+ * its screen comes.
+ */
+function gatedPlaceholder(provider: 'google' | 'microsoft365') {
+  function GatedPlaceholder(props: Parameters<typeof PlaceholderScreen>[0]) {
+    return (
+      <components.IntegrationGate provider={provider}>
+        <PlaceholderScreen {...props} />
+      </components.IntegrationGate>
+    );
+  }
+  return GatedPlaceholder;
+}
+
 const fixed = (phrase: PhraseKey) => (): { title: string } => ({ title: __(phrase) });
 
 /** The route's `title` param decoded when it is a non-empty text, else the phrase. */
@@ -277,7 +301,7 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'GoogleDrive',
-      component: later,
+      component: gatedPlaceholder('google'),
       icon: 'googleDrive',
       getTitle: decodedOr('Google Drive'),
       gate: { opt: 'enable_google_drive', ...googleOrMicrosoft },
@@ -286,7 +310,7 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'Gmail',
-      component: later,
+      component: gatedPlaceholder('google'),
       icon: 'gmail',
       getTitle: decodedOr('Gmail'),
       gate: { opt: 'enable_gmail', ...googleOrMicrosoft },
@@ -294,7 +318,7 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'GoogleCalendar',
-      component: later,
+      component: GoogleCalendarScreen,
       icon: 'googleCalendar',
       getTitle: decodedOr('Google Calendar'),
       gate: { opt: 'enable_google_calendar', ...googleOrMicrosoft },
@@ -302,7 +326,7 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'OneDrive',
-      component: later,
+      component: gatedPlaceholder('microsoft365'),
       icon: 'microsoftOneDrive',
       getTitle: decodedOr('OneDrive'),
       gate: { opt: 'enable_onedrive', ...googleOrMicrosoft },
@@ -311,7 +335,7 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'OutlookMail',
-      component: later,
+      component: gatedPlaceholder('microsoft365'),
       icon: 'microsoftOutlook',
       getTitle: decodedOr('Outlook Mail'),
       gate: { opt: 'enable_outlook_mail', ...googleOrMicrosoft },
@@ -319,7 +343,7 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'OutlookCalendar',
-      component: later,
+      component: OutlookCalendarScreen,
       icon: 'microsoftOutlook',
       getTitle: decodedOr('Outlook Calendar'),
       gate: { opt: 'enable_outlook_calendar', ...googleOrMicrosoft },

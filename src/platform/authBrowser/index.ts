@@ -12,9 +12,14 @@ const tokenLinkBase = 'halvora://signin';
  */
 export const authBrowser: AuthBrowser = {
   redirectUrl: () => tokenLinkBase,
-  async openAuthSession(url, redirectUrl) {
+  async openAuthSession(url, redirectUrl, options = {}) {
     try {
-      const result = await WebBrowser.openAuthSessionAsync(url, redirectUrl);
+      const result = await WebBrowser.openAuthSessionAsync(url, redirectUrl, {
+        preferEphemeralSession: options.privateSession,
+        showTitle: options.showTitle,
+        enableBarCollapsing: options.collapsingBar,
+        enableDefaultShareMenuItem: options.shareItem,
+      });
       return result.type === 'success' ? { type: 'success', url: result.url } : { type: 'dismiss' };
     } catch {
       return { type: 'failed' };

@@ -1,4 +1,4 @@
-import type { AuthBrowser, AuthSessionResult } from './types';
+import type { AuthBrowser, AuthSessionOptions, AuthSessionResult } from './types';
 import { localRecord } from '../services/localRecorder';
 
 /**
@@ -6,7 +6,9 @@ import { localRecord } from '../services/localRecorder';
  * default the user closes it). `answerNextSession` makes the next one end with an address.
  */
 export const localAuthSessions = {
-  opened: localRecord<{ url: string; redirectUrl: string }>('authBrowser'),
+  opened: localRecord<{ url: string; redirectUrl: string; options?: AuthSessionOptions }>(
+    'authBrowser',
+  ),
   next: [] as (AuthSessionResult | Promise<AuthSessionResult>)[],
 };
 
@@ -17,8 +19,8 @@ export function answerNextSession(result: AuthSessionResult | Promise<AuthSessio
 
 export const authBrowser: AuthBrowser = {
   redirectUrl: () => 'halvora://signin',
-  openAuthSession(url, redirectUrl) {
-    localAuthSessions.opened.record({ url, redirectUrl });
+  openAuthSession(url, redirectUrl, options) {
+    localAuthSessions.opened.record(options ? { url, redirectUrl, options } : { url, redirectUrl });
     return Promise.resolve(localAuthSessions.next.shift() ?? { type: 'dismiss' });
   },
   completeReturn: () => false,

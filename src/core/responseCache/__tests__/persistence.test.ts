@@ -25,6 +25,9 @@ describe('shouldCache', () => {
     ['activity/12', true],
     ['people', true],
     ['feedback', true],
+    ['integrations/google/calendar/events?calendarId=primary', false],
+    ['integrations/microsoft/calendar/calendars', false],
+    ['spaces/4/integrations/google', true],
   ])('%s: %p', (api, expected) => {
     expect(shouldCache({ api })).toBe(expected);
   });

@@ -48,6 +48,7 @@ const componentNames = `UserCard UserAvatar LoggedInUserAvatar SpotItem SpotFeat
   ClassificationsPicker AudienceModal AnswerComments QuestionAnswers VoteButtons Pages PageContent
   AppsDocsItem AppsDocsIcon ArticleItem SpacesListItem RSVPButton AttendeeCount EventLivestream
   AddToCalendar BookButton JoinZoomWebinar EventListItem EventsMain
+  GoogleCalendar OutlookCalendar IntegrationGate JoinButton Dot
   openZoom MediaFolder AlbumCover MediaListItem
   FeedItem FeedPlaceholder
   PinMenu

@@ -103,7 +103,10 @@ describe('the drawer panel', () => {
       'drawer.item.Organisation',
       'drawer.item.Teams',
       'drawer.item.Goals',
-      // The demo organisation switches the Google integrations off on mobile.
+      // The demo organisation offers Drive, Gmail and both calendars; not OneDrive or Outlook mail.
+      'drawer.item.GoogleDrive',
+      'drawer.item.Gmail',
+      'drawer.item.GoogleCalendar',
       'drawer.item.OutlookCalendar',
     ]);
     await fireEvent.press(screen.getByTestId('drawer.item.Events'));

@@ -68,6 +68,27 @@ describe('the route table, through the navigation library', () => {
       { tab: 'FeedTab', stack: ['MyFeed', 'TvAuthentication'], params: { id: 'ABC' } },
     ],
     ['hashtag/news', { tab: 'FeedTab', stack: ['MyFeed'], params: { hashtag: 'news' } }],
+    // A calendar id is one encoded segment, read back decoded once.
+    [
+      'googlecalendar/team%23ops%40group.calendar.google.com',
+      {
+        tab: 'FeedTab',
+        stack: ['MyFeed', 'GoogleCalendar'],
+        params: { calendarId: 'team#ops@group.calendar.google.com' },
+      },
+    ],
+    [
+      'outlookcalendar/AAMkAD%2Frota%2Bshift%3D%3D',
+      {
+        tab: 'FeedTab',
+        stack: ['MyFeed', 'OutlookCalendar'],
+        params: { calendarId: 'AAMkAD/rota+shift==' },
+      },
+    ],
+    [
+      'outlookcalendar/100%2525',
+      { tab: 'FeedTab', stack: ['MyFeed', 'OutlookCalendar'], params: { calendarId: '100%25' } },
+    ],
   ])('%s opens its route in its tab, the stack root beneath it', (path, expected) => {
     expect(opened(path)).toEqual({ root: 'Home', ...expected });
   });
