@@ -18,3 +18,6 @@ export type { CaptionCue, CaptionTrack } from './video/captions';
 export type { TrackStatus, VideoContext, VideoStateSeed } from './video/VideoContext';
 export type { VideoHandle, VideoOverlayConfig, VideoProps } from './video/videoTypes';
 export type { VideoModalParams } from './video/VideoModal';
+// The media library (the drawer's Gallery) and the carousel's entry record.
+export { MediaLibrary, type GalleryParams } from './library/MediaLibrary';
+export type { CarouselMediaItem, ImageCarouselParams } from './carousel/carouselTypes';
