@@ -2,13 +2,7 @@ import { joinEntries, lazyExports } from '../core/shared/lazyExports';
 
 /** Shared-index entries of media and files: what is built, and stand-ins for the rest. */
 export const mediaEntries = joinEntries(
-  lazyExports(
-    () => import('./standIns'),
-    [
-      'ImageCarousel',
-      'Audio',
-    ],
-  ),
+  lazyExports(() => import('./standIns'), ['ImageCarousel', 'Audio']),
   // The device photo library, which the carousel and the image share sheet save into.
   lazyExports(() => import('@/platform/photoLibrary'), ['photoLibrary']),
   // The signed upload and the pickers that hand it files.

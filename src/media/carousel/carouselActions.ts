@@ -1,6 +1,5 @@
 import { shared } from '@/core/shared';
 import { fileShare } from '@/platform/fileShare';
-import { photoLibrary } from '@/platform/photoLibrary';
 import { carouselDevice } from './carouselDevice';
 import { albumItemsPath, bulkDestroyPath } from './carouselPaths';
 import type { CarouselMediaItem } from './carouselTypes';
@@ -55,9 +54,9 @@ export async function downloadItem(item: CarouselMediaItem | undefined): Promise
     return false;
   }
   try {
-    if (!(await photoLibrary.requestPermission())) return false;
+    if (!(await shared.photoLibrary.requestPermission())) return false;
     const local = await shared.download(file);
-    await photoLibrary.save(local, local.split('/').pop());
+    await shared.photoLibrary.save(local, local.split('/').pop());
     shared.showToast({ title: shared.__('Saved successfully') });
     return true;
   } catch {

@@ -38,7 +38,14 @@ export function AlbumCover({ cover_image: cover }: Pick<MediaFolderRecord, 'cove
 const styles = StyleSheet.create({
   cover: { aspectRatio: 1.4, borderRadius: 10, overflow: 'hidden', width: '100%' },
   fitted: { position: 'absolute', top: 8, left: 8, right: 8, bottom: 8 },
-  veil: { position: "absolute", top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+  },
   centred: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: '75%', height: '75%' },
 });

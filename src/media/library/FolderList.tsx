@@ -18,7 +18,7 @@ export const fetchFolders = (albumId: string, refresh = false) =>
  */
 export const FolderList = shared.observer(function FolderList({ albumId }: { albumId: string }) {
   useEffect(() => {
-    fetchFolders(albumId);
+    void fetchFolders(albumId);
   }, [albumId]);
   const { Title } = shared;
   const __ = shared.__;

@@ -46,7 +46,10 @@ export async function openInCarousel(entry: MediaItemRecord, albumId: string, fl
   const collaborative = isCollaborative(flag);
   const params: ImageCarouselParams = {
     id: entry.parent_id ?? '',
-    index: Math.max(0, entries.findIndex((each) => String(each.id) === String(entry.id))),
+    index: Math.max(
+      0,
+      entries.findIndex((each) => String(each.id) === String(entry.id)),
+    ),
     images: entries.map((each) => carouselEntryOf(each, collaborative)),
     showDownload:
       savable && shareable && shared.isEnabled({ opt: 'show_download_option_for_gallery_items' }),
@@ -59,7 +62,10 @@ export async function openInCarousel(entry: MediaItemRecord, albumId: string, fl
 function Processing({ side, id }: { side: number; id: MediaItemRecord['id'] }) {
   const { Icon, Text } = shared;
   return (
-    <View style={[styles.tile, styles.processing, { width: side, height: side }]} testID={`mediaListItem.${id}.processing`}>
+    <View
+      style={[styles.tile, styles.processing, { width: side, height: side }]}
+      testID={`mediaListItem.${id}.processing`}
+    >
       <Icon name="camera" size="xl" />
       <Text variant="subTitle-xs" textAlign="center" marginTop="s">
         {shared.__('This video is currently processing and will be ready shortly.')}
@@ -110,7 +116,11 @@ export function MediaListItem({ item, albumId, collaborative, side }: MediaListI
   const uri = video ? item.videos?.image?.url : item.images?.url;
   const tile = (
     <View style={[styles.tile, { width: side, height: side }]}>
-      <Image source={uri ? { uri } : undefined} contentFit="cover" style={StyleSheet.absoluteFill} />
+      <Image
+        source={uri ? { uri } : undefined}
+        contentFit="cover"
+        style={StyleSheet.absoluteFill}
+      />
       {video ? <PlayButton /> : null}
       {item.local ? <PlaceholderLayer item={item as MediaPlaceholder} albumId={albumId} /> : null}
     </View>
@@ -121,7 +131,7 @@ export function MediaListItem({ item, albumId, collaborative, side }: MediaListI
     <Button
       basic
       testID={`mediaListItem.${item.id}`}
-      accessibilityLabel={shared.__("Media")}
+      accessibilityLabel={shared.__('Media')}
       onPress={() => openInCarousel(item, albumId, collaborative)}
     >
       <View testID={`mediaListItem.${item.id}.tile`}>{tile}</View>
@@ -133,7 +143,11 @@ const styles = StyleSheet.create({
   tile: { margin: 5, overflow: 'hidden', backgroundColor: '#0000000D' },
   processing: { alignItems: 'center', justifyContent: 'center', padding: 10 },
   veil: {
-    position: "absolute", top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.5)',

@@ -2,7 +2,8 @@ import type { MediaItemRecord } from '@/core/records/types';
 import { shared } from '@/core/shared';
 
 /** An album counts as collaborative for the number 1, the text "1" or true; not for "true". */
-export const isCollaborative = (flag: unknown): boolean => flag === 1 || flag === '1' || flag === true;
+export const isCollaborative = (flag: unknown): boolean =>
+  flag === 1 || flag === '1' || flag === true;
 
 /** The right to manage the whole media library. */
 export const hasManageRight = (): boolean => shared.isEnabled({ perm: 'manage media library' });

@@ -1,6 +1,5 @@
 import { shared } from '@/core/shared';
 import { fileShare } from '@/platform/fileShare';
-import { photoLibrary } from '@/platform/photoLibrary';
 
 export interface AndroidImageShareParams {
   /** The downloaded picture on the device. */
@@ -15,8 +14,8 @@ const close = () => shared.RootModalize.current?.close();
  */
 export async function saveImage(imageUri: string): Promise<void> {
   try {
-    if (!(await photoLibrary.requestPermission())) return;
-    await photoLibrary.save(imageUri, imageUri.split('/').pop());
+    if (!(await shared.photoLibrary.requestPermission())) return;
+    await shared.photoLibrary.save(imageUri, imageUri.split('/').pop());
   } catch {
     // Not reported, as above.
   }
