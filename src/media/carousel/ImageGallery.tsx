@@ -33,7 +33,7 @@ export function ImageGallery({ route }: { route: { params?: ImageGalleryParams }
           accessibilityLabel={`${index + 1}`}
           onPress={() => shared.navigate('ImageCarousel', { id, index })}
         >
-          <View style={{ margin }}>
+          <View style={{ margin }} testID={`imageGallery.cell.${index}`}>
             <Image
               source={{ uri: item.url }}
               contentFit="cover"

@@ -23,13 +23,15 @@ export function MediaFolder({ item }: { item: MediaFolderRecord }) {
         accessibilityLabel={name}
         onPress={() => shared.linkTo(albumLink(item))}
       >
-        <View>
+        <View testID={`mediaFolder.${item.id}`}>
           <AlbumCover cover_image={item.cover_image} />
           <Text variant="title-s" marginTop="s" numberOfLines={1}>
             {name}
           </Text>
           <Text variant="subTitle-xs">
-            {__('{{ count }} {{ items | one:item,other:items }}', { substitute: { count } })}
+            {__('{{ count }} {{ items | one:item,other:items }}', {
+              substitute: { count, items: count },
+            })}
           </Text>
           {hasManageRight() && isCollaborative(item.is_collaborative) ? (
             <View style={styles.row} testID={`mediaFolder.${item.id}.collaborative`}>

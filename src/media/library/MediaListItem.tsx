@@ -134,7 +134,7 @@ export function MediaListItem({ item, albumId, collaborative, side }: MediaListI
       accessibilityLabel={shared.__('Media')}
       onPress={() => openInCarousel(item, albumId, collaborative)}
     >
-      <View testID={`mediaListItem.${item.id}.tile`}>{tile}</View>
+      <View testID={`mediaListItem.${item.id}`}>{tile}</View>
     </Button>
   );
 }

@@ -135,8 +135,28 @@ export async function storeMediaItems(
     markFailed(api, uploaded);
     return false;
   }
-  shared.get({ api, refresh: true }).catch(() => undefined);
+  refreshKeepingFailed(api);
   return true;
+}
+
+/**
+ * Asks for the album's list again without waiting. The server's entries replace the
+ * placeholders, but those whose file failed stay in front until the user removes them.
+ */
+function refreshKeepingFailed(api: string): void {
+  const failedOnes = () =>
+    rowsOf(shared.getData({ api })).filter((row) => row.local && (row as MediaPlaceholder).failed);
+  const kept = failedOnes();
+  shared.get({ api, refresh: true }).then(
+    (answer) => {
+      const still = new Set(failedOnes().map((row) => String(row.id)));
+      const back = kept.filter((row) => !still.has(String(row.id)));
+      if (back.length && Array.isArray(answer)) {
+        shared.setData({ api, data: [...back, ...answer], persistData: false });
+      }
+    },
+    () => undefined,
+  );
 }
 
 /**

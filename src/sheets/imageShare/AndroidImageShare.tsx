@@ -52,7 +52,13 @@ export function AndroidImageShare({ route }: { route: { params: unknown } }) {
             return row.run(imageUri);
           }}
         >
-          <View flexDirection="row" alignItems="center" paddingHorizontal="l" paddingVertical="m">
+          <View
+            flexDirection="row"
+            alignItems="center"
+            paddingHorizontal="l"
+            paddingVertical="m"
+            testID={`androidImageShare.${row.key}`}
+          >
             <StreamIcon name={row.icon} size="xl" color="primary" />
             <Title size="s" marginLeft="m">
               {row.title}
