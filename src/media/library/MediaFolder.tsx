@@ -30,7 +30,8 @@ export function MediaFolder({ item }: { item: MediaFolderRecord }) {
           </Text>
           <Text variant="subTitle-xs">
             {__('{{ count }} {{ items | one:item,other:items }}', {
-              substitute: { count, items: count },
+              substitute: { count },
+              pluralise: { items: count },
             })}
           </Text>
           {hasManageRight() && isCollaborative(item.is_collaborative) ? (
