@@ -21,3 +21,5 @@ export type { VideoModalParams } from './video/VideoModal';
 // The media library (the drawer's Gallery) and the carousel's entry record.
 export { MediaLibrary, type GalleryParams } from './library/MediaLibrary';
 export type { CarouselMediaItem, ImageCarouselParams } from './carousel/carouselTypes';
+// The app's one full-screen media viewer, which the widget kit's image viewer draws too.
+export { MediaViewer, type MediaViewerProps, type ViewerItem } from './viewer/MediaViewer';
