@@ -12,6 +12,27 @@ export function footerSpacers(shown: { share: boolean; save: boolean; remove: bo
   return { left: buttons === 2 ? 0 : buttons === 1 ? 40 : 80, right: shown.remove ? 40 : 80 };
 }
 
+/** One white icon button of the bar. */
+function BarButton(props: {
+  icon: 'forward' | 'download' | 'delete';
+  label: string;
+  name: string;
+  disabled?: boolean;
+  onPress: () => unknown;
+}) {
+  return (
+    <shared.Button
+      streamIcon={props.icon}
+      iconColor="white"
+      disabled={props.disabled}
+      accessibilityLabel={props.label}
+      testID={`imageCarousel.${props.name}`}
+      onPress={props.onPress}
+      style={styles.button}
+    />
+  );
+}
+
 export interface FooterProps {
   items: readonly CarouselMediaItem[];
   index: number;
@@ -24,7 +45,7 @@ export interface FooterProps {
 export function Footer({ items, index, showCount, showDownload, showShare }: FooterProps) {
   const insets = useSafeAreaInsets();
   const { saving, locked, save } = useSaveButton();
-  const { Button, Text, ActivityIndicator } = shared;
+  const { Text, ActivityIndicator } = shared;
   const __ = shared.__;
   const item = items[index];
   const share =
@@ -42,14 +63,12 @@ export function Footer({ items, index, showCount, showDownload, showShare }: Foo
     >
       {share ? (
         <View style={webp ? styles.invisible : undefined}>
-          <Button
-            streamIcon="forward"
-            iconColor="white"
+          <BarButton
+            icon="forward"
+            label={__('Share')}
+            name="share"
             disabled={webp}
-            accessibilityLabel={__('Share')}
-            testID="imageCarousel.share"
             onPress={() => shareImage(item)}
-            style={styles.button}
           />
         </View>
       ) : null}
@@ -59,14 +78,12 @@ export function Footer({ items, index, showCount, showDownload, showShare }: Foo
             <ActivityIndicator color="white" />
           </View>
         ) : (
-          <Button
-            streamIcon="download"
-            iconColor="white"
+          <BarButton
+            icon="download"
+            label={__('Save')}
+            name="save"
             disabled={locked}
-            accessibilityLabel={__('Save')}
-            testID="imageCarousel.save"
             onPress={() => save(item)}
-            style={styles.button}
           />
         )
       ) : null}
@@ -80,13 +97,11 @@ export function Footer({ items, index, showCount, showDownload, showShare }: Foo
       </View>
       <View style={{ width: spacers.right }} testID="imageCarousel.spacer.right" />
       {remove && item ? (
-        <Button
-          streamIcon="delete"
-          iconColor="white"
-          accessibilityLabel={__('Delete')}
-          testID="imageCarousel.delete"
+        <BarButton
+          icon="delete"
+          label={__('Delete')}
+          name="delete"
           onPress={() => deletePress(item)}
-          style={styles.button}
         />
       ) : null}
     </View>

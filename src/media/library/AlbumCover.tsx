@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MediaFolderRecord } from '@/core/records/types';
 import { shared } from '@/core/shared';
+import { layers } from './layers';
 
 /** An album's cover: its picture as text or as a media record, else a folder drawing. */
 export function AlbumCover({ cover_image: cover }: Pick<MediaFolderRecord, 'cover_image'>) {
@@ -11,7 +12,7 @@ export function AlbumCover({ cover_image: cover }: Pick<MediaFolderRecord, 'cove
     return (
       <View style={[styles.cover, { backgroundColor: colours.navBar }]} testID="albumCover.text">
         <Image source={{ uri: cover }} contentFit="contain" style={styles.fitted} />
-        <View style={styles.veil} />
+        <View style={[layers.over, layers.whiteVeil]} />
       </View>
     );
   }
@@ -38,14 +39,6 @@ export function AlbumCover({ cover_image: cover }: Pick<MediaFolderRecord, 'cove
 const styles = StyleSheet.create({
   cover: { aspectRatio: 1.4, borderRadius: 10, overflow: 'hidden', width: '100%' },
   fitted: { position: 'absolute', top: 8, left: 8, right: 8, bottom: 8 },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
-  },
   centred: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: '75%', height: '75%' },
 });

@@ -6,6 +6,7 @@ import { albumItemsPath } from '../carousel/carouselPaths';
 import type { CarouselMediaItem, ImageCarouselParams } from '../carousel/carouselTypes';
 import { removePlaceholder, type MediaPlaceholder } from './addMedia';
 import { canDeleteEntry, isCollaborative, isOwnEntry } from './libraryRights';
+import { layers } from './layers';
 import { PlayButton } from './PlayButton';
 
 export interface MediaListItemProps {
@@ -86,7 +87,7 @@ const PlaceholderLayer = shared.observer(function PlaceholderLayer({
   const upload = shared.AppContext.uploads[String(item.id)] as { mimeType?: string } | undefined;
   const video = (upload?.mimeType ?? '').startsWith('video');
   return (
-    <View style={styles.veil} testID={`mediaListItem.${item.id}.placeholder`}>
+    <View style={[layers.over, layers.whiteVeil]} testID={`mediaListItem.${item.id}.placeholder`}>
       {item.failed ? (
         <Button
           icon="close-circle"
@@ -142,15 +143,5 @@ export function MediaListItem({ item, albumId, collaborative, side }: MediaListI
 const styles = StyleSheet.create({
   tile: { margin: 5, overflow: 'hidden', backgroundColor: '#0000000D' },
   processing: { alignItems: 'center', justifyContent: 'center', padding: 10 },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
-  },
   spinner: { position: 'absolute' },
 });
