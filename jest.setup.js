@@ -190,6 +190,8 @@ jest.mock('./src/platform/clipboard', () => require('./src/platform/clipboard/lo
 jest.mock('./src/platform/push', () => require('./src/platform/push/local'));
 jest.mock('./src/platform/feedback', () => require('./src/platform/feedback/local'));
 jest.mock('./src/platform/photoLibrary', () => require('./src/platform/photoLibrary/local'));
+// The file share sheet (expo-sharing) is the device's; the local one records the files it gets.
+jest.mock('./src/platform/fileShare', () => require('./src/platform/fileShare/local'));
 jest.mock('./src/platform/videoThumbnail', () => require('./src/platform/videoThumbnail/local'));
 jest.mock('./src/platform/audio', () => require('./src/platform/audio/local'));
 

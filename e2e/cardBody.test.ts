@@ -63,7 +63,12 @@ describe('the body and images of a feed card', () => {
         const cover = card.getByTestId('imageItem.4.cover');
         assert.equal((await cover.textContent())?.trim(), '+2');
         await cover.click();
-        await page.getByTestId('placeholder.ImageGallery').waitFor();
+        // The gallery holds all seven; a cell opens the carousel at it.
+        const cells = page.locator('[data-testid^="imageGallery.cell."]:visible');
+        await cells.nth(6).waitFor();
+        assert.equal(await cells.count(), 7);
+        await cells.nth(4).click();
+        await page.getByText('5 of 7').waitFor();
       } finally {
         await app.close();
       }

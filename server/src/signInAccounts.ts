@@ -63,6 +63,8 @@ export function signInAccounts(store: OrgStore): Map<number, CurrentUser> {
       email: 'support@halvora.example',
       job_title: 'Customer Support',
       support_account: true,
+      // Adds to collaborative albums only: the library is managed by the main user.
+      allPermissions: (main.allPermissions ?? []).filter((name) => name !== 'manage media library'),
       organisation,
     });
     accounts.set(policyUserId, {

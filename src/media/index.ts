@@ -20,3 +20,8 @@ export type { VideoHandle, VideoOverlayConfig, VideoProps } from './video/videoT
 export type { VideoModalParams } from './video/VideoModal';
 // The platform the players behave for, which tests set.
 export { videoDevice } from './video/videoDevice';
+// The media library (the drawer's Gallery) and the carousel's entry record.
+export { MediaLibrary, type GalleryParams } from './library/MediaLibrary';
+export type { CarouselMediaItem, ImageCarouselParams } from './carousel/carouselTypes';
+// The app's one full-screen media viewer, which the widget kit's image viewer draws too.
+export { MediaViewer, type MediaViewerProps, type ViewerItem } from './viewer/MediaViewer';

@@ -4,11 +4,13 @@ import {
   offTabs,
   type RegistryDevice,
   route,
-  type RouteId,
   seeThroughHeader,
   takes,
   titled,
 } from '@/core/routes/routeRows';
+import { ImageCarousel } from './carousel/ImageCarousel';
+import type { ImageCarouselParams } from './carousel/carouselTypes';
+import { ImageGallery, type ImageGalleryParams } from './carousel/ImageGallery';
 import { DownloadProgress, type ProgressParams } from './files/DownloadProgress';
 import { PdfDoc, type PdfParams } from './files/PdfDoc';
 import { PodcastEpisodeList, type PodcastParams } from './podcasts/PodcastEpisodeList';
@@ -70,13 +72,17 @@ export function mediaScreens({ android }: RegistryDevice) {
     }),
     route('Pdf', { component: PdfDoc, takes: takes<PdfParams>(), title: '', ...offTabs }),
     route('ImageCarousel', {
+      component: ImageCarousel,
       // Given images, or a post whose images open at one of them.
-      takes: takes<
-        { images: readonly { url: string }[]; showCount?: boolean } | { id: RouteId; index: number }
-      >(),
+      takes: takes<ImageCarouselParams>(),
       title: '',
       ...mediaViewer,
     }),
-    route('ImageGallery', { title: '', ...mediaViewer }),
+    route('ImageGallery', {
+      component: ImageGallery,
+      takes: takes<ImageGalleryParams>(),
+      title: '',
+      ...mediaViewer,
+    }),
   ];
 }

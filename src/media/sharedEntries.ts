@@ -2,15 +2,9 @@ import { joinEntries, lazyExports } from '../core/shared/lazyExports';
 
 /** Shared-index entries of media and files: what is built, and stand-ins for the rest. */
 export const mediaEntries = joinEntries(
-  lazyExports(
-    () => import('./standIns'),
-    [
-      'ImageCarousel',
-      'Audio',
-      // The device photo library.
-      'photoLibrary',
-    ],
-  ),
+  lazyExports(() => import('./standIns'), ['ImageCarousel', 'Audio']),
+  // The device photo library, which the carousel and the image share sheet save into.
+  lazyExports(() => import('@/platform/photoLibrary'), ['photoLibrary']),
   // The signed upload and the pickers that hand it files.
   // Called on every step out of the app too, where it does nothing.
   lazyExports(
@@ -66,8 +60,9 @@ export const mediaEntries = joinEntries(
   ),
 );
 
-/** Component-index entries of media and files: stand-ins until they are built. */
-export const mediaComponents = lazyExports(
-  () => import('./standIns'),
-  ['MediaFolder', 'AlbumCover', 'MediaListItem'],
+/** Component-index entries of media and files: the media library's tiles. */
+export const mediaComponents = joinEntries(
+  lazyExports(() => import('./library/MediaFolder'), ['MediaFolder']),
+  lazyExports(() => import('./library/AlbumCover'), ['AlbumCover']),
+  lazyExports(() => import('./library/MediaListItem'), ['MediaListItem']),
 );

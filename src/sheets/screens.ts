@@ -17,6 +17,7 @@ import {
   ChangePasswordStack,
   type ChangePasswordParams,
 } from './password/ChangePassword';
+import { AndroidImageShare, type AndroidImageShareParams } from './imageShare/AndroidImageShare';
 import { ForgotPassword } from './password/ForgotPassword';
 import type { ReactionsParams } from './reactions/Reactions';
 import type { AdditionalInfoParams, CustomFieldsParams } from './personDetails/PersonDetails';
@@ -81,7 +82,10 @@ export const sheetsSheets = [
   sheet('SpaceQuestionMenu'),
   sheet('Attendees', { component: AttendeesSheet, takes: takes<AttendeesParams>() }),
   sheet('CommentItemMenu'),
-  sheet('AndroidImageShare'),
+  sheet('AndroidImageShare', {
+    component: AndroidImageShare,
+    takes: takes<AndroidImageShareParams>(),
+  }),
   sheet('SpaceMenu'),
   sheet('SpaceJoinRequests'),
   sheet('ChangePassword', { component: ChangePassword, takes: takes<undefined>() }),

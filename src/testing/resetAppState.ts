@@ -10,6 +10,8 @@ import { resetLocalManagedConfig } from '@/platform/managedConfig/local';
 import { resetLocalWorkspaceOne } from '@/platform/workspaceOne/local';
 import { resetLocalNotifications } from '@/platform/localNotifications/local';
 import { resetLocalShareSheet } from '@/platform/shareSheet/local';
+import { resetLocalFileShare } from '@/platform/fileShare/local';
+import { resetLocalPhotoLibrary } from '@/platform/photoLibrary/local';
 import { resetLocalImagePicker } from '@/platform/imagePicker/local';
 import { resetLocalOptionSheet } from '@/platform/optionSheet/local';
 import { resetLocalFiles } from '@/platform/uploadForm/local';
@@ -53,6 +55,8 @@ export function resetAppState(): void {
   resetPhraseState();
   resetLocalNotifications();
   resetLocalShareSheet();
+  resetLocalFileShare();
+  resetLocalPhotoLibrary();
   // The picker cancels, the option sheet is dismissed and no local file exists.
   resetLocalImagePicker();
   resetLocalOptionSheet();

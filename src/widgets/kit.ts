@@ -27,6 +27,7 @@ export const kit = joinEntries(
   lazyExports(() => import('./Modal'), ['Modal']),
   lazyExports(() => import('./NavigationButton'), ['NavigationButton']),
   lazyExports(() => import('./SegmentedControls'), ['SegmentedControls']),
+  lazyExports(() => import('./ImageViewer'), ['ImageViewer']),
   lazyExports(() => import('./ShareButton'), ['ShareButton']),
   lazyExports(() => import('./TabIcon'), ['TabIcon']),
   lazyExports(() => import('./Tag'), ['Tag']),
@@ -46,7 +47,6 @@ export const kit = joinEntries(
     [
       'AttachmentsList',
       'FeedImages',
-      'ImageViewer',
       'Markdown',
       'MentionsText',
       'PreviewPostModal',

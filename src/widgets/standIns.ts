@@ -8,7 +8,6 @@ const subsystem = 'widget kit';
 
 export const AttachmentsList = notBuiltYetComponent('AttachmentsList', subsystem);
 export const FeedImages = notBuiltYetComponent('FeedImages', subsystem);
-export const ImageViewer = notBuiltYetComponent('ImageViewer', subsystem);
 export const Markdown = notBuiltYetComponent('Markdown', subsystem);
 export const MentionsText = notBuiltYetComponent('MentionsText', subsystem);
 export const PreviewPostModal = notBuiltYetComponent('PreviewPostModal', subsystem);

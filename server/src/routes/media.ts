@@ -1,6 +1,12 @@
 import type { DownloadUrlAnswer } from '../../../src/media/attachments/FileAttachment';
-import type { PodcastRecord } from '../../../src/core/records/types';
+import type {
+  MediaFolderRecord,
+  MediaItemRecord,
+  PodcastRecord,
+} from '../../../src/core/records/types';
+import { demoMediaFolders, demoMediaItems } from '../../fixtures/demoMediaLibrary';
 import { demoPodcasts } from '../../fixtures/demoPodcasts';
+import { storage } from '../storageUploads';
 import { demoFileAddress, downloadableFiles } from '../demoFileDownloads';
 import type { OrgStore } from '../OrgStore';
 import { pagedList } from '../pagedList';
@@ -140,4 +146,146 @@ export const podcastRoutes: RouteRow[] = [
   },
 ];
 
-export const routes: RouteRow[] = [...fileRoutes, ...podcastRoutes];
+/** The demo media library: albums and their entries by album id, rebuilt with the store. */
+export const mediaLibrary = (store: OrgStore) =>
+  store.table('mediaLibrary', () => ({
+    folders: demoMediaFolders(store.site),
+    items: demoMediaItems(store.site),
+    /** The registrations asked for, in order. */
+    stored: [] as unknown[],
+    /** The entries deleted, in order. */
+    destroyed: [] as string[],
+    nextId: 9600,
+  }));
+
+/** The default audience of new entries of an album: two teams for the demo's albums. */
+const albumAudience = [{ id: 31 }, { id: 54 }];
+
+function albumOf(store: OrgStore, id: string): MediaFolderRecord | undefined {
+  for (const list of mediaLibrary(store).folders.values()) {
+    const found = list.find((folder) => String(folder.id) === id);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+interface StoredImage {
+  path?: unknown;
+  mime_type?: unknown;
+  original_filename?: unknown;
+  hlSignature?: unknown;
+}
+
+/** The signed-in account's id, as the token names it. */
+const callerOf = ({ store, headers }: RouteContext) => {
+  const token = String(headers.authorization ?? '').replace(/^Bearer /, '');
+  return store.tokens.get(token)?.userId ?? store.user.id;
+};
+
+/**
+ * The media library: an album's entries (paged) and sub-albums, its record and default audience,
+ * the registration of uploaded files and the deletion of entries.
+ */
+export const libraryRoutes: RouteRow[] = [
+  {
+    method: 'GET',
+    pattern: 'media/media',
+    handler: (context) => {
+      const album = context.query.get('folderId') ?? '';
+      const items = mediaLibrary(context.store).items.get(album) ?? [];
+      return pagedList(items, context.query, `${context.store.site.origin}/api/media/media`);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'media-group/media',
+    handler: ({ query, store }) => ({
+      data: mediaLibrary(store).folders.get(query.get('folderId') ?? '') ?? [],
+    }),
+  },
+  {
+    method: 'GET',
+    pattern: 'media/info',
+    handler: ({ query, store }) => {
+      const album = albumOf(store, query.get('parentId') ?? '');
+      return album
+        ? { data: { label: album.name, is_collaborative: album.is_collaborative } }
+        : notFound('Album');
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'media/audience',
+    handler: ({ query, store }) =>
+      albumOf(store, query.get('parentId') ?? '') ? { data: albumAudience } : notFound('Album'),
+  },
+  {
+    method: 'POST',
+    pattern: 'media',
+    handler: (context) => {
+      const { body, store } = context;
+      const {
+        parent_id: parent,
+        images,
+        teams,
+      } = (body ?? {}) as {
+        parent_id?: unknown;
+        images?: unknown;
+        teams?: unknown;
+      };
+      const album = parent === undefined || parent === null ? '' : String(parent);
+      if (album !== '' && !albumOf(store, album)) return notFound('Album');
+      if (!Array.isArray(images) || !images.length || typeof teams !== 'string') {
+        return answer(422, { message: 'The images and teams are required' });
+      }
+      const signed = storage(store);
+      const files = images as StoredImage[];
+      const unknown = files.find(
+        (file) =>
+          typeof file.path !== 'string' ||
+          !signed.objects.has(file.path) ||
+          !signed.hlSignatures.has(String(file.hlSignature)),
+      );
+      if (unknown) return answer(422, { message: 'A file was not uploaded' });
+      const library = mediaLibrary(store);
+      library.stored.push(body);
+      const userId = callerOf(context);
+      const added: MediaItemRecord[] = files.map((file) => {
+        const mime = String(file.mime_type ?? '');
+        const url = `${store.site.origin}/demo/storage/${String(file.path)}`;
+        const owner = { id: userId };
+        return {
+          id: library.nextId++,
+          parent_id: album || null,
+          external_link_group_id: album || null,
+          ...(mime.startsWith('video')
+            ? { videos: { mime_type: mime, user: owner, image: null } }
+            : { images: { url, mime_type: mime, user: owner } }),
+        };
+      });
+      library.items.set(album, [...added, ...(library.items.get(album) ?? [])]);
+      return answer(201, { data: added });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'media/bulk-destroy',
+    handler: ({ body, store }) => {
+      const ids = (body as { items?: unknown } | undefined)?.items;
+      if (!Array.isArray(ids) || !ids.length) return answer(422, { message: 'No items given' });
+      const library = mediaLibrary(store);
+      const wanted = new Set(ids.map(String));
+      let found = 0;
+      for (const [album, items] of library.items) {
+        const kept = items.filter((item) => !wanted.has(String(item.id)));
+        found += items.length - kept.length;
+        library.items.set(album, kept);
+      }
+      if (!found) return notFound('Media item');
+      library.destroyed.push(...wanted);
+      return { success: true };
+    },
+  },
+];
+
+export const routes: RouteRow[] = [...fileRoutes, ...podcastRoutes, ...libraryRoutes];

@@ -1,3 +1,4 @@
+import { shared } from '@/core/shared';
 import { audioPlayer, audioRecorder } from '@/platform/audio';
 import { clipboard } from '@/platform/clipboard';
 import { documentPicker } from '@/platform/documentPicker';
@@ -6,7 +7,6 @@ import { imagePicker } from '@/platform/imagePicker';
 import type { PickerOptions } from '@/platform/imagePicker/types';
 import { imageScaler } from '@/platform/imageScaler';
 import { fitWithin, type PixelSize } from '@/platform/imageScaler/types';
-import { photoLibrary } from '@/platform/photoLibrary';
 import { push } from '@/platform/push';
 import { videoThumbnailer } from '@/platform/videoThumbnail';
 
@@ -26,6 +26,7 @@ export const platformServices = {
     /** A file of a message, saved under its own name (the layer makes it one safe segment). */
     download: (url: string, fileName: string) => files.download(url, fileName),
     save: async (uri: string, fileName?: string) => {
+      const { photoLibrary } = shared;
       if (!(await photoLibrary.requestPermission())) {
         throw new Error('Saving to the photo library was not allowed');
       }

@@ -44,3 +44,10 @@ export type {
 } from './SurveyRecord';
 export type { SearchHit } from './SearchHit';
 export type { PodcastEpisodeRecord, PodcastRecord } from './PodcastRecord';
+export type {
+  MediaFolderInfo,
+  MediaFolderRecord,
+  MediaImageRecord,
+  MediaItemRecord,
+  MediaVideoRecord,
+} from './MediaRecord';

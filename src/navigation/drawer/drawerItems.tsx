@@ -4,7 +4,7 @@ import type { GateOptions } from '@/core/gate/GateOptions';
 import type { PhraseKey } from '@/core/phrases/types';
 import type { CurrentUser, OrgSettingName } from '@/core/records/types';
 import { components, shared } from '@/core/shared';
-import { Podcasts } from '@/media';
+import { MediaLibrary, Podcasts } from '@/media';
 import { HeaderButton } from '../HeaderButton';
 import { navigate } from '../navigate';
 import { PlaceholderScreen } from '../Placeholder';
@@ -242,11 +242,12 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'Gallery',
-      component: later,
+      component: MediaLibrary,
       icon: 'pictureGallery',
-      // Titled until the gallery's own screen, which names its albums, comes: an empty header
-      // says nothing about where the user is.
-      getTitle: fixed('Gallery'),
+      // An album opened from its tile carries its name; the drawer's row and the top level
+      // read "Gallery".
+      getTitle: ({ drawer, title } = {}) =>
+        drawer ? fixed('Gallery')() : decodedOr('Gallery')({ title }),
       gate: { opt: 'enable_media_library', feature: 'enable-glimmet', internalOnly: true },
       idParam: 'folder',
     },

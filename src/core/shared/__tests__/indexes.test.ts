@@ -71,10 +71,15 @@ describe('the shared-helper index', () => {
     expect(shared.config.currentTab).toBe('Home');
   });
 
-  it('says which subsystem brings an entry not built yet, also for an operation of a service', () => {
-    expect(() => (shared.photoLibrary as unknown as { save(): void }).save()).toThrow(
-      'photoLibrary.save comes with the media and files subsystem, which is not built yet',
+  // A service's stand-in names its operation too (lazyExports.test.ts).
+  it('says which subsystem brings an entry not built yet', () => {
+    expect(() => (shared.Audio as unknown as (props: object) => void)({})).toThrow(
+      'Audio comes with the media and files subsystem, which is not built yet',
     );
+  });
+
+  it('hands out the device photo library, which asks before it saves', async () => {
+    await expect(shared.photoLibrary.requestPermission()).resolves.toBe(true);
   });
 
   it.each([

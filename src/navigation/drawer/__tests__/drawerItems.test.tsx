@@ -132,7 +132,10 @@ describe('drawerItems', () => {
     ['Documents', 'Benefits%20%2F%20Pensions', 'Benefits / Pensions'],
     ['OutlookMail', 'Inbox', 'Inbox'],
     ['Events', 'Ignored', 'Events'],
-    ['Gallery', 'Summer', 'Gallery'],
+    // An album opened from its tile is titled by its name; a name that does not decode shows as it is.
+    ['Gallery', 'Summer%20party', 'Summer party'],
+    ['Gallery', '50% off', '50% off'],
+    ['Gallery', undefined, 'Gallery'],
   ])('titles the header of %s given %p as %p', (name, title, header) => {
     expect(item(name).getTitle({ title }).title).toBe(header);
   });

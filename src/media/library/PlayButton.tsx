@@ -1,0 +1,14 @@
+import { View } from 'react-native';
+
+import { shared } from '@/core/shared';
+import { layers } from './layers';
+
+/** The play mark over a video's poster: a play drawing on a 20 % black layer. */
+export function PlayButton() {
+  const { StreamIcon } = shared;
+  return (
+    <View style={[layers.over, layers.darkVeil]} testID="mediaListItem.play" pointerEvents="none">
+      <StreamIcon name="playCircle" color="white" size="xl" />
+    </View>
+  );
+}
