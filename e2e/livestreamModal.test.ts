@@ -147,6 +147,8 @@ describe('the livestream modal in the browser', () => {
     "an invited co-host is asked how to join; a host's camera refused shows the permissions, granted the own tile",
     { timeout: 180000 },
     async () => {
+      // The feed header's button is there for someone who may broadcast.
+      session.server.store.user.allPermissions?.push('broadcast livestream');
       await onFeed('e2e-livestream-cohost', async (page) => {
         void join(page, 704);
         const dialog = page.getByRole('alertdialog');
@@ -157,14 +159,19 @@ describe('the livestream modal in the browser', () => {
         await dialog.getByRole('button', { name: 'Cancel' }).click();
         assert.equal(await page.getByTestId('livestream.modal').count(), 0);
 
-        // The camera refused: the host's button opens the permissions screen.
-        const cdp = await page.context().newCDPSession(page);
-        for (const name of ['camera', 'microphone']) {
-          await cdp.send('Browser.setPermission', {
-            permission: { name },
-            setting: 'denied',
-          });
-        }
+        // The camera refused: the host's button opens the permissions screen. The browser is
+        // made to answer as one whose user refused the site, which no launch flag can do.
+        await page.evaluate(() => {
+          const permissions = navigator.permissions;
+          const query = permissions.query.bind(permissions);
+          (globalThis as unknown as { restorePermissions: () => void }).restorePermissions = () => {
+            permissions.query = query;
+          };
+          permissions.query = (descriptor: PermissionDescriptor) =>
+            /camera|microphone/.test(descriptor.name)
+              ? Promise.resolve({ state: 'denied' } as PermissionStatus)
+              : query(descriptor);
+        });
         await page.locator('[data-testid="feedHeader.livestream"]:visible').first().click();
         await page.getByTestId('livestream.permissions').waitFor({ timeout: 30000 });
         await page.screenshot({ path: 'test-results/e2e/livestream-permissions.png' });
@@ -172,12 +179,10 @@ describe('the livestream modal in the browser', () => {
         await page.getByTestId('livestream.modal').waitFor({ state: 'detached', timeout: 15000 });
 
         // Granted: the host's own tile.
-        for (const name of ['camera', 'microphone']) {
-          await cdp.send('Browser.setPermission', {
-            permission: { name },
-            setting: 'granted',
-          });
-        }
+        await page.context().grantPermissions(['camera', 'microphone']);
+        await page.evaluate(() =>
+          (globalThis as unknown as { restorePermissions: () => void }).restorePermissions(),
+        );
         await page.locator('[data-testid="feedHeader.livestream"]:visible').first().click();
         await page.getByTestId('livestream.tile.own').waitFor({ timeout: 30000 });
         await dispatch(page, 'LIVESTREAM_CLOSE');
