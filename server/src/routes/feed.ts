@@ -1,5 +1,6 @@
 import { demoActivities, demoCampaigns, type DemoActivity } from '../../fixtures/demoActivities';
 import { demoCardBarPosts } from '../../fixtures/demoCardBars';
+import { demoHeaderPosts } from '../../fixtures/demoHeaderPosts';
 import { demoItemTypePosts } from '../../fixtures/demoItemTypes';
 import { demoShareFeedPosts } from '../../fixtures/demoSharePosts';
 import { demoSpaceFeed } from '../../fixtures/demoResources';
@@ -20,6 +21,8 @@ export const activities = (store: OrgStore) =>
       ...older,
       ...demoItemTypePosts(store.site),
       ...demoCardBarPosts(),
+      // The posts whose card headers show each audience, the translation and the banner.
+      ...demoHeaderPosts(store.site),
     ];
   });
 
