@@ -1,25 +1,14 @@
 import { components, shared } from '@/core/shared';
-import { AudienceSheet } from './AudienceSheet';
-import { audienceOf, rowKey, type AudienceParams } from './audienceOf';
+import { audienceSheet } from './AudienceSheet';
 
 /** Every space a post went to, read from the cached feeds; a row opens its space. */
-export const SpacesAudience = shared.observer(function SpacesAudience({
-  route,
-}: {
-  route: { params?: unknown };
-}) {
-  const { id } = (route.params ?? {}) as AudienceParams;
-  const spaces = audienceOf(id, 'spaces');
-  const count = spaces.length;
-  const title = shared.__('Posted to {{ count }} {{ spaces | one:Space,other:Spaces }}', {
-    substitute: { count },
-    pluralise: { spaces: count },
-  });
-  return (
-    <AudienceSheet testID="spacesAudience" title={title}>
-      {spaces.map((space, index) => (
-        <components.SpacesListItem key={rowKey(space, index)} item={space} />
-      ))}
-    </AudienceSheet>
-  );
+export const SpacesAudience = audienceSheet({
+  field: 'spaces',
+  testID: 'spacesAudience',
+  title: (count) =>
+    shared.__('Posted to {{ count }} {{ spaces | one:Space,other:Spaces }}', {
+      substitute: { count },
+      pluralise: { spaces: count },
+    }),
+  row: (space) => <components.SpacesListItem item={space} />,
 });

@@ -5,11 +5,15 @@ export interface AudienceParams {
   id?: unknown;
 }
 
+/** A space or team a post went to, as the post names it. */
+export interface AudienceEntry {
+  id?: number | string;
+  name?: string;
+  [key: string]: unknown;
+}
+
 /** The cached post's spaces or teams, as records; an uncached post or a missing list has none. */
-export function audienceOf(
-  id: unknown,
-  field: 'spaces' | 'terms',
-): { id?: number | string; name?: string; [key: string]: unknown }[] {
+export function audienceOf(id: unknown, field: 'spaces' | 'terms'): AudienceEntry[] {
   const list = (findActivity({ activityId: id }) as Record<string, unknown>)[field];
   return Array.isArray(list)
     ? list.filter((entry): entry is Record<string, unknown> => !!entry && typeof entry === 'object')

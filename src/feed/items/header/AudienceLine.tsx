@@ -65,6 +65,37 @@ function AudienceButton({
   );
 }
 
+/** The post's spaces or teams: one opens its page, several the sheet that lists them. */
+function EntriesButton({
+  entries,
+  route,
+  sheet,
+  activityId,
+  testID,
+  fill,
+}: {
+  entries: Named[];
+  route: 'Space' | 'Team';
+  sheet: 'SpacesAudience' | 'TeamsAudience';
+  activityId: number;
+  testID: string;
+  fill?: boolean;
+}) {
+  if (entries.length === 0) return null;
+  return (
+    <AudienceButton
+      fill={fill}
+      label={audienceLabel(entries)}
+      testID={testID}
+      onPress={() =>
+        entries.length === 1
+          ? shared.navigate(route, { id: entries[0].id })
+          : shared.navigate(sheet, { id: activityId })
+      }
+    />
+  );
+}
+
 /**
  * Who the post went to: its mark, "Everyone", the author's followers, and its spaces and teams.
  * One space or team opens its page; several open the sheet that lists them.
@@ -114,29 +145,21 @@ export function AudienceLine(props: AudienceLineProps) {
           }}
         />
       ) : null}
-      {spaces.length > 0 ? (
-        <AudienceButton
-          label={audienceLabel(spaces)}
-          testID="feedHeader.spaces"
-          onPress={() =>
-            spaces.length === 1
-              ? shared.navigate('Space', { id: spaces[0].id })
-              : shared.navigate('SpacesAudience', { id: props.activityId })
-          }
-        />
-      ) : null}
-      {terms.length > 0 ? (
-        <AudienceButton
-          fill
-          label={audienceLabel(terms)}
-          testID="feedHeader.teams"
-          onPress={() =>
-            terms.length === 1
-              ? shared.navigate('Team', { id: terms[0].id })
-              : shared.navigate('TeamsAudience', { id: props.activityId })
-          }
-        />
-      ) : null}
+      <EntriesButton
+        entries={spaces}
+        route="Space"
+        sheet="SpacesAudience"
+        activityId={props.activityId}
+        testID="feedHeader.spaces"
+      />
+      <EntriesButton
+        fill
+        entries={terms}
+        route="Team"
+        sheet="TeamsAudience"
+        activityId={props.activityId}
+        testID="feedHeader.teams"
+      />
     </>
   );
 }
