@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { shared } from '@/core/shared';
 import { runInAction } from '@/platform/observable';
 import { drawWithProviders, withProviders } from '@/testing/drawWithProviders';
-import { signInWithSettings } from '@/testing/shareFixtures';
+import { cacheFeed, signInWithSettings } from '@/testing/shareFixtures';
 import { stubShared } from '@/testing/stubShared';
 import { CustomLabels } from '../../../customLabels';
 import { listenToCardParts } from '../../cardPart';
@@ -165,11 +165,27 @@ describe('the lines under it', () => {
 
   it('shows the goal by name and opens it', async () => {
     const { linked } = recordOpened();
-    await drawHeader({ goal: { id: 8, name: 'Grow', relative_permalink: '/goals/8' } });
+    await drawHeader({ goal: { id: 8, name: '<b>Grow</b>', relative_permalink: '/goals/8' } });
     const goal = screen.getByTestId('feedHeader.goal');
-    expect(goal).toHaveTextContent('Grow');
+    expect(goal).toHaveTextContent('<b>Grow</b>');
     await fireEvent.press(goal);
     expect(linked).toEqual(['/goals/8']);
+  });
+
+  it("names the goal in the user's language where the organisation translates labels", async () => {
+    signInWithSettings({ enable_custom_label_translations: true });
+    const locale = shared.langer.locale;
+    await drawHeader({
+      goal: {
+        id: 8,
+        name: 'Grow',
+        label_translations: [
+          { field: 'name', language_code: 'xx', value: 'Elsewhere' },
+          { field: 'name', language_code: locale, value: 'Grow together' },
+        ],
+      },
+    });
+    expect(screen.getByTestId('feedHeader.goal')).toHaveTextContent('Grow together');
   });
 
   it('shows no time for an unreadable date, and the rest of the line', async () => {
@@ -293,8 +309,16 @@ describe('the translation toggle', () => {
       posted.push(request);
       return new Promise(() => undefined);
     });
+    cacheFeed([{ id: 1, item_type: 'update', item: { text: '<p>Hallo</p>' } }]);
     const view = await drawHeader({ langCode: 'de' });
     expect(screen.getByTestId('feedHeader.translation')).toHaveTextContent('Show Translation');
+    await fireEvent.press(screen.getByTestId('feedHeader.translation'));
+    expect(posted).toEqual([
+      expect.objectContaining({
+        api: 'activity/process',
+        body: { item: expect.objectContaining({ text: '<p>Hallo</p>' }) },
+      }),
+    ]);
     await view.rerender(withProviders(header({ langCode: 'de', translatedText: '<p>Hello</p>' })));
     expect(screen.getByTestId('feedHeader.translation')).toHaveTextContent('Show Original');
     await view.rerender(withProviders(header({ langCode: 'de', translatedText: '' })));
