@@ -76,18 +76,22 @@ describe('the interface language in the browser', () => {
         const { page } = app;
         assert.deepEqual(await documentLanguage(page), { lang: 'ar', dir: 'rtl' });
 
-        // A card: the avatar at the right edge, the (Latin) name and the time beside it, and
+        // A card: the avatar at the right edge, the description and the time beside it, and
         // "View All" under the pinned card in Arabic.
         const card = page.locator('[data-testid^="feedItem.7"]').first();
         await card.waitFor(bar);
         const cardBox = await elementBox(card);
-        const avatar = await elementBox(card.getByRole('img', { name: 'Aoife Byrne' }).first());
+        // The avatar is the author's card: a button that opens their profile.
+        const avatar = await elementBox(
+          card.getByRole('button', { name: 'Aoife Byrne', exact: true }).first(),
+        );
         onTheRight(avatar, cardBox, 24, 'the avatar');
-        const name = await textBox(card.getByText('Aoife Byrne', { exact: true }).first());
+        // The line that says who posted: in Arabic the verb comes before the name.
+        const name = await textBox(card.getByTestId('feedHeader.description').first());
         const time = await textBox(card.getByTestId('cardTime').first());
         assert.match(await card.getByTestId('cardTime').first().innerText(), /[\u0600-\u06FF]/);
         for (const [what, box] of [
-          ['the name', name],
+          ['the description', name],
           ['the time', time],
         ] as const) {
           assert.ok(box.right <= avatar.left + 1, `${what} sits left of the avatar`);

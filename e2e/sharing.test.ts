@@ -123,39 +123,30 @@ describe('sharing a post', () => {
       }),
   );
 
-  test(
-    'the plain social share on the web copies the link and says so',
-    {
-      timeout: 120000,
-      todo: 'since the card parts landed, the social-advocacy demo posts draw no Share',
-    },
-    () =>
-      withApp(async (page, app) => {
-        await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-          origin: session.server.origin,
-        });
-        await pressShare(page, ids.linkedInPost);
-        await page.getByTestId('sharePost').waitFor({ timeout: 15000 });
-        assert.deepEqual(await sheetRows(page), [
-          'Reshare Post',
-          'Share To Space',
-          'Social Advocacy',
-        ]);
-        await page.getByRole('button', { name: 'Social Advocacy' }).click();
-        await page.getByText('Copied').waitFor({ timeout: 15000 });
-        assert.equal(
-          await page.evaluate(() => navigator.clipboard.readText()),
-          'https://www.linkedin.com/feed/update/urn:li:activity:7001',
-        );
-      }),
+  test('the plain social share on the web copies the link and says so', { timeout: 120000 }, () =>
+    withApp(async (page, app) => {
+      await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: session.server.origin,
+      });
+      await pressShare(page, ids.linkedInPost);
+      await page.getByTestId('sharePost').waitFor({ timeout: 15000 });
+      assert.deepEqual(await sheetRows(page), [
+        'Reshare Post',
+        'Share To Space',
+        'Social Advocacy',
+      ]);
+      await page.getByRole('button', { name: 'Social Advocacy' }).click();
+      await page.getByText('Copied').waitFor({ timeout: 15000 });
+      assert.equal(
+        await page.evaluate(() => navigator.clipboard.readText()),
+        'https://www.linkedin.com/feed/update/urn:li:activity:7001',
+      );
+    }),
   );
 
   test(
     'with the advocacy service, every press asks a new token; a failed one says so',
-    {
-      timeout: 120000,
-      todo: 'since the card parts landed, the social-advocacy demo posts draw no Share',
-    },
+    { timeout: 120000 },
     () => {
       settings().enable_everyonesocial = true;
       return withApp(async (page) => {

@@ -5,7 +5,6 @@ import {
   type RegistryDevice,
   route,
   seeThroughHeader,
-  sheet,
   takes,
   titled,
 } from '@/core/routes/routeRows';
@@ -43,5 +42,8 @@ export function composerScreens({ android }: RegistryDevice) {
   ];
 }
 
-/** The sheets of the post composer subsystem, shown in the root bottom sheet. */
-export const composerSheets = [sheet('SpacesAudience'), sheet('TeamsAudience')];
+/**
+ * The sheets of the post composer subsystem, shown in the root bottom sheet: none of its own
+ * (the audience sheets a card's header opens belong to the feed).
+ */
+export const composerSheets = [] as const;

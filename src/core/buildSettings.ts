@@ -58,6 +58,8 @@ const outsideApps = {
     'https://apps.apple.com/app/box-the-content-cloud/id290853822',
   boxAndroidStoreUrl:
     process.env.EXPO_PUBLIC_HALVORA_BOX_ANDROID_STORE_URL || 'market://details?id=com.box.android',
+  /** Where a tweet's author's profile page is: the handle follows as one path segment. */
+  tweetProfilePrefix: process.env.EXPO_PUBLIC_HALVORA_TWEET_PROFILE_URL || 'https://twitter.com/',
 } as const;
 
 /*

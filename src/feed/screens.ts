@@ -13,6 +13,9 @@ import {
   titled,
 } from '@/core/routes/routeRows';
 import { components, shared } from '@/core/shared';
+import type { AudienceParams } from './audience/audienceOf';
+import { SpacesAudience } from './audience/SpacesAudience';
+import { TeamsAudience } from './audience/TeamsAudience';
 import { SharePost, type SharePostParams } from './sharing/SharePost';
 
 /**
@@ -55,4 +58,7 @@ export const feedSheets = [
   sheet('Replies'),
   sheet('PinMenu', { component: PinMenuSheet, takes: takes<{ id: unknown; spaceId?: unknown }>() }),
   sheet('SharePost', { component: SharePost, takes: takes<SharePostParams>() }),
+  // Every space or team a post went to, opened from its card's header.
+  sheet('SpacesAudience', { component: SpacesAudience, takes: takes<AudienceParams>() }),
+  sheet('TeamsAudience', { component: TeamsAudience, takes: takes<AudienceParams>() }),
 ];

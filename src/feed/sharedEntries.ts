@@ -89,11 +89,12 @@ export const feedComponents = joinEntries(
   lazyExports(() => import('./items/footer/ReactionButton'), ['ReactionButton']),
   lazyExports(() => import('./items/footer/ReactionsList'), ['ReactionsList']),
   lazyExports(() => import('./items/footer/ReactionBar'), ['ReactionBar']),
+  // The standalone like and comment counts of any cached record, such as an article.
+  lazyExports(() => import('./items/buttons/LikesButton'), ['LikesButton']),
+  lazyExports(() => import('./items/buttons/CommentsButton'), ['CommentsButton']),
   lazyExports(
     () => import('./standIns'),
     [
-      'LikesButton',
-      'CommentsButton',
       'Tweet',
       'SpacesShareButton',
       'AnalyticsButton',

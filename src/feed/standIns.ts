@@ -7,8 +7,6 @@ import { notBuiltYetComponent } from '../core/shared/lazyExports';
  */
 const subsystem = 'home feed and feed items';
 
-export const LikesButton = notBuiltYetComponent('LikesButton', subsystem);
-export const CommentsButton = notBuiltYetComponent('CommentsButton', subsystem);
 export const Tweet = notBuiltYetComponent('Tweet', subsystem);
 export const SpacesShareButton = notBuiltYetComponent('SpacesShareButton', subsystem);
 export const AnalyticsButton = notBuiltYetComponent('AnalyticsButton', subsystem);

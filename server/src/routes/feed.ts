@@ -1,6 +1,7 @@
 import { demoActivities, demoCampaigns, type DemoActivity } from '../../fixtures/demoActivities';
 import { demoCardBarPosts } from '../../fixtures/demoCardBars';
 import { demoCardVideoPosts } from '../../fixtures/demoCardVideos';
+import { demoHeaderPosts } from '../../fixtures/demoHeaderPosts';
 import { demoItemTypePosts } from '../../fixtures/demoItemTypes';
 import { demoShareFeedPosts } from '../../fixtures/demoSharePosts';
 import { demoSpaceFeed } from '../../fixtures/demoResources';
@@ -22,6 +23,8 @@ export const activities = (store: OrgStore) =>
       ...demoItemTypePosts(store.site),
       ...demoCardBarPosts(),
       ...demoCardVideoPosts(store.site),
+      // The posts whose card headers show each audience, the translation and the banner.
+      ...demoHeaderPosts(store.site),
     ];
   });
 

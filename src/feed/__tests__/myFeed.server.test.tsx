@@ -158,7 +158,11 @@ describe('MyFeed against the local server', () => {
     local.server.force('activity', {
       body: {
         data: [
-          { id: 1, item: { id: 11, html_content: '<p>Kept</p>', creator: { full_name: 'Aoife' } } },
+          {
+            id: 1,
+            item_type: 'update',
+            item: { id: 11, html_content: '<p>Kept</p>', creator: { full_name: 'Aoife' } },
+          },
           { item: { id: 12 } },
           { id: 3 },
           { id: 4, item: 'text' },
@@ -184,6 +188,7 @@ describe('MyFeed against the local server', () => {
   describe('a first page with nothing cached', () => {
     const post = {
       id: 1,
+      item_type: 'update',
       item: { id: 11, html_content: '<p>Kept</p>', creator: { full_name: 'Aoife' } },
     };
     const bodies: [string, unknown, boolean][] = [

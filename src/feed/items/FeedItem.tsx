@@ -22,7 +22,7 @@ import {
 import { getVideo } from './getVideo';
 import { mapAnswers } from './mapAnswers';
 import { Acknowledgement } from './parts/Acknowledgement';
-import { FeedItemComment, FeedItemLinks, SocialAdvocacyBanner } from './parts/comingParts';
+import { FeedItemComment, FeedItemLinks } from './parts/comingParts';
 import { FeedItemBody } from './body/FeedItemBody';
 import { FeedItemImages } from './body/FeedItemImages';
 import { FeedItemFiles } from './parts/FeedItemFiles';
@@ -32,6 +32,7 @@ import { FeedItemReports } from './parts/FeedItemReports';
 import { FeedItemFooter } from './parts/FeedItemFooter';
 import { FeedItemHeader } from './parts/FeedItemHeader';
 import { FeedItemPinBar } from './parts/FeedItemPinBar';
+import { SocialAdvocacyBanner } from './parts/SocialAdvocacyBanner';
 import { ViewAllPinnedPosts } from './parts/ViewAllPinnedPosts';
 import { ProfileDetails } from './lines/ProfileDetails';
 import { ShoutoutOrWelcome } from './lines/ShoutoutOrWelcome';

@@ -147,28 +147,38 @@ function advocacyFailed(error: unknown): void {
 }
 
 /**
+ * Opens the advocacy service's share page for the post, with a token asked for this one press:
+ * it is never cached nor stored, so every press asks again. A failed token request says so and
+ * opens nothing.
+ */
+export async function openAdvocacyShare(activityId: unknown): Promise<void> {
+  const item = itemOf(cachedActivity(activityId));
+  const tenant = advocacyTenant();
+  const contentId = advocacyContentId(item.es_content_id);
+  const domain = organisationDomain();
+  if (!tenant || !contentId || !domain) return;
+  let token: { jwt: string; keyid: string };
+  try {
+    token = await shared.fetchLinkToken();
+  } catch (error) {
+    // Without a word the press would end in nothing.
+    advocacyFailed(error);
+    return;
+  }
+  await shared.linkTo(advocacyShareAddress({ tenant, contentId, domain, ...token }));
+}
+
+/**
  * Shares the post on social media: through the advocacy service when the organisation uses it
  * (a new token for every press), else the link through the system share sheet.
  */
 export async function socialShare(activityId: unknown): Promise<void> {
   closeSheet();
-  const item = itemOf(cachedActivity(activityId));
   if (shared.isEnabled({ opt: 'enable_everyonesocial' })) {
-    const tenant = advocacyTenant();
-    const contentId = advocacyContentId(item.es_content_id);
-    const domain = organisationDomain();
-    if (!tenant || !contentId || !domain) return;
-    let token: { jwt: string; keyid: string };
-    try {
-      token = await shared.fetchLinkToken();
-    } catch (error) {
-      // The sheet has closed already: without a word the press would end in nothing.
-      advocacyFailed(error);
-      return;
-    }
-    await shared.linkTo(advocacyShareAddress({ tenant, contentId, domain, ...token }));
+    await openAdvocacyShare(activityId);
     return;
   }
+  const item = itemOf(cachedActivity(activityId));
   const url = firstLinkUrl(item);
   if (!url) return;
   const text = item.sharing_default_to_post_text ? item.text : item.sharing_default_text;

@@ -9,6 +9,8 @@ export interface Classification {
   description?: string | null;
   /** A colour family of the theme; may be empty. */
   colour?: string | null;
+  /** Whether a post so classified may leave the app; the card's Share reads it. */
+  allow_sharing?: boolean;
 }
 
 /** The colour families a classification may name. */

@@ -19,6 +19,7 @@ const post = (fields: Partial<Activity> = {}): Activity => ({
   item_type: 'update',
   item_id: 11,
   spaces: [],
+  created_at: '2026-12-28 10:00:00',
   ...fields,
   item: { id: 11, type: 'update', text: 'Hello', relative_permalink: 'posts/11', ...fields.item },
 });
@@ -64,14 +65,14 @@ describe("the feed card's sharing and audience", () => {
     expect(navigated).toEqual([['Post', { shareUrl: 'https://brightwater.example/posts/11' }]]);
   });
 
-  it('says "Global" for a post to everyone, even when it names spaces', async () => {
+  it('says "Everyone" for a post to everyone, beside the spaces it names', async () => {
     signInWithSettings({});
     await drawCard(post({ global_audience: 1, spaces: [{ id: 4, name: 'Dublin office' }] }));
-    expect(screen.getByLabelText('Global')).toBeTruthy();
-    expect(screen.queryByText('Dublin office')).toBeNull();
+    expect(screen.getByText('Everyone')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Dublin office' })).toBeTruthy();
   });
 
-  it('lists the first two spaces and how many more, and the classification badges', async () => {
+  it('names the first space and how many more, beside the classification badges', async () => {
     signInWithSettings({ enable_content_classification: true });
     await drawCard(
       post({
@@ -83,9 +84,8 @@ describe("the feed card's sharing and audience", () => {
         item: { classifications: [{ name: 'Internal only', colour: 'red' }] },
       }),
     );
-    expect(screen.getByText('Dublin office')).toBeTruthy();
-    expect(screen.getByText('Engineering')).toBeTruthy();
-    expect(screen.getByText('+ 1 more')).toBeTruthy();
+    expect(screen.getByText('Dublin office + 2')).toBeTruthy();
+    expect(screen.queryByText('Engineering')).toBeNull();
     expect(screen.getByRole('button', { name: 'Internal only' })).toBeTruthy();
   });
 });

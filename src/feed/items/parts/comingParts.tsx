@@ -1,4 +1,4 @@
-import type { Activity, ActivityLink, Comment } from '../Activity';
+import type { ActivityLink, Comment } from '../Activity';
 import { cardPart } from '../cardPart';
 
 /*
@@ -24,18 +24,6 @@ export const FeedItemLinks = cardPart<FeedItemLinksProps>('FeedItemLinks', nothi
   'small',
   'preview',
 ]);
-
-export interface SocialAdvocacyBannerProps {
-  activityId: number;
-  spaces: Activity['spaces'];
-  esContentId?: string;
-  allowSocialSharing?: boolean | number;
-}
-export const SocialAdvocacyBanner = cardPart<SocialAdvocacyBannerProps>(
-  'SocialAdvocacyBanner',
-  nothing,
-  ['activityId', { key: 'spaces', array: true }, 'esContentId', 'allowSocialSharing'],
-);
 
 export interface FeedItemCommentProps {
   activityId: number;

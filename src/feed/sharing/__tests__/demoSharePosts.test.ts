@@ -3,7 +3,8 @@ import { demoUser } from '../../../../server/fixtures/demoUser';
 import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import { cacheFeed, cacheIndividual } from '@/testing/shareFixtures';
-import { getShareOptions } from '../getShareOptions';
+import { sharingAllowedByClassification } from '../../items/parts/FeedItemFooter';
+import { canShare, getShareOptions } from '../getShareOptions';
 import { shareDevice } from '../shareDevice';
 
 const site = { origin: 'http://127.0.0.1:8080', host: '127.0.0.1:8080' };
@@ -42,6 +43,20 @@ describe("the demo tenant's sharing posts", () => {
     signInDemo(false);
     shareDevice.os = 'web';
     expect(titles(id)).toEqual(expected);
+  });
+
+  // The card draws Share only where the classifications allow it too, and the demo tenant has
+  // content classification on: demo classifications without their sharing flag hid Share.
+  it.each([false, true])('with the advocacy service %p, Share shows but on two posts', (on) => {
+    signInDemo(on);
+    shareDevice.os = 'web';
+    const withoutShare = demoSharePosts(site)
+      .filter(
+        (post) => !sharingAllowedByClassification(post.item?.classifications) || !canShare(post.id),
+      )
+      .map((post) => post.id);
+    // Nothing to share from a private space; the document's classification keeps it inside.
+    expect(withoutShare).toEqual([ids.privateSpace, ids.document]);
   });
 
   it('with the advocacy service on, only the advocacy post has a social share', () => {
