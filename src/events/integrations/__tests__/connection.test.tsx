@@ -178,8 +178,7 @@ describe('the connection gate', () => {
   ])(
     'when %s the panel stays, silently, and Connect works again',
     async (_, arrange, broken, expected) => {
-      const connected = _ === 'the refreshed user still lacks the provider' ? [] : ['google'];
-      const requests = await setUp({ connectedApps: [] }, answers(broken, connected));
+      const requests = await setUp({ connectedApps: [] }, answers(broken));
       const toast = jest.spyOn(shared, 'showToast');
       await drawRoutes(['GoogleCalendar']);
       arrange();

@@ -7,7 +7,7 @@ import { drawWithProviders } from '@/testing/drawWithProviders';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
 import { albumItemsPath } from '../../carousel/carouselPaths';
-import { placeholdersFor } from '../addMedia';
+import { placeholdersFor, type MediaPlaceholder } from '../addMedia';
 import { AlbumCover } from '../AlbumCover';
 import { albumLink } from '../albumLink';
 import { carouselEntryOf } from '../MediaListItem';
@@ -94,7 +94,7 @@ describe('item tiles', () => {
       user: { id: userId },
     },
   });
-  const draw = (item: MediaItemRecord) =>
+  const draw = (item: MediaItemRecord | MediaPlaceholder) =>
     drawWithProviders(<MediaListItem item={item} albumId="901" collaborative="1" side={100} />);
 
   it.each([

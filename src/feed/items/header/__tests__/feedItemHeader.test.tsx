@@ -259,7 +259,7 @@ describe('the audience', () => {
     const { navigated } = recordOpened();
     await drawHeader(props);
     const button = screen.getByTestId(testID);
-    expect(button).toHaveTextContent(label, { normalizeWhitespace: false });
+    expect(button).toHaveTextContent(label, { normalizer: (text) => text });
     await fireEvent.press(button);
     expect(navigated).toEqual([opened]);
   });
