@@ -1,3 +1,4 @@
+import { chatEntries } from '../../chat/sharedEntries';
 import { composerComponents, composerEntries } from '../../composer/sharedEntries';
 import { engagementComponents } from '../../engagement/sharedEntries';
 import { eventsComponents, eventsEntries } from '../../events/sharedEntries';
@@ -70,6 +71,7 @@ const entries = joinEntries(
   mediaEntries,
   livestreamEntries,
   notificationsEntries,
+  chatEntries,
   peopleEntries,
   widgetsEntries,
 );
