@@ -1,4 +1,4 @@
-import { chatEntries } from '../../chat/sharedEntries';
+import { chatComponents, chatEntries } from '../../chat/sharedEntries';
 import { composerComponents, composerEntries } from '../../composer/sharedEntries';
 import { engagementComponents } from '../../engagement/sharedEntries';
 import { eventsComponents, eventsEntries } from '../../events/sharedEntries';
@@ -93,6 +93,7 @@ const componentIndex = joinEntries(
   eventsComponents,
   mediaComponents,
   sheetsComponents,
+  chatComponents,
 );
 
 export const components: Readonly<typeof componentIndex> = componentIndex;
