@@ -19,7 +19,7 @@ export const pendingRequestDelayMs = 500;
  * The chat's first screen once connected: the user's channels. Each draw reports how long the
  * chat took to open, when it was asked for; 500 ms after a draw that changed a pending request
  * it opens the channel asked for and starts the conversation asked for. The wait is not cut
- * short when the list goes away.
+ * short when the list goes away, but a list whose client was disconnected meanwhile does nothing.
  */
 export const GroupChannelListScreen = shared.observer(function GroupChannelListScreen() {
   const { navigation } = useAppNavigation<typeof Routes.GroupChannelList>();
@@ -32,6 +32,9 @@ export const GroupChannelListScreen = shared.observer(function GroupChannelListS
 
   useEffect(() => {
     setTimeout(() => {
+      // A list whose chat has since been taken down (another user's chat replaced it) leaves
+      // the requests to the list that replaced it.
+      if (!service.currentUser) return;
       const pendingUrl = chatState.url;
       if (pendingUrl) {
         chatState.url = null;

@@ -80,7 +80,8 @@ export function ChatKitContainer({
   children,
 }: ChatKitContainerProps) {
   const [service] = useState(() => makeChatService(appId));
-  const [currentUser, setCurrentUser] = useState<ChatUser | null>(null);
+  // A client handed over connected (a test's, a benchmark's) starts with its user.
+  const [currentUser, setCurrentUser] = useState<ChatUser | null>(() => service.currentUser);
 
   const connect = useCallback(
     async (userId: string, accessToken: string) => {

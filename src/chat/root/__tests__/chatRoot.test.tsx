@@ -46,7 +46,10 @@ beforeEach(() => {
   serveChatWith(fake);
   chatState.userID = null;
 });
-afterEach(() => serveChatWith(undefined));
+afterEach(() => {
+  serveChatWith(undefined);
+  jest.restoreAllMocks();
+});
 
 const names = () => fake.calls.map((call) => `${call.name}(${call.args.join(',')})`);
 

@@ -48,6 +48,8 @@ async function cacheUser(changes: Partial<CurrentUser> = {}) {
   shared.setData({ api: 'user', data: { ...user, ...changes } });
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 const provisionPosts = () =>
   local.server.requests.filter((r) => r.method === 'POST' && r.path === 'chat/1001/provision');
 const toastTitles = () =>
