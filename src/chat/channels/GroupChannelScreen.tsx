@@ -30,8 +30,9 @@ export function GroupChannelScreen() {
       }),
     [navigation, service],
   );
+  // Back to the list beneath, not a second list on top of the gone channel.
   const onChannelDeleted = useCallback(
-    () => navigation.navigate(Routes.GroupChannelList),
+    () => navigation.popTo(Routes.GroupChannelList),
     [navigation],
   );
   const onPressHeaderLeft = useCallback(() => navigation.goBack(), [navigation]);
