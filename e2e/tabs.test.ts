@@ -77,8 +77,12 @@ describe('the bottom tabs in the browser', () => {
         ['feedtab', 'MyFeed'],
       ]) {
         await page.getByTestId(tab).click();
-        // The feed and search tabs' roots are their own screens; the others are placeholders.
-        const own: Record<string, string> = { MyFeed: 'myFeed', quickSearch: 'quickSearch' };
+        // The feed, search and chat tabs' roots are their own screens; the others are placeholders.
+        const own: Record<string, string> = {
+          MyFeed: 'myFeed',
+          quickSearch: 'quickSearch',
+          Chat: 'chat.home',
+        };
         await page.getByTestId(own[root] ?? `placeholder.${root}`).waitFor(bar);
       }
 

@@ -9,7 +9,7 @@ import type { KitColors } from '../palette';
 import { lastMessageRead } from './channelListState';
 
 /** Told of every drawing of a channel row (a benchmark, a test); `undefined` stops. */
-export type ChannelRowListener = (channelUrl: string) => void;
+export type ChannelRowListener = (channelUrl: string, phase: 'mount' | 'update') => void;
 
 let listener: ChannelRowListener | undefined;
 
@@ -17,7 +17,9 @@ export function listenToChannelRows(next: ChannelRowListener | undefined): void 
   listener = next;
 }
 
-const report: ProfilerOnRenderCallback = (id) => listener?.(id);
+/** React's profiler reports the drawings, so a release build, which has none, reports nothing. */
+const report: ProfilerOnRenderCallback = (id, phase) =>
+  listener?.(id, phase === 'mount' ? 'mount' : 'update');
 
 export interface ChannelPreviewProps {
   channel: ChatChannel;
