@@ -123,6 +123,16 @@ describe('connecting the chat to the local chat service', () => {
     expect(screen.queryByText('Launch crew')).toBeNull();
   });
 
+  it('ends in the connection toasts when the chat service cannot be reached', async () => {
+    await cacheUser();
+    // Nothing listens on port 1 of this machine.
+    serveChatWith(createLocalChatService({ origin: 'http://127.0.0.1:1', timeoutMs: 2000 }));
+    await drawWithProviders(<ChatHome />);
+    await waitFor(() => expect(reports()).toHaveLength(2), { timeout: 8000 });
+    expect(toastTitles()).toEqual(['Connection to Chat failed', 'Connection to Chat failed']);
+    expect(screen.getByTestId('chat.loading')).toBeTruthy();
+  });
+
   it('connects a cold start from a stored record without its token once, with no failure', async () => {
     // The stored copy of the user record keeps no secret.
     await cacheUser({ chat_access_token: undefined });
