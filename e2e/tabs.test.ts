@@ -77,12 +77,13 @@ describe('the bottom tabs in the browser', () => {
         ['feedtab', 'MyFeed'],
       ]) {
         await page.getByTestId(tab).click();
-        // The feed, spotlight and search tabs' roots are their own screens; the others are
+        // The feed, spotlight, search and chat tabs' roots are their own screens; the others are
         // placeholders.
         const own: Record<string, string> = {
           MyFeed: 'myFeed',
           quickSearch: 'quickSearch',
           Spotlight: 'spotlight',
+          Chat: 'chat.home',
         };
         await page.getByTestId(own[root] ?? `placeholder.${root}`).waitFor(bar);
       }

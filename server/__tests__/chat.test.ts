@@ -29,6 +29,23 @@ describe('the chat service paths', () => {
     expect((await provision('999999')).status).toBe(404);
   });
 
+  it('marks a provisioned colleague, and the user, in the records the client reads', async () => {
+    const colleague = server.store.people.find((p) => p.chat_account_status !== 'PROVISIONED')!;
+    await provision(String(colleague.id));
+    const person = await client.get(`${server.origin}/api/people/${colleague.id}`);
+    expect(person.data.chat_account_status).toBe('PROVISIONED');
+
+    server.store.user.is_chat_provisioned = false;
+    server.store.user.chat_access_token = null;
+    const { token } = (await provision('1001')).data as { token: string };
+    const user = (await client.get(`${server.origin}/api/user`)).data;
+    expect([user.is_chat_provisioned, user.chat_access_token]).toEqual([true, token]);
+  });
+
+  it.each(['1001.0', '+2', '0x2', '2%20', '-2'])('provisions no id but digits: %s', async (id) => {
+    expect((await provision(id)).status).toBe(404);
+  });
+
   it('forgets provisioned tokens and sessions on reset', async () => {
     const token = (await provision('2')).data.token as string;
     const { sessionKey } = (await chatPost('connect', { userId: '2', accessToken: token })).data;

@@ -32,6 +32,7 @@ export { HomeTabs } from './tabs/HomeTabs';
 export { getTabBarStyle } from './tabs/getTabBarStyle';
 export { trackTabPressed } from './tabs/tabPress';
 export { StackNavigator, type StackScreen } from './stacks/StackNavigator';
+export { TabStack, tabRootComponent, type TabNavigation, type TabRoot } from './stacks/TabStack';
 export { drawerRouteScreens, registryScreens } from './stacks/screenBuilders';
 export { getTabletScreenOptions } from './stacks/getTabletScreenOptions';
 export { AndroidHeaderTitle } from './stacks/AndroidHeaderTitle';

@@ -1,3 +1,4 @@
+import type { PersonSummary } from '@/core/records/types';
 import type { OpenParams, Takes } from '@/core/routes/routeRows';
 import type { DrawerRouteName } from './drawer/drawerItems';
 import type { SheetRouteName, SheetRowOf } from './modalRoutes';
@@ -21,8 +22,8 @@ type ShellParams = {
   Search: OpenParams;
   Notifications: OpenParams;
   Chat: OpenParams;
-  /** The chat tab itself; it keeps `startConversationWith`, the person to start a chat with. */
-  ChatTab: OpenParams;
+  /** The chat tab: a channel to open, or a person to start a conversation with. */
+  ChatTab: { channel_url?: string; startConversationWith?: PersonSummary } | undefined;
 } & { [Name in DrawerRouteName]: OpenParams };
 
 /** Every route `navigate` opens, with its params. */

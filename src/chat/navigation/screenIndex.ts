@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { FileViewerScreen } from '../channels/FileViewerScreen';
+import { GroupChannelListScreen } from '../channels/GroupChannelListScreen';
+import { GroupChannelScreen } from '../channels/GroupChannelScreen';
+import { LoadingView } from '../kit/LoadingView';
 import { ChatPlaceholder } from './ChatPlaceholder';
 import { PreLogin, Routes, type ChatRouteName } from './routes';
 
@@ -35,9 +39,10 @@ export const chatScreenGroups: readonly { modal: boolean; routes: readonly ChatR
 ];
 
 export const chatScreens: Record<ChatRouteName | typeof PreLogin, ChatScreen> = {
-  [PreLogin]: ChatPlaceholder,
-  [Routes.GroupChannelList]: ChatPlaceholder,
-  [Routes.GroupChannel]: ChatPlaceholder,
+  // The kit's loading view until the placeholder rows come with the channel settings.
+  [PreLogin]: LoadingView,
+  [Routes.GroupChannelList]: GroupChannelListScreen,
+  [Routes.GroupChannel]: GroupChannelScreen,
   [Routes.GroupChannelSettings]: ChatPlaceholder,
   [Routes.GroupChannelModeration]: ChatPlaceholder,
   [Routes.GroupChannelOperators]: ChatPlaceholder,
@@ -49,5 +54,5 @@ export const chatScreens: Record<ChatRouteName | typeof PreLogin, ChatScreen> = 
   [Routes.GroupChannelCreate]: ChatPlaceholder,
   [Routes.GroupChannelInvite]: ChatPlaceholder,
   [Routes.MessageSearch]: ChatPlaceholder,
-  [Routes.FileViewer]: ChatPlaceholder,
+  [Routes.FileViewer]: FileViewerScreen,
 };

@@ -10,6 +10,9 @@ export interface UserTerm {
   [field: string]: unknown;
 }
 
+/** A colour's tints by step word; older servers sent the one colour as text. */
+export type ThemeVariant = Record<string, string | null | undefined> | string;
+
 /**
  * The signed-in user's record from GET "user", cached under "user". Every field may be missing
  * and readers treat a missing one as empty or off. Only the fields the client reads are typed;
@@ -80,7 +83,8 @@ export interface CurrentUser {
   chat_app_id?: string | null;
   chat_access_token?: string | null;
   is_chat_provisioned?: boolean;
-  theme_variants?: { primary?: string; secondary?: string };
+  /** Tints of the organisation's colours, each keyed by a step word ("one", "two", ...). */
+  theme_variants?: { primary?: ThemeVariant; secondary?: ThemeVariant };
   livestream_app_id?: string | null;
   livestream_subtitles_api?: string | null;
   /** First realtime token; its `capability` is JSON text. */

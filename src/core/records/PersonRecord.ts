@@ -34,6 +34,8 @@ export interface PersonSummary {
   /** The in-app path a tap on the person's name leads to. */
   relative_permalink?: string;
   human_formatted_hire_date?: string;
+  /** "PROVISIONED" once the person has a chat account. */
+  chat_account_status?: string | null;
   [field: string]: unknown;
 }
 

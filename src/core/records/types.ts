@@ -1,7 +1,7 @@
 // The server's records that several layers read (the user, organisation and settings, people,
 // teams and goals, spaces, events, live streams, surveys, search hits) and the names the client
 // reads in them.
-export type { CurrentUser, UserTerm } from './CurrentUser';
+export type { CurrentUser, ThemeVariant, UserTerm } from './CurrentUser';
 export type { AccountEntry, StoredCredentials } from './AccountEntry';
 export type { Organisation } from './Organisation';
 export type { OrgSettings, OrgSettingValue } from './OrgSettings';

@@ -1,3 +1,4 @@
+import { chatComponents, chatEntries } from '../../chat/sharedEntries';
 import { composerComponents, composerEntries } from '../../composer/sharedEntries';
 import { engagementComponents } from '../../engagement/sharedEntries';
 import { eventsComponents, eventsEntries } from '../../events/sharedEntries';
@@ -70,6 +71,7 @@ const entries = joinEntries(
   mediaEntries,
   livestreamEntries,
   notificationsEntries,
+  chatEntries,
   peopleEntries,
   widgetsEntries,
 );
@@ -91,6 +93,7 @@ const componentIndex = joinEntries(
   eventsComponents,
   mediaComponents,
   sheetsComponents,
+  chatComponents,
 );
 
 export const components: Readonly<typeof componentIndex> = componentIndex;

@@ -1,3 +1,6 @@
+import type { ComponentProps } from 'react';
+
+import { components } from '@/core/shared';
 import { Spotlight } from '@/people';
 import { PlaceholderTabRoot } from '../Placeholder';
 import { QuickSearch } from '../quickSearch/QuickSearch';
@@ -23,8 +26,8 @@ export const NotificationsStack = tabStack(
   'NotificationsStack',
 );
 
-/** The chat tab's stack, assembled from the same pieces until chat brings its own. */
-export const ChatStack = tabStack(
-  { name: 'Chat', component: PlaceholderTabRoot, title: 'Chat' },
-  'ChatStack',
-);
+/** The chat tab's stack is the chat's own, read when first drawn (the chat builds on this shell). */
+export function ChatStack(props: ComponentProps<typeof components.ChatStack>) {
+  const Chat = components.ChatStack;
+  return <Chat {...props} />;
+}

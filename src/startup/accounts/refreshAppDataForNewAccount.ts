@@ -1,3 +1,4 @@
+import { Config } from '../../core/Config';
 import { shared } from '../../core/shared';
 import { resetTrackPlayer } from '../signOut/resetTrackPlayer';
 
@@ -7,8 +8,8 @@ const notRefetched = new Set(['user', 'settings', 'myaccounts']);
 /**
  * Refetches every path a screen had requested, all at once, so bound screens leave their
  * loading state with the new account's data; "user" and "settings" are fetched by the switch
- * itself. The featured list is rebuilt and the podcast player stopped. Re-keying the chat
- * screen to the new user (never while delegated) comes with chat.
+ * itself. The featured list is rebuilt, the podcast player stopped and the chat rebuilt for the
+ * new user (never while acting for a delegated one, whose chat is not offered).
  */
 
 export function refreshAppDataForNewAccount(): void {
@@ -25,4 +26,5 @@ export function refreshAppDataForNewAccount(): void {
     shared.captureException(error);
   }
   resetTrackPlayer();
+  if (!Config.delegatedUser) void shared.relaunchChat();
 }

@@ -1,6 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
+import { inChatKit } from '@/testing/chatKit';
 import { drawWithProviders, withProviders } from '@/testing/drawWithProviders';
+import { createFakeChatService } from '@/testing/fakeChatService';
 import { ChatNavigator } from '../ChatNavigator';
 import { navigationActions } from '../navigationActions';
 import { navigationRef } from '../navigationRef';
@@ -25,7 +27,11 @@ afterEach(() => {
   errors.mockRestore();
 });
 
-const drawChat = (connected: boolean) => drawWithProviders(<ChatNavigator connected={connected} />);
+// The chat's screens run inside the kit's container; no user is connected to it, so each screen
+// shows its empty or failed state and the stack alone is what these tests read.
+const inKit = (connected: boolean) =>
+  inChatKit(<ChatNavigator connected={connected} />, createFakeChatService());
+const drawChat = (connected: boolean) => drawWithProviders(inKit(connected));
 
 describe('navigationActions with a connected chat', () => {
   it('starts at the channel list, and navigating to the current channel replaces it', async () => {
@@ -43,12 +49,11 @@ describe('navigationActions with a connected chat', () => {
     await act(() => navigationActions.navigate(Routes.GroupChannel, { channelUrl: 'a' }));
     await act(() => navigationActions.push(Routes.GroupChannel, { channelUrl: 'b' }));
     expect(stack()).toEqual(['GroupChannelList', 'GroupChannel:a', 'GroupChannel:b']);
-    expect(screen.getByTestId('chat.placeholder.GroupChannel')).toBeTruthy();
   });
 
   it('connecting changes the routes and starts again at the channel list', async () => {
     const drawn = await drawChat(false);
-    await act(() => drawn.rerender(withProviders(<ChatNavigator connected />)));
+    await act(() => drawn.rerender(withProviders(inKit(true))));
     await act(() => navigationActions.navigate(Routes.GroupChannel, { channelUrl: 'a' }));
     expect(stack()).toEqual(['GroupChannelList', 'GroupChannel:a']);
   });

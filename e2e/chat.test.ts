@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openSignedInFeed } from './support/openSignedInFeed';
+import { e2eSession } from './support/e2eSession';
+
+const { session } = e2eSession();
+
+const token = 'e2e-chat';
+const wait = { timeout: 30000 };
+
+/** Opens a route through the app's own `navigate`, as a push tap or the profile menu would. */
+const open = (page: Page, route: string, params?: object) =>
+  page.evaluate(
+    ([name, given]) =>
+      (
+        globalThis as unknown as {
+          __halvora: { shared: { navigate(route: string, params?: unknown): void } };
+        }
+      ).__halvora.shared.navigate(name as string, given),
+    [route, params] as const,
+  );
+
+const posts = (path: string) =>
+  session.server.requests.filter((request) => request.method === 'POST' && request.path === path);
+
+describe('the chat tab in the browser', () => {
+  test(
+    'connects, lists the demo channels, opens one, and carries out the requests of its route',
+    { timeout: 180000 },
+    async () => {
+      session.server.reset();
+      // The demo user has no chat account yet, and its provisioning takes a moment, so the
+      // tab shows its loading view before the channels.
+      const { user, people } = session.server.store;
+      user.is_chat_provisioned = false;
+      user.chat_access_token = null;
+      session.server.force('chat/1001/provision', { delayMs: 1500 });
+      const app = await openSignedInFeed(session, token);
+      try {
+        const { page } = app;
+        await page.getByTestId('chattab').click();
+        await page.getByTestId('chat.loading').first().waitFor(wait);
+        await page.getByText('Launch crew').first().waitFor(wait);
+        assert.equal(posts('chat/1001/provision').length, 1);
+        for (const name of ['Company news', 'Archive 2025']) {
+          assert.ok(await page.getByText(name).first().isVisible(), `${name} is listed`);
+        }
+
+        // A channel opens on its own header, and its back button returns to the list.
+        await page.getByTestId('chat.channel.demo-group-launch').click();
+        const header = page.getByTestId('chat.channel.header');
+        await header.getByText('Launch crew').waitFor(wait);
+        await page.getByTestId('chat.channel.back').click();
+        await page.getByTestId('chat.channelList').waitFor(wait);
+
+        // A push's channel, as the route's parameter.
+        await open(page, 'ChatTab', { channel_url: 'demo-frozen-archive' });
+        await header.getByText('Archive 2025').waitFor(wait);
+        await page.getByTestId('chat.channel.back').click();
+        await page.getByTestId('chat.channelList').waitFor(wait);
+
+        // "Start Conversation" with a colleague who has no chat account: provisioned, then a
+        // new channel with them opens.
+        const colleague = people.find((person) => person.chat_account_status !== 'PROVISIONED');
+        assert.ok(colleague, 'the directory has a colleague without a chat account');
+        await open(page, 'ChatTab', { startConversationWith: colleague });
+        await header.getByText(colleague.full_name).waitFor(wait);
+        assert.equal(posts(`chat/${colleague.id}/provision`).length, 1);
+        assert.equal(colleague.chat_account_status, 'PROVISIONED');
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+});

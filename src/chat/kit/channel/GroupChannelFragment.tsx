@@ -1,0 +1,81 @@
+import { useEffect, useMemo, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { shared } from '@/core/shared';
+import type { ChatChannel, FileMessage } from '@/platform/chat';
+import { useChatKit } from '../ChatKit';
+import { HeaderIconButton, KitHeader } from '../KitHeader';
+import { GroupChannelContext } from './GroupChannelContext';
+
+export interface GroupChannelFragmentProps {
+  channel: ChatChannel;
+  searchItem?: { startingPoint: number };
+  onPressMediaMessage: (message: FileMessage, deleteMessage: () => Promise<void>) => void;
+  onChannelDeleted: () => void;
+  onPressHeaderLeft: () => void;
+  onPressHeaderRight: () => void;
+}
+
+export interface GroupChannelParts {
+  MessageList: ComponentType;
+  Input: ComponentType;
+}
+
+/**
+ * Makes the kit's channel fragment from its parts: the header (the channel's title, back, and
+ * the settings button), then the message list and the input, which read the channel from the
+ * fragment's context. A deleted channel leaves the screen.
+ */
+export function createGroupChannelFragment({ MessageList, Input }: GroupChannelParts) {
+  return function GroupChannelFragment({
+    channel,
+    searchItem,
+    onPressMediaMessage,
+    onChannelDeleted,
+    onPressHeaderLeft,
+    onPressHeaderRight,
+  }: GroupChannelFragmentProps) {
+    const { service, currentUser, stringSet, colors } = useChatKit();
+    useEffect(
+      () =>
+        service.subscribe((event) => {
+          if (event.type === 'channelDeleted' && event.channelUrl === channel.url) {
+            onChannelDeleted();
+          }
+        }),
+      [service, channel.url, onChannelDeleted],
+    );
+    const context = useMemo(
+      () => ({ channel, searchItem, onPressMediaMessage }),
+      [channel, searchItem, onPressMediaMessage],
+    );
+    return (
+      <GroupChannelContext.Provider value={context}>
+        <View style={{ flex: 1, backgroundColor: colors.background }} testID="chat.channel">
+          <KitHeader
+            title={stringSet.GROUP_CHANNEL.HEADER_TITLE(currentUser, channel)}
+            testID="chat.channel.header"
+            left={
+              <HeaderIconButton
+                icon="arrow-back"
+                label={shared.__('Back')}
+                onPress={onPressHeaderLeft}
+                testID="chat.channel.back"
+              />
+            }
+            right={
+              <HeaderIconButton
+                icon="information-circle-outline"
+                label={shared.__('Settings')}
+                onPress={onPressHeaderRight}
+                testID="chat.channel.settings"
+              />
+            }
+          />
+          <MessageList />
+          <Input />
+        </View>
+      </GroupChannelContext.Provider>
+    );
+  };
+}

@@ -1,0 +1,213 @@
+import {
+  ChatServiceError,
+  type ChatChannel,
+  type ChatEvent,
+  type ChatEventListener,
+  type ChatService,
+  type ChatUser,
+  type UserMessage,
+} from '@/platform/chat';
+import { parseFileMessage, serializeFileMessage } from '@/platform/chat/serialisation';
+
+/*
+ * An in-memory chat service for screen tests and benchmarks: users with tokens, channels, a
+ * page size, and events a test raises. Every call is recorded by name; an operation the fake
+ * does not hold throws, so a screen that starts using one shows up at once.
+ */
+
+export interface FakeChatService extends ChatService {
+  calls: { name: string; args: unknown[] }[];
+  channels: ChatChannel[];
+  /** Raises an event to every subscriber. */
+  emit(event: ChatEvent): void;
+  /** The next calls of an operation fail with this error. */
+  failNext(name: string, error?: Error, times?: number): void;
+  unreadTotal: number;
+  pushTokens: Set<string>;
+}
+
+export const chatUser = (userId: string, nickname = `User ${userId}`): ChatUser => ({
+  userId,
+  nickname,
+  profileUrl: '',
+});
+
+export function textMessage(
+  channelUrl: string,
+  sender: ChatUser,
+  text: string,
+  createdAt: number,
+  messageId = createdAt,
+): UserMessage {
+  return {
+    messageType: 'user',
+    messageId,
+    channelUrl,
+    createdAt,
+    sender,
+    message: text,
+    metaArrays: [],
+    reactions: [],
+  };
+}
+
+export function fakeChannel(url: string, fields: Partial<ChatChannel> = {}): ChatChannel {
+  return {
+    url,
+    name: '',
+    coverUrl: '',
+    customType: '',
+    isDistinct: false,
+    isSuper: false,
+    isBroadcast: false,
+    isFrozen: false,
+    memberCount: 0,
+    members: [],
+    operatorIds: [],
+    myRole: 'none',
+    myMutedState: 'unmuted',
+    myPushTriggerOption: 'default',
+    unreadMessageCount: 0,
+    typingUsers: [],
+    readReceipts: {},
+    createdAt: 0,
+    ...fields,
+  };
+}
+
+export function createFakeChatService({
+  tokens = {},
+  channels = [],
+  pageSize = 20,
+}: {
+  /** Access tokens by user id. */
+  tokens?: Record<string, string>;
+  channels?: ChatChannel[];
+  pageSize?: number;
+} = {}): FakeChatService {
+  const listeners = new Set<ChatEventListener>();
+  const failures = new Map<string, { error: Error; times: number }[]>();
+  let user: ChatUser | null = null;
+
+  const step = <T>(name: string, args: unknown[], work: () => T): Promise<T> => {
+    fake.calls.push({ name, args });
+    const queued = failures.get(name);
+    const failure = queued?.[0];
+    if (failure) {
+      failure.times -= 1;
+      if (failure.times <= 0) queued.shift();
+      return Promise.reject(failure.error);
+    }
+    try {
+      return Promise.resolve(work());
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  };
+  const connected = () => {
+    if (!user) throw new ChatServiceError('not_connected', 'No chat user is connected');
+    return user;
+  };
+  const notHeld = (name: string) => () => {
+    throw new Error(`The fake chat service holds no ${name}`);
+  };
+
+  const fake = {
+    calls: [] as FakeChatService['calls'],
+    channels,
+    unreadTotal: 0,
+    pushTokens: new Set<string>(),
+    get currentUser() {
+      return user;
+    },
+    emit(event: ChatEvent) {
+      for (const listener of [...listeners]) listener(event);
+    },
+    failNext(
+      name: string,
+      error = new ChatServiceError('network', 'Failed on purpose'),
+      times = 1,
+    ) {
+      failures.set(name, [...(failures.get(name) ?? []), { error, times }]);
+    },
+    connect: (userId: string, accessToken: string) =>
+      step('connect', [userId, accessToken], () => {
+        if (!tokens[userId] || tokens[userId] !== accessToken) {
+          throw new ChatServiceError('unauthorized', `The token ${accessToken} was refused`);
+        }
+        user = chatUser(userId);
+        return user;
+      }),
+    disconnect: () =>
+      step('disconnect', [], () => {
+        user = null;
+      }),
+    getTotalUnreadMessageCount: () =>
+      step('getTotalUnreadMessageCount', [], () => fake.unreadTotal),
+    registerPushToken: (token: string) =>
+      step('registerPushToken', [token], () => {
+        connected();
+        fake.pushTokens.add(token);
+      }),
+    unregisterPushToken: (token: string) =>
+      step('unregisterPushToken', [token], () => {
+        connected();
+        fake.pushTokens.delete(token);
+      }),
+    myGroupChannels: (next?: string, limit = pageSize) =>
+      step('myGroupChannels', [next, limit], () => {
+        connected();
+        const start = Number(next ?? 0);
+        const items = fake.channels.slice(start, start + limit);
+        const end = start + items.length;
+        return { items, next: end < fake.channels.length ? String(end) : undefined };
+      }),
+    getChannel: (url: string) =>
+      step('getChannel', [url], () => {
+        connected();
+        const channel = fake.channels.find((candidate) => candidate.url === url);
+        if (!channel) throw new ChatServiceError('not_found', 'No such channel');
+        return channel;
+      }),
+    createChannel: (params: Parameters<ChatService['createChannel']>[0]) =>
+      step('createChannel', [params], () => {
+        const me = connected();
+        const ids = [me.userId, ...params.invitedUserIds];
+        const channel = fakeChannel(`fake-${fake.channels.length + 1}`, {
+          members: ids.map((id) => ({ ...chatUser(id), role: 'none', isMuted: false })),
+          memberCount: ids.length,
+          isDistinct: params.isDistinct === true,
+          createdAt: Date.now(),
+        });
+        fake.channels = [channel, ...fake.channels];
+        return channel;
+      }),
+    deleteMessage: (url: string, messageId: number) =>
+      step('deleteMessage', [url, messageId], () => undefined),
+    serializeMessage: serializeFileMessage,
+    deserializeFileMessage: parseFileMessage,
+    subscribe(listener: ChatEventListener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+  const held = new Set(Object.keys(fake));
+  // Names the test tools look for on any object they print or await.
+  const probes = new Set([
+    'then',
+    'toJSON',
+    'asymmetricMatch',
+    'constructor',
+    '$$typeof',
+    'nodeType',
+  ]);
+  const service = new Proxy(fake, {
+    get(target, name, receiver) {
+      if (typeof name === 'string' && !held.has(name) && !probes.has(name)) return notHeld(name);
+      return Reflect.get(target, name, receiver) as unknown;
+    },
+  });
+  return service as unknown as FakeChatService;
+}
