@@ -50,7 +50,9 @@ describe('the demo feed', () => {
         (video) => video.et_status === 'Processing',
       ),
     );
-    expect(processing.map((post) => post.user_id)).toEqual([unfinishedAuthorId]);
+    // Another user's, and the demo user's own video still processing, whose card shows them its
+    // banner.
+    expect(processing.map((post) => post.user_id)).toEqual([unfinishedAuthorId, 1001]);
     const awaitingPdf = posts.filter((post) =>
       (
         (post.item.files as { should_be_pdf?: boolean; has_pdf?: boolean }[] | undefined) ?? []
@@ -83,6 +85,8 @@ describe('the demo feed', () => {
       [false, false],
       [true, false],
       [true, true],
+      // The recorded stream whose card plays its captions.
+      [false, false],
     ]);
     const mixed = posts.find((post) => post.spaces.some((space) => space.external));
     expect(mixed?.spaces.map((space) => Boolean(space.external))).toEqual([true, false]);
@@ -106,8 +110,11 @@ describe('the demo feed', () => {
       unfinishedAuthorId,
       unfinishedAuthorId,
     ]);
-    // The demo user's own posts with converting files are hidden from the support account.
-    expect(hiddenFor(unfinishedAuthorId).map((post) => post.user_id)).toEqual([1001, 1001]);
+    // The demo user's own posts with converting files, and its videos still processing or
+    // failed, are hidden from the support account.
+    expect(hiddenFor(unfinishedAuthorId).map((post) => post.user_id)).toEqual([
+      1001, 1001, 1001, 1001,
+    ]);
   });
 });
 

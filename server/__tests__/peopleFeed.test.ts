@@ -11,7 +11,8 @@ afterAll(() => server.close());
 describe('GET people/:id/feed', () => {
   it.each([
     ['an author of demo posts', 2, true],
-    ['the demo user, who has posted nothing', 1001, false],
+    ['the demo user, whose own videos are in the feed', 1001, true],
+    ['a colleague who has posted nothing', 1002, false],
   ])('pages the posts of %s', async (_case, id, some) => {
     for (const query of ['', '?removenoise=true']) {
       const res = await client.get(`${server.origin}/api/people/${id}/feed${query}`);

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { shared } from '@/core/shared';
 import { useChatKit } from '../kit/ChatKit';
 import { FileViewer } from '../kit/FileViewer';
-import { Routes, useAppNavigation } from '../navigation';
+import { useAppNavigation } from '../navigation/hooks';
+import { Routes } from '../navigation/routes';
 
 /**
  * A file message full screen. The message is rebuilt from its text once, when the screen is

@@ -135,60 +135,56 @@ export function HlsPlayerView({
     else element.pause();
   }, [shouldPlay, source.uri]);
 
-  useImperativeHandle(
-    ref,
-    (): PlayerHandle => {
-      const element = () => video.current;
-      return {
-        play: async () => {
-          await element()?.play();
-        },
-        pause: async () => element()?.pause(),
-        setPosition: async (positionMillis) => {
-          const current = element();
-          if (current) current.currentTime = positionMillis / 1000;
-        },
-        setStatus: async ({ positionMillis, shouldPlay: play }) => {
-          const current = element();
-          if (!current) return;
-          if (positionMillis !== undefined) current.currentTime = positionMillis / 1000;
-          if (play === true) await current.play().catch(() => undefined);
-          if (play === false) current.pause();
-        },
-        setMuted: async (value) => {
-          const current = element();
-          if (current) current.muted = value;
-        },
-        getStatus: async () => {
-          const current = element();
-          return current
-            ? statusOf(current)
-            : {
-                isLoaded: false,
-                positionMillis: 0,
-                durationMillis: 0,
-                isPlaying: false,
-                didJustFinish: false,
-              };
-        },
-        presentFullscreenPlayer: async () => {
-          const current = element();
-          // A browser grants full screen only after a press: the page-filling player stays.
-          await current?.requestFullscreen?.().catch(() => undefined);
-          latest.current.onFullscreenUpdate?.('willPresent');
-          latest.current.onFullscreenUpdate?.('didPresent');
-        },
-        dismissFullscreenPlayer: async () => {
-          if (typeof document !== 'undefined' && document.fullscreenElement) {
-            await document.exitFullscreen().catch(() => undefined);
-          }
-          latest.current.onFullscreenUpdate?.('willDismiss');
-          latest.current.onFullscreenUpdate?.('didDismiss');
-        },
-      };
-    },
-    [],
-  );
+  useImperativeHandle(ref, (): PlayerHandle => {
+    const element = () => video.current;
+    return {
+      play: async () => {
+        await element()?.play();
+      },
+      pause: async () => element()?.pause(),
+      setPosition: async (positionMillis) => {
+        const current = element();
+        if (current) current.currentTime = positionMillis / 1000;
+      },
+      setStatus: async ({ positionMillis, shouldPlay: play }) => {
+        const current = element();
+        if (!current) return;
+        if (positionMillis !== undefined) current.currentTime = positionMillis / 1000;
+        if (play === true) await current.play().catch(() => undefined);
+        if (play === false) current.pause();
+      },
+      setMuted: async (value) => {
+        const current = element();
+        if (current) current.muted = value;
+      },
+      getStatus: async () => {
+        const current = element();
+        return current
+          ? statusOf(current)
+          : {
+              isLoaded: false,
+              positionMillis: 0,
+              durationMillis: 0,
+              isPlaying: false,
+              didJustFinish: false,
+            };
+      },
+      presentFullscreenPlayer: async () => {
+        const current = element();
+        // A browser grants full screen only after a press: the page-filling player stays.
+        await current?.requestFullscreen?.().catch(() => undefined);
+        latest.current.onFullscreenUpdate?.('willPresent');
+        latest.current.onFullscreenUpdate?.('didPresent');
+      },
+      dismissFullscreenPlayer: async () => {
+        if (typeof document !== 'undefined' && document.fullscreenElement) {
+          await document.exitFullscreen().catch(() => undefined);
+        }
+        latest.current.onFullscreenUpdate?.('willDismiss');
+        latest.current.onFullscreenUpdate?.('didDismiss');
+      },
+    };
+  }, []);
 
   return (
     <View style={style} testID={testID}>

@@ -47,7 +47,7 @@ const componentNames = `UserCard UserAvatar LoggedInUserAvatar SpotItem SpotFeat
   ClassificationsBadges FlatListWithTracking CustomLabels setCustomLabels AudienceButtons
   ClassificationsPicker AudienceModal AnswerComments QuestionAnswers VoteButtons Pages PageContent
   AppsDocsItem AppsDocsIcon ArticleItem SpacesListItem RSVPButton AttendeeCount EventLivestream
-  AddToCalendar BookButton JoinZoomWebinar EventListItem EventsMain
+  AddToCalendar BookButton JoinZoomWebinar EventListItem EventsMain ChatStack
   GoogleCalendar OutlookCalendar IntegrationGate JoinButton Dot
   openZoom MediaFolder AlbumCover MediaListItem
   FeedItem FeedPlaceholder

@@ -10,9 +10,8 @@ import { albumItemsPath } from '../../carousel/carouselPaths';
 import { placeholdersFor, type MediaPlaceholder } from '../addMedia';
 import { AlbumCover } from '../AlbumCover';
 import { albumLink } from '../albumLink';
-import { carouselEntryOf } from '../MediaListItem';
+import { carouselEntryOf , MediaListItem } from '../MediaListItem';
 import { MediaFolder } from '../MediaFolder';
-import { MediaListItem } from '../MediaListItem';
 
 // The cached "user" record is the signed-in user the gate reads.
 function signIn(permissions: string[]) {

@@ -144,11 +144,16 @@ describe('a screen that is not built yet', () => {
   });
 
   it("a tab's root leaves the way out to the tab bar", async () => {
+    // Without chat the notifications tab is shown, whose root is still a placeholder.
+    AppContext.data.user = {
+      ...AppContext.data.user,
+      organisation: { settings: { enable_chat: false, enable_spaces: true } },
+    };
     await drawApp();
     await act(() => waitUntil(() => route() === 'MyFeed', 10000));
-    await act(() => RootNavigation.navigate('ChatTab' as never));
-    await act(() => waitUntil(() => route() === 'Chat', 10000));
-    expect(screen.getByTestId('placeholder.Chat')).toBeTruthy();
+    await act(() => RootNavigation.navigate('NotifTab' as never));
+    await act(() => waitUntil(() => route() === 'Notifications', 10000));
+    expect(screen.getByTestId('placeholder.Notifications')).toBeTruthy();
     expect(screen.queryByTestId('placeholder.leave')).toBeNull();
   });
 

@@ -27,7 +27,11 @@ describe('sharing a file on the web', () => {
 
   it.each([
     ['there is no address', { uri: 'blob:x' }, true],
-    ['the clipboard cannot be written', { uri: 'blob:x', link: 'https://media.example/a.png' }, false],
+    [
+      'the clipboard cannot be written',
+      { uri: 'blob:x', link: 'https://media.example/a.png' },
+      false,
+    ],
   ])('fails when %s, so nobody is told it was copied', async (_case, file, writable) => {
     clipboard.writable = writable;
     await expect(fileShare.shareFile(file)).rejects.toThrow();

@@ -525,14 +525,17 @@ describe('hand-off links', () => {
     const get = jest.spyOn(plainClient(), 'get');
     const token = server.issueToken();
     const handoff = mintHandoffToken(server.store, link(token));
+    const before = server.requests.length;
     app.shared.handleDynamicLink({ url: `${server.origin}/mobilehandoff/${handoff}` });
     await settle(() => app.routes().includes('MyFeed'));
     const redirect = get.mock.calls.find(([url]) => url.endsWith('/proxy/redirect'));
     expect(redirect?.[0]).toBe(`${server.origin}/proxy/redirect`);
     const headers = redirect?.[1]?.headers as Record<string, unknown>;
     expect(headers).toEqual({ 'X-Halvora-Jwt': handoff });
-    const user = server.requests.find((r) => r.path === 'user');
-    expect(user?.headers.authorization).toBe(`Bearer ${token}`);
+    // The sign-in reads the user with the handed-off token (an earlier start of this file, whose
+    // chat still connects, may read it with its own meanwhile).
+    const reads = server.requests.slice(before).filter((r) => r.path === 'user');
+    expect(reads.map((r) => r.headers.authorization)).toContain(`Bearer ${token}`);
   });
 
   it('never contacts a foreign base host', async () => {
