@@ -4,7 +4,8 @@ import type { FileMessage } from '@/platform/chat';
 import { useChatKit } from '../kit/ChatKit';
 import { createGroupChannelFragment } from '../kit/channel/GroupChannelFragment';
 import { useChannel } from '../kit/channel/useChannel';
-import { Routes, useAppNavigation } from '../navigation';
+import { useAppNavigation } from '../navigation/hooks';
+import { Routes } from '../navigation/routes';
 import { GroupChannelInput, GroupChannelMessageList } from './slots';
 
 const GroupChannelFragment = createGroupChannelFragment({

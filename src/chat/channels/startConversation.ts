@@ -2,7 +2,8 @@ import { shared } from '@/core/shared';
 import type { PersonSummary } from '@/core/records/types';
 import type { ChatService } from '@/platform/chat';
 import { chatState } from '../chatState';
-import { navigationActions, Routes } from '../navigation';
+import { navigationActions } from '../navigation/navigationActions';
+import { Routes } from '../navigation/routes';
 import { provisionPath } from '../root/chatPaths';
 
 /** The people a conversation is being started with now, by id. */
