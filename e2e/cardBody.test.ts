@@ -68,7 +68,7 @@ describe('the body and images of a feed card', () => {
         await cells.nth(6).waitFor();
         assert.equal(await cells.count(), 7);
         await cells.nth(4).click();
-        await page.getByText('5 of 7').waitFor();
+        await page.getByText('5 of 7').first().waitFor();
       } finally {
         await app.close();
       }

@@ -2,8 +2,9 @@ import { Config } from '../../core/Config';
 import { shared } from '../../core/shared';
 import { resetTrackPlayer } from '../signOut/resetTrackPlayer';
 
-// "user" and "settings" are fetched by the switch itself; the account list is the client's own.
-const notRefetched = new Set(['user', 'settings', 'myaccounts']);
+// "user" and "settings" are fetched by the switch itself; the account list and the spotlight's
+// featured list are the client's own (the featured one is rebuilt below), never a server path.
+const notRefetched = new Set(['user', 'settings', 'myaccounts', 'spotlightFeatured']);
 
 /**
  * Refetches every path a screen had requested, all at once, so bound screens leave their
