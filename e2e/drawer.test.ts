@@ -142,7 +142,12 @@ describe('the drawer in the browser', () => {
         null,
         bar,
       );
-      assert.ok(asked().includes('quick-search?limit=100&types[]=People&query=Aoife'));
+      // The full list's field hands its text on after its own pause.
+      const full = 'quick-search?limit=100&types[]=People&query=Aoife';
+      for (let waited = 0; !asked().includes(full) && waited < 15000; waited += 50) {
+        await page.waitForTimeout(50);
+      }
+      assert.ok(asked().includes(full), asked().join(', '));
       // One type only, under the group's title in the header.
       const groups = await page
         .locator('[data-testid^="searchGroup."]')
