@@ -30,6 +30,9 @@ export const demoStreamFile = (name: string) => demoFiles().get(name);
 
 /** The file a demo video path names: "<id>.mp4" and "<id>" the MP4, "<id>/…" the stream. */
 function fileAt(pathname: string) {
+  // The demo livestreams' recordings and IVS feeds: every name plays the demo clip's stream.
+  const stream = /^\/demo\/streams\/(?:[\w-]+\.m3u8|(segment-[01]\.ts))$/.exec(pathname);
+  if (stream) return demoFiles().get(stream[1] ?? 'index.m3u8');
   const found = /^\/demo\/videos\/(\d+)(\.mp4|\/index\.m3u8|\/segment-[01]\.ts)?$/.exec(pathname);
   if (!found) return undefined;
   const part = found[2];
@@ -37,7 +40,7 @@ function fileAt(pathname: string) {
 }
 
 /** Whether a path is one of the demo videos' files. */
-export const isDemoVideoPath = (pathname: string) => /^\/demo\/videos\//.test(pathname);
+export const isDemoVideoPath = (pathname: string) => /^\/demo\/(videos|streams)\//.test(pathname);
 
 /**
  * Serves a demo video file, with byte ranges, as players ask for them: a video element seeks

@@ -165,8 +165,10 @@ routes.push(
   },
   {
     // A livestream off IVS, played from the API: the demo clip's stream, its segments absolute.
+    // A browser's video element sends no Authorization header, so the playlist is public here.
     method: 'GET',
     pattern: 'livestreams/:id/m3u8',
+    public: true,
     handler: ({ store, params }) => {
       if (!livestreamOf(store, params.id)) return notFound('Livestream');
       const playlist = demoStreamFile('index.m3u8')?.bytes.toString('utf8') ?? '';
