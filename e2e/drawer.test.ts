@@ -149,10 +149,25 @@ describe('the drawer in the browser', () => {
       }
       assert.ok(asked().includes(full), asked().join(', '));
       // One type only, under the group's title in the header.
-      const groups = await page
-        .locator('[data-testid^="searchGroup."]')
-        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-      assert.deepEqual([...new Set(groups)], ['searchGroup.People']);
+      // The full list's own groups, once its field has handed its text on (the search tab's
+      // screen stays drawn, hidden, beneath it).
+      const visibleGroups = async () => [
+        ...new Set(
+          await page
+            .locator('[data-testid^="searchGroup."]:visible')
+            .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
+        ),
+      ];
+      let groups = await visibleGroups();
+      for (
+        let waited = 0;
+        groups.join() !== 'searchGroup.People' && waited < 15000;
+        waited += 100
+      ) {
+        await page.waitForTimeout(100);
+        groups = await visibleGroups();
+      }
+      assert.deepEqual(groups, ['searchGroup.People']);
       assert.ok(await page.getByText('Colleagues').first().isVisible());
 
       // A person hit opens their profile's route in the search tab.
