@@ -10,7 +10,7 @@ import { albumItemsPath } from '../../carousel/carouselPaths';
 import { placeholdersFor, type MediaPlaceholder } from '../addMedia';
 import { AlbumCover } from '../AlbumCover';
 import { albumLink } from '../albumLink';
-import { carouselEntryOf , MediaListItem } from '../MediaListItem';
+import { carouselEntryOf, MediaListItem } from '../MediaListItem';
 import { MediaFolder } from '../MediaFolder';
 
 // The cached "user" record is the signed-in user the gate reads.
