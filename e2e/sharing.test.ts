@@ -135,7 +135,7 @@ describe('sharing a post', () => {
         'Share To Space',
         'Social Advocacy',
       ]);
-      await page.getByRole('button', { name: 'Social Advocacy' }).click();
+      await sheetOption(page, 'Social Advocacy').click();
       await page.getByText('Copied').waitFor({ timeout: 15000 });
       assert.equal(
         await page.evaluate(() => navigator.clipboard.readText()),
@@ -153,14 +153,14 @@ describe('sharing a post', () => {
         session.server.force('jwt/app/origin', { status: 500, times: 1 });
         // The advocacy post's only other ways are the reshares; the sheet lists all three.
         await pressShare(page, ids.advocacy);
-        await page.getByRole('button', { name: 'Social Advocacy' }).click();
+        await sheetOption(page, 'Social Advocacy').click();
         await page
           .getByText('There was an error when generating your link. Please try again later.')
           .waitFor({ timeout: 15000 });
         assert.equal(linkTokens(session.server.store).size, 0);
         for (const press of [1, 2]) {
           await pressShare(page, ids.advocacy);
-          await page.getByRole('button', { name: 'Social Advocacy' }).click();
+          await sheetOption(page, 'Social Advocacy').click();
           await waitFor(() => linkTokens(session.server.store).size === press, 'a new token');
         }
         // The forced failure's own console error is expected; nothing else.
@@ -168,6 +168,10 @@ describe('sharing a post', () => {
     },
   );
 });
+
+/** A row of the share sheet: the card's own advocacy banner bears the same name beneath it. */
+const sheetOption = (page: Page, name: string) =>
+  page.getByTestId('sharePost').getByRole('button', { name });
 
 async function waitFor(check: () => boolean, what: string, timeoutMs = 15000) {
   const deadline = Date.now() + timeoutMs;
