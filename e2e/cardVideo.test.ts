@@ -35,9 +35,14 @@ function subtitledFirst({ locale = 'en', captions = true } = {}): Post {
 const inlineVideo = (page: Page, post: Post) =>
   page.locator(`[data-testid="feedItemVideo.${post.id}.player.box"] video`).first();
 
-/** Waits until the inline video has played past the given second. */
+/**
+ * Waits until the inline video has played past the given second. The pinned posts above it
+ * push the card below the fold, and autoplay starts only a video on screen: it is scrolled to
+ * first, as a reader would.
+ */
 async function playedPast(page: Page, post: Post, seconds: number) {
   await inlineVideo(page, post).waitFor({ state: 'attached', timeout: 30000 });
+  await page.getByTestId(`feedItemVideo.${post.id}`).scrollIntoViewIfNeeded();
   await page.waitForFunction(
     ([selector, past]) => {
       const video = document.querySelector<HTMLVideoElement>(selector);
@@ -57,7 +62,7 @@ const cueTexts = (code: string) =>
 describe('the video of a feed card', () => {
   test(
     'with autoplay on it plays muted in the feed; a tap opens it full screen where it was, with sound',
-    { timeout: 120000, todo: 'the feed card video does not start playing in the web build yet' },
+    { timeout: 120000 },
     async () => {
       const post = subtitledFirst({ captions: false });
       const app = await openSignedInFeed(session, 'e2e-card-video-tap');
@@ -92,7 +97,7 @@ describe('the video of a feed card', () => {
 
   test(
     'with the locale "fr" the French subtitles are selected and shown',
-    { timeout: 120000, todo: 'the feed card video does not start playing in the web build yet' },
+    { timeout: 120000 },
     async () => {
       const post = subtitledFirst({ locale: 'fr' });
       const app = await openSignedInFeed(session, 'e2e-card-video-captions');
@@ -125,7 +130,7 @@ describe('the video of a feed card', () => {
 
   test(
     'playing sends "play_video" once and "video_percent" in rising 5 % steps',
-    { timeout: 120000, todo: 'the feed card video does not start playing in the web build yet' },
+    { timeout: 120000 },
     async () => {
       const post = subtitledFirst({ captions: false });
       const app = await openSignedInFeed(session, 'e2e-card-video-analytics');
