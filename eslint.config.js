@@ -106,12 +106,26 @@ const indexedImports = (folder) =>
       allowTypeImports: true,
       message: sharedMessage(module.path),
     }));
+// Metro keeps every module a barrel file names: a library used for a few functions is imported
+// one function at a time, or the whole library rides in the entry bundle.
+const barrelImports = [
+  {
+    regex: '^date-fns(/locale)?$',
+    message:
+      "Import each date-fns function or locale from its own file ('date-fns/format', 'date-fns/locale/en-US'): the package's index brings all of it into the bundle.",
+  },
+];
 const importerFiles = (folder) => [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`];
 const sharedOrDirect = [
   ...listedFolders.map((folder) => ({
     files: importerFiles(folder),
     ignores: ['**/__tests__/**', 'src/**/testing/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: indexedImports(folder) }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...indexedImports(folder), ...barrelImports] },
+      ],
+    },
   })),
   {
     files: ['App.tsx', 'index.ts'],

@@ -1,5 +1,5 @@
 import { TZDate, tz } from '@date-fns/tz';
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 import { normaliseApiDate } from './normaliseApiDate';
 
