@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { waitForDevHooks } from './support/devHooks';
 import { signInOnPage, startSignIn } from './support/signInThroughPage';
 import { e2eSession, resetThenBoot } from './support/e2eSession';
+import { settledSearchGroups } from './support/searchGroups';
 
 const { session, app } = e2eSession({ eachTest: resetThenBoot() });
 
@@ -151,22 +152,7 @@ describe('the drawer in the browser', () => {
       // One type only, under the group's title in the header.
       // The full list's own groups, once its field has handed its text on (the search tab's
       // screen stays drawn, hidden, beneath it).
-      const visibleGroups = async () => [
-        ...new Set(
-          await page
-            .locator('[data-testid^="searchGroup."]:visible')
-            .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
-        ),
-      ];
-      let groups = await visibleGroups();
-      for (
-        let waited = 0;
-        groups.join() !== 'searchGroup.People' && waited < 15000;
-        waited += 100
-      ) {
-        await page.waitForTimeout(100);
-        groups = await visibleGroups();
-      }
+      const groups = await settledSearchGroups(page, ['searchGroup.People']);
       assert.deepEqual(groups, ['searchGroup.People']);
       assert.ok(await page.getByText('Colleagues').first().isVisible());
 

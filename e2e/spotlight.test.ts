@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { openSignedInFeed } from './support/openSignedInFeed';
 import { e2eSession } from './support/e2eSession';
+import { settledSearchGroups } from './support/searchGroups';
 
 const { session } = e2eSession();
 
@@ -125,22 +126,7 @@ describe('the spotlight tab', () => {
       );
       // The full list's own groups, once its field has handed its text on (the search tab's
       // screen stays drawn, hidden, beneath it).
-      const visibleGroups = async () => [
-        ...new Set(
-          await page
-            .locator('[data-testid^="searchGroup."]:visible')
-            .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
-        ),
-      ];
-      let groups = await visibleGroups();
-      for (
-        let waited = 0;
-        groups.join() !== 'searchGroup.People' && waited < 15000;
-        waited += 100
-      ) {
-        await page.waitForTimeout(100);
-        groups = await visibleGroups();
-      }
+      const groups = await settledSearchGroups(page, ['searchGroup.People']);
       assert.deepEqual(groups, ['searchGroup.People']);
     },
   );

@@ -8,6 +8,7 @@ import { localDocumentState } from '@/platform/documentPicker/local';
 import { localPickerState, pickerCalls } from '@/platform/imagePicker/local';
 import { localFiles } from '@/platform/uploadForm/local';
 import { drawWithProviders } from '@/testing/drawWithProviders';
+import { guardedNavigation } from '@/testing/guardedNavigation';
 import { loadAhead } from '@/testing/loadAhead';
 import { stubShared } from '@/testing/stubShared';
 import { withOrgServer } from '@/testing/withOrgServer';
@@ -74,24 +75,7 @@ const answerAlert = (button: string) =>
   });
 
 function fakeNavigation() {
-  const listeners = new Set<(event: unknown) => void>();
-  const navigation = {
-    addListener: jest.fn((_event: string, listener: (event: unknown) => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    }),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    setOptions: jest.fn(),
-  };
-  /** Tries to leave the screen: whether the guard stopped it. */
-  const leave = async () => {
-    const event = { preventDefault: jest.fn(), data: { action: { type: 'GO_BACK' } } };
-    await act(async () => {
-      for (const listener of [...listeners]) listener(event);
-    });
-    return event.preventDefault.mock.calls.length > 0;
-  };
+  const { navigation, leave, listeners } = guardedNavigation();
   return {
     navigation: navigation as unknown as EntryNavigation,
     raw: navigation,

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { AppContext } from '@/core/AppContext';
@@ -10,6 +10,7 @@ import { shared } from '@/core/shared';
 import { feedbackMessageLimit } from '@/platform/feedback';
 import { localFeedback } from '@/platform/feedback/local';
 import { drawWithProviders } from '@/testing/drawWithProviders';
+import { guardedNavigation } from '@/testing/guardedNavigation';
 import { loadAhead } from '@/testing/loadAhead';
 import { stubShared } from '@/testing/stubShared';
 import { feedbackDocument, feedbackPath } from '../addFeedback';
@@ -99,29 +100,8 @@ describe('the feedback screen', () => {
     AppContext.data.user = undefined as never;
   });
 
-  function navigation() {
-    const listeners = new Set<(event: unknown) => void>();
-    const nav = {
-      addListener: jest.fn((_event: string, listener: (event: unknown) => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      }),
-      dispatch: jest.fn(),
-      goBack: jest.fn(),
-      setOptions: jest.fn(),
-    };
-    const leave = async () => {
-      const event = { preventDefault: jest.fn(), data: { action: { type: 'GO_BACK' } } };
-      await act(async () => {
-        for (const listener of [...listeners]) listener(event);
-      });
-      return event.preventDefault.mock.calls.length > 0;
-    };
-    return { nav, leave };
-  }
-
   const draw = async () => {
-    const { nav, leave } = navigation();
+    const { navigation: nav, leave } = guardedNavigation();
     await drawWithProviders(<UserFeedback navigation={nav as never} />, { safeArea: true });
     return { nav, leave };
   };
