@@ -5,6 +5,7 @@ import { demoSocialLinks } from '../../../../server/fixtures/demoProfileEdits';
 import { profileEdits } from '../../../../server/src/profileEdits';
 import { shared } from '@/core/shared';
 import { drawWithProviders } from '@/testing/drawWithProviders';
+import { guardedNavigation } from '@/testing/guardedNavigation';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
 import { withOrgServer } from '@/testing/withOrgServer';
@@ -51,24 +52,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function fakeNavigation() {
-  const listeners = new Set<(event: unknown) => void>();
-  const raw = {
-    addListener: jest.fn((_event: string, listener: (event: unknown) => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    }),
-    dispatch: jest.fn(),
-    goBack: jest.fn(),
-    setOptions: jest.fn(),
-  };
-  const leave = async () => {
-    const event = { preventDefault: jest.fn(), data: { action: { type: 'GO_BACK' } } };
-    await act(async () => {
-      for (const listener of [...listeners]) listener(event);
-    });
-    return event.preventDefault.mock.calls.length > 0;
-  };
-  return { navigation: raw as unknown as EditorNavigation, raw, leave };
+  const { navigation, leave } = guardedNavigation();
+  return { navigation: navigation as unknown as EditorNavigation, raw: navigation, leave };
 }
 
 let nav: ReturnType<typeof fakeNavigation>;
