@@ -1,14 +1,10 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
+import { SheetBackdrop } from '@/ui';
 import { modalRoutes } from './modalRoutes';
 import { claimRootModalize } from './sheetRefs';
 
@@ -23,17 +19,6 @@ function keyOf(request: object): string {
   let key = requestKeys.get(request);
   if (!key) requestKeys.set(request, (key = String(++requestCount)));
   return key;
-}
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
 }
 
 /** The screen of the current sheet request, given only its params; nothing for an unknown name. */
@@ -78,7 +63,7 @@ export function RootModalizeHost() {
         ref={sheet}
         enableDynamicSizing
         enablePanDownToClose
-        backdropComponent={Backdrop}
+        backdropComponent={SheetBackdrop}
         backgroundStyle={Platform.OS === 'android' ? androidCorners : undefined}
         // A drag down starts closing the sheet: from that moment it no longer counts as open.
         onAnimate={(_from, to) => {

@@ -34,6 +34,7 @@ export { ErrorView, type ErrorViewProps } from './views/ErrorView';
 export { RetryErrorView, type RetryErrorViewProps } from './views/RetryErrorView';
 export { ErrorComponent, type ErrorComponentProps } from './views/ErrorComponent';
 export { Row } from './views/Row';
+export { SheetBackdrop } from './views/SheetBackdrop';
 export { AlternateContrastView } from './views/AlternateContrastView';
 export { KeyboardAvoidingView, type KeyboardAvoidingViewProps } from './views/KeyboardAvoidingView';
 export { ToastHost } from './feedback/ToastHost';

@@ -1,26 +1,11 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 
 import { shared } from '@/core/shared';
+import { SheetBackdrop } from '@/ui';
 
 import { Dot } from '../integrations/Dot';
 import type { CalendarEntry } from './calendarKinds';
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
 
 /** The picker sheet's heading. */
 export function CalendarListHeader() {
@@ -58,7 +43,7 @@ export function CalendarList({
       enableDynamicSizing
       enablePanDownToClose
       onDismiss={onClose}
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={{ backgroundColor: shared.AppContext.theme?.colors?.bg as string }}
     >
       <BottomSheetView testID="calendar.list">

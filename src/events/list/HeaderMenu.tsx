@@ -1,26 +1,11 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 
 import { shared } from '@/core/shared';
+import { SheetBackdrop } from '@/ui';
 
 import type { EventsListMode } from '../eventPaths';
 import { eventsListMode, setEventsList } from './eventsListMode';
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
 
 const rows: readonly { mode: EventsListMode; label: () => string }[] = [
   { mode: 'future', label: () => shared.__('Upcoming Events') },
@@ -50,7 +35,7 @@ export const HeaderMenu = shared.observer(function HeaderMenu({ modalizeRef }: H
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
-      backdropComponent={Backdrop}
+      backdropComponent={SheetBackdrop}
       backgroundStyle={{ backgroundColor: shared.AppContext.theme?.colors?.bg as string }}
     >
       <BottomSheetView testID="eventsHeaderMenu">
