@@ -66,7 +66,7 @@ export const images: Readonly<Record<string, ImageSourcePropType>> & {
   listBullets: require('./icons/toolbar/list-bullets.png'),
 });
 
-/** The attachment list's type icons, by the icon name of the file's type. */
+/** The file-type icons of the attachment list and the drive lists, by the icon name of the type. */
 export const fileIcons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   pdf: require('./icons/files/pdf.png'),
   doc: require('./icons/files/doc.png'),
@@ -83,4 +83,5 @@ export const fileIcons: Readonly<Record<string, ImageSourcePropType>> = Object.f
   html: require('./icons/files/html.png'),
   avi: require('./icons/files/avi.png'),
   other: require('./icons/files/other.png'),
+  folder: require('./icons/files/folder.png'),
 });

@@ -11,6 +11,18 @@ import {
   demoMicrosoftEvents,
 } from '../../fixtures/demoIntegrations';
 import {
+  demoGmailLabels,
+  demoGmailThreads,
+  demoGoogleDrives,
+  demoGoogleFiles,
+  demoOneDriveFiles,
+  demoOneDrives,
+  demoOutlookFolders,
+  demoOutlookMessages,
+  demoShiftAnswer,
+  type ShiftAnswer,
+} from '../../fixtures/demoDrivesMail';
+import {
   isIntegrationProvider,
   startConnection,
   takeAllowedConnection,
@@ -178,4 +190,112 @@ const integrations: RouteRow[] = [
   },
 ];
 
-export const routes: RouteRow[] = [...eventListings, ...integrations];
+/** The shift answer the server gives; tests choose another. */
+const shiftTable = (store: OrgStore) =>
+  store.table<{ answer: ShiftAnswer }>('integrations.shift', () => ({ answer: 'next' }));
+
+export function setShiftAnswer(store: OrgStore, answer: ShiftAnswer): void {
+  shiftTable(store).answer = answer;
+}
+
+/** The records whose named fields hold the `query` text, in any letter case; all without one. */
+function searched<T extends object>(items: T[], query: URLSearchParams, fields: (keyof T)[]): T[] {
+  const text = (query.get('query') ?? '').trim().toLowerCase();
+  if (text === '') return items;
+  return items.filter((item) =>
+    fields.some((field) =>
+      String(item[field] ?? '')
+        .toLowerCase()
+        .includes(text),
+    ),
+  );
+}
+
+const listUrl = (context: RouteContext, path: string) => `${context.store.site.origin}/api/${path}`;
+
+/** The connected drives and mailboxes, and the shift widget's next shift. */
+const drivesAndMail: RouteRow[] = [
+  {
+    method: 'GET',
+    pattern: 'integrations/google/drive/drives',
+    handler: () => ({ drives: demoGoogleDrives }),
+  },
+  {
+    method: 'GET',
+    pattern: 'integrations/google/drive/files',
+    handler: (context) => {
+      const { query, store } = context;
+      const files = demoGoogleFiles(
+        store.site,
+        query.get('driveId') ?? '',
+        query.get('folderId') ?? '',
+      );
+      return pagedList(
+        searched(files, query, ['name']),
+        query,
+        listUrl(context, 'integrations/google/drive/files'),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'integrations/microsoft/onedrive/drives',
+    handler: () => demoOneDrives,
+  },
+  {
+    method: 'GET',
+    pattern: 'integrations/microsoft/onedrive/files',
+    handler: (context) => {
+      const { query } = context;
+      const files = demoOneDriveFiles(query.get('driveId') ?? '', query.get('folderId') ?? '');
+      return pagedList(
+        searched(files, query, ['name']),
+        query,
+        listUrl(context, 'integrations/microsoft/onedrive/files'),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'integrations/google/mail/labels',
+    handler: () => demoGmailLabels,
+  },
+  {
+    method: 'GET',
+    pattern: 'integrations/google/mail/threads',
+    handler: (context) => {
+      const { query } = context;
+      const threads = demoGmailThreads(query.get('label') ?? '');
+      return pagedList(
+        searched(threads, query, ['from', 'subject']),
+        query,
+        listUrl(context, 'integrations/google/mail/threads'),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'integrations/microsoft/mail/folders',
+    handler: () => demoOutlookFolders,
+  },
+  {
+    method: 'GET',
+    pattern: 'integrations/microsoft/mail/messages',
+    handler: (context) => {
+      const { query } = context;
+      const messages = demoOutlookMessages(query.get('folderId') ?? '');
+      return pagedList(
+        searched(messages, query, ['from', 'subject']),
+        query,
+        listUrl(context, 'integrations/microsoft/mail/messages'),
+      );
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'integrations/ukg/shift-management',
+    handler: ({ store }) => demoShiftAnswer(shiftTable(store).answer),
+  },
+];
+
+export const routes: RouteRow[] = [...eventListings, ...integrations, ...drivesAndMail];

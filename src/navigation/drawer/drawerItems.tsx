@@ -80,19 +80,25 @@ function OutlookCalendarScreen(props: object) {
   return <components.OutlookCalendar {...props} />;
 }
 
-/**
- * A drive or mail area: the connection gate of its provider first, then its placeholder until
- * its screen comes.
- */
-function gatedPlaceholder(provider: 'google' | 'microsoft365') {
-  function GatedPlaceholder(props: Parameters<typeof PlaceholderScreen>[0]) {
-    return (
-      <components.IntegrationGate provider={provider}>
-        <PlaceholderScreen {...props} />
-      </components.IntegrationGate>
-    );
-  }
-  return GatedPlaceholder;
+/** The drives, the mailboxes and the shift widget, from their subsystem through the component index. */
+function GoogleDriveScreen(props: object) {
+  return <components.GoogleDrive {...props} />;
+}
+
+function OneDriveScreen(props: object) {
+  return <components.OneDrive {...props} />;
+}
+
+function GmailScreen(props: object) {
+  return <components.Gmail {...props} />;
+}
+
+function OutlookMailScreen(props: object) {
+  return <components.OutlookMail {...props} />;
+}
+
+function ShiftWidgetScreen() {
+  return <components.UkgShiftManagement />;
 }
 
 const fixed = (phrase: PhraseKey) => (): { title: string } => ({ title: __(phrase) });
@@ -170,7 +176,7 @@ export function buildDrawerItems(): DrawerItemSpec[] {
   const items: DrawerItemSpec[] = [
     {
       name: 'VarloWidgets',
-      component: later,
+      component: ShiftWidgetScreen,
       icon: 'widget',
       getTitle: () => ({ title: widgetsLabel() }),
       gate: {
@@ -302,7 +308,7 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'GoogleDrive',
-      component: gatedPlaceholder('google'),
+      component: GoogleDriveScreen,
       icon: 'googleDrive',
       getTitle: decodedOr('Google Drive'),
       gate: { opt: 'enable_google_drive', ...googleOrMicrosoft },
@@ -311,7 +317,7 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'Gmail',
-      component: gatedPlaceholder('google'),
+      component: GmailScreen,
       icon: 'gmail',
       getTitle: decodedOr('Gmail'),
       gate: { opt: 'enable_gmail', ...googleOrMicrosoft },
@@ -327,7 +333,7 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'OneDrive',
-      component: gatedPlaceholder('microsoft365'),
+      component: OneDriveScreen,
       icon: 'microsoftOneDrive',
       getTitle: decodedOr('OneDrive'),
       gate: { opt: 'enable_onedrive', ...googleOrMicrosoft },
@@ -336,7 +342,7 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'OutlookMail',
-      component: gatedPlaceholder('microsoft365'),
+      component: OutlookMailScreen,
       icon: 'microsoftOutlook',
       getTitle: decodedOr('Outlook Mail'),
       gate: { opt: 'enable_outlook_mail', ...googleOrMicrosoft },

@@ -91,8 +91,8 @@ describe('the connection gate', () => {
     await tapButton('connectApp.google.connect');
     await waitUntil(() => screen.queryByTestId('calendar.google') !== null);
 
-    expect(screen.getByTestId('placeholder.Gmail')).toBeTruthy();
-    expect(screen.getByTestId('placeholder.GoogleDrive')).toBeTruthy();
+    expect(screen.getByTestId('mail.google')).toBeTruthy();
+    expect(screen.getByTestId('drive.google')).toBeTruthy();
     expect(screen.getByTestId('connectApp.microsoft365')).toBeTruthy();
     expect(localAuthSessions.opened.entries).toEqual([
       {
@@ -110,10 +110,18 @@ describe('the connection gate', () => {
       ['POST', 'mobile-oauth/persist', { provider: 'google', identifier: 'id-1' }],
       ['GET', 'user', undefined],
     ]);
-    // The calendar starts its loads only once the gate opens.
-    expect(sent(requests).slice(3).sort()).toEqual([
+    // The screens start their loads only once the gate opens (the lists' searches follow
+    // after their pause).
+    expect(
+      sent(requests)
+        .slice(3)
+        .filter((request) => !/\/(files|threads)$/.test(request))
+        .sort(),
+    ).toEqual([
       'GET integrations/google/calendar/calendars',
       'GET integrations/google/calendar/events',
+      'GET integrations/google/drive/drives',
+      'GET integrations/google/mail/labels',
     ]);
   });
 

@@ -141,10 +141,10 @@ describe('drawerItems', () => {
   });
 
   it('labels the widgets row with the organisation setting when set', () => {
-    signIn();
+    signIn({}, { varlo_menu_item_custom_label: '' } as OrgSettings);
     expect(drawerRowLabel(item('VarloWidgets'))).toBe('Widgets');
-    signIn({}, { varlo_menu_item_custom_label: 'My shifts' } as OrgSettings);
-    expect(drawerRowLabel(item('VarloWidgets'))).toBe('My shifts');
+    signIn({}, { varlo_menu_item_custom_label: 'Team rota' } as OrgSettings);
+    expect(drawerRowLabel(item('VarloWidgets'))).toBe('Team rota');
   });
 });
 
