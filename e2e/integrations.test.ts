@@ -109,7 +109,7 @@ describe('workplace integrations', () => {
 
         // Gmail passes the same gate; the Outlook calendar keeps its panel until connected.
         await linkTo(page, 'gmail');
-        await shown(page, 'placeholder.Gmail').waitFor(bar);
+        await shown(page, 'mail.google').waitFor(bar);
         await linkTo(page, 'outlookcalendar');
         await shown(page, 'connectApp.microsoft365').waitFor(bar);
 

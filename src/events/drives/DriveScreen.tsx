@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image } from 'react-native';
 
 import { shared } from '@/core/shared';
 import { fileIcons } from '@/img';
 
+import { textField, usePickerAnswer } from '../integrations/answerFields';
 import { dateOfText, deviceDateTimeText } from '../integrations/deviceDateText';
 import { openOutside } from '../integrations/openOutside';
 import { PickerRow, PickerSheet, type PickerEntry } from '../integrations/Picker';
@@ -23,31 +24,11 @@ export interface DriveScreenProps {
   route?: { params?: { driveId?: unknown; folderId?: unknown } };
 }
 
-const paramText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** Loads the drive list each time it is first drawn; a failure leaves the row out. */
-function useDrives(kind: DriveKind): PickerEntry[] {
-  const [drives, setDrives] = useState<PickerEntry[]>([]);
-  useEffect(() => {
-    let drawn = true;
-    const api = drivesPath(kind);
-    shared
-      .get({ api })
-      .then(() => drawn && setDrives(kind.drives(shared.getData({ api }))))
-      .catch(() => {
-        // The picker row stays out; the files are listed all the same.
-      });
-    return () => {
-      drawn = false;
-    };
-  }, [kind]);
-  return drives;
-}
+const noDrives: PickerEntry[] = [];
 
 /** `ListHeader`: the drive picker row at the top of a drive, and its sheet. */
 function DrivePicker({ kind, driveId }: { kind: DriveKind; driveId: string }) {
-  const drives = useDrives(kind);
+  const drives = usePickerAnswer(drivesPath(kind), kind.drives, noDrives);
   const [picking, setPicking] = useState(false);
   const selected = drives.find((drive) => drive.id === driveId);
   return (
@@ -110,8 +91,8 @@ function FileRow({ kind, driveId, row }: { kind: DriveKind; driveId: string; row
  * open as screens of their own, files through their web page.
  */
 export const DriveScreen = shared.observer(function DriveScreen({ kind, route }: DriveScreenProps) {
-  const driveId = paramText(route?.params?.driveId) || defaultDriveId;
-  const folderId = paramText(route?.params?.folderId);
+  const driveId = (textField(route?.params?.driveId) ?? '') || defaultDriveId;
+  const folderId = textField(route?.params?.folderId) ?? '';
   const top = folderId === '';
   const api = filesPath(kind, driveId, folderId);
   const searching = top && listSearchText(api) !== '';

@@ -1,6 +1,7 @@
 import { param, segment } from '@/core/paths';
 import { shared } from '@/core/shared';
 
+import { listField, recordField, textField } from '../integrations/answerFields';
 import type { IntegrationProvider } from '../integrations/connection';
 import type { PickerEntry } from '../integrations/Picker';
 import { getInfoFromMime, type FilePicture } from './getInfoFromMime';
@@ -34,21 +35,11 @@ export interface DriveKind {
 /** The drive shown when a link names none. */
 export const defaultDriveId = 'my-drive';
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-
-const recordOf = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-function entry(raw: unknown, name = (drive: Record<string, unknown>) => text(drive.name)) {
-  const drive = recordOf(raw);
-  const id = text(drive?.id);
+function entry(raw: unknown, name = (drive: Record<string, unknown>) => textField(drive.name)) {
+  const drive = recordField(raw);
+  const id = textField(drive?.id);
   if (!drive || !id) return [];
-  return [{ id, name: name(drive) ?? '', colour: text(drive.colorRgb) }];
+  return [{ id, name: name(drive) ?? '', colour: textField(drive.colorRgb) }];
 }
 
 const googleFolderType = 'application/vnd.google-apps.folder';
@@ -58,15 +49,15 @@ export const googleDrive: DriveKind = {
   base: 'integrations/google/drive',
   linkPrefix: 'googledrive',
   coloured: true,
-  drives: (answer) => listOf(recordOf(answer)?.drives).flatMap((raw) => entry(raw)),
+  drives: (answer) => listField(recordField(answer)?.drives).flatMap((raw) => entry(raw)),
   row: (raw) => {
-    const file = recordOf(raw);
+    const file = recordField(raw);
     if (!file) return undefined;
-    const id = text(file.id);
-    const icon = text(file.iconLink);
+    const id = textField(file.id);
+    const icon = textField(file.iconLink);
     return {
       key: id ?? '',
-      name: text(file.name) ?? '',
+      name: textField(file.name) ?? '',
       modified: file.modifiedTime,
       picture: icon ? { uri: icon } : 'other',
       folderId: file.mimeType === googleFolderType ? id : undefined,
@@ -81,22 +72,22 @@ export const oneDrive: DriveKind = {
   linkPrefix: 'onedrive',
   coloured: false,
   drives: (answer) => {
-    const drives = recordOf(answer);
+    const drives = recordField(answer);
     const site = (drive: Record<string, unknown>) =>
-      `${text(drive.name) ?? ''} (${shared.__('SharePoint')})`;
+      `${textField(drive.name) ?? ''} (${shared.__('SharePoint')})`;
     return [
-      ...listOf(drives?.userDrives).flatMap((raw) => entry(raw)),
-      ...listOf(drives?.siteDrives).flatMap((raw) => entry(raw, site)),
+      ...listField(drives?.userDrives).flatMap((raw) => entry(raw)),
+      ...listField(drives?.siteDrives).flatMap((raw) => entry(raw, site)),
     ];
   },
   row: (raw, searching) => {
-    const item = recordOf(raw);
+    const item = recordField(raw);
     if (!item) return undefined;
-    const id = text(item.id);
-    const file = recordOf(item.file);
+    const id = textField(item.id);
+    const file = recordField(item.file);
     return {
       key: id ?? '',
-      name: text(item.name) ?? '',
+      name: textField(item.name) ?? '',
       modified: item.lastModifiedDateTime,
       // A record with neither `file` nor `folder` is drawn as a folder but opens its page.
       picture: searching ? 'other' : getInfoFromMime(file ? file.mimeType : 'folder'),

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { shared } from '@/core/shared';
 
+import { textField, usePickerAnswer } from '../integrations/answerFields';
 import { deviceDateTimeText } from '../integrations/deviceDateText';
 import { openOutside } from '../integrations/openOutside';
 import { PickerRow, PickerSheet } from '../integrations/Picker';
@@ -13,31 +14,11 @@ export interface MailScreenProps {
   route?: { params?: { label?: unknown; folderId?: unknown } };
 }
 
-const paramText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** Loads the labels or folders each time it is first drawn; a failure leaves the row out. */
-function useBoxes(kind: MailKind): MailBoxes {
-  const [held, setHeld] = useState<MailBoxes>({ boxes: [] });
-  useEffect(() => {
-    let drawn = true;
-    const api = kind.boxesPath;
-    shared
-      .get({ api })
-      .then(() => drawn && setHeld(kind.boxes(shared.getData({ api }))))
-      .catch(() => {
-        // The picker row stays out; the list is loaded all the same.
-      });
-    return () => {
-      drawn = false;
-    };
-  }, [kind]);
-  return held;
-}
+const noBoxes: MailBoxes = { boxes: [] };
 
 /** `ListHeader`: the label or folder picker row, and its sheet. */
 function MailPicker({ kind, boxId }: { kind: MailKind; boxId: string }) {
-  const held = useBoxes(kind);
+  const held = usePickerAnswer(kind.boxesPath, kind.boxes, noBoxes);
   const [picking, setPicking] = useState(false);
   const selected = held.boxes.find((box) => box.id === boxId);
   return (
@@ -107,7 +88,7 @@ function MessageRow({ row }: { row: MailRow }) {
  * nothing is typed. A conversation or message opens through its web page.
  */
 export const MailScreen = shared.observer(function MailScreen({ kind, route }: MailScreenProps) {
-  const boxId = paramText(route?.params?.[kind.param]) || defaultBoxId;
+  const boxId = (textField(route?.params?.[kind.param]) ?? '') || defaultBoxId;
   const api = kind.listPath(boxId);
   const searching = listSearchText(api) !== '';
   return (

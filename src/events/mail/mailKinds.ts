@@ -1,6 +1,7 @@
 import type { PhraseKey } from '@/core/phrases/types';
 import { param, segment } from '@/core/paths';
 
+import { listField, recordField, textField } from '../integrations/answerFields';
 import type { IntegrationProvider } from '../integrations/connection';
 import { dateOfText } from '../integrations/deviceDateText';
 import type { PickerEntry } from '../integrations/Picker';
@@ -47,16 +48,6 @@ export interface MailKind {
 /** The box shown when a link names none. */
 export const defaultBoxId = 'inbox';
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-
-const recordOf = (value: unknown): Record<string, unknown> | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
 const count = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
@@ -73,7 +64,7 @@ const builtInLabels: readonly MailBox[] = [
 
 /** A conversation's time: whole milliseconds since 1970 written in decimal, else none. */
 function millisecondsAt(value: unknown): Date | undefined {
-  const written = text(value);
+  const written = textField(value);
   if (written === undefined || !/^\d+$/.test(written)) return undefined;
   const date = new Date(Number(written));
   return Number.isNaN(date.getTime()) ? undefined : date;
@@ -90,11 +81,11 @@ export const gmail: MailKind = {
   linkPrefix: 'gmail',
   heading: 'Select Label',
   boxes: (answer) => {
-    const labels = recordOf(answer);
-    const own = listOf(labels?.labels).flatMap((raw) => {
-      const label = recordOf(raw);
-      const id = text(label?.id);
-      return label && id ? [{ id, name: text(label.name) ?? '' }] : [];
+    const labels = recordField(answer);
+    const own = listField(labels?.labels).flatMap((raw) => {
+      const label = recordField(raw);
+      const id = textField(label?.id);
+      return label && id ? [{ id, name: textField(label.name) ?? '' }] : [];
     });
     return { boxes: [...builtInLabels, ...own], inboxUnread: count(labels?.inboxUnread) };
   },
@@ -107,12 +98,12 @@ export const gmail: MailKind = {
   sheetText: (box, held) =>
     box.id === 'unread' ? withCount(box.name, unreadCountShown(held)) : box.name,
   row: (raw, index) => {
-    const thread = recordOf(raw);
+    const thread = recordField(raw);
     if (!thread) return undefined;
     return {
-      key: text(thread.id) ?? String(index),
-      from: text(thread.from) ?? '',
-      subject: text(thread.subject) ?? '',
+      key: textField(thread.id) ?? String(index),
+      from: textField(thread.from) ?? '',
+      subject: textField(thread.subject) ?? '',
       at: millisecondsAt(thread.timestamp),
       unread: thread.isUnread === true,
       webLink: thread.url,
@@ -130,22 +121,24 @@ export const outlookMail: MailKind = {
   linkPrefix: 'omail',
   heading: 'Select Folder',
   boxes: (answer) => ({
-    boxes: listOf(recordOf(answer)?.folders).flatMap((raw) => {
-      const folder = recordOf(raw);
-      const id = text(folder?.id);
+    boxes: listField(recordField(answer)?.folders).flatMap((raw) => {
+      const folder = recordField(raw);
+      const id = textField(folder?.id);
       if (!folder || !id) return [];
-      return [{ id, name: text(folder.displayName) ?? '', unread: count(folder.unreadItemCount) }];
+      return [
+        { id, name: textField(folder.displayName) ?? '', unread: count(folder.unreadItemCount) },
+      ];
     }),
   }),
   rowText: (box) => folderText(box),
   sheetText: (box) => folderText(box),
   row: (raw, index) => {
-    const message = recordOf(raw);
+    const message = recordField(raw);
     if (!message) return undefined;
     return {
-      key: text(message.id) ?? String(index),
-      from: text(message.from) ?? '',
-      subject: text(message.subject) ?? '',
+      key: textField(message.id) ?? String(index),
+      from: textField(message.from) ?? '',
+      subject: textField(message.subject) ?? '',
       at: dateOfText(message.receivedDateTime),
       unread: message.isRead !== true,
       webLink: message.webLink,
