@@ -36,8 +36,8 @@ function SectionRow({ entry, width }: { entry: SpaceSectionLink; width: number }
         paddingHorizontal="l"
         paddingVertical="m"
       >
-        <View width={width}>
-          <Title size="l" numberOfLines={1} testID="spaceMenu.count">
+        <View width={width} testID="spaceMenu.countColumn">
+          <Title size="l" numberOfLines={1}>
             {String(entry.count)}
           </Title>
         </View>
