@@ -16,7 +16,6 @@ jest.setTimeout(30000);
 afterEach(() => jest.restoreAllMocks());
 
 const fullKey = 'spaces/311?info=1&counts=1';
-const listKey = 'spaces/311/requests';
 
 const request = (id: number, user: Record<string, unknown>) => ({
   id,
