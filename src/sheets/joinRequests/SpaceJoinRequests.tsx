@@ -20,6 +20,24 @@ const emptyProps = {
   emptyTitle: "That's all for now",
 } as const;
 
+/** The row's two buttons: let the requester in, or turn the request down. */
+const decisions = [
+  {
+    id: 'approve',
+    icon: 'checkmark-circle',
+    colour: 'greenDark',
+    label: 'Accept',
+    decide: approveRequest,
+  },
+  {
+    id: 'reject',
+    icon: 'close-circle-outline',
+    colour: 'redDark',
+    label: 'Reject',
+    decide: rejectRequest,
+  },
+] as const;
+
 function RequestRow({ space, entry }: { space: SpaceId; entry: JoinRequestEntry }) {
   const { View, Title, Body, Button } = shared;
   const __ = shared.__;
@@ -43,25 +61,18 @@ function RequestRow({ space, entry }: { space: SpaceId; entry: JoinRequestEntry 
         </Title>
         <Body size="s">{__('Requested {{ atDate }}', { substitute: { atDate: when } })}</Body>
       </View>
-      <Button
-        testID={`joinRequests.approve.${String(entry.id)}`}
-        icon="checkmark-circle"
-        iconColor="greenDark"
-        size="xl"
-        accessibilityLabel={__('Accept')}
-        accessibilityHint={name}
-        onPress={() => void approveRequest(space, entry)}
-      />
-      <Button
-        testID={`joinRequests.reject.${String(entry.id)}`}
-        icon="close-circle-outline"
-        iconColor="redDark"
-        size="xl"
-        accessibilityLabel={__('Reject')}
-        accessibilityHint={name}
-        marginLeft="s"
-        onPress={() => void rejectRequest(space, entry)}
-      />
+      {decisions.map((decision, i) => (
+        <Button
+          key={decision.id}
+          testID={`joinRequests.${decision.id}.${String(entry.id)}`}
+          icon={decision.icon}
+          iconColor={decision.colour}
+          size="xl"
+          accessibilityLabel={__(decision.label)}
+          marginLeft={i === 0 ? undefined : 's'}
+          onPress={() => void decision.decide(space, entry)}
+        />
+      ))}
     </View>
   );
 }

@@ -97,22 +97,22 @@ function PageTree({
   const isCurrent = (entry: PageEntry) => slug !== undefined && entry.slug === slug;
   return (
     <ScrollView testID="navigationMenu.tree" paddingHorizontal="l" paddingBottom="xl">
-      {shownRoot ? (
-        <PageChip
-          entry={shownRoot}
-          current={isCurrent(shownRoot)}
-          onNavigate={onNavigate}
-          testID="navigationMenu.root"
-        />
-      ) : null}
-      {shownParent ? (
-        <PageChip
-          entry={shownParent}
-          current={isCurrent(shownParent)}
-          onNavigate={onNavigate}
-          testID="navigationMenu.parent"
-        />
-      ) : null}
+      {(
+        [
+          ['root', shownRoot],
+          ['parent', shownParent],
+        ] as const
+      ).map(([place, page]) =>
+        page ? (
+          <PageChip
+            key={place}
+            entry={page}
+            current={isCurrent(page)}
+            onNavigate={onNavigate}
+            testID={`navigationMenu.${place}`}
+          />
+        ) : null,
+      )}
       <Branch entries={drawable(level)} depth={0} slug={slug} onNavigate={onNavigate} />
     </ScrollView>
   );
