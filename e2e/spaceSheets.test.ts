@@ -3,14 +3,26 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { inviteSpaceId } from '../server/fixtures/demoSpaceSheets';
+import { demoPageTrees, inviteSpaceId } from '../server/fixtures/demoSpaceSheets';
 import { joinRequests, spaceSections } from '../server/src/routes/sheets';
-import { linkTo } from './support/appLinks';
+import { currentRoute, linkTo } from './support/appLinks';
 import { e2eSession } from './support/e2eSession';
 import { onSignedInFeed } from './support/openSignedInFeed';
 import { settled } from './support/settled';
 
 const handle = e2eSession();
+
+/** Opens a route through the test build's hook, as the space and page screens will. */
+const navigate = (page: Page, route: string, params: Record<string, unknown>) =>
+  page.evaluate(
+    ([name, args]) =>
+      (
+        globalThis as unknown as {
+          __halvora: { shared: { navigate(route: string, params: unknown): void } };
+        }
+      ).__halvora.shared.navigate(name, args),
+    [route, params] as const,
+  );
 
 const rows = (page: Page) => page.locator('[data-testid^="joinRequests.row."]');
 
@@ -80,6 +92,70 @@ describe('space join requests', () => {
         },
         /status of 500/,
       );
+    },
+  );
+});
+
+describe('space and page menus', () => {
+  test(
+    'the space menu lists the sections largest first and opens one',
+    { timeout: 180000 },
+    async () => {
+      const { server } = handle.session;
+      server.reset();
+      await onSignedInFeed(handle.session, server.issueToken(), async ({ page }) => {
+        await navigate(page, 'SpaceMenu', { space: inviteSpaceId });
+        const menu = page.getByTestId('spaceMenu.menu');
+        await menu.getByText('R&D lab').waitFor({ timeout: 20000 });
+        const labels = await menu
+          .locator('[data-testid^="spaceMenu.section."]')
+          .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+        assert.deepEqual(labels, [
+          '20 Members',
+          '5 News',
+          '5 Events',
+          '3 Join Requests',
+          '1 Questions',
+          '0 Documents',
+          '0 Sub Spaces',
+        ]);
+        assert.equal(await menu.getByRole('button', { name: 'Useful Links' }).count(), 1);
+        await page.screenshot({ path: 'test-results/e2e/space-menu.png' });
+        await menu.getByTestId('spaceMenu.section.SpaceJoinRequests').click();
+        await page.getByTestId('joinRequests').getByText('Chloé Lynch').waitFor({ timeout: 20000 });
+      });
+    },
+  );
+
+  test(
+    'the page menu searches the space’s pages and opens a result',
+    { timeout: 180000 },
+    async () => {
+      const { server } = handle.session;
+      server.reset();
+      await onSignedInFeed(handle.session, server.issueToken(), async ({ page }) => {
+        const tree = demoPageTrees().space;
+        await navigate(page, 'SpaceNavigationMenu', {
+          space_id: 302,
+          slug: 'getting-started',
+          root: tree,
+          children: tree.children,
+        });
+        const menu = page.getByTestId('navigationMenu');
+        await menu.getByTestId('navigationMenu.page.1203').waitFor({ timeout: 20000 });
+        await page.screenshot({ path: 'test-results/e2e/space-navigation-menu.png' });
+        await menu.getByPlaceholder('Find a page...').fill('s & a');
+        await settled(
+          async () =>
+            server.requests.some((one) => one.path === 'spaces/302/pages/search?query=s%20%26%20a'),
+          'the search with the whole text',
+        );
+        await menu.getByPlaceholder('Find a page...').fill('&');
+        const result = menu.getByTestId('navigationMenu.result.1204');
+        await result.waitFor({ timeout: 20000 });
+        await result.click();
+        await settled(async () => (await currentRoute(page)) === 'SpacePages', 'the page opened');
+      });
     },
   );
 });

@@ -96,7 +96,13 @@ function PageTree({
     params.siblings !== undefined && params.siblings !== null ? params.siblings : params.children;
   const isCurrent = (entry: PageEntry) => slug !== undefined && entry.slug === slug;
   return (
-    <ScrollView testID="navigationMenu.tree" paddingHorizontal="l" paddingBottom="xl">
+    // A sheet takes its content's height: the tree grows with its pages up to most of the window
+    // and scrolls beyond.
+    <ScrollView
+      testID="navigationMenu.tree"
+      style={{ flexGrow: 0, maxHeight: shared.deviceHeight * 0.7 }}
+      contentContainerStyle={{ paddingHorizontal: 15, paddingBottom: 20 }}
+    >
       {(
         [
           ['root', shownRoot],

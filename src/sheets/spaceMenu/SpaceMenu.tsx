@@ -18,16 +18,19 @@ function SectionRow({ entry, width }: { entry: SpaceSectionLink; width: number }
   const { Button, View, Title, Body } = shared;
   const { route } = entry;
   const label = `${entry.count} ${entry.text}`;
+  const testID = `spaceMenu.section.${route ?? 'none'}`;
+  // The button around its own children carries no name to the page: the row view does.
   return (
     <Button
       basic
-      testID={`spaceMenu.section.${route ?? 'none'}`}
+      testID={testID}
       disabled={!route}
       onPress={() => {
         if (route) shared.navigate(route, entry.routeParams as never);
       }}
     >
       <View
+        testID={testID}
         accessible
         accessibilityRole="button"
         accessibilityLabel={label}
