@@ -24,6 +24,14 @@ const navigate = (page: Page, route: string, params: Record<string, unknown>) =>
     [route, params] as const,
   );
 
+/** Waits until the sheet has come up far enough to show this element whole. */
+const shownWhole = (page: Page, testID: string) =>
+  settled(async () => {
+    const box = await page.getByTestId(testID).first().boundingBox();
+    const height = page.viewportSize()?.height ?? 0;
+    return box !== null && box.y >= 0 && box.y + box.height <= height;
+  }, `${testID} inside the window`);
+
 const rows = (page: Page) => page.locator('[data-testid^="joinRequests.row."]');
 
 /** Opens the invite space's join-request administration link, as a mail or a page would. */
@@ -112,7 +120,8 @@ describe('space and page menus', () => {
           .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
         assert.deepEqual(labels, [
           '20 Members',
-          '5 News',
+          // The demo organisation's own word for news.
+          '5 Newsroom',
           '5 Events',
           '3 Join Requests',
           '1 Questions',
@@ -120,6 +129,7 @@ describe('space and page menus', () => {
           '0 Sub Spaces',
         ]);
         assert.equal(await menu.getByRole('button', { name: 'Useful Links' }).count(), 1);
+        await shownWhole(page, 'spaceMenu.section.SubSpaces');
         await page.screenshot({ path: 'test-results/e2e/space-menu.png' });
         await menu.getByTestId('spaceMenu.section.SpaceJoinRequests').click();
         await page.getByTestId('joinRequests').getByText('Chloé Lynch').waitFor({ timeout: 20000 });
@@ -143,6 +153,7 @@ describe('space and page menus', () => {
         });
         const menu = page.getByTestId('navigationMenu');
         await menu.getByTestId('navigationMenu.page.1203').waitFor({ timeout: 20000 });
+        await shownWhole(page, 'navigationMenu.page.1206');
         await page.screenshot({ path: 'test-results/e2e/space-navigation-menu.png' });
         await menu.getByPlaceholder('Find a page...').fill('s & a');
         await settled(
