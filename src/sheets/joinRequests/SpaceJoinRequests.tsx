@@ -41,7 +41,7 @@ const decisions = [
 function RequestRow({ space, entry }: { space: SpaceId; entry: JoinRequestEntry }) {
   const { View, Title, Body, Button } = shared;
   const __ = shared.__;
-  const person = entry.user ?? undefined;
+  const person = typeof entry.user === 'object' && entry.user !== null ? entry.user : undefined;
   const name = typeof person?.full_name === 'string' ? person.full_name : '';
   const when = shared.__.timestamp(entry.created_at) ?? '';
   return (

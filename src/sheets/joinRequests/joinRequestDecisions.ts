@@ -84,7 +84,8 @@ export const approveRequest = (space: SpaceId, entry: JoinRequestEntry) =>
 /** Turns the request down once the user has confirmed; cancelling sends nothing. */
 export async function rejectRequest(space: SpaceId, entry: JoinRequestEntry): Promise<void> {
   const __ = shared.__;
-  const person: Partial<PersonSummary> = entry.user ?? {};
+  const person: Partial<PersonSummary> =
+    typeof entry.user === 'object' && entry.user !== null ? entry.user : {};
   const name =
     typeof person.first_name === 'string' && person.first_name !== ''
       ? person.first_name
