@@ -1,4 +1,11 @@
 import { demoPersonIds } from '../fixtures/demoPeople';
+import {
+  demoPageGroupId,
+  inviterUserId,
+  inviteSpaceId,
+  untitledLinksSpaceId,
+} from '../fixtures/demoSpaceSheets';
+import { joinRequests } from '../src/routes/sheets';
 import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
 
@@ -57,5 +64,72 @@ describe('the attendees path', () => {
   it('answers 404 for an unknown event', async () => {
     const response = await client.get(`${server.origin}/api/events/999/rsvp?type=all`);
     expect(response.status).toBe(404);
+  });
+});
+
+describe('the space sheets’ paths', () => {
+  const send = (method: 'put' | 'delete', path: string, token?: string) =>
+    client.request({
+      method,
+      url: `${server.origin}/api/${path}`,
+      headers: token ? { Authorization: `Bearer ${token}` } : undefined,
+    });
+
+  beforeEach(() => server.reset());
+
+  it('lists the invite space’s requests, and a decision takes one off the list and the count', async () => {
+    const before = await get(`spaces/${inviteSpaceId}/requests`);
+    expect(before.data.map((one: { id: number }) => one.id)).toEqual([9101, 9102, 9103]);
+    expect(before.data[2].user.first_name).toBeUndefined();
+    expect((await get(`spaces/${inviteSpaceId}`)).join_requests_count).toBe(3);
+
+    expect((await send('put', `spaces/${inviteSpaceId}/requests/9101`)).status).toBe(200);
+    expect((await send('delete', `spaces/${inviteSpaceId}/requests/9102`)).status).toBe(200);
+    expect((await get(`spaces/${inviteSpaceId}/requests`)).data).toHaveLength(1);
+    expect((await get(`spaces/${inviteSpaceId}`)).join_requests_count).toBe(1);
+    expect(joinRequests(server.store).decided).toEqual([
+      expect.objectContaining({ id: 9101, approved: true, by: inviterUserId }),
+      expect.objectContaining({ id: 9102, approved: false, by: inviterUserId }),
+    ]);
+    // Decided once: the second time there is nothing to decide.
+    expect((await send('put', `spaces/${inviteSpaceId}/requests/9101`)).status).toBe(404);
+  });
+
+  it.each([
+    [
+      'a space the user may not invite to',
+      `spaces/${untitledLinksSpaceId}/requests/9101`,
+      undefined,
+      403,
+    ],
+    ['another account', `spaces/${inviteSpaceId}/requests/9101`, 'other', 403],
+    ['an unknown space', 'spaces/999/requests/9101', undefined, 404],
+  ])('refuses a decision for %s', async (_case, path, who, status) => {
+    let token: string | undefined;
+    if (who) {
+      token = 'sheets-other-account';
+      // Another demo account's token: the external colleague's.
+      server.store.tokens.set(token, { token, userId: 1002 });
+    }
+    expect((await send('put', path, token)).status).toBe(status);
+    expect(joinRequests(server.store).decided).toEqual([]);
+  });
+
+  it('gives the full record its sections: landing pages, untitled links, equal and zero counts', async () => {
+    const invite = await get(`spaces/${inviteSpaceId}`);
+    expect(invite).toMatchObject({ private: true, can_invite: true, docs_count: 0 });
+    expect(invite.articles_count).toBe(invite.events_count);
+    expect((await get(`spaces/${untitledLinksSpaceId}`)).useful_links[0].title).toBe('');
+    expect(await get('spaces/302')).toMatchObject({ enable_pages_as_landing_page: true });
+  });
+
+  it.each([
+    ['spaces/302/pages/search?query=%26', ['Tools & access', 'Benefits & pay', 'Working at R&D']],
+    ['spaces/302/pages/search?query=first%20week', ['Your first week']],
+    ['spaces/303/pages/search?query=a', []],
+    [`pages/${demoPageGroupId}/search?query=TRAVEL`, ['Travel & expenses']],
+  ])('searches the pages at %s', async (path, titles) => {
+    const found = await get(path);
+    expect(found.map((one: { title: string }) => one.title)).toEqual(titles);
   });
 });

@@ -1,5 +1,5 @@
 import { shared } from '@/core/shared';
-import type { StreamIconName } from '@/ui';
+import type { StreamIconName, ThemeColourName } from '@/ui';
 
 /** One row of an action sheet's menu, as its sheet built it for this drawing. */
 export interface MenuRowItem {
@@ -10,6 +10,8 @@ export interface MenuRowItem {
   title: string;
   subtitle: string;
   onPress: () => void;
+  /** The icon's and the title's colour; the primary colour unless given. */
+  colour?: ThemeColourName;
 }
 
 /** A menu row: the icon in the primary colour, the title on one line and the subtitle beneath. */
@@ -31,12 +33,12 @@ export function MenuRow({ row, testIDPrefix }: { row: MenuRowItem; testIDPrefix:
         paddingVertical="m"
       >
         {'stream' in row.icon ? (
-          <StreamIcon name={row.icon.stream} size="xl" color="primary" />
+          <StreamIcon name={row.icon.stream} size="xl" color={row.colour ?? 'primary'} />
         ) : (
-          <Icon name={row.icon.glyph as never} size="s" color="primary" />
+          <Icon name={row.icon.glyph as never} size="s" color={row.colour ?? 'primary'} />
         )}
         <View marginLeft="m" flex={1}>
-          <Title size="s" color="button" numberOfLines={1}>
+          <Title size="s" color={row.colour ?? 'button'} numberOfLines={1}>
             {row.title}
           </Title>
           <SubTitle size="xs">{row.subtitle}</SubTitle>

@@ -1,44 +1,17 @@
 import type { ReactElement } from 'react';
 
-import { shared } from '@/core/shared';
-import { RetryErrorView } from '@/ui';
+import { CachedRecordView } from './CachedRecordView';
 import { personPath } from './sheetPaths';
 
-/**
- * Draws its child with a person's cached record, fetching it (afresh when `refresh`); a spinner
- * until it is cached. A failed fetch with nothing cached shows the error with a retry; with a
- * record cached the sheet keeps drawing it, so a refresh that fails never hides what was shown.
- */
-export const PersonRecordView = shared.observer(function PersonRecordView({
+/** Draws its child with a person's cached record, fetching it (afresh when `refresh`). */
+export function PersonRecordView({
   id,
-  refresh,
-  testID,
-  children,
+  ...rest
 }: {
   id: string | number;
   refresh?: boolean;
   testID: string;
   children: ReactElement;
 }) {
-  const api = personPath(id);
-  const cached = shared.getData({ api });
-  const state = shared.AppContext.api[api];
-  if (
-    (cached === undefined || cached === null) &&
-    state?.errorCode !== undefined &&
-    !state.loading
-  ) {
-    return (
-      <RetryErrorView
-        testID={`${testID}.error`}
-        retryTestID={`${testID}.retry`}
-        onRetry={() => shared.get({ api, refresh: true }).catch(() => undefined)}
-      />
-    );
-  }
-  return (
-    <shared.DataWaitView api={api} refresh={refresh} skipFetch={!refresh && cached !== undefined}>
-      {children}
-    </shared.DataWaitView>
-  );
-});
+  return <CachedRecordView api={personPath(id)} {...rest} />;
+}

@@ -23,6 +23,12 @@ import type { ReactionsParams } from './reactions/Reactions';
 import type { AdditionalInfoParams, CustomFieldsParams } from './personDetails/PersonDetails';
 import type { ProfileMenuParams } from './profileMenu/profileMenuRows';
 import type { TimeOffBalanceParams } from './timeOff/TimeOffBalance';
+import { SpaceJoinRequests, type SpaceJoinRequestsParams } from './joinRequests/SpaceJoinRequests';
+import type { SpaceNavigationMenuParams } from './navigationMenu/pageLinks';
+import { SpaceNavigationMenu } from './navigationMenu/SpaceNavigationMenu';
+import type { SpaceQuestionMenuParams } from './questionMenu/questionMenuRows';
+import { SpaceQuestionMenu } from './questionMenu/SpaceQuestionMenu';
+import { SpaceMenu, type SpaceMenuParams } from './spaceMenu/SpaceMenu';
 
 /**
  * The routes of the action sheets subsystem in the screen registry. A row without a component
@@ -79,18 +85,27 @@ export const sheetsSheets = [
   sheet('FeedItemMenu'),
   sheet('ReportedPostMenu'),
   sheet('ProfileMenu', { component: ProfileMenuSheet, takes: takes<ProfileMenuParams>() }),
-  sheet('SpaceQuestionMenu'),
+  sheet('SpaceQuestionMenu', {
+    component: SpaceQuestionMenu,
+    takes: takes<SpaceQuestionMenuParams>(),
+  }),
   sheet('Attendees', { component: AttendeesSheet, takes: takes<AttendeesParams>() }),
   sheet('CommentItemMenu'),
   sheet('AndroidImageShare', {
     component: AndroidImageShare,
     takes: takes<AndroidImageShareParams>(),
   }),
-  sheet('SpaceMenu'),
-  sheet('SpaceJoinRequests'),
+  sheet('SpaceMenu', { component: SpaceMenu, takes: takes<SpaceMenuParams>() }),
+  sheet('SpaceJoinRequests', {
+    component: SpaceJoinRequests,
+    takes: takes<SpaceJoinRequestsParams>(),
+  }),
   sheet('ChangePassword', { component: ChangePassword, takes: takes<undefined>() }),
   sheet('ContentModerationTermsAndConditions'),
-  sheet('SpaceNavigationMenu'),
+  sheet('SpaceNavigationMenu', {
+    component: SpaceNavigationMenu,
+    takes: takes<SpaceNavigationMenuParams>(),
+  }),
   sheet('RemoveFromSpaces'),
   sheet('CustomFields', { component: CustomFieldsSheet, takes: takes<CustomFieldsParams>() }),
   sheet('AdditionalInfo', {

@@ -11,6 +11,7 @@ import { moderatedSpaceId } from '../../fixtures/demoCardBars';
 import type { OrgStore } from '../OrgStore';
 import { answer, notFound, type RouteRow } from '../routeTypes';
 import { spaces } from './resources';
+import { spaceSections } from './sheets';
 
 /** How long a link token is good for, in seconds. */
 export const linkTokenLifetimeSeconds = 60;
@@ -49,6 +50,8 @@ export const routes: RouteRow[] = [
         enable_pages_as_landing_page: pagesLanding,
         can_post: true,
         isModerator: space.id === moderatedSpaceId,
+        // The sections and counts the space menu lists.
+        ...spaceSections(store, space.id),
       };
     },
   },

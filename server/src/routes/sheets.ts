@@ -1,11 +1,21 @@
 import type { CurrentUser } from '../../../src/core/records/types';
 import { demoReactions } from '../../fixtures/demoReactions';
+import {
+  demoJoinRequests,
+  demoPageGroupId,
+  demoPageTrees,
+  demoSpaceSections,
+  flattenPages,
+  inviterUserId,
+  type DemoJoinRequest,
+  type DemoPageEntry,
+} from '../../fixtures/demoSpaceSheets';
 import type { OrgStore } from '../OrgStore';
 import { pagedList } from '../pagedList';
 import { answer, notFound, type RouteContext, type RouteRow } from '../routeTypes';
 import { bearerOf, userForToken } from '../signInAccounts';
 import { attendeeEntries, setAnswer, signedInUser } from './events';
-import { events } from './resources';
+import { events, spaces } from './resources';
 
 // --- Password change and reset ---
 
@@ -174,4 +184,106 @@ const peopleSheetRoutes: RouteRow[] = [
   })),
 ];
 
-export const routes: RouteRow[] = [...passwordRoutes, ...peopleSheetRoutes];
+// --- Space sheets: join requests and the page search ---
+
+interface JoinRequestState {
+  /** The requests still waiting, by space id. */
+  waiting: Map<number, DemoJoinRequest[]>;
+  /** The decisions taken, in order. */
+  decided: { id: number; space_id: number; approved: boolean; by: number }[];
+}
+
+/** The requests to join spaces and the decisions taken on them, rebuilt with the store. */
+export const joinRequests = (store: OrgStore) =>
+  store.table<JoinRequestState>('sheets.joinRequests', () => {
+    const list = demoJoinRequests(store.people);
+    return { waiting: new Map([[list[0].space_id, list]]), decided: [] };
+  });
+
+/**
+ * The full record's section fields for a space, with its request count as the server holds it,
+ * for `spaces/{id}` to add.
+ */
+export function spaceSections(store: OrgStore, id: number) {
+  return {
+    ...demoSpaceSections(id),
+    join_requests_count: joinRequests(store).waiting.get(id)?.length ?? 0,
+  };
+}
+
+const spaceNumber = (store: OrgStore, id: string): number | undefined =>
+  spaces(store).find((one) => String(one.id) === id)?.id;
+
+/** Only the demo user may invite to the private space it may invite to, and decide its requests. */
+function mayInvite(context: RouteContext, space: number): boolean {
+  const user = signedIn(context);
+  return Number(user.id) === inviterUserId && Boolean(demoSpaceSections(space).can_invite);
+}
+
+function decideRequest(context: RouteContext, approved: boolean) {
+  const space = spaceNumber(context.store, context.params.sid);
+  if (space === undefined) return notFound('Space');
+  if (!mayInvite(context, space)) {
+    return answer(403, { message: 'You may not manage the requests of this space' });
+  }
+  const state = joinRequests(context.store);
+  const waiting = state.waiting.get(space) ?? [];
+  const request = waiting.find((one) => String(one.id) === context.params.id);
+  if (!request) return notFound('Request');
+  state.waiting.set(
+    space,
+    waiting.filter((one) => one !== request),
+  );
+  state.decided.push({ id: request.id, space_id: space, approved, by: idOf(signedIn(context)) });
+  return { success: true };
+}
+
+/** The pages of a tree whose title holds the text, case ignored, children left out. */
+function searchPages(root: DemoPageEntry, text: string) {
+  const wanted = text.toLocaleLowerCase();
+  return flattenPages(root)
+    .filter((one) => one.title.toLocaleLowerCase().includes(wanted))
+    .map(({ children: _children, ...entry }) => entry);
+}
+
+const spaceSheetRoutes: RouteRow[] = [
+  {
+    method: 'GET',
+    pattern: 'spaces/:id/requests',
+    handler: ({ store, params, query }) => {
+      const space = spaceNumber(store, params.id);
+      if (space === undefined) return notFound('Space');
+      return pagedList(
+        joinRequests(store).waiting.get(space) ?? [],
+        query,
+        `${store.site.origin}/api/spaces/${space}/requests`,
+      );
+    },
+  },
+  { method: 'PUT', pattern: 'spaces/:sid/requests/:id', handler: (c) => decideRequest(c, true) },
+  {
+    method: 'DELETE',
+    pattern: 'spaces/:sid/requests/:id',
+    handler: (c) => decideRequest(c, false),
+  },
+  {
+    method: 'GET',
+    pattern: 'spaces/:sid/pages/search',
+    handler: ({ store, params, query }) => {
+      const space = spaceNumber(store, params.sid);
+      if (space === undefined) return notFound('Space');
+      const tree = demoPageTrees().space;
+      return tree.space_id === space ? searchPages(tree, query.get('query') ?? '') : [];
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'pages/:gid/search',
+    handler: ({ params, query }) => {
+      if (params.gid !== String(demoPageGroupId)) return notFound('Page group');
+      return searchPages(demoPageTrees().group, query.get('query') ?? '');
+    },
+  },
+];
+
+export const routes: RouteRow[] = [...passwordRoutes, ...peopleSheetRoutes, ...spaceSheetRoutes];
