@@ -6,7 +6,8 @@ import { tapPayload } from './pushPayload';
 import { pushTarget, type PushTarget } from './pushTargets';
 
 /** The target's ids come from the message, so the route's own params type cannot be checked here. */
-const navigateTo = shared.navigate as unknown as (route: string, params?: object) => void;
+const navigateTo = (route: string, params: object) =>
+  (shared.navigate as unknown as (route: string, params?: object) => void)(route, params);
 
 function open(target: PushTarget): void {
   switch (target.kind) {

@@ -4,13 +4,24 @@ import { pushTokenPath } from './pushPaths';
 
 /** The deletion of a sign-out, which a registration right after it waits for. */
 let deletion: Promise<void> = Promise.resolve();
+let registration: Promise<void> = Promise.resolve();
+
+/** Settles when the latest token registration has been answered or given up. */
+export function tokenRegistrationSettled(): Promise<void> {
+  return registration;
+}
 
 /**
  * Registers the device's push token for the signed-in user when it differs from the one the
  * user record says was registered last (a missing record counts as different). A token that
  * cannot be had, or a refused registration, is left for the next sign-in.
  */
-export async function sendFcmToken(): Promise<void> {
+export function sendFcmToken(): Promise<void> {
+  registration = registerToken();
+  return registration;
+}
+
+async function registerToken(): Promise<void> {
   try {
     await deletion;
     const user = shared.getData<{ gcm_token?: unknown } | undefined>({ api: 'user' });
