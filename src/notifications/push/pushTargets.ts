@@ -102,17 +102,21 @@ row(['page_translated'], (p) =>
     : to('SpacePages', { page: textOf(p.slug), space: idOf(p.space_id) }),
 );
 
-/** The channel a chat tap opens: from the chat service's payload on iOS, the payload's own on Android. */
-function chatChannel(payload: PushPayload, android: boolean): string | undefined {
-  if (android) return textOf(payload.channel_url);
-  const channel = recordOrJson(payload.sendbird)?.channel;
-  return isRecord(channel) ? textOf(channel.channel_url) : undefined;
-}
+const holdsChatPayload = (payload: PushPayload) =>
+  payload.sendbird !== undefined && payload.sendbird !== null && payload.sendbird !== '';
 
-const isChatTap = (payload: PushPayload, android: boolean) =>
-  android
-    ? payload.type === 'chat'
-    : payload.sendbird !== undefined && payload.sendbird !== null && payload.sendbird !== '';
+/**
+ * The channel a chat tap opens, when the tap is one: the app's own chat notification (`type`
+ * "chat") names its channel itself; on iOS a push of the chat service names it in its payload.
+ * iOS (and the web) shows the app's own chat notification too, for a message that arrived in the
+ * background, so its tap is a chat tap there as well.
+ */
+function chatTap(payload: PushPayload, android: boolean): { channel: string | undefined } | null {
+  if (payload.type === 'chat') return { channel: textOf(payload.channel_url) };
+  if (android || !holdsChatPayload(payload)) return null;
+  const channel = recordOrJson(payload.sendbird)?.channel;
+  return { channel: isRecord(channel) ? textOf(channel.channel_url) : undefined };
+}
 
 /**
  * What a tapped push with this payload opens, the first rule that applies: its link, a chat
@@ -122,9 +126,8 @@ const isChatTap = (payload: PushPayload, android: boolean) =>
 export function pushTarget(payload: PushPayload, android: boolean): PushTarget {
   const link = textOf(payload.path) ?? textOf(payload.link);
   if (link !== undefined) return { kind: 'link', link };
-  if (isChatTap(payload, android)) {
-    return to('ChatTab', { channel_url: chatChannel(payload, android) });
-  }
+  const chat = chatTap(payload, android);
+  if (chat) return to('ChatTab', { channel_url: chat.channel });
   const spaceId = idOf(payload.space_id);
   if (spaceId !== undefined && payload.type === 'expired_item') {
     return { kind: 'link', link: joinPath('spaces', spaceId, 'documents') };

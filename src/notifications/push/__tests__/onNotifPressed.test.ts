@@ -244,6 +244,12 @@ describe('a tapped push opens the row of its type', () => {
       opened('ChatTab', { channel_url: 'launch-crew' }),
     ],
     [
+      'ios',
+      'the local chat notification, shown for a message that came in the background',
+      tap({ type: 'chat', channel_url: 'launch-crew' }),
+      opened('ChatTab', { channel_url: 'launch-crew' }),
+    ],
+    [
       'android',
       'the local chat notification',
       tap({ type: 'chat', channel_url: 'launch-crew' }),
