@@ -37,8 +37,9 @@ const demoList = (store: OrgStore): DemoNotification[] => {
       id: index + 1,
       type: data.type,
       data,
-      read_at: null,
-      created_at: new Date(start + index * 3_600_000).toISOString(),
+      // The newest are the unread ones the main user's counts start with.
+      read_at: index < mainUserUnread.notifications ? null : new Date(start).toISOString(),
+      created_at: new Date(start - index * 3_600_000).toISOString(),
     }));
 };
 
