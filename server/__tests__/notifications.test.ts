@@ -1,5 +1,5 @@
 import { demoPushPayloads } from '../fixtures/demoPushPayloads';
-import { addNotification } from '../src/routes/notifications';
+import { addNotification, type DemoNotification } from '../src/routes/notifications';
 import { issueAccessToken, policyUserId } from '../src/signInAccounts';
 import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
@@ -60,12 +60,10 @@ describe('notification routes', () => {
   });
 
   it('lists the demo notifications, one per kind of tap, each naming the organisation', async () => {
-    const list = (await client.get(api('notifications'))).data.data as {
-      data: Record<string, string>;
-    }[];
+    const list = (await client.get(api('notifications'))).data.data as DemoNotification[];
     expect(list.length).toBeGreaterThan(15);
     expect(list.every((entry) => entry.data.organisation_id === '42')).toBe(true);
-    const unread = list.filter((entry) => (entry as { read_at: unknown }).read_at === null);
+    const unread = list.filter((entry) => entry.read_at === null);
     expect(unread).toHaveLength(4);
   });
 });

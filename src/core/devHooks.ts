@@ -3,6 +3,7 @@ import {
   launchWithLocalNotification,
   localNotificationLog,
   pressLocalNotification,
+  pressSystemNotification,
 } from '../platform/localNotifications/local';
 import { localPushMessages } from '../platform/push/local';
 import type { PushMessage } from '../platform/push/types';
@@ -36,8 +37,19 @@ export function installDevHooks(): void {
       /** Resolves once the app has handled the message (in front: once it was handed over). */
       deliver: (message: PushMessage, options?: { foreground?: boolean }) =>
         localPushMessages.deliver(message, options),
-      /** A tap on a push's notification that brings the app back from the background. */
+      /** A tap on a push's notification that brings the app back, as Android reports it. */
       open: (message: PushMessage) => localPushMessages.open(message),
+      /**
+       * A tap on the notification the system showed for a push, as iOS (and so the web build)
+       * reports it: through the notification press events, with the notification's title.
+       */
+      tap: (message: PushMessage) =>
+        pressSystemNotification({
+          id: message.messageId ?? `push-${Date.now()}`,
+          title: message.notification?.title,
+          body: message.notification?.body,
+          data: message.data ?? {},
+        }),
     },
     localNotifications: {
       posted: () =>

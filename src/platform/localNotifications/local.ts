@@ -152,6 +152,19 @@ export function pressLocalNotification(id: string, { background = false } = {}):
   return true;
 }
 
+/**
+ * Presses a notification the system showed for a push (the app never posted it), as iOS
+ * reports such a press to the app's press listeners.
+ */
+export function pressSystemNotification(
+  press: NotificationPress,
+  { background = false } = {},
+): void {
+  const listeners = background ? state.backgroundListeners : state.frontListeners;
+  for (const listener of [...listeners]) listener(press);
+  if (!background) for (const listener of [...state.listeners]) listener(press.data);
+}
+
 /** Makes a posted notification the one whose press launched the app; false when there is none. */
 export function launchWithLocalNotification(id: string): boolean {
   const posted = findPosted(id);

@@ -4,10 +4,10 @@ import { stubShared } from '@/testing/stubShared';
 import { onNotifPressed } from '../onNotifPressed';
 import { pushDevice } from '../pushDevice';
 
-const navigate = jest.fn();
-const linkTo = jest.fn(() => Promise.resolve());
-const joinLivestream = jest.fn(() => Promise.resolve());
-const post = jest.fn(() => Promise.resolve({ data: {} }));
+const navigate = jest.fn<void, [string, unknown]>();
+const linkTo = jest.fn<Promise<void>, [string]>(() => Promise.resolve());
+const joinLivestream = jest.fn<Promise<void>, [number]>(() => Promise.resolve());
+const post = jest.fn<Promise<object>, [{ api: string }]>(() => Promise.resolve({ data: {} }));
 
 beforeEach(() => {
   stubShared(shared, 'navigate', navigate);
@@ -31,7 +31,7 @@ function outcome() {
     navigate: navigate.mock.calls.map(([route, params]) => [route, params]),
     linkTo: linkTo.mock.calls.map(([link]) => link),
     livestream: joinLivestream.mock.calls.map(([id]) => id),
-    markedRead: post.mock.calls.map(([args]) => (args as { api: string }).api),
+    markedRead: post.mock.calls.map(([args]) => args.api),
   };
 }
 

@@ -1,5 +1,4 @@
 import { demoAccessToken } from '../../../../server/fixtures/demoTokens';
-import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import {
   localNotificationLog,
