@@ -90,10 +90,12 @@ describe('push messages in the browser', () => {
             shown: true,
           },
         );
-        const receipts = session.server.requests.filter(
-          (request) => request.path === 'chat/1001/messages/delivered',
-        );
-        assert.equal(receipts.length, 1);
+        const receipts = () =>
+          session.server.requests.filter(
+            (request) => request.path === 'chat/1001/messages/delivered',
+          );
+        await serverSaw(() => receipts().length > 0);
+        assert.equal(receipts().length, 1);
 
         await page.evaluate(
           (id) => (globalThis as unknown as PushHooks).__halvora.localNotifications.press(id),
