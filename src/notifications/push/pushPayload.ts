@@ -44,13 +44,16 @@ export const messageData = (message: unknown): Record<string, unknown> | null =>
 
 /**
  * The payload a tap is routed by: the message's data, or the `data` entry nested in it when there
- * is one; either may be JSON text. Null when there is none, or it is no record.
+ * is one; either may be JSON text. Null when there is none, it is no record, or it is empty (the
+ * app's own notices, such as a stopped upload's, carry none, and their press must not mark the
+ * user's notifications read).
  */
 export function tapPayload(message: unknown): PushPayload | null {
   const data = messageData(message);
   if (!data) return null;
   const nested = data.data;
-  return nested === undefined || nested === null ? data : recordOrJson(nested);
+  const payload = nested === undefined || nested === null ? data : recordOrJson(nested);
+  return payload && Object.keys(payload).length > 0 ? payload : null;
 }
 
 /** Whether a message is a chat push: its own data carries the chat service's payload. */

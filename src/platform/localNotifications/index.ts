@@ -3,6 +3,7 @@ import {
   AndroidImportance,
   cancelAllScheduledNotificationsAsync,
   cancelScheduledNotificationAsync,
+  clearLastNotificationResponse,
   dismissAllNotificationsAsync,
   dismissNotificationAsync,
   getBadgeCountAsync,
@@ -122,6 +123,8 @@ export const localNotifications: LocalNotificationService = {
   onBackgroundPress: onResponse,
   launchPress: () => {
     const response = getLastNotificationResponse();
+    // Taken once: a later reload of the script must not open the same press again.
+    if (response) clearLastNotificationResponse();
     return Promise.resolve(response ? pressOf(response) : null);
   },
 };

@@ -310,6 +310,7 @@ describe('a tapped push opens the row of its type', () => {
   it.each([
     ['no message', undefined],
     ['a message without data', {}],
+    ['the app’s own notice, whose data is empty', { title: 'Upload Stopped', data: {} }],
     ['data that is not JSON', tap('{"type":')],
     ['JSON text that is no record', tap('[1,2]')],
     ['a nested entry that is not JSON', tap({ data: 'not json' })],

@@ -17,6 +17,7 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })),
   dismissNotificationAsync: jest.fn(() => Promise.resolve()),
   getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
 }));
 
 const expo = jest.requireMock<Record<string, jest.Mock>>('expo-notifications');
@@ -133,6 +134,7 @@ describe('the device notification adapter', () => {
       id: 'n-7',
       data: { type: 'chat' },
     });
+    expect(expo.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
   });
 
   it('asks for permission only where it is not granted yet, and removes a shown notification', async () => {
