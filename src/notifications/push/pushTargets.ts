@@ -128,8 +128,9 @@ export function pushTarget(payload: PushPayload, android: boolean): PushTarget {
   if (link !== undefined) return { kind: 'link', link };
   const chat = chatTap(payload, android);
   if (chat) return to('ChatTab', { channel_url: chat.channel });
-  const spaceId = idOf(payload.space_id);
-  if (spaceId !== undefined && payload.type === 'expired_item') {
+  // Only digits stand as a space's id in a path; anything else counts as no space.
+  const spaceId = textOf(payload.space_id);
+  if (spaceId !== undefined && /^\d+$/.test(spaceId) && payload.type === 'expired_item') {
     return { kind: 'link', link: joinPath('spaces', spaceId, 'documents') };
   }
   const type =

@@ -185,6 +185,12 @@ describe('a tapped push opens the row of its type', () => {
     ],
     [
       'ios',
+      'an expired item of a space id that is no id',
+      tap({ type: 'expired_item', space_id: '..', item_id: '9' }),
+      opened('Documents', { id: '9' }),
+    ],
+    [
+      'ios',
       'an expired app',
       tap({ type: 'expired_item', item_type: 'app', item_id: '4' }),
       opened('Apps', { id: '4' }),
