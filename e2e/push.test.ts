@@ -132,7 +132,7 @@ describe('push messages in the browser', () => {
         await page.getByTestId('feedHeader.notifications.dot').first().waitFor(wait);
 
         // A tap on a push whose data carries a path.
-        const person = { ...kudos, path: 'directory/people/1004' };
+        const person = { ...kudos, path: 'directory/people/4' };
         await page.evaluate(
           (data) =>
             (globalThis as unknown as PushHooks).__halvora.push.tap({
@@ -146,7 +146,7 @@ describe('push messages in the browser', () => {
             const { shared } = (globalThis as unknown as PushHooks).__halvora;
             return (
               shared.getCurrentRoute() === 'Person' &&
-              String(shared.getCurrentRouteParams().id) === '1004'
+              String(shared.getCurrentRouteParams().id) === '4'
             );
           },
           null,
