@@ -72,6 +72,14 @@ describe('push messages in the browser', () => {
       const app = await openSignedInFeed(session, token);
       try {
         const { page } = app;
+        // The sign-in registered the device's token for the user.
+        const registrations = () =>
+          session.server.requests.filter((request) => request.path === 'user/apn');
+        await serverSaw(() => registrations().length > 0);
+        assert.deepEqual(
+          registrations().map((request) => request.body),
+          [{ fcm_token: 'local-push-token' }],
+        );
         const chat = JSON.stringify({
           sender: { name: 'Niall Brennan' },
           message: 'Are we still on for the launch review?',
