@@ -97,12 +97,6 @@ export const startupEntries = joinEntries(
     () => import('./signIn/perUserServices'),
     ['setupAmplitude', 'setSentryUser', 'markChatMessagesAsRead', 'setupRealtimeEvents'],
   ),
-  // Stand-ins for steps of notifications, which are not built yet; each says in its module what
-  // it does meanwhile.
-  lazyExports(
-    () => import('./standIns/perUserStandIns'),
-    ['setupPushNotifications', 'refreshUnreadNotificationCount'],
-  ),
   // The app lifecycle: updates, the "seen" mark, the foreground listeners, the lock's time-out
   // and the version check.
   lazyExports(() => import('./lifecycle/checkForUpdate'), ['checkForUpdate']),

@@ -9,6 +9,7 @@ import { resetLocalAuthentication } from '@/platform/localAuthentication/local';
 import { resetLocalManagedConfig } from '@/platform/managedConfig/local';
 import { resetLocalWorkspaceOne } from '@/platform/workspaceOne/local';
 import { resetLocalNotifications } from '@/platform/localNotifications/local';
+import { localPush, localPushMessages } from '@/platform/push/local';
 import { resetLocalShareSheet } from '@/platform/shareSheet/local';
 import { resetLocalFileShare } from '@/platform/fileShare/local';
 import { resetLocalPhotoLibrary } from '@/platform/photoLibrary/local';
@@ -26,6 +27,7 @@ import { resetLocalAudio } from '@/platform/audioPlayback/local';
 import { resetMessageBus } from '@/platform/messageBus';
 import { credentialStore } from '@/platform/credentialStore/memory';
 import { resetUploadNoticeTimers } from '@/media/upload/noticeTimers';
+import { resetPushHandlers } from '@/notifications/push/pushHandlerState';
 import { disposeStandingReactions } from '@/startup/setup/standingReactions';
 import { cancelWaitingSearches } from '@/ui/list/searchState';
 import { expectNoRequest } from './httpAdapters';
@@ -54,6 +56,10 @@ export function resetAppState(): void {
   expectNoRequest();
   resetPhraseState();
   resetLocalNotifications();
+  // No push handler is installed and the device keeps its first token.
+  localPush.reset();
+  localPushMessages.reset();
+  resetPushHandlers();
   resetLocalShareSheet();
   resetLocalFileShare();
   resetLocalPhotoLibrary();

@@ -3,14 +3,11 @@ import type { RouteRow } from '../routeTypes';
 /** How many of the demo directory make up the signed-in user's team. */
 const teamSize = 6;
 
-/** What the bottom tabs and the add button's prompt read: the unread counts and the user's team. */
+/**
+ * What the add button's prompt reads: the user's team. The unread counts the bottom tabs read
+ * are the notifications module's.
+ */
 export const routes: RouteRow[] = [
-  {
-    method: 'GET',
-    pattern: 'notifications/unread',
-    // Non-zero, so the tab bar and the feed header show their dots.
-    handler: () => ({ notifications: 4, chat: 2 }),
-  },
   {
     method: 'GET',
     pattern: 'people/my/team',

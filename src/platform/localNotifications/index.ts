@@ -3,9 +3,14 @@ import {
   AndroidImportance,
   cancelAllScheduledNotificationsAsync,
   cancelScheduledNotificationAsync,
+  clearLastNotificationResponse,
   dismissAllNotificationsAsync,
+  dismissNotificationAsync,
   getBadgeCountAsync,
+  getLastNotificationResponse,
   getPermissionsAsync,
+  type NotificationResponse,
+  requestPermissionsAsync,
   SchedulableTriggerInputTypes,
   scheduleNotificationAsync,
   setBadgeCountAsync,
@@ -13,7 +18,13 @@ import {
   setNotificationHandler,
 } from 'expo-notifications';
 
-import type { LocalNotification, LocalNotificationService, NotificationChannel } from './types';
+import type {
+  LocalNotification,
+  LocalNotificationService,
+  NotificationChannel,
+  NotificationPress,
+  NotificationPressEventListener,
+} from './types';
 
 let handlerInstalled = false;
 
@@ -45,8 +56,34 @@ function triggerFor({ afterSeconds, channelId }: LocalNotification) {
   return channelId ? { channelId } : null;
 }
 
+/** A response as the app's press listeners take it: the notification's id, texts and data. */
+function pressOf(response: NotificationResponse): NotificationPress {
+  const { identifier, content } = response.notification.request;
+  return {
+    id: identifier,
+    title: content.title ?? undefined,
+    body: content.body ?? undefined,
+    data: content.data ?? {},
+  };
+}
+
+/*
+ * The system hands every press, in front or from the background, to one response listener, once
+ * the script runs; the app listens for one kind per platform, so each press is heard once.
+ */
+function onResponse(listener: NotificationPressEventListener): () => void {
+  const subscription = addNotificationResponseReceivedListener((response) =>
+    listener(pressOf(response)),
+  );
+  return () => subscription.remove();
+}
+
 /** Local notifications through the device's notification service (expo-notifications). */
 export const localNotifications: LocalNotificationService = {
+  requestPermission: async () => {
+    if ((await getPermissionsAsync()).granted) return true;
+    return (await requestPermissionsAsync()).granted;
+  },
   createChannel: async ({ id, name, description, sound }: NotificationChannel) => {
     const channel = await setNotificationChannelAsync(id, {
       name,
@@ -68,6 +105,7 @@ export const localNotifications: LocalNotificationService = {
     });
   },
   cancel: (id) => cancelScheduledNotificationAsync(id),
+  dismiss: (id) => dismissNotificationAsync(id),
   cancelAll: async () => {
     await Promise.all([dismissAllNotificationsAsync(), cancelAllScheduledNotificationsAsync()]);
   },
@@ -80,5 +118,13 @@ export const localNotifications: LocalNotificationService = {
       listener(response.notification.request.content.data ?? {}),
     );
     return () => subscription.remove();
+  },
+  onForegroundPress: onResponse,
+  onBackgroundPress: onResponse,
+  launchPress: () => {
+    const response = getLastNotificationResponse();
+    // Taken once: a later reload of the script must not open the same press again.
+    if (response) clearLastNotificationResponse();
+    return Promise.resolve(response ? pressOf(response) : null);
   },
 };

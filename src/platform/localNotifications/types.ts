@@ -22,8 +22,24 @@ export interface LocalNotification {
 
 export type NotificationPressListener = (data: Record<string, unknown>) => void;
 
+/** A pressed notification as the system hands it back: its id, its texts and its data. */
+export interface NotificationPress {
+  /** The id the notification was shown under, by which it can be removed. */
+  id: string;
+  title?: string;
+  body?: string;
+  data: Record<string, unknown>;
+}
+
+export type NotificationPressEventListener = (press: NotificationPress) => void;
+
 /** The device's local notifications: channels, posting (now or after a time) and the badge. */
 export interface LocalNotificationService {
+  /**
+   * Asks the user to allow notifications where the system still may, and answers whether they
+   * are allowed; rejects when the request itself fails.
+   */
+  requestPermission(): Promise<boolean>;
   /**
    * Creates the channel, or accepts one that exists already, and answers with its id; null
    * where the system refuses it.
@@ -36,6 +52,8 @@ export interface LocalNotificationService {
   present(notification: LocalNotification): Promise<string | null>;
   /** Withdraws a scheduled notification that has not been posted yet. */
   cancel(id: string): Promise<void>;
+  /** Removes one shown notification from the tray by its id. */
+  dismiss(id: string): Promise<void>;
   /** Withdraws every notification of the app: those shown and those still scheduled. */
   cancelAll(): Promise<void>;
   getBadgeCount(): Promise<number>;
@@ -43,4 +61,13 @@ export interface LocalNotificationService {
   setBadgeCount(count: number): Promise<void>;
   /** Calls the listener with a pressed notification's `data`; returns the unsubscribe. */
   onPress(listener: NotificationPressListener): () => void;
+  /** Calls the listener with each notification pressed while the app is in front. */
+  onForegroundPress(listener: NotificationPressEventListener): () => void;
+  /**
+   * Calls the listener with each notification pressed while the app was in the background
+   * (or not running), once the app's script runs.
+   */
+  onBackgroundPress(listener: NotificationPressEventListener): () => void;
+  /** The press that launched the app, when a notification did; null otherwise. */
+  launchPress(): Promise<NotificationPress | null>;
 }

@@ -66,6 +66,9 @@ export async function performSignOut({ reason }: SignOutOptions = {}): Promise<v
   // The logout must carry the user's own token, not a delegated user's.
   await endDelegation(true);
   sendLogout(reason);
+  // A device that has left the account must stop receiving its pushes; the next sign-in
+  // registers a new token.
+  void shared.deletePushToken();
   shared.realtime.disconnect();
   // The store object stays for the next sign-in; its saved slices go with the clear below.
   Config.legacyReduxStore?.dispatch(logoutComplete());

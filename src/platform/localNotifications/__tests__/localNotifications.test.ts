@@ -14,6 +14,10 @@ jest.mock('expo-notifications', () => ({
   getBadgeCountAsync: jest.fn(() => Promise.resolve(4)),
   setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
   addNotificationResponseReceivedListener: jest.fn(),
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })),
+  dismissNotificationAsync: jest.fn(() => Promise.resolve()),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
 }));
 
 const expo = jest.requireMock<Record<string, jest.Mock>>('expo-notifications');
@@ -96,5 +100,50 @@ describe('the device notification adapter', () => {
     expect(listener).toHaveBeenCalledWith({ id: 9 });
     stop();
     expect(remove).toHaveBeenCalled();
+  });
+
+  const response = (data?: object) => ({
+    notification: {
+      request: { identifier: 'n-7', content: { title: 'Brightwater', body: 'Hi', data } },
+    },
+  });
+
+  it.each([
+    ['onForegroundPress', () => localNotifications.onForegroundPress],
+    ['onBackgroundPress', () => localNotifications.onBackgroundPress],
+  ])('%s hands on the press with its id, title and data', (_, listen) => {
+    expo.addNotificationResponseReceivedListener.mockReturnValueOnce({ remove: jest.fn() });
+    const listener = jest.fn();
+    listen()(listener);
+    const onResponse = expo.addNotificationResponseReceivedListener.mock.calls.at(-1)?.[0] as (
+      response: unknown,
+    ) => void;
+    onResponse(response());
+    expect(listener).toHaveBeenCalledWith({
+      id: 'n-7',
+      title: 'Brightwater',
+      body: 'Hi',
+      data: {},
+    });
+  });
+
+  it('answers the press that launched the app, or null', async () => {
+    await expect(localNotifications.launchPress()).resolves.toBeNull();
+    expo.getLastNotificationResponse.mockReturnValueOnce(response({ type: 'chat' }));
+    await expect(localNotifications.launchPress()).resolves.toMatchObject({
+      id: 'n-7',
+      data: { type: 'chat' },
+    });
+    expect(expo.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for permission only where it is not granted yet, and removes a shown notification', async () => {
+    await expect(localNotifications.requestPermission()).resolves.toBe(true);
+    expect(expo.requestPermissionsAsync).not.toHaveBeenCalled();
+    expo.getPermissionsAsync.mockResolvedValueOnce({ granted: false });
+    await expect(localNotifications.requestPermission()).resolves.toBe(false);
+    expect(expo.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+    await localNotifications.dismiss('n-7');
+    expect(expo.dismissNotificationAsync).toHaveBeenCalledWith('n-7');
   });
 });
