@@ -1,0 +1,61 @@
+import { shared } from '@/core/shared';
+import { getEmbedFromContent, getEmbedUrl, LINK_TYPES } from '../../../composer';
+import { BasicLink } from './BasicLink';
+import { isSet } from './linkPaths';
+import { ResharedPost } from './ResharedPost';
+import { Tweet } from './Tweet';
+
+export interface HyperLinkProps {
+  url?: unknown;
+  title?: unknown;
+  description?: unknown;
+  site_name?: unknown;
+  image_url?: unknown;
+  reshare_id?: unknown;
+  reshare_type?: unknown;
+  /** The card's item type and item id. */
+  type?: string;
+  itemId?: unknown;
+  /** The card shows images or a video too. */
+  small?: boolean;
+  preview?: boolean;
+}
+
+/**
+ * One link of a card, in the form that fits it, decided in this order: nothing without an
+ * address; a reshared post or album when both its id and type are given; an embedded tweet; a
+ * recognised video's player; else the link-preview card.
+ */
+export function HyperLink(props: HyperLinkProps) {
+  const { reshare_id: reshareId, reshare_type: reshareType, small = false } = props;
+  const url = typeof props.url === 'string' ? props.url.trim() : '';
+  if (url === '') return null;
+  if (isSet(reshareId) && typeof reshareType === 'string' && reshareType !== '') {
+    return <ResharedPost reshareId={reshareId} reshareType={reshareType} />;
+  }
+  const card = {
+    title: props.title,
+    description: props.description,
+    site_name: props.site_name,
+    image_url: props.image_url,
+    small,
+    type: props.type,
+    itemId: props.itemId,
+  };
+  if (getEmbedFromContent(url).type === LINK_TYPES.TWEET) {
+    return (
+      <shared.View marginTop="m">
+        <Tweet url={url} hideMedia={small} fallback={card} />
+      </shared.View>
+    );
+  }
+  const player = getEmbedUrl({ url });
+  if (player) {
+    return (
+      <shared.View marginTop="m" testID="hyperLink.player">
+        <shared.RichContent key={player} source={player} />
+      </shared.View>
+    );
+  }
+  return <BasicLink {...card} url={url} />;
+}
