@@ -23,16 +23,13 @@ export interface HyperLinkProps {
 
 /**
  * One link of a card, in the form that fits it, decided in this order: nothing without an
- * address; a reshared post or album when both its id and type are given; an embedded tweet; a
- * recognised video's player; else the link-preview card.
+ * address; a reshared post or album when both its id and type are given (its link card inside
+ * a preview); an embedded tweet; a recognised video's player; else the link-preview card.
  */
 export function HyperLink(props: HyperLinkProps) {
   const { reshare_id: reshareId, reshare_type: reshareType, small = false } = props;
   const url = typeof props.url === 'string' ? props.url.trim() : '';
   if (url === '') return null;
-  if (isSet(reshareId) && typeof reshareType === 'string' && reshareType !== '') {
-    return <ResharedPost reshareId={reshareId} reshareType={reshareType} />;
-  }
   const card = {
     title: props.title,
     description: props.description,
@@ -42,6 +39,12 @@ export function HyperLink(props: HyperLinkProps) {
     type: props.type,
     itemId: props.itemId,
   };
+  if (isSet(reshareId) && typeof reshareType === 'string' && reshareType !== '') {
+    // Inside a preview (a reshared post's own card) a reshare is only its link: posts that
+    // reshare each other would otherwise nest cards without end.
+    if (props.preview) return <BasicLink {...card} url={url} />;
+    return <ResharedPost reshareId={reshareId} reshareType={reshareType} />;
+  }
   if (getEmbedFromContent(url).type === LINK_TYPES.TWEET) {
     return (
       <shared.View marginTop="m">
