@@ -8,6 +8,9 @@ import { loadAhead } from '@/testing/loadAhead';
 import { signInWithSettings } from '@/testing/shareFixtures';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
+import type { Activity } from '../../Activity';
+import { FeedItem } from '../../FeedItem';
+import { Embed } from '../Embed';
 import { FeedItemLinks } from '../FeedItemLinks';
 import { HyperLink, type HyperLinkProps } from '../HyperLink';
 
@@ -197,5 +200,70 @@ describe('the card part', () => {
       'First',
       'Second',
     ]);
+  });
+});
+
+describe('in a card', () => {
+  const card = (item: Record<string, unknown>): Activity => ({
+    id: 5,
+    item_type: 'update',
+    item_id: 105,
+    user_id: 2,
+    spaces: [],
+    item: { id: 105, html: '<p>Post</p>', ...item },
+  });
+  const links = [
+    { hyperlink: { url: 'https://example.com/h', image_url: 'https://cdn.example/p.png' } },
+    { hyperlink: { url: tweet } },
+  ];
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    [
+      'with images: small link cards, tweets without media',
+      { images: [{ url: 'https://cdn.example/i.png' }] },
+      true,
+    ],
+    ['without images: wide link cards, tweets with media', {}, false],
+  ])('%s', async (_case, item, small) => {
+    const seen = answerOembed({ html: '<blockquote>Hi</blockquote>' });
+    await drawWithProviders(<FeedItem {...card({ ...item, links })} />, { html: true });
+    await screen.findByTestId('tweet');
+    expect(screen.getByTestId('basicLink.image').props.style).toMatchObject(
+      small ? { width: 75 } : { height: 175 },
+    );
+    expect(seen[0].url).toContain(`hide_media=${small}`);
+  });
+});
+
+describe('an embed drawn inline', () => {
+  it('draws a small tweet without media, inset', async () => {
+    const seen = answerOembed({ html: '<blockquote>Hi</blockquote>' });
+    await drawWithProviders(<Embed type="tweet" url={tweet} small />, { html: true });
+    await screen.findByTestId('tweet');
+    expect(screen.getByTestId('embed.tweet')).toBeTruthy();
+    expect(seen[0].url).toContain('hide_media=true');
+  });
+
+  it.each<[string, Parameters<typeof Embed>[0], string | null]>([
+    ['a Vimeo video', { type: 'vimeo', id: '76979871' }, 'https://player.vimeo.com/video/76979871'],
+    [
+      'a Brightcove video',
+      { type: 'brightcove', url: 'https://bcove.video/abc?x=1' },
+      'https://bcove.video/abc?x=1',
+    ],
+    [
+      'a Brightcove address on another host',
+      { type: 'brightcove', url: 'https://evil.example/abc' },
+      null,
+    ],
+    ['an unknown type', { type: undefined, id: 'x' }, null],
+  ])('%s', async (_case, props, source) => {
+    await drawWithProviders(<Embed {...props} />, { html: true });
+    if (source === null) {
+      expect(screen.queryByTestId('embed.player')).toBeNull();
+      return;
+    }
+    const html = String(screen.getByTestId('richContent').props.html);
+    expect(html).toContain(`src="${source}"`);
   });
 });
