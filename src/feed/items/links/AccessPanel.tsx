@@ -1,4 +1,5 @@
 import { shared } from '@/core/shared';
+import { LegacyTheme } from '@/ui';
 
 type AccessText =
   'You do not have access to this gallery album.' | 'You do not have access to this Reshared post.';
@@ -11,7 +12,7 @@ export function AccessPanel({ text, testID }: { text: AccessText; testID: string
       marginTop="m"
       padding="l"
       alignItems="center"
-      style={{ borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 10 }}
+      style={{ borderWidth: 1, borderColor: LegacyTheme.colors.grayLight, borderRadius: 10 }}
     >
       <shared.StreamIconOutline name="warning" size="xxl" color="grey" />
       <shared.Text color="grey" marginTop="s" textAlign="center">

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { components, shared } from '@/core/shared';
+import { LegacyTheme } from '@/ui';
 import { albumLink, isCollaborative } from '../../../media';
 import { albumIdOf } from './linkPaths';
 
@@ -69,6 +70,11 @@ export function AlbumTile({
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: 10, marginTop: 12 },
+  frame: {
+    borderWidth: 1,
+    borderColor: LegacyTheme.colors.grayLight,
+    borderRadius: 10,
+    marginTop: 12,
+  },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
 });
