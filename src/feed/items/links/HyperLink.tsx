@@ -45,10 +45,11 @@ export function HyperLink(props: HyperLinkProps) {
     if (props.preview) return <BasicLink {...card} url={url} />;
     return <ResharedPost reshareId={reshareId} reshareType={reshareType} />;
   }
+  // Tweets and players are web views as wide as the card's column, inside its side padding.
   if (getEmbedFromContent(url).type === LINK_TYPES.TWEET) {
     return (
       <shared.View marginTop="m">
-        <Tweet url={url} hideMedia={small} fallback={card} />
+        <Tweet url={url} hideMedia={small} fallback={card} padding="l" />
       </shared.View>
     );
   }
@@ -56,7 +57,7 @@ export function HyperLink(props: HyperLinkProps) {
   if (player) {
     return (
       <shared.View marginTop="m" testID="hyperLink.player">
-        <shared.RichContent key={player} source={player} />
+        <shared.RichContent key={player} source={player} padding="l" />
       </shared.View>
     );
   }
