@@ -97,11 +97,6 @@ export const feedComponents = joinEntries(
   lazyExports(() => import('./items/links/Embed'), ['Embed']),
   lazyExports(
     () => import('./standIns'),
-    [
-      'SpacesShareButton',
-      'AnalyticsButton',
-      'MaybeAnalyticsButton',
-      'FlatListWithTracking',
-    ],
+    ['SpacesShareButton', 'AnalyticsButton', 'MaybeAnalyticsButton', 'FlatListWithTracking'],
   ),
 );
