@@ -26,6 +26,7 @@ import { demoAccessToken, demoOnboardingToken } from '../fixtures/demoTokens';
 import { handleProxyRedirect, handleSignInPage } from './signInPages';
 import { consentPagePath, handleConsentPage } from './integrationConsent';
 import { isDemoSurveyPagePath, serveDemoSurveyPage } from './demoSurveyPage';
+import { oembedPath, serveDemoOembed } from './demoOembed';
 
 export type { ForcedAnswer, LoggedRequest, OrgServer, OrgServerOptions } from './OrgServer';
 export type { OrgStore } from './OrgStore';
@@ -164,6 +165,9 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
       const draw = tile[1] === 'tiles' ? demoTile : demoBanner;
       return sendBody(res, 200, 'image/svg+xml', draw(label));
     }
+    // The microblogging service's public oEmbed endpoint, as local builds ask it.
+    if (pathname === oembedPath)
+      return serveDemoOembed(req, res, new URL(url, server.origin), store);
     const avatar = /^\/demo\/avatars\/(\d+)$/.exec(pathname);
     if (avatar && (req.method === 'GET' || req.method === 'HEAD')) {
       const picture = avatarPictures(store)[Number(avatar[1]) - 1];

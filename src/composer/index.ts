@@ -94,3 +94,16 @@ export {
   type UseInputOptions,
   type UseInputResult,
 } from './textEntry';
+// Which links show inline, the player frame a video link becomes, and a tweet's embed markup.
+export {
+  getEmbedFromContent,
+  getEmbedUrl,
+  LINK_TYPES,
+  playerFrameHtml,
+  playerUrlFor,
+  renderFluidIFrameHtml,
+  type EmbedInfo,
+  type LinkType,
+  type PostEmbedId,
+} from './embeds/embedRecogniser';
+export { fetchTweetHtml, useTweetEmbed, type TweetEmbedState } from './embeds/tweetEmbed';

@@ -111,6 +111,17 @@ function videoPortal() {
   } as const;
 }
 
+/**
+ * The microblogging service's public oEmbed endpoint, which turns a tweet's address into its
+ * embed markup. A local web build asks the local server's stand-in, so nothing leaves the machine.
+ */
+function tweetOembedUrl(): string {
+  const configured = process.env.EXPO_PUBLIC_HALVORA_TWEET_OEMBED_URL;
+  if (configured) return configured;
+  const local = localPageHost();
+  return local ? `http://${local}/oembed` : 'https://publish.twitter.com/oembed';
+}
+
 export const buildSettings = {
   /** The product's own domain: the default organisation host and credential-store service. */
   productDomain,
@@ -132,6 +143,7 @@ export const buildSettings = {
   sharingHosts,
   personLinkHosts,
   videoPortal: videoPortal(),
+  tweetOembedUrl: tweetOembedUrl(),
 } as const;
 
 /** The URL scheme for a host: HTTPS, except a loopback host where the build allows HTTP. */

@@ -92,14 +92,11 @@ export const feedComponents = joinEntries(
   // The standalone like and comment counts of any cached record, such as an article.
   lazyExports(() => import('./items/buttons/LikesButton'), ['LikesButton']),
   lazyExports(() => import('./items/buttons/CommentsButton'), ['CommentsButton']),
+  // An embedded tweet, and a link classified as embeddable drawn inline (the composer's preview).
+  lazyExports(() => import('./items/links/Tweet'), ['Tweet']),
+  lazyExports(() => import('./items/links/Embed'), ['Embed']),
   lazyExports(
     () => import('./standIns'),
-    [
-      'Tweet',
-      'SpacesShareButton',
-      'AnalyticsButton',
-      'MaybeAnalyticsButton',
-      'FlatListWithTracking',
-    ],
+    ['SpacesShareButton', 'AnalyticsButton', 'MaybeAnalyticsButton', 'FlatListWithTracking'],
   ),
 );

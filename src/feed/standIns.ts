@@ -7,7 +7,6 @@ import { notBuiltYetComponent } from '../core/shared/lazyExports';
  */
 const subsystem = 'home feed and feed items';
 
-export const Tweet = notBuiltYetComponent('Tweet', subsystem);
 export const SpacesShareButton = notBuiltYetComponent('SpacesShareButton', subsystem);
 export const AnalyticsButton = notBuiltYetComponent('AnalyticsButton', subsystem);
 export const MaybeAnalyticsButton = notBuiltYetComponent('MaybeAnalyticsButton', subsystem);

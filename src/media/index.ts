@@ -22,6 +22,9 @@ export type { VideoModalParams } from './video/VideoModal';
 export { videoDevice } from './video/videoDevice';
 // The media library (the drawer's Gallery) and the carousel's entry record.
 export { MediaLibrary, type GalleryParams } from './library/MediaLibrary';
+// An album's gallery link and its collaborative flag, for the albums shared in posts.
+export { albumLink } from './library/albumLink';
+export { isCollaborative } from './library/libraryRights';
 export type { CarouselMediaItem, ImageCarouselParams } from './carousel/carouselTypes';
 // The app's one full-screen media viewer, which the widget kit's image viewer draws too.
 export { MediaViewer, type MediaViewerProps, type ViewerItem } from './viewer/MediaViewer';

@@ -8,6 +8,7 @@ export { callbackApi, type ApiCallback } from './http/callbackApi';
 export { legacyApi } from './http/legacyApi';
 export {
   activityActions,
+  activityApi,
   bookmarkApi,
   type BookmarkAnswer,
 } from './resources/activity/activityActions';

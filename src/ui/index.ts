@@ -5,6 +5,9 @@ export type { ThemedStyleProps } from './theme/restyle';
 export type { HtmlProps } from './html/Html';
 export type { RichContentProps } from './html/RichContent';
 export type { VideoRecord } from './html/videoEmbeds';
+// The HTML kit's outside hosts and attribute escaping, for the link embeds built beside it.
+export { embedSettings } from './html/embedSettings';
+export { attributeValue } from './html/scriptText';
 export type { StreamIconName } from './icons/filledDrawings';
 export { LegacyTheme } from './legacy/LegacyTheme';
 export {

@@ -3,6 +3,7 @@ import { demoCardBarPosts } from '../../fixtures/demoCardBars';
 import { demoCardVideoPosts } from '../../fixtures/demoCardVideos';
 import { demoHeaderPosts } from '../../fixtures/demoHeaderPosts';
 import { demoItemTypePosts } from '../../fixtures/demoItemTypes';
+import { demoLinkPosts } from '../../fixtures/demoLinkPosts';
 import { demoShareFeedPosts } from '../../fixtures/demoSharePosts';
 import { demoSpaceFeed } from '../../fixtures/demoResources';
 import type { OrgStore } from '../OrgStore';
@@ -25,6 +26,8 @@ export const activities = (store: OrgStore) =>
       ...demoCardVideoPosts(store.site),
       // The posts whose card headers show each audience, the translation and the banner.
       ...demoHeaderPosts(store.site),
+      // The posts with each kind of link: players, tweets, reshares and albums.
+      ...demoLinkPosts(store.site),
     ];
   });
 

@@ -6,6 +6,7 @@ import type {
 } from '../../../src/core/records/types';
 import { demoMediaFolders, demoMediaItems } from '../../fixtures/demoMediaLibrary';
 import { demoPodcasts } from '../../fixtures/demoPodcasts';
+import { restrictedAlbumId } from '../../fixtures/demoLinkPosts';
 import { storage } from '../storageUploads';
 import { demoFileAddress, downloadableFiles } from '../demoFileDownloads';
 import type { OrgStore } from '../OrgStore';
@@ -288,4 +289,30 @@ export const libraryRoutes: RouteRow[] = [
   },
 ];
 
-export const routes: RouteRow[] = [...fileRoutes, ...podcastRoutes, ...libraryRoutes];
+/**
+ * An album shared in a post, as its link card reads it: its record under the name `label`, 403
+ * for the album of another audience the demo user may not see, 404 for an unknown id.
+ */
+const shareRoutes: RouteRow[] = [
+  {
+    method: 'GET',
+    pattern: 'media/share',
+    handler: ({ query, store }) => {
+      const id = query.get('id') ?? '';
+      if (id === String(restrictedAlbumId)) {
+        return answer(403, { message: 'You do not have access to this album.' });
+      }
+      const album = albumOf(store, id);
+      if (!album) return notFound('Album');
+      const { id: albumId, name, children_count, is_collaborative, cover_image } = album;
+      return { data: { id: albumId, label: name, children_count, is_collaborative, cover_image } };
+    },
+  },
+];
+
+export const routes: RouteRow[] = [
+  ...fileRoutes,
+  ...podcastRoutes,
+  ...libraryRoutes,
+  ...shareRoutes,
+];

@@ -1,4 +1,5 @@
 import type { PersonSummary } from '@/core/records/types';
+import type { Hyperlink } from '@/composer';
 import type { FileAttachment } from '@/media';
 
 /**
@@ -71,13 +72,12 @@ export interface ActivityImage {
 export interface ActivityLink {
   id?: number;
   type?: string;
-  hyperlink?: {
-    url?: string;
-    title?: string;
-    description?: string;
-    image_url?: string;
-    [field: string]: unknown;
-  };
+  /** The page's preview; a reshare carries its address here too. */
+  hyperlink?: Hyperlink;
+  /** The reshared post's item id, or the shared album's id: set on reshares only. */
+  reshare_id?: unknown;
+  /** "App\\ExternalLinkGroup" for a shared album, else the reshared post's item type. */
+  reshare_type?: string | null;
   [field: string]: unknown;
 }
 

@@ -31,5 +31,8 @@ export function buildRichContentStyle(inputs: RichContentStyleInputs): string {
     '.alert-danger { color: #721c24; background-color: #f8d7da; border-color: #f5c6cb; }',
     '.alert-heading { color: inherit; }',
     `.text-primary { color: ${primary}; }`,
+    // The 16:9 player box: the sanitiser's style filter keeps no positions, so the class does.
+    '.fluid-frame { position: relative; height: 0; padding-bottom: 56.25%; }',
+    '.fluid-frame > iframe { position: absolute; top: 0; left: 0; width: 100%; height: 100%; max-height: none; border: 0; }',
   ].join('\n');
 }

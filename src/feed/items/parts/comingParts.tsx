@@ -1,4 +1,4 @@
-import type { ActivityLink, Comment } from '../Activity';
+import type { Comment } from '../Activity';
 import { cardPart } from '../cardPart';
 
 /*
@@ -8,22 +8,6 @@ import { cardPart } from '../cardPart';
  */
 
 const nothing = () => null;
-
-export interface FeedItemLinksProps {
-  links: ActivityLink[];
-  small: boolean;
-  itemId?: number;
-  type?: string;
-  reshareType?: string;
-  preview?: boolean;
-}
-export const FeedItemLinks = cardPart<FeedItemLinksProps>('FeedItemLinks', nothing, [
-  { key: 'links', array: true },
-  'type',
-  'itemId',
-  'small',
-  'preview',
-]);
 
 export interface FeedItemCommentProps {
   activityId: number;

@@ -14,6 +14,13 @@ export const activityActions = {
   linkShared: (type: string, id: Id) => ({ type: LINK_SHARED, linkType: type, id }),
 };
 
+/** One post by its item type and item id, as the API answers it (an `Activity`). */
+export const activityApi = {
+  /** GET "activity/{type}/{id}", both encoded segments; fails with the HTTP error. */
+  showFromPost: async <T = Record<string, unknown>>(accessToken: unknown, type: string, id: Id) =>
+    legacyApi.get<T>(`activity/${segment(type)}/${segment(String(id))}`, accessToken),
+};
+
 /** The answer to a bookmark toggle, as the server sends it. */
 export interface BookmarkAnswer {
   bookmarked?: unknown;
