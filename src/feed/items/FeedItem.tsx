@@ -22,7 +22,8 @@ import {
 import { getVideo } from './getVideo';
 import { mapAnswers } from './mapAnswers';
 import { Acknowledgement } from './parts/Acknowledgement';
-import { FeedItemComment, FeedItemLinks } from './parts/comingParts';
+import { FeedItemLinks } from './parts/comingParts';
+import { FeedItemComment } from '../comments/FeedItemComment';
 import { FeedItemBody } from './body/FeedItemBody';
 import { FeedItemImages } from './body/FeedItemImages';
 import { FeedItemFiles } from './parts/FeedItemFiles';

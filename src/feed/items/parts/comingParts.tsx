@@ -1,4 +1,4 @@
-import type { ActivityLink, Comment } from '../Activity';
+import type { ActivityLink } from '../Activity';
 import { cardPart } from '../cardPart';
 
 /*
@@ -24,13 +24,3 @@ export const FeedItemLinks = cardPart<FeedItemLinksProps>('FeedItemLinks', nothi
   'small',
   'preview',
 ]);
-
-export interface FeedItemCommentProps {
-  activityId: number;
-  comments: Comment[];
-  showComment: boolean;
-  type?: string;
-  preview?: boolean;
-}
-/** Not memoised: the first comment follows its card's every drawing. */
-export const FeedItemComment = cardPart<FeedItemCommentProps>('FeedItemComment', nothing, null);
