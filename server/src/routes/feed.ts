@@ -1,6 +1,7 @@
 import { demoActivities, demoCampaigns, type DemoActivity } from '../../fixtures/demoActivities';
 import { demoCardBarPosts } from '../../fixtures/demoCardBars';
 import { demoCardVideoPosts } from '../../fixtures/demoCardVideos';
+import { withDemoCommentPreviews } from '../../fixtures/demoComments';
 import { demoHeaderPosts } from '../../fixtures/demoHeaderPosts';
 import { demoItemTypePosts } from '../../fixtures/demoItemTypes';
 import { demoShareFeedPosts } from '../../fixtures/demoSharePosts';
@@ -16,16 +17,19 @@ export const activities = (store: OrgStore) =>
     const [newest, ...older] = demoActivities(store.site);
     // The posts that show each way of sharing come after the demo feed's newest post; one post
     // of every item type, then those that show the card's bars, come last.
-    return [
-      newest,
-      ...demoShareFeedPosts(store.site),
-      ...older,
-      ...demoItemTypePosts(store.site),
-      ...demoCardBarPosts(),
-      ...demoCardVideoPosts(store.site),
-      // The posts whose card headers show each audience, the translation and the banner.
-      ...demoHeaderPosts(store.site),
-    ];
+    return withDemoCommentPreviews(
+      [
+        newest,
+        ...demoShareFeedPosts(store.site),
+        ...older,
+        ...demoItemTypePosts(store.site),
+        ...demoCardBarPosts(),
+        ...demoCardVideoPosts(store.site),
+        // The posts whose card headers show each audience, the translation and the banner.
+        ...demoHeaderPosts(store.site),
+      ],
+      store.site,
+    );
   });
 
 /** The smart-feed switch: whether there are important posts to show first. */

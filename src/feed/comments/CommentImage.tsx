@@ -22,9 +22,7 @@ const positive = (value: unknown): value is number =>
 export function firstImageOf(images: unknown): ShownCommentImage | undefined {
   if (!Array.isArray(images)) return undefined;
   const first = images[0] as
-    | { url?: unknown; width?: unknown; height?: unknown; aspectRatio?: unknown }
-    | null
-    | undefined;
+    { url?: unknown; width?: unknown; height?: unknown; aspectRatio?: unknown } | null | undefined;
   if (!first || typeof first !== 'object') return undefined;
   if (typeof first.url !== 'string' || first.url === '') return undefined;
   const aspectRatio = positive(first.aspectRatio)

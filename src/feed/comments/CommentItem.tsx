@@ -101,7 +101,12 @@ function CommentItemView(props: CommentItemProps) {
   const doubleTap = () => {
     if (questionPost || likesOff || burst.running()) return;
     if (!props.liked) {
-      void like({ id: activityId, commentId: id, local: props.local, amplitudeAction: 'doubletap' });
+      void like({
+        id: activityId,
+        commentId: id,
+        local: props.local,
+        amplitudeAction: 'doubletap',
+      });
     }
     // The heart is drawn inside the image: without one the like is silent.
     if (!image) return;

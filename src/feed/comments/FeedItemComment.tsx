@@ -30,7 +30,11 @@ function FirstComment({ activityId, comments, showComment, preview }: FeedItemCo
 }
 
 /** Not memoised: the first comment follows its card's every drawing. */
-export const FeedItemComment = cardPart<FeedItemCommentProps>('FeedItemComment', FirstComment, null);
+export const FeedItemComment = cardPart<FeedItemCommentProps>(
+  'FeedItemComment',
+  FirstComment,
+  null,
+);
 
 const styles = StyleSheet.create({
   border: { borderTopWidth: StyleSheet.hairlineWidth, marginTop: 8 },

@@ -23,7 +23,11 @@ export async function translateComment(
   try {
     const answer = await shared.post({
       api: commentProcessPath,
-      body: { lang_code: langCode, text: typeof text === 'string' ? text : '', process_markdown: true },
+      body: {
+        lang_code: langCode,
+        text: typeof text === 'string' ? text : '',
+        process_markdown: true,
+      },
     });
     const translated = (answer?.data as { translatedText?: unknown } | null | undefined)
       ?.translatedText;
