@@ -61,11 +61,14 @@ export function CommentImage({
     <shared.Button
       basic
       testID={testID}
-      accessibilityLabel={shared.__('Photo')}
       onPress={() => shared.navigate('ImageCarousel', { images, showCount: false })}
       onDoublePress={onDoublePress}
     >
       <PlatformView
+        testID={testID}
+        accessible
+        accessibilityRole="imagebutton"
+        accessibilityLabel={shared.__('Photo')}
         style={[styles.frame, { aspectRatio: image.aspectRatio }, spaced && styles.spaced]}
       >
         <shared.Image

@@ -53,10 +53,14 @@ function AuthorName({ author, testID }: { author: ActivityPerson; testID: string
     <shared.Button
       basic
       testID={testID}
-      accessibilityLabel={text(author.full_name)}
       onPress={pressable ? () => void shared.linkTo(link) : undefined}
     >
-      <shared.Text variant="profile-s" fontWeight="600">
+      <shared.Text
+        variant="profile-s"
+        fontWeight="600"
+        testID={testID}
+        accessibilityRole={pressable ? 'link' : undefined}
+      >
         {text(author.full_name)}
       </shared.Text>
     </shared.Button>
@@ -173,7 +177,6 @@ function CommentItemView(props: CommentItemProps) {
             <shared.Button
               basic
               testID={`${testID}.menu`}
-              accessibilityLabel={__('Show Menu')}
               onPress={() =>
                 shared.navigate('CommentItemMenu', {
                   activityId,
@@ -183,7 +186,15 @@ function CommentItemView(props: CommentItemProps) {
                 })
               }
             >
-              <shared.Icon name="ellipsis-horizontal" size="s" color="grey" />
+              <PlatformView
+                testID={`${testID}.menu`}
+                accessible
+                accessibilityRole="button"
+                accessibilityLabel={__('Show Menu')}
+                style={styles.menu}
+              >
+                <shared.Icon name="ellipsis-horizontal" size="s" color="grey" />
+              </PlatformView>
             </shared.Button>
           ) : null}
         </PlatformView>
@@ -232,13 +243,13 @@ function CommentItemView(props: CommentItemProps) {
                 showReplies={showReplies}
               />
               {target ? (
-                <shared.Button
-                  basic
-                  testID={`${testID}.reply`}
-                  accessibilityLabel={__('Reply')}
-                  onPress={reply}
-                >
-                  <shared.Text variant="body-s" color="primary">
+                <shared.Button basic testID={`${testID}.reply`} onPress={reply}>
+                  <shared.Text
+                    variant="body-s"
+                    color="primary"
+                    testID={`${testID}.reply`}
+                    accessibilityRole="button"
+                  >
                     {__('Reply')}
                   </shared.Text>
                 </shared.Button>
@@ -302,6 +313,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start' },
   grow: { flex: 1 },
   start: { alignSelf: 'flex-start', marginTop: 4 },
+  menu: { padding: 4 },
   countsRow: {
     flexDirection: 'row',
     alignItems: 'center',

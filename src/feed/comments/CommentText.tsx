@@ -50,16 +50,18 @@ export function CommentText({
   if (!html && !plain) return null;
   return (
     <shared.Button basic testID={testID} onPress={onPress} onDoublePress={onDoublePress}>
-      {html ? (
-        <shared.Html
-          html={html}
-          analyticsProps={{ contentType: 'comment', contentId: commentId }}
-          renderImage={inlineImage(activityId, commentId)}
-          onPress={onPress}
-        />
-      ) : (
-        <shared.Body size="m">{plain}</shared.Body>
-      )}
+      <PlatformView testID={testID}>
+        {html ? (
+          <shared.Html
+            html={html}
+            analyticsProps={{ contentType: 'comment', contentId: commentId }}
+            renderImage={inlineImage(activityId, commentId)}
+            onPress={onPress}
+          />
+        ) : (
+          <shared.Body size="m">{plain}</shared.Body>
+        )}
+      </PlatformView>
     </shared.Button>
   );
 }
