@@ -364,3 +364,45 @@ describe('the local parts of replies, edits and deletions', () => {
     expect(itemIn('activityIndividual', 1)?.comments).toEqual(commentList());
   });
 });
+
+describe('what an edit and a reply hand back', () => {
+  it.each<[string, Record<string, unknown>, string, number]>([
+    ['a refused edit', {}, 'update failed', 1],
+    [
+      'an edit whose new image failed to upload',
+      { image: { uri: 'file:///new.jpg' }, uploadId: 88 },
+      'upload failed',
+      0,
+    ],
+  ])('%s resolves with its text and changes nothing', async (_, image, reason, puts) => {
+    AppContext.uploads['88'] = { retry: () => undefined } as never;
+    const before = JSON.stringify(commentList());
+    const requests = fakeApi(() => ({ status: 500, body: {} }));
+    const ended = await editComment({ id: 411, text: 'edited', activityId: 1, ...image });
+    expect(ended).toEqual({ updated: false, text: 'edited', reason });
+    expect(JSON.stringify(commentList())).toBe(before);
+    expect(requests.filter((request) => request.method === 'PUT')).toHaveLength(puts);
+  });
+
+  it('an edit resolves once the server has answered, with its comment', async () => {
+    const updated = { id: 411, html: '<p>edited</p>', children: [] };
+    fakeApi(() => ({ body: { updatedComment: updated } }));
+    await expect(editComment({ id: 411, text: 'edited', activityId: 1 })).resolves.toEqual({
+      updated: true,
+      comment: updated,
+    });
+    expect(commentList()[0].children?.[0].children?.[0]).toEqual(updated);
+  });
+
+  it('a local reply remembers its parent and whether that parent is local', () => {
+    const reply = replyAdded({
+      id: 1,
+      parentCommentId: 410,
+      topLevelCommentId: 400,
+      localParent: true,
+      localId: 12,
+      text: 'deep',
+    });
+    expect(reply).toMatchObject({ parent_comment_id: 410, parent_local: true, local: true });
+  });
+});
