@@ -55,8 +55,10 @@ export function replyTarget({
   }
   const parentCommentId = comment.parent_comment_id;
   if (!isSet(parentCommentId)) return undefined;
+  // A bracket in the name would end the stored token early: the token carries the name without.
+  const tokenName = name?.replace(/[[\]]/g, '');
   const mention =
-    name !== undefined && isSet(author?.id) ? `@[${name}](person:${String(author?.id)}) ` : '';
+    tokenName && isSet(author?.id) ? `@[${tokenName}](person:${String(author?.id)}) ` : '';
   return {
     ...base,
     parentCommentId,
