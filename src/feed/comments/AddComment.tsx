@@ -4,6 +4,7 @@ import { shared } from '@/core/shared';
 import type { EntryNavigation, HeldImage, MentionPart } from '@/composer';
 import { getCreator, type ActivityItem } from '../items/Activity';
 import type { AddCommentOutcome } from '../sync/addComment';
+import { withdrawLocalComment } from '../sync/comments';
 import { findActivity } from '../sync/findActivity';
 import { entryText, hasContent } from './entryText';
 import { ReplyingTo } from './ReplyingTo';
@@ -68,7 +69,8 @@ function restartIfFailed(uploadId: number): void {
 /**
  * The full-screen editor of a new comment or reply. "Post" hands the comment to the feed
  * synchronisation, which shows it at once, and closes; when the send fails, the editor opens
- * again with the text, the mentions and the image, so nothing typed is lost.
+ * again with the text, the mentions and the image, so nothing typed is lost, and the failed copy
+ * leaves the lists.
  */
 function AddCommentForm({ navigation, route }: CommentScreenProps<AddCommentParams>) {
   const params = route.params ?? ({ id: undefined } as AddCommentParams);
@@ -122,6 +124,13 @@ function AddCommentForm({ navigation, route }: CommentScreenProps<AddCommentPara
       navigation.goBack();
       void outcome.then((ended) => {
         if (ended.posted) return;
+        // The text goes back to the editor: the failed copy leaves the lists, or it would stand
+        // twice once sent again.
+        withdrawLocalComment({
+          activityId: id,
+          localId: ended.localId,
+          reply: isSet(parentCommentId),
+        });
         shared.navigate('AddComment', {
           id,
           parentCommentId,

@@ -217,6 +217,31 @@ export function markLocalCommentFailed(activityId: unknown, localId: unknown, fa
 }
 
 /**
+ * Takes back a local comment whose send failed, when its text goes back to the editor: it leaves
+ * the comment list and the previews, and a top-level one no longer counts. A copy that no longer
+ * holds it (the list came back from the server) is left as it is.
+ */
+export function withdrawLocalComment({
+  activityId,
+  localId,
+  reply,
+}: {
+  activityId: unknown;
+  localId: unknown;
+  reply: boolean;
+}): void {
+  changeCommentList(activityId, (list) => withoutComment(list, localId));
+  changeActivityCopies(activityId, (item) => {
+    if (!Array.isArray(item.comments)) return undefined;
+    const comments = withoutComment(item.comments as CommentRecord[], localId);
+    if (comments === item.comments) return undefined;
+    return reply
+      ? { comments }
+      : { comments, comments_count: Math.max(0, countOf(item.comments_count) - 1) };
+  });
+}
+
+/**
  * The local part of a deletion: the comment (with its replies) leaves the previews and the
  * comment list wherever it stands, and every copy's count drops by one.
  */

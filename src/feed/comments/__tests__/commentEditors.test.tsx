@@ -10,7 +10,7 @@ import { fakeApi, heldAnswer, type FakeAnswer, type SeenRequest } from '@/testin
 import { loadAhead } from '@/testing/loadAhead';
 import { cacheFeed, signInWithSettings } from '@/testing/shareFixtures';
 import { stubShared } from '@/testing/stubShared';
-import { waitUntil } from '@/testing/waitUntil';
+import { waitUntil as untilTrue } from '@/testing/waitUntil';
 import { AddComment, type AddCommentParams } from '../AddComment';
 import { EditComment, type EditCommentParams } from '../EditComment';
 import { SpaceAddComment, type SpaceAddCommentParams } from '../SpaceAddComment';
@@ -79,6 +79,9 @@ function draw<Params>(Screen: ComponentType<never>, params: Params) {
     { safeArea: true },
   );
 }
+/** Waits inside act: the editors' state changes when the answers arrive. */
+const waitUntil = (check: () => boolean, timeoutMs: number) =>
+  act(() => untilTrue(check, timeoutMs));
 const pressDone = () => act(async () => fireEvent.press(screen.getByTestId('textEntry.done')));
 const sent = (method: string, start: string) =>
   seen.filter((request) => request.method === method && request.url.startsWith(start));
@@ -123,7 +126,7 @@ describe('AddComment', () => {
     await pressDone();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     await waitUntil(() => sent('POST', 'comments/').length === 1, 5000);
-    held.give({ status: 201, body: { newComment: 900 } });
+    await act(async () => held.give({ status: 201, body: { newComment: 900 } }));
     await waitUntil(() => sent('GET', 'activity/1/comments').length > 0, 5000);
     expect(sent('POST', 'comments/').map(bodyOf)).toEqual([{ text: 'Hello there' }]);
     expect(navigate).not.toHaveBeenCalledWith('AddComment', expect.anything());
@@ -161,6 +164,18 @@ describe('AddComment', () => {
       fromFeed: undefined,
       keptImage: undefined,
     });
+  });
+
+  it('a comment that cannot be sent leaves the lists as its text goes back to the editor', async () => {
+    await draw(AddComment as ComponentType<never>, { id: 99, changedValue: 'Lost post' });
+    await pressDone();
+    await waitUntil(() => navigate.mock.calls.some(([name]) => name === 'AddComment'), 5000);
+    expect(navigate).toHaveBeenCalledWith(
+      'AddComment',
+      expect.objectContaining({ id: 99, changedValue: 'Lost post' }),
+    );
+    expect(AppContext.data['activity/99/comments']).toEqual([]);
+    expect(sent('POST', 'comments/')).toEqual([]);
   });
 
   it('an image kept from a failed send goes again with the upload that holds it', async () => {
@@ -242,7 +257,7 @@ describe('EditComment', () => {
     await pressDone();
     await waitUntil(() => sent('PUT', 'comments/40').length === 1, 5000);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    held.give({ body: { updatedComment: comment } });
+    await act(async () => held.give({ body: { updatedComment: comment } }));
     await waitUntil(() => navigation.goBack.mock.calls.length === 1, 5000);
     expect(sent('PUT', 'comments/40')).toHaveLength(1);
   });

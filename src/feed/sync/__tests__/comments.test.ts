@@ -9,7 +9,7 @@ import { stubShared } from '@/testing/stubShared';
 import { waitUntil } from '@/testing/waitUntil';
 import { addComment, newCommentIdOf, onCommentPostError } from '../addComment';
 import { localCommentHtml } from '../commentHtml';
-import { commentDeleted, replyAdded, updateCommentById } from '../comments';
+import { commentDeleted, replyAdded, updateCommentById, withdrawLocalComment } from '../comments';
 import { deleteComment, editComment } from '../editComment';
 import { commentWaitLimitMs } from '../localComments';
 import { offerFeedbackPrompt } from '../offerFeedbackPrompt';
@@ -404,5 +404,19 @@ describe('what an edit and a reply hand back', () => {
       text: 'deep',
     });
     expect(reply).toMatchObject({ parent_comment_id: 410, parent_local: true, local: true });
+  });
+});
+
+describe('taking back a failed local comment', () => {
+  it.each<[string, boolean, number, number]>([
+    ['a top-level comment leaves the list and the previews and the count', false, 400, 1],
+    ['a reply leaves its parent, the count stays', true, 411, 2],
+    ['a comment no copy holds changes nothing', false, 999, 2],
+  ])('%s', (_, reply, localId, count) => {
+    withdrawLocalComment({ activityId: 1, localId, reply });
+    const ids = (list: Comment[]): unknown[] =>
+      list.flatMap((one) => [one.id, ...ids(one.children ?? [])]);
+    expect(ids(commentList())).not.toContain(localId);
+    expect(itemIn('activity', 1)?.comments_count).toBe(count);
   });
 });
