@@ -297,11 +297,12 @@ describe('bad input', () => {
   it('a local comment shows what was typed, markup and all', async () => {
     const typed = '<b>bold</b> & co';
     await draw({
-      html: localCommentHtml(typed),
+      html: localCommentHtml(`${typed}\n\n@[<u>Sam</u>](person:5)`),
       local: true,
       creator: { full_name: '<i>Ann</i>' },
     });
     expect(screen.getByText(typed)).toBeTruthy();
+    expect(screen.getByText('<u>Sam</u>')).toBeTruthy();
     expect(screen.getByTestId(testID('author'))).toHaveTextContent('<i>Ann</i>');
   });
 
