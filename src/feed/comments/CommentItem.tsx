@@ -1,4 +1,4 @@
-import { useState, type ComponentProps } from 'react';
+import { useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, View as PlatformView } from 'react-native';
 
 import { components, shared } from '@/core/shared';
@@ -80,6 +80,7 @@ function CommentItemView(props: CommentItemProps) {
   const [deepest] = useState(deepestLevel);
   const [replying] = useState(() => mayReply(deepest));
   const [translated, setTranslated] = useState('');
+  const translating = useRef(false);
   const burst = useReactionBurst();
   const [heartShown, setHeartShown] = useState(false);
 
@@ -131,7 +132,11 @@ function CommentItemView(props: CommentItemProps) {
       setTranslated('');
       return;
     }
+    // One request at a time: a second press while it is on its way sends nothing.
+    if (translating.current) return;
+    translating.current = true;
     const answer = await translateComment(props.text, props.lang_code);
+    translating.current = false;
     if (answer) setTranslated(answer);
   };
   const showReplies = () => {

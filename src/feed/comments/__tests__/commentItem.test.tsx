@@ -252,6 +252,8 @@ describe('what a comment leaves out', () => {
   });
 
   it('a press on the text opens the discussion when asked, and logs it', async () => {
+    const logged = jest.fn();
+    stubShared(shared, 'logEvent', logged);
     await draw({ linkToComments: true });
     await tapButton(testID('text'));
     expect(navigate).toHaveBeenCalledWith('Comments', {
@@ -259,6 +261,16 @@ describe('what a comment leaves out', () => {
       id: 1007,
       activityId: 7,
     });
+    expect(logged).toHaveBeenCalledWith({
+      name: 'view all comments',
+      data: { clicked: 'comment preview' },
+    });
+  });
+
+  it('without linkToComments a press on the text opens nothing', async () => {
+    await draw();
+    await tapButton(testID('text'));
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it.each<[string, Partial<CommentItemProps>, boolean]>([
@@ -317,7 +329,9 @@ describe('translation', () => {
 
   it('swaps the text for its translation and back, sending one request', async () => {
     await draw(german);
-    await act(async () => fireEvent.press(screen.getByTestId(testID('translation'))));
+    const toggle = screen.getByTestId(testID('translation'));
+    // The second press comes while the first one's request is on its way.
+    await act(() => Promise.all([fireEvent.press(toggle), fireEvent.press(toggle)]));
     expect(await screen.findByText('Translated text')).toBeTruthy();
     expect(screen.getByText('Show Original')).toBeTruthy();
     expect(posts('comments/process').map((request) => JSON.parse(String(request.data)))).toEqual([
