@@ -203,6 +203,38 @@ describe('AddComment', () => {
   });
 });
 
+describe('AddComment with an image', () => {
+  const kept = { uri: 'file:///kept.jpg', aspectRatio: 2, uploadId: 77 };
+  beforeEach(() => {
+    AppContext.uploads['77'] = { key: 'uploads/kept.jpg', uploadComplete: true } as never;
+  });
+
+  it('a refused comment with an image opens again holding the image and its upload', async () => {
+    answer = () => ({ status: 422, body: { errors: { text: ['Not allowed'] } } });
+    await draw(AddComment as ComponentType<never>, { id: 1, changedValue: 'Pic', keptImage: kept });
+    await pressDone();
+    await waitUntil(() => navigate.mock.calls.some(([name]) => name === 'AddComment'), 5000);
+    expect(navigate).toHaveBeenCalledWith(
+      'AddComment',
+      expect.objectContaining({ changedValue: 'Pic', keptImage: kept }),
+    );
+    expect(toasts).toHaveBeenCalledWith({ title: 'An error occurred', error: true });
+  });
+
+  it('an image removed before "Post" is not sent', async () => {
+    answer = () => ({ status: 201, body: { newComment: 902 } });
+    await draw(AddComment as ComponentType<never>, {
+      id: 1,
+      changedValue: 'No pic',
+      keptImage: kept,
+    });
+    await act(async () => fireEvent.press(screen.getByLabelText('Remove Image')));
+    await pressDone();
+    await waitUntil(() => sent('POST', 'comments/').length === 1, 5000);
+    expect(bodyOf(sent('POST', 'comments/')[0])).toEqual({ text: 'No pic' });
+  });
+});
+
 describe('EditComment', () => {
   const comment = {
     id: 40,
