@@ -17,19 +17,16 @@ export const activities = (store: OrgStore) =>
     const [newest, ...older] = demoActivities(store.site);
     // The posts that show each way of sharing come after the demo feed's newest post; one post
     // of every item type, then those that show the card's bars, come last.
-    return withDemoCommentPreviews(
-      [
-        newest,
-        ...demoShareFeedPosts(store.site),
-        ...older,
-        ...demoItemTypePosts(store.site),
-        ...demoCardBarPosts(),
-        ...demoCardVideoPosts(store.site),
-        // The posts whose card headers show each audience, the translation and the banner.
-        ...demoHeaderPosts(store.site),
-      ],
-      store.site,
-    );
+    return withDemoCommentPreviews(store.site, [
+      newest,
+      ...demoShareFeedPosts(store.site),
+      ...older,
+      ...demoItemTypePosts(store.site),
+      ...demoCardBarPosts(),
+      ...demoCardVideoPosts(store.site),
+      // The posts whose card headers show each audience, the translation and the banner.
+      ...demoHeaderPosts(store.site),
+    ]);
   });
 
 /** The smart-feed switch: whether there are important posts to show first. */
