@@ -53,3 +53,11 @@ export type { ShareActivity, ShareItem, ShareSpace } from './sharing/shareActivi
 export type { Classification } from './widgets/ClassificationsBadges';
 export type { AudienceButtonsProps, AudienceEntry } from './widgets/AudienceButtons';
 export { feedScreens, feedSheets } from './screens';
+// One comment as every comment list draws it, and the params of the comment editors.
+export {
+  CommentItem,
+  type CommentItemProps,
+  type AddCommentParams,
+  type EditCommentParams,
+  type SpaceAddCommentParams,
+} from './comments';

@@ -14,6 +14,14 @@ import {
 } from '@/core/routes/routeRows';
 import { components, shared } from '@/core/shared';
 import type { AudienceParams } from './audience/audienceOf';
+import {
+  AddComment,
+  type AddCommentParams,
+  EditComment,
+  type EditCommentParams,
+  SpaceAddComment,
+  type SpaceAddCommentParams,
+} from './comments';
 import { SpacesAudience } from './audience/SpacesAudience';
 import { TeamsAudience } from './audience/TeamsAudience';
 import { SharePost, type SharePostParams } from './sharing/SharePost';
@@ -38,11 +46,21 @@ export function feedScreens({ android, tablet }: RegistryDevice) {
     }),
     titled('ReportComment', () => __('Report Comment'), offTabs),
     titled('AddComment', () => __('Post Comment'), {
+      component: AddComment,
+      takes: takes<AddCommentParams>(),
       presentation: tablet ? 'fullScreenModal' : 'modal',
       fullWidthOnTablet: true,
     }),
-    titled('EditComment', () => __('Edit Comment'), { presentation: 'modal' }),
-    titled('SpaceAddComment', () => __('Post Comment'), { presentation: 'modal' }),
+    titled('EditComment', () => __('Edit Comment'), {
+      component: EditComment,
+      takes: takes<EditCommentParams>(),
+      presentation: 'modal',
+    }),
+    titled('SpaceAddComment', () => __('Post Comment'), {
+      component: SpaceAddComment,
+      takes: takes<SpaceAddCommentParams>(),
+      presentation: 'modal',
+    }),
     titled('ReportPost', () => __('Report Post'), { legacy: true, ...offTabs }),
     titled('SpaceAllPinned', () => __('Pinned Posts'), { takes: takes<{ space: RouteId }>() }),
   ];

@@ -1,6 +1,7 @@
 import { demoActivities, demoCampaigns, type DemoActivity } from '../../fixtures/demoActivities';
 import { demoCardBarPosts } from '../../fixtures/demoCardBars';
 import { demoCardVideoPosts } from '../../fixtures/demoCardVideos';
+import { withDemoCommentPreviews } from '../../fixtures/demoComments';
 import { demoHeaderPosts } from '../../fixtures/demoHeaderPosts';
 import { demoItemTypePosts } from '../../fixtures/demoItemTypes';
 import { demoLinkPosts } from '../../fixtures/demoLinkPosts';
@@ -17,7 +18,7 @@ export const activities = (store: OrgStore) =>
     const [newest, ...older] = demoActivities(store.site);
     // The posts that show each way of sharing come after the demo feed's newest post; one post
     // of every item type, then those that show the card's bars, come last.
-    return [
+    return withDemoCommentPreviews(store.site, [
       newest,
       ...demoShareFeedPosts(store.site),
       ...older,
@@ -28,7 +29,7 @@ export const activities = (store: OrgStore) =>
       ...demoHeaderPosts(store.site),
       // The posts with each kind of link: players, tweets, reshares and albums.
       ...demoLinkPosts(store.site),
-    ];
+    ]);
   });
 
 /** The smart-feed switch: whether there are important posts to show first. */

@@ -1,10 +1,12 @@
 import { ActivityItemTypes } from '../../../src/feed/items/Activity';
 import type { DemoActivity } from '../../fixtures/demoActivities';
 import { demoCaptionTexts } from '../../fixtures/demoCardVideos';
+import { demoGermanComment } from '../../fixtures/demoComments';
 import { demoPrivateSpacePost } from '../../fixtures/demoItemTypes';
 import { demoStreamFile } from '../demoVideoFiles';
 import type { OrgStore } from '../OrgStore';
 import { answer, notFound, textAnswer, type RouteRow, type RouteContext } from '../routeTypes';
+import { bearerOf, userForToken } from '../signInAccounts';
 import { activities } from './feed';
 
 /** Posts the server holds but lists in no feed: one in a private space the user is not in. */
@@ -177,6 +179,83 @@ routes.push(
         'application/vnd.apple.mpegurl',
         playlist.replace(/^(segment-\d\.ts)$/gm, `${base}$1`),
       );
+    },
+  },
+);
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
+  );
+
+/** An answer of a question post of the feeds by its id, or nothing. */
+function answerById(store: OrgStore, id: string): Record<string, unknown> | undefined {
+  for (const post of activities(store)) {
+    if (post.item_type !== ActivityItemTypes.QUESTION_POST) continue;
+    const answers = (post.item as { answers?: unknown }).answers;
+    if (!Array.isArray(answers)) continue;
+    const found = answers.find(
+      (one: unknown) =>
+        !!one && typeof one === 'object' && String((one as { id?: unknown }).id) === id,
+    );
+    if (found) return found as Record<string, unknown>;
+  }
+  return undefined;
+}
+
+/** Ids of comments on answers; far from the post comments' own. */
+const nextAnswerCommentId = (store: OrgStore) =>
+  store.table('nextAnswerCommentId', () => ({ value: 8000 }));
+
+routes.push(
+  {
+    // A comment translated into the reader's language: the demo's German comment has its
+    // English; any other text comes back marked, escaped as the HTML it is sent as.
+    method: 'POST',
+    pattern: 'comments/process',
+    handler: ({ body }) => {
+      const { text, lang_code: langCode } = (body ?? {}) as { text?: unknown; lang_code?: unknown };
+      if (typeof text !== 'string' || typeof langCode !== 'string') {
+        return answer(422, { message: 'text and lang_code are required' });
+      }
+      if (text === demoGermanComment.text) return { translatedText: demoGermanComment.translation };
+      return { translatedText: `<p>[Translated] ${escapeHtml(text)}</p>` };
+    },
+  },
+  {
+    // A comment on an answer of a question post: kept on the answer, which counts it.
+    method: 'POST',
+    pattern: 'comments/question-post-answer/:answerId',
+    handler: ({ store, params, body, headers }) => {
+      const found = answerById(store, params.answerId);
+      if (!found) return notFound('Answer');
+      const text = (body as { text?: unknown } | null)?.text;
+      if (typeof text !== 'string' || text.trim() === '') {
+        return answer(422, { errors: { text: ['The text field is required.'] } });
+      }
+      const user = userForToken(store, bearerOf(headers));
+      const comment = {
+        id: nextAnswerCommentId(store).value++,
+        text,
+        html: `<p>${escapeHtml(text)}</p>`,
+        type: 'question-post-answer',
+        creator: {
+          id: Number(user.id),
+          full_name: String(user.full_name ?? ''),
+          avatar_url: String(user.avatar_url ?? ''),
+        },
+        created_at: new Date().toISOString(),
+        liked: false,
+        likes_count: 0,
+        images: [],
+        children: [],
+      };
+      const comments = Array.isArray(found.comments) ? (found.comments as unknown[]) : [];
+      found.comments = [...comments, comment];
+      found.comments_count =
+        (typeof found.comments_count === 'number' ? found.comments_count : 0) + 1;
+      return { newComment: comment };
     },
   },
 );

@@ -25,10 +25,11 @@ export const syncedActivities = (store: OrgStore): SyncedActivity[] => activitie
 export const comments = (store: OrgStore) =>
   store.table('comments', () => {
     const table = demoComments(store.site);
-    // The posts with demo comments count them; the others keep their own counts.
+    // The posts with demo comments count them and preview these very records; the others keep
+    // their own counts.
     for (const activity of syncedActivities(store)) {
       const list = table.get(activity.id);
-      if (list && activity.item) activity.item.comments_count = countAll(list);
+      if (list) refreshItem(activity, list);
     }
     return table;
   });
@@ -52,8 +53,20 @@ const escapeHtml = (text: string) =>
     (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
   );
 
+/** A stored mention, "@[name](person:id)" or "(team:id)", as the client writes it. */
+const mentionToken = /@?\[([^\]]+?)\]\((person|team):(\d+)\)/g;
+
 const htmlOf = (text: string) =>
-  `<p>${escapeHtml(text).split('\n\n').join('</p><p>').split('\n').join('<br/>')}</p>`;
+  `<p>${escapeHtml(text)
+    .split('\n\n')
+    .join('</p><p>')
+    .split('\n')
+    .join('<br/>')
+    .replace(
+      mentionToken,
+      (_, name: string, kind: string, id: string) =>
+        `<a href="/directory/${kind === 'team' ? 'teams' : 'people'}/${id}">${name}</a>`,
+    )}</p>`;
 
 function activityByItem(store: OrgStore, type: string, id: string) {
   return syncedActivities(store).find(
@@ -266,6 +279,7 @@ export const routes: RouteRow[] = [
       const list = table.get(activity.id) ?? [];
       table.set(activity.id, list);
       let siblings = list;
+      let parentId: number | null = null;
       if (body.parentCommentId !== undefined && body.parentCommentId !== null) {
         const parent = findComment(store, String(body.parentCommentId));
         if (!parent || parent.activityId !== activity.id) {
@@ -274,12 +288,15 @@ export const routes: RouteRow[] = [
           });
         }
         siblings = parent.comment.children;
+        parentId = parent.comment.id;
       }
       const user = userForToken(store, bearerOf(context.headers));
       const id = nextCommentId(store).value++;
       const comment: DemoComment = {
         id,
+        text,
         html: htmlOf(text),
+        parent_comment_id: parentId,
         creator: {
           id: Number(user.id),
           full_name: String(user.full_name ?? ''),
@@ -309,8 +326,10 @@ export const routes: RouteRow[] = [
       if (typeof fields.text === 'string') {
         const refused = refusal(fields.text);
         if (refused) return refused;
+        found.comment.text = fields.text;
         found.comment.html = htmlOf(fields.text);
       }
+      found.comment.updated_at = new Date().toISOString();
       const images = imagesOf(fields);
       if (images) found.comment.images = images;
       else if ('imagePreview' in fields) found.comment.images = [];

@@ -87,6 +87,7 @@ export function addComment(args: AddCommentArgs): Promise<AddCommentOutcome> {
       ...shown,
       parentCommentId: args.parentCommentId,
       topLevelCommentId: args.topLevelCommentId,
+      localParent: args.localParent,
     });
   } else commentAdded(shown);
   logComment(args, reply);

@@ -157,12 +157,15 @@ export function commentAdded({
 
 /**
  * The local part of a new reply: under its parent in the comment list, and under the first
- * preview comment of every cached copy whose first preview is the parent. Counts stay.
+ * preview comment of every cached copy whose first preview is the parent. Counts stay. The
+ * reply remembers its parent (and whether that parent is local too), so a reply to it at the
+ * deepest level can join the same parent before the server has answered.
  */
 export function replyAdded({
   id,
   parentCommentId,
   topLevelCommentId,
+  localParent,
   localId,
   text,
   image,
@@ -170,11 +173,16 @@ export function replyAdded({
   id: unknown;
   parentCommentId: unknown;
   topLevelCommentId?: unknown;
+  localParent?: boolean;
   localId: number;
   text?: string | null;
   image?: PickedImage | null;
 }): CommentRecord {
-  const reply = prepareLocalCommentData({ localId, text, image });
+  const reply: CommentRecord = {
+    ...prepareLocalCommentData({ localId, text, image }),
+    parent_comment_id: parentCommentId,
+    parent_local: Boolean(localParent),
+  };
   const key = commentsPath(String(id));
   const list = cachedList<CommentRecord>(key);
   const at = list ? indexOfId(list, topLevelCommentId ?? parentCommentId) : -1;
@@ -205,6 +213,31 @@ export function markLocalCommentFailed(activityId: unknown, localId: unknown, fa
     if (!Array.isArray(item.comments)) return undefined;
     const comments = marked(item.comments as CommentRecord[]);
     return comments === item.comments ? undefined : { comments };
+  });
+}
+
+/**
+ * Takes back a local comment whose send failed, when its text goes back to the editor: it leaves
+ * the comment list and the previews, and a top-level one no longer counts. A copy that no longer
+ * holds it (the list came back from the server) is left as it is.
+ */
+export function withdrawLocalComment({
+  activityId,
+  localId,
+  reply,
+}: {
+  activityId: unknown;
+  localId: unknown;
+  reply: boolean;
+}): void {
+  changeCommentList(activityId, (list) => withoutComment(list, localId));
+  changeActivityCopies(activityId, (item) => {
+    if (!Array.isArray(item.comments)) return undefined;
+    const comments = withoutComment(item.comments as CommentRecord[], localId);
+    if (comments === item.comments) return undefined;
+    return reply
+      ? { comments }
+      : { comments, comments_count: Math.max(0, countOf(item.comments_count) - 1) };
   });
 }
 

@@ -37,10 +37,16 @@ function applyEdit(activityId: unknown, updated: CommentRecord): void {
   changeActivityCopies(activityId, () => ({ ...found, comments: next }));
 }
 
+/** How an edit ended: the server's comment, or why it failed with the text that was sent. */
+export type EditCommentOutcome =
+  | { updated: true; comment: CommentRecord | undefined }
+  | { updated: false; text: string; reason: 'upload failed' | 'timed out' | 'update failed' };
+
 /**
- * Sends an edit of a comment, with a new image once its upload is complete; returns once the
- * request has started. The answer's comment replaces the old one in the comment list and the
- * copies of the activity. A failed edit, or an image whose upload fails, changes nothing.
+ * Sends an edit of a comment, with a new image once its upload is complete, and resolves once
+ * the server has answered. The answer's comment replaces the old one in the comment list and
+ * the copies of the activity. A failed edit, or an image whose upload fails, changes nothing in
+ * the cache; the outcome names the failure and keeps the text, for the editor to offer again.
  */
 export async function editComment({
   id,
@@ -49,28 +55,35 @@ export async function editComment({
   image,
   uploadId,
   activityId,
-}: EditCommentArgs): Promise<void> {
+}: EditCommentArgs): Promise<EditCommentOutcome> {
+  const sentText = typeof text === 'string' ? text : '';
   const body: Record<string, unknown> = { text };
   if (currentImage) body.imagePreview = image?.uri;
   const newImage =
     image && uploadId !== undefined && uploadId !== null && image.uri !== currentImage?.url;
   if (newImage) {
     const upload = await waitForUpload(uploadId);
-    if ('failed' in upload) return;
+    if ('failed' in upload) {
+      return {
+        updated: false,
+        text: sentText,
+        reason: upload.failed === 'timed out' ? 'timed out' : 'upload failed',
+      };
+    }
     body.imageUrl = upload.done.key;
     body.hlSignature = upload.done.hlSignature;
     body.amzSignature = upload.done.amzSignature;
     body.imagePreview = image.uri;
   }
-  shared
-    .put({ api: commentPath(String(id)), body })
-    .then((answer) => {
-      const updated = updatedCommentOf(answer?.data);
-      if (updated) applyEdit(activityId, updated);
-    })
-    .catch(() => {
-      // Not reported: the comment shows as it was.
-    });
+  try {
+    const answer = await shared.put({ api: commentPath(String(id)), body });
+    const updated = updatedCommentOf(answer?.data);
+    if (updated) applyEdit(activityId, updated);
+    return { updated: true, comment: updated };
+  } catch {
+    // The comment shows as it was everywhere; the editor keeps what was typed.
+    return { updated: false, text: sentText, reason: 'update failed' };
+  }
 }
 
 /** Deletes a comment: gone from every cached copy at once, the request sent without waiting. */

@@ -21,6 +21,7 @@ export function useReactionBurst() {
   const scale = useSharedValue(0);
   const playing = useRef(false);
   const mounted = useRef(true);
+  const whenEnded = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -32,13 +33,19 @@ export function useReactionBurst() {
   const burstStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
   const ended = () => {
-    if (mounted.current) playing.current = false;
+    if (!mounted.current) return;
+    playing.current = false;
+    const onEnd = whenEnded.current;
+    whenEnded.current = undefined;
+    onEnd?.();
   };
   // A spring comes to rest near its end, not always on it: a burst still running is one that
   // has not called back, or whose scale is visibly above nothing.
   const running = () => playing.current || Math.abs(scale.get()) > 0.01;
-  const start = () => {
+  /** Plays the burst; `onEnd` runs once it has shrunk away (or was stopped), while mounted. */
+  const start = (onEnd?: () => void) => {
     playing.current = true;
+    whenEnded.current = onEnd;
     scale.set(
       withSpring(1, burstSpring, (finished) => {
         'worklet';

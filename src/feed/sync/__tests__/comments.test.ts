@@ -9,7 +9,7 @@ import { stubShared } from '@/testing/stubShared';
 import { waitUntil } from '@/testing/waitUntil';
 import { addComment, newCommentIdOf, onCommentPostError } from '../addComment';
 import { localCommentHtml } from '../commentHtml';
-import { commentDeleted, replyAdded, updateCommentById } from '../comments';
+import { commentDeleted, replyAdded, updateCommentById, withdrawLocalComment } from '../comments';
 import { deleteComment, editComment } from '../editComment';
 import { commentWaitLimitMs } from '../localComments';
 import { offerFeedbackPrompt } from '../offerFeedbackPrompt';
@@ -362,5 +362,61 @@ describe('the local parts of replies, edits and deletions', () => {
     );
     expect(updateCommentById(commentList(), updated)).toEqual(commentList());
     expect(itemIn('activityIndividual', 1)?.comments).toEqual(commentList());
+  });
+});
+
+describe('what an edit and a reply hand back', () => {
+  it.each<[string, Record<string, unknown>, string, number]>([
+    ['a refused edit', {}, 'update failed', 1],
+    [
+      'an edit whose new image failed to upload',
+      { image: { uri: 'file:///new.jpg' }, uploadId: 88 },
+      'upload failed',
+      0,
+    ],
+  ])('%s resolves with its text and changes nothing', async (_, image, reason, puts) => {
+    AppContext.uploads['88'] = { retry: () => undefined } as never;
+    const before = JSON.stringify(commentList());
+    const requests = fakeApi(() => ({ status: 500, body: {} }));
+    const ended = await editComment({ id: 411, text: 'edited', activityId: 1, ...image });
+    expect(ended).toEqual({ updated: false, text: 'edited', reason });
+    expect(JSON.stringify(commentList())).toBe(before);
+    expect(requests.filter((request) => request.method === 'PUT')).toHaveLength(puts);
+  });
+
+  it('an edit resolves once the server has answered, with its comment', async () => {
+    const updated = { id: 411, html: '<p>edited</p>', children: [] };
+    fakeApi(() => ({ body: { updatedComment: updated } }));
+    await expect(editComment({ id: 411, text: 'edited', activityId: 1 })).resolves.toEqual({
+      updated: true,
+      comment: updated,
+    });
+    expect(commentList()[0].children?.[0].children?.[0]).toEqual(updated);
+  });
+
+  it('a local reply remembers its parent and whether that parent is local', () => {
+    const reply = replyAdded({
+      id: 1,
+      parentCommentId: 410,
+      topLevelCommentId: 400,
+      localParent: true,
+      localId: 12,
+      text: 'deep',
+    });
+    expect(reply).toMatchObject({ parent_comment_id: 410, parent_local: true, local: true });
+  });
+});
+
+describe('taking back a failed local comment', () => {
+  it.each<[string, boolean, number, number]>([
+    ['a top-level comment leaves the list and the previews and the count', false, 400, 1],
+    ['a reply leaves its parent, the count stays', true, 411, 2],
+    ['a comment no copy holds changes nothing', false, 999, 2],
+  ])('%s', (_, reply, localId, count) => {
+    withdrawLocalComment({ activityId: 1, localId, reply });
+    const ids = (list: Comment[]): unknown[] =>
+      list.flatMap((one) => [one.id, ...ids(one.children ?? [])]);
+    expect(ids(commentList())).not.toContain(localId);
+    expect(itemIn('activity', 1)?.comments_count).toBe(count);
   });
 });
