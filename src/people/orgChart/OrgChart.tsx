@@ -27,10 +27,18 @@ interface ChartState {
 
 type FirstChart = 'loading' | 'failed' | 'drawn';
 
+/** Refuses an answer that is not a chart, so the cache never keeps one in place of a chart. */
+function chartOnly(answer: unknown): OrgChartNode {
+  const top = readOrgChart(answer);
+  if (!top) throw new TypeError('The answer is not an org chart');
+  return top;
+}
+
 /** Asks for a chart; a failed request or an answer that is not a chart gives nothing. */
 async function fetchChart(centre: number | string): Promise<OrgChartNode | undefined> {
   try {
-    return readOrgChart(await shared.get({ api: orgChartPath(centre) }));
+    const answer = await shared.get({ api: orgChartPath(centre), parseData: chartOnly as never });
+    return readOrgChart({ orgChartData: answer });
   } catch {
     return undefined;
   }

@@ -60,9 +60,9 @@ const icon = (prefix: string) =>
       : 'none';
 
 async function choose(prefix: string, key: string) {
-  fireEvent.press(screen.getByTestId(`${prefix}.open`));
+  await fireEvent.press(screen.getByTestId(`${prefix}.open`));
   const entry = await waitFor(() => screen.getByTestId(`${prefix}.entry.${key}`));
-  fireEvent.press(entry);
+  await fireEvent.press(entry);
 }
 
 describe('People', () => {
@@ -116,7 +116,7 @@ describe('People', () => {
     const seen = directoryServer();
     await drawWithProviders(<People />);
     await waitUntil(() => seen.some((request) => request.url === 'terms/locations'), 5000);
-    fireEvent.press(screen.getByTestId('directory.browse.open'));
+    await fireEvent.press(screen.getByTestId('directory.browse.open'));
     await waitFor(() => screen.getByTestId('directory.browse.entry.4_category:400'));
     await waitFor(() =>
       expect(screen.queryByTestId('directory.browse.entry.header:9_category')).toBeNull(),
