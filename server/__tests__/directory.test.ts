@@ -104,7 +104,7 @@ describe('the org chart', () => {
 
   it('puts the manager at the top, the person selected among the reports', async () => {
     const { user } = server.store;
-    const top: Node = (await chart(user.id)).orgChartData;
+    const top: Node = (await chart(Number(user.id))).orgChartData;
     expect(top.person.id).toBe(1);
     const selected = top.children?.find((child) => child.selectedPerson);
     expect(selected).toMatchObject({ person: { id: user.id }, parent: { id: 1 } });

@@ -26,6 +26,17 @@ export interface FilterPickerProps {
 const keyOf = (item: FilterItem) => `${String(item.parent ?? 'header')}:${String(item.value)}`;
 
 /**
+ * The entries in the order the picker wants them to show as given: it places each choice right
+ * after its header, so of several choices under one header the last it is handed shows first.
+ * Headers keep their order; the choices under each are handed over last first.
+ */
+export function pickerOrder<T extends FilterItem>(items: readonly T[]): T[] {
+  const headers = items.filter((item) => item.parent === undefined);
+  const choices = items.filter((item) => item.parent !== undefined).reverse();
+  return [...headers, ...choices];
+}
+
+/**
  * The directory's filter: an icon that opens the platform's drop-down picker as a full-screen
  * list. Headers show but cannot be chosen; one choice at a time. The picker's own field stays
  * out of sight: the icon is the control.
@@ -54,7 +65,7 @@ export function FilterPicker({
   // The picker works on the unique keys; a choice names its header's key as its parent.
   const pickerItems = useMemo(
     () =>
-      rows.map((row) => ({
+      pickerOrder(rows).map((row) => ({
         label: row.label,
         value: row.key,
         testID: row.testID,
@@ -103,7 +114,8 @@ export function FilterPicker({
         modalTitle={title}
         modalAnimationType="fade"
         modalTitleStyle={{ color: '#ffffff', fontWeight: '600' }}
-        modalContentContainerStyle={{ backgroundColor: '#ffffff' }}
+        // Bounded by the window, so a long list scrolls inside it (on the web it would grow past it).
+        modalContentContainerStyle={{ flex: 1, backgroundColor: '#ffffff' }}
         searchContainerStyle={{ backgroundColor: theme.colors.navBar, borderBottomWidth: 0 }}
         CloseIconComponent={() => (
           <shared.Icon

@@ -33,6 +33,8 @@ export function OrgUserCard({ entry, onPress }: OrgUserCardProps) {
         accessibilityRole="button"
         accessibilityLabel={name}
         accessibilityState={{ selected: entry.selectedPerson }}
+        // The web reads the selection from its own attribute.
+        aria-selected={entry.selectedPerson}
         onPress={() => onPress(entry)}
         style={{
           ...cardSize,
