@@ -32,16 +32,37 @@ const cardNames = (page: Page, list: string) =>
     .getByTestId('personCard')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 
-const selected = (page: Page, id: number) =>
-  page.getByTestId(`orgChart.card.${id}`).getAttribute('aria-selected');
-
-const waitSelected = (page: Page, id: number) =>
-  page.waitForFunction(
-    (testId) =>
-      document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') === 'true',
-    `orgChart.card.${id}`,
-    bar,
-  );
+/**
+ * Waits until the chart's centre is `id`: its card first in the second row and highlighted,
+ * `manager` alone in the first. Cards that are leaving fade out first, so only the settled rows
+ * count.
+ */
+async function waitForCentre(page: Page, id: number, manager: number) {
+  const rowCards = (row: string) =>
+    page.evaluate(
+      (testId) =>
+        [...document.querySelectorAll(`[data-testid="${testId}"] [data-testid^="orgChart.card."]`)]
+          .filter((card) => /^orgChart\.card\.\d+$/.test(card.getAttribute('data-testid') ?? ''))
+          .map((card) => [
+            Number(card.getAttribute('data-testid')?.split('.')[2]),
+            card.getAttribute('aria-selected') === 'true',
+          ]) as [number, boolean][],
+      row,
+    );
+  const deadline = Date.now() + bar.timeout;
+  let seen = '';
+  while (Date.now() < deadline) {
+    const first = await rowCards('orgChart.row1');
+    const second = await rowCards('orgChart.row2');
+    seen = JSON.stringify([first, second]);
+    const chosen = second.filter(([, on]) => on);
+    if (first.length === 1 && first[0][0] === manager && chosen.length === 1) {
+      if (second[0][0] === id && second[0][1]) return;
+    }
+    await page.waitForTimeout(200);
+  }
+  assert.fail(`The chart never centred on ${id} under ${manager}: ${seen}`);
+}
 
 describe('the directory in the browser', () => {
   test('People browses by a department and lists its people', { timeout: 180000 }, async () => {
@@ -111,18 +132,17 @@ describe('the directory in the browser', () => {
       const { page } = await handle.openSignedInFeed(server().issueToken());
       await openArea(page, 'Organisation');
       const userId = Number(server().store.user.id);
-      await waitSelected(page, userId);
+      await waitForCentre(page, userId, 1);
 
-      // One of the user's reports moves the centre down a row.
-      await page.getByTestId('orgChart.card.14').click();
-      await waitSelected(page, 14);
-      assert.equal(await selected(page, userId), 'false');
+      // One of the user's reports moves the centre down a row, the user to the top.
+      await page.getByTestId('orgChart.row3').getByTestId('orgChart.card.14').click();
+      await waitForCentre(page, 14, userId);
 
+      // The arrow climbs back: the user is the centre again, under the head of the organisation.
       await page.getByTestId('orgChart.up').click();
-      await waitSelected(page, userId);
-      assert.equal(await page.getByTestId('orgChart.card.1').count(), 1);
+      await waitForCentre(page, userId, 1);
 
-      await page.getByTestId(`orgChart.card.${userId}`).click();
+      await page.getByTestId('orgChart.row2').getByTestId(`orgChart.card.${userId}`).click();
       await page.getByTestId('profileHeader').waitFor(bar);
     },
   );
