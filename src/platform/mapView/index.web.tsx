@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { mapServiceAddress } from './mapServiceAddress';
 import type { MapPointViewProps } from './types';
@@ -34,9 +34,18 @@ export function MapPointView({
       ]}
     >
       {showMarker ? (
-        <Text testID={testID ? `${testID}.marker` : undefined} style={{ fontSize: 28 }}>
-          📍
-        </Text>
+        // A drawn pin: a browser may have no font with the pin's emoji.
+        <View
+          testID={testID ? `${testID}.marker` : undefined}
+          style={{
+            width: 18,
+            height: 18,
+            borderRadius: 9,
+            borderWidth: 3,
+            borderColor: '#ffffff',
+            backgroundColor: '#d93025',
+          }}
+        />
       ) : null}
     </Pressable>
   );
