@@ -32,7 +32,12 @@ function directoryServer(): SeenRequest[] {
           ],
         };
       case 'terms/departments':
-        return { body: [{ id: 400, name: 'Engineering', taxonomy: { id: 4 } }] };
+        return {
+          body: [
+            { id: 400, name: 'Engineering', taxonomy: { id: 4 } },
+            { id: 401, name: 'Retail', taxonomy: { id: 4 } },
+          ],
+        };
       case 'terms/locations':
         return { body: [] };
       case 'terms?taxonomy=my':
@@ -112,7 +117,7 @@ describe('People', () => {
     expect(listed(seen).at(-1)).toBe('people');
   });
 
-  it('offers no header that nobody can be chosen under', async () => {
+  it('offers no header that nobody can be chosen under, and lists choices as received', async () => {
     const seen = directoryServer();
     await drawWithProviders(<People />);
     await waitUntil(() => seen.some((request) => request.url === 'terms/locations'), 5000);
@@ -121,8 +126,18 @@ describe('People', () => {
     await waitFor(() =>
       expect(screen.queryByTestId('directory.browse.entry.header:9_category')).toBeNull(),
     );
-    expect(screen.getByTestId('directory.browse.entry.header:-1')).toBeTruthy();
-    expect(screen.getByTestId('directory.browse.entry.header:4_category')).toBeTruthy();
+    const shown = screen
+      .getAllByTestId(/^directory\.browse\.entry\./)
+      .map((entry) => String(entry.props.testID).replace('directory.browse.entry.', ''));
+    expect(shown).toEqual([
+      'header:-1',
+      '-1:null',
+      'header:-2',
+      '-2:31',
+      'header:4_category',
+      '4_category:400',
+      '4_category:401',
+    ]);
   });
 });
 
