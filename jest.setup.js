@@ -182,6 +182,7 @@ jest.mock('./src/platform/imageScaler', () => require('./src/platform/imageScale
 jest.mock('./src/platform/documentPicker', () => require('./src/platform/documentPicker/local'));
 jest.mock('./src/platform/fileViewer', () => require('./src/platform/fileViewer/local'));
 jest.mock('./src/platform/pdfView', () => require('./src/platform/pdfView/local'));
+jest.mock('./src/platform/mapView', () => require('./src/platform/mapView/local'));
 
 // The chat's device services: the clipboard, the push token, the photo library, video stills and
 // voice recording are the device's (the push, library, thumbnail and audio modules are native

@@ -1,9 +1,11 @@
 import { act, render } from '@testing-library/react-native';
+import { useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { AppContext } from '../src/core/AppContext';
 import type { CurrentUser } from '../src/core/records/types';
 import { UserCard } from '../src/people/cards/UserCard';
+import { orderedOnce, type TeamMemberRow } from '../src/people/team/teamRules';
 import { httpClient } from '../src/platform/httpClient';
 import { Reactions } from '../src/sheets/reactions/Reactions';
 import * as reactionTabs from '../src/sheets/reactions/reactionTabs';
@@ -109,6 +111,46 @@ async function countingFigure(): Promise<Figure> {
   };
 }
 
+const memberCount = 1000;
+const membersKey = 'terms/31/people';
+const members = people.slice(0, memberCount);
+// Ten managers spread over the list, as a team's record names them.
+const managers = members.filter((_, i) => i % 100 === 50);
+const drawMember = ({ item }: ListRenderItemInfo<TeamMemberRow>) => (
+  <UserCard type="list-item" person={item} />
+);
+
+/** The team page's member list: its managers first, ordered again only when the list changes. */
+function OrderedMembers() {
+  const [parseData] = useState(() => orderedOnce(managers));
+  return <List api={membersKey} parseData={parseData as never} renderItem={drawMember} />;
+}
+
+const orderedTree = (
+  <ThemeProvider>
+    <OrderedMembers />
+  </ThemeProvider>
+);
+const unorderedTree = (
+  <ThemeProvider>
+    <List api={membersKey} renderItem={drawMember} />
+  </ThemeProvider>
+);
+
+async function managersFirstFigure(): Promise<Figure> {
+  AppContext.data[membersKey] = members;
+  const measured = await comparePaired(
+    () => drawOnce(orderedTree),
+    () => drawOnce(unorderedTree),
+    { maxPairs: 400, budgetMs: 15000, warmupPairs: 10 },
+  );
+  return ratioFigure(
+    `Team members with ${managers.length} managers first over ${memberCount} loaded members, against the same list unordered`,
+    measured,
+    1.2,
+  );
+}
+
 it('times the reactions sheet against a plain list of the same people', async () => {
   AppContext.data.user = {
     id: 1,
@@ -118,5 +160,5 @@ it('times the reactions sheet against a plain list of the same people', async ()
   httpClient.defaults.adapter = () => new Promise(() => {});
   AppContext.data[api] = reactions;
   AppContext.data[peopleKey] = rows;
-  report('people', [await firstDrawFigure(), await countingFigure()]);
+  report('people', [await firstDrawFigure(), await countingFigure(), await managersFirstFigure()]);
 });

@@ -91,6 +91,8 @@ export function signInAccounts(store: OrgStore): Map<number, CurrentUser> {
       email: 'ines.moreau@brightwater.example',
       job_title: 'Community Moderator',
       allPermissions: [...(main.allPermissions ?? []), 'moderate activities'],
+      // Belongs to no team: the directory offers her no "My Teams".
+      terms: [],
       organisation,
     });
     accounts.set(onboardingUserId, demoOnboardingUser(main, store.site));

@@ -18,3 +18,7 @@ export {
 } from './reactionSymbol';
 // The spotlight tab's page, the root of its stack.
 export { Spotlight } from './spotlight/Spotlight';
+// The directory's screens, the drawer's areas of people, teams and the org chart.
+export { People } from './directory/People';
+export { Teams } from './directory/Teams';
+export { OrgChart } from './orgChart/OrgChart';

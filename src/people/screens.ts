@@ -14,6 +14,7 @@ import { EditCustomFields } from './editors/EditCustomFields';
 import { Multitext, type MultitextParams } from './editors/Multitext';
 import { Follow, type FollowParams } from './follow/Follow';
 import { Profile } from './profile/Profile';
+import { Team } from './team/Team';
 
 /** A person's or a team's profile; without params `Person` is the signed-in user's own. */
 export interface ProfileParams {
@@ -44,6 +45,7 @@ export function peopleScreens({ tablet }: RegistryDevice) {
       transparent: onPhones,
     }),
     route('Team', {
+      component: Team,
       takes: takes<ProfileParams>(),
       title: '',
       idParam: 'id',

@@ -13,6 +13,7 @@ import type { OrgStore } from '../OrgStore';
 import { pagedList } from '../pagedList';
 import { answer, notFound, type RouteRow } from '../routeTypes';
 import { activities } from './feed';
+import { directoryRoutes, membersOf } from '../directoryRoutes';
 import {
   avatarFrames,
   copyTexts,
@@ -164,11 +165,14 @@ export const routes: RouteRow[] = [
             ),
           )
         : store.people;
+      // The members of one team, department or location, when one is asked for.
+      const team = query.get('team');
+      const pool = team === null ? matches : membersOf(store, team, matches);
       // Shout-out recipients: everyone but the signed-in user.
       const listed =
         query.get('excludeSelf') === 'true'
-          ? matches.filter((person) => person.id !== store.user.id)
-          : matches;
+          ? pool.filter((person) => person.id !== store.user.id)
+          : pool;
       return pagedList(listed, query, `${store.site.origin}/api/people`);
     },
   },
@@ -324,4 +328,5 @@ export const routes: RouteRow[] = [
     },
   },
   ...spotlightRoutes(),
+  ...directoryRoutes(),
 ];

@@ -8,7 +8,15 @@ import {
   demoSurveys,
   demoTeams,
 } from '../../fixtures/demoResources';
-import type { SurveyRecord, SurveyResponse } from '../../../src/core/records/types';
+import {
+  demoDirectory,
+  fullTerm,
+  listedTerm,
+  withTeamDetails,
+  type DemoDirectory,
+} from '../../fixtures/demoDirectory';
+import type { SurveyRecord, SurveyResponse, TeamRecord } from '../../../src/core/records/types';
+import { bearerOf, userForToken } from '../signInAccounts';
 import type { OrgStore } from '../OrgStore';
 import { pagedList } from '../pagedList';
 import { spaceFeedByMode } from './feed';
@@ -16,7 +24,18 @@ import { answer, notFound, type RouteRow } from '../routeTypes';
 
 /** The older screens' resources, rebuilt with the store. */
 export const surveys = (store: OrgStore) => store.table('surveys', demoSurveys);
-export const teams = (store: OrgStore) => store.table('teams', () => demoTeams(store.site));
+/** The directory's departments and locations, and every term's members. */
+export const directory = (store: OrgStore): DemoDirectory =>
+  store.table('directory', () => demoDirectory(store.site, store.people));
+/** The teams, with what their own pages show. */
+export const teams = (store: OrgStore) =>
+  store.table('teams', () => withTeamDetails(demoTeams(store.site), directory(store).members));
+
+/** Any term by id: a team, a department or a location. */
+export function termOf(store: OrgStore, id: string): TeamRecord | undefined {
+  const { departments, locations } = directory(store);
+  return [...teams(store), ...departments, ...locations].find((term) => String(term.id) === id);
+}
 export const spaces = (store: OrgStore) => store.table('spaces', () => demoSpaces(store.site));
 export const events = (store: OrgStore) => store.table('events', () => demoEvents(store.site));
 export const goals = (store: OrgStore) => store.table('goals', () => demoGoals(store.site));
@@ -149,22 +168,39 @@ export const routes: RouteRow[] = [
   {
     method: 'GET',
     pattern: 'terms',
-    handler: ({ store, query }) => {
-      const mine = query.get('taxonomy') === 'my';
-      if (!mine && query.get('all') !== 'true') {
-        return answer(422, { message: 'Ask for all teams or for taxonomy=my' });
+    handler: ({ store, query, headers }) => {
+      // All teams (with or without "all=true"), the caller's own ("my"), or one team type's.
+      const taxonomy = query.get('taxonomy');
+      if (taxonomy !== null && taxonomy !== 'my' && !isDigits(taxonomy)) {
+        return answer(422, { message: 'taxonomy must be "my" or a taxonomy id' });
       }
-      const list = mine
-        ? teams(store).filter((team) => demoMyTeamIds.includes(team.id))
-        : teams(store);
-      return pagedList(matching(list, query), query, `${store.site.origin}/api/terms`);
+      const own = () => {
+        const terms = userForToken(store, bearerOf(headers)).terms;
+        const ids = Array.isArray(terms) ? terms.map((term) => term.id) : demoMyTeamIds;
+        return teams(store).filter((team) => ids.includes(team.id));
+      };
+      const list =
+        taxonomy === 'my'
+          ? own()
+          : taxonomy === null
+            ? teams(store)
+            : teams(store).filter((team) => String(team.taxonomy?.id) === taxonomy);
+      return pagedList(
+        matching(list, query).map(listedTerm),
+        query,
+        `${store.site.origin}/api/terms`,
+      );
     },
   },
   {
     method: 'GET',
     pattern: 'terms/:id',
-    handler: ({ store, params }) =>
-      teams(store).find((team) => String(team.id) === params.id) ?? notFound('Team'),
+    handler: ({ store, params }) => {
+      const term = termOf(store, params.id);
+      if (!term) return notFound('Team');
+      const personOf = (id: number) => store.people.find((person) => person.id === id);
+      return fullTerm(term, personOf);
+    },
   },
   {
     method: 'GET',

@@ -1158,6 +1158,7 @@ export const phraseKeys = [
   'Target Progress',
   'Team',
   'Team {{ goal }}',
+  'Team Manager',
   'Teams',
   'teams audience tab',
   'Tell us about yourself',

@@ -5,6 +5,7 @@ import type { PhraseKey } from '@/core/phrases/types';
 import type { CurrentUser, OrgSettingName } from '@/core/records/types';
 import { components, shared } from '@/core/shared';
 import { MediaLibrary, Podcasts } from '@/media';
+import { OrgChart, People, Teams } from '@/people';
 import { HeaderButton } from '../HeaderButton';
 import { navigate } from '../navigate';
 import { PlaceholderScreen } from '../Placeholder';
@@ -259,7 +260,7 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'People',
-      component: later,
+      component: People,
       icon: 'person',
       getTitle: labelledOr('people', 'People'),
       gate: peopleGate,
@@ -268,14 +269,14 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'Organisation',
-      component: later,
+      component: OrgChart,
       icon: 'hierachy',
       getTitle: fixed('Org Chart'),
       gate: { opt: 'enable_org_chart', internalOnly: true },
     },
     {
       name: 'Teams',
-      component: later,
+      component: Teams,
       icon: 'people',
       getTitle: fixed('Teams'),
       gate: peopleGate,
@@ -283,7 +284,7 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'TeamsType',
-      component: later,
+      component: Teams,
       icon: 'people',
       getTitle: fixed('Teams'),
       gate: peopleGate,

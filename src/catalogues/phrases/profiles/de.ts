@@ -105,7 +105,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1401,
+  size: 1402,
   renders: [
     { key: ' ', expected: ' ' },
     { key: '(You)', expected: '(Sie)' },

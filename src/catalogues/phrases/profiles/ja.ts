@@ -69,7 +69,7 @@ export const profile: PhraseProfile = {
   ellipsis: '…',
   endMarks: { '!': '！', '?': '？' },
   placeholders: 'as-key',
-  size: 1401,
+  size: 1402,
   habits: [
     latinRunsBeyond(
       latinWords,

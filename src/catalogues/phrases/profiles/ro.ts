@@ -161,7 +161,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”„',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1401,
+  size: 1402,
   habits: [
     { what: 'values with a cedilla s or t', pattern: '[şţŞŢ]', count: 0 },
     {

@@ -199,7 +199,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”’',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1401,
+  size: 1402,
   habits: [
     { what: 'values with a blank before ".", ",", ":", "?" or "!"', pattern: ' [.,:?!]', count: 0 },
     {

@@ -73,9 +73,9 @@ describe('HomeDrawer', () => {
     expect(swipeEnabled()).toBe(true);
 
     // A drawer route opens in the current tab above its root: no swipe there.
-    await act(() => navigate('Teams'));
-    await act(() => waitUntil(() => route() === 'Teams', 10000));
-    expect(screen.getByTestId('placeholder.Teams')).toBeTruthy();
+    await act(() => navigate('Badges'));
+    await act(() => waitUntil(() => route() === 'Badges', 10000));
+    expect(screen.getByTestId('placeholder.Badges')).toBeTruthy();
     expect(swipeEnabled()).toBe(false);
 
     await act(() => RootNavigation.goBack());
@@ -108,7 +108,7 @@ describe('a screen that is not built yet', () => {
     // Full screen without a header: the composer a reshare and the add tab open.
     ['Post', 'Back'],
     // A drawer area and an ordinary screen.
-    ['Teams', 'Back'],
+    ['Badges', 'Back'],
     ['Likes', 'Back'],
   ])('%s offers its own way back to the feed', async (name, label) => {
     await drawApp();
