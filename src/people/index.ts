@@ -18,3 +18,11 @@ export {
 } from './reactionSymbol';
 // The spotlight tab's page, the root of its stack.
 export { Spotlight } from './spotlight/Spotlight';
+// The "Say Hi" record and its readers, for the viewer sheet.
+export {
+  firstVideo,
+  imageOf,
+  imageSource,
+  textOfRecord,
+  type EmployeeSpotlightRecord,
+} from './sayHi';
