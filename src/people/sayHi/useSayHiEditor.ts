@@ -76,7 +76,9 @@ export function useSayHiEditor(record: EmployeeSpotlightRecord, path: string) {
   const [video, setVideo] = useState<SayHiVideo | undefined>(() => firstVideo(record));
   const [image, setImage] = useState<SayHiImage | undefined>(() => imageOf(record));
   const [submitting, setSubmitting] = useState(false);
-  const [canSubmit, setCanSubmit] = useState(false);
+  // The content changed since the editor opened (or since it was last saved): the submit button
+  // is never offered for the content as it stands on the server.
+  const [changed, setChanged] = useState(false);
   const mediaReplaced = useRef(false);
   const latestPick = useRef(0);
   const waits = useRef(new Set<() => void>());
@@ -91,15 +93,6 @@ export function useSayHiEditor(record: EmployeeSpotlightRecord, path: string) {
       pending.clear();
     };
   }, []);
-
-  // The submit button follows every change of the content, never the content it opened with.
-  const seen = useRef({ video, image, text });
-  useEffect(() => {
-    const last = seen.current;
-    if (last.video === video && last.image === image && last.text === text) return;
-    seen.current = { video, image, text };
-    setCanSubmit(isPostable({ video, image, text }));
-  }, [video, image, text]);
 
   /** Resolves with the upload's entry once `ready` holds; with nothing if the editor closes. */
   const whenUpload = (id: number, ready: (entry: UploadState) => boolean) =>
@@ -131,6 +124,7 @@ export function useSayHiEditor(record: EmployeeSpotlightRecord, path: string) {
   /** A new pick: both media go, and only this pick may set the next one. */
   const startPick = (): number => {
     mediaReplaced.current = true;
+    if (image || video) setChanged(true);
     setImage(undefined);
     setVideo(undefined);
     return ++latestPick.current;
@@ -166,6 +160,7 @@ export function useSayHiEditor(record: EmployeeSpotlightRecord, path: string) {
     const entry = await whenUpload(id, (state) => !!state.key);
     if (!entry || pick !== latestPick.current || !mounted.current) return;
     setVideo({ uri: picked.uri, ...storageFields(entry), id, status: 'ready' });
+    setChanged(true);
     shared.showToast({ title: __('Video uploaded') });
     shared.amplitude.logEvent('adds Say Hi Video');
   };
@@ -180,11 +175,16 @@ export function useSayHiEditor(record: EmployeeSpotlightRecord, path: string) {
     const entry = await whenUpload(id, (state) => state.uploadComplete === true);
     if (!entry || pick !== latestPick.current || !mounted.current) return;
     setImage({ uri: picked.uri, ...storageFields(entry), ...size, status: 'ready' });
+    setChanged(true);
     shared.showToast({ title: __('Image uploaded') });
     shared.amplitude.logEvent('adds Say Hi Image');
   };
 
-  const updateText = (value: string) => setText(value);
+  const updateText = (value: string) => {
+    if (value === text) return;
+    setText(value);
+    setChanged(true);
+  };
 
   const submit = async () => {
     setSubmitting(true);
@@ -209,7 +209,7 @@ export function useSayHiEditor(record: EmployeeSpotlightRecord, path: string) {
       shared.showToast({ title: message || __('An error occurred') });
       return;
     }
-    if (mounted.current) setCanSubmit(false);
+    if (mounted.current) setChanged(false);
     refreshSayHi(path, record.user_id);
     shared.amplitude.logEvent('saves Say Hi');
     // Only a video uploaded here is transcoded; a stored one already was.
@@ -251,7 +251,7 @@ export function useSayHiEditor(record: EmployeeSpotlightRecord, path: string) {
     video,
     image,
     submitting,
-    canSubmit,
+    canSubmit: changed && isPostable({ video, image, text }),
     uploadVideo,
     uploadImage,
     updateText,
