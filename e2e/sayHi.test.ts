@@ -60,7 +60,8 @@ describe('"Say Hi"', () => {
       await page.getByText('Hello everyone, I joined the Cork office this week.').waitFor();
 
       await page.getByRole('button', { name: 'Post your "Say Hi"' }).click();
-      await page.getByTestId('profileHeader').waitFor({ timeout: 20000 });
+      // The profile opens over the editor, which stays below it.
+      await page.getByTestId('profileHeader').nth(1).waitFor({ timeout: 20000 });
 
       const saved = sayHiTable(server().store).records.get(sayHiPeople.newStarter) ?? {};
       assert.equal(saved.status, 'complete');
@@ -75,10 +76,12 @@ describe('"Say Hi"', () => {
       assert.deepEqual(transcodes(server().store), [{ path: video.path, hls: false }]);
 
       await navigate(page, 'Person', { id: sayHiPeople.completeVideo });
-      const view = page.getByTestId('profileHeader.sayHi.view');
+      const view = page.getByTestId('profileHeader.sayHi.view').last();
       await view.waitFor({ timeout: 20000 });
       await view.click();
-      const player = page.locator('video').last();
+      const player = page
+        .locator('[data-testid="sayHiSheet.video"] video, video[data-testid="sayHiSheet.video"]')
+        .first();
       await player.waitFor({ timeout: 20000 });
       assert.match(String(await player.getAttribute('src')), /\/demo\/videos\/5020\.mp4$/);
       await settled(

@@ -141,7 +141,6 @@ function EditMode({ editor, record }: { editor: SayHiEditor; record: EmployeeSpo
           : __('Add some text to to your "Say Hi" (required)')}
       </shared.Text>
       <shared.Button
-        basic
         testID="sayHi.text"
         accessibilityLabel={text || __('Tap here to add some text.')}
         onPress={() =>
