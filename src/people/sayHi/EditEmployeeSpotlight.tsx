@@ -58,11 +58,14 @@ export const EditEmployeeSpotlight = shared.observer(function EditEmployeeSpotli
   const path = userId === undefined ? undefined : sayHiPath(userId);
   const ErrorState = useMemo(() => retryView(path ?? ''), [path]);
   if (!path) return <shared.ActivityIndicator testID="sayHi.loading" marginTop="xl" />;
+  // Once a record is cached the editor stays: a failed refresh must not take away what the
+  // user is writing.
+  const cached = sayHiFromAnswer(shared.getData({ api: path }));
   return (
     <shared.DataWaitView
       api={path}
       dataProp="answer"
-      ErrorComponent={ErrorState}
+      ErrorComponent={cached ? undefined : ErrorState}
       indicatorProps={{ testID: 'sayHi.loading', marginTop: 'xl' }}
     >
       <Loaded path={path} ErrorState={ErrorState} />

@@ -110,6 +110,7 @@ async function writeText(text: string) {
   const [, params] = navigate.mock.calls.findLast(([route]) => route === 'EmployeeSpotlightText');
   await act(async () => (params as { update(text: string): void }).update(text));
 }
+const savedId = () => sayHiTable(local.server.store).records.get(sayHiPeople.newStarter)?.id;
 const uploadEntries = () => Object.values(AppContext.uploads) as UploadState[];
 const textLine = () => screen.getByTestId('sayHi.textLine').props.children as string;
 const submitShown = () => screen.queryByTestId('sayHi.submit') !== null;
@@ -167,6 +168,17 @@ describe('opening', () => {
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     await tapButton('sayHi.retry');
     await screen.findByTestId('sayHi.editMode', {}, { timeout: 15000 });
+  });
+
+  it('keeps the editor and its text when a later request for the record fails', async () => {
+    await open('sayHi.editMode');
+    await writeText('Half written');
+    local.server.force(ownPath(), { status: 500, body: {}, times: 1 });
+    await act(async () => {
+      await shared.get({ api: `/${ownPath()}` }).catch(() => undefined);
+    });
+    expect(screen.queryByTestId('sayHi.error')).toBeNull();
+    expect(screen.getByText('Half written')).toBeTruthy();
   });
 
   it('takes a group without videos as a welcome without a player', async () => {
@@ -299,7 +311,7 @@ describe('saving', () => {
     expect(transcodeCalls).toEqual([
       {
         id: Number(uploadId),
-        postlink: expect.stringMatching(/^comments\/employee-spotlight\/\d+$/),
+        postlink: `comments/employee-spotlight/${String(savedId())}`,
         hlsTranscode: false,
       },
     ]);
