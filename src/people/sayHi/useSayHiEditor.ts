@@ -83,6 +83,7 @@ export function useSayHiEditor(record: EmployeeSpotlightRecord, path: string) {
   const latestPick = useRef(0);
   const waits = useRef(new Set<() => void>());
   const mounted = useRef(true);
+  const saving = useRef(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -187,17 +188,22 @@ export function useSayHiEditor(record: EmployeeSpotlightRecord, path: string) {
   };
 
   const submit = async () => {
+    // A second press before the loading row has replaced the button sends nothing more.
+    if (saving.current) return;
+    saving.current = true;
     setSubmitting(true);
     const body = saveBody(record, { video, image, text, mediaReplaced: mediaReplaced.current });
     let answer: { success?: unknown; id?: unknown; message?: unknown } | undefined;
     try {
       answer = (await shared.put<typeof answer>({ api: path, body })).data;
     } catch (error) {
+      saving.current = false;
       if (!mounted.current) return;
       setSubmitting(false);
       shared.showToast({ title: saveErrorText(error), error: true });
       return;
     }
+    saving.current = false;
     onEditProfileComplete();
     if (mounted.current) {
       setSubmitting(false);
