@@ -15,15 +15,17 @@ import {
 /** A video in a square, with the platform player's own controls. */
 export function SquareVideo({ uri, testID }: { uri: string; testID: string }) {
   return (
-    <PlayerView
-      testID={testID}
-      source={{ uri }}
-      shouldPlay={false}
-      muted={false}
-      useNativeControls
-      resizeMode="cover"
-      style={styles.square}
-    />
+    <shared.View style={styles.square}>
+      <PlayerView
+        testID={testID}
+        source={{ uri }}
+        shouldPlay={false}
+        muted={false}
+        useNativeControls
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+    </shared.View>
   );
 }
 

@@ -48,19 +48,21 @@ function FullScreenVideo({ uri }: { uri: string }) {
     if (event === 'didDismiss') close();
   };
   return (
-    <PlayerView
-      ref={player}
-      testID="sayHiSheet.video"
-      source={{ uri }}
-      shouldPlay={ready && active}
-      muted={false}
-      useNativeControls
-      resizeMode="contain"
-      style={styles.video}
-      onLoad={onLoad}
-      onPlaybackStatusUpdate={onStatus}
-      onFullscreenUpdate={onFullscreen}
-    />
+    <shared.View style={styles.video}>
+      <PlayerView
+        ref={player}
+        testID="sayHiSheet.video"
+        source={{ uri }}
+        shouldPlay={ready && active}
+        muted={false}
+        useNativeControls
+        resizeMode="contain"
+        style={StyleSheet.absoluteFill}
+        onLoad={onLoad}
+        onPlaybackStatusUpdate={onStatus}
+        onFullscreenUpdate={onFullscreen}
+      />
+    </shared.View>
   );
 }
 
