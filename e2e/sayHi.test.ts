@@ -62,6 +62,8 @@ describe('"Say Hi"', () => {
       await page.getByRole('button', { name: 'Post your "Say Hi"' }).click();
       // The profile opens over the editor, which stays below it.
       await page.getByTestId('profileHeader').nth(1).waitFor({ timeout: 20000 });
+      // The own profile now offers the posted one rather than its creation.
+      await page.getByTestId('profileHeader.sayHi.view').last().waitFor({ timeout: 20000 });
 
       const saved = sayHiTable(server().store).records.get(sayHiPeople.newStarter) ?? {};
       assert.equal(saved.status, 'complete');
