@@ -94,4 +94,31 @@ describe('"Say Hi"', () => {
       await page.getByTestId('sayHiSheet.video').waitFor({ state: 'detached', timeout: 20000 });
     },
   );
+
+  test('a picture needs its text before it may be posted', { timeout: 180000 }, async () => {
+    const { page } = await handle.openSignedInFeed(server().issueToken());
+    await navigate(page, 'EditEmployeeSpotlight');
+    await page.getByTestId('sayHi.editMode').waitFor({ timeout: 20000 });
+
+    await page.getByTestId('sayHi.upload').click();
+    await page.getByRole('button', { name: 'Upload Image' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose from library' }).click();
+    await (await chooser).setFiles(resolve(__dirname, 'fixtures', 'avatar.png'));
+    await page.getByText('Image uploaded').waitFor({ timeout: 20000 });
+    await page.getByText('Add some text to to your "Say Hi" (required)').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Post your "Say Hi"' }).count(), 0);
+
+    await page.getByTestId('sayHi.text').click();
+    await page.getByTestId('textEntry.field').fill('Camera-shy, but here.');
+    await page.getByTestId('textEntry.done').click();
+    await page.getByRole('button', { name: 'Post your "Say Hi"' }).click();
+    await page.getByTestId('profileHeader').last().waitFor({ timeout: 20000 });
+
+    const saved = sayHiTable(server().store).records.get(sayHiPeople.newStarter) ?? {};
+    assert.equal(saved.text, 'Camera-shy, but here.');
+    assert.match(String((saved.images as { path?: string }).path), /^uploads\/\w+\.png$/);
+    assert.deepEqual(saved.videos, []);
+    assert.deepEqual(transcodes(server().store), []);
+  });
 });
