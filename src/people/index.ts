@@ -22,3 +22,11 @@ export { Spotlight } from './spotlight/Spotlight';
 export { People } from './directory/People';
 export { Teams } from './directory/Teams';
 export { OrgChart } from './orgChart/OrgChart';
+// The "Say Hi" record and its readers, for the viewer sheet.
+export {
+  firstVideo,
+  imageOf,
+  imageSource,
+  textOfRecord,
+  type EmployeeSpotlightRecord,
+} from './sayHi';

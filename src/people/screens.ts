@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import {
   __,
   offTabs,
@@ -5,9 +7,11 @@ import {
   route,
   type RouteId,
   sheet,
+  type SheetScreenProps,
   takes,
   titled,
 } from '@/core/routes/routeRows';
+import { components } from '@/core/shared';
 import { AvatarFramesList } from './editors/AvatarFramesList';
 import { EditAdditionalInfo } from './editors/EditAdditionalInfo';
 import { EditCustomFields } from './editors/EditCustomFields';
@@ -15,6 +19,14 @@ import { Multitext, type MultitextParams } from './editors/Multitext';
 import { Follow, type FollowParams } from './follow/Follow';
 import { Profile } from './profile/Profile';
 import { Team } from './team/Team';
+import {
+  EditEmployeeSpotlight,
+  type EditEmployeeSpotlightParams,
+} from './sayHi/EditEmployeeSpotlight';
+import {
+  EmployeeSpotlightText,
+  type EmployeeSpotlightTextParams,
+} from './sayHi/EmployeeSpotlightText';
 
 /** A person's or a team's profile; without params `Person` is the signed-in user's own. */
 export interface ProfileParams {
@@ -64,10 +76,16 @@ export function peopleScreens({ tablet }: RegistryDevice) {
       component: EditCustomFields,
     }),
     route('EditEmployeeSpotlight', {
+      component: EditEmployeeSpotlight,
+      takes: takes<EditEmployeeSpotlightParams | undefined>(),
       // A given title wins even when empty; only its absence shows the greeting.
       getTitle: ({ title }) => ({ title: title === undefined ? __('Say Hi') : title }),
     }),
-    titled('EmployeeSpotlightText', () => __('About you'), { presentation: 'modal' }),
+    titled('EmployeeSpotlightText', () => __('About you'), {
+      component: EmployeeSpotlightText,
+      takes: takes<EmployeeSpotlightTextParams>(),
+      presentation: 'modal',
+    }),
     route('Multitext', {
       component: Multitext,
       takes: takes<MultitextParams>(),
@@ -81,5 +99,22 @@ export function peopleScreens({ tablet }: RegistryDevice) {
   ];
 }
 
+/** A person's whole biography and their "Say Hi", loaded when they first open. */
+function BioSheet(props: SheetScreenProps) {
+  return createElement(components.Bio, props);
+}
+
+function EmployeeSpotlightSheet(props: SheetScreenProps) {
+  return createElement(components.EmployeeSpotlight, props);
+}
+
 /** The sheets of the people and recognition subsystem, shown in the root bottom sheet. */
-export const peopleSheets = [sheet('Bio'), sheet('NomineeSearch'), sheet('EmployeeSpotlight')];
+export const peopleSheets = [
+  sheet('Bio', { component: BioSheet, takes: takes<{ bio?: string; name?: string }>() }),
+  sheet('NomineeSearch'),
+  sheet('EmployeeSpotlight', {
+    component: EmployeeSpotlightSheet,
+    // The person's full record.
+    takes: takes<{ data?: unknown }>(),
+  }),
+];

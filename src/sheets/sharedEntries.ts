@@ -10,4 +10,7 @@ export const sheetsComponents = joinEntries(
   lazyExports(() => import('./personDetails/PersonDetails'), ['CustomFields', 'AdditionalInfo']),
   lazyExports(() => import('./timeOff/TimeOffBalance'), ['TimeOffBalance']),
   lazyExports(() => import('./editProfile/EditProfile'), ['EditProfile']),
+  // A person's whole biography, and their "Say Hi".
+  lazyExports(() => import('./sayHi/Bio'), ['Bio']),
+  lazyExports(() => import('./sayHi/EmployeeSpotlight'), ['EmployeeSpotlight']),
 );

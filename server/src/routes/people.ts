@@ -11,9 +11,11 @@ import {
 } from '../../fixtures/demoSpotlight';
 import type { OrgStore } from '../OrgStore';
 import { pagedList } from '../pagedList';
-import { answer, notFound, type RouteRow } from '../routeTypes';
+import { answer, notFound, type RouteContext, type RouteRow } from '../routeTypes';
 import { activities } from './feed';
 import { directoryRoutes, membersOf } from '../directoryRoutes';
+import { deleteSayHi, personSayHi, saveSayHi, sayHiCheck, sayHiOf } from '../sayHi';
+import { bearerOf, signInAccounts, userForToken } from '../signInAccounts';
 import {
   avatarFrames,
   copyTexts,
@@ -89,7 +91,6 @@ function fullProfile(store: OrgStore, person: { [field: string]: unknown }, me: 
         ]
       : [],
   );
-  const sayHi = id === profileTraits.sayHi;
   return {
     ...person,
     me,
@@ -99,10 +100,7 @@ function fullProfile(store: OrgStore, person: { [field: string]: unknown }, me: 
     custom_fields: [{ custom_field_id: 5, value: '2', options: [{ id: 2, value: 'CC-200' }] }],
     following_count: neighbours(store, id, followingOffsets).length,
     badges_count: 0,
-    has_employee_spotlight: sayHi,
-    employee_spotlight: sayHi
-      ? { status: 'complete', videos: [], images: [], text: 'Hi all!' }
-      : [],
+    ...personSayHi(store, id),
     user_profile_banner: `${store.site.origin}/demo/banners/profile.svg`,
     // The profile menu's and details sheets' fields, and the follow toggle's state.
     ...personDetails(id, me),
@@ -145,6 +143,57 @@ function spotlightRoutes(): RouteRow[] {
       method: 'GET',
       pattern: 'pages/featured',
       handler: ({ store }) => demoFeaturedPages(store.site),
+    },
+  ];
+}
+
+/** Whether the request's own user is the person `id` names: only they change their "Say Hi". */
+const asksForOwn = (context: RouteContext) =>
+  String(userForToken(context.store, bearerOf(context.headers)).id) === context.params.id;
+
+const asPersonNumber = (id: string) => (/^\d+$/.test(id) ? Number(id) : undefined);
+
+/** A person of the directory or an account that signs in: whose "Say Hi" may be read. */
+const knownPerson = (store: OrgStore, id: number) =>
+  profileOf(store, String(id)) !== undefined || signInAccounts(store).has(id);
+
+/** A person's "Say Hi": read by anyone, saved and taken down by its owner alone. */
+function sayHiRoutes(): RouteRow[] {
+  const pattern = 'profile/employee-spotlight/:id';
+  return [
+    {
+      method: 'GET',
+      pattern,
+      handler: ({ store, params }) => {
+        const id = asPersonNumber(params.id);
+        if (id === undefined || !knownPerson(store, id)) return notFound('Person');
+        return { response: sayHiOf(store, id) };
+      },
+    },
+    {
+      method: 'PUT',
+      pattern,
+      handler: (context) => {
+        const id = asPersonNumber(context.params.id);
+        if (id === undefined || !asksForOwn(context)) {
+          return answer(403, { message: 'You can only change your own "Say Hi".' });
+        }
+        const outcome = saveSayHi(context.store, id, context.body);
+        if ('refused' in outcome) return answer(422, outcome.refused);
+        return { success: true, id: outcome.saved.id, message: 'Your "Say Hi" was saved.' };
+      },
+    },
+    {
+      method: 'DELETE',
+      pattern,
+      handler: (context) => {
+        const id = asPersonNumber(context.params.id);
+        if (id === undefined || !asksForOwn(context)) {
+          return answer(403, { message: 'You can only delete your own "Say Hi".' });
+        }
+        deleteSayHi(context.store, id);
+        return { success: true };
+      },
     },
   ];
 }
@@ -239,9 +288,10 @@ export const routes: RouteRow[] = [
     pattern: 'profile/employee-spotlight/:id/check',
     handler: ({ store, params }) =>
       isOwn(store, params.id)
-        ? { response: { group_id: 3, status: 'incomplete' } }
+        ? { response: sayHiCheck(store, Number(params.id)) }
         : notFound('Introduction'),
   },
+  ...sayHiRoutes(),
   {
     method: 'GET',
     // A person's own posts, in pages; "removenoise=true" asks for posts alone, which is all the

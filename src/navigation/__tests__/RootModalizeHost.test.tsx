@@ -121,8 +121,8 @@ describe('RootModalizeHost', () => {
     await act(() => navigate('Broken', {}));
     expect(screen.toJSON()).toBeNull();
     expect(JSON.stringify(crashReports.entries)).toContain('the sheet screen failed');
-    await act(() => navigate('Bio', { name: 'Ada' }));
-    expect(screen.getByTestId('placeholder.Bio')).toHaveTextContent(/Bio/);
+    await act(() => navigate('NomineeSearch', { name: 'Ada' }));
+    expect(screen.getByTestId('placeholder.NomineeSearch')).toHaveTextContent(/NomineeSearch/);
     quiet.mockRestore();
   });
 

@@ -72,10 +72,10 @@ describe('the rows the subsystems register', () => {
     ]);
     expect(row('Settings')?.component).not.toBe(PlaceholderScreen);
     expect(row('Person')?.component).not.toBe(PlaceholderScreen);
-    const bio = modalRoutes.find((entry) => entry.name === 'Bio');
-    expect(bio?.component.displayName).toBe('PlaceholderSheet(Bio)');
+    const nominees = modalRoutes.find((entry) => entry.name === 'NomineeSearch');
+    expect(nominees?.component.displayName).toBe('PlaceholderSheet(NomineeSearch)');
     // The same component on every read, so the sheet host never remounts it.
-    expect(bio?.component).toBe(bio?.component);
+    expect(nominees?.component).toBe(nominees?.component);
   });
 
   it('refuse a route that two subsystems register', () => {

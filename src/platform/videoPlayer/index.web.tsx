@@ -30,4 +30,7 @@ export function PlayerView(props: PlayerViewProps & { ref?: React.Ref<PlayerHand
 /** A browser has no silent switch. */
 export function playInSilentMode(): void {}
 
-const styles = StyleSheet.create({ fill: { ...StyleSheet.absoluteFill } });
+// A video element placed with insets alone keeps its own 300 by 150: it is given the box's size.
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+});
