@@ -54,18 +54,18 @@ export function Agora({ services }: { services?: ControllerServices }) {
       controller && {
         onMute: () => controller.toggleIsMuted(),
         onGoLive: (answer: Parameters<AgoraController['goLive']>[0]) => controller.goLive(answer),
-        // The chat, its reactions and counts come with the channel's messages.
-        sendMessage: () => undefined,
+        sendMessage: (message: Parameters<AgoraController['sendMessage']>[0]) =>
+          controller.sendMessage(message),
         onEnd: (hostLeft?: boolean) => controller.end(hostLeft),
         onInvite: (cohosts: Parameters<AgoraController['updateCohosts']>[0]) =>
           controller.updateCohosts(cohosts),
         onVideoToggle: () => controller.toggleVideo(),
         onSwitchCamera: () => controller.switchCamera(),
-        addReaction: () => undefined,
+        addReaction: () => controller.addReaction(),
         onInfoUpdate: (title: string, description: string) =>
           controller.updateInfo(title, description),
         reloadStreamInfo: () => controller.reloadStreamInfo(),
-        onNewReactions: () => undefined,
+        onNewReactions: (total: number) => controller.onNewReactions(total),
       },
     [controller],
   );
