@@ -51,7 +51,10 @@ export function readChatMessage(value: unknown): LivestreamChatMessage | undefin
     return undefined;
   }
   const { avatar_url: avatar, full_name: name } = user as Record<string, unknown>;
-  if ((avatar !== null && typeof avatar !== 'string') || (name !== null && typeof name !== 'string')) {
+  if (
+    (avatar !== null && typeof avatar !== 'string') ||
+    (name !== null && typeof name !== 'string')
+  ) {
     return undefined;
   }
   return {

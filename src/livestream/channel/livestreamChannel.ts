@@ -129,7 +129,9 @@ export function memberSchema(member: RealtimePresenceMessage, isHost: boolean): 
   return entry;
 }
 
-export function livestreamChannel(createClient: LivestreamRealtimeFactory): LivestreamChannelFactory {
+export function livestreamChannel(
+  createClient: LivestreamRealtimeFactory,
+): LivestreamChannelFactory {
   return (host) => {
     let client: LivestreamRealtimeClient | undefined;
     let channel: LivestreamRealtimeChannel | undefined;
@@ -212,7 +214,8 @@ export function livestreamChannel(createClient: LivestreamRealtimeFactory): Live
             operations.memberJoinedListener(message.id, readJson(message.data));
             break;
           case 'chat_message':
-            if (!sameUid(message.clientId, host.state().uid)) operations.showNewMessage(message.data);
+            if (!sameUid(message.clientId, host.state().uid))
+              operations.showNewMessage(message.data);
             break;
           case 'new_reactions':
             operations.showReaction(readJson(message.data));
@@ -262,7 +265,9 @@ export function livestreamChannel(createClient: LivestreamRealtimeFactory): Live
       },
 
       showReaction(payload) {
-        const total = countOf((payload as { newReactionsCount?: unknown } | undefined)?.newReactionsCount);
+        const total = countOf(
+          (payload as { newReactionsCount?: unknown } | undefined)?.newReactionsCount,
+        );
         if (total === undefined) return;
         // A newer total takes over from the count shown now, so the counter never goes back
         // while totals rise.
@@ -300,7 +305,9 @@ export function livestreamChannel(createClient: LivestreamRealtimeFactory): Live
       },
 
       newCountReceived(payload) {
-        const count = countOf((payload as { occupancyCount?: unknown } | undefined)?.occupancyCount);
+        const count = countOf(
+          (payload as { occupancyCount?: unknown } | undefined)?.occupancyCount,
+        );
         if (count !== undefined) host.merge({ audienceCount: count });
       },
 

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { schemeFor } from '@/core/buildSettings';
 import { shared } from '@/core/shared';
 import { onConnectivityChange } from '@/platform/networkStatus';
+import { createAblyConnection } from '@/platform/realtime/ablyConnection';
 import { createLocalConnectionFactory } from '@/platform/realtime/localConnection';
 import type { RealtimeConnectionFactory } from '@/platform/realtime/types';
 import { createRtcEngine } from '@/platform/rtc';
@@ -17,13 +18,9 @@ export function defaultControllerServices(): ControllerServices {
   // A build talking to the local organisation server over plain HTTP uses its relay.
   const localRelayUrl =
     domain && schemeFor(domain) === 'http' ? `ws://${domain}/realtime` : undefined;
+  // The hosted service's library itself loads only when a stream opens its channel.
   const connect = (): RealtimeConnectionFactory =>
-    localRelayUrl
-      ? createLocalConnectionFactory(localRelayUrl)
-      : // The hosted service's library loads only when a stream opens its channel.
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        (require('@/platform/realtime/ablyConnection') as typeof import('@/platform/realtime/ablyConnection'))
-          .createAblyConnection;
+    localRelayUrl ? createLocalConnectionFactory(localRelayUrl) : createAblyConnection;
   return {
     createEngine: createRtcEngine,
     localRelayUrl,

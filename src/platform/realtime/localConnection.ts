@@ -159,7 +159,12 @@ export function createLocalConnectionFactory(url: string): RealtimeConnectionFac
         settleAuth();
       } else if (frame.action === 'message' && typeof frame.channel === 'string') {
         const name = textOr(frame.name);
-        const message = { name, data: frame.data, id: textOr(frame.id), clientId: textOr(frame.clientId) };
+        const message = {
+          name,
+          data: frame.data,
+          id: textOr(frame.id),
+          clientId: textOr(frame.clientId),
+        };
         for (const subscription of [...(channels.get(frame.channel) ?? [])]) {
           if (
             subscription.kind === 'message' &&
@@ -183,7 +188,10 @@ export function createLocalConnectionFactory(url: string): RealtimeConnectionFac
         if (!ref || !waiting) return;
         pending.delete(ref);
         if (typeof frame.error === 'string') waiting.reject(new Error(frame.error));
-        else waiting.resolve(frame.action === 'presence.list' ? readMembers(frame.members) : undefined);
+        else
+          waiting.resolve(
+            frame.action === 'presence.list' ? readMembers(frame.members) : undefined,
+          );
       }
     };
 
