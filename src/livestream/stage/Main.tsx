@@ -13,6 +13,7 @@ import { shared } from '@/core/shared';
 import { keepAwake } from '@/platform/keepAwake';
 import { unlockAll } from '@/platform/orientation';
 import { livestreamActions, type StoreState } from '@/store';
+import { Chat } from '../chat/Chat';
 import { useLivestream } from '../LivestreamContext';
 import { IS_ANDROID } from '../platformFlag';
 import { ConnectionFeedback, StreamFinishedLabel } from './bars';
@@ -114,6 +115,9 @@ export function Main() {
             </View>
           </TouchableWithoutFeedback>
           {isViewer && shownInFull ? <HostsStatus hosts={hosts} /> : null}
+          {isLive && shownInFull ? (
+            <Chat isVisible={isControlsVisible} setIsVisible={toggleControls} />
+          ) : null}
           {isLive && shownInFull && isPromptShown && isViewer && !subtitles ? (
             <RotateButton displayPrompt={displayPrompt} />
           ) : null}

@@ -11,6 +11,9 @@ const glyphs = {
   'love-it-filled': 'heart',
   close: 'close',
   wifi: 'wifi',
+  'send-email': 'send',
+  'love-it-circle-alt': 'heart-circle',
+  'messages-bubble-text_1': 'chatbubble-ellipses',
 } as const;
 
 export type StageIconName = keyof typeof glyphs;
