@@ -177,6 +177,11 @@ export class RealtimeRelay {
       .map((peer) => peer.rtc!.uid);
   }
 
+  /** The client ids present on a livestream channel now, in the order their sockets came. */
+  presentOn(channel: string): string[] {
+    return this.present(channel).map((peer) => this.clientIdOf(peer));
+  }
+
   /** Takes a WebSocket upgrade for /realtime; other paths are refused. */
   upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
     this.sockets.handleUpgrade(req, socket, head, (ws) => this.accept(ws));
