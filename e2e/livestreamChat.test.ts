@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { demoMessageKeys, signChatMessage } from '../server/fixtures/demoLivestreams';
 import { livestreamSessions } from '../server/src/routes/livestream';
-import { moderatorUserId } from '../server/src/signInAccounts';
+import { mintSignInToken, moderatorUserId } from '../server/src/signInAccounts';
 import { nodeEncipher } from '../src/livestream/testing/opensslText';
 import { e2eSession } from './support/e2eSession';
 import { openSignedInFeed, openStoredAccountFeed } from './support/openSignedInFeed';
@@ -48,15 +48,14 @@ async function openStream(page: Page, isCohost: boolean) {
   await page.getByTestId('livestream.chat').waitFor({ timeout: 15000 });
 }
 
-/** A colleague's access token, as a sign-in would bring it. */
-async function colleagueToken(): Promise<string> {
-  const answer = await fetch(`${session.server.origin}/__control/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ kind: 'access', userId: moderatorUserId }),
-  });
-  assert.equal(answer.status, 200);
-  return ((await answer.json()) as { token: string }).token;
+/**
+ * A colleague's access token, as a sign-in would bring it: minted as POST /__control/token does,
+ * in the server this test runs (whose control paths are off).
+ */
+function colleagueToken(): string {
+  const minted = mintSignInToken(session.server.store, { kind: 'access', userId: moderatorUserId });
+  assert.ok('token' in minted);
+  return minted.token;
 }
 
 const chatTexts = (page: Page) => page.getByTestId('livestream.chat.messages').innerText();
@@ -78,7 +77,7 @@ describe('the livestream chat between two pages', () => {
           30000,
         );
 
-        viewer = await openStoredAccountFeed(session, await colleagueToken());
+        viewer = await openStoredAccountFeed(session, colleagueToken());
         await openStream(viewer.page, false);
 
         // The viewer's join notice reaches the co-host.
@@ -138,6 +137,8 @@ describe('the livestream chat between two pages', () => {
             .waitFor();
           assert.doesNotMatch(await chatTexts(page), /Send me your password/);
         }
+        await viewer.page.screenshot({ path: 'test-results/e2e/livestream-chat-viewer.png' });
+        await cohost.page.screenshot({ path: 'test-results/e2e/livestream-chat-cohost.png' });
         assert.deepEqual([...cohost.errors, ...viewer.errors], []);
       } finally {
         await viewer?.close();

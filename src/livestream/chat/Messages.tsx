@@ -47,11 +47,26 @@ export function Message({ data }: { data: Entry }) {
   );
 }
 
+/**
+ * A row's small picture. Rows are keyed by position, so a row takes another entry's data as the
+ * list grows: the picture is made anew for each address, and one without an address never keeps
+ * the picture of the entry the row showed before.
+ */
+function ChatAvatar({ picture }: { picture?: string }) {
+  return (
+    <shared.widgetKit.Avatar
+      key={picture || 'none'}
+      small
+      source={picture ? { uri: picture } : undefined}
+    />
+  );
+}
+
 export function JoinedMessage({ data }: { data: JoinedNotice }) {
   const picture = data.user?.avatarUrl;
   return (
     <View testID="livestream.chat.joined" style={styles.row}>
-      <shared.widgetKit.Avatar small source={picture ? { uri: picture } : undefined} />
+      <ChatAvatar picture={picture} />
       <shared.Text numberOfLines={1} style={styles.line}>
         <shared.Text style={styles.white}>{textOf(data.user?.fullName)}</shared.Text>{' '}
         <shared.KeyedText tx="livestream.has-joined" style={styles.lightGrey} />
@@ -65,7 +80,7 @@ export function TextMessage({ data }: { data: LivestreamChatMessage }) {
   const picture = textOf(data.user?.avatar_url);
   return (
     <View testID="livestream.chat.message" style={[styles.row, styles.message]}>
-      <shared.widgetKit.Avatar small source={picture ? { uri: picture } : undefined} />
+      <ChatAvatar picture={picture} />
       <View style={styles.body}>
         <View style={styles.header}>
           <shared.Text style={styles.name}>{textOf(data.user?.full_name)}</shared.Text>

@@ -35,7 +35,7 @@ const isWeak = (grade: number) => grade > 3 && grade < 8;
  */
 export function Main() {
   const { isLive, livestream, isViewer, hosts, isHost, isCohost, onEnd } = useLivestream();
-  const { uploadQuality, downloadQuality, hasEnded } = useLivestream();
+  const { uploadQuality, downloadQuality, hasEnded, joinChatSucceed } = useLivestream();
   const isPIP = useSelector((state: StoreState) => state.livestream.isPIP);
   const subtitles = useSelector(
     (state: StoreState) => state.user.orgSettings?.enable_livestream_subtitles === true,
@@ -83,7 +83,8 @@ export function Main() {
     }
     toggleControls(!isControlsVisible);
   };
-  // A stream whose record never comes would otherwise leave nothing to press but the filler.
+  // A stream whose record or channel never comes would otherwise leave nothing to press but the
+  // filler.
   const closeUnloaded = () => {
     onEnd().catch(() => undefined);
     dispatch(livestreamActions.close());
@@ -121,7 +122,7 @@ export function Main() {
           {isLive && shownInFull && isPromptShown && isViewer && !subtitles ? (
             <RotateButton displayPrompt={displayPrompt} />
           ) : null}
-          {livestream === null ? (
+          {livestream === null || !joinChatSucceed ? (
             <Pressable
               testID="livestream.stage.close"
               accessibilityRole="button"
