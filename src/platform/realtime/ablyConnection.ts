@@ -139,7 +139,7 @@ function connect(library: AblyLibrary, options: RealtimeConnectionOptions): Real
     },
     subscribe(channel, event, listener: RealtimeListener) {
       const handler = (message: Ably.InboundMessage) => {
-        if (!closed) listener(messageOf(message));
+        if (!closed) listener({ name: message.name, data: message.data });
       };
       // Subscribing attaches the channel; an attach refused for lack of capability is the
       // service's to report on the channel, not the caller's.

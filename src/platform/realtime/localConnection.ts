@@ -166,12 +166,10 @@ export function createLocalConnectionFactory(url: string): RealtimeConnectionFac
           clientId: textOr(frame.clientId),
         };
         for (const subscription of [...(channels.get(frame.channel) ?? [])]) {
-          if (
-            subscription.kind === 'message' &&
-            (subscription.event === undefined || subscription.event === name)
-          ) {
-            subscription.listener(message);
-          }
+          if (subscription.kind !== 'message') continue;
+          // A listener of one name gets the name and payload; one of every message, its sender.
+          if (subscription.event === undefined) subscription.listener(message);
+          else if (subscription.event === name) subscription.listener({ name, data: frame.data });
         }
       } else if (frame.action === 'presence' && typeof frame.channel === 'string') {
         const clientId = textOr(frame.clientId);

@@ -178,12 +178,10 @@ export function createMemoryRealtime(): MemoryRealtimeService {
         ).length,
       deliver(channel, name, data, id, from) {
         for (const subscription of [...subscriptions]) {
-          if (
-            subscription.channel === channel &&
-            (subscription.event === undefined || subscription.event === name)
-          ) {
+          if (subscription.channel !== channel) continue;
+          if (subscription.event === undefined)
             subscription.listener({ name, data, id, clientId: from });
-          }
+          else if (subscription.event === name) subscription.listener({ name, data });
         }
       },
       deliverPresence(channel, member) {

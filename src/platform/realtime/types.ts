@@ -51,9 +51,9 @@ export interface RealtimeConnectionOptions {
 export interface RealtimeConnection {
   /** Adds a listener for connection state changes; the result removes it. */
   onStateChange(listener: (change: RealtimeStateChange) => void): () => void;
-  /** Subscribes a listener to one event name on a channel; the result removes it. */
+  /** Subscribes a listener to one event name on a channel (given name and payload only). */
   subscribe(channel: string, event: string, listener: RealtimeListener): () => void;
-  /** Subscribes a listener to every message on a channel; the result removes it. */
+  /** Subscribes a listener to every message on a channel, with its id and sender. */
   subscribeAll(channel: string, listener: RealtimeListener): () => void;
   /** Parameters the channel is attached with; set before the first use of the channel. */
   setChannelParams(channel: string, params: Record<string, string>): void;

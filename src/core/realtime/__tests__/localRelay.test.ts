@@ -38,8 +38,6 @@ describe('the local organisation server as the realtime service', () => {
     expect(seen[0]).toEqual({
       name: realtimeEvents.space,
       data: { type: 'item_liked', message: { item_id: 3 } },
-      // The relay names each message it passes on.
-      id: expect.any(String),
     });
   });
 
