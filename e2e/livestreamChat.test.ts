@@ -131,11 +131,14 @@ describe('the livestream chat between two pages', () => {
           nodeEncipher(JSON.stringify(sound), demoMessageKeys.publicKey),
         );
         for (const page of [cohost.page, viewer.page]) {
-          await page
-            .getByTestId('livestream.chat.message')
-            .filter({ hasText: 'All good' })
-            .waitFor();
+          const good = page.getByTestId('livestream.chat.message').filter({ hasText: 'All good' });
+          await good.waitFor();
           assert.doesNotMatch(await chatTexts(page), /Send me your password/);
+          // Its row, where the co-host's message stood before, shows no picture of that message.
+          const pictures = await good.evaluate((row) =>
+            [...row.querySelectorAll('img')].map((image) => image.getAttribute('src') ?? ''),
+          );
+          assert.deepEqual(pictures.filter(Boolean), []);
         }
         await viewer.page.screenshot({ path: 'test-results/e2e/livestream-chat-viewer.png' });
         await cohost.page.screenshot({ path: 'test-results/e2e/livestream-chat-cohost.png' });

@@ -71,6 +71,34 @@ describe('what the channel does with each message', () => {
         ]),
     },
     {
+      name: 'a join notice keeps plain texts only, and a picture only from HTTPS',
+      messages: [
+        {
+          name: 'user_joined',
+          id: 'm1',
+          data: JSON.stringify({
+            id: 1003,
+            fullName: { html: '<b>x</b>' },
+            avatarUrl: 'http://pictures.example/x.png',
+          }),
+        },
+        {
+          name: 'user_joined',
+          id: 'm2',
+          data: JSON.stringify({
+            id: '1004',
+            fullName: 'Niamh Kelly',
+            avatarUrl: 'javascript:alert(1)',
+          }),
+        },
+      ],
+      check: (kit) =>
+        expect(kit.state().messages).toEqual([
+          { type: 'user_joined', id: 'm2', user: { id: '1004', fullName: 'Niamh Kelly' } },
+          { type: 'user_joined', id: 'm1', user: { id: '1003', fullName: '' } },
+        ]),
+    },
+    {
       name: 'the viewer\u2019s own "user_joined" adds no notice',
       messages: [joined('1001', 'm1')],
       check: (kit) => expect(kit.state().messages).toEqual([]),
