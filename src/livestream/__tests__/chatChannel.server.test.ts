@@ -1,6 +1,7 @@
 import { createVerify } from 'node:crypto';
 
 import { shared } from '@/core/shared';
+import { httpClient } from '@/platform/httpClient';
 import { createLocalConnectionFactory } from '@/platform/realtime/localConnection';
 import type {
   RealtimeConnection,
@@ -182,5 +183,47 @@ describe('a stream\u2019s chat on the local server', () => {
 
     watcher.controller.teardown();
     cohost.controller.teardown();
+  });
+});
+
+describe('the chat routes', () => {
+  const post = async (path: string, body: unknown) => {
+    const answer = await httpClient.post(`${local.server.origin}/api/${path}`, body, {
+      headers: { Authorization: 'Bearer demo-access-token' },
+      validateStatus: () => true,
+    });
+    return { status: answer.status, body: answer.data as Record<string, unknown> };
+  };
+
+  it.each([
+    ['an empty text', 'livestreams/701/messages', { type: 'message', text: '' }, 422],
+    ['no text', 'livestreams/701/messages', { type: 'message' }, 422],
+    ['an unknown stream', 'livestreams/7999/messages', { type: 'message', text: 'hi' }, 404],
+    ['a heart for an unknown stream', 'livestreams/7999/reactions', { user_account: 5 }, 404],
+  ])('refuse %s', async (_name, path, body, status) => {
+    expect((await post(path, body)).status).toBe(status);
+    expect(
+      livestreamSessions(local.server.store).find((one) => one.id === 701)?.messages,
+    ).toHaveLength(2);
+  });
+
+  it('store a text of spaces as sent, newest first, and count each heart', async () => {
+    const sent = await post('livestreams/701/messages', {
+      type: 'message',
+      text: '  ',
+      user_account: '5',
+    });
+    expect(sent.status).toBe(200);
+    expect(sent.body).toMatchObject({
+      text: '  ',
+      type: 'message',
+      user: { full_name: 'Aoife Byrne' },
+    });
+    expect(
+      livestreamSessions(local.server.store).find((one) => one.id === 701)?.messages[0],
+    ).toEqual(sent.body);
+    const first = await post('livestreams/701/reactions', { user_account: 5 });
+    const second = await post('livestreams/701/reactions', { user_account: 5 });
+    expect([first.body.reactions_count, second.body.reactions_count]).toEqual([43, 44]);
   });
 });
