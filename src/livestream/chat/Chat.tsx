@@ -31,8 +31,8 @@ export function Chat({ isVisible, setIsVisible }: ChatProps) {
 
   const onSend = useCallback(
     async (text: string) => {
-      if (id === undefined) return;
       try {
+        if (id === undefined) throw new Error('No stream to send to');
         const answer = await shared.legacyApi.post(livestreamMessagesPath(id), accessToken, {
           type: 'message',
           text,

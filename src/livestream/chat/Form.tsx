@@ -4,12 +4,11 @@ import { useSelector } from 'react-redux';
 
 import { shared } from '@/core/shared';
 import type { StoreState } from '@/store';
+import { LegacyTheme } from '@/ui';
 
 import { useLivestream } from '../LivestreamContext';
 import { stageColours } from '../stage/stageColours';
 import { ReactButton, SendButton } from './ChatButtons';
-
-const grayDarker = '#222';
 
 /**
  * The chat's input row: the user's picture, the text with its send button and, for a viewer of
@@ -71,7 +70,7 @@ export function Form({
           enablesReturnKeyAutomatically
           submitBehavior="submit"
           onSubmitEditing={() => void send()}
-          style={[styles.input, { color: landscape && !ios ? grayDarker : '#fff' }]}
+          style={[styles.input, { color: landscape && !ios ? LegacyTheme.colors.grayDarker : '#fff' }]}
         />
         <SendButton onPress={() => void send()} isDisabled={disabled} />
       </View>
