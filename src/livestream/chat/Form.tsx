@@ -70,7 +70,10 @@ export function Form({
           enablesReturnKeyAutomatically
           submitBehavior="submit"
           onSubmitEditing={() => void send()}
-          style={[styles.input, { color: landscape && !ios ? LegacyTheme.colors.grayDarker : '#fff' }]}
+          style={[
+            styles.input,
+            { color: landscape && !ios ? LegacyTheme.colors.grayDarker : '#fff' },
+          ]}
         />
         <SendButton onPress={() => void send()} isDisabled={disabled} />
       </View>
