@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { StoreState } from '@/store';
@@ -8,15 +8,12 @@ import {
   type ControllerSource,
 } from './controller/AgoraController';
 import { defaultControllerServices } from './controller/defaultServices';
-import { initialLivestreamState } from './controller/state';
-import { LivestreamContext, type LivestreamContextValue } from './LivestreamContext';
+import {
+  LivestreamSourceContext,
+  type LivestreamContextValue,
+  type LivestreamSource,
+} from './LivestreamContext';
 import { Main } from './stage/Main';
-
-const idleState = initialLivestreamState();
-const noController = {
-  subscribe: () => () => undefined,
-  getState: () => idleState,
-};
 
 /**
  * The controller of the open livestream, drawn by the livestream modal while a stream is open.
@@ -47,37 +44,49 @@ export function Agora({ services }: { services?: ControllerServices }) {
     return () => made.teardown();
   }, []);
 
-  const store = controller ?? noController;
-  const state = useSyncExternalStore(store.subscribe, store.getState);
   const operations = useMemo(
     () =>
       controller && {
         onMute: () => controller.toggleIsMuted(),
         onGoLive: (answer: Parameters<AgoraController['goLive']>[0]) => controller.goLive(answer),
-        // The chat, its reactions and counts come with the channel's messages.
-        sendMessage: () => undefined,
+        sendMessage: (message: Parameters<AgoraController['sendMessage']>[0]) =>
+          controller.sendMessage(message),
         onEnd: (hostLeft?: boolean) => controller.end(hostLeft),
         onInvite: (cohosts: Parameters<AgoraController['updateCohosts']>[0]) =>
           controller.updateCohosts(cohosts),
         onVideoToggle: () => controller.toggleVideo(),
         onSwitchCamera: () => controller.switchCamera(),
-        addReaction: () => undefined,
+        addReaction: () => controller.addReaction(),
         onInfoUpdate: (title: string, description: string) =>
           controller.updateInfo(title, description),
         reloadStreamInfo: () => controller.reloadStreamInfo(),
-        onNewReactions: () => undefined,
+        onNewReactions: (total: number) => controller.onNewReactions(total),
       },
     [controller],
   );
-  const value = useMemo<LivestreamContextValue | undefined>(
-    () => operations && { ...state, ...operations },
-    [state, operations],
-  );
+  // One source for the controller's life: each view follows only the fields it reads, so this
+  // component is not drawn again when the state changes.
+  const source = useMemo<LivestreamSource | undefined>(() => {
+    if (!controller || !operations) return undefined;
+    let from = controller.getState();
+    let value: LivestreamContextValue = { ...from, ...operations };
+    return {
+      getValue() {
+        const state = controller.getState();
+        if (state !== from) {
+          from = state;
+          value = { ...state, ...operations };
+        }
+        return value;
+      },
+      subscribe: controller.subscribe,
+    };
+  }, [controller, operations]);
   // Until the controller is made, the views see the idle stream of the context's default.
-  if (!value) return <Main />;
+  if (!source) return <Main />;
   return (
-    <LivestreamContext.Provider value={value}>
+    <LivestreamSourceContext.Provider value={source}>
       <Main />
-    </LivestreamContext.Provider>
+    </LivestreamSourceContext.Provider>
   );
 }

@@ -1,4 +1,11 @@
-import { createContext, useContext } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import type { LivestreamChatMessage, LivestreamSession } from '@/core/records/types';
 import type { GoLiveAnswer } from './controller/AgoraController';
@@ -37,6 +44,64 @@ export const idleLivestreamContext: LivestreamContextValue = {
   onNewReactions: () => undefined,
 };
 
+/** A fixed value for the views: a stage drawn outside a controller, or in a test. */
 export const LivestreamContext = createContext<LivestreamContextValue>(idleLivestreamContext);
 
-export const useLivestream = () => useContext(LivestreamContext);
+/** The controller's value as it changes; the views follow it field by field. */
+export interface LivestreamSource {
+  getValue(): LivestreamContextValue;
+  subscribe(listener: () => void): () => void;
+}
+
+export const LivestreamSourceContext = createContext<LivestreamSource | null>(null);
+
+type Field = keyof LivestreamContextValue;
+
+/** What one view read in its last drawing, and the value that drawing was made from. */
+class FieldTracker {
+  private read = new Set<Field>();
+  private shown: LivestreamContextValue | undefined;
+
+  /** The value to draw from: a newer one only when a field read last time changed. */
+  snapshot(source: LivestreamSource): LivestreamContextValue {
+    const next = source.getValue();
+    const last = this.shown;
+    if (!last || [...this.read].some((field) => last[field] !== next[field])) this.shown = next;
+    return this.shown!;
+  }
+
+  /** A view of `value` that notes each field read; every read gives the field as it is now. */
+  watch(source: LivestreamSource, value: LivestreamContextValue): LivestreamContextValue {
+    const fields = new Set<Field>();
+    this.read = fields;
+    return new Proxy(value, {
+      get(_target, field) {
+        fields.add(field as Field);
+        return Reflect.get(source.getValue(), field);
+      },
+    });
+  }
+}
+
+const noSubscription = () => () => undefined;
+
+/**
+ * The livestream value for a view. Under a controller, a view is drawn again only when a field
+ * it read in its last drawing changes: the reaction counter climbs several times a second, and
+ * the videos, the chat and the toolbar must not be drawn again for each step.
+ */
+export function useLivestream(): LivestreamContextValue {
+  const source = useContext(LivestreamSourceContext);
+  const fixed = useContext(LivestreamContext);
+  const [tracker] = useState(() => new FieldTracker());
+  const subscribe = useCallback(
+    (listener: () => void) => (source ? source.subscribe(listener) : noSubscription()),
+    [source],
+  );
+  const snapshot = useCallback(
+    () => (source ? tracker.snapshot(source) : fixed),
+    [source, fixed, tracker],
+  );
+  const value = useSyncExternalStore(subscribe, snapshot, snapshot);
+  return useMemo(() => (source ? tracker.watch(source, value) : value), [source, value, tracker]);
+}

@@ -14,6 +14,11 @@ import { WebSocketServer, type WebSocket } from 'ws';
  * src/platform/rtc/relayLink.ts): a socket joins a livestream's RTC channel with a token the
  * livestream routes minted for that channel and uid, and learns who else broadcasts there, who
  * joins, who switches microphone or camera and who goes. No media travels.
+ *
+ * A livestream's own channel opens to the stream's realtime token, whose client id is the
+ * participant's uid: such a client publishes, enters, updates and leaves presence (a dropped
+ * socket leaves), and a socket attached with the parameter occupancy "metrics.subscribers" is
+ * sent "[meta]occupancy" whenever the channel's subscriber count changes.
  */
 
 type Capability = Record<string, string[]>;
@@ -21,6 +26,8 @@ type Capability = Record<string, string[]>;
 interface IssuedToken {
   capability: Capability;
   expires: number;
+  /** The client id publishes and presence are made as. */
+  clientId?: string;
 }
 
 interface RtcMember {
@@ -35,6 +42,10 @@ interface Peer {
   token?: string;
   channels: Set<string>;
   rtc?: RtcMember;
+  /** The parameters each attached channel was given. */
+  params: Map<string, Record<string, unknown>>;
+  /** This socket's presence data per channel it has entered. */
+  presence: Map<string, unknown>;
 }
 
 /** An RTC channel token the livestream routes minted: the channel and uid it joins as. */
@@ -74,6 +85,8 @@ export class RealtimeRelay {
   private readonly rtcGrants = new Map<string, RtcGrant>();
   private readonly peers = new Set<Peer>();
   private readonly sockets = new WebSocketServer({ noServer: true });
+  private readonly occupancy = new Map<string, number>();
+  private nextMessageId = 1;
 
   constructor(
     private readonly orgId: number,
@@ -86,6 +99,7 @@ export class RealtimeRelay {
   reset(): void {
     this.tokens.clear();
     this.rtcGrants.clear();
+    this.occupancy.clear();
     for (const peer of this.peers) peer.socket.close();
     this.peers.clear();
     if (typeof this.demoToken?.token === 'string') {
@@ -134,15 +148,21 @@ export class RealtimeRelay {
   }
 
   /** Delivers an event to every socket attached to the channel; answers how many got it. */
-  publish(channel: string, name: string, data: unknown): number {
-    let delivered = 0;
-    for (const peer of this.peers) {
-      if (peer.channels.has(channel) && this.covers(peer.token, channel)) {
-        this.send(peer, { action: 'message', channel, name, data });
-        delivered += 1;
-      }
-    }
-    return delivered;
+  publish(channel: string, name: string, data: unknown, clientId?: string): number {
+    const id = `relay-${this.nextMessageId++}`;
+    const frame = { action: 'message', channel, name, data, id, ...(clientId ? { clientId } : {}) };
+    const listeners = this.attached(channel);
+    for (const peer of listeners) this.send(peer, frame);
+    return listeners.length;
+  }
+
+  /** Lets `token` use the livestream channel `channel` as the client `clientId`. */
+  grantChannel(token: string, channel: string, clientId: string): void {
+    this.tokens.set(token, {
+      capability: { [channel]: ['subscribe', 'publish', 'presence'] },
+      expires: Number.POSITIVE_INFINITY,
+      clientId,
+    });
   }
 
   /** Lets `token` join the RTC channel `channel` as `uid`. */
@@ -157,6 +177,11 @@ export class RealtimeRelay {
       .map((peer) => peer.rtc!.uid);
   }
 
+  /** The client ids present on a livestream channel now, in the order their sockets came. */
+  presentOn(channel: string): string[] {
+    return this.present(channel).map((peer) => this.clientIdOf(peer));
+  }
+
   /** Takes a WebSocket upgrade for /realtime; other paths are refused. */
   upgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
     this.sockets.handleUpgrade(req, socket, head, (ws) => this.accept(ws));
@@ -169,10 +194,12 @@ export class RealtimeRelay {
   }
 
   private accept(socket: WebSocket): void {
-    const peer: Peer = { socket, channels: new Set() };
+    const peer: Peer = { socket, channels: new Set(), params: new Map(), presence: new Map() };
     this.peers.add(peer);
     socket.on('close', () => {
       this.peers.delete(peer);
+      // A dropped socket leaves every channel, its presence with it.
+      for (const channel of [...peer.channels]) this.detach(peer, channel);
       // A broadcaster whose line drops without a leave is timed out, as the video service does.
       this.leaveRtc(peer, 'ServerTimeOut');
     });
@@ -193,13 +220,108 @@ export class RealtimeRelay {
           this.send(peer, { action: 'error', statusCode: 401, message: 'Token not accepted' });
         }
       } else if (frame.action === 'attach' && typeof frame.channel === 'string') {
+        const params = frame.params && typeof frame.params === 'object' ? frame.params : {};
+        peer.params.set(frame.channel, params as Record<string, unknown>);
         peer.channels.add(frame.channel);
+        this.countSubscribers(frame.channel);
       } else if (frame.action === 'detach' && typeof frame.channel === 'string') {
-        peer.channels.delete(frame.channel);
+        this.detach(peer, frame.channel);
+      } else if (
+        (frame.action === 'publish' ||
+          frame.action === 'presence' ||
+          frame.action === 'presence.get') &&
+        typeof frame.channel === 'string'
+      ) {
+        this.channelRequest(peer, frame.channel, frame);
       } else if (typeof frame.action === 'string' && frame.action.startsWith('rtc.')) {
         this.rtcFrame(peer, frame);
       }
     });
+  }
+
+  /** A publish or presence request of a client; every one is answered by its `ref`. */
+  private channelRequest(peer: Peer, channel: string, frame: Record<string, unknown>): void {
+    const ref = frame.ref;
+    const issued = peer.token && this.valid(peer.token) ? this.tokens.get(peer.token) : undefined;
+    const rights = issued?.capability[channel] ?? [];
+    const refuse = (error: string) => this.send(peer, { action: 'ack', ref, error });
+    if (frame.action === 'presence.get') {
+      if (!rights.includes('subscribe')) return refuse('Channel not permitted');
+      const members = this.present(channel).map((one) => ({
+        clientId: this.clientIdOf(one),
+        data: one.presence.get(channel),
+      }));
+      this.send(peer, { action: 'presence.list', ref, members });
+      return;
+    }
+    if (frame.action === 'publish') {
+      if (!rights.includes('publish') || typeof frame.name !== 'string') {
+        return refuse('Publishing not permitted');
+      }
+      this.publish(channel, frame.name, frame.data, issued?.clientId);
+      this.send(peer, { action: 'ack', ref });
+      return;
+    }
+    const clientId = issued?.clientId;
+    const action = frame.presence;
+    if (!rights.includes('presence') || !clientId) return refuse('Presence not permitted');
+    if (action !== 'enter' && action !== 'update' && action !== 'leave') {
+      return refuse('Unknown presence action');
+    }
+    if (action === 'leave') this.leavePresence(peer, channel, frame.data);
+    else {
+      const known = peer.presence.has(channel);
+      peer.presence.set(channel, frame.data);
+      this.announce(channel, known ? 'update' : 'enter', clientId, frame.data);
+    }
+    this.send(peer, { action: 'ack', ref });
+  }
+
+  private detach(peer: Peer, channel: string): void {
+    this.leavePresence(peer, channel);
+    peer.channels.delete(channel);
+    peer.params.delete(channel);
+    this.countSubscribers(channel);
+  }
+
+  private leavePresence(peer: Peer, channel: string, data?: unknown): void {
+    if (!peer.presence.has(channel)) return;
+    const last = peer.presence.get(channel);
+    peer.presence.delete(channel);
+    this.announce(channel, 'leave', this.clientIdOf(peer), data ?? last);
+  }
+
+  private announce(channel: string, presence: string, clientId: string, data: unknown): void {
+    for (const peer of this.attached(channel)) {
+      this.send(peer, { action: 'presence', channel, presence, clientId, data });
+    }
+  }
+
+  /** Tells the sockets that asked for occupancy how many subscribe now, when that changed. */
+  private countSubscribers(channel: string): void {
+    const subscribers = this.attached(channel);
+    if (this.occupancy.get(channel) === subscribers.length) return;
+    this.occupancy.set(channel, subscribers.length);
+    const data = { metrics: { subscribers: subscribers.length } };
+    for (const peer of subscribers) {
+      if (peer.params.get(channel)?.occupancy === 'metrics.subscribers') {
+        this.send(peer, { action: 'message', channel, name: '[meta]occupancy', data });
+      }
+    }
+  }
+
+  private attached(channel: string): Peer[] {
+    return [...this.peers].filter(
+      (peer) => peer.channels.has(channel) && this.covers(peer.token, channel),
+    );
+  }
+
+  private present(channel: string): Peer[] {
+    return [...this.peers].filter((peer) => peer.presence.has(channel));
+  }
+
+  private clientIdOf(peer: Peer): string {
+    return (peer.token && this.tokens.get(peer.token)?.clientId) ?? '';
   }
 
   private rtcFrame(peer: Peer, frame: Record<string, unknown>): void {

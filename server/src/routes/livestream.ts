@@ -4,16 +4,21 @@ import { demoLiveStreamIds } from '../../fixtures/demoResources';
 import {
   demoLivestreamSessions,
   demoMessageKeys,
+  signChatMessage,
   type DemoLivestream,
 } from '../../fixtures/demoLivestreams';
 import type { OrgStore } from '../OrgStore';
+import { bearerOf, userForToken } from '../signInAccounts';
 import { answer, notFound, type RouteRow } from '../routeTypes';
 
 /*
  * The livestreams a participant creates, joins and watches: the stream records with freshly
  * minted tokens (the RTC token is handed to the realtime relay, which admits that uid on that
  * channel), the part record of the info view, the live check of the strip and the event block,
- * and the host's push of the broadcasters to the viewers' feed (recorded).
+ * the host's push of the broadcasters to the viewers' feed (recorded), and the chat messages
+ * (stored, newest first, and signed with the stream's private key) and hearts (counted) that
+ * participants send. The realtime token of a record opens the stream's channel on the relay,
+ * as the participant's uid.
  */
 
 /** The strip's streams, whose live check answers only whether they are live. */
@@ -34,7 +39,7 @@ export const livestreamPushes = (store: OrgStore) =>
   store.table('livestreamPushes', () => [] as RecordedPush[]);
 /** The next id of a created stream and the next uid minted for a participant. */
 const counters = (store: OrgStore) =>
-  store.table('livestreamCounters', () => ({ id: 9001, uid: 90001 }));
+  store.table('livestreamCounters', () => ({ id: 9001, uid: 90001, message: 95001 }));
 
 /** The signed-in user's id; the demo user's when the record has none. */
 const userIdOf = (store: OrgStore) => store.user.id ?? 1001;
@@ -52,11 +57,13 @@ const channelOf = (stream: DemoLivestream) => `livestream-${stream.id}`;
 function sessionFor(store: OrgStore, stream: DemoLivestream, uid: number) {
   const authToken = mint('rtc');
   store.realtime.grantRtc(authToken, channelOf(stream), uid);
+  const rtmToken = mint('rtm');
+  store.realtime.grantChannel(rtmToken, channelOf(stream), String(uid));
   return {
     id: stream.id,
     app_id: 'halvora-demo-rtc',
     auth_token: authToken,
-    rtm_token: mint('rtm'),
+    rtm_token: rtmToken,
     channel_name: channelOf(stream),
     user_account: String(uid),
     rtm_message_public_key: demoMessageKeys.publicKey,
@@ -191,6 +198,43 @@ export const routes: RouteRow[] = [
       if (!stream) return notFound('Livestream');
       livestreamPushes(store).push({ id: stream.id, method: 'DELETE' });
       return { success: true };
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'livestreams/:id/messages',
+    handler: ({ store, params, body, headers }) => {
+      const stream = streamOf(store, params.id);
+      if (!stream) return notFound('Livestream');
+      const fields = body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+      if (typeof fields.text !== 'string' || fields.text === '') {
+        return answer(422, { message: 'text must be a non-empty text' });
+      }
+      const sender = userForToken(store, bearerOf(headers));
+      const fullName = sender.full_name ?? '';
+      const avatarUrl = sender.avatar_url ?? null;
+      const count = counters(store);
+      count.message += 1;
+      const message = {
+        created_at: new Date().toISOString(),
+        id: count.message,
+        text: fields.text,
+        signedInfo: signChatMessage(fields.text, avatarUrl, fullName),
+        type: 'message',
+        user: { avatar_url: avatarUrl, full_name: fullName },
+      };
+      stream.messages.unshift(message);
+      return message;
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'livestreams/:id/reactions',
+    handler: ({ store, params }) => {
+      const stream = streamOf(store, params.id);
+      if (!stream) return notFound('Livestream');
+      stream.reactionsCount += 1;
+      return { success: true, reactions_count: stream.reactionsCount };
     },
   },
 ];

@@ -1,5 +1,5 @@
 import { shared } from '@/core/shared';
-import type { LivestreamSession } from '@/core/records/types';
+import type { LivestreamChatMessage, LivestreamSession } from '@/core/records/types';
 import type { ConnectivityReport } from '@/platform/networkStatus';
 import type {
   RtcEngine,
@@ -319,6 +319,7 @@ export class AgoraController {
       state: this.getState,
       merge: this.merge,
       setHosts: (member, remove) => this.setHosts(member, remove),
+      user: () => this.source.user(),
     });
     await this._chatChannel.initRtm();
   }
@@ -514,6 +515,21 @@ export class AgoraController {
   updateInfo(title: string, description: string): void {
     const { livestream } = this.current;
     if (livestream) this.merge({ livestream: { ...livestream, title, description } });
+  }
+
+  /** A chat message the server stored: shown and published while the stream is live. */
+  sendMessage(message: LivestreamChatMessage): void {
+    this._chatChannel?.sendMessage(message);
+  }
+
+  /** A viewer's heart: counted at once, published and sent to the server. */
+  addReaction(): void {
+    this._chatChannel?.addReaction();
+  }
+
+  /** The host's new reaction total, for every participant's counter. */
+  onNewReactions(total: number): void {
+    this._chatChannel?.onNewReactions(total);
   }
 
   async reloadStreamInfo(): Promise<void> {

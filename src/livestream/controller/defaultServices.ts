@@ -3,19 +3,28 @@ import { Platform } from 'react-native';
 import { schemeFor } from '@/core/buildSettings';
 import { shared } from '@/core/shared';
 import { onConnectivityChange } from '@/platform/networkStatus';
+import { createAblyConnection } from '@/platform/realtime/ablyConnection';
+import { createLocalConnectionFactory } from '@/platform/realtime/localConnection';
+import type { RealtimeConnectionFactory } from '@/platform/realtime/types';
 import { createRtcEngine } from '@/platform/rtc';
 import { livestreamChannel } from '../channel/livestreamChannel';
+import { livestreamRealtimeClient } from '../channel/realtimeClient';
 import { liveTranscription } from '../transcription/liveTranscription';
 import { AgoraController, type ControllerServices, type ControllerSource } from './AgoraController';
 
 /** The services of a real run; tests hand the controller fakes of their own. */
 export function defaultControllerServices(): ControllerServices {
   const domain = shared.Config.domain;
+  // A build talking to the local organisation server over plain HTTP uses its relay.
+  const localRelayUrl =
+    domain && schemeFor(domain) === 'http' ? `ws://${domain}/realtime` : undefined;
+  // The hosted service's library itself loads only when a stream opens its channel.
+  const connect = (): RealtimeConnectionFactory =>
+    localRelayUrl ? createLocalConnectionFactory(localRelayUrl) : createAblyConnection;
   return {
     createEngine: createRtcEngine,
-    // A build talking to the local organisation server over plain HTTP uses its relay.
-    localRelayUrl: domain && schemeFor(domain) === 'http' ? `ws://${domain}/realtime` : undefined,
-    channel: livestreamChannel(),
+    localRelayUrl,
+    channel: livestreamChannel(livestreamRealtimeClient(connect)),
     publisher: liveTranscription,
     onConnectivityChange,
     platform: Platform.OS,

@@ -17,3 +17,11 @@ export const livestreamPushPath = (id: number | string) => joinPath('livestreams
 /** What the server says of a stream before it is opened: ended, recorded, the user's part. */
 export const livestreamCheckPath = (id: number | string) =>
   `${joinPath('livestreams', id)}?${param('check', 1)}`;
+
+/** The chat messages a participant sends. */
+export const livestreamMessagesPath = (id: number | string) =>
+  joinPath('livestreams', id, 'messages');
+
+/** A viewer's hearts, counted by the server. */
+export const livestreamReactionsPath = (id: number | string) =>
+  joinPath('livestreams', id, 'reactions');

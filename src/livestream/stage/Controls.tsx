@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { shared } from '@/core/shared';
@@ -9,11 +10,20 @@ import { stageColours } from './stageColours';
 const countOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
+// Making a formatter costs far more than using one, and the reaction count changes often.
+const formatters = new Map<string, Intl.NumberFormat>();
+
 /** A count in the device locale's digit grouping. */
 export function formatCount(value: unknown, locale?: string): string {
   const count = countOf(value);
   try {
-    return new Intl.NumberFormat(locale).format(count);
+    const key = locale ?? '';
+    let formatter = formatters.get(key);
+    if (!formatter) {
+      formatter = new Intl.NumberFormat(locale);
+      formatters.set(key, formatter);
+    }
+    return formatter.format(count);
   } catch {
     return String(count);
   }
@@ -44,7 +54,7 @@ function Button({
 
 const Separator = () => <View style={styles.separator} />;
 
-function Count({
+const Count = memo(function Count({
   iconSrc,
   count,
   isPink,
@@ -61,7 +71,7 @@ function Count({
       </shared.Text>
     </View>
   );
-}
+});
 
 export function Counts({ viewers, reactions }: { viewers?: unknown; reactions?: unknown }) {
   return (
@@ -78,16 +88,7 @@ export function Counts({ viewers, reactions }: { viewers?: unknown; reactions?: 
  * controller's flags.
  */
 export function Controls() {
-  const {
-    isViewer,
-    isMuted,
-    isVideo,
-    onMute,
-    onVideoToggle,
-    onSwitchCamera,
-    audienceCount,
-    reactionsCount,
-  } = useLivestream();
+  const { isViewer, isMuted, isVideo, onMute, onVideoToggle, onSwitchCamera } = useLivestream();
   const quietly = (operation: () => Promise<void>) => () => void operation().catch(() => undefined);
   return (
     <View testID="livestream.controls" style={styles.corner}>
@@ -107,9 +108,15 @@ export function Controls() {
           />
         </View>
       )}
-      <Counts viewers={audienceCount} reactions={reactionsCount} />
+      <StageCounts />
     </View>
   );
+}
+
+/** The counts as the stream has them: only this part is drawn again as they change. */
+function StageCounts() {
+  const { audienceCount, reactionsCount } = useLivestream();
+  return <Counts viewers={audienceCount} reactions={reactionsCount} />;
 }
 
 const styles = StyleSheet.create({

@@ -13,6 +13,7 @@ import { shared } from '@/core/shared';
 import { keepAwake } from '@/platform/keepAwake';
 import { unlockAll } from '@/platform/orientation';
 import { livestreamActions, type StoreState } from '@/store';
+import { Chat } from '../chat/Chat';
 import { useLivestream } from '../LivestreamContext';
 import { IS_ANDROID } from '../platformFlag';
 import { ConnectionFeedback, StreamFinishedLabel } from './bars';
@@ -34,7 +35,7 @@ const isWeak = (grade: number) => grade > 3 && grade < 8;
  */
 export function Main() {
   const { isLive, livestream, isViewer, hosts, isHost, isCohost, onEnd } = useLivestream();
-  const { uploadQuality, downloadQuality, hasEnded } = useLivestream();
+  const { uploadQuality, downloadQuality, hasEnded, joinChatSucceed } = useLivestream();
   const isPIP = useSelector((state: StoreState) => state.livestream.isPIP);
   const subtitles = useSelector(
     (state: StoreState) => state.user.orgSettings?.enable_livestream_subtitles === true,
@@ -82,7 +83,8 @@ export function Main() {
     }
     toggleControls(!isControlsVisible);
   };
-  // A stream whose record never comes would otherwise leave nothing to press but the filler.
+  // A stream whose record or channel never comes would otherwise leave nothing to press but the
+  // filler.
   const closeUnloaded = () => {
     onEnd().catch(() => undefined);
     dispatch(livestreamActions.close());
@@ -114,10 +116,13 @@ export function Main() {
             </View>
           </TouchableWithoutFeedback>
           {isViewer && shownInFull ? <HostsStatus hosts={hosts} /> : null}
+          {isLive && shownInFull ? (
+            <Chat isVisible={isControlsVisible} setIsVisible={toggleControls} />
+          ) : null}
           {isLive && shownInFull && isPromptShown && isViewer && !subtitles ? (
             <RotateButton displayPrompt={displayPrompt} />
           ) : null}
-          {livestream === null ? (
+          {livestream === null || !joinChatSucceed ? (
             <Pressable
               testID="livestream.stage.close"
               accessibilityRole="button"

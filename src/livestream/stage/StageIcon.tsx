@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 
 /** The stage's icons by the names the stage uses, drawn with the icon font's glyphs. */
 const glyphs = {
@@ -11,11 +12,15 @@ const glyphs = {
   'love-it-filled': 'heart',
   close: 'close',
   wifi: 'wifi',
+  'send-email': 'send',
+  'love-it-circle-alt': 'heart-circle',
+  'messages-bubble-text_1': 'chatbubble-ellipses',
 } as const;
 
 export type StageIconName = keyof typeof glyphs;
 
-export function StageIcon({
+/** Drawn again only when its name, size or colour changes: counts beside it change often. */
+export const StageIcon = memo(function StageIcon({
   name,
   size,
   color = '#fff',
@@ -25,4 +30,4 @@ export function StageIcon({
   color?: string;
 }) {
   return <Ionicons testID={`icon.${name}`} name={glyphs[name]} size={size} color={color} />;
-}
+});

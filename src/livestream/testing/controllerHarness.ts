@@ -112,10 +112,16 @@ export function controllerHarness({
           timeline.push(`channel ${name}${params ? ` ${JSON.stringify(params)}` : ''}`);
           return {
             presence: {
+              enter: async (data) => {
+                timeline.push(`presence enter ${JSON.stringify(data)}`);
+              },
               update: async (data) => {
                 timeline.push(`presence ${JSON.stringify(data)}`);
               },
+              get: async () => [],
+              subscribe: () => undefined,
             },
+            subscribe: () => undefined,
             publish: async (event, data) => {
               timeline.push(`publish ${event} ${String(data)}`);
             },

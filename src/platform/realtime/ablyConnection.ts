@@ -5,6 +5,7 @@ import type {
   RealtimeConnectionFactory,
   RealtimeConnectionOptions,
   RealtimeListener,
+  RealtimePresenceMessage,
 } from './types';
 
 type AblyLibrary = typeof Ably;
@@ -36,28 +37,44 @@ export const createAblyConnection: RealtimeConnectionFactory = (options) => {
     },
   );
 
+  /** A listener added once the library is in; removing it before then means it never is. */
+  const follow = (add: (connection: RealtimeConnection) => () => void) => {
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    whenLive((connection) => {
+      if (!stopped) stop = add(connection);
+    });
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  };
+  /** A request made once the library is in; it fails when the library never arrives. */
+  const ask = async <T>(run: (connection: RealtimeConnection) => Promise<T>): Promise<T> => {
+    await loaded;
+    if (!live || closed) throw new Error('The realtime service is not connected');
+    return run(live);
+  };
+  const params = new Map<string, Record<string, string>>();
+
   return {
-    onStateChange(listener) {
-      let stop: (() => void) | undefined;
-      let stopped = false;
-      whenLive((connection) => {
-        if (!stopped) stop = connection.onStateChange(listener);
-      });
-      return () => {
-        stopped = true;
-        stop?.();
-      };
+    onStateChange: (listener) => follow((connection) => connection.onStateChange(listener)),
+    subscribe: (channel, event, listener) =>
+      follow((connection) => connection.subscribe(channel, event, listener)),
+    subscribeAll: (channel, listener) =>
+      follow((connection) => connection.subscribeAll(channel, listener)),
+    setChannelParams(channel, given) {
+      params.set(channel, given);
+      whenLive((connection) => connection.setChannelParams(channel, given));
     },
-    subscribe(channel, event, listener) {
-      let stop: (() => void) | undefined;
-      let stopped = false;
-      whenLive((connection) => {
-        if (!stopped) stop = connection.subscribe(channel, event, listener);
-      });
-      return () => {
-        stopped = true;
-        stop?.();
-      };
+    publish: (channel, name, data) => ask((connection) => connection.publish(channel, name, data)),
+    presence: (channel, action, data) =>
+      ask((connection) => connection.presence(channel, action, data)),
+    presenceMembers: (channel) => ask((connection) => connection.presenceMembers(channel)),
+    subscribePresence: (channel, action, listener) =>
+      follow((connection) => connection.subscribePresence(channel, action, listener)),
+    async detach(channel) {
+      if (live) await live.detach(channel);
     },
     setAuthCallback(callback) {
       authCallback = callback;
@@ -81,6 +98,7 @@ function connect(library: AblyLibrary, options: RealtimeConnectionOptions): Real
     restHost: options.host,
     realtimeHost: options.host,
     fallbackHosts: [...options.fallbackHosts],
+    ...(options.clientId ? { clientId: options.clientId } : {}),
     // The library asks for a token whenever it needs one; the app hands over the one it holds.
     authCallback: (_params, done) => {
       Promise.resolve()
@@ -92,6 +110,21 @@ function connect(library: AblyLibrary, options: RealtimeConnectionOptions): Real
     },
   });
   let closed = false;
+  const channelOf = (name: string) => client.channels.get(name);
+  const presenceOf = (message: Ably.PresenceMessage): RealtimePresenceMessage => ({
+    action:
+      message.action === 'enter' || message.action === 'update' || message.action === 'leave'
+        ? message.action
+        : 'present',
+    clientId: message.clientId,
+    data: message.data,
+  });
+  const messageOf = (message: Ably.InboundMessage) => ({
+    name: message.name,
+    data: message.data,
+    id: message.id,
+    clientId: message.clientId,
+  });
 
   const connection: RealtimeConnection = {
     onStateChange(listener) {
@@ -115,6 +148,47 @@ function connect(library: AblyLibrary, options: RealtimeConnectionOptions): Real
         .subscribe(event, handler)
         .catch(() => undefined);
       return () => client.channels.get(channel).unsubscribe(event, handler);
+    },
+    subscribeAll(channel, listener) {
+      const handler = (message: Ably.InboundMessage) => {
+        if (!closed) listener(messageOf(message));
+      };
+      channelOf(channel)
+        .subscribe(handler)
+        .catch(() => undefined);
+      return () => channelOf(channel).unsubscribe(handler);
+    },
+    setChannelParams(channel, params) {
+      // The library keeps the options of a channel it hands out by name.
+      client.channels.get(channel, { params });
+    },
+    async publish(channel, name, data) {
+      await channelOf(channel).publish(name, data);
+    },
+    async presence(channel, action, data) {
+      const presence = channelOf(channel).presence;
+      if (action === 'enter') await presence.enter(data);
+      else if (action === 'update') await presence.update(data);
+      else await presence.leave(data);
+    },
+    async presenceMembers(channel) {
+      const members = await channelOf(channel).presence.get();
+      return members.map(presenceOf);
+    },
+    subscribePresence(channel, action, listener) {
+      const handler = (message: Ably.PresenceMessage) => {
+        if (!closed) listener(presenceOf(message));
+      };
+      channelOf(channel)
+        .presence.subscribe(action, handler)
+        .catch(() => undefined);
+      return () => channelOf(channel).presence.unsubscribe(action, handler);
+    },
+    async detach(channel) {
+      const held = channelOf(channel);
+      held.unsubscribe();
+      held.presence.unsubscribe();
+      await held.detach();
     },
     setAuthCallback() {
       // The deferred connection above holds the callback; this one always asks it.

@@ -17,10 +17,11 @@ function hostOf(changes: Partial<LivestreamState>) {
       state = { ...state, ...more };
     },
     setHosts: jest.fn(),
+    user: () => ({ id: 1001, fullName: 'Aoife Byrne', avatarUrl: null, accessToken: null }),
   };
 }
 
-describe('the stream channel until its messages are built', () => {
+describe('opening and closing the stream channel', () => {
   it('a client that cannot be made is logged and reported, and the channel is not set up', async () => {
     const logEvent = jest.fn();
     const captureException = jest.fn();
@@ -46,7 +47,13 @@ describe('the stream channel until its messages are built', () => {
     const client: LivestreamRealtimeClient = {
       channels: {
         get: () => ({
-          presence: { update: () => Promise.reject(new Error('Presence refused')) },
+          presence: {
+            enter: () => Promise.reject(new Error('Presence refused')),
+            update: () => Promise.reject(new Error('Presence refused')),
+            get: () => Promise.reject(new Error('Presence refused')),
+            subscribe: jest.fn(),
+          },
+          subscribe: jest.fn(),
           publish: () => Promise.reject(new Error('Publish refused')),
           unsubscribe: jest.fn(),
           detach: () => Promise.reject(new Error('Detach refused')),
@@ -54,7 +61,7 @@ describe('the stream channel until its messages are built', () => {
       },
       close,
     };
-    const host = hostOf({ channelName: 'livestream-1', uid: 5, rtmToken: 'rtm' });
+    const host = hostOf({ channelName: 'livestream-1', uid: 5, rtmToken: 'rtm', isCohost: true });
     const made = jest.fn((_options: LivestreamRealtimeOptions) => client);
     const channel = livestreamChannel(made)(host);
     await channel.initRtm();

@@ -18,7 +18,7 @@ describe('starting a stream', () => {
     ]);
     expect(run.bodyOf(run.requests[0])).toEqual({ version: '2', event_id: 55 });
     const timeline = run.timeline.filter((step) => !step.startsWith('log livestream connected'));
-    expect(timeline.slice(0, 9)).toEqual([
+    expect(timeline.slice(0, 10)).toEqual([
       'POST livestreams/event',
       'identify channelName=livestream-901',
       'log livestream init',
@@ -26,6 +26,7 @@ describe('starting a stream', () => {
       'engine create',
       'realtime client',
       'channel livestream-901 {"occupancy":"metrics.subscribers"}',
+      expect.stringMatching(/^presence enter \{.*"hostLeft":false.*"isHost":true\}$/),
       'log initialise rtm',
       'connectivity',
     ]);

@@ -145,7 +145,7 @@ describe('the stage before it is ready', () => {
     expect(screen.queryByTestId('livestream.videos')).toBeNull();
   });
 
-  it('offers a close beside the filler while the stream record is missing, which ends and closes', async () => {
+  it('offers a close while the stream record or its channel is missing, which ends and closes', async () => {
     const onEnd = jest.fn(async () => undefined);
     const { store, update } = await drawStage(<Main />, { livestream: null, onEnd });
     expect(screen.getByTestId('livestream.empty')).toBeTruthy();
@@ -154,6 +154,9 @@ describe('the stage before it is ready', () => {
     expect(store.getState().livestream.isOpen).toBe(false);
     await update(viewer());
     expect(screen.queryByTestId('livestream.stage.close')).toBeNull();
+    // A channel that could not be set up leaves the control in place.
+    await update(viewer({ joinChatSucceed: false }));
+    expect(screen.getByTestId('livestream.stage.close')).toBeTruthy();
   });
 });
 

@@ -14,6 +14,19 @@ jest.mock('ably', () => ({
     const channel = {
       subscribe: jest.fn(() => Promise.reject(new Error('refused'))),
       unsubscribe: jest.fn(),
+      publish: jest.fn(async () => undefined),
+      detach: jest.fn(async () => undefined),
+      presence: {
+        enter: jest.fn(async () => undefined),
+        update: jest.fn(async () => undefined),
+        leave: jest.fn(async () => undefined),
+        get: jest.fn(async () => [
+          { action: 'present', clientId: '7001', data: { fullName: 'A' } },
+          { action: 'enter', clientId: '7002', data: null },
+        ]),
+        subscribe: jest.fn(() => Promise.reject(new Error('refused'))),
+        unsubscribe: jest.fn(),
+      },
     };
     const client: FakeClient = {
       connection: { on: jest.fn(), off: jest.fn() },
@@ -101,5 +114,61 @@ describe('the hosted realtime service adapter', () => {
     handler({ name: 'late' });
     expect(listener).toHaveBeenCalledTimes(1);
     expect(client.close).toHaveBeenCalled();
+  });
+
+  it('carries the client id, channel parameters, publishes, presence and detach to the library', async () => {
+    made.length = 0;
+    const connection = createAblyConnection({
+      authCallback: () => 'rtm-token',
+      heartbeatIntervalMs: 3000,
+      host: 'rt.example.test',
+      fallbackHosts: [],
+      clientId: '5001',
+    });
+    connection.setChannelParams('livestream-1', { occupancy: 'metrics.subscribers' });
+    const all = jest.fn();
+    const leaves = jest.fn();
+    connection.subscribeAll('livestream-1', all);
+    connection.subscribePresence('livestream-1', 'leave', leaves);
+    await connection.publish('livestream-1', 'go_live', '{"live":"1"}');
+    await connection.presence('livestream-1', 'enter', { fullName: 'A' });
+    await connection.presence('livestream-1', 'update', { isMuted: true });
+    await connection.presence('livestream-1', 'leave');
+    const members = await connection.presenceMembers('livestream-1');
+    const [{ options, client }] = made;
+    expect(options).toMatchObject({ clientId: '5001' });
+    expect(client.channels.get).toHaveBeenCalledWith('livestream-1', {
+      params: { occupancy: 'metrics.subscribers' },
+    });
+    const channel = client.channels.get.mock.results[0].value;
+    expect(channel.publish).toHaveBeenCalledWith('go_live', '{"live":"1"}');
+    expect(channel.presence.enter).toHaveBeenCalledWith({ fullName: 'A' });
+    expect(channel.presence.update).toHaveBeenCalledWith({ isMuted: true });
+    expect(channel.presence.leave).toHaveBeenCalledWith(undefined);
+    expect(members).toEqual([
+      { action: 'present', clientId: '7001', data: { fullName: 'A' } },
+      { action: 'enter', clientId: '7002', data: null },
+    ]);
+
+    const handler = channel.subscribe.mock.calls.at(-1)[0];
+    handler({ name: 'chat_message', data: 'cipher', id: 'm1', clientId: '7001' });
+    expect(all).toHaveBeenCalledWith({
+      name: 'chat_message',
+      data: 'cipher',
+      id: 'm1',
+      clientId: '7001',
+    });
+    const leave = channel.presence.subscribe.mock.calls.at(-1)[1];
+    leave({ action: 'leave', clientId: '7001', data: { hostLeft: true } });
+    expect(leaves).toHaveBeenCalledWith({
+      action: 'leave',
+      clientId: '7001',
+      data: { hostLeft: true },
+    });
+
+    await connection.detach('livestream-1');
+    expect(channel.detach).toHaveBeenCalled();
+    connection.close();
+    await expect(connection.publish('livestream-1', 'x', 'y')).rejects.toThrow();
   });
 });

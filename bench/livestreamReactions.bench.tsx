@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+
+import { shared } from '../src/core/shared';
+import { createMemoryRealtime } from '../src/platform/realtime/memoryRealtime';
+import { livestreamActions, rootReducer } from '../src/store';
+import { Agora } from '../src/livestream/Agora';
+import {
+  livestreamChannel,
+  type LivestreamChannelHost,
+} from '../src/livestream/channel/livestreamChannel';
+import { livestreamRealtimeClient } from '../src/livestream/channel/realtimeClient';
+import { controllerHarness, demoSession } from '../src/livestream/testing/controllerHarness';
+import { comparePaired, ratioFigure, report, type Figure } from './report';
+
+/** Drawings of the views that do not show the reaction count, by view. */
+const mockDrawings: Record<string, number> = { videos: 0, chat: 0 };
+
+/**
+ * The view `name` of `path`, counted at each of its own drawings (its hooks run in the counting
+ * wrapper, so a drawing it makes for the context counts too); with `subtree`, every drawing of
+ * a part inside it counts as well. The videos hold the controls, whose counts show the reactions.
+ */
+function mockCounted(path: string, name: string, counter: string, subtree = false) {
+  const { Profiler, createElement } = jest.requireActual('react');
+  const actual = jest.requireActual(path);
+  const view = actual[name] as (props: object) => unknown;
+  return {
+    ...actual,
+    [name]: subtree
+      ? (props: object) =>
+          createElement(
+            Profiler,
+            { id: counter, onRender: () => (mockDrawings[counter] += 1) },
+            createElement(view, props),
+          )
+      : (props: object) => {
+          mockDrawings[counter] += 1;
+          return view(props);
+        },
+  };
+}
+jest.mock('../src/livestream/stage/Videos', () =>
+  mockCounted('../src/livestream/stage/Videos', 'Videos', 'videos'),
+);
+jest.mock('../src/livestream/chat/Chat', () =>
+  mockCounted('../src/livestream/chat/Chat', 'Chat', 'chat', true),
+);
+
+const climb = 120;
+
+/** A viewer of a live stream with its chat open, and the controller's own state hand. */
+async function liveStage() {
+  const run = controllerHarness({
+    answer: () => ({ body: { ...demoSession, started_at: '2026-12-28T09:00:00Z' } }),
+  });
+  const memory = createMemoryRealtime();
+  const channel = livestreamChannel(livestreamRealtimeClient(() => memory.factory));
+  let host: LivestreamChannelHost | undefined;
+  run.services.channel = (given) => {
+    host = given;
+    return channel(given);
+  };
+  const store = createStore(rootReducer);
+  store.dispatch(livestreamActions.open(901));
+  const drawn = await render(
+    <Provider store={store}>
+      <shared.ThemeProvider>
+        <Agora services={run.services} />
+      </shared.ThemeProvider>
+    </Provider>,
+  );
+  await act(async () => jest.advanceTimersByTimeAsync(10));
+  await fireEvent.press(screen.getByTestId('livestream.stage.tap'));
+  await act(async () => jest.advanceTimersByTimeAsync(10));
+  if (!host || !host.state().joinChatSucceed) throw new Error('The stream did not start');
+  return { memory, host: host as LivestreamChannelHost, drawn };
+}
+
+async function redrawFigure(): Promise<Figure> {
+  jest.useFakeTimers({ doNotFake: ['performance', 'hrtime', 'nextTick'] });
+  const { memory, host, drawn } = await liveStage();
+  mockDrawings.videos = 0;
+  mockDrawings.chat = 0;
+  const start = host.state().reactionsCount;
+  await act(async () => {
+    memory.publish(
+      'livestream-901',
+      'new_reactions',
+      JSON.stringify({ newReactionsCount: start + climb }),
+    );
+    await jest.advanceTimersByTimeAsync(11_000);
+  });
+  const reached = host.state().reactionsCount;
+  await drawn.unmount();
+  jest.useRealTimers();
+  const redraws = mockDrawings.videos + mockDrawings.chat;
+  return {
+    name: `Drawings of the videos and the chat during a ${climb}-reaction climb`,
+    value: redraws,
+    unit: 'drawings',
+    ratio: redraws,
+    target: 'exactly 0, and the climb reaches its total',
+    met: redraws === 0 && reached === start + climb,
+  };
+}
+
+/** A component holding one count, handing its setter out once it is drawn. */
+function Bare({ onSetter }: { onSetter(set: (count: number) => void): void }) {
+  const [count, setCount] = useState(0);
+  useEffect(() => onSetter(setCount), [onSetter]);
+  return <Text>{count}</Text>;
+}
+
+async function stepFigure(): Promise<Figure> {
+  jest.useFakeTimers({ doNotFake: ['performance', 'hrtime', 'nextTick'] });
+  const { host, drawn } = await liveStage();
+  jest.useRealTimers();
+  let setBare: (count: number) => void = () => undefined;
+  const bare = await render(<Bare onSetter={(set) => (setBare = set)} />);
+  let count = host.state().reactionsCount;
+  let bareCount = 0;
+  const measured = await comparePaired(
+    // One step of the climb, as the channel takes it.
+    () => act(() => host.merge({ reactionsCount: (count += 1) })),
+    () => act(() => setBare((bareCount += 1))),
+    { maxPairs: 2000, budgetMs: 15000, warmupPairs: 50 },
+  );
+  await bare.unmount();
+  await drawn.unmount();
+  return ratioFigure(
+    'One step of the reaction counter on the live stage, against a bare state update of one component',
+    measured,
+    1.5,
+  );
+}
+
+it('counts the views a reaction climb redraws and times one of its steps', async () => {
+  report('livestreamReactions', [await redrawFigure(), await stepFigure()]);
+});
