@@ -5,6 +5,10 @@ export type { ThemedStyleProps } from './theme/restyle';
 export type { HtmlProps } from './html/Html';
 export type { RichContentProps } from './html/RichContent';
 export type { VideoRecord } from './html/videoEmbeds';
+// What a screen that writes its own content HTML and page style builds on.
+export { embedSettings } from './html/embedSettings';
+export { attributeValue } from './html/scriptText';
+export { buildRichContentStyle } from './html/richContentStyle';
 export type { StreamIconName } from './icons/filledDrawings';
 export { LegacyTheme } from './legacy/LegacyTheme';
 export {
