@@ -11,7 +11,7 @@ import { answer, notFound, type RouteContext, type RouteRow } from '../routeType
 
 /** The full demo articles of this store: an acknowledgement given stays given until a reset. */
 export const articleRecords = (store: OrgStore) =>
-  store.table('articleRecords', () => demoArticles(store.site, store.user.id));
+  store.table('articleRecords', () => demoArticles(store.site, Number(store.user.id ?? 0)));
 
 /** The article whose acknowledgement has this id, for the acknowledgement path. */
 export const articleWithAcknowledgement = (store: OrgStore, id: string): DemoArticle | undefined =>
@@ -40,7 +40,7 @@ function showDocument({ store, params }: RouteContext) {
   if (params.id === String(deletedDocumentId)) {
     return answer(404, { message: 'This document has been deleted' });
   }
-  const document = demoDocuments(store.site, store.user.id).find(
+  const document = demoDocuments(store.site, Number(store.user.id ?? 0)).find(
     (one) => String(one.id) === params.id,
   );
   return document ?? notFound('Document');
