@@ -36,7 +36,7 @@ function Picture({ image }: { image: ArticleItemProps['image'] }) {
     <shared.Image
       testID="articleItem.image"
       source={{ uri: url }}
-      resizeMode="cover"
+      contentFit="cover"
       style={{ width: '100%', aspectRatio }}
     />
   );

@@ -176,7 +176,7 @@ export function Body({
         <shared.Image
           testID="document.image"
           source={{ uri: image }}
-          resizeMode="cover"
+          contentFit="cover"
           style={{ width: '100%', height: shared.isIPad ? 350 : 200 }}
         />
       ) : null}
@@ -233,7 +233,7 @@ export function Body({
           <shared.Image
             testID="document.secondaryImage"
             source={{ uri: secondImage }}
-            resizeMode="contain"
+            contentFit="contain"
             style={{ width: '100%', height: 200, marginTop: 15 }}
           />
         ) : null}
