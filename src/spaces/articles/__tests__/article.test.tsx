@@ -188,7 +188,7 @@ describe('Article', () => {
     stubShared(shared, 'trackNewsletterOpen', track);
     const view = await draw({ id: 1201, newsletterTrack: 'token' });
     await waitUntil(() => screen.queryByTestId('article.content') !== null);
-    view.rerender(
+    await view.rerender(
       withProviders(<Article route={{ params: { id: 1201, newsletterTrack: 'token' } }} />, {
         safeArea: true,
         navigationTheme: true,
