@@ -3,7 +3,7 @@ import { shared } from '@/core/shared';
 import { attributeValue, embedSettings } from '@/ui';
 
 /** A frame's start tag with its double-quoted `src`, and its end tag when it follows at once. */
-const frameTag = /<iframe\s[^>]*?\ssrc="([^"]*)"[^>]*>(?:<\/iframe>)?/g;
+const frameTag = /<iframe\s(?:[^>]*?\s)?src="([^"]*)"[^>]*>(?:<\/iframe>)?/g;
 
 /** The video id of a frame address: the last whole run of digits after "/videoRedirect". */
 function videoIdOf(src: string): string | undefined {
