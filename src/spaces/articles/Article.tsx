@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import type { ArticleRecord } from '@/core/records/types';
+import type { ArticleRecord, ContentFile } from '@/core/records/types';
 import { components, shared } from '@/core/shared';
 import { RetryErrorView } from '@/ui';
+import { ContentFiles } from '../ContentFiles';
 import { listOf, recordOf, textOf } from '../contentFields';
 import { trackArticleLink, trackArticleVideo, trackContentOpen } from './articleAnalytics';
 import { articlePath, articlesPath } from './articlePaths';
@@ -77,7 +78,7 @@ function ArticleContent({ article }: { article: ArticleRecord }) {
   const id = article.id;
   const external = textOf(article.external_url);
   const html = textOf(article.html_content);
-  const files = listOf(article.files);
+  const files = listOf<ContentFile>(article.files);
   const activityId = Number(recordOf<{ id?: unknown }>(listOf(article.activity)[0])?.id);
   let body: ReactNode = null;
   if (!external && html) {
@@ -103,15 +104,7 @@ function ArticleContent({ article }: { article: ArticleRecord }) {
       {external ? <ExternalNotice url={external} /> : null}
       {files.length > 0 ? (
         <shared.View paddingHorizontal="l">
-          <shared.LegacyProviderView>
-            <shared.AttachmentsList
-              files={files as never}
-              prefix="article-"
-              contentType="article"
-              contentId={id}
-              enableAnalyticsTracking
-            />
-          </shared.LegacyProviderView>
+          <ContentFiles files={files} prefix="article-" contentType="article" contentId={id} />
         </shared.View>
       ) : null}
       {body}

@@ -1,6 +1,7 @@
 import type { ArticleRecord, ContentTerm } from '@/core/records/types';
 import { components, shared } from '@/core/shared';
-import { listOf, recordOf, textOf, userIsExternal, visibleSpaces } from '../contentFields';
+import { listOf, textOf, userIsExternal, visibleSpaces } from '../contentFields';
+import { AuthorRow } from './AuthorRow';
 
 /**
  * The block above an article's content: its author and date, its title and subtitle, who it is
@@ -8,35 +9,13 @@ import { listOf, recordOf, textOf, userIsExternal, visibleSpaces } from '../cont
  * teams, then reads global.
  */
 export function ArticleHeader({ article }: { article: ArticleRecord }) {
-  const creator = recordOf<NonNullable<ArticleRecord['creator']>>(article.creator);
-  const time = article.published_at ? (shared.__.timestamp(article.published_at) ?? '') : '';
   const subtitle = textOf(article.subtitle).trim();
   const terms = Array.isArray(article.terms)
     ? article.terms
     : listOf<ContentTerm>(article.audience);
   return (
     <shared.View backgroundColor="contrast" padding="l" testID="article.header">
-      <shared.View flexDirection="row" alignItems="center">
-        {creator ? <components.UserCard person={creator} type="avatar-only" size="s" /> : null}
-        <shared.View flex={1} marginLeft={creator ? 's' : undefined}>
-          {creator ? (
-            <shared.Text variant="body-s" numberOfLines={1} testID="article.author">
-              {textOf(creator.full_name)}
-            </shared.Text>
-          ) : null}
-          {time ? (
-            <shared.Text
-              variant="body-xs"
-              color="grey"
-              accessibilityLabel={shared.__('Article published on {{timestamp}}', {
-                substitute: { timestamp: time },
-              })}
-            >
-              {time}
-            </shared.Text>
-          ) : null}
-        </shared.View>
-      </shared.View>
+      <AuthorRow creator={article.creator} publishedAt={article.published_at} />
       <shared.Title size="l" marginTop="m" testID="article.title">
         {textOf(article.title)}
       </shared.Title>

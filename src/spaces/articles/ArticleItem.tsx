@@ -1,12 +1,8 @@
-import type {
-  ContentClassification,
-  ContentSpace,
-  ContentTerm,
-  PersonSummary,
-} from '@/core/records/types';
+import type { ContentClassification, ContentSpace, ContentTerm } from '@/core/records/types';
 import type { RouteId } from '@/core/routes/routeRows';
 import { components, shared } from '@/core/shared';
 import { imageUrlOf, listOf, recordOf, textOf } from '../contentFields';
+import { AuthorRow } from './AuthorRow';
 
 export interface ArticleItemProps {
   image?: unknown;
@@ -39,34 +35,6 @@ function Picture({ image }: { image: ArticleItemProps['image'] }) {
       contentFit="cover"
       style={{ width: '100%', aspectRatio }}
     />
-  );
-}
-
-function AuthorRow({ creator, publishedAt }: Pick<ArticleItemProps, 'creator' | 'publishedAt'>) {
-  const time = publishedAt ? (shared.__.timestamp(publishedAt) ?? '') : '';
-  const person = recordOf<PersonSummary>(creator);
-  return (
-    <shared.View flexDirection="row" alignItems="center" paddingTop="m" paddingHorizontal="m">
-      {person ? <components.UserCard person={person} type="avatar-only" size="s" /> : null}
-      <shared.View flex={1} marginLeft={person ? 's' : undefined}>
-        {person ? (
-          <shared.Text variant="body-s" numberOfLines={1}>
-            {textOf(person.full_name)}
-          </shared.Text>
-        ) : null}
-        {time ? (
-          <shared.Text
-            variant="body-xs"
-            color="grey"
-            accessibilityLabel={shared.__('Article published on {{timestamp}}', {
-              substitute: { timestamp: time },
-            })}
-          >
-            {time}
-          </shared.Text>
-        ) : null}
-      </shared.View>
-    </shared.View>
   );
 }
 
@@ -104,7 +72,7 @@ export function ArticleItem(props: ArticleItemProps) {
         overflow="hidden"
       >
         <Picture image={props.image} />
-        {feed ? null : <AuthorRow creator={props.creator} publishedAt={publishedAt} />}
+        {feed ? null : <AuthorRow creator={props.creator} publishedAt={publishedAt} inset />}
         <shared.Text variant="body-l" padding="m" testID="articleItem.title">
           {name}
         </shared.Text>

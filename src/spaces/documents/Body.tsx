@@ -1,8 +1,14 @@
 import type { ReactNode } from 'react';
 
 import { readDateIn } from '@/core/dates/readDateIn';
-import type { ContentSpace, DocumentRecord, PersonSummary } from '@/core/records/types';
+import type {
+  ContentFile,
+  ContentSpace,
+  DocumentRecord,
+  PersonSummary,
+} from '@/core/records/types';
 import { shared } from '@/core/shared';
+import { ContentFiles } from '../ContentFiles';
 import {
   imageUrlOf,
   listOf,
@@ -124,7 +130,7 @@ export function Body({
   const creator = recordOf<PersonSummary>(article.creator);
   const user = recordOf<PersonSummary>(article.user);
   const description = textOf(article.description).trim();
-  const files = listOf(article.files);
+  const files = listOf<ContentFile>(article.files);
   const secondImage = textOf(article.secondary_image);
   const external = textOf(article.external_url);
   const html = textOf(article.html_content);
@@ -217,16 +223,13 @@ export function Body({
         ) : null}
         {files.length > 0 ? (
           <shared.View marginTop="m">
-            <shared.LegacyProviderView>
-              <shared.AttachmentsList
-                files={files as never}
-                prefix="files-"
-                contentType="document"
-                contentId={article.id}
-                enableAnalyticsTracking
-                fileConversionFailed={fileConversionFailed}
-              />
-            </shared.LegacyProviderView>
+            <ContentFiles
+              files={files}
+              prefix="files-"
+              contentType="document"
+              contentId={article.id}
+              fileConversionFailed={fileConversionFailed}
+            />
           </shared.View>
         ) : null}
         {secondImage ? (

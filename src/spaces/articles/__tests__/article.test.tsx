@@ -69,10 +69,11 @@ describe('Article', () => {
     expect(screen.getByTestId('article.contentLoading')).toBeTruthy();
     expect(screen.queryByTestId('article.content')).toBeNull();
     // The bar has no activity to show before the content is there.
-    expect(screen.queryByTestId(/^feedFooter/)).toBeNull();
+    expect(screen.queryByTestId(/^reactionBar/)).toBeNull();
     await act(async () => held.give({ body: full }));
     await waitUntil(() => screen.queryByTestId('article.content') !== null);
     expect(screen.queryByTestId('article.contentLoading')).toBeNull();
+    await waitUntil(() => screen.queryByTestId('reactionBar.91201') !== null);
     expect(requests.filter(({ url }) => url === 'articles/1201')).toHaveLength(1);
     // One opening, one "open" and one "impression", though the record was drawn twice.
     expect(opened).toEqual([

@@ -144,7 +144,9 @@ describe('Articles', () => {
     const view = await drawWithProviders(
       <Articles route={{ params: { newsletterTrack: 'token' } }} />,
     );
-    await view.rerender(withProviders(<Articles route={{ params: { newsletterTrack: 'other' } }} />));
+    await view.rerender(
+      withProviders(<Articles route={{ params: { newsletterTrack: 'other' } }} />),
+    );
     expect(track.mock.calls).toEqual([['open_all_articles', 'token']]);
   });
 });
