@@ -23,11 +23,16 @@ type LinkHook = {
 const openLink = (page: Page, link: string) =>
   page.evaluate((path) => (globalThis as unknown as LinkHook).__halvora.shared.linkTo(path), link);
 
-/** The content events of one article or document the firehose has received. */
+/**
+ * The content events of one article or document the firehose has received; a screen opened by a
+ * link has its id as the link's text.
+ */
 const eventsOf = (contentType: string, id: number) =>
   firehose(session.server.store)
     .map(({ event }) => event)
-    .filter((event) => event.content_type === contentType && event.content_id === id);
+    .filter(
+      (event) => event.content_type === contentType && String(event.content_id) === String(id),
+    );
 
 /**
  * What the page logged besides the failed loads the test brings about on purpose: the deleted
@@ -76,12 +81,18 @@ describe('news and documents', () => {
         await shown(page, 'acknowledgementCallToAction').click();
         await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
         await shown(page, 'article').getByText('Acknowledgement Accepted').waitFor(bar);
+        await page.getByRole('alertdialog').waitFor({ state: 'detached', ...bar });
         const acknowledged = articleRecords(session.server.store).find((one) => one.id === 1201);
         assert.equal(acknowledged?.acknowledgement?.acknowledged, true);
 
         // A link of the body is reported once, with the article.
         const frame = await (await content.locator('iframe').elementHandle())?.contentFrame();
         assert.ok(frame, 'the content has its frame');
+        // The page has run its own script once it has told the view its height.
+        await settled(
+          async () => ((await content.boundingBox())?.height ?? 0) > 40,
+          'the content to size itself',
+        );
         await frame.getByText('Read the plans').click();
         await settled(
           () => eventsOf('article', 1201).some((event) => event.type === 'click_link'),
