@@ -75,6 +75,8 @@ function ExternalNotice({ url }: { url: string }) {
 }
 
 function ArticleContent({ article }: { article: ArticleRecord }) {
+  // It reads the theme as a hook does: called at every drawing, content or not.
+  const htmlStyle = shared.getDefaultHtmlStyle();
   const id = article.id;
   const external = textOf(article.external_url);
   const html = textOf(article.html_content);
@@ -87,7 +89,7 @@ function ArticleContent({ article }: { article: ArticleRecord }) {
         key={html}
         testID="article.content"
         source={html}
-        customStyle={shared.getDefaultHtmlStyle()}
+        customStyle={htmlStyle}
         onLinkClick={(url: string) => trackArticleLink(id, url)}
         onVideoPlay={(message) => trackArticleVideo(id, message)}
         contentType="article"

@@ -171,6 +171,7 @@ export function Body({
         contentId={id}
         contentType={type}
         enableAnalyticsTracking={enableAnalyticsTracking}
+        padding="l"
         style={{ marginTop: 15, minHeight: 10 }}
       />
     );
