@@ -55,10 +55,10 @@ describe('news and documents', () => {
         await shown(page, 'articles').waitFor(bar);
         // The featured carousel heads the latest news.
         await shown(page, 'featuredSpotlightItem').first().waitFor(bar);
-        const row = shown(page, 'articleItem.1201.card');
+        const row = shown(page, 'articleItem.1201');
         await row.waitFor(bar);
         assert.ok(await row.getByText('Global').isVisible());
-        await shown(page, 'articleItem.1202.card').getByText('+ 1 more').waitFor(bar);
+        await shown(page, 'articleItem.1202').getByText('+ 1 more').waitFor(bar);
 
         // The article opens on its list entry while its record is held back, then fills in.
         let release: () => void = () => undefined;

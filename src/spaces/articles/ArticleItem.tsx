@@ -59,7 +59,7 @@ export function ArticleItem(props: ArticleItemProps) {
     >
       {/* A plain button draws only its content: the card's view carries its name and place. */}
       <shared.View
-        testID={`articleItem.${String(id)}.card`}
+        testID={`articleItem.${String(id)}`}
         accessible
         accessibilityRole="button"
         accessibilityLabel={name}

@@ -46,7 +46,7 @@ describe('ArticleItem', () => {
     classifications: [{ name: 'Internal', colour: 'blue' }],
   };
   const margin = () =>
-    StyleSheet.flatten(screen.getByTestId('articleItem.1201.card').props.style).marginHorizontal;
+    StyleSheet.flatten(screen.getByTestId('articleItem.1201').props.style).marginHorizontal;
 
   it.each<[string, Partial<ArticleItemProps>, Record<string, boolean | string>]>([
     [
