@@ -85,13 +85,20 @@ describe('news and documents', () => {
         const acknowledged = articleRecords(session.server.store).find((one) => one.id === 1201);
         assert.equal(acknowledged?.acknowledgement?.acknowledged, true);
 
-        // A link of the body is reported once, with the article.
-        const frame = await (await content.locator('iframe').elementHandle())?.contentFrame();
-        assert.ok(frame, 'the content has its frame');
-        // The page has run its own script once it has told the view its height.
+        // A link of the body is reported once, with the article. The page is drawn again once
+        // its video's record has come (the frame then plays it), so the link is followed there.
+        const contentFrame = async () =>
+          (await content.locator('iframe').elementHandle())?.contentFrame();
         await settled(
-          async () => ((await content.boundingBox())?.height ?? 0) > 40,
-          'the content to size itself',
+          async () => ((await (await contentFrame())?.locator('video').count()) ?? 0) > 0,
+          'the video to play in the content',
+        );
+        const frame = await contentFrame();
+        assert.ok(frame, 'the content has its frame');
+        // Its own script, which hands links to the app, has run once the page has loaded.
+        await settled(
+          () => frame.evaluate(() => document.readyState === 'complete'),
+          'the content page to load',
         );
         await frame.getByText('Read the plans').click();
         await settled(
