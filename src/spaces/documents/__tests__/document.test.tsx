@@ -218,6 +218,18 @@ describe('DocumentShow', () => {
     expect(navigate).toHaveBeenCalledWith('Space', { id: 301, name: 'All company' });
   });
 
+  it('draws a bare record without the blocks it lacks', async () => {
+    await setUp(() => ({ body: { id: 1501, title: '<b>Bare</b>', files: [], spaces: 'none' } }));
+    await draw();
+    await waitUntil(() => screen.queryByTestId('document.body') !== null);
+    expect(screen.getByText('<b>Bare</b>')).toBeTruthy();
+    for (const part of ['image', 'creator', 'user', 'description', 'secondaryImage', 'content']) {
+      expect(screen.queryByTestId(`document.${part}`)).toBeNull();
+    }
+    expect(screen.queryByText('ATTACHMENTS', { exact: false })).toBeNull();
+    expect(screen.queryByTestId(/^reactionBar/)).toBeNull();
+  });
+
   it('opens the author, but not an alumnus', async () => {
     const { navigate } = await setUp(() => ({ body: record }));
     await draw();
