@@ -119,18 +119,18 @@ describe('news and documents', () => {
 
         // A document's link shows it with its video placeholder, and reports the opening.
         await openLink(page, 'documents/1501');
-        const document = shown(page, 'document');
-        await document.waitFor(bar);
-        await document.getByText('Safety procedures').waitFor(bar);
+        const documentScreen = shown(page, 'document');
+        await documentScreen.waitFor(bar);
+        await documentScreen.getByText('Safety procedures').waitFor(bar);
         const body = shown(page, 'document.content');
         await body.waitFor(bar);
-        const page2 = await (await body.locator('iframe').elementHandle())?.contentFrame();
-        assert.ok(page2, 'the document has its frame');
-        await page2
+        const documentFrame = await (await body.locator('iframe').elementHandle())?.contentFrame();
+        assert.ok(documentFrame, 'the document has its frame');
+        await documentFrame
           .locator('a[href*="/videoRedirect/43/1501/document/true"] img[src*="video-placeholder"]')
           .waitFor(bar);
-        assert.equal(await page2.locator('iframe[src*="evil.example.net"]').count(), 0);
-        assert.equal(await page2.locator('script:not([nonce])').count(), 0);
+        assert.equal(await documentFrame.locator('iframe[src*="evil.example.net"]').count(), 0);
+        assert.equal(await documentFrame.locator('script:not([nonce])').count(), 0);
         await settled(
           () =>
             eventsOf('document', 1501).filter((event) => event.type === 'impression').length > 0,
@@ -147,7 +147,7 @@ describe('news and documents', () => {
             )) === 'Document',
           'the screen to go back to the first document',
         );
-        await document.getByText('Safety procedures').waitFor(bar);
+        await documentScreen.getByText('Safety procedures').waitFor(bar);
         assert.deepEqual(unexpected(app.errors), []);
       } finally {
         await app.close();
