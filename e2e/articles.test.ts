@@ -100,7 +100,9 @@ describe('news and documents', () => {
           () => frame.evaluate(() => document.readyState === 'complete'),
           'the content page to load',
         );
-        await frame.getByText('Read the plans').click();
+        // Dispatched on the link itself: a pointer at the spot the browser scrolled it to could
+        // land on the collapsed picture header laid over the top of the scrolling content.
+        await frame.getByText('Read the plans').dispatchEvent('click');
         await settled(
           () => eventsOf('article', 1201).some((event) => event.type === 'click_link'),
           'the link to reach the firehose',
