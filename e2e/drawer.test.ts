@@ -84,7 +84,7 @@ describe('the drawer in the browser', () => {
 
       // An area opens in the current tab above its root, with a back control; the drawer closes.
       await page.getByTestId('drawer.item.Articles').click();
-      await page.getByTestId('placeholder.Articles').waitFor(bar);
+      await page.locator('[data-testid="articles"]:visible').waitFor(bar);
       await waitForDrawer(page, false);
       assert.equal(await currentRoute(page), 'Articles');
       const back = page.getByTestId('header.back').last();

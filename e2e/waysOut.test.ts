@@ -52,7 +52,7 @@ describe('ways out of the screens a new user meets', () => {
         await visible(page, 'placeholder.leave').click();
         await waitForRoute(page, 'MyFeed');
         // The other screens of the table that open full screen, each with its way out: a
-        // placeholder's control, a built screen's own (the survey's header back); the video modal
+        // placeholder's control, a built screen's own (the survey's and the magazine reader's header back); the video modal
         // opened without a video says so and closes itself, and the podcast player opened with
         // nothing playing closes at once.
         const waysOut: [string, string | 'error' | 'closes'][] = [
@@ -60,7 +60,7 @@ describe('ways out of the screens a new user meets', () => {
           ['Progress', 'progress.dismiss'],
           ['PodcastPlayer', 'closes'],
           ['SurveyTaker', 'header.back'],
-          ['IssuuArticle', 'placeholder.leave'],
+          ['IssuuArticle', 'header.back'],
         ];
         for (const [name, wayOut] of waysOut) {
           await page.evaluate(

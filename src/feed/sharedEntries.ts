@@ -89,6 +89,8 @@ export const feedComponents = joinEntries(
   lazyExports(() => import('./items/footer/ReactionButton'), ['ReactionButton']),
   lazyExports(() => import('./items/footer/ReactionsList'), ['ReactionsList']),
   lazyExports(() => import('./items/footer/ReactionBar'), ['ReactionBar']),
+  // The acknowledgement bar under an article as under its card.
+  lazyExports(() => import('./items/parts/Acknowledgement'), ['Acknowledgement']),
   // The standalone like and comment counts of any cached record, such as an article.
   lazyExports(() => import('./items/buttons/LikesButton'), ['LikesButton']),
   lazyExports(() => import('./items/buttons/CommentsButton'), ['CommentsButton']),

@@ -12,6 +12,10 @@ import {
   titled,
 } from '@/core/routes/routeRows';
 import { components } from '@/core/shared';
+import { Article } from './articles/Article';
+import { Articles } from './articles/Articles';
+import { IssuuArticle } from './articles/IssuuArticle';
+import { DocumentShow } from './documents/DocumentShow';
 
 // A space's events are the events subsystem's list, loaded from the component index at first draw.
 function SpaceEventsScreen(props: object) {
@@ -48,7 +52,12 @@ export function spacesScreens({ tablet }: RegistryDevice) {
     route('SpaceAbout', { title: '', idParam: 'space', transparent: onPhones }),
     titled('SpaceLinks', () => __('Links'), { idParam: 'space' }),
     titled('SpacePages', () => __('Pages'), { getId: joinedId('space', 'page'), ...offTabs }),
-    titled('SpaceArticles', () => __('News'), { idParam: 'space', legacy: true }),
+    titled('SpaceArticles', () => __('News'), {
+      component: Articles,
+      takes: takes<{ space: RouteId }>(),
+      idParam: 'space',
+      legacy: true,
+    }),
     titled('SpaceMembers', () => __('Members'), { idParam: 'space', legacy: true }),
     titled('SpaceEvents', () => __('Events'), {
       component: SpaceEventsScreen,
@@ -57,19 +66,31 @@ export function spacesScreens({ tablet }: RegistryDevice) {
       legacy: true,
     }),
     route('Article', {
-      takes: takes<{ id: RouteId }>(),
+      component: Article,
+      takes: takes<{ id: RouteId; source?: string; newsletterTrack?: string }>(),
       title: '',
       idParam: 'id',
       ...offTabs,
       transparent: onPhones,
     }),
-    route('ArticlesSource', { title: '' }),
-    titled('Document', () => __('Document'), { idParam: 'id', legacy: true, ...offTabs }),
+    route('ArticlesSource', {
+      component: Articles,
+      takes: takes<{ newsletterTrack?: string }>(),
+      title: '',
+    }),
+    titled('Document', () => __('Document'), {
+      component: DocumentShow,
+      takes: takes<{ id: RouteId; fileConversionFailed?: boolean }>(),
+      idParam: 'id',
+      legacy: true,
+      ...offTabs,
+    }),
     titled('SubSpaces', () => __('Sub Spaces'), { idParam: 'space', legacy: true }),
     titled('SpacesList', () => __('Spaces'), { takes: takes<{ api: string }>(), legacy: true }),
     titled('SpaceCategories', () => __('Space Categories'), { legacy: true }),
     titled('Mega Menu', () => __('Mega Menu')),
     route('IssuuArticle', {
+      component: IssuuArticle,
       takes: takes<{ uri: string }>(),
       title: '',
       presentation: 'fullScreenModal',

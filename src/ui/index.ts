@@ -5,9 +5,10 @@ export type { ThemedStyleProps } from './theme/restyle';
 export type { HtmlProps } from './html/Html';
 export type { RichContentProps } from './html/RichContent';
 export type { VideoRecord } from './html/videoEmbeds';
-// The HTML kit's outside hosts and attribute escaping, for the link embeds built beside it.
+// What the link embeds and the screens that write their own content HTML and page style build on.
 export { embedSettings } from './html/embedSettings';
 export { attributeValue } from './html/scriptText';
+export { buildRichContentStyle } from './html/richContentStyle';
 export type { StreamIconName } from './icons/filledDrawings';
 export { LegacyTheme } from './legacy/LegacyTheme';
 export {

@@ -8,6 +8,7 @@ import type { OrgStore } from '../OrgStore';
 import { answer, notFound, textAnswer, type RouteRow, type RouteContext } from '../routeTypes';
 import { bearerOf, userForToken } from '../signInAccounts';
 import { activities } from './feed';
+import { articleWithAcknowledgement } from './spaces';
 
 /** Posts the server holds but lists in no feed: one in a private space the user is not in. */
 export const unlistedActivities = (store: OrgStore) =>
@@ -61,7 +62,13 @@ function acknowledge({ store, params }: RouteContext) {
       one.item?.acknowledgement_enabled && String(one.item.acknowledgement?.id) === params.id,
   );
   const record = post?.item?.acknowledgement;
-  if (!post || !record) return notFound('Acknowledgement');
+  if (!post || !record) {
+    // A news article asks for its acknowledgement the same way.
+    const article = articleWithAcknowledgement(store, params.id);
+    if (!article?.acknowledgement) return notFound('Acknowledgement');
+    article.acknowledgement.acknowledged = true;
+    return { status: true };
+  }
   const closed = (post.spaces ?? []).some((space) => space.is_member === false);
   if (closed) return answer(403, { message: 'You must be a member of this space.' });
   record.acknowledged = true;

@@ -51,3 +51,12 @@ export type {
   MediaItemRecord,
   MediaVideoRecord,
 } from './MediaRecord';
+export type {
+  ArticleRecord,
+  ContentActivity,
+  ContentClassification,
+  ContentFile,
+  ContentSpace,
+  ContentTerm,
+  DocumentRecord,
+} from './ArticleRecord';

@@ -72,6 +72,11 @@ function EventsScreen(props: object) {
   return <components.EventsMain {...props} />;
 }
 
+// The news list comes from the spaces and content subsystem the same way.
+function ArticlesScreen(props: object) {
+  return <components.Articles {...props} />;
+}
+
 /** The connected calendars, from their subsystem through the component index. */
 function GoogleCalendarScreen(props: object) {
   return <components.GoogleCalendar {...props} />;
@@ -197,7 +202,7 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'Articles',
-      component: later,
+      component: ArticlesScreen,
       icon: 'news',
       getTitle: labelledOr('news', 'News'),
       gate: { internalOnly: true },

@@ -1,4 +1,5 @@
 import { Config } from '@/core/Config';
+import { isIssuuPage } from '@/core/gate/isIssuuPage';
 import type { NavigateArgs, RouteName } from '@/core/routes/routeNames';
 import { shared } from '@/core/shared';
 import { navigate } from '../navigate';
@@ -18,16 +19,6 @@ export interface WebViewLinkPress {
 interface Identified {
   id?: number | string;
   [field: string]: unknown;
-}
-
-/** Whether an address is a page of the digital-magazine service, which has its own reader on iOS. */
-function isIssuuPage(address: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(address);
-    return protocol === 'https:' && (hostname === 'issuu.com' || hostname.endsWith('.issuu.com'));
-  } catch {
-    return false;
-  }
 }
 
 /**

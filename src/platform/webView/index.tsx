@@ -105,6 +105,8 @@ export function PageWebView({
   onLoadEnd,
   onShouldStartLoad,
   startInLoadingState = true,
+  scriptAfterLoad,
+  backgroundColor,
   style,
   testID,
 }: PageWebViewProps) {
@@ -116,7 +118,9 @@ export function PageWebView({
       onShouldStartLoadWithRequest={(request) => onShouldStartLoad(loadRequest(request))}
       onLoadStart={({ nativeEvent }) => onLoadStart?.(nativeEvent.url)}
       onLoadEnd={({ nativeEvent }) => onLoadEnd?.(nativeEvent.url)}
-      style={style}
+      // The device runs it once each page has loaded; "true" so it shows no value of its own.
+      injectedJavaScript={scriptAfterLoad ? `${scriptAfterLoad};true;` : undefined}
+      style={backgroundColor ? [style, { backgroundColor }] : style}
       javaScriptEnabled
       domStorageEnabled
       sharedCookiesEnabled

@@ -117,6 +117,7 @@ export const PageWebView: typeof NativePageWebView = ({
   onLoadStart,
   onLoadEnd,
   onShouldStartLoad,
+  backgroundColor,
   style,
   testID,
 }: PageWebViewProps) => {
@@ -137,7 +138,7 @@ export const PageWebView: typeof NativePageWebView = ({
     handlers.current.onLoadEnd?.(address);
   };
   return (
-    <View testID={testID} style={style}>
+    <View testID={testID} style={backgroundColor ? [style, { backgroundColor }] : style}>
       {createElement('iframe', {
         ref: frame,
         src: uri,

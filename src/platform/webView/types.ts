@@ -47,6 +47,13 @@ export interface PageWebViewProps {
   onShouldStartLoad: (request: PageLoadRequest) => boolean;
   /** Shows the view's own loading indicator until the first page shows. */
   startInLoadingState?: boolean;
+  /**
+   * Run in the page after every load ends (native only: a browser keeps a frame of another
+   * origin out of reach).
+   */
+  scriptAfterLoad?: string;
+  /** Laid under a transparent page. */
+  backgroundColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -41,12 +41,12 @@ const helperNames = {
 const componentNames = `UserCard UserAvatar LoggedInUserAvatar SpotItem SpotFeaturedItem
   SpotPageItem SpotPodItem SpotSpaceItem SpotlightList SearchInput SearchList SearchTypeList
   LoadingOrEmpty TeamCard DetailHeaderPage BadgeList InfoDisplay LikesButton CommentsButton
-  ReactionButton ReactionBar ReactionsList Tweet Welcome ProfilePicture Timezones ContactInfo
+  ReactionButton ReactionBar ReactionsList Acknowledgement Tweet Welcome ProfilePicture Timezones ContactInfo
   CustomWelcome Notifications Language Finished OrgTerms SpacesShareButton isReshareEnabled
   isSpaceShareEnabled AnalyticsButton MaybeAnalyticsButton getCreatorFromItem shouldShowAnalytics
   ClassificationsBadges FlatListWithTracking CustomLabels setCustomLabels AudienceButtons
   ClassificationsPicker AudienceModal AnswerComments QuestionAnswers VoteButtons Pages PageContent
-  AppsDocsItem AppsDocsIcon ArticleItem SpacesListItem RSVPButton AttendeeCount EventLivestream
+  AppsDocsItem AppsDocsIcon ArticleItem Articles SpacesListItem RSVPButton AttendeeCount EventLivestream
   AddToCalendar BookButton JoinZoomWebinar EventListItem EventsMain ChatStack
   GoogleCalendar OutlookCalendar IntegrationGate JoinButton Dot
   openZoom MediaFolder AlbumCover MediaListItem
