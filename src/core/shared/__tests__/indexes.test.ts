@@ -48,7 +48,8 @@ const componentNames = `UserCard UserAvatar LoggedInUserAvatar SpotItem SpotFeat
   ClassificationsPicker AudienceModal AnswerComments QuestionAnswers VoteButtons Pages PageContent
   AppsDocsItem AppsDocsIcon ArticleItem Articles SpacesListItem RSVPButton AttendeeCount EventLivestream
   AddToCalendar BookButton JoinZoomWebinar EventListItem EventsMain ChatStack
-  GoogleCalendar OutlookCalendar IntegrationGate JoinButton Dot
+  GoogleCalendar OutlookCalendar IntegrationGate JoinButton Dot GoogleDrive OneDrive Gmail
+  OutlookMail UkgShiftManagement Embed Bio EmployeeSpotlight
   openZoom MediaFolder AlbumCover MediaListItem
   FeedItem FeedPlaceholder
   PinMenu
