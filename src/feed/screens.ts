@@ -17,6 +17,12 @@ import type { AudienceParams } from './audience/audienceOf';
 import {
   AddComment,
   type AddCommentParams,
+  Comments,
+  type CommentsParams,
+  Likes,
+  type LikesParams,
+  Replies,
+  type RepliesParams,
   EditComment,
   type EditCommentParams,
   SpaceAddComment,
@@ -34,9 +40,10 @@ export function feedScreens({ android, tablet }: RegistryDevice) {
   return [
     titled('ReportedPost', () => __('Reports'), offTabs),
     titled('SpacesShare', () => __('Share to Space')),
-    titled('Likes', () => __('Likes')),
+    titled('Likes', () => __('Likes'), { component: Likes, takes: takes<LikesParams>() }),
     route('Comments', {
-      takes: takes<{ type: unknown; id: RouteId; activityId?: RouteId }>(),
+      component: Comments,
+      takes: takes<CommentsParams>(),
       getTitle: () => ({
         title: shared.isEnabled({ opt: 'disable_comments' }) ? '' : __('Comments'),
       }),
@@ -73,7 +80,7 @@ function PinMenuSheet(props: SheetScreenProps) {
 
 /** The sheets of the home feed, its cards and comments, shown in the root bottom sheet. */
 export const feedSheets = [
-  sheet('Replies'),
+  sheet('Replies', { component: Replies, takes: takes<RepliesParams>() }),
   sheet('PinMenu', { component: PinMenuSheet, takes: takes<{ id: unknown; spaceId?: unknown }>() }),
   sheet('SharePost', { component: SharePost, takes: takes<SharePostParams>() }),
   // Every space or team a post went to, opened from its card's header.
