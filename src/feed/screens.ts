@@ -28,6 +28,14 @@ import {
   SpaceAddComment,
   type SpaceAddCommentParams,
 } from './comments';
+import {
+  ReportComment,
+  type ReportCommentParams,
+  ReportedPost,
+  type ReportedPostParams,
+  ReportPost,
+  type ReportPostParams,
+} from './reports';
 import { SpacesAudience } from './audience/SpacesAudience';
 import { TeamsAudience } from './audience/TeamsAudience';
 import { SharePost, type SharePostParams } from './sharing/SharePost';
@@ -38,7 +46,11 @@ import { SharePost, type SharePostParams } from './sharing/SharePost';
  */
 export function feedScreens({ android, tablet }: RegistryDevice) {
   return [
-    titled('ReportedPost', () => __('Reports'), offTabs),
+    titled('ReportedPost', () => __('Reports'), {
+      component: ReportedPost,
+      takes: takes<ReportedPostParams>(),
+      ...offTabs,
+    }),
     titled('SpacesShare', () => __('Share to Space')),
     titled('Likes', () => __('Likes'), { component: Likes, takes: takes<LikesParams>() }),
     route('Comments', {
@@ -51,7 +63,11 @@ export function feedScreens({ android, tablet }: RegistryDevice) {
       ...offTabs,
       animation: android ? 'none' : 'slide_from_bottom',
     }),
-    titled('ReportComment', () => __('Report Comment'), offTabs),
+    titled('ReportComment', () => __('Report Comment'), {
+      component: ReportComment,
+      takes: takes<ReportCommentParams>(),
+      ...offTabs,
+    }),
     titled('AddComment', () => __('Post Comment'), {
       component: AddComment,
       takes: takes<AddCommentParams>(),
@@ -68,7 +84,11 @@ export function feedScreens({ android, tablet }: RegistryDevice) {
       takes: takes<SpaceAddCommentParams>(),
       presentation: 'modal',
     }),
-    titled('ReportPost', () => __('Report Post'), { legacy: true, ...offTabs }),
+    titled('ReportPost', () => __('Report Post'), {
+      component: ReportPost,
+      takes: takes<ReportPostParams>(),
+      ...offTabs,
+    }),
     titled('SpaceAllPinned', () => __('Pinned Posts'), { takes: takes<{ space: RouteId }>() }),
   ];
 }

@@ -22,7 +22,13 @@ const drawEntry = ({ item }: ListRenderItemInfo<LikeEntry>) =>
 export function Likes({ route }: { route: { params?: unknown } }) {
   const { type, id } = (route.params ?? {}) as LikesParams;
   const known = typeof type === 'string' && type !== '' && id !== undefined && id !== null;
-  if (!known) return <shared.EmptyView />;
+  if (!known) {
+    return (
+      <shared.View flex={1} testID="likes">
+        <shared.EmptyView />
+      </shared.View>
+    );
+  }
   return (
     <shared.List<LikeEntry>
       testID="likes"
