@@ -245,8 +245,8 @@ describe('the discussion', () => {
     await type('Hello all');
     // Both taps land before the first send has cleared the field.
     await act(async () => {
-      fireEvent.press(screen.getByTestId('textEntry.done'));
-      fireEvent.press(screen.getByTestId('textEntry.done'));
+      void fireEvent.press(screen.getByTestId('textEntry.done'));
+      void fireEvent.press(screen.getByTestId('textEntry.done'));
     });
     await waitUntil(() => asked('POST', 'comments/update/11').length > 0);
     const list = AppContext.data['activity/1/comments'] as { html?: string }[];
