@@ -37,7 +37,9 @@ export function ReportContentCard({ report, activityId, comment = false }: Repor
           accessibilityLabel={nameOf(reporter)}
           onPress={() => shared.navigate('Person', { id: reporter.id })}
         >
-          <components.UserAvatar sourceURI={text(reporter.avatar_url)} size="feed" />
+          <View testID={`${testID}.avatar`} accessibilityRole="link">
+            <components.UserAvatar sourceURI={text(reporter.avatar_url)} size="feed" />
+          </View>
         </Button>
       )}
       <View flex={1} marginLeft="s">
@@ -61,7 +63,12 @@ export function ReportContentCard({ report, activityId, comment = false }: Repor
               accessibilityLabel={__('Ignore')}
               onPress={() => void ignoreReport({ activityId, report, comment })}
             >
-              <Body color="primary" fontWeight="600">
+              <Body
+                color="primary"
+                fontWeight="600"
+                testID={`${testID}.ignore`}
+                accessibilityRole="button"
+              >
                 {__('Ignore')}
               </Body>
             </Button>
