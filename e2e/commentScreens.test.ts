@@ -66,7 +66,7 @@ describe('the discussion, the replies and the reports in the browser', () => {
         const list = visible(page, 'comments.list');
         await list.getByText('Hello from the docked field').first().waitFor({ timeout: 1400 });
 
-        await visible(page, 'commentItem.5002.counts.replies').click();
+        await visible(page, 'commentItem.5002').getByText('1 reply').first().click();
         const sheet = visible(page, 'replies');
         await sheet.getByText('Same here.').waitFor({ timeout: 30000 });
         assert.deepEqual(app.errors, []);
