@@ -45,6 +45,22 @@ function marked(list: unknown[], reportId: unknown, by: ReportPerson | null, com
   });
 }
 
+/** The report of that id as the cached list holds it now. */
+function cachedReport(key: string, reportId: unknown, comment: boolean): PostReport | undefined {
+  const list = cachedList(key) ?? [];
+  const reports = comment
+    ? list.flatMap((entry) => {
+        const group = entry as CommentReportGroup;
+        return group && typeof group === 'object' && Array.isArray(group.reports)
+          ? group.reports
+          : [];
+      })
+    : (list as PostReport[]);
+  return reports.find(
+    (report) => report && typeof report === 'object' && sameId(report.id, reportId),
+  );
+}
+
 function setMark(key: string, reportId: unknown, by: ReportPerson | null, comment: boolean) {
   const list = cachedList(key);
   if (list) replaceList(key, marked(list, reportId, by, comment));
@@ -74,6 +90,8 @@ export async function ignoreReport({
   comment: boolean;
 }): Promise<boolean> {
   const key = reportsPath(String(activityId), comment);
+  // A second press before the row has redrawn finds the mark already set and sends nothing.
+  if (cachedReport(key, report.id, comment)?.ignored_by) return false;
   const before = report.ignored_by ?? null;
   setMark(key, report.id, shared.AppContext.data.user as ReportPerson, comment);
   try {

@@ -9,6 +9,7 @@ import { cacheFeed, signInWithSettings } from '@/testing/shareFixtures';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
 import { waitUntil as untilTrue } from '@/testing/waitUntil';
+import { ignoreReport } from '../ignoreReport';
 import { ReportComment } from '../ReportComment';
 import { ReportedPost, type ReportedPostParams } from '../ReportedPost';
 import { ReportPost } from '../ReportPost';
@@ -225,5 +226,13 @@ describe('the moderators’ review', () => {
     expect(screen.queryByTestId('report.1.ignored')).toBeNull();
     expect(screen.getByTestId('report.1.ignore')).toBeTruthy();
     expect(feeds.map((key) => requests('GET', key).length)).toEqual([0, 0, 0]);
+  });
+
+  it('a second Ignore before the row redraws sends nothing more', async () => {
+    shared.AppContext.data['report/7'] = [report(1)];
+    const first = ignoreReport({ activityId: 7, report: report(1), comment: false });
+    const second = ignoreReport({ activityId: 7, report: report(1), comment: false });
+    expect(await Promise.all([first, second])).toEqual([true, false]);
+    expect(requests('DELETE', 'report/1')).toHaveLength(1);
   });
 });
