@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { ListRenderItemInfo } from 'react-native';
+import { Platform, type ListRenderItemInfo } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { components, shared } from '@/core/shared';
 import type { EntryNavigation } from '@/composer';
@@ -77,6 +78,7 @@ function Discussion({
   activityId: unknown;
   navigation: EntryNavigation;
 }) {
+  const insets = useSafeAreaInsets();
   useEffect(() => {
     void refreshCommentsCount(activityId);
   }, [activityId]);
@@ -104,8 +106,12 @@ function Discussion({
     />
   );
   if (!canComment) return list;
+  // On iOS the field's container spans the screen inside the safe area, so the keyboard lifts
+  // the field by exactly its own height.
+  const height =
+    Platform.OS === 'ios' ? shared.deviceHeight - insets.top - insets.bottom : undefined;
   return (
-    <shared.KeyboardAvoidingView>
+    <shared.KeyboardAvoidingView style={height === undefined ? { flex: 1 } : { height }}>
       <shared.View flex={1}>{list}</shared.View>
       <DockedCommentField activityId={activityId} navigation={navigation} />
     </shared.KeyboardAvoidingView>
