@@ -43,7 +43,7 @@ describe('the body and images of a feed card', () => {
         assert.ok(box && viewport);
         assert.ok(Math.abs(box.height - viewport.height / 2) <= 1, `cut at ${box.height}`);
         await page.getByTestId(`feedItem.${long!.id}.fadeMask`).click();
-        await page.getByTestId('placeholder.Comments').waitFor();
+        await page.getByTestId('comments.list').waitFor();
       } finally {
         await app.close();
       }

@@ -129,7 +129,7 @@ describe('the bottom tabs in the browser', () => {
       await open(page, 'FeedItemMenu', { activityId: 1 });
       await page.getByTestId('placeholder.FeedItemMenu').waitFor(bar);
       await open(page, 'Likes');
-      await page.getByTestId('placeholder.Likes').waitFor(bar);
+      await page.getByTestId('likes').waitFor(bar);
       await page
         .getByTestId('placeholder.FeedItemMenu')
         .waitFor({ state: 'hidden', timeout: 30000 });

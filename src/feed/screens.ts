@@ -17,11 +17,25 @@ import type { AudienceParams } from './audience/audienceOf';
 import {
   AddComment,
   type AddCommentParams,
+  Comments,
+  type CommentsParams,
+  Likes,
+  type LikesParams,
+  Replies,
+  type RepliesParams,
   EditComment,
   type EditCommentParams,
   SpaceAddComment,
   type SpaceAddCommentParams,
 } from './comments';
+import {
+  ReportComment,
+  type ReportCommentParams,
+  ReportedPost,
+  type ReportedPostParams,
+  ReportPost,
+  type ReportPostParams,
+} from './reports';
 import { SpacesAudience } from './audience/SpacesAudience';
 import { TeamsAudience } from './audience/TeamsAudience';
 import { SharePost, type SharePostParams } from './sharing/SharePost';
@@ -32,11 +46,16 @@ import { SharePost, type SharePostParams } from './sharing/SharePost';
  */
 export function feedScreens({ android, tablet }: RegistryDevice) {
   return [
-    titled('ReportedPost', () => __('Reports'), offTabs),
+    titled('ReportedPost', () => __('Reports'), {
+      component: ReportedPost,
+      takes: takes<ReportedPostParams>(),
+      ...offTabs,
+    }),
     titled('SpacesShare', () => __('Share to Space')),
-    titled('Likes', () => __('Likes')),
+    titled('Likes', () => __('Likes'), { component: Likes, takes: takes<LikesParams>() }),
     route('Comments', {
-      takes: takes<{ type: unknown; id: RouteId; activityId?: RouteId }>(),
+      component: Comments,
+      takes: takes<CommentsParams>(),
       getTitle: () => ({
         title: shared.isEnabled({ opt: 'disable_comments' }) ? '' : __('Comments'),
       }),
@@ -44,7 +63,11 @@ export function feedScreens({ android, tablet }: RegistryDevice) {
       ...offTabs,
       animation: android ? 'none' : 'slide_from_bottom',
     }),
-    titled('ReportComment', () => __('Report Comment'), offTabs),
+    titled('ReportComment', () => __('Report Comment'), {
+      component: ReportComment,
+      takes: takes<ReportCommentParams>(),
+      ...offTabs,
+    }),
     titled('AddComment', () => __('Post Comment'), {
       component: AddComment,
       takes: takes<AddCommentParams>(),
@@ -61,7 +84,11 @@ export function feedScreens({ android, tablet }: RegistryDevice) {
       takes: takes<SpaceAddCommentParams>(),
       presentation: 'modal',
     }),
-    titled('ReportPost', () => __('Report Post'), { legacy: true, ...offTabs }),
+    titled('ReportPost', () => __('Report Post'), {
+      component: ReportPost,
+      takes: takes<ReportPostParams>(),
+      ...offTabs,
+    }),
     titled('SpaceAllPinned', () => __('Pinned Posts'), { takes: takes<{ space: RouteId }>() }),
   ];
 }
@@ -73,7 +100,7 @@ function PinMenuSheet(props: SheetScreenProps) {
 
 /** The sheets of the home feed, its cards and comments, shown in the root bottom sheet. */
 export const feedSheets = [
-  sheet('Replies'),
+  sheet('Replies', { component: Replies, takes: takes<RepliesParams>() }),
   sheet('PinMenu', { component: PinMenuSheet, takes: takes<{ id: unknown; spaceId?: unknown }>() }),
   sheet('SharePost', { component: SharePost, takes: takes<SharePostParams>() }),
   // Every space or team a post went to, opened from its card's header.

@@ -317,6 +317,17 @@ export const routes: RouteRow[] = [
     },
   },
   {
+    // Which item a comment belongs to, for a link that names only the comment.
+    method: 'GET',
+    pattern: 'comments/:id',
+    handler: ({ store, params }) => {
+      const found = findComment(store, params.id);
+      const activity = found && activityById(store, String(found.activityId));
+      if (!activity) return notFound('Comment');
+      return { type: activity.item_type, item: { id: activity.item_id } };
+    },
+  },
+  {
     method: 'PUT',
     pattern: 'comments/:id',
     handler: ({ store, params, body }) => {

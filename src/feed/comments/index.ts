@@ -5,3 +5,6 @@ export { FeedItemComment, type FeedItemCommentProps } from './FeedItemComment';
 export { AddComment, type AddCommentParams } from './AddComment';
 export { EditComment, type EditCommentParams } from './EditComment';
 export { SpaceAddComment, type SpaceAddCommentParams } from './SpaceAddComment';
+export { Comments, type CommentsParams } from './Comments';
+export { Replies, type RepliesParams } from './Replies';
+export { Likes, type LikesParams } from './Likes';
