@@ -10,4 +10,6 @@ export const sheetsComponents = joinEntries(
   lazyExports(() => import('./personDetails/PersonDetails'), ['CustomFields', 'AdditionalInfo']),
   lazyExports(() => import('./timeOff/TimeOffBalance'), ['TimeOffBalance']),
   lazyExports(() => import('./editProfile/EditProfile'), ['EditProfile']),
+  // The emoji picker, with the standard emoji set it draws.
+  lazyExports(() => import('./emojiPicker/EmojiPicker'), ['EmojiPicker']),
 );

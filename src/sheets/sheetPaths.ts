@@ -15,3 +15,6 @@ export const spotlightCheckPath = (id: string | number) =>
 /** The signed-in user's leave as the organisation's HR system reports it. */
 export const timeOffBalancesPath = joinPath('integrations', 'merge', 'time-off', 'balances');
 export const upcomingLeavePath = joinPath('integrations', 'merge', 'time-off', 'upcoming');
+
+/** The organisation's terms for content; the path keeps its leading slash, as it is cached. */
+export const contentTermsPath = '/org_terms/content';
