@@ -115,7 +115,7 @@ describe('the GIF picker’s grid', () => {
     const onSelect = jest.fn(() => steps.push('select'));
     await draw({ onSelect, uploadId: 17 });
     await settle(0, [item('wide', 200, 100), item('tall', 100, 200)]);
-    fireEvent.press(screen.getByTestId('gifSelect.gif.0'));
+    await fireEvent.press(screen.getByTestId('gifSelect.gif.0'));
     expect(onSelect).toHaveBeenCalledWith({
       uri: 'https://media.example/wide-full.webp',
       aspectRatio: 2,
