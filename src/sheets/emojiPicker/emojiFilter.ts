@@ -6,13 +6,17 @@ export interface FilteredEmoji {
   custom?: boolean;
 }
 
+// Held here: under test runners every read of a global costs more than the look-up itself.
+const hasOwn = Object.prototype.hasOwnProperty;
+const isArray = Array.isArray;
+
 const words = (list: unknown): Set<string> =>
-  new Set(Array.isArray(list) ? list.filter((one): one is string => typeof one === 'string') : []);
+  new Set(isArray(list) ? list.filter((one): one is string => typeof one === 'string') : []);
 
 /** The data file's map of offered short names, or nothing when the file holds none. */
 function offeredMap(file: unknown): Record<string, unknown> | undefined {
   const emojis = (file as { emojis?: unknown } | null | undefined)?.emojis;
-  return emojis && typeof emojis === 'object' && !Array.isArray(emojis)
+  return emojis && typeof emojis === 'object' && !isArray(emojis)
     ? (emojis as Record<string, unknown>)
     : undefined;
 }
@@ -28,14 +32,16 @@ export function emojiFilter(settings: SettingsDocument | undefined, defaultEmoji
   const excluded = words(settings?.emoji_exclude_list);
   const offered = offeredMap(settings?.emoji_data_file);
   const fallback = typeof defaultEmoji === 'string' ? defaultEmoji : undefined;
-  const hasOwn = Object.prototype.hasOwnProperty;
   return (emoji: FilteredEmoji): boolean => {
     if (emoji.custom) return true;
     const names = emoji.short_names;
-    if (excluded.size > 0 && names.some((name) => excluded.has(name))) return false;
+    if (excluded.size > 0) {
+      for (const name of names) if (excluded.has(name)) return false;
+    }
     if (!offered) return true;
-    return names.some(
-      (name) => (hasOwn.call(offered, name) && Boolean(offered[name])) || name === fallback,
-    );
+    for (const name of names) {
+      if (name === fallback || (hasOwn.call(offered, name) && !!offered[name])) return true;
+    }
+    return false;
   };
 }

@@ -86,7 +86,9 @@ const nameSlug = (name: string) =>
  */
 export function standardEmoji(entry: JsonEmoji, defaultEmoji?: DefaultReaction): StandardEmoji {
   const names: string[] = [];
-  if (defaultEmoji && bare(entry.emoji) === defaultEmoji.native) names.push(defaultEmoji.id);
+  if (defaultEmoji && entry.emoji.codePointAt(0) === defaultEmoji.native.codePointAt(0)) {
+    if (bare(entry.emoji) === defaultEmoji.native) names.push(defaultEmoji.id);
+  }
   const listed = entry.keywords?.[0];
   for (const name of [listed, nameSlug(entry.name)]) {
     if (typeof name === 'string' && /^[a-z0-9_+-]+$/.test(name) && !names.includes(name)) {
