@@ -289,8 +289,8 @@ export function useInput(options: UseInputOptions = {}): UseInputResult {
       uploadId: uploadId.current,
       onSelect: (gif: HeldImage) => {
         if (!mounted.current || !gif?.uri) return;
-        // Holding the image logs its analytics event, once.
         holdImage(gif.uri, gif.aspectRatio, 'webp');
+        shared.logEvent({ name: 'add image to comment' });
       },
     });
   };
