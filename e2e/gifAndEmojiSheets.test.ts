@@ -71,6 +71,7 @@ describe('the GIF picker and the emoji and terms sheets in the browser', () => {
           () => tile.evaluate((image) => (image as HTMLImageElement).naturalWidth === 200),
           'the tile drawn from its WebP',
         );
+        await page.screenshot({ path: 'test-results/e2e/gif-select.png' });
         await visible(page, 'gifSelect.gif.0').click();
 
         await visible(page, 'textEntry.image').waitFor({ timeout: 30000 });
@@ -114,6 +115,7 @@ describe('the GIF picker and the emoji and terms sheets in the browser', () => {
         await picker.getByTestId('emojiPicker.category.custom').click();
         await picker.getByTestId('emojiPicker.emoji.launch-rocket').waitFor({ timeout: 15000 });
         assert.equal(await picker.getByTestId('emojiPicker.emoji.old-logo').count(), 0);
+        await page.screenshot({ path: 'test-results/e2e/emoji-picker.png' });
         await picker.getByTestId('emojiPicker.emoji.brightwater').click();
 
         await settled(
