@@ -30,15 +30,16 @@ export class RouteAnswer {
 
 export const answer = (status: number, body: unknown) => new RouteAnswer(status, body);
 
-/** A 200 answer that is not JSON: a caption file, a playlist. */
+/** A 200 answer that is not JSON: a caption file, a playlist, a picture. */
 export class TextAnswer {
   constructor(
     readonly contentType: string,
-    readonly text: string,
+    readonly text: string | Buffer,
   ) {}
 }
 
-export const textAnswer = (contentType: string, text: string) => new TextAnswer(contentType, text);
+export const textAnswer = (contentType: string, text: string | Buffer) =>
+  new TextAnswer(contentType, text);
 
 export const notFound = (what: string) => answer(404, { message: `${what} not found` });
 

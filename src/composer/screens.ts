@@ -8,6 +8,7 @@ import {
   takes,
   titled,
 } from '@/core/routes/routeRows';
+import { GifSelect, type GifSelectParams } from './gif/GifSelect';
 import {
   AskQuestionSpacesScreen,
   type SelectSpacesParams,
@@ -22,8 +23,11 @@ export function composerScreens({ android }: RegistryDevice) {
   const overlay: ModalPresentation = android ? 'fullScreenModal' : 'transparentModal';
   return [
     route('GifSelect', {
+      component: GifSelect,
+      takes: takes<GifSelectParams>(),
       title: '',
       presentation: overlay,
+      animation: 'slide_from_right',
       ...seeThroughHeader,
       showCloseButton: true,
     }),

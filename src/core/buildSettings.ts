@@ -122,6 +122,26 @@ function tweetOembedUrl(): string {
   return local ? `http://${local}/oembed` : 'https://publish.twitter.com/oembed';
 }
 
+/** The local server's GIF stand-in takes any key; this one only ever goes to this machine. */
+export const localGifKey = 'localDemoGifKey00000000000000000';
+
+/**
+ * The GIF search service: GIPHY, asked with its public client key, which is a build setting and
+ * never part of the source. A local web build asks the local server's stand-in instead.
+ */
+function gifService() {
+  const local = localPageHost();
+  const configured = process.env.EXPO_PUBLIC_HALVORA_GIPHY_URL;
+  return {
+    baseUrl: configured
+      ? configured.replace(/\/*$/, '/')
+      : local
+        ? `http://${local}/api/giphy/`
+        : 'https://api.giphy.com/',
+    apiKey: process.env.EXPO_PUBLIC_HALVORA_GIPHY_API_KEY || (local ? localGifKey : ''),
+  } as const;
+}
+
 export const buildSettings = {
   /** The product's own domain: the default organisation host and credential-store service. */
   productDomain,
@@ -144,6 +164,7 @@ export const buildSettings = {
   personLinkHosts,
   videoPortal: videoPortal(),
   tweetOembedUrl: tweetOembedUrl(),
+  gifService: gifService(),
 } as const;
 
 /** The URL scheme for a host: HTTPS, except a loopback host where the build allows HTTP. */

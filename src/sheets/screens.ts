@@ -11,7 +11,10 @@ import {
   titled,
 } from '@/core/routes/routeRows';
 import { components } from '@/core/shared';
+import { AndroidAppIcon, type AndroidAppIconParams } from './appIcon/AndroidAppIcon';
 import type { AttendeesParams } from './attendees/Attendees';
+import { ContentModerationTermsAndConditions } from './contentTerms/ContentModerationTermsAndConditions';
+import type { EmojiPickerParams } from './emojiPicker/EmojiPicker';
 import {
   ChangePassword,
   ChangePasswordStack,
@@ -72,14 +75,19 @@ function TimeOffBalanceSheet(props: SheetScreenProps) {
   return createElement(components.TimeOffBalance, props);
 }
 
+/** The emoji picker, whose emoji data loads when it first opens. */
+function EmojiPickerSheet(props: SheetScreenProps) {
+  return createElement(components.EmojiPicker, props);
+}
+
 function EditProfileSheet() {
   return createElement(components.EditProfile);
 }
 
 /** The sheets of the action sheets subsystem, shown in the root bottom sheet. */
 export const sheetsSheets = [
-  sheet('EmojiPicker'),
-  sheet('AndroidAppIcon'),
+  sheet('EmojiPicker', { component: EmojiPickerSheet, takes: takes<EmojiPickerParams>() }),
+  sheet('AndroidAppIcon', { component: AndroidAppIcon, takes: takes<AndroidAppIconParams>() }),
   sheet('ForgotPassword', { component: ForgotPassword, takes: takes<undefined>() }),
   sheet('Reactions', { component: ReactionsSheet, takes: takes<ReactionsParams>() }),
   sheet('FeedItemMenu'),
@@ -101,7 +109,10 @@ export const sheetsSheets = [
     takes: takes<SpaceJoinRequestsParams>(),
   }),
   sheet('ChangePassword', { component: ChangePassword, takes: takes<undefined>() }),
-  sheet('ContentModerationTermsAndConditions'),
+  sheet('ContentModerationTermsAndConditions', {
+    component: ContentModerationTermsAndConditions,
+    takes: takes<undefined>(),
+  }),
   sheet('SpaceNavigationMenu', {
     component: SpaceNavigationMenu,
     takes: takes<SpaceNavigationMenuParams>(),

@@ -13,4 +13,6 @@ export const sheetsComponents = joinEntries(
   // A person's whole biography, and their "Say Hi".
   lazyExports(() => import('./sayHi/Bio'), ['Bio']),
   lazyExports(() => import('./sayHi/EmployeeSpotlight'), ['EmployeeSpotlight']),
+  // The emoji picker, with the standard emoji set it draws.
+  lazyExports(() => import('./emojiPicker/EmojiPicker'), ['EmojiPicker']),
 );

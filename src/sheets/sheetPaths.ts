@@ -36,3 +36,6 @@ export const groupPageSearchPath = (groupId: string | number) =>
 
 /** One search of a page search path: the whole text as the one `query` value. */
 export const withQuery = (path: string, text: string) => `${path}?${param('query', text)}`;
+
+/** The organisation's terms for content; the path keeps its leading slash, as it is cached. */
+export const contentTermsPath = '/org_terms/content';

@@ -67,7 +67,7 @@ export interface RouteSpec<Name extends string = string, Params = unknown> {
   headerShadowVisible?: boolean;
   headerShown?: boolean;
   gestureEnabled?: boolean;
-  animation?: 'slide_from_bottom' | 'none';
+  animation?: 'slide_from_bottom' | 'slide_from_right' | 'none';
   showCloseButton?: boolean;
   fullWidthOnTablet?: boolean;
   fixAndroidTitleOverflow?: boolean;

@@ -54,7 +54,8 @@ const componentNames = `UserCard UserAvatar LoggedInUserAvatar SpotItem SpotFeat
   FeedItem FeedPlaceholder
   PinMenu
   Reactions Attendees
-  ProfileMenu CustomFields AdditionalInfo TimeOffBalance EditProfile`;
+  ProfileMenu CustomFields AdditionalInfo TimeOffBalance EditProfile
+  EmojiPicker`;
 const words = (text: string) => text.split(/\s+/).filter(Boolean);
 
 describe('the shared-helper index', () => {

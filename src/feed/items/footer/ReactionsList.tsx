@@ -56,7 +56,12 @@ export function pickedReaction(emoji: PickedEmoji | null | undefined) {
   const name = id === 'heart' ? 'default' : typeof id === 'string' && id !== '' ? id : null;
   return {
     reactionType: name,
-    image: text(emoji?.image) ?? text(emoji?.src) ?? '',
+    // The picker hands an organisation's emoji with its picture as `image.uri`.
+    image:
+      text(emoji?.image) ??
+      text((emoji?.image as { uri?: unknown } | null)?.uri) ??
+      text(emoji?.src) ??
+      '',
     unicode: text(emoji?.unified) ?? '',
   };
 }

@@ -177,6 +177,11 @@ describe('ReactionsList', () => {
       { id: 'vudididu-cat', image: 'https://x/cat.png' },
       { reactionType: 'vudididu-cat', image: 'https://x/cat.png', unicode: '' },
     ],
+    [
+      'a custom emoji the picker hands with its picture as an address record',
+      { id: 'brightwater', custom: true, image: { uri: 'https://x/bw.png' } },
+      { reactionType: 'brightwater', image: 'https://x/bw.png', unicode: '' },
+    ],
   ])('a pick in the emoji picker: %s', async (_, picked, sent) => {
     const navigate = jest.fn();
     stubShared(shared, 'navigate', navigate);
