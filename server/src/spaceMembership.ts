@@ -76,7 +76,11 @@ export function changeMembers(store: OrgStore, space: SpaceEntry, by: 1 | -1) {
 }
 
 /** A space as the lists send it to this user: its membership, star and count as they stand. */
-export function summaryFor<T extends SpaceEntry>(store: OrgStore, user: CurrentUser, space: T) {
+export function summaryFor(
+  store: OrgStore,
+  user: CurrentUser,
+  space: SpaceEntry,
+): { id: number; name?: string; [field: string]: unknown } {
   const { kinds: _kinds, ...entry } = space;
   const held = membershipOf(store, user, space);
   return {
