@@ -67,7 +67,10 @@ export const caseFieldsOf = (space: SpaceEntry) => demoMembershipTraits[space.id
 /** The member count with every join and leave since the store was built; never below 0. */
 export function membersCountOf(store: OrgStore, space: SpaceEntry): number {
   const base = Number(space.members_count ?? 0);
-  return Math.max(0, (Number.isFinite(base) ? base : 0) + (memberChanges(store).get(space.id) ?? 0));
+  return Math.max(
+    0,
+    (Number.isFinite(base) ? base : 0) + (memberChanges(store).get(space.id) ?? 0),
+  );
 }
 
 export function changeMembers(store: OrgStore, space: SpaceEntry, by: 1 | -1) {

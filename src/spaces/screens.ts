@@ -12,6 +12,7 @@ import {
   titled,
 } from '@/core/routes/routeRows';
 import { components } from '@/core/shared';
+import { Space } from './space/Space';
 
 // A space's events are the events subsystem's list, loaded from the component index at first draw.
 function SpaceEventsScreen(props: object) {
@@ -37,6 +38,7 @@ export function spacesScreens({ tablet }: RegistryDevice) {
     route('Space', {
       takes: takes<{ id: RouteId; name?: string; activeTab?: unknown }>(),
       title: '',
+      component: Space,
       idParam: 'id',
       legacy: true,
       transparent: onPhones,
@@ -66,7 +68,10 @@ export function spacesScreens({ tablet }: RegistryDevice) {
     route('ArticlesSource', { title: '' }),
     titled('Document', () => __('Document'), { idParam: 'id', legacy: true, ...offTabs }),
     titled('SubSpaces', () => __('Sub Spaces'), { idParam: 'space', legacy: true }),
-    titled('SpacesList', () => __('Spaces'), { takes: takes<{ api: string }>(), legacy: true }),
+    titled('SpacesList', () => __('Spaces'), {
+      takes: takes<{ api: string; title?: string }>(),
+      legacy: true,
+    }),
     titled('SpaceCategories', () => __('Space Categories'), { legacy: true }),
     titled('Mega Menu', () => __('Mega Menu')),
     route('IssuuArticle', {

@@ -1,7 +1,15 @@
-import { lazyExports } from '@/core/shared/lazyExports';
+import { joinEntries, lazyExports } from '@/core/shared/lazyExports';
 
-/** Component-index entries of spaces and content: stand-ins until they are built. */
-export const spacesComponents = lazyExports(
-  () => import('./standIns'),
-  ['Pages', 'PageContent', 'AppsDocsItem', 'AppsDocsIcon', 'ArticleItem', 'SpacesListItem'],
+/** Component-index entries of spaces and content; the stand-ins until the rest is built. */
+export const spacesComponents = joinEntries(
+  lazyExports(
+    () => import('./standIns'),
+    ['Pages', 'PageContent', 'AppsDocsItem', 'AppsDocsIcon', 'ArticleItem'],
+  ),
+  // The space row of every vertical list of spaces, and the spaces landing with its tiles.
+  lazyExports(() => import('./SpacesListItem'), ['SpacesListItem']),
+  lazyExports(() => import('./landing/SpacesLanding'), ['SpacesLanding', 'SpacesWaitView']),
+  lazyExports(() => import('./landing/CategoryItem'), ['CategoryItem']),
+  lazyExports(() => import('./landing/categoryIcons'), ['categoryIcons']),
+  lazyExports(() => import('./landing/navigateToSpaceList'), ['navigateToSpaceList']),
 );

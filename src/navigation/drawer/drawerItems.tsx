@@ -71,6 +71,11 @@ function EventsScreen(props: object) {
   return <components.EventsMain {...props} />;
 }
 
+// The spaces landing, from its subsystem through the component index, loaded at first draw.
+function SpacesScreen(props: object) {
+  return <components.SpacesLanding {...props} />;
+}
+
 /** The connected calendars, from their subsystem through the component index. */
 function GoogleCalendarScreen(props: object) {
   return <components.GoogleCalendar {...props} />;
@@ -181,7 +186,7 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'Spaces',
-      component: later,
+      component: SpacesScreen,
       icon: 'space',
       getTitle: fixed('Spaces'),
       gate: { opt: 'enable_spaces' },
