@@ -112,7 +112,10 @@ const SpacePage = shared.observer(function SpacePage({
     return page(
       <ScrollView testID="space.pages">
         <SpaceDetail data={data} />
-        <components.Pages space={data} />
+        {/* The pages draw inside their own boundary: a fault there leaves the block in place. */}
+        <shared.ErrorBoundary>
+          <components.Pages space={data} />
+        </shared.ErrorBoundary>
       </ScrollView>,
       false,
     );

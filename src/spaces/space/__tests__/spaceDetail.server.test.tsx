@@ -43,10 +43,34 @@ describe('the membership area', () => {
     ['an external user (true)', {}, { is_external: true }, 'empty', false],
     ['a "limited employee"', {}, { allRoles: ['limited employee'] }, 'empty', false],
     ['a summary without is_owner', { is_owner: undefined }, {}, 'empty', false],
-    ['an external user on a private space', { private: true }, { is_external: 1 }, 'request', false],
-    ['a limited employee invited', { invitation }, { allRoles: ['limited employee'] }, 'invitation', false],
-    ['a non-joinable space with an invitation', { non_joinable: true, invitation }, {}, 'none', true],
-    ['an invitation without an inviter', { private: true, invitation: { id: 3 } }, {}, 'request', true],
+    [
+      'an external user on a private space',
+      { private: true },
+      { is_external: 1 },
+      'request',
+      false,
+    ],
+    [
+      'a limited employee invited',
+      { invitation },
+      { allRoles: ['limited employee'] },
+      'invitation',
+      false,
+    ],
+    [
+      'a non-joinable space with an invitation',
+      { non_joinable: true, invitation },
+      {},
+      'none',
+      true,
+    ],
+    [
+      'an invitation without an inviter',
+      { private: true, invitation: { id: 3 } },
+      {},
+      'request',
+      true,
+    ],
   ])('%s', (_, fields, user, area, rule) => {
     signInDemoUser(local.server, {}, user);
     const record = full(fields);
@@ -97,7 +121,10 @@ describe('the operations', () => {
     const confirm = jest.fn((options: { onConfirm: () => void }) => options.onConfirm());
     stubShared(shared, 'showConfirmation', confirm);
     await tapButton('spaceDetail.joined');
-    expect(confirm.mock.calls[0]?.[0]).toMatchObject({ title: 'Leave Space', confirmText: 'Leave' });
+    expect(confirm.mock.calls[0]?.[0]).toMatchObject({
+      title: 'Leave Space',
+      confirmText: 'Leave',
+    });
     await until(() => cached(ids.open).isMember === false);
     expect(cached(ids.open).members_count).toBe(before);
     expect(events).toContainEqual(['leave space', { action: 'leave space' }]);
@@ -106,8 +133,37 @@ describe('the operations', () => {
       (AppContext.data[mySpacesByActivityPath] as SpaceRecord[]).some((one) => one.id === ids.open),
     ).toBe(false);
     // The server holds it: a fresh record says not a member, with the count back where it was.
-    const fresh = (await shared.get({ api: fullSpacePath(ids.open), refresh: true })) as SpaceRecord;
+    const fresh = (await shared.get({
+      api: fullSpacePath(ids.open),
+      refresh: true,
+    })) as SpaceRecord;
     expect(fresh).toMatchObject({ isMember: false, members_count: before });
+  });
+
+  it.each([
+    [
+      'on the space screen: the space feed is asked of the store, the list fetched again',
+      'Space',
+      true,
+    ],
+    ['elsewhere, with the option off: no store request, no list request', 'SpaceAbout', false],
+  ])('a join %s', async (_, route, expected) => {
+    signInDemoUser(local.server, { enable_navigator: expected });
+    const dispatch = jest.fn();
+    shared.Config.legacyReduxStore = { dispatch } as never;
+    stubShared(shared, 'getCurrentRoute', () => route);
+    stubShared(shared, 'getCurrentRouteParams', () => ({ id: String(ids.open) }));
+    await cachedRecord(ids.open);
+    await drawWithProviders(<Bound id={ids.open} />);
+    await tapButton('spaceDetail.join');
+    await until(() => cached(ids.open).isMember === true);
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(dispatch.mock.calls).toEqual(
+      expected
+        ? [[expect.objectContaining({ type: 'SPACES_FEED_REQUEST', spaceId: String(ids.open) })]]
+        : [],
+    );
+    expect(requestsTo(mySpacesByActivityPath, 'GET')).toHaveLength(expected ? 1 : 0);
   });
 
   it('leaving a space of one member writes 0; a declined leave sends nothing', async () => {
@@ -162,9 +218,14 @@ describe('the operations', () => {
     await tapButton('spaceDetail.star');
     await tapButton('spaceDetail.notifications');
     await until(
-      () => cached(ids.joined).is_favorite === false && cached(ids.joined).enable_notifications === false,
+      () =>
+        cached(ids.joined).is_favorite === false &&
+        cached(ids.joined).enable_notifications === false,
     );
-    const fresh = (await shared.get({ api: fullSpacePath(ids.joined), refresh: true })) as SpaceRecord;
+    const fresh = (await shared.get({
+      api: fullSpacePath(ids.joined),
+      refresh: true,
+    })) as SpaceRecord;
     expect(fresh).toMatchObject({ is_favorite: false, enable_notifications: false });
   });
 
