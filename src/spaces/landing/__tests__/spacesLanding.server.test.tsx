@@ -184,6 +184,33 @@ describe('the space row', () => {
     expect(marks.map((one) => String(one.props.testID).slice(20))).toEqual(mark ? [mark] : []);
   });
 
+  it.each<[string, (() => void) | undefined, unknown[]]>([
+    ['opens the space without an action of its own', undefined, [['Space', { id: 301 }]]],
+    ['runs the action it is given instead', () => {}, []],
+  ])('a space row names its parent, itself and its members, and %s', async (_, onPress, routes) => {
+    const navigate = jest.fn();
+    stubShared(shared, 'navigate', navigate);
+    const pressed = jest.fn(onPress);
+    await drawWithProviders(
+      <components.SpacesListItem
+        item={{ id: 301, name: 'All company', parent: { name: 'Brightwater' }, members_count: '1' }}
+        onPress={onPress ? pressed : undefined}
+      />,
+    );
+    // The parent's name in capitals.
+    expect(screen.getByText('BRIGHTWATER')).toBeTruthy();
+    expect(screen.getByText('All company')).toBeTruthy();
+    expect(screen.getByText('1 member')).toBeTruthy();
+    await tapButton('spacesListItem.301');
+    expect(navigate.mock.calls).toEqual(routes);
+    expect(pressed).toHaveBeenCalledTimes(onPress ? 1 : 0);
+  });
+
+  it('draws no row without a space', async () => {
+    await drawWithProviders(<components.SpacesListItem item={null} />);
+    expect(screen.queryByTestId(/spacesListItem/)).toBeNull();
+  });
+
   it('reads a missing count as 0', async () => {
     await drawWithProviders(<components.SpacesListItem item={{ id: 8, name: 'Lab' }} />);
     expect(screen.getByText('0 members')).toBeTruthy();
