@@ -51,6 +51,7 @@ const componentNames = `UserCard UserAvatar LoggedInUserAvatar SpotItem SpotFeat
   GoogleCalendar OutlookCalendar IntegrationGate JoinButton Dot
   openZoom MediaFolder AlbumCover MediaListItem
   FeedItem FeedPlaceholder
+  SpacesLanding SpacesWaitView CategoryItem categoryIcons navigateToSpaceList
   PinMenu
   Reactions Attendees
   ProfileMenu CustomFields AdditionalInfo TimeOffBalance EditProfile`;
