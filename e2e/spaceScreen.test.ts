@@ -90,6 +90,10 @@ describe('the space screen and the spaces landing', () => {
         await join.waitFor(bar);
         await join.click();
         await page.getByTestId('spaceDetail.joined').waitFor(bar);
+        await page
+          .getByTestId('detailHeader.count.SpaceMembers')
+          .getByText(String(before + 1), { exact: true })
+          .waitFor(bar);
         assert.deepEqual(
           await serverRecord(page, ids.open).then(({ isMember, members_count }) => [
             isMember,

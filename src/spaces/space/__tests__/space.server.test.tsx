@@ -104,6 +104,17 @@ describe('the space screen', () => {
     await until(() => screen.queryByTestId('space.feedEmpty') !== null);
   });
 
+  it('an empty feed with a pinned post shows the pin and no empty view', async () => {
+    const pin = { id: 99001, item_type: 'update', item: { id: 9901, text: 'Pinned only' } };
+    local.server.force(`spaces/${ids.emptyFeed}/feed?mode=pinned`, {
+      body: { data: [{ ...pin, pinned: [{ space_id: ids.emptyFeed, weight: 1 }] }] },
+    });
+    await open(ids.emptyFeed);
+    await until(() => screen.queryByText('Pinned only') !== null);
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(screen.queryByTestId('space.feedEmpty')).toBeNull();
+  });
+
   it.each([['42abc'], ['..'], [{ id: 3 }], [-4], [undefined]])(
     'the id %p requests nothing and shows the empty view',
     async (id) => {
