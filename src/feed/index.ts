@@ -15,6 +15,7 @@ export { getViewabilityConfig } from './viewability';
 export { getCurrentSpace, onHomePress } from './homeFeedNavigation';
 export { feedListRef, scrollFeedToTop } from './feedListRef';
 export { FeedPlaceholder } from './FeedPlaceholder';
+export { FeedPinnedPosts } from './pinned/FeedPinnedPosts';
 export { FeedCampaignBanner, CampaignFeedError, type CampaignRecord } from './FeedCampaignBanner';
 export { FeedItem, type FeedItemProps } from './items/FeedItem';
 export { VideoPlayerTable, videoPlayerKey, type RegisteredPlayer } from './items/VideoPlayerTable';

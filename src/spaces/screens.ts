@@ -16,6 +16,7 @@ import { Article } from './articles/Article';
 import { Articles } from './articles/Articles';
 import { IssuuArticle } from './articles/IssuuArticle';
 import { DocumentShow } from './documents/DocumentShow';
+import { Space } from './space/Space';
 
 // A space's events are the events subsystem's list, loaded from the component index at first draw.
 function SpaceEventsScreen(props: object) {
@@ -41,6 +42,7 @@ export function spacesScreens({ tablet }: RegistryDevice) {
     route('Space', {
       takes: takes<{ id: RouteId; name?: string; activeTab?: unknown }>(),
       title: '',
+      component: Space,
       idParam: 'id',
       legacy: true,
       transparent: onPhones,
@@ -86,7 +88,10 @@ export function spacesScreens({ tablet }: RegistryDevice) {
       ...offTabs,
     }),
     titled('SubSpaces', () => __('Sub Spaces'), { idParam: 'space', legacy: true }),
-    titled('SpacesList', () => __('Spaces'), { takes: takes<{ api: string }>(), legacy: true }),
+    titled('SpacesList', () => __('Spaces'), {
+      takes: takes<{ api: string; title?: string }>(),
+      legacy: true,
+    }),
     titled('SpaceCategories', () => __('Space Categories'), { legacy: true }),
     titled('Mega Menu', () => __('Mega Menu')),
     route('IssuuArticle', {

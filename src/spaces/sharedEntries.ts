@@ -5,8 +5,11 @@ export const spacesComponents = joinEntries(
   // The news list of the drawer, and the article card the feed draws in its cards.
   lazyExports(() => import('./articles/Articles'), ['Articles']),
   lazyExports(() => import('./articles/ArticleItem'), ['ArticleItem']),
-  lazyExports(
-    () => import('./standIns'),
-    ['Pages', 'PageContent', 'AppsDocsItem', 'AppsDocsIcon', 'SpacesListItem'],
-  ),
+  lazyExports(() => import('./standIns'), ['Pages', 'PageContent', 'AppsDocsItem', 'AppsDocsIcon']),
+  // The space row of every vertical list of spaces, and the spaces landing with its tiles.
+  lazyExports(() => import('./SpacesListItem'), ['SpacesListItem']),
+  lazyExports(() => import('./landing/SpacesLanding'), ['SpacesLanding', 'SpacesWaitView']),
+  lazyExports(() => import('./landing/CategoryItem'), ['CategoryItem']),
+  lazyExports(() => import('./landing/categoryIcons'), ['categoryIcons']),
+  lazyExports(() => import('./landing/navigateToSpaceList'), ['navigateToSpaceList']),
 );

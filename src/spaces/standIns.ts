@@ -11,4 +11,4 @@ export const Pages = notBuiltYetComponent('Pages', subsystem);
 export const PageContent = notBuiltYetComponent('PageContent', subsystem);
 export const AppsDocsItem = notBuiltYetComponent('AppsDocsItem', subsystem);
 // Cards other subsystems draw: stand-ins that draw, until the real ones come.
-export { AppsDocsIcon, SpacesListItem } from './standInCards';
+export { AppsDocsIcon } from './standInCards';

@@ -4,14 +4,11 @@ import {
   demoAppFolders,
   demoDocFolders,
   demoSpaceDocFolders,
-  pagesLandingSpaceId,
   restrictedDocsSpaceId,
 } from '../../fixtures/demoLinks';
-import { moderatedSpaceId } from '../../fixtures/demoCardBars';
 import type { OrgStore } from '../OrgStore';
 import { answer, notFound, type RouteRow } from '../routeTypes';
 import { spaces } from './resources';
-import { spaceSections } from './sheets';
 
 /** How long a link token is good for, in seconds. */
 export const linkTokenLifetimeSeconds = 60;
@@ -31,28 +28,6 @@ export const routes: RouteRow[] = [
       const jwt = `demo-link.${randomUUID()}`;
       linkTokens(store).set(jwt, Date.now() + linkTokenLifetimeSeconds * 1000);
       return { jwt, keyid: 'demo-key-1', expires_in: linkTokenLifetimeSeconds };
-    },
-  },
-  {
-    method: 'GET',
-    pattern: 'spaces/:id',
-    handler: ({ store, params }) => {
-      const space = spaceOf(store, params.id);
-      if (!space) return notFound('Space');
-      const { kinds: _kinds, ...record } = space;
-      const pagesLanding = space.id === pagesLandingSpaceId;
-      return {
-        ...record,
-        icon_url: space.avatar_url,
-        is_member: true,
-        external: false,
-        enable_pages: pagesLanding,
-        enable_pages_as_landing_page: pagesLanding,
-        can_post: true,
-        isModerator: space.id === moderatedSpaceId,
-        // The sections and counts the space menu lists.
-        ...spaceSections(store, space.id),
-      };
     },
   },
   {

@@ -21,6 +21,8 @@ import type { OrgStore } from '../OrgStore';
 import { pagedList } from '../pagedList';
 import { spaceFeedByMode } from './feed';
 import { answer, notFound, type RouteRow } from '../routeTypes';
+import { inListOfType, summaryFor } from '../spaceMembership';
+import { signedInUser } from './events';
 
 /** The older screens' resources, rebuilt with the store. */
 export const surveys = (store: OrgStore) => store.table('surveys', demoSurveys);
@@ -205,13 +207,18 @@ export const routes: RouteRow[] = [
   {
     method: 'GET',
     pattern: 'spaces',
-    handler: ({ store, query }) => {
+    handler: (context) => {
+      const { store, query } = context;
       const type = query.get('type') ?? 'all';
       const order = query.get('orderby') ?? '';
       if (order !== '' && order !== 'activity') {
         return answer(422, { message: 'orderby must be activity or nothing' });
       }
-      const chosen = spaces(store).filter((one) => type === 'search' || one.kinds.includes(type));
+      const user = signedInUser(context);
+      // The user's own lists ("my", "starred") follow the joins, leaves and stars it made.
+      const chosen = spaces(store).filter(
+        (one) => type === 'search' || inListOfType(store, user, one, type),
+      );
       // The most recent activity first; the demo's texts sort as their times do.
       const ordered =
         order === 'activity'
@@ -219,7 +226,7 @@ export const routes: RouteRow[] = [
               String(b.last_activity_at).localeCompare(String(a.last_activity_at)),
             )
           : chosen;
-      const list = ordered.map(({ kinds: _kinds, ...space }) => space);
+      const list = ordered.map((space) => summaryFor(store, user, space));
       return pagedList(matching(list, query), query, `${store.site.origin}/api/spaces`);
     },
   },

@@ -1,3 +1,17 @@
+import { demoSpaceCategories } from '../../fixtures/demoSpaceScreen';
+import { moderatedSpaceId } from '../../fixtures/demoCardBars';
+import { pagesLandingSpaceId } from '../../fixtures/demoLinks';
+import { answer, notFound, type RouteContext, type RouteRow } from '../routeTypes';
+import {
+  caseFieldsOf,
+  changeMembers,
+  membersCountOf,
+  membershipOf,
+  summaryFor,
+} from '../spaceMembership';
+import { signedInUser } from './events';
+import { spaces } from './resources';
+import { spaceSections } from './sheets';
 import {
   deletedDocumentId,
   demoArticles,
@@ -7,7 +21,169 @@ import {
 import { demoNewsArticles } from '../../fixtures/demoSpotlight';
 import type { OrgStore } from '../OrgStore';
 import { pagedList } from '../pagedList';
-import { answer, notFound, type RouteContext, type RouteRow } from '../routeTypes';
+
+// --- The space record, its membership and the spaces landing's categories ---
+
+const spaceOf = (store: OrgStore, id: string) => spaces(store).find((one) => String(one.id) === id);
+
+/** The space of the path and the asking user's standing in it, or the 404 to answer. */
+function standingOf(context: RouteContext) {
+  const space = spaceOf(context.store, context.params.id);
+  if (!space) return notFound('Space');
+  const user = signedInUser(context);
+  return { space, user, held: membershipOf(context.store, user, space) };
+}
+
+/** The full record: the list entry, the user's standing, the sections and their counts. */
+function fullRecord(context: RouteContext) {
+  const found = standingOf(context);
+  if (!('space' in found)) return found;
+  const { space, user, held } = found;
+  const { store } = context;
+  const pagesLanding = space.id === pagesLandingSpaceId;
+  return {
+    ...summaryFor(store, user, space),
+    icon_url: space.avatar_url,
+    external: false,
+    ...caseFieldsOf(space),
+    isMember: held.member,
+    is_member: held.member,
+    is_owner: held.owner,
+    is_favorite: held.favorite,
+    enable_notifications: held.notifications,
+    ...(held.invitation ? { invitation: held.invitation } : {}),
+    members_count: membersCountOf(store, space),
+    owners_count: 1,
+    enable_pages: pagesLanding,
+    enable_pages_as_landing_page: pagesLanding,
+    can_post: held.member,
+    isModerator: space.id === moderatedSpaceId,
+    // The sections and counts the space menu lists.
+    ...spaceSections(store, space.id),
+  };
+}
+
+/** Join, leave, or (private and not a member) ask to join: the server decides from the state. */
+function joinOrLeave(context: RouteContext) {
+  const found = standingOf(context);
+  if (!('space' in found)) return found;
+  const { space, held } = found;
+  const fields = caseFieldsOf(space);
+  if (fields.non_joinable) return answer(403, { message: 'This space cannot be joined or left' });
+  if (held.member) {
+    if (fields.mandatory) return answer(403, { message: 'Members cannot leave this space' });
+    if (held.owner) return answer(403, { message: 'An owner cannot leave the space' });
+    held.member = false;
+    changeMembers(context.store, space, -1);
+    return { success: true };
+  }
+  if (fields.private ?? space.private) {
+    held.requests += 1;
+    return held.requests === 1
+      ? { success: true, message: 'Your request to join has been sent.' }
+      : { success: false, message: 'You have already asked to join this space.' };
+  }
+  held.member = true;
+  changeMembers(context.store, space, 1);
+  return { success: true };
+}
+
+/** The invitation of the path, when it is the user's own pending one. */
+function invitationOf(context: RouteContext) {
+  const found = standingOf(context);
+  if (!('space' in found)) return found;
+  const { held } = found;
+  if (!held.invitation || String(held.invitation.id) !== context.params.invitation) {
+    return notFound('Invitation');
+  }
+  if (caseFieldsOf(found.space).non_joinable) {
+    return answer(403, { message: 'This space cannot be joined' });
+  }
+  return found;
+}
+
+function categoriesOf(store: OrgStore, withSpaces: boolean) {
+  return demoSpaceCategories.map(({ spaceIds, ...category }) => {
+    const members = spaceIds
+      .map((id) => spaceOf(store, String(id)))
+      .filter((one) => one !== undefined);
+    return {
+      ...category,
+      spaces_count: members.length,
+      ...(withSpaces
+        ? { spaces: members.map((one) => ({ id: one.id, icon_url: one.avatar_url })) }
+        : {}),
+    };
+  });
+}
+
+const spaceRoutes: RouteRow[] = [
+  { method: 'GET', pattern: 'spaces/:id', handler: fullRecord },
+  { method: 'PUT', pattern: 'spaces/:id/members', handler: joinOrLeave },
+  {
+    method: 'POST',
+    pattern: 'spaces/:id/notifications',
+    handler: (context) => {
+      const found = standingOf(context);
+      if (!('space' in found)) return found;
+      if (!found.held.member) return answer(403, { message: 'Only members get notifications' });
+      found.held.notifications = !found.held.notifications;
+      return { success: true, enable_notifications: found.held.notifications };
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'spaces/:id/favorites',
+    handler: (context) => {
+      const found = standingOf(context);
+      if (!('space' in found)) return found;
+      found.held.favorite = !found.held.favorite;
+      return { success: true, is_favorite: found.held.favorite };
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: 'spaces/:id/invitations/:invitation',
+    handler: (context) => {
+      const found = invitationOf(context);
+      if (!('space' in found)) return found;
+      found.held.invitation = undefined;
+      found.held.member = true;
+      changeMembers(context.store, found.space, 1);
+      return { success: true };
+    },
+  },
+  {
+    method: 'DELETE',
+    pattern: 'spaces/:id/invitations/:invitation',
+    handler: (context) => {
+      const found = invitationOf(context);
+      if (!('space' in found)) return found;
+      found.held.invitation = undefined;
+      return { success: true };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'spaces/categories',
+    handler: ({ store, query }) => categoriesOf(store, query.get('withSpaces') === 'true'),
+  },
+  {
+    method: 'GET',
+    pattern: 'spaces/categories/:id/spaces',
+    handler: (context) => {
+      const category = demoSpaceCategories.find((one) => String(one.id) === context.params.id);
+      if (!category) return notFound('Category');
+      const user = signedInUser(context);
+      return category.spaceIds
+        .map((id) => spaceOf(context.store, String(id)))
+        .filter((one) => one !== undefined)
+        .map((one) => summaryFor(context.store, user, one));
+    },
+  },
+];
+
+// --- News articles and documents ---
 
 /** The full demo articles of this store: an acknowledgement given stays given until a reset. */
 export const articleRecords = (store: OrgStore) =>
@@ -50,8 +226,11 @@ function showDocument({ store, params }: RouteContext) {
  * The content of spaces: one news article in full, a space's news and one document. The
  * organisation's article list and its featured articles are the spotlight's (people.ts).
  */
-export const routes: RouteRow[] = [
+const contentRoutes: RouteRow[] = [
   { method: 'GET', pattern: 'articles/:id', handler: showArticle },
   { method: 'GET', pattern: 'spaces/:id/news', handler: spaceNews },
   { method: 'GET', pattern: 'documents/:id', handler: showDocument },
 ];
+
+/** The space screen, membership and landing first, then the content of spaces. */
+export const routes: RouteRow[] = [...spaceRoutes, ...contentRoutes];

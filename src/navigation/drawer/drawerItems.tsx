@@ -77,6 +77,11 @@ function ArticlesScreen(props: object) {
   return <components.Articles {...props} />;
 }
 
+// The spaces landing, from its subsystem through the component index, loaded at first draw.
+function SpacesScreen(props: object) {
+  return <components.SpacesLanding {...props} />;
+}
+
 /** The connected calendars, from their subsystem through the component index. */
 function GoogleCalendarScreen(props: object) {
   return <components.GoogleCalendar {...props} />;
@@ -193,7 +198,7 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'Spaces',
-      component: later,
+      component: SpacesScreen,
       icon: 'space',
       getTitle: fixed('Spaces'),
       gate: { opt: 'enable_spaces' },

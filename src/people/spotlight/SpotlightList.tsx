@@ -13,6 +13,8 @@ export interface SpotlightListProps {
   data?: string;
   title?: string;
   seeAllRoute?: RouteName;
+  /** What "See All" does in place of opening `seeAllRoute`. */
+  seeAll?: KitListProps['seeAll'];
   hzPaging?: boolean;
   /** Nothing is drawn, the title neither, until the row has entries; on unless given. */
   waitForData?: boolean;

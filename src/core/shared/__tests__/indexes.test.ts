@@ -52,6 +52,7 @@ const componentNames = `UserCard UserAvatar LoggedInUserAvatar SpotItem SpotFeat
   OutlookMail UkgShiftManagement Embed Bio EmployeeSpotlight
   openZoom MediaFolder AlbumCover MediaListItem
   FeedItem FeedPlaceholder
+  SpacesLanding SpacesWaitView CategoryItem categoryIcons navigateToSpaceList
   PinMenu
   Reactions Attendees
   ProfileMenu CustomFields AdditionalInfo TimeOffBalance EditProfile
