@@ -109,7 +109,7 @@ describe('a screen that is not built yet', () => {
     ['Post', 'Back'],
     // A drawer area and an ordinary screen.
     ['Badges', 'Back'],
-    ['Likes', 'Back'],
+    ['UserBadges', 'Back'],
   ])('%s offers its own way back to the feed', async (name, label) => {
     await drawApp();
     await act(() => waitUntil(() => route() === 'MyFeed', 10000));
