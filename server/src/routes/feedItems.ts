@@ -180,3 +180,35 @@ routes.push(
     },
   },
 );
+
+/** An answer by its id, from the questions the server holds, naming the question it is under. */
+export function answerById(store: OrgStore, id: string): Record<string, unknown> | undefined {
+  for (const post of activities(store)) {
+    if (post.item_type !== ActivityItemTypes.QUESTION_POST) continue;
+    const answers = (post.item as { answers?: unknown } | undefined)?.answers;
+    if (!Array.isArray(answers)) continue;
+    const found = (answers as Record<string, unknown>[]).find((one) => String(one.id) === id);
+    if (found) return { ...found, question_post_id: post.item_id };
+  }
+  return undefined;
+}
+
+/** Comments under answers, with the answer each is under: the demo holds one under answer 81. */
+export const answerComments = (store: OrgStore) =>
+  store.table('answerComments', () => [
+    {
+      id: 8101,
+      answer_id: 81,
+      html: '<p>Agreed, room 4 it is.</p>',
+      creator: { id: 3, full_name: 'Priya Nair' },
+      created_at: '2026-12-27 11:00:00',
+      liked: false,
+      likes_count: 1,
+    },
+  ]);
+
+routes.push({
+  method: 'GET',
+  pattern: 'answers/:id',
+  handler: ({ store, params }) => answerById(store, params.id) ?? notFound('Answer'),
+});

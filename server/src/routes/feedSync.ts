@@ -6,6 +6,7 @@ import {
 } from '../../fixtures/demoComments';
 import type { OrgStore } from '../OrgStore';
 import { activities } from './feed';
+import { answerById, answerComments } from './feedItems';
 import { pagedList } from '../pagedList';
 import { answer, notFound, type RouteContext, type RouteRow } from '../routeTypes';
 import { bearerOf, userForToken } from '../signInAccounts';
@@ -297,6 +298,25 @@ export const routes: RouteRow[] = [
       else siblings.push(comment);
       refreshItem(activity, list);
       return { newComment: id };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'comments/:id',
+    // The comment with the record it is on; under an answer, that answer names its question.
+    handler: ({ store, params }) => {
+      const found = findComment(store, params.id);
+      if (found) {
+        const activity = activityById(store, String(found.activityId));
+        return { ...found.comment, item: { id: activity?.item_id, type: activity?.item_type } };
+      }
+      const onAnswer = answerComments(store).find((one) => String(one.id) === params.id);
+      if (!onAnswer) return notFound('Comment');
+      const under = answerById(store, String(onAnswer.answer_id));
+      return {
+        ...onAnswer,
+        item: { id: onAnswer.answer_id, question_post_id: under?.question_post_id },
+      };
     },
   },
   {
