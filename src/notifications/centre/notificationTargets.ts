@@ -66,8 +66,7 @@ const none: NotificationAction = { kind: 'none' };
 const questionCheck = (id: unknown): NotificationAction => ({
   kind: 'check',
   path: questionPostPath(id),
-  open: () =>
-    to('QuestionPost', { id }) as { route: NotificationRoute; params: NotificationParams },
+  open: () => ({ route: 'QuestionPost', params: { id } }),
 });
 
 /** The question an answer or a comment under an answer belongs to, read from the fetched record. */
