@@ -11,7 +11,7 @@ export interface NotificationCardProps {
   readAt: unknown;
   message?: string;
   action: NotificationAction;
-  /** The row's kind, for its test id. */
+  /** The row's kind. */
   card: string;
 }
 
@@ -32,13 +32,17 @@ export function NotificationCard({
     <shared.Button
       basic
       testID={`notifications.row.${String(id)}`}
-      accessibilityLabel={message ?? card}
       onPress={() => {
         markAsRead(id);
         openNotificationTarget(action);
       }}
     >
-      <shared.ListItem>
+      <shared.ListItem
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={message ?? ''}
+        testID={`notifications.row.${String(id)}`}
+      >
         <NotificationTitle message={message} readAt={readAt} />
         <shared.Body size="s" color="grey" marginTop="s">
           {time}

@@ -39,7 +39,15 @@ const renderRow = ({ item }: { item: NotificationEntry }) => (
 
 const clearUnread = () => void shared.clearUnreadNotifications();
 
-const listProps = { onRefresh: () => void refreshNotifications() };
+/** Rows are keyed by the entry's id; an entry without one by its place, which no id can take. */
+const rowKey = (item: NotificationEntry, index: number) =>
+  item.id === undefined || item.id === null ? `at:${index}` : String(item.id);
+
+const listProps = {
+  keyExtractor: rowKey,
+  testID: 'notifications.list',
+  onRefresh: () => void refreshNotifications(),
+};
 
 /**
  * The notification centre: the server's notifications in the order sent, one row per entry
