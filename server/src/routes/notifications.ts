@@ -49,7 +49,8 @@ export function unreadCounts(store: OrgStore, userId: number): UnreadCounts {
   return counts;
 }
 
-function notificationList(store: OrgStore, userId: number): DemoNotification[] {
+/** A user's notification list as the server holds it; tests change entries in place. */
+export function notificationList(store: OrgStore, userId: number): DemoNotification[] {
   const { lists } = notificationState(store);
   let list = lists.get(userId);
   if (!list) {

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
@@ -106,7 +107,7 @@ describe('the notification centre', () => {
 
     const options = navigation.setOptions.mock.calls[0][0] as {
       title: string;
-      headerRight: () => JSX.Element;
+      headerRight: () => ReactElement;
     };
     expect(options.title).toBe('Notifications');
     await drawWithProviders(options.headerRight());
