@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppContext } from '@/core/AppContext';
@@ -227,6 +227,8 @@ describe('the notification centre', () => {
     };
     await openCentre();
     expect(rowIds()).toEqual(['1', '2', 'undefined', '5']);
+    // No data: the empty title; an unreadable date: no time.
+    expect(within(screen.getByTestId('notifications.row.1')).queryAllByText(/./)).toEqual([]);
     expect(screen.getByText('See {{ details }} <b>here</b>.')).toBeTruthy();
     await tapButton('notifications.row.5');
     expect(linkTo).not.toHaveBeenCalled();
