@@ -1,11 +1,6 @@
 import { shared } from '@/core/shared';
-import type { NotificationAction, NotificationParams } from './notificationTargets';
-
-/** Route names of the table belong to several subsystems; their params are checked by the screens. */
-const navigateTo = (route: string, params: NotificationParams) =>
-  (shared.navigate as unknown as (route: string, params?: object) => void)(route, params);
-
-const report = (error: unknown) => shared.captureException(error);
+import { navigateTo, openLink, openLivestream } from '../openers';
+import type { NotificationAction } from './notificationTargets';
 
 /** The record is fetched (and so cached) first; only a good answer opens the question. */
 async function checkThenOpen(action: Extract<NotificationAction, { kind: 'check' }>) {
@@ -28,19 +23,17 @@ async function checkThenOpen(action: Extract<NotificationAction, { kind: 'check'
 export function openNotificationTarget(action: NotificationAction): void {
   switch (action.kind) {
     case 'link':
-      void Promise.resolve(shared.linkTo(action.link)).catch(report);
+      openLink(action.link);
       return;
     case 'route':
       navigateTo(action.route, action.params);
       return;
     case 'check':
-      void checkThenOpen(action).catch(report);
+      void checkThenOpen(action).catch((error: unknown) => shared.captureException(error));
       return;
-    case 'livestream': {
-      const id = Number(action.id);
-      if (Number.isSafeInteger(id) && id > 0) void shared.joinLivestream(id).catch(report);
+    case 'livestream':
+      openLivestream(action.id);
       return;
-    }
     case 'none':
       return;
   }
