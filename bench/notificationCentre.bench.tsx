@@ -7,7 +7,7 @@ import { getData } from '../src/core/responseCache/getData';
 import { setData } from '../src/core/responseCache/setData';
 import * as messages from '../src/notifications/centre/determineNotificationMessage';
 import { markAsRead } from '../src/notifications/centre/markAsRead';
-import { NotificationItem } from '../src/notifications/centre/NotificationItem';
+import { renderNotificationRow } from '../src/notifications/centre/Notifications';
 import {
   NOTIFICATION_TYPES,
   type NotificationEntry,
@@ -65,15 +65,7 @@ async function redrawsFigure(): Promise<Figure> {
     <FlatList
       data={AppContext.data[key] as NotificationEntry[]}
       keyExtractor={(entry) => String(entry.id)}
-      renderItem={({ item }) => (
-        <NotificationItem
-          id={item.id}
-          type={item.type}
-          data={item.data}
-          created_at={item.created_at}
-          read_at={item.read_at}
-        />
-      )}
+      renderItem={renderNotificationRow}
     />
   );
   const drawn = await render(withProviders(<Rows />));

@@ -27,7 +27,8 @@ export function refreshNotifications(): Promise<void> {
   );
 }
 
-const renderRow = ({ item }: { item: NotificationEntry }) => (
+/** The row of one entry of the list, handed only the fields a row reads. */
+export const renderNotificationRow = ({ item }: { item: NotificationEntry }) => (
   <NotificationItem
     id={item.id}
     type={item.type}
@@ -92,7 +93,7 @@ export function Notifications({ navigation }: { navigation?: Navigation }) {
     <shared.View flex={1} testID="notifications">
       <shared.List<NotificationEntry>
         api={notificationsKey}
-        renderItem={renderRow}
+        renderItem={renderNotificationRow}
         tabScrollsToTop
         listProps={listProps}
       />
