@@ -71,7 +71,7 @@ describe('reports', () => {
 
   it('a comment names its item', async () => {
     const { data } = await client.get(api('comments/5004'));
-    expect(data).toEqual({ type: 'update', item: { id: 9001 } });
+    expect(data).toMatchObject({ id: 5004, type: 'update', item: { id: 9001, type: 'update' } });
     expect((await client.get(api('comments/1'))).status).toBe(404);
   });
 });

@@ -1,4 +1,5 @@
 import { __, offTabs, type RegistryDevice, titled } from '@/core/routes/routeRows';
+import { Notifications } from './centre/Notifications';
 
 /**
  * The routes of the notifications subsystem in the screen registry. A row without a component
@@ -11,6 +12,6 @@ export function notificationsScreens(_device: RegistryDevice) {
     titled('SpaceNotificationSettings', () => __('Space Subscriptions')),
     titled('SendPush', () => __('Send Push Notification'), { legacy: true, ...offTabs }),
     // The registry's copy of the notification centre; the tab's root is `Notifications`.
-    titled('notifications', () => __('Notifications')),
+    titled('notifications', () => __('Notifications'), { component: Notifications }),
   ];
 }

@@ -196,19 +196,28 @@ const escapeHtml = (text: string) =>
     (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
   );
 
-/** An answer of a question post of the feeds by its id, or nothing. */
-function answerById(store: OrgStore, id: string): Record<string, unknown> | undefined {
+/** An answer of a question post of the feeds as the server holds it, with the question's id. */
+function heldAnswer(
+  store: OrgStore,
+  id: string,
+): { held: Record<string, unknown>; questionId: unknown } | undefined {
   for (const post of activities(store)) {
     if (post.item_type !== ActivityItemTypes.QUESTION_POST) continue;
-    const answers = (post.item as { answers?: unknown }).answers;
+    const answers = (post.item as { answers?: unknown } | undefined)?.answers;
     if (!Array.isArray(answers)) continue;
     const found = answers.find(
       (one: unknown) =>
         !!one && typeof one === 'object' && String((one as { id?: unknown }).id) === id,
     );
-    if (found) return found as Record<string, unknown>;
+    if (found) return { held: found as Record<string, unknown>, questionId: post.item_id };
   }
   return undefined;
+}
+
+/** An answer by its id, from the questions the server holds, naming the question it is under. */
+export function answerById(store: OrgStore, id: string): Record<string, unknown> | undefined {
+  const found = heldAnswer(store, id);
+  return found && { ...found.held, question_post_id: found.questionId };
 }
 
 /** Ids of comments on answers; far from the post comments' own. */
@@ -235,7 +244,8 @@ routes.push(
     method: 'POST',
     pattern: 'comments/question-post-answer/:answerId',
     handler: ({ store, params, body, headers }) => {
-      const found = answerById(store, params.answerId);
+      // The held answer itself, which keeps the comment and its count.
+      const found = heldAnswer(store, params.answerId)?.held;
       if (!found) return notFound('Answer');
       const text = (body as { text?: unknown } | null)?.text;
       if (typeof text !== 'string' || text.trim() === '') {
@@ -266,3 +276,22 @@ routes.push(
     },
   },
 );
+/** Comments under answers, with the answer each is under: the demo holds one under answer 81. */
+export const answerComments = (store: OrgStore) =>
+  store.table('answerComments', () => [
+    {
+      id: 8101,
+      answer_id: 81,
+      html: '<p>Agreed, room 4 it is.</p>',
+      creator: { id: 3, full_name: 'Priya Nair' },
+      created_at: '2026-12-27 11:00:00',
+      liked: false,
+      likes_count: 1,
+    },
+  ]);
+
+routes.push({
+  method: 'GET',
+  pattern: 'answers/:id',
+  handler: ({ store, params }) => answerById(store, params.id) ?? notFound('Answer'),
+});

@@ -6,6 +6,7 @@ import {
 } from '../../fixtures/demoComments';
 import type { OrgStore } from '../OrgStore';
 import { activities } from './feed';
+import { answerById, answerComments } from './feedItems';
 import { pagedList } from '../pagedList';
 import { answer, notFound, type RouteContext, type RouteRow } from '../routeTypes';
 import { bearerOf, userForToken } from '../signInAccounts';
@@ -317,14 +318,28 @@ export const routes: RouteRow[] = [
     },
   },
   {
-    // Which item a comment belongs to, for a link that names only the comment.
+    // Which item a comment belongs to, for a link that names only the comment: the comment with
+    // the record it is on; under an answer, that answer names its question.
     method: 'GET',
     pattern: 'comments/:id',
     handler: ({ store, params }) => {
       const found = findComment(store, params.id);
-      const activity = found && activityById(store, String(found.activityId));
-      if (!activity) return notFound('Comment');
-      return { type: activity.item_type, item: { id: activity.item_id } };
+      if (found) {
+        const activity = activityById(store, String(found.activityId));
+        if (!activity) return notFound('Comment');
+        return {
+          ...found.comment,
+          type: activity.item_type,
+          item: { id: activity.item_id, type: activity.item_type },
+        };
+      }
+      const onAnswer = answerComments(store).find((one) => String(one.id) === params.id);
+      if (!onAnswer) return notFound('Comment');
+      const under = answerById(store, String(onAnswer.answer_id));
+      return {
+        ...onAnswer,
+        item: { id: onAnswer.answer_id, question_post_id: under?.question_post_id },
+      };
     },
   },
   {

@@ -1,5 +1,10 @@
-import { demoPushPayloads } from '../../fixtures/demoPushPayloads';
+import {
+  demoMalformedNotifications,
+  demoNotifications,
+  type DemoNotification,
+} from '../../fixtures/demoNotifications';
 import type { OrgStore } from '../OrgStore';
+import { pagedList } from '../pagedList';
 import { answer, type RouteRow } from '../routeTypes';
 import { bearerOf, userForToken } from '../signInAccounts';
 
@@ -9,14 +14,7 @@ export interface UnreadCounts {
   chat: number;
 }
 
-/** A notification of the centre's list. */
-export interface DemoNotification {
-  id: number;
-  type: string;
-  data: Record<string, string>;
-  read_at: string | null;
-  created_at: string;
-}
+export type { DemoNotification };
 
 /** The main demo user's unread counts at start: non-zero, so the tabs and the bell show dots. */
 const mainUserUnread: UnreadCounts = { notifications: 4, chat: 2 };
@@ -28,20 +26,17 @@ const notificationState = (store: OrgStore) =>
     lists: new Map<number, DemoNotification[]>(),
   }));
 
-const demoList = (store: OrgStore): DemoNotification[] => {
-  const payloads = Object.values(demoPushPayloads(store.user.organisation?.id ?? 0));
-  const start = Date.UTC(2026, 11, 1, 9);
-  return payloads
-    .filter((data) => data.type !== undefined)
-    .map((data, index) => ({
-      id: index + 1,
-      type: data.type,
-      data,
-      // The newest are the unread ones the main user's counts start with.
-      read_at: index < mainUserUnread.notifications ? null : new Date(start).toISOString(),
-      created_at: new Date(start - index * 3_600_000).toISOString(),
-    }));
+/** The demo user's list: every type, then the malformed entries; each starts as the fixture says. */
+const demoList = (): DemoNotification[] => {
+  const list = demoNotifications();
+  return [
+    ...list,
+    ...(demoMalformedNotifications(list.length + 1) as unknown as DemoNotification[]),
+  ];
 };
+
+/** The centre's pages: three of them for the demo user. */
+const perPage = '20';
 
 /** A user's counts; other accounts than the main user start with none unread. */
 export function unreadCounts(store: OrgStore, userId: number): UnreadCounts {
@@ -54,11 +49,12 @@ export function unreadCounts(store: OrgStore, userId: number): UnreadCounts {
   return counts;
 }
 
-function notificationList(store: OrgStore, userId: number): DemoNotification[] {
+/** A user's notification list as the server holds it; tests change entries in place. */
+export function notificationList(store: OrgStore, userId: number): DemoNotification[] {
   const { lists } = notificationState(store);
   let list = lists.get(userId);
   if (!list) {
-    list = userId === Number(store.user.id) ? demoList(store) : [];
+    list = userId === Number(store.user.id) ? demoList() : [];
     lists.set(userId, list);
   }
   return list;
@@ -69,11 +65,12 @@ export function addNotification(
   store: OrgStore,
   userId: number,
   data: Record<string, string>,
+  type = data.type ?? 'unknown',
 ): DemoNotification {
   const list = notificationList(store, userId);
   const entry: DemoNotification = {
-    id: list.reduce((top, one) => Math.max(top, one.id), 0) + 1,
-    type: data.type ?? 'unknown',
+    id: list.reduce((top, one) => Math.max(top, typeof one.id === 'number' ? one.id : 0), 0) + 1,
+    type,
     data,
     read_at: null,
     created_at: new Date().toISOString(),
@@ -112,10 +109,12 @@ export const routes: RouteRow[] = [
   {
     method: 'GET',
     pattern: 'notifications',
-    handler: ({ store, headers }) => ({
-      data: notificationList(store, callerId(store, headers)),
-      next_page_url: null,
-    }),
+    handler: ({ store, headers, query }) => {
+      const paging = new URLSearchParams(query);
+      if (!paging.has('per_page')) paging.set('per_page', perPage);
+      const list = notificationList(store, callerId(store, headers));
+      return pagedList(list, paging, `${store.site.origin}/api/notifications`);
+    },
   },
   {
     method: 'POST',

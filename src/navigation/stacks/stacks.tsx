@@ -1,12 +1,10 @@
 import type { ComponentProps } from 'react';
 
 import { components } from '@/core/shared';
+import { Notifications } from '@/notifications';
 import { Spotlight } from '@/people';
-import { PlaceholderTabRoot } from '../Placeholder';
 import { QuickSearch } from '../quickSearch/QuickSearch';
 import { tabStack } from './TabStack';
-
-// The roots of later subsystems stand in as placeholders naming their route.
 
 /** The spotlight tab's stack; its root is the spotlight page of people and recognition. */
 export const SpotlightStack = tabStack(
@@ -20,9 +18,9 @@ export const SearchStack = tabStack(
   'SearchStack',
 );
 
-/** The notifications tab's stack; its root, the notification centre, comes with notifications. */
+/** The notifications tab's stack; its root is the notification centre. */
 export const NotificationsStack = tabStack(
-  { name: 'Notifications', component: PlaceholderTabRoot, title: 'Notifications' },
+  { name: 'Notifications', component: Notifications, title: 'Notifications' },
   'NotificationsStack',
 );
 

@@ -1,32 +1,22 @@
 import { shared } from '@/core/shared';
 import { checkNotifValidForUser } from './checkNotifValidForUser';
+import { navigateTo, openLink, openLivestream } from '../openers';
 import { markAllNotificationsRead } from '../unread/markAllNotificationsRead';
 import { isAndroid } from './pushDevice';
 import { tapPayload } from './pushPayload';
 import { pushTarget, type PushTarget } from './pushTargets';
 
-/** The target's ids come from the message, so the route's own params type cannot be checked here. */
-const navigateTo = (route: string, params: object) =>
-  (shared.navigate as unknown as (route: string, params?: object) => void)(route, params);
-
 function open(target: PushTarget): void {
   switch (target.kind) {
     case 'link':
-      void Promise.resolve(shared.linkTo(target.link)).catch((error: unknown) =>
-        shared.captureException(error),
-      );
+      openLink(target.link);
       return;
     case 'route':
       navigateTo(target.route, target.params);
       return;
-    case 'livestream': {
-      // Livestream ids are whole numbers; pushes send them as text as often as not.
-      const id = Number(target.id);
-      if (Number.isSafeInteger(id) && id > 0) {
-        void shared.joinLivestream(id).catch((error: unknown) => shared.captureException(error));
-      }
+    case 'livestream':
+      openLivestream(target.id);
       return;
-    }
     case 'none':
       return;
   }

@@ -6,10 +6,11 @@ import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import type { RouteName } from '@/core/routes/routeNames';
 import { drawWithProviders } from '@/testing/drawWithProviders';
+import { fakeApi } from '@/testing/fakeApi';
 import { waitUntil } from '@/testing/waitUntil';
 import { cancelWaitingSearches } from '@/ui/list/searchState';
 import { navigate } from '../../navigate';
-import { placeholderSheet } from '../../Placeholder';
+import { PlaceholderTabRoot, placeholderSheet } from '../../Placeholder';
 import { RootNavigation } from '../../RootNavigation';
 import { RootModalize } from '../../sheetRefs';
 import { HomeDrawer } from '../HomeDrawer';
@@ -144,7 +145,10 @@ describe('a screen that is not built yet', () => {
   });
 
   it("a tab's root leaves the way out to the tab bar", async () => {
-    // Without chat the notifications tab is shown, whose root is still a placeholder.
+    // Without chat the notifications tab is shown, whose root is the notification centre.
+    fakeApi(({ url }) => ({
+      body: url === 'notifications' ? { data: [], next_page_url: null } : {},
+    }));
     AppContext.data.user = {
       ...AppContext.data.user,
       organisation: { settings: { enable_chat: false, enable_spaces: true } },
@@ -153,7 +157,11 @@ describe('a screen that is not built yet', () => {
     await act(() => waitUntil(() => route() === 'MyFeed', 10000));
     await act(() => RootNavigation.navigate('NotifTab' as never));
     await act(() => waitUntil(() => route() === 'Notifications', 10000));
-    expect(screen.getByTestId('placeholder.Notifications')).toBeTruthy();
+    await act(() => waitUntil(() => screen.queryByTestId('notifications') !== null, 10000));
+    expect(screen.queryByTestId('placeholder.leave')).toBeNull();
+    // A tab's root still to come draws no control of its own: the tab bar is the way out.
+    await drawWithProviders(<PlaceholderTabRoot route={{ name: 'Later' }} />);
+    expect(screen.getByTestId('placeholder.Later')).toBeTruthy();
     expect(screen.queryByTestId('placeholder.leave')).toBeNull();
   });
 
