@@ -8,6 +8,11 @@ import {
   takes,
   titled,
 } from '@/core/routes/routeRows';
+import { AwardNominate, type AwardNominateParams } from './awards/AwardNominate';
+import { AwardVote, type AwardVoteParams } from './awards/AwardVote';
+import { Nominate, type NominateParams } from './awards/Nominate';
+import { NomineeSearch, type NomineeSearchParams } from './awards/NomineeSearch';
+import { Vote, type VoteParams } from './awards/Vote';
 import { AvatarFramesList } from './editors/AvatarFramesList';
 import { EditAdditionalInfo } from './editors/EditAdditionalInfo';
 import { EditCustomFields } from './editors/EditCustomFields';
@@ -31,11 +36,23 @@ export function peopleScreens({ tablet }: RegistryDevice) {
   const onPhones = !tablet;
   return [
     titled('UserBadges', () => __('Badges')),
-    titled('AwardNominate', () => __('Nominate'), offTabs),
+    titled('AwardNominate', () => __('Nominate'), {
+      ...offTabs,
+      component: AwardNominate,
+      takes: takes<AwardNominateParams>(),
+    }),
     // The voting form of an award keeps the nomination title.
-    titled('AwardVote', () => __('Nominate'), offTabs),
-    titled('Nominate', () => __('Nominate'), offTabs),
-    titled('Vote', () => __('Vote'), offTabs),
+    titled('AwardVote', () => __('Nominate'), {
+      ...offTabs,
+      component: AwardVote,
+      takes: takes<AwardVoteParams>(),
+    }),
+    titled('Nominate', () => __('Nominate'), {
+      ...offTabs,
+      component: Nominate,
+      takes: takes<NominateParams>(),
+    }),
+    titled('Vote', () => __('Vote'), { ...offTabs, component: Vote, takes: takes<VoteParams>() }),
     route('Person', {
       component: Profile,
       takes: takes<ProfileParams | undefined>(),
@@ -82,4 +99,8 @@ export function peopleScreens({ tablet }: RegistryDevice) {
 }
 
 /** The sheets of the people and recognition subsystem, shown in the root bottom sheet. */
-export const peopleSheets = [sheet('Bio'), sheet('NomineeSearch'), sheet('EmployeeSpotlight')];
+export const peopleSheets = [
+  sheet('Bio'),
+  sheet('NomineeSearch', { component: NomineeSearch, takes: takes<NomineeSearchParams>() }),
+  sheet('EmployeeSpotlight'),
+];

@@ -13,6 +13,7 @@ import type { OrgStore } from '../OrgStore';
 import { pagedList } from '../pagedList';
 import { answer, notFound, type RouteRow } from '../routeTypes';
 import { activities } from './feed';
+import { awardRoutes } from '../awardRoutes';
 import { directoryRoutes, membersOf } from '../directoryRoutes';
 import {
   avatarFrames,
@@ -329,4 +330,5 @@ export const routes: RouteRow[] = [
   },
   ...spotlightRoutes(),
   ...directoryRoutes(),
+  ...awardRoutes(),
 ];
