@@ -3,10 +3,11 @@ import { Pressable } from 'react-native';
 
 import { shared } from '@/core/shared';
 import { textAsPhrase } from '@/core/phrases/textAsPhrase';
+import { updateCachedAward } from './awardCache';
 import { AwardConfirmation } from './AwardConfirmation';
 import { AwardChip, AwardCover, AwardName, AwardPage } from './AwardHeader';
 import type { AwardRecord, Nominee } from './AwardRecord';
-import { awardIdOf, awardPath, nominatablesPath, nominationsPath } from './awardPaths';
+import { awardIdOf, nominatablesPath, nominationsPath } from './awardPaths';
 import {
   canAddNominees,
   canSubmitNomination,
@@ -41,15 +42,6 @@ function submitLabel(selected: readonly Nominee[]): string {
   return shared.__('Nominate {{ nominee }}', {
     substitute: { nominee: first ? nomineeShortName(first) : '' },
   });
-}
-
-/** Brings the cached award in line after a nomination, so a next form starts from the new count. */
-function noteNomination(award: AwardRecord, made: number) {
-  const api = awardPath(award.id);
-  const cached = shared.getData({ api }) as AwardRecord | undefined;
-  if (cached && typeof cached === 'object') {
-    shared.setData({ api, data: { ...cached, number_of_nominations_made_by_user: made } });
-  }
 }
 
 /** The nomination form: nominees, goals, the justification and the submit button. */
@@ -140,7 +132,7 @@ export function Nominate({ route, navigation }: NominateProps) {
         if (!live.current) return;
         const count = made + 1;
         setMade(count);
-        noteNomination(award, count);
+        updateCachedAward(awardId, { number_of_nominations_made_by_user: count });
         setConfirming(true);
       })
       .catch(() => {

@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import { shared } from '@/core/shared';
 import { InfoDisplay } from '../cards/InfoDisplay';
+import { updateCachedAward } from './awardCache';
 import { AwardConfirmation } from './AwardConfirmation';
 import { AwardChip, AwardCover, AwardName, AwardPage } from './AwardHeader';
 import type { AwardRecord } from './AwardRecord';
-import { awardIdOf, awardPath, votesPath } from './awardPaths';
+import { awardIdOf, votesPath } from './awardPaths';
 import { EntryCard } from './EntryCard';
 import {
   canSubmitVotes,
@@ -33,15 +34,6 @@ function refusalOf(award: AwardRecord): string | undefined {
     return shared.__('Sorry, you have already cast your votes for this award.');
   }
   return shared.__('Sorry, voting is not open for this award.');
-}
-
-/** The cached award no longer takes this user's votes once they are in. */
-function noteVotesCast(award: AwardRecord) {
-  const api = awardPath(award.id);
-  const cached = shared.getData({ api }) as AwardRecord | undefined;
-  if (cached && typeof cached === 'object') {
-    shared.setData({ api, data: { ...cached, can_receive_votes_from_user: false } });
-  }
 }
 
 /** The voting screen: the shortlist's entries, the bar with the votes used, and "Submit". */
@@ -81,7 +73,7 @@ export function Vote({ route, navigation }: VoteProps) {
     shared
       .post({ api: votesPath(awardId), body: { votes: state.votes } })
       .then(() => {
-        noteVotesCast(award);
+        updateCachedAward(awardId, { can_receive_votes_from_user: false });
         if (live.current) setConfirming(true);
       })
       .catch(() => {
