@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { shared } from '@/core/shared';
-import { textAsPhrase } from '@/core/phrases/textAsPhrase';
 import { updateCachedAward } from './awardCache';
 import { AwardConfirmation } from './AwardConfirmation';
 import { AwardChip, AwardCover, AwardName, AwardPage } from './AwardHeader';
@@ -36,8 +35,7 @@ const limitOf = (value: unknown): number =>
 
 /** The submit button's label: a joint nomination, or the one nominee by their first name. */
 function submitLabel(selected: readonly Nominee[]): string {
-  // The catalogues hold no entry for the joint label, so the lookup gives it as written.
-  if (selected.length > 1) return shared.__(textAsPhrase('Make Joint Nomination'));
+  if (selected.length > 1) return shared.__('Make Joint Nomination');
   const first = selected[0];
   return shared.__('Nominate {{ nominee }}', {
     substitute: { nominee: first ? nomineeShortName(first) : '' },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppContext } from '@/core/AppContext';
 import type { CurrentUser } from '@/core/records/types';
@@ -91,7 +91,7 @@ describe('Vote: opening', () => {
     await press('vote.entry.text');
     expect(screen.getByTestId('infoDisplay')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('infoDisplay.backdrop')));
-    await waitUntil(() => screen.queryByTestId('infoDisplay') === null, 3000);
+    await waitFor(() => expect(screen.queryByTestId('infoDisplay')).toBeNull(), { timeout: 3000 });
   });
 });
 
