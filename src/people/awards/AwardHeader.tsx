@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, type LayoutChangeEvent } from 'react-native';
+import { Pressable, RefreshControl, type LayoutChangeEvent } from 'react-native';
 
 import { shared } from '@/core/shared';
 
@@ -57,6 +57,7 @@ export function AwardDescription({ text, clampKey }: { text?: string; clampKey?:
     <View paddingHorizontal="l" paddingTop="s">
       <View>
         <Body
+          testID="award.description.measure"
           size="l"
           onLayout={measure}
           style={{ lineHeight, position: 'absolute', left: 0, right: 0, opacity: 0 }}
@@ -128,10 +129,37 @@ export function AwardChip({
   );
 }
 
-/** A centred column that scrolls, the body of every award screen. */
-export function AwardPage({ children, testID }: { children: ReactNode; testID: string }) {
+/**
+ * The scrolling body of every award screen; with `refreshPath`, a pull asks for that award
+ * again (a failed refresh keeps what is shown).
+ */
+export function AwardPage({
+  children,
+  testID,
+  refreshPath,
+}: {
+  children: ReactNode;
+  testID: string;
+  refreshPath?: string;
+}) {
+  const [pulled, setPulled] = useState(false);
+  const pull = () => {
+    if (!refreshPath) return;
+    setPulled(true);
+    shared
+      .get({ api: refreshPath, refresh: true })
+      .catch(() => undefined)
+      .finally(() => setPulled(false));
+  };
   return (
-    <shared.ScrollView testID={testID} contentContainerStyle={{ paddingBottom: 24 }}>
+    <shared.ScrollView
+      testID={testID}
+      contentContainerStyle={{ paddingBottom: 24 }}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={
+        refreshPath ? <RefreshControl refreshing={pulled} onRefresh={pull} /> : undefined
+      }
+    >
       {children}
     </shared.ScrollView>
   );

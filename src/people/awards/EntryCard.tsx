@@ -63,7 +63,7 @@ export function EntryCard({
           <Pressable
             testID="vote.entry.add"
             accessibilityRole="button"
-            accessibilityLabel={`+ ${label || votesText}`}
+            accessibilityLabel={`${shared.__('Add')} ${label}`.trim()}
             hitSlop={8}
             onPress={onAdd}
           >
@@ -72,7 +72,7 @@ export function EntryCard({
           <Pressable
             testID="vote.entry.take"
             accessibilityRole="button"
-            accessibilityLabel={`- ${label || votesText}`}
+            accessibilityLabel={`${shared.__('Remove')} ${label}`.trim()}
             hitSlop={8}
             onPress={onTake}
           >

@@ -43,7 +43,7 @@ export function NomineeChips({
             <Pressable
               testID="nominate.chip.remove"
               accessibilityRole="button"
-              accessibilityLabel={`${shared.__('Do you want to remove this nominee?')} ${nomineeName(nominee)}`}
+              accessibilityLabel={`${shared.__('Remove')} ${nomineeName(nominee)}`}
               hitSlop={10}
               onPress={() => onRemove(nominee)}
               style={{ marginLeft: 6 }}

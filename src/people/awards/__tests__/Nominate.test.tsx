@@ -221,6 +221,7 @@ describe('Nominate: submitting', () => {
   it('posts the nominees, goals and text once, however often it is pressed', async () => {
     const held = heldAnswer();
     const seen = await ready(award(), () => held.answer);
+    shared.setData({ api: 'awards/3', data: award() });
     await pressed('nominate.submit');
     await pressed('nominate.submit');
     expect(submitDisabled()).toBe(true);
@@ -236,6 +237,9 @@ describe('Nominate: submitting', () => {
       text: 'Great work',
     });
     expect(seen[0].url).toBe('awards/3/nominations');
+    // A next form opened from the cached award starts from the new count.
+    const cached = shared.getData({ api: 'awards/3' }) as AwardRecord;
+    expect(cached.number_of_nominations_made_by_user).toBe(1);
   });
 
   it.each([

@@ -97,6 +97,51 @@ describe('AwardNominate', () => {
   });
 });
 
+describe('AwardNominate: the description', () => {
+  it.each([
+    [3, false],
+    [4, true],
+  ])('laid out in %i lines: toggle %s', async (lines, toggles) => {
+    fakeApi(() => ({ body: { id: 3, name: 'Star', description: 'Long text' } }));
+    await drawWithProviders(<AwardNominate route={{ params: { awardId: 3 } }} />);
+    await waitUntil(() => screen.queryByTestId('award.description') !== null);
+    const measured = screen.getByTestId('award.description.measure', {
+      includeHiddenElements: true,
+    });
+    await fireEvent(measured, 'layout', { nativeEvent: { layout: { height: lines * 22 } } });
+    expect(screen.queryByTestId('award.description.toggle') !== null).toBe(toggles);
+    if (!toggles) return;
+    expect(screen.getByTestId('award.description').props.numberOfLines).toBe(4);
+    await fireEvent.press(screen.getByText('Read more...'));
+    expect(screen.getByTestId('award.description').props.numberOfLines).toBeUndefined();
+    await fireEvent.press(screen.getByText('Read less...'));
+    expect(screen.getByTestId('award.description').props.numberOfLines).toBe(4);
+  });
+});
+
+describe('AwardVote', () => {
+  it('shows the introduction and opens the voting screen with the whole record', async () => {
+    const record = {
+      id: 4,
+      name: 'Community Champion',
+      voting_settings: { introduction_content: 'Three votes each' },
+      shortlist: [{ id: 41 }],
+    };
+    fakeApi(() => ({ body: record }));
+    await drawWithProviders(<AwardVote route={{ params: { awardId: '4' } }} />);
+    await waitUntil(() => screen.queryByText('Three votes each') !== null);
+    await fireEvent.press(screen.getByTestId('awardVote.start'));
+    expect(navigated).toEqual([['Vote', { data: record }]]);
+  });
+
+  it('draws an award without voting settings', async () => {
+    fakeApi(() => ({ body: { id: 4, name: 'Bare' } }));
+    await drawWithProviders(<AwardVote route={{ params: { awardId: 4 } }} />);
+    await waitUntil(() => screen.queryByText('Bare') !== null);
+    expect(screen.getByText('Get started')).toBeTruthy();
+  });
+});
+
 describe('NomineeSearch', () => {
   async function search(answer: FakeAnswer, selectedNominees: Nominee[] = [ann]) {
     jest.useFakeTimers();
