@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, type LayoutChangeEvent } from 'react-native';
+import { Pressable, type LayoutChangeEvent } from 'react-native';
 
 import { shared } from '@/core/shared';
 
@@ -129,36 +129,13 @@ export function AwardChip({
   );
 }
 
-/**
- * The scrolling body of every award screen; with `refreshPath`, a pull asks for that award
- * again (a failed refresh keeps what is shown).
- */
-export function AwardPage({
-  children,
-  testID,
-  refreshPath,
-}: {
-  children: ReactNode;
-  testID: string;
-  refreshPath?: string;
-}) {
-  const [pulled, setPulled] = useState(false);
-  const pull = () => {
-    if (!refreshPath) return;
-    setPulled(true);
-    shared
-      .get({ api: refreshPath, refresh: true })
-      .catch(() => undefined)
-      .finally(() => setPulled(false));
-  };
+/** The scrolling body of every award screen. */
+export function AwardPage({ children, testID }: { children: ReactNode; testID: string }) {
   return (
     <shared.ScrollView
       testID={testID}
       contentContainerStyle={{ paddingBottom: 24 }}
       keyboardShouldPersistTaps="handled"
-      refreshControl={
-        refreshPath ? <RefreshControl refreshing={pulled} onRefresh={pull} /> : undefined
-      }
     >
       {children}
     </shared.ScrollView>

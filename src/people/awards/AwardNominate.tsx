@@ -37,7 +37,7 @@ const AwardNominatePage = shared.observer(function AwardNominatePage({
     setResults(nominatablesOf(answer));
   };
   return (
-    <AwardPage testID="awardNominate" refreshPath={awardPath(awardId)}>
+    <AwardPage testID="awardNominate">
       <AwardCover url={award.cover_image_url} />
       <AwardName name={award.name} />
       <AwardDescription text={award.description} clampKey={answers} />

@@ -10,18 +10,12 @@ export interface AwardVoteParams {
 }
 
 /** The voting introduction once the award is cached, with the way into the voting screen. */
-const AwardVotePage = shared.observer(function AwardVotePage({
-  awardId,
-  data,
-}: {
-  awardId: number;
-  data?: AwardRecord;
-}) {
+const AwardVotePage = shared.observer(function AwardVotePage({ data }: { data?: AwardRecord }) {
   const award = data as AwardRecord;
   const intro = award.voting_settings?.introduction_content;
   return (
     <shared.View flex={1}>
-      <AwardPage testID="awardVote" refreshPath={awardPath(awardId)}>
+      <AwardPage testID="awardVote">
         <AwardCover url={award.cover_image?.url} />
         <AwardName name={award.name} />
         {typeof intro === 'string' && intro !== '' ? (
@@ -47,7 +41,7 @@ export function AwardVote({ route }: { route?: { params?: Partial<AwardVoteParam
   if (awardId === undefined) return <AwardFailure errorCode={404} />;
   return (
     <shared.DataWaitView api={awardPath(awardId)} ErrorComponent={AwardFailure}>
-      <AwardVotePage awardId={awardId} />
+      <AwardVotePage />
     </shared.DataWaitView>
   );
 }
