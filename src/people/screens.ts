@@ -12,6 +12,11 @@ import {
   titled,
 } from '@/core/routes/routeRows';
 import { components } from '@/core/shared';
+import { AwardNominate, type AwardNominateParams } from './awards/AwardNominate';
+import { AwardVote, type AwardVoteParams } from './awards/AwardVote';
+import { Nominate, type NominateParams } from './awards/Nominate';
+import { NomineeSearch, type NomineeSearchParams } from './awards/NomineeSearch';
+import { Vote, type VoteParams } from './awards/Vote';
 import { AvatarFramesList } from './editors/AvatarFramesList';
 import { EditAdditionalInfo } from './editors/EditAdditionalInfo';
 import { EditCustomFields } from './editors/EditCustomFields';
@@ -43,11 +48,23 @@ export function peopleScreens({ tablet }: RegistryDevice) {
   const onPhones = !tablet;
   return [
     titled('UserBadges', () => __('Badges')),
-    titled('AwardNominate', () => __('Nominate'), offTabs),
+    titled('AwardNominate', () => __('Nominate'), {
+      ...offTabs,
+      component: AwardNominate,
+      takes: takes<AwardNominateParams>(),
+    }),
     // The voting form of an award keeps the nomination title.
-    titled('AwardVote', () => __('Nominate'), offTabs),
-    titled('Nominate', () => __('Nominate'), offTabs),
-    titled('Vote', () => __('Vote'), offTabs),
+    titled('AwardVote', () => __('Nominate'), {
+      ...offTabs,
+      component: AwardVote,
+      takes: takes<AwardVoteParams>(),
+    }),
+    titled('Nominate', () => __('Nominate'), {
+      ...offTabs,
+      component: Nominate,
+      takes: takes<NominateParams>(),
+    }),
+    titled('Vote', () => __('Vote'), { ...offTabs, component: Vote, takes: takes<VoteParams>() }),
     route('Person', {
       component: Profile,
       takes: takes<ProfileParams | undefined>(),
@@ -111,7 +128,7 @@ function EmployeeSpotlightSheet(props: SheetScreenProps) {
 /** The sheets of the people and recognition subsystem, shown in the root bottom sheet. */
 export const peopleSheets = [
   sheet('Bio', { component: BioSheet, takes: takes<{ bio?: string; name?: string }>() }),
-  sheet('NomineeSearch'),
+  sheet('NomineeSearch', { component: NomineeSearch, takes: takes<NomineeSearchParams>() }),
   sheet('EmployeeSpotlight', {
     component: EmployeeSpotlightSheet,
     // The person's full record.

@@ -13,6 +13,7 @@ import type { OrgStore } from '../OrgStore';
 import { pagedList } from '../pagedList';
 import { answer, notFound, type RouteContext, type RouteRow } from '../routeTypes';
 import { activities } from './feed';
+import { awardRoutes } from '../awardRoutes';
 import { directoryRoutes, membersOf } from '../directoryRoutes';
 import { deleteSayHi, personSayHi, saveSayHi, sayHiCheck, sayHiOf } from '../sayHi';
 import { bearerOf, signInAccounts, userForToken } from '../signInAccounts';
@@ -379,4 +380,5 @@ export const routes: RouteRow[] = [
   },
   ...spotlightRoutes(),
   ...directoryRoutes(),
+  ...awardRoutes(),
 ];

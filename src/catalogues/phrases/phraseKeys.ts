@@ -705,6 +705,7 @@ export const phraseKeys = [
   'Location',
   'Macedonian',
   'Macedonian (MK)',
+  'Make Joint Nomination',
   'Make their day! Hit the + button below',
   'Malay',
   'Malay (MY)',

@@ -121,8 +121,10 @@ describe('RootModalizeHost', () => {
     await act(() => navigate('Broken', {}));
     expect(screen.toJSON()).toBeNull();
     expect(JSON.stringify(crashReports.entries)).toContain('the sheet screen failed');
-    await act(() => navigate('NomineeSearch', { name: 'Ada' }));
-    expect(screen.getByTestId('placeholder.NomineeSearch')).toHaveTextContent(/NomineeSearch/);
+    await act(() => navigate('RemoveFromSpaces'));
+    expect(screen.getByTestId('placeholder.RemoveFromSpaces')).toHaveTextContent(
+      /RemoveFromSpaces/,
+    );
     quiet.mockRestore();
   });
 

@@ -72,10 +72,10 @@ describe('the rows the subsystems register', () => {
     ]);
     expect(row('Settings')?.component).not.toBe(PlaceholderScreen);
     expect(row('Person')?.component).not.toBe(PlaceholderScreen);
-    const nominees = modalRoutes.find((entry) => entry.name === 'NomineeSearch');
-    expect(nominees?.component.displayName).toBe('PlaceholderSheet(NomineeSearch)');
+    const menu = modalRoutes.find((entry) => entry.name === 'RemoveFromSpaces');
+    expect(menu?.component.displayName).toBe('PlaceholderSheet(RemoveFromSpaces)');
     // The same component on every read, so the sheet host never remounts it.
-    expect(nominees?.component).toBe(nominees?.component);
+    expect(menu?.component).toBe(menu?.component);
   });
 
   it('refuse a route that two subsystems register', () => {

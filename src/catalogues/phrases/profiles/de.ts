@@ -105,7 +105,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1402,
+  size: 1403,
   renders: [
     { key: ' ', expected: ' ' },
     { key: '(You)', expected: '(Sie)' },

@@ -150,7 +150,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1402,
+  size: 1403,
   habits: [
     {
       what: 'values with text straight after a placeholder (the elative after the highest count)',

@@ -74,7 +74,7 @@ export const profile: PhraseProfile = {
   ellipsis: '...',
   endMarks: { '.': '.', '!': '!', '?': '?' },
   placeholders: 'as-key',
-  size: 1402,
+  size: 1403,
   habits: [
     latinRunsBeyond(
       latinWords,

@@ -166,7 +166,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1402,
+  size: 1403,
   habits: [
     { what: 'values with "ё" outside "ещё"', pattern: 'ё(?<!щё)', count: 0 },
     { what: 'values with "ещё"', pattern: 'ещё', count: 3 },

@@ -4,7 +4,7 @@ import type { RenderRow, StartRow, TimestampRow } from './renderRows';
 export type Coverage =
   /** All 1,400 keys. */
   | 'all'
-  /** All but the 13 keys no code names (1,389). */
+  /** All but the 13 keys no code names (1,390). */
   | 'called'
   /** Exactly these keys (a table that holds only its differences). */
   | { keys: readonly string[] };
