@@ -86,30 +86,33 @@ export function Toolbar({ setVideoFit }: { setVideoFit(fit: 'contain' | 'cover')
     shared.captureException(error);
   };
 
-  const updateAudience = useCallback(async (given?: StreamAudience) => {
-    setAudienceOpen(false);
-    if (streamId === undefined) return;
-    busyNow.current = true;
-    setBusyState(true);
-    const { audience, teams, spaces } = given ?? choiceNow.current;
-    try {
-      await shared.legacyApi.put(livestreamPath(streamId), accessToken, {
-        action: 'setAudience',
-        audience,
-        audienceTeams: teams,
-        audienceSpaces: spaces,
-      });
-      shared.amplitude.logEvent('livestream audience updated by host');
-    } catch (error) {
-      shared.amplitude.logEvent('livestream audience updated by host', {
-        audienceUpdateError: true,
-      });
-      shared.captureException(error);
-    } finally {
-      busyNow.current = false;
-      if (mounted.current) setBusyState(false);
-    }
-  }, [streamId, accessToken]);
+  const updateAudience = useCallback(
+    async (given?: StreamAudience) => {
+      setAudienceOpen(false);
+      if (streamId === undefined) return;
+      busyNow.current = true;
+      setBusyState(true);
+      const { audience, teams, spaces } = given ?? choiceNow.current;
+      try {
+        await shared.legacyApi.put(livestreamPath(streamId), accessToken, {
+          action: 'setAudience',
+          audience,
+          audienceTeams: teams,
+          audienceSpaces: spaces,
+        });
+        shared.amplitude.logEvent('livestream audience updated by host');
+      } catch (error) {
+        shared.amplitude.logEvent('livestream audience updated by host', {
+          audienceUpdateError: true,
+        });
+        shared.captureException(error);
+      } finally {
+        busyNow.current = false;
+        if (mounted.current) setBusyState(false);
+      }
+    },
+    [streamId, accessToken],
+  );
 
   // An event's stream goes to the event's audience, which its host does not choose here.
   const event = livestream?.event;
