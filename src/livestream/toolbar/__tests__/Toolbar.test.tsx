@@ -57,7 +57,7 @@ const isDisabled = (id: string) =>
   screen.getByTestId(`livestream.toolbar.${id}`).props.accessibilityState?.disabled === true;
 const press = (id: string) =>
   act(async () => {
-    fireEvent.press(screen.getByTestId(`livestream.toolbar.${id}`));
+    await fireEvent.press(screen.getByTestId(`livestream.toolbar.${id}`));
   });
 /** Presses the last alert's button of that text. */
 const answerAlert = (text: string) =>
