@@ -339,19 +339,15 @@ describe("the host's toolbar on a stream", () => {
   it('invites up to the limit, answering the whole co-host list each time', async () => {
     const id = await created();
     const first = await client.post(api(`livestreams/${id}/invite`), { inviteId: 2 });
-    expect(first.data).toEqual([
-      expect.objectContaining({ id: 2, full_name: expect.any(String) }),
-    ]);
+    expect(first.data).toEqual([expect.objectContaining({ id: 2, full_name: expect.any(String) })]);
     // Asking again for the same person changes nothing.
-    expect(
-      (await client.post(api(`livestreams/${id}/invite`), { inviteId: 2 })).data,
-    ).toHaveLength(1);
+    expect((await client.post(api(`livestreams/${id}/invite`), { inviteId: 2 })).data).toHaveLength(
+      1,
+    );
     const second = await client.post(api(`livestreams/${id}/invite`), { inviteId: 3 });
     expect(second.data.map((one: { id: number }) => one.id)).toEqual([2, 3]);
     // The demo tenant allows two.
-    expect((await client.post(api(`livestreams/${id}/invite`), { inviteId: 4 })).status).toBe(
-      422,
-    );
+    expect((await client.post(api(`livestreams/${id}/invite`), { inviteId: 4 })).status).toBe(422);
     expect(
       (await client.post(api(`livestreams/${id}/invite`), { inviteId: 'nobody' })).status,
     ).toBe(422);
