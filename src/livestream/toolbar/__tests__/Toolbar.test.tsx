@@ -152,6 +152,14 @@ describe('the buttons by role, live state, event and co-host limit', () => {
     expect([isDisabled('end'), isDisabled('recording')]).toEqual([false, true]);
   });
 
+  it('picture-in-picture locks the screen to portrait, then shrinks the modal', async () => {
+    const { lockToPortrait } = stubServices();
+    const { store } = await drawToolbar({ ...roleOf('viewer'), isLive: true });
+    await press('pip');
+    expect(lockToPortrait).toHaveBeenCalledTimes(1);
+    expect(store.getState().livestream.isPIP).toBe(true);
+  });
+
   it('labels Fit by what it will do and hands the stage the fit', async () => {
     stubServices();
     const { setVideoFit } = await drawToolbar({ ...roleOf('viewer'), isLive: true });
