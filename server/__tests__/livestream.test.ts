@@ -328,6 +328,14 @@ describe("the host's toolbar on a stream", () => {
     expect((await put(id, body)).status).toBe(status);
   });
 
+  it('refuses changes and invitations on a stream the user does not host', async () => {
+    switchOn();
+    // Stream 701 is hosted by a colleague; the demo user is its co-host.
+    expect((await put(701, { action: 'end' })).status).toBe(403);
+    expect((await client.post(api('livestreams/701/invite'), { inviteId: 2 })).status).toBe(403);
+    expect(livestreamSessions(server.store).find((one) => one.id === 701)!.endedAt).toBeFalsy();
+  });
+
   it('fails only the action a test asks for, as often as it asks', async () => {
     const id = await created();
     failLivestreamAction(server.store, 'end');

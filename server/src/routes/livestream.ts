@@ -250,9 +250,13 @@ export const routes: RouteRow[] = [
   {
     method: 'PUT',
     pattern: 'livestreams/:id',
-    handler: ({ store, params, body }) => {
+    handler: ({ store, params, body, headers }) => {
       const stream = streamOf(store, params.id);
       if (!stream) return notFound('Livestream');
+      // Only the main host runs the stream: co-hosts and viewers change nothing of it.
+      if (userForToken(store, bearerOf(headers)).id !== stream.hostId) {
+        return answer(403, { message: 'Only the host may change this livestream' });
+      }
       const fields = fieldsOf(body);
       if (typeof fields.action === 'string' && takeFailure(store, fields.action)) {
         return answer(500, { message: 'Server Error' });
@@ -273,9 +277,12 @@ export const routes: RouteRow[] = [
   {
     method: 'POST',
     pattern: 'livestreams/:id/invite',
-    handler: ({ store, params, body }) => {
+    handler: ({ store, params, body, headers }) => {
       const stream = streamOf(store, params.id);
       if (!stream) return notFound('Livestream');
+      if (userForToken(store, bearerOf(headers)).id !== stream.hostId) {
+        return answer(403, { message: 'Only the host may invite co-hosts' });
+      }
       const inviteId = Number(fieldsOf(body).inviteId);
       const person = store.people.find((entry) => entry.id === inviteId);
       if (!person) return answer(422, { message: 'inviteId must name a person' });
