@@ -70,7 +70,12 @@ describe('the host toolbar of a new stream', () => {
 
         // Co-hosts: a search, an invitation with its chip and badge, then the limit.
         await button(page, 'cohosts').click();
-        await page.getByTestId('livestream.cohosts.search').fill('ann');
+        // Typed once the panel has settled with its first page.
+        await page.getByTestId('livestream.cohosts.person').first().waitFor({ timeout: 15000 });
+        const search = page.getByTestId('livestream.cohosts.search');
+        await search.click();
+        await search.pressSequentially('ann');
+        assert.equal(await search.inputValue(), 'ann');
         await settled(
           () =>
             Promise.resolve(
@@ -80,7 +85,12 @@ describe('the host toolbar of a new stream', () => {
             ),
           'the search sent',
           15000,
-        );
+        ).catch((error: Error) => {
+          const asked = session.server.requests.map((request) => request.path);
+          throw new Error(
+            `${error.message}; asked ${asked.filter((path) => path.startsWith('people')).join(', ')}`,
+          );
+        });
         const invite = page.getByTestId('livestream.cohosts.invite');
         await invite.first().waitFor({ timeout: 15000 });
         await invite.first().click();
