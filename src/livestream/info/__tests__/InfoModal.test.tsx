@@ -83,6 +83,17 @@ describe('the read view', () => {
 });
 
 describe('the edit form', () => {
+  it('closes on a tap outside the controls, except while the form is shown', async () => {
+    stubRequests();
+    const { onHide } = await drawInfo();
+    await press('edit');
+    await press('outside');
+    expect(onHide).not.toHaveBeenCalled();
+    await press('cancel');
+    await press('outside');
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
   it('disables Save and the return key while the title is empty', async () => {
     const { sent } = stubRequests();
     await drawInfo();
