@@ -3,7 +3,13 @@ import { createVerify } from 'node:crypto';
 import { WebSocket } from 'ws';
 
 import { startOrgServer, type OrgServer } from '../src/startOrgServer';
-import { livestreamPushes } from '../src/routes/livestream';
+import {
+  failLivestreamAction,
+  livestreamAudiences,
+  livestreamPushes,
+  livestreamRecordings,
+  livestreamSessions,
+} from '../src/routes/livestream';
 import { testClient as client } from '../testing/testClient';
 
 let server: OrgServer;
@@ -252,5 +258,123 @@ describe('the relay as the RTC channels of the local engine', () => {
     link.send(frame);
     expect(await link.next('rtc.refused')).toMatchObject({ statusCode: 401 });
     expect(server.realtime.rtcMembers(frame.channel)).toEqual([]);
+  });
+});
+
+describe("the host's toolbar on a stream", () => {
+  const put = (id: number, body: Record<string, unknown>) =>
+    client.put(api(`livestreams/${id}`), body);
+  const created = async () => {
+    switchOn();
+    return (await client.post(api('livestreams/event'), { version: '2' })).data.id as number;
+  };
+
+  it('answers a heartbeat with the stored reaction total and keeps the viewer count', async () => {
+    const id = await created();
+    const stream = livestreamSessions(server.store).find((one) => one.id === id)!;
+    stream.reactionsCount = 7;
+    const beat = await put(id, { action: 'heartbeat', viewersCount: 3 });
+    expect(beat.data).toMatchObject({ reactions_count: 7 });
+    expect(stream.viewerCount).toBe(3);
+  });
+
+  it('stores the audience, the recording mode and new texts, goes live and ends', async () => {
+    const id = await created();
+    const stream = livestreamSessions(server.store).find((one) => one.id === id)!;
+    const spaces = [{ id: 11, name: 'Design' }];
+    await put(id, {
+      action: 'setAudience',
+      audience: 'spaces',
+      audienceTeams: [],
+      audienceSpaces: spaces,
+    });
+    expect(livestreamAudiences(server.store).get(id)).toEqual({
+      audience: 'spaces',
+      audienceTeams: [],
+      audienceSpaces: spaces,
+    });
+    await put(id, { action: 'recordingMode', isRecorded: true });
+    expect(stream.isRecorded).toBe(true);
+    const live = await put(id, { action: 'goLive' });
+    expect(live.data).toEqual({
+      rtmps_url: expect.stringMatching(/^rtmps:\/\//),
+      started_at: stream.startedAt,
+    });
+    expect((await client.get(api(`livestreams/${id}?info=1`))).data).toMatchObject({
+      is_recorded: true,
+    });
+    await client.post(api(`livestreams/${id}/record`), {});
+    await client.put(api(`livestreams/${id}/record`), {});
+    expect(livestreamRecordings(server.store)).toEqual([
+      { id, method: 'POST' },
+      { id, method: 'PUT' },
+    ]);
+    await put(id, { action: 'update_info', title: 'Town hall', description: '' });
+    expect((await client.get(api(`livestreams/${id}?info=1`))).data).toMatchObject({
+      title: 'Town hall',
+      description: '',
+    });
+    await put(id, { action: 'end' });
+    expect(stream.endedAt).toEqual(expect.any(String));
+  });
+
+  it.each([
+    [{ action: 'update_info', title: '' }, 422],
+    [{ action: 'recordingMode', isRecorded: 'yes' }, 422],
+    [{ action: 'takeOver' }, 422],
+    [{}, 422],
+  ])('refuses %j', async (body, status) => {
+    const id = await created();
+    expect((await put(id, body)).status).toBe(status);
+  });
+
+  it('refuses changes and invitations on a stream the user does not host', async () => {
+    switchOn();
+    // Stream 701 is hosted by a colleague; the demo user is its co-host.
+    expect((await put(701, { action: 'end' })).status).toBe(403);
+    expect((await client.post(api('livestreams/701/invite'), { inviteId: 2 })).status).toBe(403);
+    expect(livestreamSessions(server.store).find((one) => one.id === 701)!.endedAt).toBeFalsy();
+  });
+
+  it('fails only the action a test asks for, as often as it asks', async () => {
+    const id = await created();
+    failLivestreamAction(server.store, 'end');
+    expect((await put(id, { action: 'heartbeat', viewersCount: 0 })).status).toBe(200);
+    expect((await put(id, { action: 'end' })).status).toBe(500);
+    expect((await put(id, { action: 'end' })).status).toBe(200);
+  });
+
+  it('invites up to the limit, answering the whole co-host list each time', async () => {
+    const id = await created();
+    const first = await client.post(api(`livestreams/${id}/invite`), { inviteId: 2 });
+    expect(first.data).toEqual([expect.objectContaining({ id: 2, full_name: expect.any(String) })]);
+    // Asking again for the same person changes nothing.
+    expect((await client.post(api(`livestreams/${id}/invite`), { inviteId: 2 })).data).toHaveLength(
+      1,
+    );
+    const second = await client.post(api(`livestreams/${id}/invite`), { inviteId: 3 });
+    expect(second.data.map((one: { id: number }) => one.id)).toEqual([2, 3]);
+    // The demo tenant allows two.
+    expect((await client.post(api(`livestreams/${id}/invite`), { inviteId: 4 })).status).toBe(422);
+    expect(
+      (await client.post(api(`livestreams/${id}/invite`), { inviteId: 'nobody' })).status,
+    ).toBe(422);
+  });
+
+  it('leaves people from outside the organisation out of a search that asks so', async () => {
+    const ids = async (query: string) => {
+      const rows: number[] = [];
+      let url: string | null = api(`people?per_page=100${query}`);
+      while (url) {
+        const body: { data: { id: number }[]; next_page_url: string | null } = (
+          await client.get(url)
+        ).data;
+        rows.push(...body.data.map((one) => one.id));
+        url = body.next_page_url;
+      }
+      return rows;
+    };
+    expect(await ids('&includeExternal=1')).toContain(247);
+    expect(await ids('&includeExternal=0')).not.toContain(247);
   });
 });

@@ -2,7 +2,9 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -104,4 +106,18 @@ export function useLivestream(): LivestreamContextValue {
   );
   const value = useSyncExternalStore(subscribe, snapshot, snapshot);
   return useMemo(() => (source ? tracker.watch(source, value) : value), [source, value, tracker]);
+}
+
+/**
+ * Reads the livestream value as it is at the moment of the call, without drawing the view
+ * again when it changes: a timer's reading of counts that climb several times a second.
+ */
+export function useLivestreamNow(): () => LivestreamContextValue {
+  const source = useContext(LivestreamSourceContext);
+  const fixed = useContext(LivestreamContext);
+  const latest = useRef(fixed);
+  useEffect(() => {
+    latest.current = fixed;
+  }, [fixed]);
+  return useCallback(() => (source ? source.getValue() : latest.current), [source]);
 }

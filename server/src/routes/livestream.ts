@@ -18,7 +18,8 @@ import { answer, notFound, type RouteRow } from '../routeTypes';
  * the host's push of the broadcasters to the viewers' feed (recorded), and the chat messages
  * (stored, newest first, and signed with the stream's private key) and hearts (counted) that
  * participants send. The realtime token of a record opens the stream's channel on the relay,
- * as the participant's uid.
+ * as the participant's uid. The host's toolbar changes a stream through PUT "livestreams/{id}"
+ * (its `action` says what), starts and stops its recording and invites co-hosts.
  */
 
 /** The strip's streams, whose live check answers only whether they are live. */
@@ -104,6 +105,83 @@ const nextUid = (store: OrgStore) => {
   return count.uid;
 };
 
+/**
+ * Actions of PUT "livestreams/{id}" made to fail, with how many times each still fails: forced
+ * answers match the path and query only, and every action shares one path.
+ */
+export const failingLivestreamActions = (store: OrgStore) =>
+  store.table('livestreamFailingActions', () => new Map<string, number>());
+
+/** Makes the next `times` requests of `action` answer 500. */
+export function failLivestreamAction(store: OrgStore, action: string, times = 1) {
+  failingLivestreamActions(store).set(action, times);
+}
+
+function takeFailure(store: OrgStore, action: string): boolean {
+  const failing = failingLivestreamActions(store);
+  const left = failing.get(action) ?? 0;
+  if (left <= 0) return false;
+  if (left === 1) failing.delete(action);
+  else failing.set(action, left - 1);
+  return true;
+}
+
+/** The audiences a host chose and the recordings started and stopped, per stream. */
+export const livestreamAudiences = (store: OrgStore) =>
+  store.table('livestreamAudiences', () => new Map<number, Record<string, unknown>>());
+export const livestreamRecordings = (store: OrgStore) =>
+  store.table('livestreamRecordings', () => [] as { id: number; method: 'POST' | 'PUT' }[]);
+
+const settingOf = (store: OrgStore, name: string) =>
+  (store.user.organisation?.settings as Record<string, unknown> | undefined)?.[name];
+
+const fieldsOf = (body: unknown) =>
+  body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+
+/** What one `action` of PUT "livestreams/{id}" does to `stream`, and its answer. */
+function streamAction(store: OrgStore, stream: DemoLivestream, fields: Record<string, unknown>) {
+  switch (fields.action) {
+    case 'heartbeat':
+      if (typeof fields.viewersCount === 'number') stream.viewerCount = fields.viewersCount;
+      return { success: true, reactions_count: stream.reactionsCount };
+    case 'setAudience':
+      if (typeof fields.audience !== 'string') {
+        return answer(422, { message: 'audience must be a text' });
+      }
+      livestreamAudiences(store).set(stream.id, {
+        audience: fields.audience,
+        audienceTeams: fields.audienceTeams,
+        audienceSpaces: fields.audienceSpaces,
+      });
+      return { success: true };
+    case 'recordingMode':
+      if (typeof fields.isRecorded !== 'boolean') {
+        return answer(422, { message: 'isRecorded must be true or false' });
+      }
+      stream.isRecorded = fields.isRecorded;
+      return { success: true, is_recorded: stream.isRecorded };
+    case 'goLive':
+      stream.startedAt = new Date().toISOString();
+      stream.rtmpsToken ??= `live-${stream.id}`;
+      return {
+        rtmps_url: `rtmps://live.${new URL(store.site.origin).hostname}/app/${stream.rtmpsToken}`,
+        started_at: stream.startedAt,
+      };
+    case 'end':
+      stream.endedAt = new Date().toISOString();
+      return { success: true };
+    case 'update_info':
+      if (typeof fields.title !== 'string' || fields.title.trim() === '') {
+        return answer(422, { message: 'title must be a non-empty text' });
+      }
+      stream.title = fields.title;
+      stream.description = typeof fields.description === 'string' ? fields.description : '';
+      return { success: true };
+    default:
+      return answer(422, { message: 'Unknown action' });
+  }
+}
+
 const streamOf = (store: OrgStore, id: string) =>
   livestreamSessions(store).find((stream) => String(stream.id) === id);
 
@@ -167,6 +245,64 @@ export const routes: RouteRow[] = [
         return answer(403, { message: 'You are not a co-host of this stream' });
       }
       return sessionFor(store, stream, nextUid(store));
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: 'livestreams/:id',
+    handler: ({ store, params, body, headers }) => {
+      const stream = streamOf(store, params.id);
+      if (!stream) return notFound('Livestream');
+      // Only the main host runs the stream: co-hosts and viewers change nothing of it.
+      if (userForToken(store, bearerOf(headers)).id !== stream.hostId) {
+        return answer(403, { message: 'Only the host may change this livestream' });
+      }
+      const fields = fieldsOf(body);
+      if (typeof fields.action === 'string' && takeFailure(store, fields.action)) {
+        return answer(500, { message: 'Server Error' });
+      }
+      return streamAction(store, stream, fields);
+    },
+  },
+  ...(['POST', 'PUT'] as const).map((method): RouteRow => ({
+    method,
+    pattern: 'livestreams/:id/record',
+    handler: ({ store, params }) => {
+      const stream = streamOf(store, params.id);
+      if (!stream) return notFound('Livestream');
+      livestreamRecordings(store).push({ id: stream.id, method });
+      return { success: true };
+    },
+  })),
+  {
+    method: 'POST',
+    pattern: 'livestreams/:id/invite',
+    handler: ({ store, params, body, headers }) => {
+      const stream = streamOf(store, params.id);
+      if (!stream) return notFound('Livestream');
+      if (userForToken(store, bearerOf(headers)).id !== stream.hostId) {
+        return answer(403, { message: 'Only the host may invite co-hosts' });
+      }
+      const inviteId = Number(fieldsOf(body).inviteId);
+      const person = store.people.find((entry) => entry.id === inviteId);
+      if (!person) return answer(422, { message: 'inviteId must name a person' });
+      if (inviteId === stream.hostId) {
+        return answer(422, { message: 'The host cannot be a co-host' });
+      }
+      if (!stream.cohostIds.includes(inviteId)) {
+        const max = Number(settingOf(store, 'max_livestream_cohosts') ?? 0);
+        if (stream.cohostIds.length >= max) {
+          return answer(422, { message: 'This livestream has the most co-hosts it may have' });
+        }
+        stream.cohostIds.push(inviteId);
+        stream.cohosts.push({
+          id: person.id,
+          full_name: person.full_name,
+          avatar_url: person.avatar_url,
+          is_external: person.is_external,
+        });
+      }
+      return stream.cohosts;
     },
   },
   {

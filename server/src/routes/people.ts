@@ -219,10 +219,16 @@ export const routes: RouteRow[] = [
       const team = query.get('team');
       const pool = team === null ? matches : membersOf(store, team, matches);
       // Shout-out recipients: everyone but the signed-in user.
-      const listed =
+      const notSelf =
         query.get('excludeSelf') === 'true'
           ? pool.filter((person) => person.id !== store.user.id)
           : pool;
+      // Co-host searches name whether people from outside the organisation are offered; the
+      // directory's other lists, which do not say, keep everyone.
+      const listed =
+        query.get('includeExternal') === '0'
+          ? notSelf.filter((person) => person.is_external !== true)
+          : notSelf;
       return pagedList(listed, query, `${store.site.origin}/api/people`);
     },
   },

@@ -25,3 +25,12 @@ export const livestreamMessagesPath = (id: number | string) =>
 /** A viewer's hearts, counted by the server. */
 export const livestreamReactionsPath = (id: number | string) =>
   joinPath('livestreams', id, 'reactions');
+
+/** The stream itself: its heartbeat, audience, recording mode, going live, end and texts. */
+export const livestreamPath = (id: number | string) => joinPath('livestreams', id);
+
+/** The stream's recording: POST starts it, PUT stops it. */
+export const livestreamRecordPath = (id: number | string) => joinPath('livestreams', id, 'record');
+
+/** Invites one person as a co-host. */
+export const livestreamInvitePath = (id: number | string) => joinPath('livestreams', id, 'invite');

@@ -14,6 +14,7 @@ import { keepAwake } from '@/platform/keepAwake';
 import { unlockAll } from '@/platform/orientation';
 import { livestreamActions, type StoreState } from '@/store';
 import { Chat } from '../chat/Chat';
+import { Toolbar } from '../toolbar/Toolbar';
 import { useLivestream } from '../LivestreamContext';
 import { IS_ANDROID } from '../platformFlag';
 import { ConnectionFeedback, StreamFinishedLabel } from './bars';
@@ -45,7 +46,7 @@ export function Main() {
   const [isControlsVisible, setControlsVisible] = useState(false);
   const [isPromptShown, displayPrompt] = useState(false);
   const [isTranscriptOpen, setTranscriptOpen] = useState(false);
-  const [videoFit] = useState<'contain' | 'cover'>('contain');
+  const [videoFit, setVideoFit] = useState<'contain' | 'cover'>('contain');
   const controlsShown = useRef(false);
 
   const toggleControls = useCallback((shown: boolean) => {
@@ -135,6 +136,7 @@ export function Main() {
             </Pressable>
           ) : null}
         </View>
+        {livestream !== null && shownInFull ? <Toolbar setVideoFit={setVideoFit} /> : null}
         {isPublisher && isWeak(uploadQuality) ? <ConnectionFeedback /> : null}
         {isViewer && isWeak(downloadQuality) ? <ConnectionFeedback /> : null}
         {isViewer && hasEnded ? <StreamFinishedLabel /> : null}

@@ -15,6 +15,17 @@ const glyphs = {
   'send-email': 'send',
   'love-it-circle-alt': 'heart-circle',
   'messages-bubble-text_1': 'chatbubble-ellipses',
+  'information-circle': 'information-circle',
+  'multiple-users-1': 'people-circle',
+  'human-resources-search-team': 'person-add',
+  'button-record-on': 'radio-button-on',
+  'button-record': 'radio-button-off',
+  'resize-shrink': 'contract',
+  shrink: 'contract-outline',
+  expand: 'expand',
+  'wifi-signal-1': 'radio',
+  'logout-2': 'log-out',
+  search: 'search',
 } as const;
 
 export type StageIconName = keyof typeof glyphs;
