@@ -48,8 +48,8 @@ describe('ways out of the screens a new user meets', () => {
         // The add tab's "+" opens the composer full screen, without a header.
         await visible(page, 'addpost').click();
         await waitForRoute(page, 'Post');
-        await page.screenshot({ path: 'test-results/e2e/placeholder-post.png' });
-        await visible(page, 'placeholder.leave').click();
+        // The composer's own close control leaves it; nothing was typed, so nothing is asked.
+        await visible(page, 'post-form.header.close').click();
         await waitForRoute(page, 'MyFeed');
         // The other screens of the table that open full screen, each with its way out: a
         // placeholder's control, a built screen's own (the survey's header back); the video modal
