@@ -40,6 +40,9 @@ function whenUpload(id: number, ready: (entry: UploadEntry) => boolean): Promise
   });
 }
 
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
 /** Upload ids are the start time in milliseconds; two started in one millisecond stay apart. */
 let lastUploadId = 0;
 function nextUploadId(): number {
@@ -48,23 +51,31 @@ function nextUploadId(): number {
 }
 
 /** A refused or failed upload says so itself (its toast); the entry stays "uploading". */
-const startUpload = (args: Record<string, unknown>) => {
-  void Promise.resolve()
-    .then(() => shared.upload(args as never))
-    .catch(() => undefined);
-};
+function startUpload(args: Record<string, unknown>): void {
+  try {
+    void Promise.resolve(shared.upload(args as never)).catch(() => undefined);
+  } catch {
+    // Nothing started: the entry stays uploading until removed.
+  }
+}
 
 /**
  * Attaches a picked (or shared) image: its entry shows at once as uploading, any video goes,
  * and once the upload is complete and the picture measured, the first entry of that picture
  * still uploading becomes ready with the storage record.
  */
-export async function attachImage(asset: { uri?: unknown }, updatePost: UpdatePost): Promise<void> {
+export async function attachImage(
+  asset: { uri?: unknown; fileName?: unknown; type?: unknown },
+  updatePost: UpdatePost,
+): Promise<void> {
   const crumb = shared.logSentryBreadcrumb;
   crumb('Start upload image');
   const uri = typeof asset?.uri === 'string' ? asset.uri : '';
-  const extension = shared.getImageExtension({ uri });
-  if (!uri || !extension) return;
+  // A browser hands over a blob address without an extension: its file name or type says it.
+  const extension =
+    shared.getImageExtension({ uri }) ?? shared.getImageExtension({ uri: text(asset?.fileName) });
+  const mime = text(asset?.type);
+  if (!uri || (!extension && !mime?.startsWith('image/'))) return;
   const id = nextUploadId();
   updatePost((post) => ({
     ...post,
@@ -72,7 +83,7 @@ export async function attachImage(asset: { uri?: unknown }, updatePost: UpdatePo
     video: null,
   }));
   crumb('Call upload');
-  startUpload({ id, uri, extension });
+  startUpload({ id, uri, extension, ...(mime && { mime }) });
   crumb('Wait for upload');
   const entry = await whenUpload(id, (state) => state.uploadComplete === true);
   crumb('Upload Complete');
@@ -129,9 +140,6 @@ export function videoTooLong(durationMs: unknown, limitSeconds: unknown): boolea
   const limit = typeof limitSeconds === 'number' && limitSeconds > 0 ? limitSeconds : undefined;
   return seconds !== undefined && limit !== undefined && seconds > limit;
 }
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 /**
  * Attaches a picked video: refused when longer than the organisation allows; else it replaces
