@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { writtenPosts } from '../server/src/routes/composer';
 import { waitUntil } from '../src/testing/waitUntil';
+import { waitForDevHooks } from './support/devHooks';
 import { onSignedInFeed } from './support/openSignedInFeed';
 import { e2eSession } from './support/e2eSession';
 
@@ -75,7 +76,10 @@ describe('writing a post from the add button', () => {
         await attachPhoto(page);
         await waitUntil(() => sent('POST', '__storage/upload').length > 0, 15000);
         const primary = page.getByTestId('post-form.primary');
-        await waitUntil(async () => (await primary.getAttribute('aria-disabled')) !== 'true', 15000);
+        await waitUntil(
+          async () => (await primary.getAttribute('aria-disabled')) !== 'true',
+          15000,
+        );
         await primary.click();
 
         // The composer closes and the feed shows the new post first.
@@ -85,21 +89,33 @@ describe('writing a post from the add button', () => {
         assert.equal('is_published' in body, false);
         assert.equal(body.delay_transcode, true);
         assert.deepEqual(body.audience, { type: 'spaces', spaces: [{ id: 301 }], teams: [] });
-        assert.match(String(body.text), /^hi @\[North\]\(team:\d+\) read https:\/\/example\.com\/handbook ?$/);
+        assert.match(
+          String(body.text),
+          /^hi @\[North\]\(team:\d+\) read https:\/\/example\.com\/handbook ?$/,
+        );
         assert.equal((body.link as { url?: string }).url, 'https://example.com/handbook');
         const [image] = body.images as Record<string, unknown>[];
         assert.match(String(image.path), /^uploads\//);
         assert.equal('uri' in image, false);
         const [written] = writtenPosts(session.server.store).posts.values();
-        await page.getByTestId(`feedItem.${written.activityId}`).first().waitFor({ timeout: 15000 });
+        // Sent from the space, the space's feed is the one asked again.
+        await waitUntil(() => sent('GET', 'spaces/301/feed').length > 0, 10000);
+        // The first post asks what the author thinks of the app; that question goes first.
+        await page.getByRole('button', { name: "It's OK" }).click();
+        await page.getByRole('button', { name: 'No Thanks' }).click();
+        // The home feed, loaded again, shows the post first.
+        await page.reload();
+        await waitForDevHooks(page);
+        const card = page.getByTestId(`feedItem.${written.activityId}`).first();
+        await card.waitFor({ state: 'attached', timeout: 15000 });
+        assert.match((await card.textContent()) ?? '', /hi North read/);
 
         // Editing it loads the raw text, tokens and all, and "Save" sends it back with PUT.
         await page.evaluate(
           ([id]) =>
-            (globalThis as unknown as { __halvora: { shared: DevShared } }).__halvora.shared.navigate(
-              'Post',
-              { edit: true, type: 'update', id },
-            ),
+            (
+              globalThis as unknown as { __halvora: { shared: DevShared } }
+            ).__halvora.shared.navigate('Post', { edit: true, type: 'update', id }),
           [written.id] as const,
         );
         await mentionRun(page, 'North').waitFor({ timeout: 15000 });

@@ -61,6 +61,18 @@ export function renderedText(raw: string): string {
   return `<p>${shown.replace(/\n/g, '<br>')}</p>`;
 }
 
+/**
+ * A written post's images as the server answers them: each with an address to show it by (the
+ * demo draws a tile in place of the stored file).
+ */
+function servedImages(store: OrgStore, payload: Record<string, unknown>) {
+  const images = Array.isArray(payload.images) ? (payload.images as Record<string, unknown>[]) : [];
+  return images.map((image, i) => ({
+    ...image,
+    url: `${store.site.origin}/demo/tiles/${encodeURIComponent(`Photo ${i + 1}`)}.svg`,
+  }));
+}
+
 const isPreview = (payload: Record<string, unknown>) =>
   (payload.draft_post as { status?: unknown } | undefined)?.status === 'preview';
 
@@ -97,7 +109,7 @@ function feedEntry(store: OrgStore, post: WrittenPost) {
       liked_breakdown: [],
       comments_count: 0,
       videos: [],
-      images: [],
+      images: servedImages(store, post.payload),
       ...(post.payload.link ? { links: [post.payload.link] } : {}),
     },
     important: false,
@@ -199,6 +211,7 @@ const postRoutes: RouteRow[] = [
           id: post.id,
           text: renderedText(typeof text === 'string' ? text : ''),
           original_text: text,
+          images: servedImages(store, post.payload),
           is_published: !isPreview(post.payload),
         },
       };
