@@ -75,12 +75,9 @@ describe('writing a post from the add button', () => {
 
         await attachPhoto(page);
         await waitUntil(() => sent('POST', '__storage/upload').length > 0, 15000);
-        const primary = page.getByTestId('post-form.primary');
-        await waitUntil(
-          async () => (await primary.getAttribute('aria-disabled')) !== 'true',
-          15000,
-        );
-        await primary.click();
+        await page.getByTestId('post-form.images-preview.image').waitFor();
+        // "Post" waits, disabled, until the picture is uploaded and measured.
+        await page.getByTestId('post-form.primary').getByText('Post').click({ timeout: 20000 });
 
         // The composer closes and the feed shows the new post first.
         await page.getByTestId('post-form.footer').waitFor({ state: 'detached', timeout: 15000 });
