@@ -32,6 +32,21 @@ export function createInitialValues({ space, goal }: CreatePostInitialValues = {
 const hasValue = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
+/** How a previewed post goes out: its draft published with PUT, or, without one, a new POST. */
+export function publishRequest(
+  payload: PostPayload,
+):
+  | { send: 'update'; type: string; id: string | number; payload: PostPayload }
+  | { send: 'store'; payload: PostPayload } {
+  const draft = (payload.draft_post ?? {}) as { item?: { id?: unknown; type?: unknown } };
+  const { id, type } = draft.item ?? {};
+  const published = { ...payload, draft_post: { ...draft, status: 'publish' } };
+  if (hasValue(id) && typeof type === 'string' && type !== '') {
+    return { send: 'update', type, id, payload: published };
+  }
+  return { send: 'store', payload: published };
+}
+
 /** A new post: the form in creating mode, sent with POST, a previewed draft published with PUT. */
 export function CreatePost({ initialValues, ...formProps }: CreatePostProps) {
   const token = useSelector((state: StoreState) => state.user.accessToken);
@@ -44,13 +59,10 @@ export function CreatePost({ initialValues, ...formProps }: CreatePostProps) {
   );
   const onPreviewSubmit = useCallback(
     (payload: PostPayload) => {
-      const draft = (payload.draft_post ?? {}) as { item?: { id?: unknown; type?: unknown } };
-      const { id, type } = draft.item ?? {};
-      const published = { ...payload, draft_post: { ...draft, status: 'publish' } };
-      if (hasValue(id) && typeof type === 'string' && type !== '') {
-        return settled((done) => postsApi.update(type, id, published, token, done));
-      }
-      return onSubmit(published);
+      const request = publishRequest(payload);
+      if (request.send === 'store') return onSubmit(request.payload);
+      const { type, id } = request;
+      return settled((done) => postsApi.update(type, id, request.payload, token, done));
     },
     [onSubmit, token],
   );

@@ -25,7 +25,12 @@ describe('the audience a post may go to', () => {
   it.each<[string, PostAudience, Partial<PosterFacts>, boolean]>([
     ['anyone may post globally by default', audience('global'), {}, true],
     ['an external user may not post globally', audience('global'), { external: true }, false],
-    ['an external user may post to a chosen space', audience('spaces', 1), { external: true }, true],
+    [
+      'an external user may post to a chosen space',
+      audience('spaces', 1),
+      { external: true },
+      true,
+    ],
     ['a spaces audience needs a space', audience('spaces'), {}, false],
     ['a teams audience needs a team', audience('teams'), {}, false],
     ['a teams audience with a team', audience('teams', 0, 2), {}, true],
