@@ -62,9 +62,7 @@ describe('editing a post', () => {
     // The shown text holds the name; the stored one (sent below) the token.
     expect(screen.getByTestId('mention-run')).toHaveTextContent(/^\u2063?North Sales$/);
     expect(primary()).toHaveTextContent('Save');
-    await act(async () => {
-      fireEvent.press(primary());
-    });
+    await fireEvent.press(primary());
     await waitUntil(() => requests('PUT', 'posts/update/777').length > 0, 10000);
     const body = requests('PUT', 'posts/update/777')[0].body as Record<string, unknown>;
     expect(body.text).toBe('hi @[North Sales](team:57) team');
@@ -98,11 +96,9 @@ describe('a new post', () => {
         />
       </Provider>,
     );
-    fireEvent.changeText(field(), 'Hello, atrium');
+    await fireEvent.changeText(field(), 'Hello, atrium');
     await waitFor(() => expect(primary()).toHaveTextContent('Post'));
-    await act(async () => {
-      fireEvent.press(primary());
-    });
+    await fireEvent.press(primary());
     await waitFor(() => expect(onRequestClose).toHaveBeenCalledWith({ posted: true }));
     const [sent] = requests('POST', 'posts');
     const body = sent.body as Record<string, unknown>;
@@ -121,11 +117,9 @@ describe('a new post', () => {
         <CreatePost initialValues={{ space: { id: 301 }, goal: { id: 12, title: 'Grow' } }} />
       </Provider>,
     );
-    fireEvent.changeText(field(), 'On our way');
+    await fireEvent.changeText(field(), 'On our way');
     await waitFor(() => expect(primary()).toHaveTextContent('Post'));
-    await act(async () => {
-      fireEvent.press(primary());
-    });
+    await fireEvent.press(primary());
     await waitFor(() => expect(requests('POST', 'posts')).toHaveLength(1));
     expect((requests('POST', 'posts')[0].body as { goal?: unknown }).goal).toEqual({ id: 12 });
   });
@@ -139,8 +133,8 @@ describe('a new post', () => {
         <CreatePost onRequestClose={onRequestClose} />
       </Provider>,
     );
-    fireEvent.changeText(field(), 'A thought worth keeping');
-    fireEvent.press(screen.getByLabelText('Ask a question'));
+    await fireEvent.changeText(field(), 'A thought worth keeping');
+    await fireEvent.press(screen.getByLabelText('Ask a question'));
     expect(lastAlert()?.title).toBe('Unsaved changes');
     expect(navigate).not.toHaveBeenCalled();
     await act(async () =>
@@ -151,7 +145,7 @@ describe('a new post', () => {
     expect(onRequestClose).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByLabelText('Ask a question'));
+    await fireEvent.press(screen.getByLabelText('Ask a question'));
     await act(async () =>
       lastAlert()
         ?.buttons?.find((b) => b.text === 'OK')
