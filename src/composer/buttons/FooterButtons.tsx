@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { shared } from '@/core/shared';
 import { composerIcons } from '@/img';
 import { usePostForm } from '../form/PostFormContext';
-import { PostFormMenu } from '../form/postTypes';
+import { type ComposerPost, PostFormMenu } from '../form/postTypes';
 import { audienceBadge, footerSizes } from './buttonRules';
 
 type Tint = 'primary' | 'greenDark';
@@ -86,18 +86,41 @@ export function GiveAShoutoutButton() {
   );
 }
 
-export function LinkToAGoalButton() {
-  const { post, openMenu } = usePostForm();
-  return (
-    <FooterIcon
-      testID="post-form.goal"
-      icon={composerIcons.goal}
-      label="Add a goal"
-      tint={tintFor(Boolean(post.goal))}
-      onPress={() => openMenu(PostFormMenu.Goal)}
-    />
-  );
+/**
+ * A button that opens one of the composer's menus, green while the post already holds what
+ * that menu sets.
+ */
+function menuButton(
+  name: string,
+  fields: { testID: string; icon: ImageSourcePropType; label: string; menu: PostFormMenu },
+  isSet: (post: ComposerPost) => boolean,
+) {
+  function MenuButton() {
+    const { post, openMenu } = usePostForm();
+    return (
+      <FooterIcon
+        testID={fields.testID}
+        icon={fields.icon}
+        label={fields.label}
+        tint={tintFor(isSet(post))}
+        onPress={() => openMenu(fields.menu)}
+      />
+    );
+  }
+  MenuButton.displayName = name;
+  return MenuButton;
 }
+
+export const LinkToAGoalButton = menuButton(
+  'LinkToAGoalButton',
+  {
+    testID: 'post-form.goal',
+    icon: composerIcons.goal,
+    label: 'Add a goal',
+    menu: PostFormMenu.Goal,
+  },
+  (post) => Boolean(post.goal),
+);
 
 export function EditPollButton() {
   const { post, openMenu } = usePostForm();
@@ -139,18 +162,16 @@ export function SelectAudienceButton() {
   );
 }
 
-export function SchedulePostButton() {
-  const { post, openMenu } = usePostForm();
-  return (
-    <FooterIcon
-      testID="post-form.schedule"
-      icon={composerIcons.schedule}
-      label="Schedule a post"
-      tint={tintFor(Boolean(post.publish_at))}
-      onPress={() => openMenu(PostFormMenu.Schedule)}
-    />
-  );
-}
+export const SchedulePostButton = menuButton(
+  'SchedulePostButton',
+  {
+    testID: 'post-form.schedule',
+    icon: composerIcons.schedule,
+    label: 'Schedule a post',
+    menu: PostFormMenu.Schedule,
+  },
+  (post) => Boolean(post.publish_at),
+);
 
 /** The question form with nothing chosen (its row types a space it may be opened with). */
 const openQuestionForm = () => (shared.navigate as (route: string) => void)('AskQuestion');
