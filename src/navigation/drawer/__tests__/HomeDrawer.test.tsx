@@ -105,8 +105,8 @@ describe('a screen that is not built yet', () => {
   });
 
   it.each<[RouteName, string]>([
-    // Full screen without a header: the composer a reshare and the add tab open.
-    ['Post', 'Back'],
+    // Full screen over a see-through header: the article reader a link opens.
+    ['IssuuArticle', 'Back'],
     // A drawer area and an ordinary screen.
     ['Teams', 'Back'],
     ['Likes', 'Back'],
@@ -131,13 +131,13 @@ describe('a screen that is not built yet', () => {
             name: 'Home',
             state: {
               index: 0,
-              routes: [{ name: 'FeedTab', state: { routes: [{ name: 'Post' }] } }],
+              routes: [{ name: 'FeedTab', state: { routes: [{ name: 'IssuuArticle' }] } }],
             },
           },
         ],
       } as never),
     );
-    await act(() => waitUntil(() => route() === 'Post', 10000));
+    await act(() => waitUntil(() => route() === 'IssuuArticle', 10000));
     expect(screen.getByTestId('placeholder.leave')).toHaveTextContent('Close');
     await act(() => fireEvent.press(screen.getByTestId('placeholder.leave')));
     await act(() => waitUntil(() => route() === 'MyFeed', 10000));
