@@ -114,7 +114,7 @@ describe('sharing a post', () => {
     () =>
       withApp(async (page) => {
         await pressShare(page, ids.reshareOfReshare);
-        await page.getByTestId('placeholder.Post').waitFor({ timeout: 15000 });
+        await page.getByTestId('post-form.footer').waitFor({ timeout: 15000 });
         assert.equal(await page.getByTestId('sharePost').count(), 0);
         const route = await currentRoute(page);
         assert.equal(route?.name, 'Post');

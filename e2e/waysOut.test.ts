@@ -35,6 +35,16 @@ const waitForRoute = (page: Page, name: string) =>
 const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();
 
+/**
+ * Leaves the composer by its own close control. The demo organisation limits global posts, so
+ * the form settles a new post on another audience as it opens and asks before dropping it.
+ */
+async function closeComposer(page: Page) {
+  await visible(page, 'post-form.header.close').click();
+  await page.getByRole('heading', { name: 'Unsaved changes' }).waitFor();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+}
+
 /** Runs a test on the signed-in feed. */
 const onFeed = (run: (page: Page) => Promise<void>) =>
   onSignedInFeed(session, 'e2e-ways-out', (app) => run(app.page));
@@ -48,8 +58,7 @@ describe('ways out of the screens a new user meets', () => {
         // The add tab's "+" opens the composer full screen, without a header.
         await visible(page, 'addpost').click();
         await waitForRoute(page, 'Post');
-        await page.screenshot({ path: 'test-results/e2e/placeholder-post.png' });
-        await visible(page, 'placeholder.leave').click();
+        await closeComposer(page);
         await waitForRoute(page, 'MyFeed');
         // The other screens of the table that open full screen, each with its way out: a
         // placeholder's control, a built screen's own (the survey's and the magazine reader's header back); the video modal
@@ -93,7 +102,9 @@ describe('ways out of the screens a new user meets', () => {
             ).__halvora.shared.RootNavigation.getCurrentRoute()?.params,
         );
         assert.deepEqual(params, { shareUrl: `${session.server.origin}/posts/9001` });
-        await visible(page, 'placeholder.leave').click();
+        // The address given becomes the post's link preview a moment later.
+        await visible(page, 'post-form.link-preview').waitFor({ timeout: 15000 });
+        await closeComposer(page);
         await waitForRoute(page, 'MyFeed');
       }),
   );

@@ -45,6 +45,11 @@ draw play.svg icons/player/play.png 96 96
 draw text-bold.svg icons/toolbar/text-bold.png 48 48
 draw text-italic.svg icons/toolbar/text-italic.png 48 48
 draw list-bullets.svg icons/toolbar/list-bullets.png 48 48
+# The composer footer's buttons.
+for name in upload-bottom target-center analytics-bars earth-3 layers user-star human-resources-search-team; do
+  draw "$name.svg" "icons/streamline/$name.png" 96 96
+done
+draw clock.svg icons/feather/clock.png 96 96
 
 # The attachment list's type icons, one per file type.
 for drawing in drawings/files/*.svg; do

@@ -2,6 +2,28 @@
 // the mention inputs.
 export { composerScreens, composerSheets } from './screens';
 export { PostForm, type PostFormProps } from './form/PostForm';
+export {
+  CreatePost,
+  createInitialValues,
+  type CreatePostInitialValues,
+  type CreatePostProps,
+} from './entries/CreatePost';
+export { EditPost, editValues, type EditPostProps } from './entries/EditPost';
+export { PostComposer } from './entries/PostComposer';
+export { postsApi, previewApi } from './entries/postsApi';
+export { type PostParams, PostScreen } from './entries/PostScreen';
+export {
+  AskQuestionButton,
+  ClassificationsButton,
+  EditPollButton,
+  GiveAShoutoutButton,
+  LinkToAGoalButton,
+  SchedulePostButton,
+  SelectAudienceButton,
+  UploadAFileButton,
+} from './buttons/FooterButtons';
+export { PrimaryActionButton } from './buttons/PrimaryActionButton';
+export { PreviewPostButton } from './buttons/PreviewPostButton';
 export { PostFormContext, usePostForm, type PostFormContextValue } from './form/PostFormContext';
 export { PostFormHeader } from './form/PostFormHeader';
 export { PostFormFooter } from './form/PostFormFooter';

@@ -9,6 +9,7 @@ import {
   titled,
 } from '@/core/routes/routeRows';
 import { GifSelect, type GifSelectParams } from './gif/GifSelect';
+import { type PostParams, PostScreen } from './entries/PostScreen';
 import {
   AskQuestionSpacesScreen,
   type SelectSpacesParams,
@@ -31,7 +32,13 @@ export function composerScreens({ android }: RegistryDevice) {
       ...seeThroughHeader,
       showCloseButton: true,
     }),
-    route('Post', { legacy: true, ...fullScreenFlow, fullWidthOnTablet: true }),
+    route('Post', {
+      component: PostScreen,
+      takes: takes<PostParams | undefined>(),
+      legacy: true,
+      ...fullScreenFlow,
+      fullWidthOnTablet: true,
+    }),
     // The spaces picker as a screen: for a post, and for the question form's audience.
     titled('SelectSpaces', () => __('Select Spaces'), {
       component: SelectSpacesScreen,

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { PersonRecord } from '@/core/records/types';
-import { notBuiltYet, notBuiltYetComponent } from '@/core/shared/lazyExports';
+import { notBuiltYetComponent } from '@/core/shared/lazyExports';
 
 /*
  * Stand-ins for what the post composer subsystem hands out, until it is built: each says so when
@@ -9,16 +9,6 @@ import { notBuiltYet, notBuiltYetComponent } from '@/core/shared/lazyExports';
  * replace this one entry at a time.
  */
 const subsystem = 'post composer';
-
-/** The post form's image and video uploads (its `uploadImage` and `uploadVideo`), to come. */
-export const attachImage: (asset: unknown, updatePost: unknown) => void = notBuiltYet(
-  'uploadImage',
-  subsystem,
-);
-export const attachVideo: (asset: unknown, updatePost: unknown) => void = notBuiltYet(
-  'uploadVideo',
-  subsystem,
-);
 
 /**
  * The share extension's entry, loaded by the app's entry point: it registers its own root once

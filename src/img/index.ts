@@ -66,6 +66,19 @@ export const images: Readonly<Record<string, ImageSourcePropType>> & {
   listBullets: require('./icons/toolbar/list-bullets.png'),
 });
 
+/** The composer footer's buttons. */
+export const composerIcons = Object.freeze({
+  upload: require('./icons/streamline/upload-bottom.png') as ImageSourcePropType,
+  goal: require('./icons/streamline/target-center.png') as ImageSourcePropType,
+  poll: require('./icons/streamline/analytics-bars.png') as ImageSourcePropType,
+  global: require('./icons/streamline/earth-3.png') as ImageSourcePropType,
+  spaces: require('./icons/streamline/layers.png') as ImageSourcePropType,
+  followers: require('./icons/streamline/user-star.png') as ImageSourcePropType,
+  teams: require('./icons/streamline/human-resources-search-team.png') as ImageSourcePropType,
+  schedule: require('./icons/feather/clock.png') as ImageSourcePropType,
+  question: require('./icons/streamline/question-circle.png') as ImageSourcePropType,
+});
+
 /** The file-type icons of the attachment list and the drive lists, by the icon name of the type. */
 export const fileIcons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   pdf: require('./icons/files/pdf.png'),

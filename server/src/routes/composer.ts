@@ -1,5 +1,6 @@
 import type { OrgStore } from '../OrgStore';
-import type { RouteRow } from '../routeTypes';
+import { answer, notFound, type RouteRow } from '../routeTypes';
+import { activities } from './feed';
 
 /** The terms a refused post points to: three lines of plain text. */
 export const composerTerms = (store: OrgStore) =>
@@ -37,6 +38,211 @@ export const contentClassifications = (store: OrgStore) =>
     },
   ]);
 
+/** A post written in the composer, as it was sent, under "type/id". */
+interface WrittenPost {
+  type: string;
+  id: number;
+  activityId: number;
+  payload: Record<string, unknown>;
+}
+
+/** The posts written through the composer, and the next item id to hand out. */
+export const writtenPosts = (store: OrgStore) =>
+  store.table('writtenPosts', () => ({ next: 30001, posts: new Map<string, WrittenPost>() }));
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The raw text's mentions ('@[Name](team:57)') drawn as their names, the rest escaped. */
+export function renderedText(raw: string): string {
+  const shown = escapeHtml(raw).replace(
+    /@\[([^\]]*)\]\((?:user|team):[^)]*\)/g,
+    '<strong>$1</strong>',
+  );
+  return `<p>${shown.replace(/\n/g, '<br>')}</p>`;
+}
+
+/**
+ * A written post's images as the server answers them: each with an address to show it by (the
+ * demo draws a tile in place of the stored file).
+ */
+function servedImages(store: OrgStore, payload: Record<string, unknown>) {
+  const images = Array.isArray(payload.images) ? (payload.images as Record<string, unknown>[]) : [];
+  return images.map((image, i) => ({
+    ...image,
+    url: `${store.site.origin}/demo/tiles/${encodeURIComponent(`Photo ${i + 1}`)}.svg`,
+  }));
+}
+
+const isPreview = (payload: Record<string, unknown>) =>
+  (payload.draft_post as { status?: unknown } | undefined)?.status === 'preview';
+
+/** The feed entry of a written post: the demo user's update (or shoutout) to everyone. */
+function feedEntry(store: OrgStore, post: WrittenPost) {
+  const text = typeof post.payload.text === 'string' ? post.payload.text : '';
+  const html = renderedText(text);
+  const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+  const user = store.user as unknown as { id: number; full_name: string; avatar_url?: string };
+  const audience = post.payload.audience as { type?: unknown; spaces?: unknown[] } | undefined;
+  return {
+    id: post.activityId,
+    key: `activity-${post.activityId}`,
+    type: 'activity',
+    item_type: post.type,
+    item_id: post.id,
+    user_id: user.id,
+    created_at: now,
+    bookmarked: false,
+    pinned: [],
+    spaces: audience?.type === 'spaces' ? (audience.spaces ?? []) : [],
+    global_audience: audience?.type === 'global' ? 1 : 0,
+    item: {
+      id: post.id,
+      type: post.type,
+      text: html,
+      html_content: html,
+      creator: { id: user.id, full_name: user.full_name, avatar_url: user.avatar_url },
+      relative_permalink: `/posts/${post.id}`,
+      created_at: now,
+      liked: false,
+      likes_count: 0,
+      reactions: [],
+      liked_breakdown: [],
+      comments_count: 0,
+      videos: [],
+      images: servedImages(store, post.payload),
+      ...(post.payload.link ? { links: [post.payload.link] } : {}),
+    },
+    important: false,
+    following: true,
+    reported: false,
+    hashtags: [],
+    campaign_id: null,
+    last_activity_at: now,
+  };
+}
+
+/** Puts the post at the top of the home feed, or refreshes its entry there. */
+function showInFeed(store: OrgStore, post: WrittenPost) {
+  if (isPreview(post.payload)) return;
+  const feed = activities(store) as unknown as { id: number }[];
+  const entry = feedEntry(store, post) as unknown as { id: number };
+  const at = feed.findIndex((activity) => activity.id === post.activityId);
+  if (at === -1) feed.unshift(entry);
+  else feed[at] = entry;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A body the posts paths take: a record with a text. */
+function refusal(body: unknown) {
+  if (!isRecord(body)) return answer(422, { message: 'The post is missing.', errors: {} });
+  if (typeof body.text !== 'string' || body.text.trim() === '') {
+    return answer(422, {
+      message: 'The given data was invalid.',
+      errors: { text: ['Your post cannot be empty.'] },
+    });
+  }
+  return undefined;
+}
+
+/** The previews the demo knows; any other address gets a plain record of itself. */
+export function demoHyperlink(store: OrgStore, url: string) {
+  const known: Record<string, { title: string; description: string; site_name: string }> = {
+    'https://example.com/handbook': {
+      title: 'The staff handbook',
+      description: 'Everything about leave, expenses and the office.',
+      site_name: 'Example Handbook',
+    },
+    'https://example.org/news/spring-update': {
+      title: 'Spring update',
+      description: 'What the organisation did this quarter.',
+      site_name: 'Example News',
+    },
+  };
+  const host = (() => {
+    try {
+      return new URL(url).host;
+    } catch {
+      return url;
+    }
+  })();
+  const found = known[url.replace(/\/$/, '')];
+  return {
+    id: Math.abs([...url].reduce((sum, c) => (sum * 31 + c.charCodeAt(0)) | 0, 7)),
+    url,
+    title: found?.title ?? host,
+    description: found?.description ?? '',
+    site_name: found?.site_name ?? host,
+    image_url: found
+      ? `${store.site.origin}/demo/tiles/${encodeURIComponent(found.title)}.svg`
+      : '',
+  };
+}
+
+const postRoutes: RouteRow[] = [
+  {
+    method: 'POST',
+    pattern: 'posts',
+    handler: ({ store, body }) => {
+      const refused = refusal(body);
+      if (refused) return refused;
+      const payload = body as Record<string, unknown>;
+      const table = writtenPosts(store);
+      const recipients = payload.kudos_recipients;
+      const type = Array.isArray(recipients) && recipients.length > 0 ? 'kudos' : 'update';
+      const id = table.next++;
+      const post: WrittenPost = { type, id, activityId: id + 100000, payload };
+      table.posts.set(`${type}/${id}`, post);
+      showInFeed(store, post);
+      return answer(201, { post: { id, type } });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'posts/:type/:id',
+    handler: ({ store, params }) => {
+      const post = writtenPosts(store).posts.get(`${params.type}/${params.id}`);
+      if (!post) return notFound('post');
+      const { text, ...fields } = post.payload;
+      return {
+        data: {
+          ...fields,
+          id: post.id,
+          text: renderedText(typeof text === 'string' ? text : ''),
+          original_text: text,
+          images: servedImages(store, post.payload),
+          is_published: !isPreview(post.payload),
+        },
+      };
+    },
+  },
+  {
+    method: 'PUT',
+    pattern: 'posts/:type/:id',
+    handler: ({ store, params, body }) => {
+      const post = writtenPosts(store).posts.get(`${params.type}/${params.id}`);
+      if (!post) return notFound('post');
+      const refused = refusal(body);
+      if (refused) return refused;
+      post.payload = body as Record<string, unknown>;
+      showInFeed(store, post);
+      return { data: { id: post.id, type: post.type } };
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'hyperlinks',
+    handler: ({ store, body }) => {
+      const url = isRecord(body) ? body.url : undefined;
+      if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) {
+        return answer(422, { message: 'The url is invalid.', errors: { url: ['Invalid URL.'] } });
+      }
+      return demoHyperlink(store, url);
+    },
+  },
+];
+
 /**
  * The post composer's paths. "org_terms/content" is a literal row, so the router takes it
  * before the settings' "org_terms/:id".
@@ -52,4 +258,5 @@ export const routes: RouteRow[] = [
     pattern: 'contentclassification',
     handler: ({ store }) => contentClassifications(store),
   },
+  ...postRoutes,
 ];

@@ -26,7 +26,8 @@ export interface PostFormContextValue {
   uploadVideo: (asset: { uri?: string; [field: string]: unknown }) => void;
   canSubmit: boolean;
   submit: () => Promise<void>;
-  close: () => void;
+  /** Leaves the form, asking first when the post has changed; `afterLeave` runs only on leaving. */
+  close: (afterLeave?: () => void) => void;
   linkPreviewEnabled: boolean;
   updateLinkPreviewEnabled: Setter<boolean>;
   audienceSelectionRequired: boolean;

@@ -27,7 +27,7 @@ export function PostFormHeader() {
           {title}
         </Text>
       </View>
-      <CloseCross testID="post-form.header.close" style={styles.close} onPress={close} />
+      <CloseCross testID="post-form.header.close" style={styles.close} onPress={() => close()} />
     </View>
   );
 }

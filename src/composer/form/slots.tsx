@@ -1,9 +1,22 @@
 import { View } from 'react-native';
 
+import {
+  AskQuestionButton,
+  ClassificationsButton,
+  EditPollButton,
+  GiveAShoutoutButton,
+  LinkToAGoalButton,
+  SchedulePostButton,
+  SelectAudienceButton,
+  UploadAFileButton,
+} from '../buttons/FooterButtons';
+import { PrimaryActionButton } from '../buttons/PrimaryActionButton';
+import { PostComposer } from '../entries/PostComposer';
+
 /*
- * The places in the form that the composer's text area, menus and buttons take when they are
- * built. Each draws an empty marker until then, so the form's order and its rules of which
- * button shows can be seen, and nothing half-made is offered to the user.
+ * The places in the form that the composer's text area, menus and buttons take. A place whose
+ * part is still to come draws an empty marker, so the form's order can be seen and nothing
+ * half-made is offered to the user.
  */
 function slot(name: string) {
   function Slot() {
@@ -15,14 +28,14 @@ function slot(name: string) {
 
 export const formSlots = {
   PostFormMenus: slot('PostFormMenus'),
-  PostComposer: slot('PostComposer'),
-  UploadAFileButton: slot('UploadAFileButton'),
-  GiveAShoutoutButton: slot('GiveAShoutoutButton'),
-  LinkToAGoalButton: slot('LinkToAGoalButton'),
-  EditPollButton: slot('EditPollButton'),
-  SelectAudienceButton: slot('SelectAudienceButton'),
-  SchedulePostButton: slot('SchedulePostButton'),
-  AskQuestionButton: slot('AskQuestionButton'),
-  ClassificationsButton: slot('ClassificationsButton'),
-  PrimaryActionButton: slot('PrimaryActionButton'),
+  PostComposer,
+  UploadAFileButton,
+  GiveAShoutoutButton,
+  LinkToAGoalButton,
+  EditPollButton,
+  SelectAudienceButton,
+  SchedulePostButton,
+  AskQuestionButton,
+  ClassificationsButton,
+  PrimaryActionButton,
 };

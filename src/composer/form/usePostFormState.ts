@@ -1,3 +1,4 @@
+import { debounce } from 'es-toolkit/function/debounce';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -6,7 +7,8 @@ import { shared } from '@/core/shared';
 import { keepAwake } from '@/platform/keepAwake';
 import { shareExtension as shareExtensionBridge } from '@/platform/shareExtension';
 import type { StoreState } from '@/store';
-import { attachImage, attachVideo, normalisePostPayload, validatePost } from '../standIns';
+import { attachImage, attachVideo, detectLink, takeShared } from '../attachments/attachments';
+import { normalisePostPayload, validatePost } from '../standIns';
 import { spaceInfoPath } from './formPaths';
 import {
   analyticsType,
@@ -58,6 +60,9 @@ export interface PostFormState {
 }
 
 let formCount = 0;
+
+/** The pause in typing after which the text is searched for a link to preview. */
+export const linkDetectionDelayMs = 1000;
 const noSettings: OrgSettings = Object.freeze({});
 
 interface Draft {
@@ -116,6 +121,8 @@ export function usePostFormState({
   onPreviewSubmit,
   onRequestClose,
   initialMenu,
+  shareUrl,
+  sharedData,
 }: PostFormProps): PostFormState {
   const user = useUser();
   const settings = user.orgSettings ?? noSettings;
@@ -313,30 +320,73 @@ export function usePostFormState({
     mode,
   ]);
 
-  const close = useCallback(() => {
-    if (submitting.current) return;
-    const leave = () => {
-      shared.amplitude.logEvent('post cancelled');
-      onRequestClose?.();
-    };
-    if (isUnchanged(baseline, current.current.post)) {
-      leave();
-      return;
-    }
-    shared.Alert.alert(message('post.unsaved-changes'), message('post.unsaved-changes-details'), [
-      { text: message('common.cancel'), style: 'cancel' },
-      { text: message('common.ok'), style: 'destructive', onPress: leave },
-    ]);
-  }, [baseline, onRequestClose]);
+  const close = useCallback<PostFormContextValue['close']>(
+    (afterLeave) => {
+      if (submitting.current) return;
+      const leave = () => {
+        shared.amplitude.logEvent('post cancelled');
+        onRequestClose?.();
+        if (typeof afterLeave === 'function') afterLeave();
+      };
+      if (isUnchanged(baseline, current.current.post)) {
+        leave();
+        return;
+      }
+      shared.Alert.alert(message('post.unsaved-changes'), message('post.unsaved-changes-details'), [
+        { text: message('common.cancel'), style: 'cancel' },
+        { text: message('common.ok'), style: 'destructive', onPress: leave },
+      ]);
+    },
+    [baseline, onRequestClose],
+  );
 
   const uploadImage = useCallback<PostFormContextValue['uploadImage']>(
-    (asset) => attachImage(asset, updatePost),
+    (asset) => void attachImage(asset, updatePost),
     [updatePost],
   );
   const uploadVideo = useCallback<PostFormContextValue['uploadVideo']>(
-    (asset) => attachVideo(asset, updatePost),
+    (asset) => void attachVideo(asset, updatePost),
     [updatePost],
   );
+
+  // What another app shared, taken in once when a new post is first shown.
+  useEffect(() => {
+    if (mode !== PostFormMode.Creating) return;
+    if (!opening.shareExtension && !sharedData) return;
+    let live = true;
+    void (async () => {
+      const item = sharedData ?? (await shareExtensionBridge.data().catch(() => undefined));
+      if (live) takeShared(item ?? undefined, updatePost);
+    })();
+    return () => {
+      live = false;
+    };
+    // Once, with the values of the first show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // One detector for the form's whole life, run a second after the last change of the text.
+  // Made in the first effect, so the effect below (declared after it) always finds it.
+  const linkDetector = useRef<((value: string) => void) | undefined>(undefined);
+  useEffect(() => {
+    const detect = debounce((value: string) => {
+      void detectLink(value, {
+        shareUrl,
+        currentLink: () => current.current.post.link,
+        updatePost,
+      });
+    }, linkDetectionDelayMs);
+    linkDetector.current = detect;
+    return () => {
+      detect.cancel();
+      linkDetector.current = undefined;
+    };
+    // The address to share and the post's setter are those of the form's first show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    linkDetector.current?.(post.text ?? '');
+  }, [post.text]);
 
   // A new value at each drawing: the form draws again only when one of these has changed.
   const form: PostFormContextValue = {

@@ -38,6 +38,9 @@ const form = (): PostFormContextValue => {
   if (!mockForm.current) throw new Error('The form was not drawn');
   return mockForm.current;
 };
+/** The extension's close steps; opening it also asks the bridge for what was shared. */
+const closesOfExtension = () =>
+  shareExtensionSteps.entries.filter((entry) => entry.step === 'close');
 const lastAlert = (): SystemAlert | undefined => alerts.mock.calls.at(-1)?.[0];
 const press = (alert: SystemAlert | undefined, text: string) =>
   act(() => alert?.buttons?.find((button) => button.text === text)?.onPress?.());
@@ -153,7 +156,7 @@ describe('closing', () => {
     await act(() => form().close());
     expect(lastAlert()?.title).toBe('Unsaved changes');
     expect(onRequestClose).not.toHaveBeenCalled();
-    expect(shareExtensionSteps.entries).toEqual([]);
+    expect(closesOfExtension()).toEqual([]);
   });
 });
 
@@ -456,13 +459,13 @@ describe('inside the share extension', () => {
       sending = form().submit();
     });
     expect(screen.getByTestId('post-form.sending')).toHaveTextContent('Posting...');
-    expect(shareExtensionSteps.entries).toEqual([]);
+    expect(closesOfExtension()).toEqual([]);
     await act(async () => {
       fail(new Error('Network Error'));
       await sending;
     });
     expect(lastAlert()?.message).toBe('An error occurred while posting your update.');
-    expect(shareExtensionSteps.entries).toEqual([]);
+    expect(closesOfExtension()).toEqual([]);
     expect(form().post.text).toBe('From another app');
 
     await act(() => {
@@ -472,7 +475,7 @@ describe('inside the share extension', () => {
       answer({ post: { id: 4 } });
       await sending;
     });
-    expect(shareExtensionSteps.entries).toEqual([{ step: 'close' }]);
+    expect(closesOfExtension()).toEqual([{ step: 'close' }]);
   });
 });
 

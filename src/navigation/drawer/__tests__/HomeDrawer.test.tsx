@@ -106,9 +106,8 @@ describe('a screen that is not built yet', () => {
   });
 
   it.each<[RouteName, string]>([
-    // Full screen without a header: the composer a reshare and the add tab open.
-    ['Post', 'Back'],
-    // A drawer area and an ordinary screen.
+    // A drawer area and two ordinary screens (every full-screen route has its screen now).
+    ['PostAnalyticsDashboard', 'Back'],
     ['Badges', 'Back'],
     ['UserBadges', 'Back'],
   ])('%s offers its own way back to the feed', async (name, label) => {
@@ -132,13 +131,15 @@ describe('a screen that is not built yet', () => {
             name: 'Home',
             state: {
               index: 0,
-              routes: [{ name: 'FeedTab', state: { routes: [{ name: 'Post' }] } }],
+              routes: [
+                { name: 'FeedTab', state: { routes: [{ name: 'PostAnalyticsDashboard' }] } },
+              ],
             },
           },
         ],
       } as never),
     );
-    await act(() => waitUntil(() => route() === 'Post', 10000));
+    await act(() => waitUntil(() => route() === 'PostAnalyticsDashboard', 10000));
     expect(screen.getByTestId('placeholder.leave')).toHaveTextContent('Close');
     await act(() => fireEvent.press(screen.getByTestId('placeholder.leave')));
     await act(() => waitUntil(() => route() === 'MyFeed', 10000));

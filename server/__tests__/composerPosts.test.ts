@@ -1,0 +1,75 @@
+import { startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { testClient as client } from '../testing/testClient';
+
+let server: OrgServer;
+
+beforeAll(async () => {
+  server = await startOrgServer();
+});
+afterEach(() => server.reset());
+afterAll(() => server.close());
+
+const api = (path: string) => `${server.origin}/api/${path}`;
+const feedIds = async () =>
+  ((await client.get(api('activity'))).data.data as { item_id: number }[]).map((a) => a.item_id);
+
+describe('the posts the composer writes', () => {
+  it('puts a new post first in the feed, edits it with its raw text, and keeps drafts out', async () => {
+    const text = 'hi @[North Sales](team:57) & <b>all</b>';
+    const stored = await client.post(api('posts'), {
+      text,
+      audience: { type: 'global', spaces: [], teams: [] },
+      draft_post: { status: 'publish', item: {} },
+    });
+    expect(stored.status).toBe(201);
+    const { id } = stored.data.post;
+    expect((await feedIds())[0]).toBe(id);
+
+    const shown = await client.get(api(`posts/update/${id}`));
+    expect(shown.data.data).toMatchObject({ id, original_text: text, is_published: true });
+    // The rendered text names the team and escapes the markup that was typed.
+    expect(shown.data.data.text).toBe(
+      '<p>hi <strong>North Sales</strong> &#38; &#60;b&#62;all&#60;/b&#62;</p>',
+    );
+
+    const saved = await client.put(api(`posts/update/${id}`), { text: 'changed' });
+    expect(saved.data).toEqual({ data: { id, type: 'update' } });
+    expect((await client.get(api(`posts/update/${id}`))).data.data.original_text).toBe('changed');
+
+    const draft = await client.post(api('posts'), {
+      text: 'not yet',
+      kudos_recipients: [{ type: 'user', id: 3 }],
+      draft_post: { status: 'preview', item: { id: null, type: 'kudos' } },
+    });
+    expect(draft.data.post.type).toBe('kudos');
+    expect(await feedIds()).not.toContain(draft.data.post.id);
+  });
+
+  it.each([
+    ['an empty text', { text: '  ' }, 422],
+    ['no body', undefined, 422],
+  ])('refuses %s', async (_case, body, status) => {
+    expect((await client.post(api('posts'), body)).status).toBe(status);
+  });
+
+  it('answers 404 for a post it never stored, and a forced refusal when a test asks', async () => {
+    expect((await client.get(api('posts/update/1'))).status).toBe(404);
+    server.force('posts', { status: 500, times: 1 });
+    expect((await client.post(api('posts'), { text: 'x' })).status).toBe(500);
+    expect((await client.post(api('posts'), { text: 'x' })).status).toBe(201);
+  });
+});
+
+describe('link previews', () => {
+  it.each([
+    ['https://example.com/handbook', 'The staff handbook'],
+    ['https://news.example/any', 'news.example'],
+  ])('%s is previewed as %j', async (url, title) => {
+    const answer = await client.post(api('hyperlinks'), { url });
+    expect(answer.data).toMatchObject({ url, title });
+  });
+
+  it('refuses what is no web address', async () => {
+    expect((await client.post(api('hyperlinks'), { url: 'javascript:alert(1)' })).status).toBe(422);
+  });
+});
