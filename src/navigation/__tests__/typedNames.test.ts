@@ -66,12 +66,13 @@ describe('phrase keys', () => {
 describe('the rows the subsystems register', () => {
   it('open the placeholder naming the route until their subsystem brings the screen', () => {
     const row = (name: string) => screenRegistry.find((entry) => entry.name === name);
-    expect([row('Team')?.component, row('Event')?.component]).toEqual([
+    expect([row('Team')?.component, row('PostAnalyticsDashboard')?.component]).toEqual([
       PlaceholderScreen,
       PlaceholderScreen,
     ]);
     expect(row('Settings')?.component).not.toBe(PlaceholderScreen);
     expect(row('Person')?.component).not.toBe(PlaceholderScreen);
+    expect(row('Event')?.component).not.toBe(PlaceholderScreen);
     const bio = modalRoutes.find((entry) => entry.name === 'Bio');
     expect(bio?.component.displayName).toBe('PlaceholderSheet(Bio)');
     // The same component on every read, so the sheet host never remounts it.
