@@ -43,11 +43,11 @@ const isEvent = (body: unknown): body is EventItem =>
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The body's style: the route's own sheet, the standard one for a card, else the view's. */
-function bodyStyleOf(params: EventShowParams): string | undefined {
+function bodyStyleOf(params: EventShowParams, standard: string): string | undefined {
   if (typeof params.customStyle === 'string' && params.customStyle !== '') {
     return params.customStyle;
   }
-  return params.fromCard === true ? shared.getDefaultHtmlStyle() : undefined;
+  return params.fromCard === true ? standard : undefined;
 }
 
 /** The content events of one opening of the page. */
@@ -74,7 +74,8 @@ export function EventShow({ route }: { route: { params?: EventShowParams } }) {
   const appTimezone = useSelector((state: StoreState) => state.user.appTimezone);
   const primaryColor =
     useSelector((state: StoreState) => state.user.primaryColor) ?? LegacyTheme.colors.blue;
-  const [customStyle] = useState(() => bodyStyleOf(params));
+  // The standard sheet follows the theme, so it is read on every draw.
+  const customStyle = bodyStyleOf(params, shared.getDefaultHtmlStyle());
   // An id that is not a plain number is no event: the error view at once, and no request.
   const [state, setState] = useState<ShowState>(() => ({
     ...initialState,
