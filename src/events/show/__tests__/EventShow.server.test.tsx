@@ -189,9 +189,7 @@ describe('loading the event', () => {
   it('shows the error view for an event the server does not know, and loads again on retry', async () => {
     await open({ id: demoMissingEventId });
     expect(screen.getByText('Tap to Retry')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByText('Tap to Retry'));
-    });
+    await fireEvent.press(screen.getByText('Tap to Retry'));
     await waitUntil(() => shows().length === 2);
     await waitFor(() => expect(screen.getByTestId('eventShow.error')).toBeTruthy());
     expect(shows()).toEqual([
