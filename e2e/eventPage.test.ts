@@ -65,10 +65,13 @@ const livestreamSlice = (page: Page) =>
         .livestream,
   );
 
-async function run(app: AppPage, body: (page: Page) => Promise<void>) {
+async function run(app: AppPage, body: (page: Page) => Promise<void>, expected = /^$/) {
   try {
     await body(app.page);
-    assert.deepEqual(app.errors, []);
+    assert.deepEqual(
+      app.errors.filter((error) => !expected.test(error)),
+      [],
+    );
   } finally {
     await app.close();
   }
@@ -95,9 +98,16 @@ describe('the event page', () => {
         assert.equal(await shown(page, 'eventShow.spaces').textContent(), 'All company');
         assert.equal(await screen.getByText('Join Webinar Now').count(), 0);
 
-        const popup = page.context().waitForEvent('page', bar);
-        await shown(page, 'eventShow.call.2').click();
+        // The new window's page is refused (nothing leaves the machine): its request shows where.
+        const popup = page.context().waitForEvent('request', {
+          ...bar,
+          predicate: (request) => request.url().startsWith('https://call.example.com/'),
+        });
+        await shown(page, 'eventShow.call.2.row').click();
         assert.equal((await popup).url(), 'https://call.example.com/leadership');
+        // A new window: the app's page stays where it was.
+        assert.equal((await popup).isNavigationRequest(), true);
+        await shown(page, 'eventShow').waitFor();
 
         const { store } = session.server;
         const event = events(store).find((one) => one.id === 514)!;
@@ -208,17 +218,22 @@ describe('the event page', () => {
       timeout: 120000,
     },
     async () =>
-      run(await openSignedInFeed(session, 'e2e-event-page-missing'), async (page) => {
-        await openEvent(page, demoMissingEventId);
-        await shown(page, 'eventShow.error').waitFor(bar);
-        const asked = () =>
-          session.server.requests.filter(
-            (request) => request.path === `events/show/${demoMissingEventId}`,
-          ).length;
-        assert.equal(asked(), 1);
-        await shown(page, 'eventShow.error').getByText('Tap to Retry').click();
-        await settled(async () => asked() === 2, 'the second request');
-        await shown(page, 'eventShow.error').waitFor(bar);
-      }),
+      run(
+        await openSignedInFeed(session, 'e2e-event-page-missing'),
+        async (page) => {
+          await openEvent(page, demoMissingEventId);
+          await shown(page, 'eventShow.error').waitFor(bar);
+          const asked = () =>
+            session.server.requests.filter(
+              (request) => request.path === `events/show/${demoMissingEventId}`,
+            ).length;
+          assert.equal(asked(), 1);
+          await shown(page, 'eventShow.error').getByText('Tap to Retry').click();
+          await settled(async () => asked() === 2, 'the second request');
+          await shown(page, 'eventShow.error').waitFor(bar);
+          // The browser itself logs each request the server refused.
+        },
+        /status of 404/,
+      ),
   );
 });

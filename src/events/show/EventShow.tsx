@@ -186,9 +186,17 @@ interface EventPageProps {
 }
 
 /** A row of the page: an icon and its text. */
-function IconRow({ icon, children }: { icon: string; children: React.ReactNode }) {
+function IconRow({
+  icon,
+  children,
+  testID,
+}: {
+  icon: string;
+  children: React.ReactNode;
+  testID?: string;
+}) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={testID}>
       <shared.Icon name={icon as React.ComponentProps<typeof shared.Icon>['name']} size="s" />
       <View style={styles.rowText}>{children}</View>
     </View>
@@ -198,7 +206,8 @@ function IconRow({ icon, children }: { icon: string; children: React.ReactNode }
 /** A link row of the page, opened by the system only when it is a whole web address. */
 const ZoomLink = ({ url, testID, color }: { url: unknown; testID: string; color: string }) => (
   <shared.Button basic testID={testID} onPress={() => openOutside(url)}>
-    <IconRow icon="videocam">
+    {/* A plain button draws only its content: the row carries the name for the page. */}
+    <IconRow icon="videocam" testID={`${testID}.row`}>
       <shared.KeyedText tx="event.open-in-zoom" style={{ color }} accessibilityRole="link">
         Open in Zoom
       </shared.KeyedText>
