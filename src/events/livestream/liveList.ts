@@ -19,8 +19,9 @@ export function followedLiveListKey(): string | undefined {
     // Read every key's data too, so an observer is told when any copy first arrives.
     const cached = shared.getData({ api: key });
     const stamp = shared.AppContext.api[key]?.lastUpdated;
-    if (cached === undefined || !(stamp instanceof Date)) continue;
-    const at = stamp.getTime();
+    if (cached === undefined) continue;
+    // A copy restored from the device carries no stamp: followed only while nothing newer is.
+    const at = stamp instanceof Date ? stamp.getTime() : Number.NEGATIVE_INFINITY;
     if (!latest || at > latest.at) latest = { key, at };
   }
   return latest?.key;
