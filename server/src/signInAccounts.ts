@@ -15,6 +15,8 @@ export const supportUserId = 1003;
 export const policyUserId = 1006;
 /** A moderator of every post, who sees the pending reports on the cards. */
 export const moderatorUserId = 1008;
+/** A colleague without the main user's broadcast right: watches event streams, starts none. */
+export const colleagueUserId = 1009;
 
 /** A token of the server's one-use kinds: hand-off tokens and directory tokens. */
 interface OneUseTokens {
@@ -93,6 +95,21 @@ export function signInAccounts(store: OrgStore): Map<number, CurrentUser> {
       allPermissions: [...(main.allPermissions ?? []), 'moderate activities'],
       // Belongs to no team: the directory offers her no "My Teams".
       terms: [],
+      organisation,
+    });
+    accounts.set(colleagueUserId, {
+      ...structuredClone(main),
+      id: colleagueUserId,
+      first_name: 'Saoirse',
+      last_name: 'Nolan',
+      full_name: 'Saoirse Nolan',
+      ...avatarOf(store.site, 'Saoirse', 'Nolan'),
+      display_name: 'Saoirse N.',
+      email: 'saoirse.nolan@brightwater.example',
+      job_title: 'Events Coordinator',
+      allPermissions: (main.allPermissions ?? []).filter(
+        (name) => name !== 'broadcast event livestream' && name !== 'broadcast livestream',
+      ),
       organisation,
     });
     accounts.set(onboardingUserId, demoOnboardingUser(main, store.site));

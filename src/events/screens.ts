@@ -11,6 +11,7 @@ import {
 
 import { GoogleCalendarEvent, OutlookCalendarEvent } from './calendars/CalendarEventSheet';
 import { EventsMain } from './list/EventsMain';
+import { EventShow } from './show/EventShow';
 
 /**
  * The routes of the events and integrations subsystem in the screen registry. A row without a
@@ -19,7 +20,14 @@ import { EventsMain } from './list/EventsMain';
 export function eventsScreens(_device: RegistryDevice) {
   return [
     titled('Event', () => __('Event'), {
-      takes: takes<{ id: RouteId; showCloseButton?: boolean }>(),
+      component: EventShow,
+      takes: takes<{
+        id: RouteId;
+        showCloseButton?: boolean;
+        newsletterTrack?: string;
+        customStyle?: string;
+        fromCard?: boolean;
+      }>(),
       idParam: 'id',
       legacy: true,
       ...offTabs,

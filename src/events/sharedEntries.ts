@@ -12,7 +12,7 @@ export const eventsEntries = joinEntries(
   ),
 );
 
-/** Component-index entries of events and integrations; the parts still to come are stand-ins. */
+/** Component-index entries of events and integrations. */
 export const eventsComponents = joinEntries(
   lazyExports(() => import('./buttons/openZoom'), ['openZoom']),
   lazyExports(() => import('./rsvp/RSVPButton'), ['RSVPButton']),
@@ -23,7 +23,7 @@ export const eventsComponents = joinEntries(
   ),
   lazyExports(() => import('./list/EventListItem'), ['EventListItem']),
   lazyExports(() => import('./list/EventsMain'), ['EventsMain']),
-  lazyExports(() => import('./standIns'), ['EventLivestream']),
+  lazyExports(() => import('./livestream/EventLivestream'), ['EventLivestream']),
   lazyExports(() => import('./calendars/calendarScreens'), ['GoogleCalendar', 'OutlookCalendar']),
   lazyExports(() => import('./drives/driveScreens'), ['GoogleDrive', 'OneDrive']),
   lazyExports(() => import('./mail/mailScreens'), ['Gmail', 'OutlookMail']),

@@ -106,6 +106,23 @@ function endOf(event: EventItem): number {
 const inSpace = (event: EventItem, spaceId: string) =>
   spaceId === '' || (event.spaces ?? []).some((space) => String(space.id) === spaceId);
 
+/** An event as the paths answer it to `user`: with their answer and the server's clock. */
+export function eventAsAnswered(
+  store: OrgStore,
+  event: EventItem,
+  user: CurrentUser,
+  now: number = Date.now(),
+) {
+  const start = instant(event.scheduled_at_utc);
+  return {
+    ...event,
+    ...answerFor(store, event, user),
+    // The server's view of the clock at this answer.
+    seconds_until_start: Math.round((start - now) / 1000),
+    is_currently_active: start <= now && now < endOf(event),
+  };
+}
+
 const eventListings: RouteRow[] = [
   {
     method: 'GET',
@@ -122,16 +139,7 @@ const eventListings: RouteRow[] = [
           const order = instant(a.scheduled_at_utc) - instant(b.scheduled_at_utc);
           return past ? -order : order;
         })
-        .map((event) => {
-          const start = instant(event.scheduled_at_utc);
-          return {
-            ...event,
-            ...answerFor(store, event, user),
-            // The server's view of the clock at this answer.
-            seconds_until_start: Math.round((start - now) / 1000),
-            is_currently_active: start <= now && now < endOf(event),
-          };
-        });
+        .map((event) => eventAsAnswered(store, event, user, now));
       return pagedList(chosen, query, `${store.site.origin}/api/events/listings`);
     },
   },

@@ -9,6 +9,7 @@ import { answer, notFound, textAnswer, type RouteRow, type RouteContext } from '
 import { bearerOf, userForToken } from '../signInAccounts';
 import { activities } from './feed';
 import { articleWithAcknowledgement } from './spaces';
+import { eventRecordingPlaylist } from './livestream';
 
 /** Posts the server holds but lists in no feed: one in a private space the user is not in. */
 export const unlistedActivities = (store: OrgStore) =>
@@ -178,8 +179,11 @@ routes.push(
     method: 'GET',
     pattern: 'livestreams/:id/m3u8',
     public: true,
-    handler: ({ store, params }) => {
-      if (!livestreamOf(store, params.id)) return notFound('Livestream');
+    handler: (context) => {
+      const { store, params } = context;
+      if (!livestreamOf(store, params.id)) {
+        return eventRecordingPlaylist(context) ?? notFound('Livestream');
+      }
       const playlist = demoStreamFile('index.m3u8')?.bytes.toString('utf8') ?? '';
       const base = `${store.site.origin}/demo/videos/${encodeURIComponent(params.id)}/`;
       return textAnswer(

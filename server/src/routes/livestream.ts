@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
-import { demoLiveStreamIds } from '../../fixtures/demoResources';
+import { demoEventStreams } from '../../fixtures/demoEvents';
+import { demoLiveStreamIds, demoLivestreams } from '../../fixtures/demoResources';
+import { demoStreamFile } from '../demoVideoFiles';
 import {
   demoLivestreamSessions,
   demoMessageKeys,
@@ -8,8 +10,8 @@ import {
   type DemoLivestream,
 } from '../../fixtures/demoLivestreams';
 import type { OrgStore } from '../OrgStore';
+import { answer, notFound, textAnswer, type RouteContext, type RouteRow } from '../routeTypes';
 import { bearerOf, userForToken } from '../signInAccounts';
-import { answer, notFound, type RouteRow } from '../routeTypes';
 
 /*
  * The livestreams a participant creates, joins and watches: the stream records with freshly
@@ -182,6 +184,26 @@ function streamAction(store: OrgStore, stream: DemoLivestream, fields: Record<st
   }
 }
 
+/**
+ * The playlist of an event stream's recording, or nothing for an id that is no such recording.
+ * It plays the demo clip, whose segments are files outside the API, and answers only a request
+ * with a valid bearer token: the event block's player sends the token, a bare video element
+ * does not. The feed's recording path (feedItems.ts) takes the first match and asks here.
+ */
+export function eventRecordingPlaylist({ store, params, headers }: RouteContext): unknown {
+  if (params.id !== String(demoEventStreams.recorded)) return undefined;
+  const token = bearerOf(headers);
+  if (!token || !store.tokens.has(token)) {
+    return answer(401, { message: 'A valid access token is required' });
+  }
+  const playlist = demoStreamFile('index.m3u8')?.bytes.toString('utf8') ?? '';
+  const base = `${store.site.origin}/demo/streams/`;
+  return textAnswer(
+    'application/vnd.apple.mpegurl',
+    playlist.replace(/^(segment-\d\.ts)$/gm, `${base}$1`),
+  );
+}
+
 const streamOf = (store: OrgStore, id: string) =>
   livestreamSessions(store).find((stream) => String(stream.id) === id);
 
@@ -227,7 +249,11 @@ export const routes: RouteRow[] = [
     handler: ({ store, params, query }) => {
       const id = Number(params.id);
       if (query.get('check') === '1') {
-        if (stripStreamIds.includes(id)) return { isLive: demoLiveStreamIds.includes(id) };
+        if (stripStreamIds.includes(id)) {
+          // The listing says how a strip stream is played; the check says the same.
+          const listed = demoLivestreams().livestreams.find((one) => one.id === id);
+          return { isLive: demoLiveStreamIds.includes(id), is_amazon_ivs: listed?.is_amazon_ivs };
+        }
         const stream = streamOf(store, params.id);
         return stream ? checkOf(store, stream) : notFound('Livestream');
       }

@@ -19,6 +19,7 @@ import type { SurveyRecord, SurveyResponse, TeamRecord } from '../../../src/core
 import { bearerOf, userForToken } from '../signInAccounts';
 import type { OrgStore } from '../OrgStore';
 import { pagedList } from '../pagedList';
+import { eventAsAnswered, signedInUser } from './events';
 import { spaceFeedByMode } from './feed';
 import { answer, notFound, type RouteRow } from '../routeTypes';
 import { inListOfType, summaryFor } from '../spaceMembership';
@@ -256,8 +257,13 @@ export const routes: RouteRow[] = [
   {
     method: 'GET',
     pattern: 'events/show/:id',
-    handler: ({ store, params }) =>
-      events(store).find((event) => String(event.id) === params.id) ?? notFound('Event'),
+    handler: (context) => {
+      const event = events(context.store).find((one) => String(one.id) === context.params.id);
+      // The page reads the user's answer and the count as the lists do.
+      return event
+        ? eventAsAnswered(context.store, event, signedInUser(context))
+        : notFound('Event');
+    },
   },
   {
     method: 'GET',

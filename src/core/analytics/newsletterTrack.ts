@@ -55,3 +55,18 @@ export function trackNewsletterOpen(
   }, newsletterTrackDelayMs);
   return () => clearTimeout(timer);
 }
+
+/**
+ * Reports a screen opened from a newsletter link with the newsletter id exactly as the token
+ * holds it (a text stays a text); otherwise as `trackNewsletterOpen`.
+ */
+export function trackNewsletterOpenAsSent(type: string, token: unknown): () => void {
+  if (newsletterIdOf(token) === undefined) return () => undefined;
+  const record = JSON.parse(globalThis.atob(decodeURIComponent(String(token)))) as {
+    newsletter_id: string | number;
+  };
+  const timer = setTimeout(() => {
+    trackAnalytics({ type, contentType: 'newsletter', contentId: record.newsletter_id });
+  }, newsletterTrackDelayMs);
+  return () => clearTimeout(timer);
+}

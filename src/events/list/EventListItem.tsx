@@ -55,9 +55,9 @@ export function EventListItem(props: EventListItemProps) {
   const eventSpaces = props.eventSpaces ?? props.spaces;
   const openEvent = () => {
     if (id === undefined || id === null) return;
-    // The page takes the standard HTML style itself: a style record in route params would go
-    // into the web address and the saved navigation state.
-    shared.navigate('Event', { id });
+    // The page takes the standard HTML style itself on this mark: a style sheet in route params
+    // would go into the web address and the saved navigation state.
+    shared.navigate('Event', { id, fromCard: true });
   };
   return (
     <shared.Button basic testID={`eventListItem.${String(id)}`} onPress={openEvent}>
@@ -135,6 +135,15 @@ export function EventListItem(props: EventListItemProps) {
                   futureEvent={futureEvent}
                 />
               </shared.View>
+              <components.EventLivestream
+                eventId={eventId}
+                eventUser={props.user}
+                eventLivestream={props.livestream}
+                futureEvent={futureEvent}
+                scheduledAt={scheduledAt}
+                hasLivestream={props.hasLivestream}
+                marginTop={8}
+              />
               <components.BookButton
                 bookButtonText={props.bookButtonText}
                 bookButtonUrl={props.bookButtonUrl}

@@ -72,6 +72,7 @@ describe('the rows the subsystems register', () => {
     ]);
     expect(row('Settings')?.component).not.toBe(PlaceholderScreen);
     expect(row('Person')?.component).not.toBe(PlaceholderScreen);
+    expect(row('Event')?.component).not.toBe(PlaceholderScreen);
     const menu = modalRoutes.find((entry) => entry.name === 'RemoveFromSpaces');
     expect(menu?.component.displayName).toBe('PlaceholderSheet(RemoveFromSpaces)');
     // The same component on every read, so the sheet host never remounts it.

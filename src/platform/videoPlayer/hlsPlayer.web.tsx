@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { headersForRequest } from './requestHeaders';
 import type { PlayerHandle, PlayerStatus, PlayerViewProps } from './types';
 
 type HlsModule = typeof import('hls.js');
@@ -58,6 +59,7 @@ export function HlsPlayerView({
     latest.current = handlers;
   });
   const headerText = JSON.stringify(source.headers ?? {});
+  const headerOrigin = source.headerOrigin;
 
   useEffect(() => {
     const element = video.current;
@@ -67,7 +69,11 @@ export function HlsPlayerView({
     const fail = (error: string) => {
       if (open) latest.current.onPlaybackStatusUpdate?.(statusOf(element, { error }));
     };
-    const headers = JSON.parse(headerText) as Record<string, string>;
+    const scoped = {
+      uri: source.uri,
+      headers: JSON.parse(headerText) as Record<string, string>,
+      headerOrigin,
+    };
     loadHls()
       .then((Hls) => {
         if (!open) return;
@@ -76,8 +82,10 @@ export function HlsPlayerView({
           return;
         }
         hls = new Hls({
-          xhrSetup: (xhr) => {
-            for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
+          xhrSetup: (xhr, url) => {
+            for (const [name, value] of Object.entries(headersForRequest(scoped, url))) {
+              xhr.setRequestHeader(name, value);
+            }
           },
         });
         hls.on(Hls.Events.ERROR, (_event, data) => {
@@ -91,7 +99,7 @@ export function HlsPlayerView({
       open = false;
       hls?.destroy();
     };
-  }, [source.uri, headerText]);
+  }, [source.uri, headerText, headerOrigin]);
 
   useEffect(() => {
     const element = video.current;

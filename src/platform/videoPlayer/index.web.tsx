@@ -14,11 +14,17 @@ const ExpoPlayerView = expoPlayerView({ fullscreenRefusalIsPresented: true });
 
 /**
  * The web player: expo-video's for files and for streams the browser plays itself, hls.js's
- * for a stream in a browser that cannot (Firefox, older Chromium). expo-video's element takes
+ * for a stream in a browser that cannot (Firefox, older Chromium) or whose headers are kept to
+ * one origin. expo-video's element takes
  * no test id, so it sits in a view that carries the player's.
  */
 export function PlayerView(props: PlayerViewProps & { ref?: React.Ref<PlayerHandle | null> }) {
-  if (isHlsSource(props.source) && !playsHlsNatively()) return <HlsPlayerView {...props} />;
+  // Headers kept to one origin need the stream library's request hook: the browser's own
+  // player sends none of them.
+  const scoped = props.source.headerOrigin !== undefined;
+  if (isHlsSource(props.source) && (scoped || !playsHlsNatively())) {
+    return <HlsPlayerView {...props} />;
+  }
   const { style, testID, ...rest } = props;
   return (
     <View style={style} testID={testID}>

@@ -5,6 +5,11 @@ export interface PlayerSource {
   uri: string;
   /** Request headers for the video and, for a stream, its playlist and segments. */
   headers?: Record<string, string>;
+  /**
+   * When set, the headers go only to requests of this origin (scheme, host and port): a
+   * playlist entry on another host gets none, so a bearer token stays with its own server.
+   */
+  headerOrigin?: string;
   /** "m3u8" marks an HLS stream whose address does not say so. */
   overrideFileExtensionAndroid?: string;
 }

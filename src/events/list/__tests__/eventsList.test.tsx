@@ -168,6 +168,6 @@ describe('EventListItem', () => {
     await drawWithProviders(<EventListItem {...card} scheduledAt="someday" />);
     expect(screen.queryByTestId('eventDates.5')).toBeNull();
     await tapButton('eventListItem.5');
-    expect(navigate).toHaveBeenCalledWith('Event', { id: 5 });
+    expect(navigate).toHaveBeenCalledWith('Event', { id: 5, fromCard: true });
   });
 });
