@@ -117,7 +117,11 @@ describe('livestream records', () => {
         async (id) => (await client.get(api(`livestreams/${id}?check=1`))).data,
       ),
     );
-    expect(checks.slice(0, 3)).toEqual([{ isLive: true }, { isLive: true }, { isLive: false }]);
+    expect(checks.slice(0, 3)).toEqual([
+      { isLive: true, is_amazon_ivs: false },
+      { isLive: true, is_amazon_ivs: true },
+      { isLive: false },
+    ]);
     expect(checks[3]).toEqual({
       isEnded: false,
       hasRecording: false,

@@ -23,7 +23,6 @@ import { eventAsAnswered, signedInUser } from './events';
 import { spaceFeedByMode } from './feed';
 import { answer, notFound, type RouteRow } from '../routeTypes';
 import { inListOfType, summaryFor } from '../spaceMembership';
-import { signedInUser } from './events';
 
 /** The older screens' resources, rebuilt with the store. */
 export const surveys = (store: OrgStore) => store.table('surveys', demoSurveys);

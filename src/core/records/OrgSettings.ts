@@ -42,6 +42,7 @@ interface ValuedSettings {
   launch_button: Words;
   custom_pulse_survey_text: Words;
   pomsel_menu_item_custom_label: Words;
+  varlo_menu_item_custom_label: Words;
 }
 
 /** The organisation's options: every name the client reads, each possibly missing. */

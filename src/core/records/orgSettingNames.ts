@@ -170,6 +170,7 @@ export const orgSettingNames = [
   'use_content_tagging_for_classification',
   'use_strict_password_rules',
   'pomsel_menu_item_custom_label',
+  'varlo_menu_item_custom_label',
   'web_app_version',
   'zoom_enable_webinars',
 ] as const;

@@ -2,7 +2,7 @@ import { featureFlags, orgSettingNames, permissionNames, roleNames, userKeys } f
 
 describe('record vocabularies', () => {
   it.each([
-    ['organisation settings', orgSettingNames, 169, /^[a-z][a-z0-9]*(_[a-z0-9]+)*$/],
+    ['organisation settings', orgSettingNames, 170, /^[a-z][a-z0-9]*(_[a-z0-9]+)*$/],
     ['permissions', permissionNames, 21, /^[a-z]+( [a-z]+)*$/],
     ['roles', roleNames, 3, /^[a-z]+( [a-z]+)*$/],
     ['user keys', userKeys, 5, /^[a-z]+(_[a-z]+)*$/],

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppContext } from '@/core/AppContext';
+import type { PermissionName } from '@/core/records/types';
 import { shared } from '@/core/shared';
 import type { EntryNavigation } from '@/composer';
 import { drawWithProviders } from '@/testing/drawWithProviders';
@@ -212,7 +213,7 @@ describe('the discussion', () => {
     await waitUntil(() => asked('GET', 'activity/1/comments/count').length === 1);
   });
 
-  it.each<[string, Record<string, unknown>, string[]]>([
+  it.each<[string, Record<string, unknown>, PermissionName[]]>([
     ['without "create comments"', {}, []],
     ['while comments are switched off', { disable_comments: true }, ['create comments']],
   ])('has no field %s', async (_, settings, allPermissions) => {
@@ -225,7 +226,7 @@ describe('the discussion', () => {
   it('has no title while comments are switched off', () => {
     const row = feedScreens({ android: false, tablet: false } as never).find(
       (one) => one.name === 'Comments',
-    ) as { getTitle: () => { title: string } };
+    ) as unknown as { getTitle: () => { title: string } };
     expect(row.getTitle().title).toBe('Comments');
     signInWithSettings({ disable_comments: true });
     expect(row.getTitle().title).toBe('');

@@ -225,7 +225,7 @@ describe('the cards of other subsystems in the body', () => {
         html: undefined,
       },
       'eventListItem.101',
-      ['Event', { id: 101 }],
+      ['Event', { id: 101, fromCard: true }],
     ],
   ])('draws %s with its title, and a tap opens it', async (_, fields, item, testId, route) => {
     signInWithSettings({});
