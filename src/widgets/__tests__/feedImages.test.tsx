@@ -77,7 +77,7 @@ const handle = (liked: boolean) => ({
 /** Lets the picture's measured size land. */
 const measure = async (testID: string) => {
   await act(async () => {
-    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: {} } });
+    await fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: {} } });
   });
 };
 
