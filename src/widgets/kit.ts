@@ -28,6 +28,10 @@ export const kit = joinEntries(
   lazyExports(() => import('./NavigationButton'), ['NavigationButton']),
   lazyExports(() => import('./SegmentedControls'), ['SegmentedControls']),
   lazyExports(() => import('./ImageViewer'), ['ImageViewer']),
+  lazyExports(() => import('./FeedImages'), ['FeedImages']),
+  lazyExports(() => import('./Markdown'), ['Markdown']),
+  lazyExports(() => import('./MentionsText'), ['MentionsText']),
+  lazyExports(() => import('./ReportedReason'), ['ReportedReason']),
   lazyExports(() => import('./ShareButton'), ['ShareButton']),
   lazyExports(() => import('./TabIcon'), ['TabIcon']),
   lazyExports(() => import('./Tag'), ['Tag']),
@@ -42,17 +46,7 @@ export const kit = joinEntries(
   // The composer's schedule modal, which the kit offers under the same name.
   lazyExports(() => import('@/composer'), ['SchedulePostModal']),
   lazyExports(() => import('./shoutoutIcon'), ['ShoutoutIcon', 'useShoutoutIcon']),
-  lazyExports(
-    () => import('./standIns'),
-    [
-      'AttachmentsList',
-      'FeedImages',
-      'Markdown',
-      'MentionsText',
-      'PreviewPostModal',
-      'ReportedReason',
-    ],
-  ),
+  lazyExports(() => import('./standIns'), ['AttachmentsList', 'PreviewPostModal']),
 );
 
 export type WidgetKit = typeof kit;

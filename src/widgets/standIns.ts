@@ -7,8 +7,4 @@ import { notBuiltYetComponent } from '@/core/shared/lazyExports';
 const subsystem = 'widget kit';
 
 export const AttachmentsList = notBuiltYetComponent('AttachmentsList', subsystem);
-export const FeedImages = notBuiltYetComponent('FeedImages', subsystem);
-export const Markdown = notBuiltYetComponent('Markdown', subsystem);
-export const MentionsText = notBuiltYetComponent('MentionsText', subsystem);
 export const PreviewPostModal = notBuiltYetComponent('PreviewPostModal', subsystem);
-export const ReportedReason = notBuiltYetComponent('ReportedReason', subsystem);

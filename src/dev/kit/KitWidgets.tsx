@@ -8,6 +8,7 @@ import { images } from '@/img';
 import { shared } from '@/core/shared';
 import { rootReducer } from '@/store';
 import { LimitSpaceSharesExplanation } from '@/widgets';
+import { KitImages } from './KitImages';
 
 // The page's own store: a demo organisation's colours, so the kit draws as a signed-in user
 // sees it without signing in.
@@ -141,6 +142,7 @@ function WidgetsGallery() {
           <kit.ExpandableOverlay backgroundColor="#FFFFFF" />
         </View>
       </kit.Card>
+      <KitImages />
       <kit.ListEmpty text="Nothing here yet" />
       <kit.ListError message="The demo list failed." />
     </ScrollView>
