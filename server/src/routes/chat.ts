@@ -72,7 +72,10 @@ export const routes: RouteRow[] = [
         return answer(403, { message: 'The file is not yours to send' });
       }
       const type = mimeTypeOf(path.slice(path.lastIndexOf('.') + 1));
-      if (!type) return answer(415, { message: 'This file type is not permitted', status: 415 });
+      const claimed = field('file_type');
+      if (!type || (claimed !== '' && claimed !== type)) {
+        return answer(415, { message: 'This file type is not permitted', status: 415 });
+      }
       const hub = chatHubOf(store);
       if (!hub) return answer(503, { message: 'No chat service' });
       const expires = Math.floor((Date.now() + fileLinkLifeMs) / 1000);
