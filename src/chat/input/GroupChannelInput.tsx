@@ -86,7 +86,10 @@ export function ChannelInput({
   const onChangeText = useCallback(
     (next: string) => {
       setText(next);
-      service.setTyping(channel.url, next !== '').catch(() => {});
+      // A typing notice is a courtesy: its failure never reaches the text.
+      Promise.resolve()
+        .then(() => service.setTyping(channel.url, next !== ''))
+        .catch(() => {});
     },
     [service, channel.url],
   );

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { shared } from '@/core/shared';
@@ -41,6 +41,11 @@ export function createGroupChannelFragment({ MessageList, Input }: GroupChannelP
       url: channel.url,
     });
     const replyTarget = reply.url === channel.url ? reply.message : undefined;
+    // Stable for the channel, so parts that hold it do not see a new setter with every target.
+    const setReplyTarget = useCallback(
+      (message?: ChatMessage) => setReply({ url: channel.url, message }),
+      [channel.url],
+    );
     useEffect(
       () =>
         service.subscribe((event) => {
@@ -56,9 +61,9 @@ export function createGroupChannelFragment({ MessageList, Input }: GroupChannelP
         searchItem,
         onPressMediaMessage,
         replyTarget,
-        setReplyTarget: (message?: ChatMessage) => setReply({ url: channel.url, message }),
+        setReplyTarget,
       }),
-      [channel, searchItem, onPressMediaMessage, replyTarget],
+      [channel, searchItem, onPressMediaMessage, replyTarget, setReplyTarget],
     );
     return (
       <GroupChannelContext.Provider value={context}>
