@@ -158,7 +158,7 @@ export function SendInput({
         {mode !== 'none' && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={texts.CHANNEL_INPUT_ATTACHMENT_FILES}
+            accessibilityLabel={shared.__('Attachments')}
             accessibilityState={{ disabled }}
             disabled={disabled}
             onPress={() => setMenuOpen(true)}
