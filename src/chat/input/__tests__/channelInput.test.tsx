@@ -14,6 +14,7 @@ import {
 } from '@/testing/fakeChatService';
 import { stubShared } from '@/testing/stubShared';
 import { createGroupChannelFragment } from '../../kit/channel/GroupChannelFragment';
+import { platformServices } from '../../navigation/platformServices';
 import { useGroupChannelContext } from '../../kit/channel/GroupChannelContext';
 import { GroupChannelInput } from '../GroupChannelInput';
 
@@ -260,5 +261,32 @@ describe('sending a text', () => {
     await act(async () => check.release(200));
     expect(sent()).toEqual([['launch', { message: 'draft' }]]);
     expect(field().props.value).toBe('rewritten');
+  });
+
+  it('sends a file without the reply, and the reply preview stays', async () => {
+    pickReply = parent;
+    settings.chat_attachments_mode = 1;
+    stubShared(shared, 'generateId', () => 9001);
+    stubShared(shared, 'upload', ({ id }: { id: number }) => {
+      shared.AppContext.uploads[String(id)] = {
+        key: 'uploads/plan.pdf',
+        mimeType: 'application/pdf',
+        uploadComplete: true,
+      };
+      return Promise.resolve({ key: 'uploads/plan.pdf' });
+    });
+    jest
+      .spyOn(platformServices.file, 'openDocument')
+      .mockResolvedValue({ uri: 'file:///plan.pdf', name: 'plan.pdf', type: 'application/pdf' });
+    await draw();
+    await act(() => fireEvent.press(screen.getByTestId('chat.input.attach')));
+    await act(() => fireEvent.press(screen.getByLabelText('Files')));
+    await act(async () => {});
+    const files = post.mock.calls.filter(([args]) => args.api === 'chat/message/file');
+    expect(files.map(([args]) => Object.keys(args.body).sort())).toEqual([
+      ['channel_url', 'file_name', 'file_type', 'file_url', 'path'],
+    ]);
+    expect(screen.getByTestId('chat.input.reply')).toBeTruthy();
+    expect(sent()).toEqual([]);
   });
 });
