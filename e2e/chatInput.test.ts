@@ -20,6 +20,8 @@ describe('the channel input in the browser', () => {
     { timeout: 180000 },
     async () => {
       session.server.reset();
+      // The demo organisation leaves the check off; this one has it on.
+      session.server.store.user.organisation!.settings!.enable_content_moderation = true;
       const app = await openSignedInFeed(session, 'e2e-chat-input');
       try {
         const { page } = app;
