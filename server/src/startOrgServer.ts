@@ -15,7 +15,7 @@ import { demoUser } from '../fixtures/demoUser';
 import { buildStore, type OrgStore } from './OrgStore';
 import type { ForcedAnswer, LoggedRequest, OrgServer, OrgServerOptions } from './OrgServer';
 import { RealtimeRelay } from './realtime/RealtimeRelay';
-import { ChatHub, chatPathPrefix, chatSocketPath } from './chat/ChatHub';
+import { attachChatHub, ChatHub, chatPathPrefix, chatSocketPath } from './chat/ChatHub';
 import { Router } from './router';
 import { sendBody, sendJson } from './sendJson';
 import { serveStatic } from './serveStatic';
@@ -72,6 +72,7 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
     server.realtime.reset();
     server.chat.reset();
     store = buildStore({ origin: server.origin, host: server.host }, server.realtime, options.seed);
+    attachChatHub(store, server.chat);
     // Outside tests only tokens issued by a sign-in are accepted.
     if (options.acceptFixtureToken === false) {
       store.tokens.delete(demoAccessToken);

@@ -6,6 +6,7 @@ import {
   type ChatService,
   type ChatUser,
   type UserMessage,
+  type UserMessageParams,
 } from '@/platform/chat';
 import { parseFileMessage, serializeFileMessage } from '@/platform/chat/serialisation';
 
@@ -184,6 +185,12 @@ export function createFakeChatService({
       }),
     deleteMessage: (url: string, messageId: number) =>
       step('deleteMessage', [url, messageId], () => undefined),
+    sendUserMessage: (url: string, params: UserMessageParams) =>
+      step('sendUserMessage', [url, params], () => ({
+        ...textMessage(url, connected(), params.message, Date.now()),
+        ...(params.parentMessageId !== undefined && { parentMessageId: params.parentMessageId }),
+      })),
+    setTyping: (url: string, typing: boolean) => step('setTyping', [url, typing], () => undefined),
     serializeMessage: serializeFileMessage,
     deserializeFileMessage: parseFileMessage,
     subscribe(listener: ChatEventListener) {

@@ -28,6 +28,16 @@ interface Peer {
   sessionKey?: string;
 }
 
+const hubs = new WeakMap<OrgStore, ChatHub>();
+
+/** Lets the API's routes reach the chat service of the store they answer from. */
+export function attachChatHub(store: OrgStore, hub: ChatHub): void {
+  hubs.set(store, hub);
+}
+
+/** The chat service of a store; a store built outside a server has none. */
+export const chatHubOf = (store: OrgStore): ChatHub | undefined => hubs.get(store);
+
 export class ChatHub {
   private readonly peers = new Set<Peer>();
   private readonly sockets = new WebSocketServer({ noServer: true });

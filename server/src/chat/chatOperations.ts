@@ -192,6 +192,34 @@ function send(
   });
 }
 
+/**
+ * A file the organisation's server puts into a channel on a member's behalf: the message
+ * reaches every member, its sender too, as the service's own messages do.
+ */
+export function postServerFile(
+  call: ChatCall,
+  channelUrl: string,
+  file: { url: string; name: string; type: string; size: number },
+) {
+  const channel = memberChannel(call, channelUrl);
+  mayWrite(call, channel);
+  const view = post(call, channel, {
+    messageType: 'file',
+    ...file,
+    metaArrays: [],
+    channelUrl: channel.url,
+    createdAt: Date.now(),
+    senderId: call.userId,
+    reactions: new Map(),
+  });
+  call.hub.deliver([call.userId], () => ({
+    type: 'messageReceived',
+    channelUrl: channel.url,
+    message: view,
+  }));
+  return view;
+}
+
 function reply(channel: StoredChannel, args: Args): number | undefined {
   const parent = args.parentMessageId;
   if (parent === undefined || parent === null) return undefined;

@@ -1,5 +1,10 @@
+import { chatHubOf } from '../chat/ChatHub';
+import { ChatRefusal, postServerFile } from '../chat/chatOperations';
 import { chatState, issueChatToken } from '../chat/chatState';
 import { answer, type RouteRow } from '../routeTypes';
+import { bearerOf, userForToken } from '../signInAccounts';
+import { mimeTypeOf, storage } from '../storageUploads';
+import { keyOwners } from './uploads';
 
 type Store = Parameters<RouteRow['handler']>[0]['store'];
 
@@ -23,7 +28,76 @@ function markProvisioned(store: Store, id: string, token: string): boolean {
   return true;
 }
 
+/** Words the demo organisation's content terms refuse in chat texts. */
+export const bannedDemoWords = ['heck', 'blast', 'rubbish'];
+
+const refusesText = (text: string) =>
+  bannedDemoWords.some((word) => new RegExp(`\\b${word}\\b`, 'i').test(text));
+
+/** How long the link of a file message put into a channel stays good. */
+const fileLinkLifeMs = 60 * 60 * 1000;
+
+const textField = (body: unknown, name: string): unknown =>
+  body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
+
 export const routes: RouteRow[] = [
+  {
+    // The content check of a chat text: 422 when it holds a refused word.
+    method: 'POST',
+    pattern: 'chat/message/sanitise',
+    handler: ({ body }) => {
+      const message = textField(body, 'message');
+      if (typeof message !== 'string') return answer(400, { message: 'A text message is needed' });
+      if (refusesText(message)) {
+        return answer(422, { message: 'The message breaks the content terms', status: 422 });
+      }
+      return { message };
+    },
+  },
+  {
+    // Puts a stored file into a channel as the caller's file message. The file must be one the
+    // caller was given a signed form for, and of a type the organisation permits.
+    method: 'POST',
+    pattern: 'chat/message/file',
+    handler: ({ body, headers, store }) => {
+      const field = (name: string) => {
+        const value = textField(body, name);
+        return typeof value === 'string' ? value : '';
+      };
+      const channelUrl = field('channel_url');
+      const path = field('path');
+      const caller = String(userForToken(store, bearerOf(headers)).id);
+      if (!channelUrl || !path) return answer(400, { message: 'channel_url and path are needed' });
+      if (keyOwners(store).get(path) !== caller || !storage(store).objects.has(path)) {
+        return answer(403, { message: 'The file is not yours to send' });
+      }
+      const type = mimeTypeOf(path.slice(path.lastIndexOf('.') + 1));
+      const claimed = field('file_type');
+      if (!type || (claimed !== '' && claimed !== type)) {
+        return answer(415, { message: 'This file type is not permitted', status: 415 });
+      }
+      const hub = chatHubOf(store);
+      if (!hub) return answer(503, { message: 'No chat service' });
+      const expires = Math.floor((Date.now() + fileLinkLifeMs) / 1000);
+      const name = field('file_name') || path.slice(path.lastIndexOf('/') + 1);
+      try {
+        const message = postServerFile(
+          { store, state: chatState(store), userId: caller, hub },
+          channelUrl,
+          {
+            url: `${store.site.origin}/demo/storage/${path}?Expires=${expires}&Signature=demo`,
+            name,
+            type,
+            size: storage(store).objects.get(path)?.bytes.length ?? 0,
+          },
+        );
+        return { message_id: message.messageId };
+      } catch (error) {
+        if (error instanceof ChatRefusal) return answer(error.status, { message: error.message });
+        throw error;
+      }
+    },
+  },
   {
     // Gives a person a chat account: the answer's token is theirs to connect with. Ids are the
     // decimal digits of a person's id, nothing else.

@@ -1,5 +1,6 @@
 import type { OrgStore } from '../OrgStore';
 import { answer, type RouteRow } from '../routeTypes';
+import { bearerOf, userForToken } from '../signInAccounts';
 import { mimeTypeOf, signUpload, storage, storagePath, storeUpload } from '../storageUploads';
 
 /** A transcode the client asked for: the stored video's key, and whether a stream was wanted. */
@@ -16,16 +17,23 @@ export const transcodes = (store: OrgStore) =>
  * The upload protocol: a signed storage form from "s3/signature/generate", and the demo
  * storage its action names, which takes the multipart POST of the form's fields and "file".
  */
+/** Which user each signed storage key was handed to. */
+export const keyOwners = (store: OrgStore) =>
+  store.table('storageKeyOwners', () => new Map<string, string>());
+
 export const routes: RouteRow[] = [
   {
     method: 'POST',
     pattern: 's3/signature/generate',
-    handler: ({ query, store }) => {
+    handler: ({ query, store, headers }) => {
       const extension = query.get('extension') ?? '';
       if (!mimeTypeOf(extension)) {
         return answer(415, { message: 'This file type is not permitted', status: 415 });
       }
-      return signUpload(store, extension);
+      const signed = signUpload(store, extension);
+      // Later requests naming the file (a chat file) are the signing user's alone.
+      keyOwners(store).set(signed.inputs.key, String(userForToken(store, bearerOf(headers)).id));
+      return signed;
     },
   },
   {

@@ -1,14 +1,11 @@
 import { View } from 'react-native';
 
+export { GroupChannelInput } from '../input/GroupChannelInput';
+
 /*
- * The channel's own message list and input, which the next chat parts build. Until then the
- * list keeps its space and the input draws nothing.
+ * The channel's own message list, which a later chat part builds. Until then it keeps its space.
  */
 
 export function GroupChannelMessageList() {
   return <View style={{ flex: 1 }} testID="chat.channel.messages" />;
-}
-
-export function GroupChannelInput() {
-  return null;
 }

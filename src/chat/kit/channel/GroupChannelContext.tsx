@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { ChatChannel, FileMessage } from '@/platform/chat';
+import type { ChatChannel, ChatMessage, FileMessage } from '@/platform/chat';
 
 /** What the channel fragment shares with its list and input. */
 export interface GroupChannelContextValue {
@@ -8,6 +8,12 @@ export interface GroupChannelContextValue {
   /** A found message to open the list at. */
   searchItem?: { startingPoint: number };
   onPressMediaMessage: (message: FileMessage, deleteMessage: () => Promise<void>) => void;
+  /** The message being replied to; the message actions set it, the input sends with it. */
+  replyTarget?: ChatMessage;
+  /** Nothing clears the target. */
+  setReplyTarget: (message?: ChatMessage) => void;
+  /** The keyboard offset the fragment gives its input; none by default. */
+  keyboardOffset?: number;
 }
 
 export const GroupChannelContext = createContext<GroupChannelContextValue | null>(null);

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { shared } from '@/core/shared';
-import type { ChatChannel, FileMessage } from '@/platform/chat';
+import type { ChatChannel, ChatMessage, FileMessage } from '@/platform/chat';
 import { useChatKit } from '../ChatKit';
 import { HeaderIconButton, KitHeader } from '../KitHeader';
 import { GroupChannelContext } from './GroupChannelContext';
@@ -36,6 +36,16 @@ export function createGroupChannelFragment({ MessageList, Input }: GroupChannelP
     onPressHeaderRight,
   }: GroupChannelFragmentProps) {
     const { service, currentUser, stringSet, colors } = useChatKit();
+    // A reply target belongs to the channel it was picked in.
+    const [reply, setReply] = useState<{ url: string; message?: ChatMessage }>({
+      url: channel.url,
+    });
+    const replyTarget = reply.url === channel.url ? reply.message : undefined;
+    // Stable for the channel, so parts that hold it do not see a new setter with every target.
+    const setReplyTarget = useCallback(
+      (message?: ChatMessage) => setReply({ url: channel.url, message }),
+      [channel.url],
+    );
     useEffect(
       () =>
         service.subscribe((event) => {
@@ -46,8 +56,14 @@ export function createGroupChannelFragment({ MessageList, Input }: GroupChannelP
       [service, channel.url, onChannelDeleted],
     );
     const context = useMemo(
-      () => ({ channel, searchItem, onPressMediaMessage }),
-      [channel, searchItem, onPressMediaMessage],
+      () => ({
+        channel,
+        searchItem,
+        onPressMediaMessage,
+        replyTarget,
+        setReplyTarget,
+      }),
+      [channel, searchItem, onPressMediaMessage, replyTarget, setReplyTarget],
     );
     return (
       <GroupChannelContext.Provider value={context}>

@@ -1,0 +1,292 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+
+import { shared } from '@/core/shared';
+import type { ChatChannel, ChatMessage } from '@/platform/chat';
+import { inChatKit } from '@/testing/chatKit';
+import { drawWithProviders, withProviders } from '@/testing/drawWithProviders';
+import {
+  chatUser,
+  createFakeChatService,
+  fakeChannel,
+  textMessage,
+  type FakeChatService,
+} from '@/testing/fakeChatService';
+import { stubShared } from '@/testing/stubShared';
+import { createGroupChannelFragment } from '../../kit/channel/GroupChannelFragment';
+import { platformServices } from '../../navigation/platformServices';
+import { useGroupChannelContext } from '../../kit/channel/GroupChannelContext';
+import { GroupChannelInput } from '../GroupChannelInput';
+
+const aoife = chatUser('1', 'Aoife');
+const parent: ChatMessage = textMessage('launch', aoife, 'Lunch at one?', 1000, 41);
+
+let fake: FakeChatService;
+let settings: Record<string, unknown>;
+let organisation: Record<string, unknown>;
+let post: jest.Mock;
+let alert: jest.Mock;
+let toast: jest.Mock;
+let navigate: jest.Mock;
+
+/** The reply target the message list would set, set once when the fragment is drawn. */
+let pickReply: ChatMessage | undefined;
+function ReplyPicker(): ReactNode {
+  const { setReplyTarget } = useGroupChannelContext();
+  useEffect(() => {
+    if (pickReply) setReplyTarget(pickReply);
+  }, [setReplyTarget]);
+  return null;
+}
+
+const Fragment = createGroupChannelFragment({ MessageList: ReplyPicker, Input: GroupChannelInput });
+
+async function draw(fields: Partial<ChatChannel> = {}) {
+  const channel = fakeChannel('launch', { name: 'Launch crew', myRole: 'operator', ...fields });
+  fake.channels.splice(0, fake.channels.length, channel);
+  const noop = () => {};
+  return drawWithProviders(
+    inChatKit(
+      <Fragment
+        channel={channel}
+        onPressMediaMessage={noop}
+        onChannelDeleted={noop}
+        onPressHeaderLeft={noop}
+        onPressHeaderRight={noop}
+      />,
+      fake,
+    ),
+  );
+}
+
+const field = () => screen.getByTestId('chat.input.field');
+const type = (text: string) => act(() => fireEvent.changeText(field(), text));
+const send = () => act(() => fireEvent.press(screen.getByTestId('chat.input.send')));
+const sent = () => fake.calls.filter((call) => call.name === 'sendUserMessage').map((c) => c.args);
+const sanitised = () => post.mock.calls.filter(([args]) => args.api === 'chat/message/sanitise');
+
+/** A server answer held until the test lets it go. */
+function held() {
+  let release!: (status: number) => void;
+  const answer = new Promise((resolve, reject) => {
+    release = (status) =>
+      status < 400 ? resolve({ status, data: {} }) : reject({ response: { status } });
+  });
+  return { answer, release };
+}
+
+beforeEach(async () => {
+  pickReply = undefined;
+  settings = { enable_content_moderation: true, chat_attachments_mode: 2 };
+  organisation = { app_name: 'Brightwater Connect' };
+  post = jest.fn(() => Promise.resolve({ status: 200, data: {} }));
+  alert = jest.fn();
+  toast = jest.fn();
+  navigate = jest.fn();
+  stubShared(shared, 'post', post);
+  stubShared(shared, 'isEnabled', ({ opt }: { opt: string }) => !!settings[opt]);
+  stubShared(shared, 'getOrgSetting', ({ setting }: { setting: string }) => settings[setting]);
+  stubShared(shared, 'getData', () => ({ organisation }));
+  stubShared(shared, 'Alert', { alert });
+  stubShared(shared, 'showToast', toast);
+  stubShared(shared, 'navigate', navigate);
+  fake = createFakeChatService({ tokens: { '1001': 'secret' } });
+  await fake.connect('1001', 'secret');
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await fake.disconnect();
+});
+
+describe('the text field', () => {
+  it.each<[string, Partial<ChatChannel>, boolean, string]>([
+    [
+      'muted beats everything',
+      { myMutedState: 'muted', isFrozen: true, myRole: 'none' },
+      true,
+      "You're muted by the operator.",
+    ],
+    ['frozen beats a reply', { isFrozen: true, myRole: 'none' }, true, 'Chat not available.'],
+    ['an operator writes in a frozen channel', { isFrozen: true }, true, 'Reply to message'],
+    ['a reply target', {}, true, 'Reply to message'],
+    ['nothing special', {}, false, 'Enter message'],
+  ])('shows the placeholder when %s', async (_case, fields, reply, placeholder) => {
+    pickReply = reply ? parent : undefined;
+    await draw(fields);
+    expect(field().props.placeholder).toBe(placeholder);
+  });
+
+  it('offers no send for white space alone, and tells the channel who is typing', async () => {
+    await draw();
+    await type(' \n\t ');
+    expect(screen.queryByTestId('chat.input.send')).toBeNull();
+    await type('');
+    const typing = fake.calls.filter((call) => call.name === 'setTyping').map((c) => c.args);
+    expect(typing).toEqual([
+      ['launch', true],
+      ['launch', false],
+    ]);
+  });
+
+  it('is drawn in a broadcast channel only for its operators', async () => {
+    await draw({ isBroadcast: true, myRole: 'none' });
+    expect(screen.queryByTestId('chat.input')).toBeNull();
+    await draw({ isBroadcast: true, myRole: 'operator' });
+    expect(screen.getByTestId('chat.input')).toBeTruthy();
+  });
+
+  it('empties when the user loses the right to write', async () => {
+    const view = await draw();
+    await type('half a thought');
+    const muted = fakeChannel('launch', { name: 'Launch crew', myMutedState: 'muted' });
+    const noop = () => {};
+    await act(() =>
+      view.rerender(
+        withProviders(
+          inChatKit(
+            <Fragment
+              channel={muted}
+              onPressMediaMessage={noop}
+              onChannelDeleted={noop}
+              onPressHeaderLeft={noop}
+              onPressHeaderRight={noop}
+            />,
+            fake,
+          ),
+        ),
+      ),
+    );
+    expect([field().props.value, field().props.placeholder]).toEqual([
+      '',
+      "You're muted by the operator.",
+    ]);
+  });
+});
+
+describe('sending a text', () => {
+  it('sends the text as typed, edge spaces and markup included, after the check', async () => {
+    await draw();
+    await type('  <script>alert(1)</script> ');
+    await send();
+    expect(sanitised()).toEqual([
+      [{ api: 'chat/message/sanitise', body: { message: '  <script>alert(1)</script> ' } }],
+    ]);
+    expect(sent()).toEqual([['launch', { message: '  <script>alert(1)</script> ' }]]);
+    expect(field().props.value).toBe('');
+  });
+
+  it('asks nothing of the server when moderation is off', async () => {
+    settings.enable_content_moderation = false;
+    await draw();
+    await type('hello');
+    await send();
+    expect([sanitised().length, sent().length]).toEqual([0, 1]);
+  });
+
+  it('sends a reply with its parent and drops the preview at once, even when the send fails', async () => {
+    pickReply = parent;
+    await draw();
+    fake.failNext('sendUserMessage');
+    await type('Yes');
+    await send();
+    expect(sent()).toEqual([
+      ['launch', { message: 'Yes', parentMessageId: 41, isReplyToChannel: true }],
+    ]);
+    expect(screen.queryByTestId('chat.input.reply')).toBeNull();
+    expect(toast).toHaveBeenCalledWith({ title: "Couldn't send message.", error: true });
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['the organisation name', { app_name: 'Brightwater Connect' }, 'Brightwater Connect'],
+    ['the product name without one', {}, 'Halvora'],
+  ])('refuses a 422 with the alert naming %s, keeping text and reply', async (_c, org, name) => {
+    organisation = org;
+    pickReply = parent;
+    post.mockRejectedValueOnce({ response: { status: 422 } });
+    await draw();
+    await type('rubbish');
+    await send();
+    expect(sent()).toEqual([]);
+    expect(field().props.value).toBe('rubbish');
+    expect(screen.getByTestId('chat.input.reply')).toBeTruthy();
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual([
+      'Error',
+      `Your content included words or phrases that violate ${name}'s Terms & Conditions. Please review and try again.`,
+    ]);
+    expect(buttons.map((button: { text: string }) => button.text)).toEqual(['OK', "T&C's"]);
+    buttons[1].onPress();
+    expect(navigate).toHaveBeenCalledWith('ContentModerationTermsAndConditions');
+  });
+
+  it.each<[string, unknown]>([
+    ['a 500', { response: { status: 500 } }],
+    ['no answer', new Error('Network Error')],
+    ['a 401', { response: { status: 401 } }],
+  ])('keeps the text and sends nothing after %s from the check', async (_case, failure) => {
+    post.mockRejectedValueOnce(failure);
+    await draw();
+    await type('hello');
+    await send();
+    expect(sent()).toEqual([]);
+    expect(field().props.value).toBe('hello');
+    expect(toast).toHaveBeenCalledWith({
+      title: 'Unable to validate message content',
+      error: true,
+    });
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('sends once for a double press and keeps what was typed during the check', async () => {
+    const check = held();
+    post.mockReturnValueOnce(check.answer);
+    await draw();
+    await type('first');
+    await send();
+    expect(screen.getByTestId('chat.input.send').props.accessibilityState.disabled).toBe(true);
+    await send();
+    await type('first and more');
+    await act(async () => check.release(200));
+    expect(sent()).toEqual([['launch', { message: 'first' }]]);
+    expect(field().props.value).toBe(' and more');
+  });
+
+  it('keeps an edited text and a reply picked during the check', async () => {
+    const check = held();
+    post.mockReturnValueOnce(check.answer);
+    await draw();
+    await type('draft');
+    await send();
+    await type('rewritten');
+    await act(async () => check.release(200));
+    expect(sent()).toEqual([['launch', { message: 'draft' }]]);
+    expect(field().props.value).toBe('rewritten');
+  });
+
+  it('sends a file without the reply, and the reply preview stays', async () => {
+    pickReply = parent;
+    settings.chat_attachments_mode = 1;
+    stubShared(shared, 'generateId', () => 9001);
+    stubShared(shared, 'upload', ({ id }: { id: number }) => {
+      shared.AppContext.uploads[String(id)] = {
+        key: 'uploads/plan.pdf',
+        mimeType: 'application/pdf',
+        uploadComplete: true,
+      };
+      return Promise.resolve({ key: 'uploads/plan.pdf' });
+    });
+    jest
+      .spyOn(platformServices.file, 'openDocument')
+      .mockResolvedValue({ uri: 'file:///plan.pdf', name: 'plan.pdf', type: 'application/pdf' });
+    await draw();
+    await act(() => fireEvent.press(screen.getByTestId('chat.input.attach')));
+    await act(() => fireEvent.press(screen.getByLabelText('Files')));
+    await act(async () => {});
+    const files = post.mock.calls.filter(([args]) => args.api === 'chat/message/file');
+    expect(files.map(([args]) => Object.keys(args.body).sort())).toEqual([
+      ['channel_url', 'file_name', 'file_type', 'file_url', 'path'],
+    ]);
+    expect(screen.getByTestId('chat.input.reply')).toBeTruthy();
+    expect(sent()).toEqual([]);
+  });
+});
