@@ -1,7 +1,7 @@
 import type { ListRenderItemInfo } from 'react-native';
 
 import { components, shared } from '@/core/shared';
-import type { PersonSummary } from '@/people';
+import type { PersonSummary } from '@/core/records/types';
 import { likesPath } from '../feedPaths';
 
 export interface LikesParams {

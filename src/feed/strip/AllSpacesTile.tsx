@@ -1,6 +1,6 @@
 import type { Face } from '@/core/components/GroupedAvatars';
 import { shared } from '@/core/shared';
-import type { SpaceRecord } from '@/spaces';
+import type { SpaceRecord } from '@/core/records/types';
 import { NavigatorTile } from './NavigatorTile';
 import { listOf } from './stripApis';
 import { sameId, showAllSpaces } from './stripActions';

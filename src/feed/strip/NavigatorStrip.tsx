@@ -2,7 +2,7 @@ import { View as PlainView } from 'react-native';
 
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
-import type { SpaceRecord } from '@/spaces';
+import type { SpaceRecord } from '@/core/records/types';
 import { AllSpacesTile } from './AllSpacesTile';
 import { NavigatorTile } from './NavigatorTile';
 import { PreviewLivestream, previewEntry } from './PreviewLivestream';

@@ -3,7 +3,7 @@ import { shared } from '@/core/shared';
 import { showSystemAlert } from '@/platform/alert';
 import type { SystemAlertButton } from '@/platform/alert/types';
 import { livestreamActions } from '@/store';
-import type { SpaceRecord } from '@/spaces';
+import type { SpaceRecord } from '@/core/records/types';
 import { getFeedApi } from '../getFeedApi';
 import { fetchQuietly, listOf } from './stripApis';
 import {

@@ -191,8 +191,9 @@ describe('MentionsText', () => {
   ])('shows %s as two lines with one blank line between', async (_case, text) => {
     expect(processNewlines(text)).toBe('first\n\nsecond');
     await drawKit(<MentionsText text={text} />);
+    // The text as drawn: the matcher would fold the line breaks.
     expect(screen.getByTestId('mentionsText')).toHaveTextContent('first\n\nsecond', {
-      normalizeWhitespace: false,
+      normalizer: (drawn) => drawn,
     });
   });
 

@@ -63,12 +63,13 @@ function fakeUpload(args: UploadArgs) {
       if (withKey) {
         sign();
         runInAction(() => {
-          entry(args.id).retry = () => {
+          entry(args.id).retry = (() => {
             runInAction(() => {
               shared.AppContext.uploads[String(args.id)] = { key, uploadComplete: false };
             });
             return fakeUpload.retried(args);
-          };
+            // The stand-in answers with what the test looks at, not a whole upload result.
+          }) as never;
         });
       }
       reject(new Error('upload failed'));
