@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView } from 'react-native';
 
 import { components, shared } from '@/core/shared';
@@ -285,10 +285,28 @@ export const SpaceQuestionDetail = shared.observer(function SpaceQuestionDetail(
   const spaceId = pathIdOf(rawSpace);
   const badSpace =
     rawSpace !== undefined && rawSpace !== null && rawSpace !== '' && spaceId === undefined;
-  if (id === undefined || badSpace) return <QuestionError />;
-  const api = spaceId === undefined ? questionPath(id) : spaceQuestionPath(spaceId, id);
+  const api =
+    id === undefined || badSpace
+      ? undefined
+      : spaceId === undefined
+        ? questionPath(id)
+        : spaceQuestionPath(spaceId, id);
+  // A failed fetch (refused, missing, or not JSON): a copy cached earlier still shows; with none
+  // the error view says so rather than a spinner that never ends.
+  const FailedLoad = useMemo(
+    () =>
+      function FailedLoad() {
+        return api && questionOf(shared.getData({ api })) ? (
+          <Loaded api={api} spaceId={spaceId} />
+        ) : (
+          <QuestionError />
+        );
+      },
+    [api, spaceId],
+  );
+  if (api === undefined) return <QuestionError />;
   return (
-    <shared.DataWaitView api={api}>
+    <shared.DataWaitView api={api} ErrorComponent={FailedLoad}>
       <Loaded api={api} spaceId={spaceId} />
     </shared.DataWaitView>
   );
