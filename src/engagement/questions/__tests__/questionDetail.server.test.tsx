@@ -23,13 +23,13 @@ let goBack: jest.Mock;
 let showToast: jest.Mock;
 
 beforeEach(() => {
-  freshFeedClient(local.server);
   navigate = jest.fn();
   goBack = jest.fn();
   showToast = jest.fn();
   stubShared(shared, 'navigate', navigate);
   stubShared(shared, 'goBack', goBack);
   stubShared(shared, 'showToast', showToast);
+  return freshFeedClient(local.server);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -81,7 +81,7 @@ describe('the question detail', () => {
     );
     expect(screen.getByTestId('question.spaces')).toHaveTextContent('Engineering + others');
     expect(screen.getByTestId('question.tags')).toHaveTextContent(/Tags/);
-    fireEvent.press(screen.getByTestId('question.spaces'));
+    await fireEvent.press(screen.getByTestId('question.spaces'));
     expect(navigate).toHaveBeenCalledWith('SpacesAudience', { id: 99101 });
     expect(screen.getByTestId('question.menu')).toBeTruthy();
   });
@@ -94,8 +94,8 @@ describe('the question detail', () => {
     await until(() => screen.queryByTestId('question.title') !== null);
     expect(screen.queryByTestId('question.tags')).toBeNull();
     expect(screen.queryByTestId('question.menu')).toBeNull();
-    fireEvent.press(screen.getByTestId('question.spaces'));
-    fireEvent.press(screen.getByTestId('question.author'));
+    await fireEvent.press(screen.getByTestId('question.spaces'));
+    await fireEvent.press(screen.getByTestId('question.author'));
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -128,7 +128,7 @@ describe('the question detail', () => {
     await tapButton('question.menu');
     const [, menu] = navigate.mock.calls.find(([name]) => name === 'SpaceQuestionMenu');
     expect(menu.permissions).toEqual({ canDelete: true, canEdit: true });
-    act(() => menu.onCallback('delete_question'));
+    await act(() => menu.onCallback('delete_question'));
     const [, , buttons] = alert.mock.calls[0] as [string, string, { onPress?: () => void }[]];
     await act(async () => buttons[1].onPress?.());
     if (succeeds) {
