@@ -147,4 +147,32 @@ describe('the question detail', () => {
       expect(goBack).not.toHaveBeenCalled();
     }
   });
+
+  it('an edit: the form gets the question, and the feed copies take the refetched record', async () => {
+    AppContext.data.activityIndividual = [{ id: 99101, item: { id: 9101, stale: true } }];
+    await open({ id: demoQuestionIds.twoSpaces });
+    await until(() => screen.queryByTestId('question.menu') !== null);
+    await tapButton('question.menu');
+    const [, menu] = navigate.mock.calls.find(([name]) => name === 'SpaceQuestionMenu');
+    await act(() => menu.onCallback('edit_question'));
+    const [, form] = navigate.mock.calls.find(([name]) => name === 'AskQuestion');
+    expect(form).toMatchObject({
+      questionId: demoQuestionIds.twoSpaces,
+      text: 'I could not find the latest checklist for the mobile release.',
+      attachments: [expect.objectContaining({ original_filename: 'checklist.pdf' })],
+    });
+    await act(() =>
+      form.onSave({ data: { body: '<p>New body</p>', oridginal_body: '<p>New body</p>' } }),
+    );
+    await waitFor(
+      () =>
+        expect((AppContext.data.activityIndividual as { item: object }[])[0].item).toMatchObject({
+          title: 'Where do we keep the release checklist?',
+        }),
+      { timeout: 10000 },
+    );
+    expect((AppContext.data.activityIndividual as { item: object }[])[0].item).not.toHaveProperty(
+      'stale',
+    );
+  });
 });
