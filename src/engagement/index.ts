@@ -2,3 +2,4 @@
 // store reads them too.
 export type { SurveyAnswer, SurveyRecord } from '../core/records/types';
 export { engagementScreens } from './screens';
+export type { QuestionRecord, QuestionSpaceEntry } from './questions/QuestionRecord';

@@ -7,8 +7,10 @@ import {
   takes,
   titled,
 } from '@/core/routes/routeRows';
+import { AskQuestion } from './askQuestion/AskQuestion';
 import { UserFeedback } from './feedback/UserFeedback';
 import { SurveyTaker } from './surveyTaker/SurveyTaker';
+import { SpaceQuestionDetail } from './questions/SpaceQuestionDetail';
 import { Survey } from './surveys/Survey';
 
 /**
@@ -19,10 +21,23 @@ import { Survey } from './surveys/Survey';
 export function engagementScreens(_device: RegistryDevice) {
   return [
     titled('AskQuestion', () => __('Question'), {
-      takes: takes<{ spaceId: RouteId; spaceIcon?: unknown; spaceName?: unknown }>(),
+      component: AskQuestion,
+      takes: takes<{
+        spaceId?: RouteId;
+        spaceIcon?: unknown;
+        spaceName?: unknown;
+        questionId?: RouteId;
+        text?: unknown;
+        attachments?: unknown;
+        onSave?: unknown;
+      }>(),
       ...offTabs,
     }),
-    titled('QuestionPost', () => __('Question'), { takes: takes<{ id: RouteId }>(), ...offTabs }),
+    titled('QuestionPost', () => __('Question'), {
+      component: SpaceQuestionDetail,
+      takes: takes<{ id: RouteId; space?: RouteId }>(),
+      ...offTabs,
+    }),
     titled('SpaceQuestions', () => __('Questions'), { idParam: 'space' }),
     route('PulseSurvey', {
       title: '',

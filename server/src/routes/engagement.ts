@@ -1,7 +1,14 @@
 import { randomBytes } from 'node:crypto';
 
 import type { OrgStore } from '../OrgStore';
-import { answer, type RouteRow } from '../routeTypes';
+import {
+  demoQuestions,
+  notMemberSpaceId,
+  refusedPhrase,
+  suspiciousAddress,
+} from '../../fixtures/demoQuestions';
+import { answer, notFound, type RouteContext, type RouteRow } from '../routeTypes';
+import { spaces } from './resources';
 
 /** How long a survey hand-off token stays good: long enough for the page to send it. */
 export const surveyTokenLifetimeMs = 60_000;
@@ -31,7 +38,202 @@ export function takeSurveyToken(store: OrgStore, token: string, now = Date.now()
 
 const launchPattern = /^\/insights\/([^/?#]+)\/launch$/;
 
+// --- Questions ---
+
+type Question = Record<string, unknown>;
+
+/** Every question, by id; the demo ones and those asked since the store was built. */
+export const questionRecords = (store: OrgStore) =>
+  store.table('engagement.questions', () => {
+    const byId = new Map<string, Question>();
+    for (const one of demoQuestions()) byId.set(String(one.id), one);
+    return byId;
+  });
+
+/** How many questions each space gained (or lost, below 0) since the store was built. */
+export const questionCountChanges = (store: OrgStore) =>
+  store.table('engagement.questionCounts', () => new Map<number, number>());
+
+const changeCount = (store: OrgStore, spaceId: unknown, by: number) => {
+  const id = Number(spaceId);
+  if (!Number.isFinite(id)) return;
+  const counts = questionCountChanges(store);
+  counts.set(id, (counts.get(id) ?? 0) + by);
+};
+
+/**
+ * Author HTML as it is stored: no script or style elements, no event attributes, no script
+ * addresses. The client sanitises again; the server never hands either side a live script.
+ */
+export function sanitiseHtml(html: string): string {
+  return html
+    .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, '')
+    .replace(/<(script|style)\b[^>]*>/gi, '')
+    .replace(/\son[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/gi, '')
+    .replace(/(href|src)\s*=\s*(["']?)\s*(?:javascript|vbscript|data):[^"'\s>]*\2/gi, '$1=$2#$2');
+}
+
+const escapeText = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+const spaceIdsOf = (value: unknown): number[] =>
+  Array.isArray(value)
+    ? value
+        .map((one) => Number((one as { id?: unknown } | null)?.id ?? one))
+        .filter((id) => Number.isSafeInteger(id) && id > 0)
+    : [];
+
+/** What a save must hold, or the server's `errors` for what it lacks or refuses. */
+function refusalOf(context: RouteContext, fields: Record<string, unknown>, isNew: boolean) {
+  const errors: Record<string, string[]> = {};
+  if (typeof fields.title !== 'string' || fields.title === '')
+    errors.title = ["Title can't be blank"];
+  const content = typeof fields.text === 'string' ? fields.text : fields.body;
+  if (typeof content !== 'string' || content.trim() === '') errors.text = ["Text can't be blank"];
+  const ids = spaceIdsOf(fields.spaces);
+  if (ids.length === 0) errors.spaces = ['Choose at least one space'];
+  if (isNew && ids.includes(notMemberSpaceId)) errors.spaces = ['You may not post in this space'];
+  const said = `${String(fields.title ?? '')} ${String(content ?? '')}`.toLowerCase();
+  if (said.includes(refusedPhrase)) {
+    errors.text = ['Your content violates the terms & conditions of your organisation'];
+  } else if (said.includes(suspiciousAddress)) {
+    errors.text = ['The link was flagged as suspicious'];
+  }
+  return Object.keys(errors).length > 0 ? answer(422, { errors }) : undefined;
+}
+
+/** A saved question in the shape the server sends, from the fields of a save. */
+function questionFrom(context: RouteContext, fields: Record<string, unknown>, before?: Question) {
+  const known = spaces(context.store);
+  const chosen = spaceIdsOf(fields.spaces).map((id) => {
+    const space = known.find((one) => one.id === id);
+    return {
+      id,
+      name: space?.name ?? `Space ${id}`,
+      icon_url: space?.avatar_url,
+      private: Boolean(space?.private),
+      visibility: space?.visibility ?? 'public',
+    };
+  });
+  const text = typeof fields.text === 'string' ? fields.text : '';
+  const html =
+    typeof fields.body === 'string' ? sanitiseHtml(fields.body) : `<p>${escapeText(text)}</p>`;
+  const tags = Array.isArray(fields.tags)
+    ? fields.tags.filter((one): one is string => typeof one === 'string')
+    : [];
+  return {
+    ...(before ?? {}),
+    title: fields.title,
+    text,
+    body: html,
+    oridginal_body: html,
+    short_text: text,
+    spaces: chosen.map(({ id, name, icon_url }) => ({ id, name, icon_url })),
+    question_post_spaces: chosen.map((space) => ({ space, space_id: space.id, is_shared: false })),
+    files: Array.isArray(fields.files) ? fields.files : [],
+    tags: tags.map((name) => ({ name })),
+    tagsArray: tags,
+  };
+}
+
+const fieldsOf = (body: unknown) =>
+  body && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : undefined;
+
+/** The question of the path, or the 404 to answer. */
+const questionAt = (context: RouteContext) => questionRecords(context.store).get(context.params.id);
+
+const inSpace = (question: Question, spaceId: string) =>
+  Array.isArray(question.spaces) &&
+  question.spaces.some((one) => String((one as { id?: unknown }).id) === spaceId);
+
+function removeQuestion(context: RouteContext) {
+  const question = questionAt(context);
+  if (!question) return notFound('Question');
+  questionRecords(context.store).delete(context.params.id);
+  for (const id of spaceIdsOf(question.spaces)) changeCount(context.store, id, -1);
+  return { success: true };
+}
+
+/** A question as one space shows it: wrapped with that space's record. */
+function questionInSpace(context: RouteContext) {
+  const question = questionAt(context);
+  if (!question || !inSpace(question, context.params.sid)) return notFound('Question');
+  const space = spaces(context.store).find((one) => String(one.id) === context.params.sid);
+  return { question, space: space ? { id: space.id, name: space.name } : undefined };
+}
+
+const questionRoutes: RouteRow[] = [
+  {
+    method: 'PUT',
+    pattern: 'question-posts/:id',
+    handler: (context) => {
+      const before = questionAt(context);
+      if (!before) return notFound('Question');
+      const fields = fieldsOf(context.body);
+      if (!fields) return answer(422, { errors: { title: ['The question must be a record'] } });
+      const refused = refusalOf(context, fields, false);
+      if (refused) return refused;
+      const saved = questionFrom(context, fields, before);
+      questionRecords(context.store).set(context.params.id, saved);
+      return saved;
+    },
+  },
+  { method: 'DELETE', pattern: 'question-posts/:id', handler: removeQuestion },
+  { method: 'GET', pattern: 'spaces/:sid/question-posts/:id', handler: questionInSpace },
+  {
+    method: 'DELETE',
+    pattern: 'spaces/:sid/question-posts/:id',
+    handler: (context) => {
+      const found = questionAt(context);
+      if (!found || !inSpace(found, context.params.sid)) return notFound('Question');
+      return removeQuestion(context);
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'spaces/:sid/question-posts',
+    handler: ({ store, params }) =>
+      [...questionRecords(store).values()].filter((one) => inSpace(one, params.sid)),
+  },
+  {
+    method: 'POST',
+    pattern: 'question-posts',
+    handler: (context) => {
+      const fields = fieldsOf(context.body);
+      if (!fields) return answer(422, { errors: { title: ['The question must be a record'] } });
+      const refused = refusalOf(context, fields, true);
+      if (refused) return refused;
+      const records = questionRecords(context.store);
+      const id = 9200 + records.size;
+      const saved = {
+        ...questionFrom(context, fields),
+        id,
+        user: {
+          id: context.store.user.id,
+          full_name: context.store.user.full_name,
+          avatar_url: context.store.user.avatar_url,
+        },
+        relative_created_at: 'just now',
+        views_count: 0,
+        votes: 0,
+        user_vote_score: 0,
+        answers_count: 0,
+        can_edit: true,
+        can_delete: true,
+        can_answer: true,
+        activity: [{ id: id * 10 }],
+      };
+      records.set(String(id), saved);
+      for (const space of spaceIdsOf(fields.spaces)) changeCount(context.store, space, 1);
+      return saved;
+    },
+  },
+];
+
 export const routes: RouteRow[] = [
+  ...questionRoutes,
   {
     method: 'GET',
     pattern: 'jwt/producer/redirect',

@@ -8,6 +8,7 @@ import type { OrgStore } from '../OrgStore';
 import { answer, notFound, textAnswer, type RouteRow, type RouteContext } from '../routeTypes';
 import { bearerOf, userForToken } from '../signInAccounts';
 import { activities } from './feed';
+import { questionRecords } from './engagement';
 import { articleWithAcknowledgement } from './spaces';
 import { eventRecordingPlaylist } from './livestream';
 
@@ -110,9 +111,12 @@ routes.push(
     method: 'GET',
     pattern: 'question-posts/:id',
     handler: ({ store, params }) => {
+      const canAnswer = answerPermissions(store).get(params.id) ?? true;
+      const record = questionRecords(store).get(params.id);
+      if (record) return { ...record, can_answer: canAnswer };
       const post = questionPostOf(store, params.id);
       if (!post) return notFound('Question');
-      return { id: post.item_id, can_answer: answerPermissions(store).get(params.id) ?? true };
+      return { id: post.item_id, can_answer: canAnswer };
     },
   },
   {

@@ -9,6 +9,7 @@ import {
   membershipOf,
   summaryFor,
 } from '../spaceMembership';
+import { questionCountChanges } from './engagement';
 import { signedInUser } from './events';
 import { spaces } from './resources';
 import { spaceSections } from './sheets';
@@ -41,6 +42,7 @@ function fullRecord(context: RouteContext) {
   const { space, user, held } = found;
   const { store } = context;
   const pagesLanding = space.id === pagesLandingSpaceId;
+  const sections = spaceSections(store, space.id);
   return {
     ...summaryFor(store, user, space),
     icon_url: space.avatar_url,
@@ -59,7 +61,11 @@ function fullRecord(context: RouteContext) {
     can_post: held.member,
     isModerator: space.id === moderatedSpaceId,
     // The sections and counts the space menu lists.
-    ...spaceSections(store, space.id),
+    ...sections,
+    questions_count: Math.max(
+      0,
+      Number(sections.questions_count ?? 0) + (questionCountChanges(store).get(space.id) ?? 0),
+    ),
   };
 }
 

@@ -1,4 +1,5 @@
 import { shared } from '@/core/shared';
+import type { QuestionRecord } from '@/engagement';
 import { cachedList, replaceList } from '@/core/responseCache/cachedList';
 import { updateAllFeeds, type ActivityCopy } from './feedAccess';
 
@@ -10,11 +11,8 @@ export interface AnswerRecord {
   [field: string]: unknown;
 }
 
-/** A question as the older question actions hand it over. */
-export interface QuestionRecord {
-  id?: unknown;
-  [field: string]: unknown;
-}
+/** A question as the question screens hand it over. */
+export type { QuestionRecord };
 
 /** The question post's activity: ids compared loosely, so 5 and "5" match. */
 const isQuestionPost = (questionId: unknown) => (entry: ActivityCopy | null) =>

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { demoQuestionIds } from '../server/fixtures/demoQuestions';
+import { e2eSession } from './support/e2eSession';
+
+const bar = { timeout: 30000 };
+const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+type HookWindow = {
+  __halvora: {
+    shared: { linkTo(link: string): Promise<void>; navigate(...args: unknown[]): void };
+  };
+  __questionProbe?: unknown;
+};
+
+const handle = e2eSession();
+
+const linkTo = (page: Page, link: string) =>
+  page.evaluate(
+    (link) => (globalThis as unknown as HookWindow).__halvora.shared.linkTo(link),
+    link,
+  );
+
+describe('questions', () => {
+  test('the detail from a link, an edit and a new question', { timeout: 180000 }, async () => {
+    const { server } = handle.session;
+    server.reset();
+    const { page } = await handle.openSignedInFeed('e2e-questions');
+
+    // The HTML question from its link: its body shows, and none of its script runs.
+    await linkTo(page, `${server.origin}/spaces/305/questions/${demoQuestionIds.html}`);
+    await shown(page, 'question.title')
+      .getByText('Which dashboard shows the weekly numbers?')
+      .waitFor(bar);
+    await shown(page, 'question.body').waitFor(bar);
+
+    // Edit: a new title is saved and shown.
+    await shown(page, 'question.menu').click();
+    await shown(page, 'questionMenu.edit').first().click();
+    const title = shown(page, 'askQuestion.title');
+    await title.waitFor(bar);
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="askQuestion.title"]') as HTMLInputElement | null)
+          ?.value !== '',
+    );
+    await title.fill('Which dashboard has the weekly numbers?');
+    await shown(page, 'askQuestion.submit').click();
+    await page.getByText('Question updated successfully.').waitFor(bar);
+    await shown(page, 'question.title')
+      .getByText('Which dashboard has the weekly numbers?')
+      .waitFor(bar);
+
+    // A new question in a space, with a tag, opens in its detail.
+    await page.evaluate(() =>
+      (globalThis as unknown as HookWindow).__halvora.shared.navigate('AskQuestion', {
+        spaceId: 305,
+        spaceName: 'Book club',
+        spaceIcon:
+          'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+      }),
+    );
+    await shown(page, 'askQuestion.title').fill('Who keeps the spare keys?');
+    await shown(page, 'askQuestion.text').fill('The front desk was closed.');
+    await shown(page, 'askQuestion.tags').click();
+    await page.getByPlaceholder('Add new tag').fill('office');
+    await page.getByText('Add Tag', { exact: true }).click();
+    await page.getByText('Save', { exact: true }).click();
+    await shown(page, 'askQuestion.tagCount').getByText('1').waitFor(bar);
+    await shown(page, 'askQuestion.submit').click();
+    await page.getByText('Question posted successfully.').waitFor(bar);
+    await shown(page, 'question.title').getByText('Who keeps the spare keys?').waitFor(bar);
+
+    // By now the HTML body has long been drawn: had any of its script run, the probe would say.
+    assert.equal(
+      await page.evaluate(() => (globalThis as unknown as HookWindow).__questionProbe),
+      undefined,
+    );
+  });
+});
