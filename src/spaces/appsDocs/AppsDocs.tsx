@@ -75,7 +75,6 @@ export function FilterTabs({
           chip
           testID={`appsDocs.chip.${chip.key}`}
           text={chip.plain ? chip.text : __(chip.text as PhraseKey)}
-          accessibilityState={{ selected: chip.active }}
           active={chip.active}
           marginRight="s"
           onPress={chip.onPress}
@@ -183,6 +182,8 @@ export const AppsDocs = shared.observer(function AppsDocs(props: LauncherScreenP
           parseData={listOf as never}
           hideActivityIndicator
           emptyViewEnabled
+          // The rows are drawn again when the pending counts arrive.
+          listProps={{ extraData: pending }}
           renderItem={({ item }) => (
             <AppsDocsItem
               category={category}

@@ -124,7 +124,8 @@ export function AppsDocsItem(props: AppsDocsItemProps) {
         <Button
           testID={`appsDocsItem.${entry.id}.star`}
           accessibilityLabel={`${__(starred ? 'Starred' : 'Star')} ${name}`}
-          accessibilityState={{ selected: starred, disabled: busy }}
+          toggle
+          active={starred}
           disabled={busy}
           onPress={() => void toggleStar()}
           padding="s"

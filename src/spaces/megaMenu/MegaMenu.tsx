@@ -77,7 +77,8 @@ export function MegaMenuLink({ link }: { link: MegaMenuEntry }) {
       <Button
         testID={`megaMenu.link.${link.id}.star`}
         accessibilityLabel={shared.__('Star')}
-        accessibilityState={{ selected: link.is_favorite === true }}
+        toggle
+        active={link.is_favorite === true}
         onPress={() => toggleStar(link)}
         padding="s"
         marginLeft="s"
@@ -107,7 +108,6 @@ export function MegaMenuItem({ item }: { item: MegaMenuEntry }) {
       <Button
         testID={`megaMenu.heading.${title}.toggle`}
         accessibilityLabel={title}
-        accessibilityState={{ expanded }}
         onPress={toggleExpanded}
         flexDirection="row"
         alignItems="center"
@@ -164,7 +164,6 @@ export function MegaMenuTabs({
             testID={`megaMenu.tab.${index}`}
             text={title}
             accessibilityLabel={title}
-            accessibilityState={{ selected: index === currentTabIndex }}
             active={index === currentTabIndex}
             marginRight="s"
             onPress={() => setCurrentTabIndex(index)}
