@@ -15,6 +15,8 @@ import { components } from '@/core/shared';
 import { Article } from './articles/Article';
 import { Articles } from './articles/Articles';
 import { IssuuArticle } from './articles/IssuuArticle';
+import { SpaceDocuments } from './appsDocs/AppsDocs';
+import { MegaMenu } from './megaMenu/MegaMenu';
 import { DocumentShow } from './documents/DocumentShow';
 import { Space } from './space/Space';
 
@@ -32,6 +34,7 @@ export function spacesScreens({ tablet }: RegistryDevice) {
   const sharedDocumentsTitle = __('Documents');
   return [
     route('SpaceDocuments', {
+      component: SpaceDocuments,
       getTitle: ({ title }) => ({
         title: typeof title === 'string' && title !== '' ? decodeTitle(title) : __('Documents'),
       }),
@@ -93,7 +96,7 @@ export function spacesScreens({ tablet }: RegistryDevice) {
       legacy: true,
     }),
     titled('SpaceCategories', () => __('Space Categories'), { legacy: true }),
-    titled('Mega Menu', () => __('Mega Menu')),
+    route('Mega Menu', { component: MegaMenu, title: '' }),
     route('IssuuArticle', {
       component: IssuuArticle,
       takes: takes<{ uri: string }>(),

@@ -9,6 +9,3 @@ const subsystem = 'spaces and content';
 
 export const Pages = notBuiltYetComponent('Pages', subsystem);
 export const PageContent = notBuiltYetComponent('PageContent', subsystem);
-export const AppsDocsItem = notBuiltYetComponent('AppsDocsItem', subsystem);
-// Cards other subsystems draw: stand-ins that draw, until the real ones come.
-export { AppsDocsIcon } from './standInCards';

@@ -1,6 +1,14 @@
 import { demoSpaceCategories } from '../../fixtures/demoSpaceScreen';
 import { moderatedSpaceId } from '../../fixtures/demoCardBars';
-import { pagesLandingSpaceId } from '../../fixtures/demoLinks';
+import {
+  demoAppEntries,
+  demoLinkCategories,
+  demoPendingCounts,
+  failingStarAppId,
+  pagesLandingSpaceId,
+} from '../../fixtures/demoLinks';
+import { demoMegaMenuTabs, refusedFavoriteId } from '../../fixtures/demoMegaMenu';
+import { starredApps } from './links';
 import { answer, notFound, type RouteContext, type RouteRow } from '../routeTypes';
 import {
   caseFieldsOf,
@@ -59,6 +67,8 @@ function fullRecord(context: RouteContext) {
     enable_pages: pagesLanding,
     enable_pages_as_landing_page: pagesLanding,
     can_post: held.member,
+    // The demo user edits the documents of the spaces they own.
+    can_update: held.owner,
     isModerator: space.id === moderatedSpaceId,
     // The sections and counts the space menu lists.
     ...sections,
@@ -239,4 +249,64 @@ const contentRoutes: RouteRow[] = [
 ];
 
 /** The space screen, membership and landing first, then the content of spaces. */
-export const routes: RouteRow[] = [...spaceRoutes, ...contentRoutes];
+// --- The launcher's categories, pending counts and stars; the organisation's mega menu ---
+
+/** The menu links the demo user starred or unstarred, by id. */
+const menuFavorites = (store: OrgStore) =>
+  store.table('menuFavorites', () => new Map<number, boolean>());
+
+const launcherRoutes: RouteRow[] = [
+  { method: 'GET', pattern: 'external-link-categories', handler: () => demoLinkCategories() },
+  { method: 'GET', pattern: 'external-links/pending', handler: () => demoPendingCounts() },
+  {
+    method: 'POST',
+    pattern: 'starred-apps',
+    handler: ({ store, body }) => {
+      const id = Number((body as { appId?: unknown } | null)?.appId);
+      if (id === failingStarAppId) return answer(500, { message: 'Could not star this app' });
+      const app = demoAppEntries().find((one) => one.id === id);
+      if (!app) return notFound('App');
+      const held = starredApps(store);
+      const is_starred = !(held.get(id) ?? app.is_starred === true);
+      held.set(id, is_starred);
+      return { is_starred };
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'megamenu',
+    handler: ({ store }) => {
+      const held = menuFavorites(store);
+      return {
+        has_featured_column: true,
+        tabs: demoMegaMenuTabs().map((tab) => ({
+          ...tab,
+          items: tab.items.map((one) =>
+            one.id !== undefined && held.has(one.id)
+              ? { ...one, is_favorite: held.get(one.id) }
+              : one,
+          ),
+        })),
+      };
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'megamenu/:id/favorite',
+    handler: ({ store, params }) => {
+      const id = Number(params.id);
+      if (id === refusedFavoriteId) {
+        return answer(422, { message: 'This link cannot be starred.' });
+      }
+      const entry = demoMegaMenuTabs()
+        .flatMap((tab) => tab.items)
+        .find((one) => one.id === id);
+      if (!entry) return notFound('Link');
+      const held = menuFavorites(store);
+      held.set(id, !(held.get(id) ?? entry.is_favorite === true));
+      return { is_favorite: held.get(id) };
+    },
+  },
+];
+
+export const routes: RouteRow[] = [...spaceRoutes, ...contentRoutes, ...launcherRoutes];

@@ -56,7 +56,7 @@ describe('the screen registry', () => {
     ['SpaceDocuments', 'with a title that does not decode', '100% Pay', { title: '100% Pay' }],
     ['EditEmployeeSpotlight', 'with an empty title', '', { title: '' }],
     ['EditEmployeeSpotlight', 'without a title', 'Say Hi', {}],
-    ['Mega Menu', 'always', 'Mega Menu', { title: 'Menu' }],
+    ['Mega Menu', 'always empty', '', { title: 'Menu' }],
     ['TermsDetail', 'with its title', 'Privacy%20Policy', { title: 'Privacy%20Policy' }],
     ['Person', 'always', '', { title: 'Ada' }],
   ])('%s %s shows %j', async (name, _how, expected, params) => {

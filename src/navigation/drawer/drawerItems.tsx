@@ -77,6 +77,11 @@ function ArticlesScreen(props: object) {
   return <components.Articles {...props} />;
 }
 
+// The apps and documents launcher, from the spaces and content subsystem.
+function AppsDocsScreen(props: { route: object }) {
+  return <components.AppsDocs {...props} />;
+}
+
 // The spaces landing, from its subsystem through the component index, loaded at first draw.
 function SpacesScreen(props: object) {
   return <components.SpacesLanding {...props} />;
@@ -237,7 +242,7 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'Apps',
-      component: later,
+      component: AppsDocsScreen,
       icon: 'apps',
       getTitle: ({ drawer, title } = {}) =>
         drawer ? fixed('Apps')() : decodedOr('Apps')({ title }),
@@ -248,7 +253,7 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'Documents',
-      component: later,
+      component: AppsDocsScreen,
       icon: 'document',
       getTitle: ({ drawer, title } = {}) =>
         drawer ? fixed('Documents')() : decodedOr('Documents')({ title }),

@@ -46,7 +46,7 @@ const componentNames = `UserCard UserAvatar LoggedInUserAvatar SpotItem SpotFeat
   isSpaceShareEnabled AnalyticsButton MaybeAnalyticsButton getCreatorFromItem shouldShowAnalytics
   ClassificationsBadges FlatListWithTracking CustomLabels setCustomLabels AudienceButtons
   ClassificationsPicker AudienceModal AnswerComments QuestionAnswers VoteButtons Pages PageContent
-  AppsDocsItem AppsDocsIcon ArticleItem Articles SpacesListItem RSVPButton AttendeeCount EventLivestream
+  AppsDocsItem AppsDocsIcon AppsDocs ArticleItem Articles SpacesListItem RSVPButton AttendeeCount EventLivestream
   AddToCalendar BookButton JoinZoomWebinar EventListItem EventsMain ChatStack
   GoogleCalendar OutlookCalendar IntegrationGate JoinButton Dot GoogleDrive OneDrive Gmail
   OutlookMail UkgShiftManagement Embed Bio EmployeeSpotlight

@@ -98,6 +98,7 @@ describe('the drawer panel', () => {
       // The demo organisation has podcasts on.
       'drawer.item.Podcasts',
       'drawer.item.Apps',
+      'drawer.item.Documents',
       'drawer.item.Gallery',
       'drawer.item.People',
       'drawer.item.Organisation',

@@ -89,7 +89,7 @@ describe('registry screen options', () => {
   it('gives titles from the table and params, and no title as the empty text', () => {
     const on = screensOn(devices.iPhone);
     expect(on('UserBadges').options(args()).title).toBe('Badges');
-    expect(on('Mega Menu').options(args({ title: 'Menu' })).title).toBe('Mega Menu');
+    expect(on('Mega Menu').options(args({ title: 'Menu' })).title).toBe('');
     expect(on('TermsDetail').options(args({ title: 'Privacy' })).title).toBe('Privacy');
     expect(on('SpaceDocuments').options(args({ title: 'Q3%20Plans' })).title).toBe('Q3 Plans');
     expect(on('Post').options(args()).presentation).toBe('fullScreenModal');
