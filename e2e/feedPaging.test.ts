@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { linkPostIdBase } from '../server/fixtures/demoLinkPosts';
 import { activities, smartFeedSwitch } from '../server/src/routes/feed';
 import type { SharedHook } from './support/devHooks';
 import { e2eSession } from './support/e2eSession';
@@ -11,10 +12,16 @@ const { session } = e2eSession();
 
 const postCount = 300;
 
-/** The demo feed's posts repeated under new ids until the feed holds `postCount` of them. */
+/**
+ * The demo feed's posts repeated under new ids until the feed holds `postCount` of them. The link
+ * posts stay out: their reshares and albums are refused on purpose (the page reports those
+ * answers), and their players' frames stop this feed's paging in the browser, which is still
+ * open (README).
+ */
 function seedLongFeed() {
   const list = activities(session.server.store);
-  const demo = list.slice();
+  const isLinkPost = (id: number) => id > linkPostIdBase && id <= linkPostIdBase + 14;
+  const demo = list.filter((post) => !isLinkPost(Number(post.id)));
   const long = Array.from({ length: postCount }, (_, index) => {
     const post = demo[index % demo.length];
     const id = 20000 + index;

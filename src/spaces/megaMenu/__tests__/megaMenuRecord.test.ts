@@ -7,7 +7,8 @@ const link = (id: number, is_favorite = false): MegaMenuEntry => ({
   title: `Link ${id}`,
   is_favorite,
 });
-const titles = (entries: MegaMenuEntry[] = []) =>
+type Titles = (string | number | undefined | [string | undefined, Titles])[];
+const titles = (entries: MegaMenuEntry[] = []): Titles =>
   entries.map((one) => (one.item_type === 'heading' ? [one.title, titles(one.items)] : one.id));
 
 describe('groupItems', () => {
