@@ -32,6 +32,7 @@ describe('paths of the article, question and report requests', () => {
   });
 
   it('a question list failure empties the list, returns to page 1 and keeps the error under `error`', async () => {
+    local.server.force('spaces/301/question-posts?page=2&sortBy=top', { status: 404 });
     const [ok] = await answeredBy(store, (done) =>
       questionsActions.indexRequest(null, 301, 2, null, 'top', done),
     );
