@@ -11,14 +11,15 @@ import { freshStartup, type StartupDevice } from '@/testing/freshStartup';
 import { stubShared } from '@/testing/stubShared';
 import { waitUntil } from '@/testing/waitUntil';
 
-// Each test starts a new process, whose module load is most of its time on a busy machine.
-jest.setTimeout(20000);
+// Each test starts a new process, whose module load is most of its time on a busy machine: a cold
+// start now loads the push, notification and space modules as well.
+jest.setTimeout(60000);
 
 /**
  * A sign-in's first run loads the sign-in completion's modules inside the test's time, which on a
  * cold cache takes longer than the kit's one-second wait.
  */
-const settle = (condition: () => boolean) => waitUntil(condition, 10000);
+const settle = (condition: () => boolean) => waitUntil(condition, 30000);
 
 let server: OrgServer;
 beforeAll(async () => {
