@@ -13,7 +13,7 @@ import { drawWithProviders } from '@/testing/drawWithProviders';
 import { freshCache } from '@/testing/freshCache';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
-import { waitUntil } from '@/testing/waitUntil';
+import { waitUntilDrawn } from '@/testing/waitUntilDrawn';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { GoogleDrive, OneDrive } from '../driveScreens';
 import { Gmail, OutlookMail } from '../../mail/mailScreens';
@@ -29,7 +29,7 @@ jest.mock('@/platform/installFacts', () => ({ getDeviceTimeZone: () => 'Etc/GMT+
 // The local server's answers can be slow on a busy machine; every wait ends at an answer.
 jest.setTimeout(30000);
 const local = withOrgServer();
-const until = (condition: () => boolean) => act(() => waitUntil(condition, 10000));
+const until = (condition: () => boolean) => waitUntilDrawn(condition, 10000);
 
 let linkTo: jest.Mock;
 beforeEach(async () => {
@@ -127,7 +127,12 @@ describe('the drive screens', () => {
 describe('the mail screens', () => {
   it('open the inbox with its count, 0 included, and open a conversation through its page', async () => {
     await draw(<Gmail route={{ params: {} }} />);
-    await until(() => screen.queryByText('Inbox (0)') !== null);
+    // The label count is drawn from the labels' answer; the threads are asked for after it.
+    await until(
+      () =>
+        screen.queryByText('Inbox (0)') !== null &&
+        asked('integrations/google/mail/threads').length > 0,
+    );
     expect(asked('integrations/google/mail/threads')[0]).toEqual({ label: 'inbox', query: '' });
     await until(() => screen.queryAllByTestId(/^mail\.message\.[^.]+$/).length === 4);
     await tapButton('mail.message.t-1');

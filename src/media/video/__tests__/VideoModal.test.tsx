@@ -9,6 +9,7 @@ import { fakeApi, type SeenRequest } from '@/testing/fakeApi';
 import { freshCache } from '@/testing/freshCache';
 import { stubShared } from '@/testing/stubShared';
 import { waitUntil } from '@/testing/waitUntil';
+import { waitUntilDrawn } from '@/testing/waitUntilDrawn';
 import { videoDevice } from '../videoDevice';
 import { VideoModal, videoModalDelay, type VideoModalParams } from '../VideoModal';
 
@@ -47,7 +48,7 @@ async function open(params: VideoModalParams) {
 async function presented() {
   await waitUntil(() => player() !== undefined);
   await act(() => new Promise((resolve) => setTimeout(resolve, videoModalDelay + 20)));
-  await act(() => waitUntil(() => player()!.calls.includes('play')));
+  await waitUntilDrawn(() => player()!.calls.includes('play'));
 }
 
 const errorToast = () =>
@@ -112,7 +113,7 @@ describe('the video modal finds its address', () => {
   ])('shows the error toast and closes after %s', async (_case, prepare, params) => {
     prepare();
     await open(params);
-    await act(() => waitUntil(() => goBack.mock.calls.length > 0, 3000));
+    await waitUntilDrawn(() => goBack.mock.calls.length > 0, 3000);
     errorToast();
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('videoModal')).toBeNull();

@@ -7,7 +7,7 @@ import { Config } from '@/core/Config';
 import type { RouteName } from '@/core/routes/routeNames';
 import { drawWithProviders } from '@/testing/drawWithProviders';
 import { fakeApi } from '@/testing/fakeApi';
-import { waitUntil } from '@/testing/waitUntil';
+import { waitUntilDrawn } from '@/testing/waitUntilDrawn';
 import { cancelWaitingSearches } from '@/ui/list/searchState';
 import { navigate } from '../../navigate';
 import { PlaceholderTabRoot, placeholderSheet } from '../../Placeholder';
@@ -69,26 +69,26 @@ const drawApp = () =>
 describe('HomeDrawer', () => {
   it('holds the tabs in its one screen and lets a swipe open it only on tab roots', async () => {
     await drawApp();
-    await act(() => waitUntil(() => route() === 'MyFeed', 10000));
+    await waitUntilDrawn(() => route() === 'MyFeed', 10000);
     expect(RootNavigation.getRootState()?.routeNames).toEqual(['Home']);
     expect(swipeEnabled()).toBe(true);
 
     // A drawer route opens in the current tab above its root: no swipe there.
     await act(() => navigate('Badges'));
-    await act(() => waitUntil(() => route() === 'Badges', 10000));
+    await waitUntilDrawn(() => route() === 'Badges', 10000);
     expect(screen.getByTestId('placeholder.Badges')).toBeTruthy();
     expect(swipeEnabled()).toBe(false);
 
     await act(() => RootNavigation.goBack());
-    await act(() => waitUntil(() => route() === 'MyFeed', 10000));
+    await waitUntilDrawn(() => route() === 'MyFeed', 10000);
     expect(swipeEnabled()).toBe(true);
 
     // The chat tab keeps its swipes; the search tab's root does not.
     await act(() => RootNavigation.navigate('ChatTab' as never));
-    await act(() => waitUntil(() => route() === 'Chat', 10000));
+    await waitUntilDrawn(() => route() === 'Chat', 10000);
     expect(swipeEnabled()).toBe(false);
     await act(() => RootNavigation.navigate('SearchTab' as never));
-    await act(() => waitUntil(() => route() === 'Search', 10000));
+    await waitUntilDrawn(() => route() === 'Search', 10000);
     expect(swipeEnabled()).toBe(true);
     expect(screen.getByTestId('quickSearch')).toBeTruthy();
   });
@@ -112,17 +112,17 @@ describe('a screen that is not built yet', () => {
     ['UserBadges', 'Back'],
   ])('%s offers its own way back to the feed', async (name, label) => {
     await drawApp();
-    await act(() => waitUntil(() => route() === 'MyFeed', 10000));
+    await waitUntilDrawn(() => route() === 'MyFeed', 10000);
     await act(() => navigate(name));
-    await act(() => waitUntil(() => route() === name, 10000));
+    await waitUntilDrawn(() => route() === name, 10000);
     expect(screen.getByTestId('placeholder.leave')).toHaveTextContent(label);
     await act(() => fireEvent.press(screen.getByTestId('placeholder.leave')));
-    await act(() => waitUntil(() => route() === 'MyFeed', 10000));
+    await waitUntilDrawn(() => route() === 'MyFeed', 10000);
   });
 
   it('opened with nothing beneath it (a link, a reload) closes to the home feed', async () => {
     await drawApp();
-    await act(() => waitUntil(() => route() === 'MyFeed', 10000));
+    await waitUntilDrawn(() => route() === 'MyFeed', 10000);
     await act(() =>
       RootNavigation.reset({
         index: 0,
@@ -139,10 +139,10 @@ describe('a screen that is not built yet', () => {
         ],
       } as never),
     );
-    await act(() => waitUntil(() => route() === 'PostAnalyticsDashboard', 10000));
+    await waitUntilDrawn(() => route() === 'PostAnalyticsDashboard', 10000);
     expect(screen.getByTestId('placeholder.leave')).toHaveTextContent('Close');
     await act(() => fireEvent.press(screen.getByTestId('placeholder.leave')));
-    await act(() => waitUntil(() => route() === 'MyFeed', 10000));
+    await waitUntilDrawn(() => route() === 'MyFeed', 10000);
   });
 
   it("a tab's root leaves the way out to the tab bar", async () => {
@@ -155,10 +155,10 @@ describe('a screen that is not built yet', () => {
       organisation: { settings: { enable_chat: false, enable_spaces: true } },
     };
     await drawApp();
-    await act(() => waitUntil(() => route() === 'MyFeed', 10000));
+    await waitUntilDrawn(() => route() === 'MyFeed', 10000);
     await act(() => RootNavigation.navigate('NotifTab' as never));
-    await act(() => waitUntil(() => route() === 'Notifications', 10000));
-    await act(() => waitUntil(() => screen.queryByTestId('notifications') !== null, 10000));
+    await waitUntilDrawn(() => route() === 'Notifications', 10000);
+    await waitUntilDrawn(() => screen.queryByTestId('notifications') !== null, 10000);
     expect(screen.queryByTestId('placeholder.leave')).toBeNull();
     // A tab's root still to come draws no control of its own: the tab bar is the way out.
     await drawWithProviders(<PlaceholderTabRoot route={{ name: 'Later' }} />);

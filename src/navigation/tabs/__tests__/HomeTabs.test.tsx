@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { AppContext } from '@/core/AppContext';
 import { Config } from '@/core/Config';
 import { drawWithProviders } from '@/testing/drawWithProviders';
-import { waitUntil } from '@/testing/waitUntil';
+import { waitUntilDrawn } from '@/testing/waitUntilDrawn';
 import { navigate } from '../../navigate';
 import { RootNavigation } from '../../RootNavigation';
 import { HomeTabs } from '../HomeTabs';
@@ -38,7 +38,7 @@ async function drawTabs() {
       <HomeTabs />
     </NavigationContainer>,
   );
-  await act(() => waitUntil(() => RootNavigation.isReady(), 5000));
+  await waitUntilDrawn(() => RootNavigation.isReady(), 5000);
 }
 
 const tabButtons = () =>
@@ -70,7 +70,7 @@ describe('the bottom tabs', () => {
     await drawTabs();
     await act(() => fireEvent.press(screen.getByTestId('searchtab')));
     expect(Config.currentTab).toBe('searchtab');
-    await act(() => waitUntil(() => RootNavigation.getCurrentRoute()?.name === 'Search', 5000));
+    await waitUntilDrawn(() => RootNavigation.getCurrentRoute()?.name === 'Search', 5000);
     await act(() => navigate('Person', { id: 7 }));
     const tabs = RootNavigation.getRootState();
     const search = tabs?.routes[tabs.index ?? 0];

@@ -7,6 +7,7 @@ import { drawWithProviders } from '@/testing/drawWithProviders';
 import { fakeApi } from '@/testing/fakeApi';
 import { tapButton } from '@/testing/tapButton';
 import { waitUntil } from '@/testing/waitUntil';
+import { waitUntilDrawn } from '@/testing/waitUntilDrawn';
 import { navigate } from '../../navigate';
 import { AddWithTooltip } from '../AddWithTooltip';
 import { composerTooltipKey, isPromptDue, reminderKey } from '../kudosPrompt';
@@ -73,7 +74,7 @@ describe('the kudos prompt', () => {
 
   async function shown() {
     await drawPrompt();
-    await act(() => waitUntil(() => screen.queryByTestId('kudosPrompt') !== null, 5000));
+    await waitUntilDrawn(() => screen.queryByTestId('kudosPrompt') !== null, 5000);
   }
 
   it('shows the team as faces, those without a picture left out, and records that it was seen', async () => {
@@ -96,10 +97,10 @@ describe('the kudos prompt', () => {
   ])('put away with %s (%s) comes back after %i days', async (_how, testID, days) => {
     await shown();
     await tapButton(testID);
-    await act(() => waitUntil(() => screen.queryByTestId('kudosPrompt') === null, 5000));
+    await waitUntilDrawn(() => screen.queryByTestId('kudosPrompt') === null, 5000);
     await waitUntil(() => events().some(([name]) => name === 'kudos prompt dismissed'));
     expect(events()).toContainEqual(['kudos prompt dismissed', { days }]);
-    await act(() => waitUntil(() => opened.mock.calls.length === 0));
+    await waitUntilDrawn(() => opened.mock.calls.length === 0);
     const [reminder, composer] = await stored();
     expect(composer).toBe('false');
     expect(remindsAfter(reminder)).toBe(days * day);
@@ -109,7 +110,7 @@ describe('the kudos prompt', () => {
     await shown();
     // The tooltip draws the button once more above its backdrop: that copy is the one pressed.
     await act(() => fireEvent.press(screen.getAllByTestId('addpost').at(-1)!));
-    await act(() => waitUntil(() => opened.mock.calls.length === 1, 5000));
+    await waitUntilDrawn(() => opened.mock.calls.length === 1, 5000);
     expect(opened.mock.calls).toEqual([['Post']]);
     const [reminder, composer] = await stored();
     expect([remindsAfter(reminder), composer]).toEqual([365 * day, 'true']);
@@ -120,7 +121,7 @@ describe('the kudos prompt', () => {
     await keyValueStore.setItem(reminderKey, String(Date.now() + day));
     await drawPrompt();
     await act(() => fireEvent.press(screen.getByTestId('addpost')));
-    await act(() => waitUntil(() => opened.mock.calls.length === 1, 5000));
+    await waitUntilDrawn(() => opened.mock.calls.length === 1, 5000);
     expect(requests).toEqual([]);
     expect(screen.queryByTestId('kudosPrompt')).toBeNull();
     const [reminder, composer] = await stored();
@@ -130,7 +131,7 @@ describe('the kudos prompt', () => {
   it('stays hidden when the team cannot be fetched', async () => {
     requests = fakeApi(() => ({ status: 500 }));
     await drawPrompt();
-    await act(() => waitUntil(() => requests.length === 1, 5000));
+    await waitUntilDrawn(() => requests.length === 1, 5000);
     await act(() => new Promise((done) => setImmediate(done)));
     expect(screen.queryByTestId('kudosPrompt')).toBeNull();
   });

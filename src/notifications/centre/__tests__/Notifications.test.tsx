@@ -9,7 +9,7 @@ import { freshCache, stored } from '@/testing/freshCache';
 import { signInWithSettings } from '@/testing/shareFixtures';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
-import { waitUntil } from '@/testing/waitUntil';
+import { waitUntilDrawn } from '@/testing/waitUntilDrawn';
 import { localReadTime } from '../markAsRead';
 import { Notifications } from '../Notifications';
 import { NOTIFICATION_TYPES as T } from '../notificationTypes';
@@ -49,7 +49,7 @@ const rowIds = () =>
     .queryAllByTestId(/^notifications\.row\./)
     .map((row) => String(row.props.testID).split('.')[2]);
 const cached = () => AppContext.data.notifications as { id: unknown; read_at: unknown }[];
-const until = (condition: () => boolean) => act(() => waitUntil(condition, 5000));
+const until = (condition: () => boolean) => waitUntilDrawn(condition, 5000);
 
 beforeEach(async () => {
   await freshCache();

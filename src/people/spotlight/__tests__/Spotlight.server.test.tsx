@@ -10,7 +10,7 @@ import { shared } from '@/core/shared';
 import { drawWithProviders } from '@/testing/drawWithProviders';
 import { freshCache } from '@/testing/freshCache';
 import { stubShared } from '@/testing/stubShared';
-import { waitUntil } from '@/testing/waitUntil';
+import { waitUntilDrawn } from '@/testing/waitUntilDrawn';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { setSpotlightFeatured } from '../setSpotlightFeatured';
 import { Spotlight } from '../Spotlight';
@@ -20,7 +20,7 @@ import { spotlightFeaturedKey } from '../spotTypes';
 jest.setTimeout(30000);
 
 const local = withOrgServer();
-const until = (condition: () => boolean) => act(() => waitUntil(condition, 10000));
+const until = (condition: () => boolean) => waitUntilDrawn(condition, 10000);
 
 /** The demo user with some organisation settings changed. */
 function signIn(settings: Record<string, unknown> = {}) {

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { drawWithProviders } from '@/testing/drawWithProviders';
 import { freshFeedClient } from '@/testing/homeFeedClient';
-import { waitUntil } from '@/testing/waitUntil';
+import { waitUntilDrawn } from '@/testing/waitUntilDrawn';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { ContentModerationTermsAndConditions } from '../ContentModerationTermsAndConditions';
 
@@ -13,7 +13,7 @@ beforeEach(() => freshFeedClient(local.server));
 const termsRequests = () =>
   local.server.requests.filter((request) => request.path === 'org_terms/content');
 const body = () => screen.getByTestId('contentTerms.text').props.children;
-const settled = () => act(() => waitUntil(() => termsRequests().length > 0, 10000));
+const settled = () => waitUntilDrawn(() => termsRequests().length > 0, 10000);
 
 describe('the content terms sheet', () => {
   it('asks for the terms once and shows them under the title', async () => {

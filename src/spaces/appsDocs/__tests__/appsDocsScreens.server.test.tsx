@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
@@ -7,14 +7,14 @@ import { drawWithProviders } from '@/testing/drawWithProviders';
 import { freshFeedClient, signInDemoUser } from '@/testing/homeFeedClient';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
-import { waitUntil } from '@/testing/waitUntil';
+import { waitUntilDrawn } from '@/testing/waitUntilDrawn';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { AppsDocs, SpaceDocuments, type LauncherScreenProps } from '../AppsDocs';
 
 // The local server's answers can be slow on a busy machine; every wait ends at an answer.
 jest.setTimeout(30000);
 const local = withOrgServer();
-const until = (condition: () => boolean) => act(() => waitUntil(condition, 10000));
+const until = (condition: () => boolean) => waitUntilDrawn(condition, 10000);
 
 beforeEach(async () => {
   await freshFeedClient(local.server);
@@ -102,10 +102,7 @@ describe('the apps screen', () => {
     expect(paths('external-links/app')).toEqual([]);
   });
 
-  // Run after the file's other tests, the star's POST reaches the server but its answer does not
-  // reach the row within the wait about one time in two (the row stays busy); alone it passes.
-  // Skipped until that is understood, so the run does not depend on it.
-  it.skip("a star holds the server's answer", async () => {
+  it("a star holds the server's answer", async () => {
     await apps();
     await until(() => screen.queryByTestId('appsDocsItem.33.star') !== null);
     const star = (id: number) =>

@@ -1,17 +1,17 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { shared } from '@/core/shared';
 import { drawWithProviders } from '@/testing/drawWithProviders';
 import { freshFeedClient } from '@/testing/homeFeedClient';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
-import { waitUntil } from '@/testing/waitUntil';
+import { waitUntilDrawn } from '@/testing/waitUntilDrawn';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { MegaMenu, MegaMenuMain } from '../MegaMenu';
 
 jest.setTimeout(30000);
 const local = withOrgServer();
-const until = (condition: () => boolean) => act(() => waitUntil(condition, 10000));
+const until = (condition: () => boolean) => waitUntilDrawn(condition, 10000);
 
 let showToast: jest.Mock;
 let showConfirmation: jest.Mock;

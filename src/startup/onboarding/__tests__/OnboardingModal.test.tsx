@@ -8,7 +8,7 @@ import { fakeApi, heldAnswer, type SeenRequest } from '@/testing/fakeApi';
 import { freshCache } from '@/testing/freshCache';
 import { loadAhead } from '@/testing/loadAhead';
 import { stubShared } from '@/testing/stubShared';
-import { waitUntil } from '@/testing/waitUntil';
+import { waitUntilDrawn } from '@/testing/waitUntilDrawn';
 import { appAnalyticsLog } from '@/platform/services/appAnalytics';
 import { ThemeProvider } from '../../../ui/theme/ThemeProvider';
 import { OnboardingModal } from '../OnboardingModal';
@@ -17,7 +17,7 @@ import { OnboardingModal } from '../OnboardingModal';
 loadAhead('Welcome', 'ContactInfo', 'Notifications', 'Finished');
 
 jest.setTimeout(30000);
-const until = (condition: () => boolean) => act(() => waitUntil(condition, 8000));
+const until = (condition: () => boolean) => waitUntilDrawn(condition, 8000);
 
 const newUser = (settings: Record<string, unknown> = {}, fields: Record<string, unknown> = {}) => ({
   id: 7,

@@ -4,7 +4,7 @@ import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { drawWithProviders } from '@/testing/drawWithProviders';
 import { freshFeedClient, signInDemoUser } from '@/testing/homeFeedClient';
-import { waitUntil } from '@/testing/waitUntil';
+import { waitUntilDrawn } from '@/testing/waitUntilDrawn';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { Settings } from '../Settings';
 import { TermsDetail } from '../Terms';
@@ -13,7 +13,7 @@ import { termParagraphs } from '../terms';
 jest.setTimeout(30000);
 
 const local = withOrgServer();
-const until = (condition: () => boolean) => act(() => waitUntil(condition, 10000));
+const until = (condition: () => boolean) => waitUntilDrawn(condition, 10000);
 
 beforeEach(() => freshFeedClient(local.server));
 

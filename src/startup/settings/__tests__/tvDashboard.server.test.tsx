@@ -10,6 +10,7 @@ import { freshFeedClient, signInDemoUser } from '@/testing/homeFeedClient';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
 import { waitUntil } from '@/testing/waitUntil';
+import { waitUntilDrawn } from '@/testing/waitUntilDrawn';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { dashboardAuthPath, handleSubmit, selectDashboard } from '../tvDashboard';
 import { TvAuthentication } from '../TvAuthentication';
@@ -17,7 +18,7 @@ import { TvAuthentication } from '../TvAuthentication';
 jest.setTimeout(30000);
 
 const local = withOrgServer();
-const until = (condition: () => boolean) => act(() => waitUntil(condition, 10000));
+const until = (condition: () => boolean) => waitUntilDrawn(condition, 10000);
 
 let toasts: jest.Mock;
 let navigate: jest.Mock;

@@ -1,11 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { demoAccessToken } from '../../../../server/fixtures/demoTokens';
 import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { ThemeProvider } from '@/ui/theme/ThemeProvider';
 import { loadAhead } from '@/testing/loadAhead';
-import { waitUntil } from '@/testing/waitUntil';
+import { waitUntilDrawn } from '@/testing/waitUntilDrawn';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { domainMappingsUrl } from '../DomainMapping';
 import { DomainMappings } from '../DomainMappings';
@@ -73,7 +73,7 @@ describe('the environment list', () => {
       </ThemeProvider>,
     );
     // The answer redraws the list from the cache.
-    await act(() => waitUntil(() => AppContext.api[domainMappingsUrl()]?.loading === false, 20000));
+    await waitUntilDrawn(() => AppContext.api[domainMappingsUrl()]?.loading === false, 20000);
     expect(screen.getByTestId('emptyView')).toBeTruthy();
     expect(listRequests()[0].headers.authorization ?? '').toBe('');
   });
@@ -84,7 +84,7 @@ describe('the environment list', () => {
         <DomainMappings navigation={{ goBack: jest.fn() }} />
       </ThemeProvider>,
     );
-    await act(() => waitUntil(() => AppContext.api[domainMappingsUrl()]?.loading === false, 20000));
+    await waitUntilDrawn(() => AppContext.api[domainMappingsUrl()]?.loading === false, 20000);
     expect(screen.getByText('Loopback with a suffix')).toBeTruthy();
   });
 });

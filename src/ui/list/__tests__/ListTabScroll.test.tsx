@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { drawWithProviders } from '@/testing/drawWithProviders';
-import { waitUntil } from '@/testing/waitUntil';
+import { waitUntilDrawn } from '@/testing/waitUntilDrawn';
 import { List } from '../List';
 
 const rows = [{ id: 1, name: 'Town hall' }];
@@ -47,7 +47,7 @@ describe('a list at a tab root', () => {
       await act(() => fireEvent.press(screen.getByTestId('first')));
       // The library scrolls in the next frame, once every listener has had the press.
       await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
-      if (times) await act(() => waitUntil(() => scrolled.mock.calls.length === times, 5000));
+      if (times) await waitUntilDrawn(() => scrolled.mock.calls.length === times, 5000);
       expect(scrolled.mock.calls.map(([options]) => options)).toEqual(
         times ? [{ offset: 0, animated: true }] : [],
       );

@@ -6,7 +6,7 @@ import { Config } from '@/core/Config';
 import { setAxiosConfig } from '@/core/responseCache/setAxiosConfig';
 import { fakeApi, heldAnswer } from '@/testing/fakeApi';
 import { freshCache } from '@/testing/freshCache';
-import { waitUntil } from '@/testing/waitUntil';
+import { waitUntilDrawn } from '@/testing/waitUntilDrawn';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { searchFieldPauseMs } from '../fieldSearch';
@@ -50,7 +50,7 @@ describe('SearchField against the local server', () => {
     // The pause starts at the last key, which comes after this.
     const lastKey = Date.now();
     await type('ann');
-    await act(() => waitUntil(() => answers.length === 1, 10000));
+    await waitUntilDrawn(() => answers.length === 1, 10000);
     expect(local.server.requests.map((request) => request.path)).toEqual([
       'people?query=ann',
       'spaces?type=search&query=ann',
@@ -71,7 +71,7 @@ describe('SearchField against the local server', () => {
     const callbackFn = jest.fn();
     await render(field({ apis: ['people', 'spaces'], callbackFn }));
     await type('ann');
-    await act(() => waitUntil(() => toast.mock.calls.length === 1, 10000));
+    await waitUntilDrawn(() => toast.mock.calls.length === 1, 10000);
     expect(toast.mock.calls[0][0]).toMatchObject({ text1: 'Unable to complete search.' });
     expect(callbackFn).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { welcomePostId } from '../../../../../server/fixtures/demoItemTypes';
 import { activities } from '../../../../../server/src/routes/feed';
@@ -6,7 +6,7 @@ import { AppContext } from '@/core/AppContext';
 import { drawWithProviders } from '@/testing/drawWithProviders';
 import { freshFeedClient } from '@/testing/homeFeedClient';
 import { loadAhead } from '@/testing/loadAhead';
-import { waitUntil } from '@/testing/waitUntil';
+import { waitUntilDrawn } from '@/testing/waitUntilDrawn';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { ShoutoutOrWelcome, welcomeMentionsPath } from '../ShoutoutOrWelcome';
 
@@ -30,7 +30,7 @@ describe('the new starters of a welcome post', () => {
   it('fetches them even when the item lists none, a tile for each', async () => {
     await drawWelcome(welcomeItemId());
     expect(screen.getByText('Welcome to the team!')).toBeTruthy();
-    await act(() => waitUntil(() => screen.queryAllByTestId('feedItem.recipient').length === 3));
+    await waitUntilDrawn(() => screen.queryAllByTestId('feedItem.recipient').length === 3);
     expect(screen.getByLabelText('Priya Nair')).toBeTruthy();
   });
 
@@ -42,7 +42,7 @@ describe('the new starters of a welcome post', () => {
     const path = welcomeMentionsPath(welcomeItemId());
     local.server.force(path, answer);
     await drawWelcome(welcomeItemId());
-    await act(() => waitUntil(() => settled(path)));
+    await waitUntilDrawn(() => settled(path));
     expect(screen.getByText('Welcome to the team!')).toBeTruthy();
     expect(screen.queryAllByTestId('feedItem.recipient')).toHaveLength(0);
   });
