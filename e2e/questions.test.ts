@@ -25,7 +25,7 @@ const linkTo = (page: Page, link: string) =>
   );
 
 describe('questions', () => {
-  test('the detail from a link, an edit and a new question', { timeout: 180000 }, async () => {
+  test('a question from its link, edited, asked and deleted', { timeout: 180000 }, async () => {
     const { server } = handle.session;
     server.reset();
     const { page } = await handle.openSignedInFeed('e2e-questions');
@@ -79,5 +79,18 @@ describe('questions', () => {
       await page.evaluate(() => (globalThis as unknown as HookWindow).__questionProbe),
       undefined,
     );
+
+    // The first question asked asks what the author thinks of the app; that question goes first.
+    await page.getByRole('button', { name: "It's OK" }).click();
+    await page.getByRole('button', { name: 'No Thanks' }).click();
+    // Delete from the menu, after its confirmation: the server is asked and the screen closes.
+    await shown(page, 'question.menu').click();
+    await shown(page, 'questionMenu.delete').first().click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Ok', exact: true }).click();
+    await page.getByText('Who keeps the spare keys?').waitFor({ state: 'detached', ...bar });
+    const deleted = server.requests.filter((request) => request.method === 'DELETE');
+    assert.equal(deleted.length, 1);
+    assert.match(deleted[0]!.path, /^spaces\/305\/question-posts\/\d+$/);
+    assert.notEqual(deleted[0]!.path, `spaces/305/question-posts/${demoQuestionIds.html}`);
   });
 });
