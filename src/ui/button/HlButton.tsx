@@ -189,6 +189,8 @@ export function HlButton({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled, ...(selectable ? { selected: Boolean(active) } : {}) }}
+        // The web build reads the state from this attribute alone.
+        aria-selected={selectable ? Boolean(active) : undefined}
         testID={testID}
         opacity={disabled ? 0.5 : 1}
       >
