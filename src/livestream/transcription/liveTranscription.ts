@@ -50,13 +50,19 @@ class Overtaken extends Error {}
 
 const openState = 1;
 
-/** Resolves once the socket opens; an error or a close before that rejects. */
-function opened(socket: WebSocket): Promise<void> {
-  return new Promise((resolve, reject) => {
+/**
+ * Resolves once the socket opens; an error or a close before that rejects, and so does `cancel`
+ * (a stop takes the socket's handlers away, so the wait would otherwise never end).
+ */
+function opened(socket: WebSocket): { wait: Promise<void>; cancel(): void } {
+  let cancel = () => undefined as void;
+  const wait = new Promise<void>((resolve, reject) => {
     socket.onopen = () => resolve();
     socket.onerror = () => reject(new Error('The subtitles socket could not be opened'));
     socket.onclose = () => reject(new Error('The subtitles socket closed before it opened'));
+    cancel = () => reject(new Overtaken());
   });
+  return { wait, cancel };
 }
 
 function closeQuietly(socket: WebSocket | undefined): void {
@@ -81,6 +87,8 @@ function createLiveTranscription(): LiveTranscription {
   /** The run that last handed the microphone to the speech-to-text stream. */
   let streamingRun = -1;
   let socket: WebSocket | undefined;
+  /** Ends the wait of a start whose socket has not opened yet. */
+  let cancelOpening: (() => void) | undefined;
 
   const storeLine = (
     id: number,
@@ -101,6 +109,8 @@ function createLiveTranscription(): LiveTranscription {
 
   const halt = () => {
     run += 1;
+    cancelOpening?.();
+    cancelOpening = undefined;
     closeQuietly(socket);
     socket = undefined;
     speechToText.stopTranscribing();
@@ -147,7 +157,10 @@ function createLiveTranscription(): LiveTranscription {
           uid,
         );
       };
-      await opened(own);
+      const opening = opened(own);
+      cancelOpening = opening.cancel;
+      await opening.wait;
+      cancelOpening = undefined;
       goOn();
       own.onerror = null;
       own.onclose = null;
