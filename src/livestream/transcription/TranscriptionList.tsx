@@ -25,10 +25,13 @@ export function TranscriptionList({ transcripts }: { transcripts: readonly Trans
       renderItem={renderItem}
       onContentSizeChange={toNewest}
       style={styles.list}
+      contentContainerStyle={styles.rows}
     />
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#000' },
+  // Clear of the language button in the region's corner.
+  rows: { paddingTop: 4, paddingRight: 44 },
 });
