@@ -1,7 +1,12 @@
 import { shared } from '@/core/shared';
 import { speechToText } from '@/platform/speechToText';
 import type { RecognisedSentence } from '@/platform/speechToText/types';
-import { frameRecord, subtitlesAddress, UnusableSubtitlesAddress } from './subtitlesAddress';
+import {
+  closeSocket,
+  frameRecord,
+  subtitlesAddress,
+  UnusableSubtitlesAddress,
+} from './subtitleSocket';
 import { subtitlesSignaturePath, transcriptionsPath } from './transcriptPaths';
 
 /*
@@ -65,19 +70,6 @@ function opened(socket: WebSocket): { wait: Promise<void>; cancel(): void } {
   return { wait, cancel };
 }
 
-function closeQuietly(socket: WebSocket | undefined): void {
-  if (!socket) return;
-  socket.onopen = null;
-  socket.onmessage = null;
-  socket.onerror = null;
-  socket.onclose = null;
-  try {
-    socket.close();
-  } catch {
-    // A socket that cannot close is gone either way.
-  }
-}
-
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
@@ -111,7 +103,7 @@ function createLiveTranscription(): LiveTranscription {
     run += 1;
     cancelOpening?.();
     cancelOpening = undefined;
-    closeQuietly(socket);
+    closeSocket(socket);
     socket = undefined;
     speechToText.stopTranscribing();
   };
@@ -197,7 +189,7 @@ function createLiveTranscription(): LiveTranscription {
       if (error instanceof Overtaken) return;
       if (mine === run) {
         // No captions go out for this run: its socket goes with it.
-        closeQuietly(socket);
+        closeSocket(socket);
         socket = undefined;
       }
       shared.captureException(error);

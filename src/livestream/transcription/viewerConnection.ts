@@ -1,5 +1,10 @@
 import { shared } from '@/core/shared';
-import { frameRecord, subtitlesAddress, UnusableSubtitlesAddress } from './subtitlesAddress';
+import {
+  closeSocket,
+  frameRecord,
+  subtitlesAddress,
+  UnusableSubtitlesAddress,
+} from './subtitleSocket';
 
 /*
  * The app's one viewer transcript connection. A new one closes the one before and waits 1500 ms
@@ -23,18 +28,6 @@ export const nextConnectionWaitMs = 1500;
 
 let current: WebSocket | undefined;
 let openedBefore = false;
-
-function closeSocket(socket: WebSocket): void {
-  socket.onopen = null;
-  socket.onmessage = null;
-  socket.onerror = null;
-  socket.onclose = null;
-  try {
-    socket.close();
-  } catch {
-    // Gone either way.
-  }
-}
 
 /** Opens the connection now: the subscription first, and only then are frames read. */
 function createSocket(

@@ -1,3 +1,5 @@
+/* The subtitles service's sockets, as the broadcaster and the viewer both use them. */
+
 import { buildSettings } from '@/core/buildSettings';
 import { isLoopbackHost } from '@/core/loopback';
 
@@ -40,5 +42,19 @@ export function frameRecord(data: unknown): Record<string, unknown> | undefined 
       : undefined;
   } catch {
     return undefined;
+  }
+}
+
+/** Lets go of a socket: its handlers first, so nothing of it runs after this. Never throws. */
+export function closeSocket(socket: WebSocket | undefined): void {
+  if (!socket) return;
+  socket.onopen = null;
+  socket.onmessage = null;
+  socket.onerror = null;
+  socket.onclose = null;
+  try {
+    socket.close();
+  } catch {
+    // A socket that cannot close is gone either way.
   }
 }
