@@ -197,6 +197,18 @@ describe('the live transcript panel', () => {
     expect(shownLines()).toEqual(['09:00:05 Witamy.']);
   });
 
+  it('a language chosen while the first connection still waits cancels that wait', async () => {
+    await drawPanel();
+    await wait(300);
+    await fireEvent.press(screen.getByTestId('livestream.transcript.language'));
+    await fireEvent.press(screen.getByTestId('livestream.language.es'));
+    await wait(2000);
+    expect(sockets()).toHaveLength(1);
+    const socket = sockets()[0];
+    await act(async () => socket.open());
+    expect(JSON.parse(socket.sent[0]).userLanguage).toBe('es');
+  });
+
   it('the language in use again only closes the picker', async () => {
     await drawPanel();
     const socket = await connected(500);

@@ -175,6 +175,28 @@ describe('the transcription publisher', () => {
     },
   );
 
+  it('a stop while the microphone stream is starting stops it once it has started', async () => {
+    const original = localSpeechToText.streamToAWSTranscribe.bind(localSpeechToText);
+    let ready = () => undefined as void;
+    const starting = new Promise<void>((resolve) => {
+      ready = resolve;
+    });
+    // The device's stream begins only when its start settles.
+    jest
+      .spyOn(localSpeechToText, 'streamToAWSTranscribe')
+      .mockImplementation((...args) => starting.then(() => original(...args)));
+    const started = liveTranscription.start(options());
+    sockets()[0].open();
+    await waitUntil(() => signatureAsked() === 1);
+    await Promise.resolve();
+    liveTranscription.stop();
+    ready();
+    await started;
+    expect(localSpeechToText.started).toBe(1);
+    expect(localSpeechToText.isStreaming).toBe(false);
+    jest.restoreAllMocks();
+  });
+
   it('a second start replaces the first: one socket open, the first one silent', async () => {
     const held = heldAnswer();
     signatureAnswer = () => held.answer;
