@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
+import { transcriptLines } from '../server/src/livestreamTranscripts';
 import { e2eSession } from './support/e2eSession';
 import { openSignedInFeed } from './support/openSignedInFeed';
 import { settled } from './support/settled';
@@ -16,6 +19,19 @@ beforeEach(() => {
     enable_livestream_subtitles: true,
   });
 });
+
+/** Opens stream 701 in the page's livestream modal. */
+async function openStream(page: Page, isCohost: boolean) {
+  await page.evaluate(
+    (cohost) =>
+      (globalThis as unknown as StoreHook).__halvora.shared.Config.legacyReduxStore?.dispatch({
+        type: 'LIVESTREAM_OPEN',
+        id: 701,
+        isCohost: cohost,
+      }),
+    isCohost,
+  );
+}
 
 interface StoreHook {
   __halvora: {
@@ -47,13 +63,7 @@ describe('a viewer\u2019s live captions', () => {
       const app = await openSignedInFeed(session, 'e2e-captions-viewer');
       try {
         const { page } = app;
-        await page.evaluate(() =>
-          (globalThis as unknown as StoreHook).__halvora.shared.Config.legacyReduxStore?.dispatch({
-            type: 'LIVESTREAM_OPEN',
-            id: 701,
-            isCohost: false,
-          }),
-        );
+        await openStream(page, false);
         const toggle = page.getByTestId('livestream.transcript.toggle');
         await toggle.waitFor({ timeout: 30000 });
         assert.match(await toggle.innerText(), /Show Transcript/);
@@ -109,6 +119,30 @@ describe('a viewer\u2019s live captions', () => {
         );
         assert.equal(await page.getByTestId('livestream.transcript.language').innerText(), 'PL');
         await page.screenshot({ path: 'test-results/e2e/livestream-captions.png' });
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
+  test(
+    'a co-host\u2019s spoken sentences reach the service and are stored with their translations',
+    { timeout: 120000 },
+    async () => {
+      const app = await openSignedInFeed(session, 'e2e-captions-cohost');
+      try {
+        await openStream(app.page, true);
+        await settled(() => session.server.subtitles.hostsOf(key) === 1, 'the co-host registered');
+        // The web build's stand-in broadcaster speaks every few seconds.
+        const stored = () =>
+          transcriptLines(session.server.store).lines.filter((line) => line.id >= 96101);
+        await settled(() => stored().length >= 4, 'a sentence and its translations stored', 30000);
+        const first = stored().slice(0, 4);
+        assert.deepEqual(first.map((line) => line.language_code).sort(), ['en', 'es', 'pl', 'tr']);
+        const own = first.find((line) => line.language_code === 'en')!;
+        assert.ok(first.every((line) => line.user_account === own.user_account));
+        assert.ok(first.some((line) => line.transcription === `[pl] ${own.transcription}`));
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();
