@@ -106,6 +106,11 @@ jest.mock('./src/platform/orientation', () =>
 // recording engines stand in under Jest, so a test reaches the engine the code made.
 jest.mock('./src/platform/rtc', () => jest.requireActual('./src/platform/rtc/local'));
 
+// No microphone under Jest: the local speech-to-text stream speaks what a test says.
+jest.mock('./src/platform/speechToText', () => ({
+  speechToText: jest.requireActual('./src/platform/speechToText/local').localSpeechToText,
+}));
+
 // expo-audio's player is a native shared object that cannot load under Jest: the same queue over
 // a player on a test clock stands in (src/platform/audioPlayback/local.ts).
 jest.mock('./src/platform/audioPlayback', () =>

@@ -1,6 +1,7 @@
 import type { OrgStore, StoreSeed } from './OrgStore';
 import type { RealtimeRelay } from './realtime/RealtimeRelay';
 import type { ChatHub } from './chat/ChatHub';
+import type { SubtitlesRelay } from './subtitles/SubtitlesRelay';
 
 /** One request the server received under /api/, kept in memory for tests only. */
 export interface LoggedRequest {
@@ -73,6 +74,8 @@ export interface OrgServer {
    * users, and the socket controls tests use.
    */
   chat: ChatHub;
+  /** The demo tenant's subtitles service: `sendLine` relays a caption line to a stream's viewers. */
+  subtitles: SubtitlesRelay;
   /** The configured origin, "http://127.0.0.1:PORT". */
   origin: string;
   /** The configured origin's host, "127.0.0.1:PORT". */

@@ -15,6 +15,7 @@ import { demoUser } from '../fixtures/demoUser';
 import { buildStore, type OrgStore } from './OrgStore';
 import type { ForcedAnswer, LoggedRequest, OrgServer, OrgServerOptions } from './OrgServer';
 import { RealtimeRelay } from './realtime/RealtimeRelay';
+import { SubtitlesRelay, subtitlesSocketPath } from './subtitles/SubtitlesRelay';
 import { attachChatHub, ChatHub, chatPathPrefix, chatSocketPath } from './chat/ChatHub';
 import { Router } from './router';
 import { sendBody, sendJson } from './sendJson';
@@ -71,6 +72,7 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
   const rebuild = () => {
     server.realtime.reset();
     server.chat.reset();
+    server.subtitles.reset();
     store = buildStore({ origin: server.origin, host: server.host }, server.realtime, options.seed);
     attachChatHub(store, server.chat);
     // Outside tests only tokens issued by a sign-in are accepted.
@@ -87,6 +89,7 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
     // Made once the origin is known, from the demo user's organisation and realtime token.
     realtime: undefined as unknown as RealtimeRelay,
     chat: new ChatHub(() => store),
+    subtitles: new SubtitlesRelay(),
     requests,
     get store() {
       return store;
@@ -108,6 +111,7 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
         delays.clear();
         server.realtime?.close();
         server.chat.close();
+        server.subtitles.close();
         http.close((error) => (error ? reject(error) : resolve()));
         http.closeAllConnections();
       }),
@@ -213,6 +217,7 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
     const path = (req.url ?? '').split('?')[0];
     if (path === '/realtime') server.realtime.upgrade(req, socket, head);
     else if (path === chatSocketPath) server.chat.upgrade(req, socket, head);
+    else if (path === subtitlesSocketPath) server.subtitles.upgrade(req, socket, head);
     else socket.destroy();
   });
 

@@ -12,6 +12,7 @@ import {
 import type { OrgStore } from '../OrgStore';
 import { answer, notFound, textAnswer, type RouteContext, type RouteRow } from '../routeTypes';
 import { bearerOf, userForToken } from '../signInAccounts';
+import { transcriptRoutes } from '../livestreamTranscripts';
 
 /*
  * The livestreams a participant creates, joins and watches: the stream records with freshly
@@ -207,7 +208,14 @@ export function eventRecordingPlaylist({ store, params, headers }: RouteContext)
 const streamOf = (store: OrgStore, id: string) =>
   livestreamSessions(store).find((stream) => String(stream.id) === id);
 
+const isBroadcaster = (store: OrgStore, streamId: number, userId: unknown) => {
+  const stream = streamOf(store, String(streamId));
+  return !!stream && (stream.hostId === userId || stream.cohostIds.includes(Number(userId)));
+};
+
 export const routes: RouteRow[] = [
+  // The captions: a broadcaster's signature and stored lines, a viewer's history.
+  ...transcriptRoutes(streamOf, isBroadcaster),
   {
     method: 'POST',
     pattern: 'livestreams/event',

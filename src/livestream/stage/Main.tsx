@@ -15,6 +15,7 @@ import { unlockAll } from '@/platform/orientation';
 import { livestreamActions, type StoreState } from '@/store';
 import { Chat } from '../chat/Chat';
 import { Toolbar } from '../toolbar/Toolbar';
+import { Transcriptions, type CaptionsLanguageRef } from '../transcription/Transcriptions';
 import { useLivestream } from '../LivestreamContext';
 import { IS_ANDROID } from '../platformFlag';
 import { ConnectionFeedback, StreamFinishedLabel } from './bars';
@@ -48,6 +49,8 @@ export function Main() {
   const [isTranscriptOpen, setTranscriptOpen] = useState(false);
   const [videoFit, setVideoFit] = useState<'contain' | 'cover'>('contain');
   const controlsShown = useRef(false);
+  // The caption language outlives the transcript panel (picture-in-picture drops the panel).
+  const captionsLanguageRef = useRef<string | null>(null) as CaptionsLanguageRef;
 
   const toggleControls = useCallback((shown: boolean) => {
     controlsShown.current = shown;
@@ -136,6 +139,12 @@ export function Main() {
             </Pressable>
           ) : null}
         </View>
+        {livestream !== null && shownInFull && isViewer && subtitles ? (
+          <Transcriptions
+            adjustVideoHeight={setTranscriptOpen}
+            captionsLanguageRef={captionsLanguageRef}
+          />
+        ) : null}
         {livestream !== null && shownInFull ? <Toolbar setVideoFit={setVideoFit} /> : null}
         {isPublisher && isWeak(uploadQuality) ? <ConnectionFeedback /> : null}
         {isViewer && isWeak(downloadQuality) ? <ConnectionFeedback /> : null}
