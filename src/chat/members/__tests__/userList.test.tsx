@@ -5,7 +5,7 @@ import { shared } from '@/core/shared';
 import { inChatKit } from '@/testing/chatKit';
 import { drawWithProviders } from '@/testing/drawWithProviders';
 import { heldAnswer, type FakeAnswer } from '@/testing/fakeApi';
-import { chatUser, createFakeChatService, type FakeChatService } from '@/testing/fakeChatService';
+import { createFakeChatService, type FakeChatService } from '@/testing/fakeChatService';
 import { freshCache } from '@/testing/freshCache';
 import {
   directoryPerson,
