@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { shared } from '@/core/shared';
@@ -6,6 +6,7 @@ import type { ChatChannel } from '@/platform/chat';
 import { LegacyTheme } from '@/ui';
 import { useChatKit } from '../kit/ChatKit';
 import { UserListHeader } from '../kit/userList/UserListHeader';
+import { useFailSafeAction } from '../kit/userList/useFailSafeAction';
 import { useUserListContext } from '../kit/userList/UserListContext';
 import {
   createGroupChannelCreateFragment,
@@ -31,41 +32,23 @@ export function UserListHeaderCustom({
   const { service, currentUser, stringSet } = useChatKit();
   const { selectedUsers } = useUserListContext<PickerUser>();
   const { name, isDistinct } = useCustomChannelContext();
-  const creating = useRef(false);
-  const create = useCallback(async () => {
-    if (creating.current || !selectedUsers.length || !currentUser) return;
-    creating.current = true;
-    try {
-      const params = defaultCreateParams(
-        selectedUsers.map((user) => user.userId),
-        currentUser.userId,
-        channelType,
-      );
-      params.name = name;
-      if (channelType === 'GROUP') params.isDistinct = isDistinct;
-      onCreateChannel(await service.createChannel(params));
-    } catch {
-      shared.showToast({ title: stringSet.TOAST.UNKNOWN_ERROR, error: true });
-    } finally {
-      creating.current = false;
-    }
-  }, [
-    selectedUsers,
-    currentUser,
-    channelType,
-    name,
-    isDistinct,
-    service,
-    stringSet,
-    onCreateChannel,
-  ]);
+  const run = useCallback(async () => {
+    if (!selectedUsers.length || !currentUser) return;
+    const params = defaultCreateParams(
+      selectedUsers.map((user) => user.userId),
+      currentUser.userId,
+      channelType,
+    );
+    params.name = name;
+    if (channelType === 'GROUP') params.isDistinct = isDistinct;
+    onCreateChannel(await service.createChannel(params));
+  }, [selectedUsers, currentUser, channelType, name, isDistinct, service, onCreateChannel]);
+  const create = useFailSafeAction(run);
   return (
     <UserListHeader
-      title={stringSet.GROUP_CHANNEL_CREATE.HEADER_TITLE}
-      right={stringSet.GROUP_CHANNEL_CREATE.HEADER_RIGHT(selectedUsers)}
-      canPressRight={selectedUsers.length > 0}
+      texts={stringSet.GROUP_CHANNEL_CREATE}
       onPressHeaderLeft={onPressHeaderLeft}
-      onPressHeaderRight={() => void create()}
+      onPressHeaderRight={create}
       testID="chat.create.header"
     />
   );

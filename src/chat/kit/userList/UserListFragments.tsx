@@ -1,12 +1,12 @@
-import { useCallback, useRef, type ComponentType } from 'react';
+import { useCallback, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { shared } from '@/core/shared';
 import type { ChatChannel, GroupChannelCreateParams } from '@/platform/chat';
 import type { ChannelType } from '../../navigation/routes';
 import { useChatKit } from '../ChatKit';
 import { UserListHeader } from './UserListHeader';
 import { UserListProvider, useUserListContext } from './UserListContext';
+import { useFailSafeAction } from './useFailSafeAction';
 
 /**
  * The kit's creation parameters for the picked chat user ids: the connected user operates the
@@ -70,7 +70,7 @@ export interface GroupChannelInviteFragmentProps {
   onPressHeaderLeft: () => void;
 }
 
-/** The invitation header: it invites the picked people once at a time. */
+/** The invitation header: it invites the picked people, one invitation at a time. */
 function InviteHeader({
   channel,
   onInviteMembers,
@@ -78,30 +78,17 @@ function InviteHeader({
 }: GroupChannelInviteFragmentProps) {
   const { service, stringSet } = useChatKit();
   const { selectedUsers } = useUserListContext();
-  const inviting = useRef(false);
-  const invite = useCallback(async () => {
-    if (inviting.current || !selectedUsers.length) return;
-    inviting.current = true;
-    try {
-      const answered = await service.invite(
-        channel.url,
-        selectedUsers.map((user) => user.userId),
-      );
-      onInviteMembers(answered);
-    } catch {
-      // The screen stays with its selection, to be sent again.
-      shared.showToast({ title: stringSet.TOAST.UNKNOWN_ERROR, error: true });
-    } finally {
-      inviting.current = false;
-    }
-  }, [service, stringSet, channel.url, selectedUsers, onInviteMembers]);
+  const run = useCallback(async () => {
+    if (!selectedUsers.length) return;
+    const ids = selectedUsers.map((user) => user.userId);
+    onInviteMembers(await service.invite(channel.url, ids));
+  }, [service, channel.url, selectedUsers, onInviteMembers]);
+  const invite = useFailSafeAction(run);
   return (
     <UserListHeader
-      title={stringSet.GROUP_CHANNEL_INVITE.HEADER_TITLE}
-      right={stringSet.GROUP_CHANNEL_INVITE.HEADER_RIGHT(selectedUsers)}
-      canPressRight={selectedUsers.length > 0}
+      texts={stringSet.GROUP_CHANNEL_INVITE}
       onPressHeaderLeft={onPressHeaderLeft}
-      onPressHeaderRight={() => void invite()}
+      onPressHeaderRight={invite}
     />
   );
 }

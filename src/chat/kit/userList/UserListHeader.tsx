@@ -3,31 +3,33 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { shared } from '@/core/shared';
 import { useChatKit } from '../ChatKit';
 import { HeaderIconButton, KitHeader } from '../KitHeader';
+import { useUserListContext } from './UserListContext';
 
 export interface UserListHeaderProps {
-  title: string;
-  /** The right action's label; it counts the picked people where the screen says so. */
-  right: string;
-  /** The right action answers presses only while this holds. */
-  canPressRight: boolean;
+  /** The screen's header texts: the title, and the right action's label for the selection. */
+  texts: { HEADER_TITLE: string; HEADER_RIGHT: (selected: readonly unknown[]) => string };
   onPressHeaderLeft: () => void;
   onPressHeaderRight: () => void;
   testID?: string;
 }
 
-/** The kit's user-list header: a back arrow, the title and a text action at the end. */
+/**
+ * The kit's user-list header: a back arrow, the title and a text action at the end, which
+ * answers only while somebody is picked.
+ */
 export function UserListHeader({
-  title,
-  right,
-  canPressRight,
+  texts,
   onPressHeaderLeft,
   onPressHeaderRight,
   testID = 'chat.userList.header',
 }: UserListHeaderProps) {
   const { colors } = useChatKit();
+  const { selectedUsers } = useUserListContext();
+  const right = texts.HEADER_RIGHT(selectedUsers);
+  const canPressRight = selectedUsers.length > 0;
   return (
     <KitHeader
-      title={title}
+      title={texts.HEADER_TITLE}
       testID={testID}
       left={
         <HeaderIconButton

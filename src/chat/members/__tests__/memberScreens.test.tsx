@@ -159,13 +159,15 @@ describe('the new-chat screen', () => {
     },
   );
 
-  it('creates with the name as typed and a new channel when re-use is switched off', async () => {
+  it('creates once, with the name as typed and a new channel when re-use is switched off', async () => {
     await openCreate();
     await tap(2);
     await tap(3);
     await act(() => fireEvent.changeText(screen.getByTestId('chat.create.name'), ' Q3 launch '));
     await act(() => fireEvent(screen.getByTestId('chat.create.distinct'), 'valueChange', false));
-    await act(() => fireEvent.press(headerAction('chat.create.header')));
+    // A second tap before the answer makes no second channel.
+    const press = () => fireEvent.press(headerAction('chat.create.header'));
+    await act(() => Promise.all([press(), press()]));
     await waitFor(() => expect(created()).toHaveLength(1));
     expect(created()[0]).toEqual(
       expect.objectContaining({ name: ' Q3 launch ', isDistinct: false }),
