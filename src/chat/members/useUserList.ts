@@ -96,6 +96,8 @@ export function useUserList(): UserList {
     try {
       const answer = await loadUsers(1, text);
       if (!mounted.current || mine !== round.current || fieldText.current !== text) return;
+      // Rows that came after a failed first load replace its error view.
+      setError(undefined);
       setUsers(answer.users);
       position.current = positionOf(answer, text);
     } catch {

@@ -156,6 +156,17 @@ describe('the first load', () => {
     ]);
   });
 
+  it('shows the rows of a search typed after a failed first load', async () => {
+    api = servePickerApi({
+      people: (ask) => (ask.query ? directory(ask) : { status: 500, body: { message: 'Down' } }),
+    });
+    await drawPickers('picker');
+    await waitFor(() => screen.getByTestId('chat.userList.error'));
+    await type('kim');
+    await waitFor(() => expect(names()[0]).toBe('kim 1.1'), { timeout: 3000 });
+    expect(screen.queryByTestId('chat.userList.error')).toBeNull();
+  });
+
   it('shows "No users" for an empty directory', async () => {
     api = servePickerApi({ people: () => ({ body: peoplePage([]) }) });
     await drawPickers('picker');
