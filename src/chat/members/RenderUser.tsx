@@ -52,7 +52,7 @@ export function RenderUser({
       } catch {
         shared.showToast({
           title: shared.__('Unable to add {{ userName }} to conversation', {
-            substitute: { userName: user.nickname },
+            substitute: { userName: name },
           }),
           error: true,
         });

@@ -167,6 +167,16 @@ describe('the first load', () => {
     expect(screen.queryByTestId('chat.userList.error')).toBeNull();
   });
 
+  it('shows the loading view until the first page is in', async () => {
+    const first = heldAnswer();
+    api = servePickerApi({ people: () => first.answer });
+    await drawPickers('picker');
+    expect(screen.getByTestId('chat.userList.loading')).toBeTruthy();
+    await act(async () => first.give(directory({ page: 1, query: '' })));
+    await waitFor(() => expect(names()).toHaveLength(3));
+    expect(screen.queryByTestId('chat.userList.loading')).toBeNull();
+  });
+
   it('shows "No users" for an empty directory', async () => {
     api = servePickerApi({ people: () => ({ body: peoplePage([]) }) });
     await drawPickers('picker');
