@@ -50,6 +50,8 @@ for name in upload-bottom target-center analytics-bars earth-3 layers user-star 
   draw "$name.svg" "icons/streamline/$name.png" 96 96
 done
 draw clock.svg icons/feather/clock.png 96 96
+# The member picker's location line.
+draw pin.svg icons/streamline/pin.png 96 96
 
 # The attachment list's type icons, one per file type.
 for drawing in drawings/files/*.svg; do

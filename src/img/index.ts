@@ -79,6 +79,12 @@ export const composerIcons = Object.freeze({
   question: require('./icons/streamline/question-circle.png') as ImageSourcePropType,
 });
 
+/** The chat member picker's lines under a name: a person's location and department. */
+export const memberIcons = Object.freeze({
+  pin: require('./icons/streamline/pin.png') as ImageSourcePropType,
+  team: require('./icons/streamline/human-resources-search-team.png') as ImageSourcePropType,
+});
+
 /** The file-type icons of the attachment list and the drive lists, by the icon name of the type. */
 export const fileIcons: Readonly<Record<string, ImageSourcePropType>> = Object.freeze({
   pdf: require('./icons/files/pdf.png'),

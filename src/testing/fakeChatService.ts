@@ -177,11 +177,30 @@ export function createFakeChatService({
         const channel = fakeChannel(`fake-${fake.channels.length + 1}`, {
           members: ids.map((id) => ({ ...chatUser(id), role: 'none', isMuted: false })),
           memberCount: ids.length,
+          name: params.name ?? '',
           isDistinct: params.isDistinct === true,
+          isSuper: params.isSuper === true,
+          isBroadcast: params.isBroadcast === true,
           createdAt: Date.now(),
         });
         fake.channels = [channel, ...fake.channels];
         return channel;
+      }),
+    invite: (url: string, userIds: string[]) =>
+      step('invite', [url, userIds], () => {
+        connected();
+        const channel = fake.channels.find((candidate) => candidate.url === url);
+        if (!channel) throw new ChatServiceError('not_found', 'No such channel');
+        const added = userIds
+          .filter((id) => !channel.members.some((member) => member.userId === id))
+          .map((id) => ({ ...chatUser(id), role: 'none' as const, isMuted: false }));
+        const changed = {
+          ...channel,
+          members: [...channel.members, ...added],
+          memberCount: channel.members.length + added.length,
+        };
+        fake.channels = fake.channels.map((one) => (one.url === url ? changed : one));
+        return changed;
       }),
     deleteMessage: (url: string, messageId: number) =>
       step('deleteMessage', [url, messageId], () => undefined),

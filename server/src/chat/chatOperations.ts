@@ -325,9 +325,13 @@ export const chatOperations = {
     const invited = knownUsers(call, userIds(args.invitedUserIds));
     const members = new Set([call.userId, ...invited]);
     if (args.isDistinct === true) {
+      // Only a channel of the same kind is re-used: a super group asked for is never an
+      // ordinary group that happens to have the same members.
       const same = [...call.state.channels.values()].find(
         (channel) =>
           channel.isDistinct &&
+          channel.isSuper === (args.isSuper === true) &&
+          channel.isBroadcast === (args.isBroadcast === true) &&
           channel.members.size === members.size &&
           [...members].every((id) => channel.members.has(id)),
       );

@@ -123,6 +123,18 @@ function profileOf(store: OrgStore, id: string) {
 
 const isOwn = (store: OrgStore, id: string) => String(store.user.id) === id;
 
+/** The id of the account whose token the request carries. */
+const callerId = (store: OrgStore, headers: RouteContext['headers']) =>
+  Number(userForToken(store, bearerOf(headers)).id);
+
+/** A directory entry with its chat account status for the chat's lists, without it otherwise. */
+function chatStatusFor(person: DemoPerson, query: URLSearchParams) {
+  const { chat_account_status: status, ...rest } = person;
+  return query.get('chat') === 'true'
+    ? { ...rest, chat_account_status: status ?? 'NOT_PROVISIONED' }
+    : rest;
+}
+
 const searched = ['full_name', 'first_name', 'last_name'] as const;
 
 /** The news and pages of the spotlight tab: the latest articles, the featured ones and pages. */
@@ -204,7 +216,7 @@ export const routes: RouteRow[] = [
   {
     method: 'GET',
     pattern: 'people',
-    handler: ({ store, query }) => {
+    handler: ({ store, query, headers }) => {
       const text = (query.get('query') ?? '').trim().toLowerCase();
       const matches = text
         ? store.people.filter((person) =>
@@ -218,18 +230,19 @@ export const routes: RouteRow[] = [
       // The members of one team, department or location, when one is asked for.
       const team = query.get('team');
       const pool = team === null ? matches : membersOf(store, team, matches);
-      // Shout-out recipients: everyone but the signed-in user.
-      const notSelf =
-        query.get('excludeSelf') === 'true'
-          ? pool.filter((person) => person.id !== store.user.id)
-          : pool;
+      // Shout-out recipients and the chat's member pickers: everyone but whoever asks.
+      const caller = query.get('excludeSelf') === 'true' ? callerId(store, headers) : undefined;
+      const notSelf = caller === undefined ? pool : pool.filter((person) => person.id !== caller);
       // Co-host searches name whether people from outside the organisation are offered; the
       // directory's other lists, which do not say, keep everyone.
       const listed =
         query.get('includeExternal') === '0'
           ? notSelf.filter((person) => person.is_external !== true)
           : notSelf;
-      return pagedList(listed, query, `${store.site.origin}/api/people`);
+      // "all" asks for the whole organisation, which the demo directory always is. Only a
+      // request for the chat ("chat=true") is told who has a chat account.
+      const page = pagedList(listed, query, `${store.site.origin}/api/people`);
+      return { ...page, data: page.data.map((person) => chatStatusFor(person, query)) };
     },
   },
   {

@@ -4,6 +4,8 @@ import { FileViewerScreen } from '../channels/FileViewerScreen';
 import { GroupChannelListScreen } from '../channels/GroupChannelListScreen';
 import { GroupChannelScreen } from '../channels/GroupChannelScreen';
 import { LoadingView } from '../kit/LoadingView';
+import { GroupChannelCreateScreen } from '../members/GroupChannelCreateScreen';
+import { GroupChannelInviteScreen } from '../members/GroupChannelInviteScreen';
 import { ChatPlaceholder } from './ChatPlaceholder';
 import { PreLogin, Routes, type ChatRouteName } from './routes';
 
@@ -51,8 +53,8 @@ export const chatScreens: Record<ChatRouteName | typeof PreLogin, ChatScreen> = 
   [Routes.GroupChannelBannedUsers]: ChatPlaceholder,
   [Routes.GroupChannelNotifications]: ChatPlaceholder,
   [Routes.GroupChannelMembers]: ChatPlaceholder,
-  [Routes.GroupChannelCreate]: ChatPlaceholder,
-  [Routes.GroupChannelInvite]: ChatPlaceholder,
+  [Routes.GroupChannelCreate]: GroupChannelCreateScreen,
+  [Routes.GroupChannelInvite]: GroupChannelInviteScreen,
   [Routes.MessageSearch]: ChatPlaceholder,
   [Routes.FileViewer]: FileViewerScreen,
 };

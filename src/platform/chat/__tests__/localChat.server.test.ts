@@ -129,6 +129,31 @@ describe('the local chat service against the organisation server', () => {
     expect(plain.url).not.toBe(first.url);
   });
 
+  it('re-uses a distinct channel only of the kind asked for', async () => {
+    const chat = await asDemoUser();
+    const other = personId(6);
+    const group = await chat.createChannel({ invitedUserIds: [other], isDistinct: true });
+    const kinds = [{ isSuper: true }, { isBroadcast: true }] as const;
+    for (const kind of kinds) {
+      const made = await chat.createChannel({ invitedUserIds: [other], isDistinct: true, ...kind });
+      expect([made.url === group.url, made.isSuper, made.isBroadcast]).toEqual([
+        false,
+        kind === kinds[0],
+        kind === kinds[1],
+      ]);
+    }
+  });
+
+  it('invites people into a channel once each, and refuses unknown ones', async () => {
+    const chat = await asDemoUser();
+    const channel = await chat.createChannel({ invitedUserIds: [personId(7)] });
+    const invited = await chat.invite(channel.url, [personId(8), personId(7)]);
+    expect(invited.members.map((member) => member.userId).sort()).toEqual(
+      [demoUserId, personId(7), personId(8)].sort(),
+    );
+    expect(await refusal(chat.invite(channel.url, ['999999']))).toBe('invalid');
+  });
+
   it("delivers another member's message once, and nothing after unsubscribing", async () => {
     const { chat: me, seen } = await demoUserWithSocket();
     const aoife = await asPerson(0);

@@ -1,0 +1,2 @@
+export { GroupChannelCreateScreen } from './GroupChannelCreateScreen';
+export { GroupChannelInviteScreen } from './GroupChannelInviteScreen';
