@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { waitUntil } from '../src/testing/waitUntil';
@@ -10,6 +12,7 @@ import { onSignedInFeed } from './support/openSignedInFeed';
 const { session } = e2eSession();
 const token = 'e2e-post-screen';
 const notice = 'Please login on the Halvora app before sharing content';
+const artefacts = resolve(__dirname, '..', 'test-results', 'e2e');
 
 /** The part of the shared index this file drives through the test hook. */
 interface DevShared {
@@ -98,20 +101,26 @@ describe('the share extension', () => {
     });
   });
 
-  test('without a stored account shows only the sign-in notice', { timeout: 60000 }, async () => {
-    session.server.reset();
-    const app = await session.openApp('/__share?text=Hello');
-    try {
-      await app.page.getByText(notice).waitFor({ timeout: 30000 });
-      assert.equal(await app.page.getByTestId('mention-field').count(), 0);
-      assert.equal(await app.page.getByText('Something went wrong').count(), 0);
-      assert.deepEqual(
-        session.server.requests.filter((request) => request.path === 'user'),
-        [],
-      );
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
-  });
+  test(
+    'without a stored account shows only the sign-in notice, saving a screenshot',
+    { timeout: 60000 },
+    async () => {
+      session.server.reset();
+      const app = await session.openApp('/__share?text=Hello');
+      try {
+        await app.page.getByText(notice).waitFor({ timeout: 30000 });
+        assert.equal(await app.page.getByTestId('mention-field').count(), 0);
+        assert.equal(await app.page.getByText('Something went wrong').count(), 0);
+        assert.deepEqual(
+          session.server.requests.filter((request) => request.path === 'user'),
+          [],
+        );
+        assert.deepEqual(app.errors, []);
+        mkdirSync(artefacts, { recursive: true });
+        await app.page.screenshot({ path: join(artefacts, 'share-sign-in.png') });
+      } finally {
+        await app.close();
+      }
+    },
+  );
 });

@@ -16,6 +16,7 @@ import { tapButton } from '@/testing/tapButton';
 import { withProviders } from '@/testing/drawWithProviders';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { ShareExtensionRoot } from '../ShareExtensionRoot';
+import { fittedFontSize } from '../SignInNotice';
 import {
   resetShareExtensionStart,
   setupShareExtension,
@@ -129,5 +130,15 @@ describe("Android's storage permission", () => {
     ['ios', '17.0', []],
   ])('%s %s asks for %j', (os, version, names) => {
     expect(storagePermissions(os, version)).toEqual(names);
+  });
+});
+
+describe("the notice's text on the web, which cannot shrink itself", () => {
+  it.each<[string, string, number, number]>([
+    ['a short text keeps the full size', 'Sign in first', 390, 35],
+    ['the English text on a phone fits two lines', notice, 390, 20.43],
+    ['a long translation on a narrow window shrinks further', notice.repeat(2), 320, 12],
+  ])('%s', (_case, text, width, size) => {
+    expect(fittedFontSize(text, width, 35)).toBeCloseTo(size, 1);
   });
 });
