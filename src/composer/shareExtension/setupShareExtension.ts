@@ -29,7 +29,8 @@ async function start(os: string): Promise<ShareExtensionStart> {
   void shared.restoreAppContext();
 
   const service = await credentialService();
-  const item = await shared.credentialStore.getItem(service).catch(() => null);
+  // A read that fails (a cancelled passcode prompt) is no missing account: it fails the start.
+  const item = await shared.credentialStore.getItem(service);
   const password = item?.password;
   if (typeof password !== 'string' || password === '') {
     shared.AppContext.shareExtensionNeedsLogin = true;
@@ -66,9 +67,9 @@ let running: Promise<ShareExtensionStart> | undefined;
 
 /**
  * The extension's own start, once per process: it restores the session the app stored (it never
- * signs in or stores credentials itself) or chooses the sign-in notice. Rejects when the restore,
- * the `user` or `settings` fetch or the storage permission fails; the root then shows the error
- * view, whose "Close" ends the extension.
+ * signs in or stores credentials itself) or chooses the sign-in notice. Rejects when the item
+ * cannot be read, or the restore, the `user` or `settings` fetch or the storage permission fails;
+ * the root then shows the error view, whose "Close" ends the extension.
  */
 export function setupShareExtension(os: string = Platform.OS): Promise<ShareExtensionStart> {
   running ??= start(os);

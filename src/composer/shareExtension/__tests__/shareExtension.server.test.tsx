@@ -92,6 +92,10 @@ describe('the share extension', () => {
 
   it.each<[string, () => void]>([
     [
+      "the account's item cannot be read",
+      () => credentialStore.failReads(new Error('User canceled the operation')),
+    ],
+    [
       'the user record cannot be fetched',
       () => local.server.force('user', { status: 500, times: 5 }),
     ],
