@@ -32,6 +32,8 @@ const devPages: typeof import('./src/dev') | undefined =
 
 /** A development page of a development or test build at the page's path, or nothing. */
 const devPage = () => devPages?.devPageAt(getPagePath() ?? '');
+/** The share extension's test page restores its session itself. */
+const devPageStartsItself = () => devPages?.devPageStartsItself(getPagePath() ?? '') === true;
 
 /** Everything the app draws, laid out in the direction of the interface language. */
 const LanguageDirection = shared.observer(function LanguageDirection({
@@ -54,7 +56,7 @@ function App() {
   const [KitPage] = useState(devPage);
   useEffect(() => {
     // Runs once per process; a second mount (development's strict mode) gets the same run.
-    if (returnedFromSignIn) return;
+    if (returnedFromSignIn || devPageStartsItself()) return;
     shared.lockToPortrait();
     void shared.setupMain();
   }, []);

@@ -12,6 +12,8 @@ export { EditPost, editValues, type EditPostProps } from './entries/EditPost';
 export { PostComposer } from './entries/PostComposer';
 export { postsApi, previewApi } from './entries/postsApi';
 export { type PostParams, PostScreen } from './entries/PostScreen';
+export { ShareExtensionRoot } from './shareExtension/ShareExtensionRoot';
+export { setupShareExtension } from './shareExtension/setupShareExtension';
 export {
   AskQuestionButton,
   ClassificationsButton,
@@ -69,9 +71,11 @@ export {
   type RecipientsProps,
 } from './recipients/Recipients';
 export { Header as RecipientsHeader } from './recipients/RecipientsHeader';
+export { normalisePostPayload } from './payload/normalisePostPayload';
+export { PostFormFileStatus } from './payload/fileStatus';
+export { validatePost, type PostValidation } from './payload/validatePost';
+export type { PayloadFile } from './payload/postPayload';
 export {
-  normalisePostPayload,
-  PostFormFileStatus,
   PostFormGoalPreview,
   PostFormImagesPreview,
   PostFormLinkPreview,
@@ -83,7 +87,6 @@ export {
   TeamsList,
   type PickerTeam,
   type TeamsListProps,
-  validatePost,
 } from './standIns';
 // The mention inputs: the post text field, the comment field, the suggestion panel and its row.
 export {

@@ -2,11 +2,12 @@ import { joinEntries, lazyExports } from '@/core/shared/lazyExports';
 
 /** Shared-index entries of the post composer; the stand-ins say so until they are built. */
 export const composerEntries = joinEntries(
-  lazyExports(() => import('./standIns'), ['registerShareExtension']),
+  // The share extension's root, registered beside the app's by the entry point.
+  lazyExports(() => import('./shareExtension/registerShareExtension'), ['registerShareExtension']),
   // The text-entry controller of the plain text screens.
   lazyExports(() => import('./textEntry/useInput'), ['useInput']),
   // The post as the server takes it: the composer's and the media uploads' one reduction.
-  lazyExports(() => import('./standIns'), ['normalisePostPayload']),
+  lazyExports(() => import('./payload/normalisePostPayload'), ['normalisePostPayload']),
 );
 
 /** Component-index entries of the post composer. */

@@ -10,16 +10,7 @@ import { notBuiltYetComponent } from '@/core/shared/lazyExports';
  */
 const subsystem = 'post composer';
 
-/**
- * The share extension's entry, loaded by the app's entry point: it registers its own root once
- * the composer is built. Until then it registers nothing, so loading the app cannot fail.
- */
-export function registerShareExtension(): void {}
-
-// The validation, the payload and the six attachment previews, as the form needs them until
-// their own work replaces them (each in its own module here, so that one line moves).
-export { PostFormFileStatus, validatePost, type PostValidation } from './interim/validatePost';
-export { normalisePostPayload } from './interim/normalisePostPayload';
+// The six attachment previews, as the form needs them until their own work replaces them.
 export {
   PostFormGoalPreview,
   PostFormImagesPreview,

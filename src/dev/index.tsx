@@ -7,11 +7,12 @@ import { KitLists } from './kit/KitLists';
 import { KitWidgets } from './kit/KitWidgets';
 import { LivestreamProbe } from './livestream/LivestreamProbe';
 import { RichContentPreview } from './rich/RichContentPreview';
+import { SharePage } from './share/SharePage';
 
 /*
  * The pages of development and test builds: the kit's primitives, lists bound to the demo
  * organisation, the widget kit's members, the composer's schedule modal and poll form, a demo page in the rich-content view, a livestream's
- * controller over the build's RTC layer and the home feed benchmark. The app root
+ * controller over the build's RTC layer, the home feed benchmark and the share extension's root. The app root
  * loads this folder only when the development hooks are on, so a release build holds none of it.
  */
 const fixedPages: Record<string, ComponentType | undefined> = {
@@ -20,7 +21,14 @@ const fixedPages: Record<string, ComponentType | undefined> = {
   '/__kit/widgets': KitWidgets,
   '/__kit/composer': KitComposer,
   '/__bench/homeFeed': HomeFeedBench,
+  '/__share': SharePage,
 };
+
+/** Pages that run a start of their own: the app's start-up must not run beside them. */
+const ownStartPages = new Set<string>(['/__share']);
+
+/** Whether the page at a path starts on its own. */
+export const devPageStartsItself = (path: string): boolean => ownStartPages.has(path);
 
 /** The development page at a page path, or nothing for any other path. */
 export function devPageAt(path: string): ComponentType | undefined {

@@ -180,12 +180,40 @@ export function demoHyperlink(store: OrgStore, url: string) {
   };
 }
 
+/** Only `id` (and, for a recipient, `type`) may identify a listed record: no whole records. */
+const onlyKeys = (list: unknown, keys: readonly string[]) =>
+  Array.isArray(list) &&
+  list.every((entry) => isRecord(entry) && Object.keys(entry).every((key) => keys.includes(key)));
+
+/**
+ * A new post's body as the client builds it: id-only audience lists and recipients, and no
+ * `is_published`, which only the server sets. A body of another shape is refused, so a client
+ * that sends whole records (or claims publication) fails here as it would on the platform.
+ */
+function shapeRefusal(body: Record<string, unknown>) {
+  const audience = body.audience;
+  const problems: Record<string, string[]> = {};
+  if (audience !== undefined) {
+    if (!isRecord(audience)) problems.audience = ['The audience must be a record.'];
+    else {
+      if (!onlyKeys(audience.spaces ?? [], ['id'])) problems['audience.spaces'] = ['Ids only.'];
+      if (!onlyKeys(audience.teams ?? [], ['id'])) problems['audience.teams'] = ['Ids only.'];
+    }
+  }
+  if (!onlyKeys(body.kudos_recipients ?? [], ['type', 'id'])) {
+    problems.kudos_recipients = ['A list of recipients with type and id only.'];
+  }
+  if ('is_published' in body) problems.is_published = ['The field is not accepted.'];
+  if (Object.keys(problems).length === 0) return undefined;
+  return answer(422, { message: 'The given data was invalid.', errors: problems });
+}
+
 const postRoutes: RouteRow[] = [
   {
     method: 'POST',
     pattern: 'posts',
     handler: ({ store, body }) => {
-      const refused = refusal(body);
+      const refused = refusal(body) ?? shapeRefusal(body as Record<string, unknown>);
       if (refused) return refused;
       const payload = body as Record<string, unknown>;
       const table = writtenPosts(store);

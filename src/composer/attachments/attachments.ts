@@ -6,7 +6,7 @@ import { reaction } from '@/platform/observable';
 import { activityApi } from '@/store';
 import { getEmbedFromContent, LINK_TYPES, type PostEmbedId } from '../embeds/embedRecogniser';
 import type { ComposerPost, Hyperlink, PostImageEntry } from '../form/postTypes';
-import { PostFormFileStatus } from '../standIns';
+import { PostFormFileStatus } from '../payload/fileStatus';
 
 /** The form's one way of changing its post: always as a function of the post of that moment. */
 export type UpdatePost = (change: (post: ComposerPost) => ComposerPost) => void;
@@ -212,20 +212,26 @@ export interface SharedItem {
 }
 
 /**
- * Takes in what another app shared: a text replaces the post's text, a file is attached as an
- * image. The breadcrumb says what kind of item came and how long its value is, never the value:
- * shared text and file addresses are the user's own.
+ * Takes in what another app shared: a text replaces the post's text, a picture is attached as an
+ * image and a video as the video. An item of another type, or without a value, is refused with
+ * a toast: uploading it as a picture would fail later, after the user had written the post. The
+ * breadcrumb says what kind of item came and how long its value is, never the value: shared
+ * text and file addresses are the user's own.
  */
 export function takeShared(item: SharedItem | undefined, updatePost: UpdatePost): void {
   if (!item) return;
   const value = typeof item.value === 'string' ? item.value : '';
+  const type = typeof item.type === 'string' ? item.type.toLowerCase() : '';
   shared.logSentryBreadcrumb(`Share Data, type: ${String(item.type)} , length: ${value.length}`);
-  if (!value) return;
-  if (item.type === 'text/plain') {
+  if (type === 'text/plain' && value) {
     updatePost((post) => ({ ...post, text: value }));
-    return;
+  } else if (type.startsWith('image/') && value) {
+    void attachImage({ uri: value, type }, updatePost);
+  } else if (type.startsWith('video/') && value) {
+    void attachVideo({ uri: value }, updatePost);
+  } else {
+    shared.showToast({ title: shared.__('Unsupported media type'), error: true });
   }
-  void attachImage({ uri: value }, updatePost);
 }
 
 /** Addresses that are pictures (or end a bracketed aside) get no preview. */

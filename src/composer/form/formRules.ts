@@ -1,6 +1,6 @@
 import type { OrgSettingName } from '@/core/records/orgSettingNames';
 import type { OrgSettings } from '@/core/records/types';
-import { PostFormFileStatus } from '../standIns';
+import { PostFormFileStatus } from '../payload/fileStatus';
 import type { AudienceType, ComposerPost, PostFormErrors, PostFormMode } from './postTypes';
 
 /** The cached record of a space, as far as the form reads it. */

@@ -140,7 +140,4 @@ export type PostFormMenu = (typeof PostFormMenu)[keyof typeof PostFormMenu];
 /** Field name to message, as the validation fills it. */
 export type PostFormErrors = Record<string, string>;
 
-/** The body of a post as it is sent. */
-export interface PostPayload {
-  [field: string]: unknown;
-}
+export type { PostPayload } from '../payload/postPayload';

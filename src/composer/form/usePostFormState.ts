@@ -8,7 +8,8 @@ import { keepAwake } from '@/platform/keepAwake';
 import { shareExtension as shareExtensionBridge } from '@/platform/shareExtension';
 import type { StoreState } from '@/store';
 import { attachImage, attachVideo, detectLink, takeShared } from '../attachments/attachments';
-import { normalisePostPayload, validatePost } from '../standIns';
+import { normalisePostPayload } from '../payload/normalisePostPayload';
+import { validatePost } from '../payload/validatePost';
 import { spaceInfoPath } from './formPaths';
 import {
   analyticsType,

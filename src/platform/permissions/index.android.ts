@@ -7,6 +7,9 @@ const androidPermissions: Record<string, Permission> = {
   CAMERA: PermissionsAndroid.PERMISSIONS.CAMERA,
   RECORD_AUDIO: PermissionsAndroid.PERMISSIONS.RECORD_AUDIO,
   READ_EXTERNAL_STORAGE: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+  // Android 13 replaced the storage permission with one per kind of media.
+  READ_MEDIA_IMAGES: PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES,
+  READ_MEDIA_VIDEO: PermissionsAndroid.PERMISSIONS.READ_MEDIA_VIDEO,
   READ_CALENDAR: PermissionsAndroid.PERMISSIONS.READ_CALENDAR,
   WRITE_CALENDAR: PermissionsAndroid.PERMISSIONS.WRITE_CALENDAR,
 };

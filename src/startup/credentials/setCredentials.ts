@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
 import type { CredentialWriteOptions } from '@/platform/credentialStore/types';
+import { shareExtension } from '@/platform/shareExtension';
 import { handleKeychainError } from './handleKeychainError';
 import { isSupportAccount } from './isSupportAccount';
 
@@ -39,5 +40,7 @@ export function setCredentials(accessToken: string, os: string = Platform.OS): v
     .then((options) =>
       shared.credentialStore.setItem(service, { username, password: accessToken }, options),
     )
+    // The share extension signs in with the item of the account the app last stored.
+    .then(() => shareExtension.rememberCredentialService(service))
     .catch((error: unknown) => handleKeychainError(error, os));
 }

@@ -185,16 +185,63 @@ describe('videos', () => {
 });
 
 describe('what another app shares', () => {
-  it.each([
-    ['a text replaces the text', { type: 'text/plain', value: 'From the web' }, 'From the web', 0],
-    ['a file is uploaded as an image', { type: 'image/png', value: 'file:///s.png' }, 'Mine', 1],
-    ['an empty value does nothing', { type: 'text/plain', value: '' }, 'Mine', 0],
-  ])('%s', (_case, item, text, images) => {
+  const refused = [{ title: 'Unsupported media type', error: true }];
+  it.each<[string, { type?: unknown; value?: unknown }, string, number, boolean, unknown[]]>([
+    [
+      'a text replaces the text',
+      { type: 'text/plain', value: 'From the web' },
+      'From the web',
+      0,
+      false,
+      [],
+    ],
+    [
+      'a file is uploaded as an image',
+      { type: 'image/png', value: 'file:///s.png' },
+      'Mine',
+      1,
+      false,
+      [],
+    ],
+    // A content address carries no extension: the type says it is a picture.
+    [
+      'a picture without an extension',
+      { type: 'image/jpeg', value: 'content://media/7' },
+      'Mine',
+      1,
+      false,
+      [],
+    ],
+    [
+      'a video becomes the video',
+      { type: 'video/mp4', value: 'file:///v.mp4' },
+      'Mine',
+      0,
+      true,
+      [],
+    ],
+    ['an empty value is refused', { type: 'text/plain', value: '' }, 'Mine', 0, false, refused],
+    ['an item without a value is refused', { type: 'image/png' }, 'Mine', 0, false, refused],
+    [
+      'an unknown type is refused',
+      { type: 'application/pdf', value: 'file:///a.pdf' },
+      'Mine',
+      0,
+      false,
+      refused,
+    ],
+    ['an item without a type is refused', { value: 'file:///a.png' }, 'Mine', 0, false, refused],
+  ])('%s', (_case, item, text, images, video, toasts) => {
+    const shown: unknown[] = [];
+    stubShared(shared, 'showToast', (options: unknown) => void shown.push(options));
+    stubShared(shared, 'getOrgSetting', () => undefined);
     const { box, updatePost } = formPost({ text: 'Mine' });
     fakeUploads();
     takeShared(item, updatePost);
     expect(box.post.text).toBe(text);
     expect(box.post.images).toHaveLength(images);
+    expect(box.post.video !== null).toBe(video);
+    expect(shown).toEqual(toasts);
   });
 
   it("the breadcrumb names the type and the value's length, never the value", () => {

@@ -1,14 +1,5 @@
 import type { ComposerPost, PostFormErrors, PostFormMode } from '../form/postTypes';
 
-/** The statuses of the composer's images and video. */
-export const PostFormFileStatus = {
-  Uploading: 'uploading',
-  Ready: 'ready',
-  Complete: 'complete',
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the names above
-export type PostFormFileStatus = (typeof PostFormFileStatus)[keyof typeof PostFormFileStatus];
-
 export interface PostValidation {
   isValid: boolean;
   errors: PostFormErrors;
@@ -24,7 +15,8 @@ const optionTexts = (poll: ComposerPost['poll']): string[] =>
 
 /**
  * The post's problems by field, each one plain-English message, in the order the error panel
- * lists them. Files never make a post invalid: the upload gate of the form holds them back.
+ * lists them. Files never make a post invalid whatever their state: the form's own upload gate
+ * holds a new post back. A poll or recipient list that a stored draft lacks counts as empty.
  */
 export function validatePost(
   post: Checked,
@@ -42,8 +34,12 @@ export function validatePost(
     const wasShoutout = (initialValues.kudos_recipients?.length ?? 0) > 0 || draftType === 'kudos';
     const recipients = post.kudos_recipients?.length ?? 0;
     if (!wasShoutout && recipients > 0) {
+      // Shown as it stands in every locale; only the placeholder is filled.
       errors.kudos_recipients =
-        "You can't give a shoutout when editing a post which did not already have {{ shoutouts }}.";
+        "You can't give a shoutout when editing a post which did not already have {{ shoutouts }}.".replace(
+          '{{ shoutouts }}',
+          'shoutouts',
+        );
     } else if (wasShoutout && recipients === 0) {
       errors.kudos_recipients =
         "You can't remove all recipients from a shoutout. Please leave at least one.";
