@@ -22,7 +22,8 @@ import { defaultPoll } from '../../poll/pollOptions';
  * The menus between the form and its pickers: each picker is a recorder here, so a test reads
  * what a menu handed it and answers as the picker would, then reads the post the form holds.
  */
-type Props = Record<string, any>;
+// Read as callbacks or values alike; the expectations say which.
+type Props = Record<string, (...args: unknown[]) => void>;
 const mockShown: Record<string, Props | undefined> = {};
 function mockRecorder(name: string) {
   return function Recorder(props: Props) {
