@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
@@ -79,13 +79,17 @@ const shown = (name: string): Props => {
 const open = (menu: PostFormMenu) => act(() => form().openMenu(menu));
 const change = (write: (post: ComposerPost) => ComposerPost) => act(() => form().updatePost(write));
 
-async function drawForm(settings: OrgSettings = {}, initial: Partial<ComposerPost> = {}) {
+async function drawForm(
+  settings: OrgSettings = {},
+  initial: Partial<ComposerPost> = {},
+  permissions: string[] = [],
+) {
   const store = plainStore();
   store.dispatch(
     userActions.infoSuccess({
       id: 1,
       full_name: 'Ada Byrne',
-      allPermissions: ['post globally'],
+      allPermissions: ['post globally', ...permissions],
       can_post_globally: true,
       organisation: { primary_color: '#123456', settings },
     } as CurrentUser),
@@ -102,6 +106,7 @@ async function drawForm(settings: OrgSettings = {}, initial: Partial<ComposerPos
   return store;
 }
 
+beforeAll(() => shared.whenKeyedTextsReady());
 beforeEach(async () => {
   await freshCache();
   for (const name of Object.keys(mockShown)) mockShown[name] = undefined;
@@ -271,6 +276,30 @@ describe('the social sharing menu', () => {
 
     await act(() => shown('social').onSharingDefaultTextInput('Own words'));
     expect(shown('social').sharingDefaultText).toBe('Own words');
+  });
+
+  it.each<[string, OrgSettings, string[], boolean]>([
+    [
+      'with the option and the permission',
+      { enable_social_sharing: true },
+      ['make links shareable'],
+      true,
+    ],
+    ['without the permission', { enable_social_sharing: true }, [], false],
+    ['without the option', {}, ['make links shareable'], false],
+  ])("opens from the link preview's line %s", async (_case, settings, permissions, offered) => {
+    await drawForm(settings, { link }, permissions);
+    if (!offered) {
+      expect(screen.queryByTestId('post-form.social-sharing')).toBeNull();
+      return;
+    }
+    expect(screen.getByTestId('post-form.social-sharing')).toHaveTextContent(
+      'Social Advocacy: OFF',
+    );
+    await act(() => fireEvent.press(screen.getByTestId('post-form.social-sharing')));
+    expect(form().activeMenu).toBe(PostFormMenu.SocialSharing);
+    await act(() => shown('social').onSharingSwitchToggle());
+    expect(screen.getByTestId('post-form.social-sharing')).toHaveTextContent('Social Advocacy: ON');
   });
 
   it('draws nothing once the link is gone, and another menu replaces it', async () => {
