@@ -229,3 +229,27 @@ describe('a preview that fails', () => {
     expect(form().post.text).toBe('Risky words');
   });
 });
+
+describe("the preview's terms", () => {
+  it('"T&C\'s" of the terms alert opens the terms inside the preview, which stays open', async () => {
+    await drawComposer({ enable_content_moderation: true });
+    await write({ text: 'Risky words' });
+    local.server.force('posts', {
+      status: 422,
+      body: { errors: { text: ['This breaks the Terms & Conditions.'] } },
+    });
+    await openPreview();
+    await waitUntil(() => alerts.mock.calls.length > 0, 10000);
+    expect(screen.queryByTestId('terms-modal')).toBeNull();
+    await act(() =>
+      lastAlert()
+        ?.buttons?.find((button) => button.text === "T&C's")
+        ?.onPress?.(),
+    );
+    await waitUntil(() => screen.queryAllByTestId('terms-modal.line').length === 3, 10000);
+    expect(form().activeMenu).toBe(PostFormMenu.Preview);
+    await fireEvent.press(screen.getByTestId('terms-modal.ok'));
+    expect(screen.queryByTestId('terms-modal')).toBeNull();
+    expect(screen.getByTestId('preview-post')).toBeTruthy();
+  });
+});
