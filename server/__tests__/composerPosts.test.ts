@@ -60,6 +60,34 @@ describe('the posts the composer writes', () => {
   });
 });
 
+describe('post previews', () => {
+  it('answers a draft as its bare feed entry, and a PUT with status "publish" puts it in the feed', async () => {
+    const draft = await client.post(api('posts'), {
+      text: 'first look',
+      draft_post: { status: 'preview', item: { id: null, type: 'update' } },
+    });
+    const { id } = draft.data.post;
+    const preview = await client.get(api(`preview-post/update/${id}`));
+    expect(preview.data).toMatchObject({ item_id: id, item_type: 'update' });
+    expect(preview.data.item.text).toBe('<p>first look</p>');
+    expect(await feedIds()).not.toContain(id);
+
+    await client.put(api(`posts/update/${id}`), {
+      text: 'first look',
+      draft_post: { status: 'publish', item: { id, type: 'update' } },
+    });
+    expect((await feedIds())[0]).toBe(id);
+  });
+
+  it.each(['preview-post/kudos/30001', 'preview-post/update/999'])(
+    'answers 404 for %s, a draft it never stored',
+    async (path) => {
+      await client.post(api('posts'), { text: 'an update', draft_post: { status: 'preview' } });
+      expect((await client.get(api(path))).status).toBe(404);
+    },
+  );
+});
+
 describe('link previews', () => {
   it.each([
     ['https://example.com/handbook', 'The staff handbook'],

@@ -26,6 +26,8 @@ export {
 } from './buttons/FooterButtons';
 export { PrimaryActionButton } from './buttons/PrimaryActionButton';
 export { PreviewPostButton } from './buttons/PreviewPostButton';
+export { PostFormMenus } from './menus/PostFormMenus';
+export { PreviewPostModal, type PreviewPostModalProps } from './preview/PreviewPostModal';
 export { PostFormContext, usePostForm, type PostFormContextValue } from './form/PostFormContext';
 export { PostFormHeader } from './form/PostFormHeader';
 export { PostFormFooter } from './form/PostFormFooter';
@@ -84,6 +86,10 @@ export {
   PostFormVideoPreview,
   PeopleList,
   type PeopleListProps,
+  GoalPicker,
+  type GoalPickerProps,
+  SocialAdvocacy,
+  type SocialAdvocacyProps,
   TeamsList,
   type PickerTeam,
   type TeamsListProps,

@@ -45,8 +45,10 @@ export const kit = joinEntries(
   lazyExportsAs(() => import('@/composer'), { TermsAndConditionsModal: 'TermAndConditionsModal' }),
   // The composer's schedule modal, which the kit offers under the same name.
   lazyExports(() => import('@/composer'), ['SchedulePostModal']),
+  // The composer's post preview, which the kit offers under the same name.
+  lazyExports(() => import('@/composer'), ['PreviewPostModal']),
   lazyExports(() => import('./shoutoutIcon'), ['ShoutoutIcon', 'useShoutoutIcon']),
-  lazyExports(() => import('./standIns'), ['AttachmentsList', 'PreviewPostModal']),
+  lazyExports(() => import('./standIns'), ['AttachmentsList']),
 );
 
 export type WidgetKit = typeof kit;

@@ -7,4 +7,3 @@ import { notBuiltYetComponent } from '@/core/shared/lazyExports';
 const subsystem = 'widget kit';
 
 export const AttachmentsList = notBuiltYetComponent('AttachmentsList', subsystem);
-export const PreviewPostModal = notBuiltYetComponent('PreviewPostModal', subsystem);

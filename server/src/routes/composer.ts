@@ -271,6 +271,22 @@ const postRoutes: RouteRow[] = [
   },
 ];
 
+/*
+ * Post previews: a draft ("preview" in its `draft_post`) is kept in `writtenPosts` outside the
+ * feed, and answered here as the bare feed entry the feed would draw for it.
+ */
+const previewRoutes: RouteRow[] = [
+  {
+    method: 'GET',
+    pattern: 'preview-post/:type/:id',
+    handler: ({ store, params }) => {
+      const post = writtenPosts(store).posts.get(`${params.type}/${params.id}`);
+      if (!post) return notFound('post');
+      return feedEntry(store, post);
+    },
+  },
+];
+
 /**
  * The post composer's paths. "org_terms/content" is a literal row, so the router takes it
  * before the settings' "org_terms/:id".
@@ -287,4 +303,5 @@ export const routes: RouteRow[] = [
     handler: ({ store }) => contentClassifications(store),
   },
   ...postRoutes,
+  ...previewRoutes,
 ];

@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 import {
   AskQuestionButton,
   ClassificationsButton,
@@ -12,22 +10,14 @@ import {
 } from '../buttons/FooterButtons';
 import { PrimaryActionButton } from '../buttons/PrimaryActionButton';
 import { PostComposer } from '../entries/PostComposer';
+import { PostFormMenus } from '../menus/PostFormMenus';
 
 /*
- * The places in the form that the composer's text area, menus and buttons take. A place whose
- * part is still to come draws an empty marker, so the form's order can be seen and nothing
- * half-made is offered to the user.
+ * The places in the form that the composer's text area, menus and buttons take, in one record so
+ * a test can put a probe in one place and keep the rest.
  */
-function slot(name: string) {
-  function Slot() {
-    return <View testID={`post-form.slot.${name}`} />;
-  }
-  Slot.displayName = name;
-  return Slot;
-}
-
 export const formSlots = {
-  PostFormMenus: slot('PostFormMenus'),
+  PostFormMenus,
   PostComposer,
   UploadAFileButton,
   GiveAShoutoutButton,

@@ -1,5 +1,8 @@
 import { Image, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import { shared } from '@/core/shared';
+import type { StoreState } from '@/store';
 import { usePostForm } from '../form/PostFormContext';
 import { PostFormMenu, type PostImageEntry } from '../form/postTypes';
 
@@ -37,7 +40,28 @@ export function PostFormLinkPreview() {
       >
         <Text>×</Text>
       </Pressable>
+      <SocialSharingLine />
     </View>
+  );
+}
+
+/** Whether the link may go on to social channels, for those allowed to say; opens its menu. */
+function SocialSharingLine() {
+  const { post, openMenu } = usePostForm();
+  const user = useSelector((state: StoreState) => state.user);
+  const offered =
+    Boolean(user.orgSettings?.enable_social_sharing) &&
+    (user.allPermissions ?? []).includes('make links shareable');
+  if (!offered) return null;
+  const state = shared.translate(post.social_sharing?.enabled ? 'common.on' : 'common.off');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="post-form.social-sharing"
+      onPress={() => openMenu(PostFormMenu.SocialSharing)}
+    >
+      <Text>{`${shared.translate('social-advocacy.social-advocacy') ?? ''}: ${state ?? ''}`}</Text>
+    </Pressable>
   );
 }
 
