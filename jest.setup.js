@@ -106,6 +106,9 @@ jest.mock('./src/platform/orientation', () =>
 // recording engines stand in under Jest, so a test reaches the engine the code made.
 jest.mock('./src/platform/rtc', () => jest.requireActual('./src/platform/rtc/local'));
 
+// The live-video service's player draws a native view only; a recording player stands in.
+jest.mock('@/platform/ivsPlayer', () => jest.requireActual('@/platform/ivsPlayer/local'));
+
 // expo-audio's player is a native shared object that cannot load under Jest: the same queue over
 // a player on a test clock stands in (src/platform/audioPlayback/local.ts).
 jest.mock('./src/platform/audioPlayback', () =>

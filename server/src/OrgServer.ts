@@ -1,6 +1,7 @@
 import type { OrgStore, StoreSeed } from './OrgStore';
 import type { RealtimeRelay } from './realtime/RealtimeRelay';
 import type { ChatHub } from './chat/ChatHub';
+import type { ViewOnlyRooms } from './viewOnlyRooms';
 
 /** One request the server received under /api/, kept in memory for tests only. */
 export interface LoggedRequest {
@@ -73,6 +74,8 @@ export interface OrgServer {
    * users, and the socket controls tests use.
    */
   chat: ChatHub;
+  /** The chat rooms of the view-only streams: what viewers wrote, and frames tests make them send. */
+  viewOnlyRooms: ViewOnlyRooms;
   /** The configured origin, "http://127.0.0.1:PORT". */
   origin: string;
   /** The configured origin's host, "127.0.0.1:PORT". */

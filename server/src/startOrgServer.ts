@@ -15,6 +15,7 @@ import { demoUser } from '../fixtures/demoUser';
 import { buildStore, type OrgStore } from './OrgStore';
 import type { ForcedAnswer, LoggedRequest, OrgServer, OrgServerOptions } from './OrgServer';
 import { RealtimeRelay } from './realtime/RealtimeRelay';
+import { attachViewOnlyRooms, ViewOnlyRooms } from './viewOnlyRooms';
 import { attachChatHub, ChatHub, chatPathPrefix, chatSocketPath } from './chat/ChatHub';
 import { Router } from './router';
 import { sendBody, sendJson } from './sendJson';
@@ -73,6 +74,8 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
     server.chat.reset();
     store = buildStore({ origin: server.origin, host: server.host }, server.realtime, options.seed);
     attachChatHub(store, server.chat);
+    server.viewOnlyRooms.reset();
+    attachViewOnlyRooms(store, server.viewOnlyRooms);
     // Outside tests only tokens issued by a sign-in are accepted.
     if (options.acceptFixtureToken === false) {
       store.tokens.delete(demoAccessToken);
@@ -87,6 +90,7 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
     // Made once the origin is known, from the demo user's organisation and realtime token.
     realtime: undefined as unknown as RealtimeRelay,
     chat: new ChatHub(() => store),
+    viewOnlyRooms: new ViewOnlyRooms(),
     requests,
     get store() {
       return store;
@@ -108,6 +112,7 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
         delays.clear();
         server.realtime?.close();
         server.chat.close();
+        server.viewOnlyRooms.close();
         http.close((error) => (error ? reject(error) : resolve()));
         http.closeAllConnections();
       }),
@@ -213,6 +218,7 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
     const path = (req.url ?? '').split('?')[0];
     if (path === '/realtime') server.realtime.upgrade(req, socket, head);
     else if (path === chatSocketPath) server.chat.upgrade(req, socket, head);
+    else if (server.viewOnlyRooms.isRoomPath(path)) server.viewOnlyRooms.upgrade(req, socket, head);
     else socket.destroy();
   });
 

@@ -12,6 +12,7 @@ import {
 import type { OrgStore } from '../OrgStore';
 import { answer, notFound, textAnswer, type RouteContext, type RouteRow } from '../routeTypes';
 import { bearerOf, userForToken } from '../signInAccounts';
+import { viewOnlyStreamRoutes } from '../viewOnlyStreamRoutes';
 
 /*
  * The livestreams a participant creates, joins and watches: the stream records with freshly
@@ -399,4 +400,6 @@ export const routes: RouteRow[] = [
       return { success: true, reactions_count: stream.reactionsCount };
     },
   },
+  // The view-only streams and what their viewers send beside the chat room.
+  ...viewOnlyStreamRoutes,
 ];
