@@ -122,11 +122,12 @@ export function Overlay({
           style={styles.bottom}
           pointerEvents="box-none"
         >
-          {show ? (
+          {/* Hidden rather than dropped, so a message being written survives the tap. */}
+          <View testID="livestream.viewOnly.panel" style={!show && styles.hidden}>
             <SafeAreaView edges={['bottom']} style={styles.panel}>
               <ChatPanel />
             </SafeAreaView>
-          ) : null}
+          </View>
         </KeyboardAvoidingView>
       ) : null}
     </View>
@@ -143,4 +144,5 @@ const styles = StyleSheet.create({
   button: { padding: 4 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   panel: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  hidden: { display: 'none' },
 });

@@ -40,9 +40,10 @@ describe('the stream record', () => {
 
 describe('the addresses the viewer uses', () => {
   const loopback = buildSettings.allowLoopbackHttp;
-  afterEach(() => {
-    buildSettings.allowLoopbackHttp = loopback;
-  });
+  const allowLoopback = (allowed: boolean) => {
+    (buildSettings as { allowLoopbackHttp: boolean }).allowLoopbackHttp = allowed;
+  };
+  afterEach(() => allowLoopback(loopback));
 
   it.each([
     ['https://p.example/a.m3u8', 'a b&c', 'https://p.example/a.m3u8?token=a%20b%26c'],
@@ -55,7 +56,7 @@ describe('the addresses the viewer uses', () => {
     ['ftp://p.example/a.m3u8', 't', undefined],
     ['not an address', 't', undefined],
   ])('%s with token %j plays %s', (url, token, expected) => {
-    buildSettings.allowLoopbackHttp = true;
+    allowLoopback(true);
     expect(playbackAddress(url, token)).toBe(expected);
   });
 
@@ -66,12 +67,12 @@ describe('the addresses the viewer uses', () => {
     ['ws://chat.example/room', true, false],
     ['https://chat.example/room', true, false],
   ])('the chat room %s (loopback allowed: %s) is usable: %s', (url, allowed, usable) => {
-    buildSettings.allowLoopbackHttp = allowed;
+    allowLoopback(allowed);
     expect(isUsableRoomAddress(url)).toBe(usable);
   });
 
   it('loads avatars only over https, or from this machine in a local build', () => {
-    buildSettings.allowLoopbackHttp = false;
+    allowLoopback(false);
     expect(
       [
         'https://a.example/p.png',
