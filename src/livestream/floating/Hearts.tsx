@@ -29,7 +29,7 @@ export function Hearts({ count = -1, renderCustomShape, style }: HeartsProps) {
   const [hearts, setHearts] = useState<RisingShape[]>([]);
   if (previous !== count) {
     if (previous !== undefined && previous !== -1) {
-      const added = shapesForRise(previous, count, () => createHeart(0).right);
+      const added = shapesForRise(previous, count, createHeart);
       if (added.length > 0) setHearts([...hearts, ...added]);
     }
     setPrevious(count);

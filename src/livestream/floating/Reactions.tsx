@@ -35,7 +35,7 @@ export function Reactions(counters: ReactionCounters) {
     // Compared before the redraw, so each rise is counted against the value drawn last.
     const next = { ...channels };
     for (const [, counter] of reactionEmoji) {
-      const added = shapesForRise(seen[counter], counters[counter], () => createReaction(0).right);
+      const added = shapesForRise(seen[counter], counters[counter], createReaction);
       if (added.length > 0) next[counter] = [...next[counter], ...added];
     }
     setSeen(counters);

@@ -19,9 +19,9 @@ export function getRandomNumber(min: number, max: number, random = Math.random):
 export function shapesForRise(
   previous: number,
   next: number,
-  makeRight: () => number,
+  create: (id: number) => RisingShape,
 ): RisingShape[] {
   const rise = next - previous;
   if (!(rise > 0) || rise > maxShapesPerChange || !Number.isInteger(rise)) return [];
-  return Array.from({ length: rise }, (_, step) => ({ id: previous + step, right: makeRight() }));
+  return Array.from({ length: rise }, (_, step) => create(previous + step));
 }
