@@ -110,6 +110,8 @@ jest.mock('./src/platform/rtc', () => jest.requireActual('./src/platform/rtc/loc
 jest.mock('./src/platform/speechToText', () => ({
   speechToText: jest.requireActual('./src/platform/speechToText/local').localSpeechToText,
 }));
+// The live-video service's player draws a native view only; a recording player stands in.
+jest.mock('@/platform/ivsPlayer', () => jest.requireActual('@/platform/ivsPlayer/local'));
 
 // expo-audio's player is a native shared object that cannot load under Jest: the same queue over
 // a player on a test clock stands in (src/platform/audioPlayback/local.ts).

@@ -152,12 +152,12 @@ describe('the event page', () => {
         await button.getByText('Join Livestream').waitFor(bar);
         await button.click();
         await page.getByTestId('livestream.viewOnly').waitFor(bar);
-        await page.getByText('#702').waitFor();
+        await page.getByTestId('livestream.viewOnly.host').getByText('Niamh Kelly').waitFor();
         const slice = await livestreamSlice(page);
         assert.equal(slice?.isCohost, false);
         assert.equal(slice?.isAmazonIvs, true);
         // A colleague cannot start a stream: the event ahead shows its countdown, disabled.
-        await page.getByRole('button', { name: 'Close' }).click();
+        await page.getByTestId('livestream.viewOnly.close').click();
         await openEvent(page, 513);
         await shown(page, 'eventLivestream.button.513')
           .getByText(/^Starting/)

@@ -3,47 +3,13 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { waitForDevHooks } from './support/devHooks';
-import { bootThenReset, e2eSession, e2eToken } from './support/e2eSession';
+import { bootThenReset, e2eSession } from './support/e2eSession';
+import { openFeedWithStrip as openFeedWithStripOf, serverHas } from './support/stripFeed';
 
 const handle = e2eSession({ eachTest: bootThenReset() });
 
-/** Waits for a condition on the server's side of the test. */
-async function serverHas(condition: () => boolean, what: string): Promise<void> {
-  const deadline = Date.now() + 20000;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`The server did not see ${what} in time`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
-
-/**
- * Signs the demo user in through the stored-account road: the credential item the web build
- * keeps in the tab's session storage, then a reload, which restores the account and opens the
- * home feed. The organisation has its strip switched on.
- */
-async function openFeedWithStrip(page: Page): Promise<void> {
-  const { server } = handle.session;
-  Object.assign(server.store.user.organisation!.settings!, {
-    enable_navigator: true,
-    enable_livestreaming: true,
-    zoom_enable_webinars: true,
-  });
-  await page.evaluate((token) => {
-    const { shared } = (
-      globalThis as unknown as {
-        __halvora: { shared: { Config: { keychainService: string; domain: string } } };
-      }
-    ).__halvora;
-    sessionStorage.setItem(
-      `halvora.credentials:${shared.Config.keychainService}`,
-      JSON.stringify({ username: shared.Config.domain, password: token }),
-    );
-  }, e2eToken);
-  await page.reload();
-  await waitForDevHooks(page);
-  await page.getByTestId('navigator-strip').waitFor({ timeout: 30000 });
-}
+const openFeedWithStrip = (page: Page) =>
+  openFeedWithStripOf(page, handle.session.server, { zoom_enable_webinars: true });
 
 // Within the strip: the feed's cards name spaces in their audience lines too.
 const tile = (page: Page, name: string) =>
@@ -115,10 +81,10 @@ describe('the spaces and livestreams strip', () => {
       const { page } = handle.app;
       await openFeedWithStrip(page);
       await tile(page, 'Spring product launch').click();
-      // The view-only player is still a placeholder naming its stream.
+      // The view-only stream plays in its own viewer, its host over the video.
       await page.getByTestId('livestream.viewOnly').waitFor({ timeout: 20000 });
-      await page.getByText('#702').waitFor();
-      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByTestId('livestream.viewOnly.host').getByText('Niamh Kelly').waitFor();
+      await page.getByTestId('livestream.viewOnly.close').click();
 
       // The demo user is invited to co-host the live conference stream.
       Object.assign(handle.session.server.store.user.organisation!.settings!, {

@@ -2,6 +2,7 @@ import type { OrgStore, StoreSeed } from './OrgStore';
 import type { RealtimeRelay } from './realtime/RealtimeRelay';
 import type { ChatHub } from './chat/ChatHub';
 import type { SubtitlesRelay } from './subtitles/SubtitlesRelay';
+import type { ViewOnlyRooms } from './viewOnlyRooms';
 
 /** One request the server received under /api/, kept in memory for tests only. */
 export interface LoggedRequest {
@@ -76,6 +77,8 @@ export interface OrgServer {
   chat: ChatHub;
   /** The demo tenant's subtitles service: `sendLine` relays a caption line to a stream's viewers. */
   subtitles: SubtitlesRelay;
+  /** The chat rooms of the view-only streams: what viewers wrote, and frames tests make them send. */
+  viewOnlyRooms: ViewOnlyRooms;
   /** The configured origin, "http://127.0.0.1:PORT". */
   origin: string;
   /** The configured origin's host, "127.0.0.1:PORT". */

@@ -16,6 +16,7 @@ import { buildStore, type OrgStore } from './OrgStore';
 import type { ForcedAnswer, LoggedRequest, OrgServer, OrgServerOptions } from './OrgServer';
 import { RealtimeRelay } from './realtime/RealtimeRelay';
 import { SubtitlesRelay, subtitlesSocketPath } from './subtitles/SubtitlesRelay';
+import { attachViewOnlyRooms, ViewOnlyRooms } from './viewOnlyRooms';
 import { attachChatHub, ChatHub, chatPathPrefix, chatSocketPath } from './chat/ChatHub';
 import { Router } from './router';
 import { sendBody, sendJson } from './sendJson';
@@ -75,6 +76,8 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
     server.subtitles.reset();
     store = buildStore({ origin: server.origin, host: server.host }, server.realtime, options.seed);
     attachChatHub(store, server.chat);
+    server.viewOnlyRooms.reset();
+    attachViewOnlyRooms(store, server.viewOnlyRooms);
     // Outside tests only tokens issued by a sign-in are accepted.
     if (options.acceptFixtureToken === false) {
       store.tokens.delete(demoAccessToken);
@@ -90,6 +93,7 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
     realtime: undefined as unknown as RealtimeRelay,
     chat: new ChatHub(() => store),
     subtitles: new SubtitlesRelay(),
+    viewOnlyRooms: new ViewOnlyRooms(),
     requests,
     get store() {
       return store;
@@ -112,6 +116,7 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
         server.realtime?.close();
         server.chat.close();
         server.subtitles.close();
+        server.viewOnlyRooms.close();
         http.close((error) => (error ? reject(error) : resolve()));
         http.closeAllConnections();
       }),
@@ -218,6 +223,7 @@ export function startOrgServer(options: OrgServerOptions = {}): Promise<OrgServe
     if (path === '/realtime') server.realtime.upgrade(req, socket, head);
     else if (path === chatSocketPath) server.chat.upgrade(req, socket, head);
     else if (path === subtitlesSocketPath) server.subtitles.upgrade(req, socket, head);
+    else if (server.viewOnlyRooms.isRoomPath(path)) server.viewOnlyRooms.upgrade(req, socket, head);
     else socket.destroy();
   });
 

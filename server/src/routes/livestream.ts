@@ -13,6 +13,7 @@ import type { OrgStore } from '../OrgStore';
 import { answer, notFound, textAnswer, type RouteContext, type RouteRow } from '../routeTypes';
 import { bearerOf, userForToken } from '../signInAccounts';
 import { transcriptRoutes } from '../livestreamTranscripts';
+import { viewOnlyStreamRoutes } from '../viewOnlyStreamRoutes';
 
 /*
  * The livestreams a participant creates, joins and watches: the stream records with freshly
@@ -407,4 +408,6 @@ export const routes: RouteRow[] = [
       return { success: true, reactions_count: stream.reactionsCount };
     },
   },
+  // The view-only streams and what their viewers send beside the chat room.
+  ...viewOnlyStreamRoutes,
 ];

@@ -91,9 +91,11 @@ describe('the livestream modal', () => {
 
   it('plays a view-only stream in its own player, and a co-host of it broadcasts', async () => {
     jest.spyOn(runtimePermissions, 'check').mockResolvedValue(both('granted', 'granted'));
+    // The viewer waits for its stream's record, which does not come here.
+    jest.spyOn(shared.legacyApi, 'get').mockReturnValue(new Promise(() => undefined));
     await drawModal();
     await send(livestreamActions.open(702, false, true));
-    expect(screen.getByTestId('livestream.viewOnly')).toBeTruthy();
+    expect(screen.getByTestId('livestream.viewOnly.loading')).toBeTruthy();
     expect(screen.queryByTestId('controller')).toBeNull();
     await send(livestreamActions.open(702, true, false));
     await waitFor(() => expect(screen.getByTestId('controller')).toBeTruthy());

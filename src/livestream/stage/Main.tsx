@@ -14,6 +14,7 @@ import { keepAwake } from '@/platform/keepAwake';
 import { unlockAll } from '@/platform/orientation';
 import { livestreamActions, type StoreState } from '@/store';
 import { Chat } from '../chat/Chat';
+import { Hearts } from '../floating/Hearts';
 import { Toolbar } from '../toolbar/Toolbar';
 import { Transcriptions, type CaptionsLanguageRef } from '../transcription/Transcriptions';
 import { useLivestream } from '../LivestreamContext';
@@ -38,6 +39,7 @@ const isWeak = (grade: number) => grade > 3 && grade < 8;
 export function Main() {
   const { isLive, livestream, isViewer, hosts, isHost, isCohost, onEnd } = useLivestream();
   const { uploadQuality, downloadQuality, hasEnded, joinChatSucceed } = useLivestream();
+  const { reactionsCount } = useLivestream();
   const isPIP = useSelector((state: StoreState) => state.livestream.isPIP);
   const subtitles = useSelector(
     (state: StoreState) => state.user.orgSettings?.enable_livestream_subtitles === true,
@@ -119,6 +121,7 @@ export function Main() {
               />
             </View>
           </TouchableWithoutFeedback>
+          {isLive && shownInFull ? <Hearts count={reactionsCount} /> : null}
           {isViewer && shownInFull ? <HostsStatus hosts={hosts} /> : null}
           {isLive && shownInFull ? (
             <Chat isVisible={isControlsVisible} setIsVisible={toggleControls} />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { shared } from '@/core/shared';
 import { heldKeepAwakeTags } from '@/platform/keepAwake/local';
@@ -320,6 +320,32 @@ describe('Main', () => {
       ['livestream video orientation changed', { orientation: 'PORTRAIT' }],
     ]);
   });
+
+  it.each([
+    ['live in full', {}, true],
+    ['in picture-in-picture', { isPIP: true }, false],
+  ])(
+    'draws the hearts %s, and a rise of the reaction count floats them',
+    async (_case, options, drawn) => {
+      // The climbs never end here, so the hearts a test counts stay drawn.
+      jest.spyOn(Animated, 'timing').mockImplementation(() => ({
+        start: () => undefined,
+        stop: () => undefined,
+        reset: () => undefined,
+      }));
+      const hearts = () => screen.queryAllByTestId(/^livestream\.hearts\.\d+$/).length;
+      const { update } = await drawStage(<Main />, viewer({ reactionsCount: 40 }), options);
+      expect(screen.queryByTestId('livestream.hearts') !== null).toBe(drawn);
+      if (!drawn) return;
+      await fireEvent(screen.getByTestId('livestream.hearts'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+      });
+      await update(viewer({ reactionsCount: 42 }));
+      expect(hearts()).toBe(2);
+      await update(viewer({ reactionsCount: 42, isLive: false }));
+      expect(screen.queryByTestId('livestream.hearts')).toBeNull();
+    },
+  );
 
   it('never prompts with captions on', async () => {
     jest.useFakeTimers();
