@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { linkPostIdBase } from '../server/fixtures/demoLinkPosts';
+import type { Page } from 'playwright-core';
+
+import { linkPostIds } from '../server/fixtures/demoLinkPosts';
 import { activities, smartFeedSwitch } from '../server/src/routes/feed';
 import type { SharedHook } from './support/devHooks';
 import { e2eSession } from './support/e2eSession';
@@ -13,15 +15,18 @@ const { session } = e2eSession();
 const postCount = 300;
 
 /**
- * The demo feed's posts repeated under new ids until the feed holds `postCount` of them. The link
- * posts stay out: their reshares and albums are refused on purpose (the page reports those
- * answers), and their players' frames stop this feed's paging in the browser, which is still
- * open (README).
+ * The loads the link posts are meant to miss: their refused reshares and albums (403, 404), and
+ * the outside players and widget script, whose hosts the test's browser cannot resolve.
+ */
+const missedOnPurpose =
+  /^console: Failed to load resource: (?:the server responded with a status of (?:403 \(Forbidden\)|404 \(Not Found\))|net::ERR_NAME_NOT_RESOLVED)$/;
+
+/**
+ * The demo feed's posts, the link posts with their players among them, repeated under new ids
+ * until the feed holds `postCount` of them.
  */
 function seedLongFeed() {
-  const list = activities(session.server.store);
-  const isLinkPost = (id: number) => id > linkPostIdBase && id <= linkPostIdBase + 14;
-  const demo = list.filter((post) => !isLinkPost(Number(post.id)));
+  const demo = [...activities(session.server.store)];
   const long = Array.from({ length: postCount }, (_, index) => {
     const post = demo[index % demo.length];
     const id = 20000 + index;
@@ -35,7 +40,29 @@ function seedLongFeed() {
       item: { ...post.item, id: 40000 + index },
     };
   });
-  list.splice(0, list.length, ...long);
+  const seeded = new Set(demo.slice(0, postCount).map((post) => Number(post.id)));
+  assert.ok(
+    Object.values(linkPostIds).every((id) => seeded.has(id)),
+    'every link post is seeded',
+  );
+  activities(session.server.store).splice(0, demo.length, ...long);
+}
+
+/**
+ * The video portal's card asks for the portal's sign-in the first time one is drawn, and its
+ * screen covers the feed until the reader answers it: signed in there, it goes back to the feed.
+ */
+async function signInToPortalWhenAsked(page: Page): Promise<void> {
+  const screen = page.getByTestId('videoPortal.screen');
+  if ((await screen.count()) === 0) return;
+  const frame = await (await screen.locator('iframe').elementHandle())?.contentFrame();
+  if (!frame || !/\/demo\/portal-sign-in\/login/.test(frame.url())) return;
+  await frame.evaluate(() => document.querySelector('form')?.submit());
+  await settled(
+    async () => (await screen.count()) === 0,
+    'the feed back after the portal sign-in',
+    20000,
+  );
 }
 
 describe('home feed paging', () => {
@@ -63,6 +90,7 @@ describe('home feed paging', () => {
         const deadline = Date.now() + 180000;
         while ((await cached()) < postCount) {
           assert.ok(Date.now() < deadline, `the feed stopped at ${await cached()} posts`);
+          await signInToPortalWhenAsked(page);
           // Only ever down to the end, as a reader does: never back up to wake the list.
           await page.getByTestId('myFeed.list').evaluate((list) => {
             list.scrollTop = list.scrollHeight;
@@ -83,7 +111,21 @@ describe('home feed paging', () => {
           'the last post on screen',
           30000,
         );
-        assert.deepEqual(app.errors, []);
+        assert.equal(
+          await page.evaluate(
+            () =>
+              (
+                globalThis as unknown as {
+                  __halvora: { shared: { AppContext: { mediaspaceAuthComplete?: boolean } } };
+                }
+              ).__halvora.shared.AppContext.mediaspaceAuthComplete,
+          ),
+          true,
+        );
+        assert.deepEqual(
+          app.errors.filter((error) => !missedOnPurpose.test(error)),
+          [],
+        );
       } finally {
         await app.close();
       }
