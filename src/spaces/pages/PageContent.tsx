@@ -23,12 +23,17 @@ function MenuButton({ page, isGlobal }: { page: PageRecord; isGlobal: boolean })
     <shared.Button
       basic
       testID="pageContent.menu"
-      accessibilityRole="button"
-      accessibilityLabel={shared.__('Pages')}
       hitSlop={10}
       onPress={() => navigateToNav(page, isGlobal)}
     >
-      <shared.StreamIconOutline name="hamburger" size="xl" color="primary" />
+      <shared.View
+        testID="pageContent.menu"
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={shared.__('Pages')}
+      >
+        <shared.StreamIconOutline name="hamburger" size="xl" color="primary" />
+      </shared.View>
     </shared.Button>
   );
 }

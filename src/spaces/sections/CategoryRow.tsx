@@ -25,6 +25,7 @@ export function CategoryRow({ item }: { item?: SpaceCategoryRecord | null }) {
       }}
     >
       <View
+        testID={`categoryRow.${String(item.id)}`}
         accessible
         accessibilityRole="button"
         accessibilityLabel={name}

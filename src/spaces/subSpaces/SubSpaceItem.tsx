@@ -53,16 +53,21 @@ export function SubSpaceItem({ item, indentLevel }: SubSpaceItemProps) {
       >
         <Button
           basic
-          flex={1}
           testID={`subSpace.${String(item.id)}.open`}
-          accessibilityRole="button"
-          accessibilityLabel={name}
           disabled={id === undefined}
           onPress={() => {
             if (id !== undefined) shared.navigate('Space', { id });
           }}
         >
-          <View flexDirection="row" alignItems="center">
+          <View
+            flex={1}
+            flexDirection="row"
+            alignItems="center"
+            testID={`subSpace.${String(item.id)}.open`}
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel={name}
+          >
             <components.UserAvatar sourceURI={textOf(item.icon_url)} size="m" marginRight="m" />
             <View flex={1}>
               <Title
@@ -74,7 +79,7 @@ export function SubSpaceItem({ item, indentLevel }: SubSpaceItemProps) {
               >
                 {name}
               </Title>
-              <Body size="s">
+              <Body size="s" testID={`subSpace.${String(item.id)}.members`}>
                 {shared.__('{{ member }} {{ members | one:member,other:members }}', {
                   substitute: { member: members },
                   pluralise: { members },
@@ -87,13 +92,17 @@ export function SubSpaceItem({ item, indentLevel }: SubSpaceItemProps) {
           <Button
             basic
             testID={`subSpace.${String(item.id)}.toggle`}
-            accessibilityRole="button"
-            accessibilityLabel={shared.__('Sub Spaces')}
-            accessibilityState={{ expanded }}
             hitSlop={10}
             onPress={() => toggleExpanded(expanded, turn, setExpanded)}
           >
-            <Animated.View style={{ transform: [{ rotate }] }}>
+            <Animated.View
+              testID={`subSpace.${String(item.id)}.toggle`}
+              accessible
+              accessibilityRole="button"
+              accessibilityLabel={shared.__('Sub Spaces')}
+              accessibilityState={{ expanded }}
+              style={{ transform: [{ rotate }] }}
+            >
               <Icon name="chevron-down" size="l" color="primary" />
             </Animated.View>
           </Button>
