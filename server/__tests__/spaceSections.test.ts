@@ -17,6 +17,7 @@ afterEach(() => server.reset());
 
 const read = async (path: string) => {
   const answer = await client.get(`${server.origin}/api/${path}`, { validateStatus: () => true });
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- JSON answers, read field by field
   return { status: answer.status, body: answer.data as Record<string, any> };
 };
 
