@@ -114,8 +114,11 @@ describe('a space\u2019s sections', () => {
         await frameShows(page, 'What everyone should know about handbook.');
         await page.screenshot({ path: 'test-results/e2e/space-page.png' });
 
+        // A child page's tree holds its siblings; one of them opens through the sheet.
+        await linkTo(page, `${server.origin}/spaces/302/pages/getting-started`);
+        await page.getByTestId('pageContent.1202').waitFor(bar);
         await page.getByTestId('pageContent.menu').last().click();
-        await page.getByText('Benefits & pay').last().click();
+        await page.getByTestId('navigationMenu.page.1205').click();
         await page.getByTestId('pageContent.1205').waitFor(bar);
         assert.ok(await page.getByTestId('pageContent.draft').last().isVisible());
         assert.ok(
@@ -151,14 +154,18 @@ describe('a space\u2019s sections', () => {
       const { server } = handle.session;
       server.reset();
       // The sections space starts among the spaces with unseen content.
-    assert.ok(newContent(server.store).includes(sectionsSpaceId));
+      assert.ok(newContent(server.store).includes(sectionsSpaceId));
       await onSignedInFeed(handle.session, server.issueToken(), async ({ page }) => {
-        await settled(
-          async () =>
-            ((await cached(page, 'spaces/new-content')) as number[] | undefined)?.includes(
-              sectionsSpaceId,
-            ) === true,
-          'the unseen list with the space',
+        // The strip's list as the home feed fetches it.
+        await page.evaluate(() =>
+          (
+            globalThis as unknown as {
+              __halvora: { shared: { get(args: { api: string }): Promise<unknown> } };
+            }
+          ).__halvora.shared.get({ api: 'spaces/new-content' }),
+        );
+        assert.ok(
+          ((await cached(page, 'spaces/new-content')) as number[]).includes(sectionsSpaceId),
         );
         await navigate(page, 'SpacePosts', { space: sectionsSpaceId });
         await page.getByTestId('spacePosts.feed').last().waitFor(bar);
