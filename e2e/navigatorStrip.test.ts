@@ -70,8 +70,10 @@ describe('the spaces and livestreams strip', () => {
     const { page } = handle.app;
     await openFeedWithStrip(page);
     await tile(page, 'All Spaces').click();
-    // The spaces list is still the registry's placeholder naming its route.
-    await page.getByTestId('placeholder.SpacesList').waitFor({ timeout: 20000 });
+    // The list of every space, from its first page.
+    await page.getByTestId('spacesList').last().waitFor({ timeout: 20000 });
+    await page.locator('[data-testid^="spacesListItem."]').first().waitFor({ timeout: 20000 });
+    assert.ok(handle.session.server.requests.some((request) => request.path === 'spaces?type=all'));
   });
 
   test(

@@ -6,7 +6,6 @@ import {
   offTabs,
   type RegistryDevice,
   route,
-  type RouteId,
   sheet,
   type SheetScreenProps,
   takes,
@@ -89,7 +88,6 @@ export function feedScreens({ android, tablet }: RegistryDevice) {
       takes: takes<ReportPostParams>(),
       ...offTabs,
     }),
-    titled('SpaceAllPinned', () => __('Pinned Posts'), { takes: takes<{ space: RouteId }>() }),
   ];
 }
 

@@ -18,7 +18,17 @@ import { IssuuArticle } from './articles/IssuuArticle';
 import { SpaceDocuments } from './appsDocs/AppsDocs';
 import { MegaMenu } from './megaMenu/MegaMenu';
 import { DocumentShow } from './documents/DocumentShow';
+import { GlobalPages } from './pages/GlobalPages';
+import { SpacePages } from './pages/SpacePages';
+import { SpaceAbout } from './sections/SpaceAbout';
+import { SpaceAllPinned } from './sections/SpaceAllPinned';
+import { SpaceLinks } from './sections/SpaceLinks';
+import { SpaceMembers } from './sections/SpaceMembers';
+import { SpacePosts } from './sections/SpacePosts';
+import { SpacesCategories } from './sections/SpacesCategories';
+import { SpacesList } from './sections/SpacesList';
 import { Space } from './space/Space';
+import { SubSpacesMain } from './subSpaces/SubSpacesMain';
 
 // A space's events are the events subsystem's list, loaded from the component index at first draw.
 function SpaceEventsScreen(props: object) {
@@ -51,19 +61,40 @@ export function spacesScreens({ tablet }: RegistryDevice) {
       transparent: onPhones,
     }),
     titled('SpacePosts', () => __('Activity'), {
+      component: SpacePosts,
       takes: takes<{ space: RouteId }>(),
       legacy: true,
     }),
-    route('SpaceAbout', { title: '', idParam: 'space', transparent: onPhones }),
-    titled('SpaceLinks', () => __('Links'), { idParam: 'space' }),
-    titled('SpacePages', () => __('Pages'), { getId: joinedId('space', 'page'), ...offTabs }),
+    route('SpaceAbout', {
+      component: SpaceAbout,
+      takes: takes<{ space: RouteId }>(),
+      title: '',
+      idParam: 'space',
+      transparent: onPhones,
+    }),
+    titled('SpaceLinks', () => __('Links'), {
+      component: SpaceLinks,
+      takes: takes<{ space: RouteId }>(),
+      idParam: 'space',
+    }),
+    titled('SpacePages', () => __('Pages'), {
+      component: SpacePages,
+      takes: takes<{ space: RouteId; page?: string }>(),
+      getId: joinedId('space', 'page'),
+      ...offTabs,
+    }),
     titled('SpaceArticles', () => __('News'), {
       component: Articles,
       takes: takes<{ space: RouteId }>(),
       idParam: 'space',
       legacy: true,
     }),
-    titled('SpaceMembers', () => __('Members'), { idParam: 'space', legacy: true }),
+    titled('SpaceMembers', () => __('Members'), {
+      component: SpaceMembers,
+      takes: takes<{ space: RouteId }>(),
+      idParam: 'space',
+      legacy: true,
+    }),
     titled('SpaceEvents', () => __('Events'), {
       component: SpaceEventsScreen,
       takes: takes<{ space: RouteId }>(),
@@ -90,12 +121,25 @@ export function spacesScreens({ tablet }: RegistryDevice) {
       legacy: true,
       ...offTabs,
     }),
-    titled('SubSpaces', () => __('Sub Spaces'), { idParam: 'space', legacy: true }),
-    titled('SpacesList', () => __('Spaces'), {
-      takes: takes<{ api: string; title?: string }>(),
+    titled('SubSpaces', () => __('Sub Spaces'), {
+      component: SubSpacesMain,
+      takes: takes<{ space: RouteId }>(),
+      idParam: 'space',
       legacy: true,
     }),
-    titled('SpaceCategories', () => __('Space Categories'), { legacy: true }),
+    titled('SpacesList', () => __('Spaces'), {
+      component: SpacesList,
+      takes: takes<{ api: string; title?: string } | undefined>(),
+      legacy: true,
+    }),
+    titled('SpaceCategories', () => __('Space Categories'), {
+      component: SpacesCategories,
+      legacy: true,
+    }),
+    titled('SpaceAllPinned', () => __('Pinned Posts'), {
+      component: SpaceAllPinned,
+      takes: takes<{ space: RouteId }>(),
+    }),
     route('Mega Menu', { component: MegaMenu, title: '' }),
     route('IssuuArticle', {
       component: IssuuArticle,
@@ -105,6 +149,8 @@ export function spacesScreens({ tablet }: RegistryDevice) {
       ...seeThroughHeader,
     }),
     titled('GlobalPages', () => __('Pages'), {
+      component: GlobalPages,
+      takes: takes<{ pageGroup?: RouteId; pageSlug?: string } | undefined>(),
       getId: joinedId('pageGroup', 'pageSlug'),
       ...offTabs,
     }),

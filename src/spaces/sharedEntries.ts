@@ -5,7 +5,11 @@ export const spacesComponents = joinEntries(
   // The news list of the drawer, and the article card the feed draws in its cards.
   lazyExports(() => import('./articles/Articles'), ['Articles']),
   lazyExports(() => import('./articles/ArticleItem'), ['ArticleItem']),
-  lazyExports(() => import('./standIns'), ['Pages', 'PageContent']),
+  // A space's or the organisation's content pages: the loader and the page it draws.
+  lazyExports(() => import('./pages/Pages'), ['Pages']),
+  lazyExports(() => import('./pages/PageContent'), ['PageContent']),
+  // The organisation's pages, the drawer's "Pages".
+  lazyExports(() => import('./pages/GlobalPages'), ['GlobalPages']),
   // The launcher row and the file-kind icon other lists show.
   lazyExports(() => import('./appsDocs/AppsDocsItem'), ['AppsDocsItem']),
   lazyExports(() => import('./appsDocs/AppsDocsIcon'), ['AppsDocsIcon']),

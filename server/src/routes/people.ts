@@ -26,6 +26,7 @@ import {
   profileTextFields,
   saveCustomFields,
 } from '../profileEdits';
+import { demoSpaceMembers } from '../../fixtures/demoSpaceSections';
 
 /** Demo people whose profiles show the rarer states: on leave, a finished "Say Hi". */
 export const profileTraits = { onLeave: 3, sayHi: 2 } as const;
@@ -229,7 +230,10 @@ export const routes: RouteRow[] = [
         : store.people;
       // The members of one team, department or location, when one is asked for.
       const team = query.get('team');
-      const pool = team === null ? matches : membersOf(store, team, matches);
+      const teamPool = team === null ? matches : membersOf(store, team, matches);
+      // The members of one space, for its members list.
+      const space = query.get('space');
+      const pool = space === null ? teamPool : demoSpaceMembers(Number(space), teamPool);
       // Shout-out recipients and the chat's member pickers: everyone but whoever asks.
       const caller = query.get('excludeSelf') === 'true' ? callerId(store, headers) : undefined;
       const notSelf = caller === undefined ? pool : pool.filter((person) => person.id !== caller);

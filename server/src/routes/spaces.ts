@@ -30,6 +30,14 @@ import {
 import { demoNewsArticles } from '../../fixtures/demoSpotlight';
 import type { OrgStore } from '../OrgStore';
 import { pagedList } from '../pagedList';
+import {
+  demoAboutFields,
+  demoHierarchy,
+  demoPageGroup,
+  demoPageRecords,
+  demoSpaceLinks,
+} from '../../fixtures/demoSpaceSections';
+import { demoPageGroupId } from '../../fixtures/demoSpaceSheets';
 
 // --- The space record, its membership and the spaces landing's categories ---
 
@@ -63,7 +71,8 @@ function fullRecord(context: RouteContext) {
     enable_notifications: held.notifications,
     ...(held.invitation ? { invitation: held.invitation } : {}),
     members_count: membersCountOf(store, space),
-    owners_count: 1,
+    // The about page's people and their counts, the date and the switches.
+    ...demoAboutFields(space.id, store.people.slice(0, 4).map(personCard)),
     enable_pages: pagesLanding,
     enable_pages_as_landing_page: pagesLanding,
     can_post: held.member,
@@ -199,6 +208,70 @@ const spaceRoutes: RouteRow[] = [
   },
 ];
 
+// --- A space's sections: links, sub-spaces and content pages ---
+
+/** What a person card of the about page reads, and nothing more of the demo record. */
+const personCard = (person: OrgStore['people'][number]) => ({
+  id: person.id,
+  full_name: person.full_name,
+  first_name: person.first_name,
+  last_name: person.last_name,
+  display_name: person.display_name,
+  avatar_url: person.avatar_url,
+  job_title: person.job_title,
+  department_name: person.department_name,
+  location_name: person.location_name,
+  is_external: person.is_external,
+});
+
+/** The content pages, built once per store. */
+const pageRecords = (store: OrgStore) => store.table('pageRecords', () => demoPageRecords());
+
+/** The page of a slug (the first, the root, without one), or an answer without a page. */
+function pageAnswer(records: Map<string, unknown>, slug: string | undefined) {
+  if (slug === undefined) return { page: records.values().next().value ?? null };
+  return records.has(slug) ? { page: records.get(slug) } : notFound('Page');
+}
+
+function spacePages({ store, params }: RouteContext) {
+  const space = spaceOf(store, params.id);
+  if (!space) return notFound('Space');
+  // Only the landing space has pages; any other answers without one.
+  const records = space.id === pagesLandingSpaceId ? pageRecords(store).space : new Map();
+  return pageAnswer(records, params.slug);
+}
+
+function groupPages({ store, params }: RouteContext) {
+  if (params.gid !== String(demoPageGroupId)) return notFound('Page group');
+  return pageAnswer(pageRecords(store).group, params.slug);
+}
+
+const sectionRoutes: RouteRow[] = [
+  {
+    method: 'GET',
+    pattern: 'spaces/:id/links',
+    handler: ({ store, params }) => {
+      const space = spaceOf(store, params.id);
+      return space ? demoSpaceLinks(space.name ?? '') : notFound('Space');
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'spaces/:id/hierarchy',
+    handler: ({ store, params }) => {
+      const space = spaceOf(store, params.id);
+      if (!space) return notFound('Space');
+      return demoHierarchy(space, (id) => spaceOf(store, String(id)));
+    },
+  },
+  { method: 'GET', pattern: 'pageGroups', handler: () => demoPageGroup },
+  // The page trees' searches ("…/pages/search") are the space sheets' (sheets.ts).
+  { method: 'GET', pattern: 'spaces/:id/pages', handler: spacePages },
+  { method: 'GET', pattern: 'spaces/:id/pages/:slug', handler: spacePages },
+  { method: 'GET', pattern: 'pages/:gid', handler: groupPages },
+  { method: 'GET', pattern: 'pages/:gid/:slug', handler: groupPages },
+];
+
 // --- News articles and documents ---
 
 /** The full demo articles of this store: an acknowledgement given stays given until a reset. */
@@ -309,4 +382,9 @@ const launcherRoutes: RouteRow[] = [
   },
 ];
 
-export const routes: RouteRow[] = [...spaceRoutes, ...contentRoutes, ...launcherRoutes];
+export const routes: RouteRow[] = [
+  ...spaceRoutes,
+  ...contentRoutes,
+  ...launcherRoutes,
+  ...sectionRoutes,
+];

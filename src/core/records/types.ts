@@ -28,6 +28,13 @@ export type { BadgeRecord } from './BadgeRecord';
 export type { TeamRecord } from './TeamRecord';
 export type { GoalRecord } from './GoalRecord';
 export type { SpaceRecord } from './SpaceRecord';
+export type {
+  PageAnswer,
+  PageGroupRecord,
+  PageRecord,
+  PageReportData,
+  PageSummary,
+} from './PageRecord';
 export type { EventItem, EventSpace } from './EventItem';
 export type { LivestreamListing } from './LivestreamListing';
 export type {

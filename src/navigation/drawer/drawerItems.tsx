@@ -77,6 +77,10 @@ function ArticlesScreen(props: object) {
   return <components.Articles {...props} />;
 }
 
+function GlobalPagesScreen(props: object) {
+  return <components.GlobalPages {...props} />;
+}
+
 // The apps and documents launcher, from the spaces and content subsystem.
 function AppsDocsScreen(props: { route: object }) {
   return <components.AppsDocs {...props} />;
@@ -235,7 +239,7 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'Pages',
-      component: later,
+      component: GlobalPagesScreen,
       icon: 'files',
       getTitle: fixed('Pages'),
       gate: { opt: 'enable_global_pages', feature: 'enable-glimmet', internalOnly: true },

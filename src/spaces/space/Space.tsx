@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import type { ListRenderItemInfo } from 'react-native';
 import { ScrollView } from 'react-native';
 
 import type { SpaceRecord } from '@/core/records/types';
@@ -15,6 +14,7 @@ import {
 } from '../spacePaths';
 import { isSet } from './canJoinOrLeave';
 import { FeedEmpty } from './FeedEmpty';
+import { activitiesOf, renderCard } from './feedRows';
 import { SpaceDetail } from './SpaceDetail';
 
 export interface SpaceProps {
@@ -40,15 +40,6 @@ export const opensOnPages = (data: SpaceRecord) =>
   isSet(data.enable_pages_as_landing_page) &&
   isSet(data.enable_pages) &&
   shared.isEnabled({ opt: 'enable_pages' });
-
-const activitiesOf = (rows: unknown) =>
-  Array.isArray(rows) ? rows.filter((row) => row !== null && typeof row === 'object') : [];
-
-const renderCard = ({ item }: ListRenderItemInfo<Activity>) => {
-  // React keeps `key` for itself: the card gets the activity's own key under another name.
-  const { key: activityKey, ...fields } = item;
-  return <components.FeedItem {...fields} activityKey={activityKey} />;
-};
 
 interface PageProps {
   id: SpaceId;
