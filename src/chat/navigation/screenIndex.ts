@@ -4,6 +4,7 @@ import { FileViewerScreen } from '../channels/FileViewerScreen';
 import { GroupChannelListScreen } from '../channels/GroupChannelListScreen';
 import { GroupChannelScreen } from '../channels/GroupChannelScreen';
 import { LoadingView } from '../kit/LoadingView';
+import { MessageSearchScreen } from '../search/MessageSearchScreen';
 import { ChatPlaceholder } from './ChatPlaceholder';
 import { PreLogin, Routes, type ChatRouteName } from './routes';
 
@@ -53,6 +54,6 @@ export const chatScreens: Record<ChatRouteName | typeof PreLogin, ChatScreen> = 
   [Routes.GroupChannelMembers]: ChatPlaceholder,
   [Routes.GroupChannelCreate]: ChatPlaceholder,
   [Routes.GroupChannelInvite]: ChatPlaceholder,
-  [Routes.MessageSearch]: ChatPlaceholder,
+  [Routes.MessageSearch]: MessageSearchScreen,
   [Routes.FileViewer]: FileViewerScreen,
 };

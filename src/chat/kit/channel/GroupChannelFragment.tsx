@@ -2,10 +2,13 @@ import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'r
 import { View } from 'react-native';
 
 import { shared } from '@/core/shared';
-import type { ChatChannel, ChatMessage, FileMessage } from '@/platform/chat';
+import type { ChatChannel, ChatMessage, ChatUser, FileMessage } from '@/platform/chat';
 import { useChatKit } from '../ChatKit';
 import { HeaderIconButton, KitHeader } from '../KitHeader';
+import { ProfileCard } from '../ProfileCard';
+import { createFragmentEvents } from './fragmentEvents';
 import { GroupChannelContext } from './GroupChannelContext';
+import { useMessageCollection } from './messageCollection';
 
 export interface GroupChannelFragmentProps {
   channel: ChatChannel;
@@ -36,6 +39,9 @@ export function createGroupChannelFragment({ MessageList, Input }: GroupChannelP
     onPressHeaderRight,
   }: GroupChannelFragmentProps) {
     const { service, currentUser, stringSet, colors } = useChatKit();
+    const [events] = useState(createFragmentEvents);
+    const collection = useMessageCollection(service, channel, events, searchItem?.startingPoint);
+    const [profile, setProfile] = useState<ChatUser | undefined>();
     // A reply target belongs to the channel it was picked in.
     const [reply, setReply] = useState<{ url: string; message?: ChatMessage }>({
       url: channel.url,
@@ -62,8 +68,11 @@ export function createGroupChannelFragment({ MessageList, Input }: GroupChannelP
         onPressMediaMessage,
         replyTarget,
         setReplyTarget,
+        events,
+        collection,
+        onShowUserProfile: setProfile,
       }),
-      [channel, searchItem, onPressMediaMessage, replyTarget, setReplyTarget],
+      [channel, searchItem, onPressMediaMessage, replyTarget, setReplyTarget, events, collection],
     );
     return (
       <GroupChannelContext.Provider value={context}>
@@ -90,6 +99,7 @@ export function createGroupChannelFragment({ MessageList, Input }: GroupChannelP
           />
           <MessageList />
           <Input />
+          <ProfileCard user={profile} onClose={() => setProfile(undefined)} />
         </View>
       </GroupChannelContext.Provider>
     );
