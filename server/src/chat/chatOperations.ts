@@ -240,6 +240,17 @@ export function postServerFile(
   return view;
 }
 
+/** Tells every member of the channel that a message changed; answers the message. */
+function announceUpdate(call: ChatCall, channel: StoredChannel, target: StoredMessage) {
+  const view = messageView(call.store, target);
+  call.hub.deliver(channel.members, () => ({
+    type: 'messageUpdated',
+    channelUrl: channel.url,
+    message: view,
+  }));
+  return view;
+}
+
 /**
  * Gives a server-sent file message of a channel a new link and tells every member: a member
  * asks, and only for a file the organisation's server put there (others carry no signed link).
@@ -257,13 +268,7 @@ export function renewServerFile(
   }
   target.url = newUrl(target.url ?? '');
   target.updatedAt = Date.now();
-  const view = messageView(call.store, target);
-  call.hub.deliver(channel.members, () => ({
-    type: 'messageUpdated',
-    channelUrl: channel.url,
-    message: view,
-  }));
-  return view;
+  return announceUpdate(call, channel, target);
 }
 
 function reply(channel: StoredChannel, args: Args): number | undefined {
@@ -300,13 +305,7 @@ function react(call: ChatCall, args: Args, add: boolean) {
   else ids.delete(call.userId);
   if (ids.size) target.reactions.set(key, ids);
   else target.reactions.delete(key);
-  const view = messageView(call.store, target);
-  call.hub.deliver(channel.members, () => ({
-    type: 'messageUpdated',
-    channelUrl: channel.url,
-    message: view,
-  }));
-  return view;
+  return announceUpdate(call, channel, target);
 }
 
 function listChange(

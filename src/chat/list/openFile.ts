@@ -64,34 +64,14 @@ export function mayOpenAddress(url: string): boolean {
   );
 }
 
+/** The extensions of images, videos and audio files, for a message that came without a type. */
+const mediaExtension = /\.(jpe?g|png|gif|webp|heic|heif|mp4|m4v|mov|qt|webm|3gp|mp3|m4a|aac|wav)$/i;
+
 /** Images, videos and audio files go to the media opener; every other file to the system. */
-const isMedia = (message: FileMessage) => {
-  const kind = messageKind(message.type ? message : { ...message, type: typeFromName(message) });
+function isMedia(message: FileMessage): boolean {
+  if (!message.type) return mediaExtension.test(message.name ?? '');
+  const kind = messageKind(message);
   return kind === 'image' || kind === 'video' || kind === 'audio';
-};
-
-const extensionTypes: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  mp4: 'video/mp4',
-  mov: 'video/quicktime',
-  m4v: 'video/mp4',
-  webm: 'video/webm',
-  mp3: 'audio/mpeg',
-  m4a: 'audio/mp4',
-  wav: 'audio/wav',
-  aac: 'audio/aac',
-};
-
-/** A type from the name's extension, for a message that came without one. */
-function typeFromName(message: FileMessage): string {
-  const name = message.name ?? '';
-  const dot = name.lastIndexOf('.');
-  return dot === -1 ? '' : (extensionTypes[name.slice(dot + 1).toLowerCase()] ?? '');
 }
 
 /** The media opener: the app's file opener downloads the stored link and shows it. */

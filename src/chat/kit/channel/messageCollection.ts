@@ -111,46 +111,41 @@ export function useMessageCollection(
     }
   }, [service, url]);
 
-  const loadPrevious = useCallback(async () => {
-    const { messages, hasPrevious, ready } = latest.current;
-    if (!ready || !hasPrevious || paging.current || !messages.length) return;
-    const mine = turn.current;
-    paging.current = true;
-    try {
-      const oldest = messages[messages.length - 1];
-      const found = list(await service.olderMessages(url, timeOf(oldest), messagePageSize));
-      if (mine !== turn.current) return;
-      setState((s) => ({
-        ...s,
-        messages: merge(s.messages, found),
-        hasPrevious: found.length >= messagePageSize,
-      }));
-    } catch {
-      // The next reach of the top asks again.
-    } finally {
-      paging.current = false;
-    }
-  }, [service, url]);
-
-  const loadNext = useCallback(async () => {
-    const { messages, hasNext, ready } = latest.current;
-    if (!ready || !hasNext || paging.current || !messages.length) return;
-    const mine = turn.current;
-    paging.current = true;
-    try {
-      const found = list(await service.newerMessages(url, timeOf(messages[0]), messagePageSize));
-      if (mine !== turn.current) return;
-      setState((s) => ({
-        ...s,
-        messages: merge(s.messages, found),
-        hasNext: found.length >= messagePageSize,
-      }));
-    } catch {
-      // The next reach of the bottom asks again.
-    } finally {
-      paging.current = false;
-    }
-  }, [service, url]);
+  /** One page beyond the loaded part: older from the oldest, newer from the newest. */
+  const loadPage = useCallback(
+    async (direction: 'older' | 'newer') => {
+      const { messages, hasPrevious, hasNext, ready } = latest.current;
+      const more = direction === 'older' ? hasPrevious : hasNext;
+      if (!ready || !more || paging.current || !messages.length) return;
+      const mine = turn.current;
+      paging.current = true;
+      try {
+        const found = list(
+          direction === 'older'
+            ? await service.olderMessages(
+                url,
+                timeOf(messages[messages.length - 1]),
+                messagePageSize,
+              )
+            : await service.newerMessages(url, timeOf(messages[0]), messagePageSize),
+        );
+        if (mine !== turn.current) return;
+        const full = found.length >= messagePageSize;
+        setState((s) => ({
+          ...s,
+          messages: merge(s.messages, found),
+          ...(direction === 'older' ? { hasPrevious: full } : { hasNext: full }),
+        }));
+      } catch {
+        // The next reach of that end asks again.
+      } finally {
+        paging.current = false;
+      }
+    },
+    [service, url],
+  );
+  const loadPrevious = useCallback(() => loadPage('older'), [loadPage]);
+  const loadNext = useCallback(() => loadPage('newer'), [loadPage]);
 
   useEffect(() => {
     const first =
