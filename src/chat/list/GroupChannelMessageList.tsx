@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import { shared } from '@/core/shared';
@@ -15,6 +15,15 @@ import { useCreateMessagePressActions } from './useCreateMessagePressActions';
 
 /** Delays of the scrolling rules, in milliseconds. */
 export const scrollDelays = { highlight: 250, firstSearchScroll: 500, reaction: 250 };
+
+/** A function of a message that answers the same result for the same message object. */
+function perMessage<T>(make: (message: ChatMessage) => T): (message: ChatMessage) => T {
+  const made = new WeakMap<ChatMessage, T>();
+  return (message) => {
+    if (!made.has(message)) made.set(message, make(message));
+    return made.get(message) as T;
+  };
+}
 
 /** One-shot timers that end with the list. */
 function useTimers() {
@@ -179,11 +188,14 @@ export function GroupChannelMessageList() {
     [bringIntoView, stringSet],
   );
 
+  // The same handlers for a message while the actions stay the same, so its row is not redrawn.
+  const pressActions = useMemo(() => perMessage(createPressActions), [createPressActions]);
+
   const { messages } = collection;
   const renderMessage = useCallback(
     ({ item, index }: { item: ChatMessage; index: number }) => {
       if (item.messageType === 'file') renewal.renewIfExpired(item, channel.url);
-      const { onPress, onLongPress } = createPressActions(item);
+      const { onPress, onLongPress } = pressActions(item);
       const parent = item.parentMessageId
         ? (messages.find((m) => m.messageId === item.parentMessageId) ?? item.parentMessage)
         : undefined;
@@ -208,7 +220,7 @@ export function GroupChannelMessageList() {
     [
       renewal,
       channel,
-      createPressActions,
+      pressActions,
       messages,
       onPressParentMessage,
       onShowUserProfile,
@@ -239,15 +251,19 @@ export function GroupChannelMessageList() {
         listRef={listRef}
         footer={<TypingBubble typingUsers={collection.typingUsers} onRendered={onTypingRendered} />}
       />
-      <KitBottomSheet
-        visible={Boolean(sheet)}
-        items={sheet?.items ?? []}
-        onClose={closeSheet}
-        header={
-          sheet?.reactions ? <ReactionBar message={sheet.message} onDone={closeSheet} /> : undefined
-        }
-        testID="chat.message.sheet"
-      />
+      {sheet ? (
+        <KitBottomSheet
+          visible
+          items={sheet.items}
+          onClose={closeSheet}
+          header={
+            sheet.reactions ? (
+              <ReactionBar message={sheet.message} onDone={closeSheet} />
+            ) : undefined
+          }
+          testID="chat.message.sheet"
+        />
+      ) : null}
     </>
   );
 }

@@ -22,6 +22,8 @@ export interface GroupChannelFragmentProps {
 export interface GroupChannelParts {
   MessageList: ComponentType;
   Input: ComponentType;
+  /** How many messages a page of the list brings; the kit's own size unless given. */
+  pageSize?: number;
 }
 
 /**
@@ -29,7 +31,7 @@ export interface GroupChannelParts {
  * the settings button), then the message list and the input, which read the channel from the
  * fragment's context. A deleted channel leaves the screen.
  */
-export function createGroupChannelFragment({ MessageList, Input }: GroupChannelParts) {
+export function createGroupChannelFragment({ MessageList, Input, pageSize }: GroupChannelParts) {
   return function GroupChannelFragment({
     channel,
     searchItem,

@@ -48,6 +48,7 @@ export function useMessageCollection(
   channel: ChatChannel,
   events: FragmentEvents,
   startingPoint?: number,
+  pageSize = messagePageSize,
 ) {
   const url = channel.url;
   const [state, setState] = useState<CollectionState>({
@@ -73,15 +74,15 @@ export function useMessageCollection(
       try {
         const found = list(
           await service.messagesAround(url, at, {
-            prevResultSize: messagePageSize,
-            nextResultSize: messagePageSize,
+            prevResultSize: pageSize,
+            nextResultSize: pageSize,
           }),
         );
         if (mine !== turn.current) return;
         const newer = found.filter((m) => isDrawable(m) && timeOf(m) > at).length;
         setState({
           messages: merge([], found),
-          hasNext: newer >= messagePageSize,
+          hasNext: newer >= pageSize,
           hasPrevious: true,
           ready: true,
         });
@@ -89,27 +90,25 @@ export function useMessageCollection(
         if (mine === turn.current) setState((s) => ({ ...s, ready: true }));
       }
     },
-    [service, url],
+    [service, url, pageSize],
   );
 
   const resetNewest = useCallback(async () => {
     const mine = ++turn.current;
     try {
-      const found = list(
-        await service.olderMessages(url, Number.MAX_SAFE_INTEGER, messagePageSize),
-      );
+      const found = list(await service.olderMessages(url, Number.MAX_SAFE_INTEGER, pageSize));
       if (mine !== turn.current) return;
       setNewMessages([]);
       setState({
         messages: merge([], found),
         hasNext: false,
-        hasPrevious: found.length >= messagePageSize,
+        hasPrevious: found.length >= pageSize,
         ready: true,
       });
     } catch {
       if (mine === turn.current) setState((s) => ({ ...s, ready: true }));
     }
-  }, [service, url]);
+  }, [service, url, pageSize]);
 
   /** One page beyond the loaded part: older from the oldest, newer from the newest. */
   const loadPage = useCallback(
@@ -122,15 +121,11 @@ export function useMessageCollection(
       try {
         const found = list(
           direction === 'older'
-            ? await service.olderMessages(
-                url,
-                timeOf(messages[messages.length - 1]),
-                messagePageSize,
-              )
-            : await service.newerMessages(url, timeOf(messages[0]), messagePageSize),
+            ? await service.olderMessages(url, timeOf(messages[messages.length - 1]), pageSize)
+            : await service.newerMessages(url, timeOf(messages[0]), pageSize),
         );
         if (mine !== turn.current) return;
-        const full = found.length >= messagePageSize;
+        const full = found.length >= pageSize;
         setState((s) => ({
           ...s,
           messages: merge(s.messages, found),
@@ -142,7 +137,7 @@ export function useMessageCollection(
         paging.current = false;
       }
     },
-    [service, url],
+    [service, url, pageSize],
   );
   const loadPrevious = useCallback(() => loadPage('older'), [loadPage]);
   const loadNext = useCallback(() => loadPage('newer'), [loadPage]);

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo } from 'react';
+import { memo, Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import type { ChatChannel, ChatMessage, ChatUser } from '@/platform/chat';
@@ -28,6 +28,42 @@ export interface MessageRowProps {
 }
 
 const dayKey = (ms: number) => dateSeparator(ms, chatCaptionContext());
+
+/** Told of every drawing of a message row (a benchmark, a test); `undefined` stops. */
+export type MessageRowListener = (messageId: string, phase: 'mount' | 'update') => void;
+
+let listener: MessageRowListener | undefined;
+
+export function listenToMessageRows(next: MessageRowListener | undefined): void {
+  listener = next;
+}
+
+const report: ProfilerOnRenderCallback = (id, phase) =>
+  listener?.(id, phase === 'mount' ? 'mount' : 'update');
+
+/** What a row reads of a neighbour: its sender, time, day and state, for grouping. */
+const sameForGrouping = (a?: ChatMessage, b?: ChatMessage) =>
+  a === b ||
+  (a !== undefined &&
+    b !== undefined &&
+    a.sender?.userId === b.sender?.userId &&
+    a.createdAt === b.createdAt &&
+    a.sendingStatus === b.sendingStatus);
+
+/**
+ * A row draws again only when its own message or handlers change, or a neighbour changes what
+ * grouping reads: one updated message in a long list redraws its row alone.
+ */
+function sameRow(before: MessageRowProps, after: MessageRowProps): boolean {
+  for (const key of Object.keys(after) as (keyof MessageRowProps)[]) {
+    if (key === 'prevMessage' || key === 'nextMessage') continue;
+    if (before[key] !== after[key]) return false;
+  }
+  return (
+    sameForGrouping(before.prevMessage, after.prevMessage) &&
+    sameForGrouping(before.nextMessage, after.nextMessage)
+  );
+}
 
 /**
  * One message: a date separator above a day's first, the sender's avatar and name (once per
@@ -58,96 +94,103 @@ export const MessageRow = memo(function MessageRow({
   const sender = message.sender;
 
   return (
-    <View testID={`chat.message.${message.messageId}`}>
-      {startsDay(message, prevMessage, dayKey) ? (
-        <Text
-          style={{ alignSelf: 'center', marginVertical: 8, fontSize: 12, color: colors.textMuted }}
+    <Profiler id={String(message.messageId)} onRender={report}>
+      <View testID={`chat.message.${message.messageId}`}>
+        {startsDay(message, prevMessage, dayKey) ? (
+          <Text
+            style={{
+              alignSelf: 'center',
+              marginVertical: 8,
+              fontSize: 12,
+              color: colors.textMuted,
+            }}
+          >
+            {dayKey(message.createdAt)}
+          </Text>
+        ) : null}
+        <View
+          style={{
+            flexDirection: own ? 'row-reverse' : 'row',
+            alignItems: 'flex-end',
+            paddingHorizontal: 12,
+            paddingTop: first ? 8 : 2,
+            backgroundColor: focused ? colors.primaryLight : undefined,
+          }}
+          testID={focused ? 'chat.message.focused' : undefined}
         >
-          {dayKey(message.createdAt)}
-        </Text>
-      ) : null}
-      <View
-        style={{
-          flexDirection: own ? 'row-reverse' : 'row',
-          alignItems: 'flex-end',
-          paddingHorizontal: 12,
-          paddingTop: first ? 8 : 2,
-          backgroundColor: focused ? colors.primaryLight : undefined,
-        }}
-        testID={focused ? 'chat.message.focused' : undefined}
-      >
-        {own ? null : (
-          <View style={{ width: 32, marginRight: 8 }}>
-            {last && sender ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={sender.nickname || stringSet.LABELS.USER_NO_NAME}
-                onPress={() => onShowUserProfile?.(sender)}
-                testID={`chat.message.${message.messageId}.avatar`}
-              >
-                {sender.profileUrl ? (
-                  <Image
-                    source={{ uri: sender.profileUrl }}
-                    style={{ width: 28, height: 28, borderRadius: 14 }}
-                  />
-                ) : (
-                  <Ionicons name="person-circle" size={28} color={colors.textFaint} />
-                )}
-              </Pressable>
+          {own ? null : (
+            <View style={{ width: 32, marginRight: 8 }}>
+              {last && sender ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={sender.nickname || stringSet.LABELS.USER_NO_NAME}
+                  onPress={() => onShowUserProfile?.(sender)}
+                  testID={`chat.message.${message.messageId}.avatar`}
+                >
+                  {sender.profileUrl ? (
+                    <Image
+                      source={{ uri: sender.profileUrl }}
+                      style={{ width: 28, height: 28, borderRadius: 14 }}
+                    />
+                  ) : (
+                    <Ionicons name="person-circle" size={28} color={colors.textFaint} />
+                  )}
+                </Pressable>
+              ) : null}
+            </View>
+          )}
+          <View style={{ maxWidth: '75%', alignItems: own ? 'flex-end' : 'flex-start' }}>
+            {!own && first ? (
+              <Text style={{ fontSize: 12, color: colors.textMuted, marginBottom: 2 }}>
+                {sender?.nickname || stringSet.LABELS.USER_NO_NAME}
+              </Text>
+            ) : null}
+            {message.parentMessageId ? (
+              <QuotedParent
+                parent={parentMessage}
+                parentId={message.parentMessageId}
+                onPress={onPressParentMessage}
+              />
+            ) : null}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityHint={status}
+              onPress={onPress}
+              onLongPress={onLongPress}
+              style={{
+                borderRadius: 16,
+                paddingHorizontal: 12,
+                paddingVertical: 8,
+                backgroundColor: own ? colors.primary : colors.surface,
+                opacity: status === 'pending' ? 0.6 : 1,
+              }}
+              testID={`chat.message.${message.messageId}.bubble`}
+            >
+              <Bubble message={message} own={own} edited={edited} />
+            </Pressable>
+            <ReactionChips message={message} />
+          </View>
+          <View style={{ marginHorizontal: 4 }}>
+            {status === 'failed' ? (
+              <Ionicons
+                name="alert-circle"
+                size={16}
+                color={colors.error}
+                accessibilityLabel={stringSet.TOAST.SEND_MSG_ERROR}
+              />
+            ) : status === 'pending' ? (
+              <Ionicons name="time-outline" size={14} color={colors.textFaint} />
+            ) : last && timed ? (
+              <Text style={{ fontSize: 11, color: colors.textFaint }}>
+                {messageTime(message.createdAt, chatCaptionContext())}
+              </Text>
             ) : null}
           </View>
-        )}
-        <View style={{ maxWidth: '75%', alignItems: own ? 'flex-end' : 'flex-start' }}>
-          {!own && first ? (
-            <Text style={{ fontSize: 12, color: colors.textMuted, marginBottom: 2 }}>
-              {sender?.nickname || stringSet.LABELS.USER_NO_NAME}
-            </Text>
-          ) : null}
-          {message.parentMessageId ? (
-            <QuotedParent
-              parent={parentMessage}
-              parentId={message.parentMessageId}
-              onPress={onPressParentMessage}
-            />
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityHint={status}
-            onPress={onPress}
-            onLongPress={onLongPress}
-            style={{
-              borderRadius: 16,
-              paddingHorizontal: 12,
-              paddingVertical: 8,
-              backgroundColor: own ? colors.primary : colors.surface,
-              opacity: status === 'pending' ? 0.6 : 1,
-            }}
-            testID={`chat.message.${message.messageId}.bubble`}
-          >
-            <Bubble message={message} own={own} edited={edited} />
-          </Pressable>
-          <ReactionChips message={message} />
-        </View>
-        <View style={{ marginHorizontal: 4 }}>
-          {status === 'failed' ? (
-            <Ionicons
-              name="alert-circle"
-              size={16}
-              color={colors.error}
-              accessibilityLabel={stringSet.TOAST.SEND_MSG_ERROR}
-            />
-          ) : status === 'pending' ? (
-            <Ionicons name="time-outline" size={14} color={colors.textFaint} />
-          ) : last && timed ? (
-            <Text style={{ fontSize: 11, color: colors.textFaint }}>
-              {messageTime(message.createdAt, chatCaptionContext())}
-            </Text>
-          ) : null}
         </View>
       </View>
-    </View>
+    </Profiler>
   );
-});
+}, sameRow);
 
 function Bubble({ message, own, edited }: { message: ChatMessage; own: boolean; edited: boolean }) {
   const { stringSet, colors } = useChatKit();

@@ -4,7 +4,7 @@ import { ChatKitContainer } from '@/chat/kit/ChatKit';
 import { lightTheme } from '@/chat/kit/palette';
 import { ErrorInfoScreen } from '@/chat/root/ErrorInfoScreen';
 import { chatStringSet } from '@/chat/texts';
-import type { ChatMessage } from '@/platform/chat';
+import type { ChatMessage, ChatUser } from '@/platform/chat';
 import { inChatKit, serveChatWith, testKitSettings } from '@/testing/chatKit';
 import { drawWithProviders } from '@/testing/drawWithProviders';
 import {
@@ -22,7 +22,7 @@ import { TypingBubble } from '../TypingBubble';
 const me = chatUser('1001', 'Me');
 const aoife = { ...chatUser('1', 'Aoife'), profileUrl: 'https://img.example/aoife.png' };
 const base = Date.UTC(2026, 11, 28, 9, 0);
-const text = (sender = aoife, createdAt = base, fields: Partial<ChatMessage> = {}) =>
+const text = (sender: ChatUser = aoife, createdAt = base, fields: Partial<ChatMessage> = {}) =>
   ({ ...textMessage('launch', sender, 'Hello', createdAt, createdAt), ...fields }) as ChatMessage;
 
 let fake: FakeChatService;
@@ -51,7 +51,7 @@ describe('grouping of neighbours', () => {
     ],
     ['a neighbour without a time', text(aoife, base), text(aoife, Number.NaN), false],
     ['no neighbour', text(aoife, base), undefined, false],
-  ])('%s: %s', (_case, a, b, grouped) => {
+  ])('%s', (_case, a, b, grouped) => {
     expect(sameGroup(a, b)).toBe(grouped);
   });
 });
