@@ -1,5 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useLayoutEffect, useRef, type ReactElement, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import {
   FlatList,
   Pressable,
@@ -76,11 +83,15 @@ export function ChannelMessageList({
     [onScrolledAwayChange, onBottomReached],
   );
 
+  // The retry of a scroll to a row not laid out yet ends with the list.
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(retry.current), []);
   const onScrollToIndexFailed = useCallback(
     (info: { index: number; averageItemLength: number }) => {
       const list = listRef.current;
       list?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });
-      setTimeout(() => {
+      clearTimeout(retry.current);
+      retry.current = setTimeout(() => {
         try {
           listRef.current?.scrollToIndex({ index: info.index, animated: true, viewPosition: 0.5 });
         } catch {

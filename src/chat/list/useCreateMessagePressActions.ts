@@ -6,7 +6,7 @@ import { showSystemAlert } from '@/platform/alert';
 import { useChatKit } from '../kit/ChatKit';
 import { platformServices } from '../navigation/platformServices';
 import { messageActionItems, pressAction, type MessageActionItem } from './messageActions';
-import { onOpenFile, safeDownloadName, linkFileName } from './openFile';
+import { linkFileName, mayOpenAddress, onOpenFile, safeDownloadName } from './openFile';
 
 /** A file larger than this says "Downloading..." before its save begins. */
 export const announcedDownloadBytes = 4 * 1024 * 1024;
@@ -74,6 +74,11 @@ export function useCreateMessagePressActions({
 
   const save = useCallback(
     async (message: FileMessage) => {
+      // A link of a scheme no file comes from (a script, an app's own) is never fetched.
+      if (!mayOpenAddress(message.url)) {
+        shared.showToast({ title: TOAST.DOWNLOAD_ERROR, error: true });
+        return;
+      }
       if (message.size > announcedDownloadBytes) shared.showToast({ title: TOAST.DOWNLOAD_START });
       try {
         const link = message.plainUrl || message.url;

@@ -197,18 +197,35 @@ describe('the message actions', () => {
     expect(fake.calls.filter((c) => c.name === 'resendMessage')).toHaveLength(2);
   });
 
-  it.each<[string, number, string[]]>([
-    ['a file over 4 MB says it is downloading first', 5 * 1024 * 1024, ['Downloading...']],
-    ['a small file starts at once', 1024, []],
-  ])('save: %s', async (_case, size, first) => {
+  it.each<[string, number, string, string[]]>([
+    [
+      'a file over 4 MB says it is downloading first',
+      5 * 1024 * 1024,
+      'https://files.example/nowhere.pdf',
+      ['Downloading...', "Couldn't download file."],
+    ],
+    [
+      'a small file starts at once',
+      1024,
+      'https://files.example/nowhere.pdf',
+      ["Couldn't download file."],
+    ],
+    // A link of a scheme no file comes from is never fetched.
+    [
+      'a script link fetches nothing',
+      5 * 1024 * 1024,
+      'javascript:alert(1)',
+      ["Couldn't download file."],
+    ],
+  ])('save: %s', async (_case, size, url, expected) => {
     const file: FileMessage = {
       messageType: 'file',
       messageId: 5,
       channelUrl: 'launch',
       createdAt: at(5),
       sender: aoife,
-      url: 'https://files.example/nowhere.pdf',
-      plainUrl: 'https://files.example/nowhere.pdf',
+      url,
+      plainUrl: url,
       name: 'nowhere.pdf',
       type: 'application/pdf',
       size,
@@ -221,8 +238,47 @@ describe('the message actions', () => {
     await act(() => fireEvent(bubble(5), 'longPress'));
     expect(sheetTitles()).toEqual(['Save', 'Reply']);
     await act(() => fireEvent.press(screen.getByLabelText('Save')));
-    // The local downloader has no such file: the save fails after its announcement.
-    await waitFor(() => expect(toasts()).toEqual([...first, "Couldn't download file."]));
+    // The local downloader has no such file: the save fails after any announcement.
+    await waitFor(() => expect(toasts()).toEqual(expected));
+  });
+});
+
+describe('the reactions', () => {
+  it('are given from the sheet and taken back from the chip, and a reaction on the newest follows it', async () => {
+    const reacted = {
+      ...textMessage('launch', aoife, 'React to me', at(3), 3),
+      reactions: [{ key: 'heart', userIds: ['1001'] }],
+    };
+    await service([textMessage('launch', aoife, 'Older', at(1), 1), reacted]);
+    await openChannel({ channelUrl: 'launch' });
+    await waitFor(() => bubble(3));
+    await act(() => fireEvent(bubble(1), 'longPress'));
+    await act(() => fireEvent.press(screen.getByLabelText('thumbsup')));
+    await act(() => fireEvent.press(screen.getByLabelText('heart 1')));
+    await waitFor(() =>
+      expect(
+        fake.calls.filter((c) => c.name.endsWith('Reaction')).map((c) => [c.name, ...c.args]),
+      ).toEqual([
+        ['addReaction', 'launch', 1, 'thumbsup'],
+        ['removeReaction', 'launch', 3, 'heart'],
+      ]),
+    );
+    jest.useFakeTimers();
+    try {
+      const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      await act(() =>
+        fake.emit({
+          type: 'messageUpdated',
+          channelUrl: 'launch',
+          message: { ...reacted, reactions: [] },
+        }),
+      );
+      expect(scrollToOffset).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTime(250));
+      expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
