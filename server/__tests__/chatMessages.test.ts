@@ -1,3 +1,4 @@
+import { createLocalChatService } from '../../src/platform/chat/local';
 import { chatState } from '../src/chat/chatState';
 import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
@@ -94,5 +95,74 @@ describe('a stored file put into a channel', () => {
       { Authorization: `Bearer ${other}` },
     );
     expect(res.status).toBe(403);
+  });
+});
+
+describe('renewing the link of a file in a channel', () => {
+  const expiresOf = (url = '') => Number(/[?&]Expires=(\d+)/.exec(url)?.[1]);
+  const fileNamed = (name: string) =>
+    channelNamed('Launch crew').messages.find((message) => message.name === name)!;
+
+  it('gives the file a new "Expires" and brings the update to the members', async () => {
+    const plan = fileNamed('launch-plan.pdf');
+    const old = expiresOf(plan.url);
+    const member = [...channelNamed('Launch crew').members].find((id) => id !== '1001')!;
+    const chat = createLocalChatService({ origin: server.origin });
+    await chat.connect(member, server.chat.issueToken(member));
+    const updates: unknown[] = [];
+    const stop = chat.subscribe((event) => {
+      if (event.type === 'messageUpdated') updates.push(event.message);
+    });
+    // The socket is up once the service says so.
+    for (let i = 0; i < 50 && server.chat.socketCount(member) === 0; i++) {
+      await new Promise((settle) => setTimeout(settle, 20));
+    }
+    const res = await api('chat/message/file/renew', {
+      msg_id: plan.messageId,
+      channel_url: plan.channelUrl,
+    });
+    expect(res.status).toBe(200);
+    const renewed = fileNamed('launch-plan.pdf').url!;
+    expect(expiresOf(renewed)).toBeGreaterThan(Date.now() / 1000);
+    expect(expiresOf(renewed)).toBeGreaterThan(old);
+    expect(renewed).toMatch(/\/chat\/launch-plan\.pdf\?Expires=\d+&Signature=demo$/);
+    for (let i = 0; i < 50 && !updates.length; i++) {
+      await new Promise((settle) => setTimeout(settle, 20));
+    }
+    stop();
+    await chat.disconnect();
+    expect(updates).toEqual([
+      expect.objectContaining({ messageId: plan.messageId, url: renewed, plainUrl: renewed }),
+    ]);
+  });
+
+  it.each<[string, () => Record<string, unknown>, number]>([
+    ['no message id', () => ({ channel_url: fileNamed('venue.png').channelUrl }), 400],
+    ['no channel', () => ({ msg_id: fileNamed('venue.png').messageId }), 400],
+    [
+      'a text message',
+      () => {
+        const text = channelNamed('Launch crew').messages.find((m) => m.messageType === 'user')!;
+        return { msg_id: text.messageId, channel_url: text.channelUrl };
+      },
+      400,
+    ],
+    [
+      'a message of another channel',
+      () => ({ msg_id: fileNamed('venue.png').messageId, channel_url: 'demo-direct-aoife' }),
+      404,
+    ],
+    [
+      'a channel the caller left',
+      () => {
+        channelNamed('Launch crew').members.delete('1001');
+        return { msg_id: fileNamed('venue.png').messageId, channel_url: 'demo-group-launch' };
+      },
+      403,
+    ],
+  ])('refuses %s and leaves the link', async (_case, body, status) => {
+    const before = fileNamed('venue.png').url;
+    expect((await api('chat/message/file/renew', body())).status).toBe(status);
+    expect(fileNamed('venue.png').url).toBe(before);
   });
 });

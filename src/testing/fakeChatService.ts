@@ -1,5 +1,6 @@
 import {
   ChatServiceError,
+  type ChatMessage,
   type ChatChannel,
   type ChatEvent,
   type ChatEventListener,
@@ -25,6 +26,8 @@ export interface FakeChatService extends ChatService {
   failNext(name: string, error?: Error, times?: number): void;
   unreadTotal: number;
   pushTokens: Set<string>;
+  /** Every channel's messages, oldest first; the paging and search calls read them. */
+  messages: ChatMessage[];
 }
 
 export const chatUser = (userId: string, nickname = `User ${userId}`): ChatUser => ({
@@ -80,11 +83,13 @@ export function createFakeChatService({
   tokens = {},
   channels = [],
   pageSize = 20,
+  messages = [],
 }: {
   /** Access tokens by user id. */
   tokens?: Record<string, string>;
   channels?: ChatChannel[];
   pageSize?: number;
+  messages?: ChatMessage[];
 } = {}): FakeChatService {
   const listeners = new Set<ChatEventListener>();
   const failures = new Map<string, { error: Error; times: number }[]>();
@@ -109,6 +114,17 @@ export function createFakeChatService({
     if (!user) throw new ChatServiceError('not_connected', 'No chat user is connected');
     return user;
   };
+  const inChannel = (url: string) => {
+    connected();
+    return fake.messages
+      .filter((m) => m.channelUrl === url)
+      .sort((a, b) => a.createdAt - b.createdAt);
+  };
+  const messageOf = (messageId: number) => {
+    const found = fake.messages.find((m) => m.messageId === messageId);
+    if (!found) throw new ChatServiceError('not_found', 'No such message');
+    return found;
+  };
   const notHeld = (name: string) => () => {
     throw new Error(`The fake chat service holds no ${name}`);
   };
@@ -118,6 +134,7 @@ export function createFakeChatService({
     channels,
     unreadTotal: 0,
     pushTokens: new Set<string>(),
+    messages,
     get currentUser() {
       return user;
     },
@@ -204,6 +221,56 @@ export function createFakeChatService({
       }),
     deleteMessage: (url: string, messageId: number) =>
       step('deleteMessage', [url, messageId], () => undefined),
+    messagesAround: (
+      url: string,
+      at: number,
+      window: { prevResultSize?: number; nextResultSize?: number } = {},
+    ) =>
+      step('messagesAround', [url, at, window], () => {
+        const mine = inChannel(url);
+        const before = mine.filter((m) => m.createdAt <= at);
+        const after = mine.filter((m) => m.createdAt > at);
+        const prev = window.prevResultSize ?? pageSize;
+        return [
+          ...(prev ? before.slice(-prev) : []),
+          ...after.slice(0, window.nextResultSize ?? 0),
+        ];
+      }),
+    olderMessages: (url: string, before: number, limit = pageSize) =>
+      step('olderMessages', [url, before, limit], () =>
+        inChannel(url)
+          .filter((m) => m.createdAt < before)
+          .slice(-limit),
+      ),
+    newerMessages: (url: string, after: number, limit = pageSize) =>
+      step('newerMessages', [url, after, limit], () =>
+        inChannel(url)
+          .filter((m) => m.createdAt > after)
+          .slice(0, limit),
+      ),
+    resendMessage: (message: ChatMessage) =>
+      step('resendMessage', [message], () => ({
+        ...message,
+        messageId: message.messageId + 1_000_000,
+        sendingStatus: 'succeeded' as const,
+      })),
+    addReaction: (url: string, messageId: number, key: string) =>
+      step('addReaction', [url, messageId, key], () => messageOf(messageId)),
+    removeReaction: (url: string, messageId: number, key: string) =>
+      step('removeReaction', [url, messageId, key], () => messageOf(messageId)),
+    searchMessages: (keyword: string, channelUrl?: string, next?: string) =>
+      step('searchMessages', [keyword, channelUrl, next], () => {
+        const found = fake.messages
+          .filter((m) => !channelUrl || m.channelUrl === channelUrl)
+          .filter((m) => m.messageType === 'user' && m.message.includes(keyword))
+          .sort((a, b) => b.createdAt - a.createdAt);
+        const start = Number(next ?? 0);
+        const end = start + pageSize;
+        return {
+          items: found.slice(start, end),
+          next: end < found.length ? String(end) : undefined,
+        };
+      }),
     sendUserMessage: (url: string, params: UserMessageParams) =>
       step('sendUserMessage', [url, params], () => ({
         ...textMessage(url, connected(), params.message, Date.now()),

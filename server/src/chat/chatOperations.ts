@@ -1,6 +1,7 @@
 import type { OrgStore } from '../OrgStore';
 import type { ChatHub } from './ChatHub';
 import {
+  chatState,
   newChannel,
   nicknameOf,
   type ChatState,
@@ -61,13 +62,30 @@ function user(store: OrgStore, userId: string) {
   };
 }
 
-function messageView(store: OrgStore, message: StoredMessage) {
+/** The replies to a message in its channel. */
+function replyCountOf(store: OrgStore, message: StoredMessage): number {
+  const channel = chatState(store).channels.get(message.channelUrl);
+  return channel?.messages.filter((m) => m.parentMessageId === message.messageId).length ?? 0;
+}
+
+/** A reply's parent, sent along with it as the service does (one level, no parent of its own). */
+function parentView(store: OrgStore, message: StoredMessage) {
+  if (message.parentMessageId === undefined) return undefined;
+  const channel = chatState(store).channels.get(message.channelUrl);
+  const parent = channel?.messages.find((m) => m.messageId === message.parentMessageId);
+  return parent ? messageView(store, { ...parent, parentMessageId: undefined }) : undefined;
+}
+
+function messageView(store: OrgStore, message: StoredMessage): Record<string, unknown> {
   const base = {
     messageId: message.messageId,
     channelUrl: message.channelUrl,
     createdAt: message.createdAt,
     sender: user(store, message.senderId),
     parentMessageId: message.parentMessageId,
+    updatedAt: message.updatedAt,
+    threadInfo: { replyCount: replyCountOf(store, message) },
+    parentMessage: parentView(store, message),
     metaArrays: message.metaArrays,
     reactions: [...message.reactions].map(([key, ids]) => ({ key, userIds: [...ids] })),
   };
@@ -77,6 +95,7 @@ function messageView(store: OrgStore, message: StoredMessage) {
         ...base,
         messageType: 'file',
         url: message.url ?? '',
+        plainUrl: message.url ?? '',
         name: message.name ?? '',
         type: message.type ?? '',
         size: message.size ?? 0,
@@ -211,6 +230,7 @@ export function postServerFile(
     createdAt: Date.now(),
     senderId: call.userId,
     reactions: new Map(),
+    serverFile: true,
   });
   call.hub.deliver([call.userId], () => ({
     type: 'messageReceived',
@@ -218,6 +238,37 @@ export function postServerFile(
     message: view,
   }));
   return view;
+}
+
+/** Tells every member of the channel that a message changed; answers the message. */
+function announceUpdate(call: ChatCall, channel: StoredChannel, target: StoredMessage) {
+  const view = messageView(call.store, target);
+  call.hub.deliver(channel.members, () => ({
+    type: 'messageUpdated',
+    channelUrl: channel.url,
+    message: view,
+  }));
+  return view;
+}
+
+/**
+ * Gives a server-sent file message of a channel a new link and tells every member: a member
+ * asks, and only for a file the organisation's server put there (others carry no signed link).
+ */
+export function renewServerFile(
+  call: ChatCall,
+  channelUrl: string,
+  messageId: unknown,
+  newUrl: (old: string) => string,
+) {
+  const channel = memberChannel(call, channelUrl);
+  const target = message(channel, messageId);
+  if (target.messageType !== 'file' || !target.serverFile) {
+    throw new ChatRefusal(400, 'invalid', 'Only a file sent through the server is renewed');
+  }
+  target.url = newUrl(target.url ?? '');
+  target.updatedAt = Date.now();
+  return announceUpdate(call, channel, target);
 }
 
 function reply(channel: StoredChannel, args: Args): number | undefined {
@@ -254,13 +305,7 @@ function react(call: ChatCall, args: Args, add: boolean) {
   else ids.delete(call.userId);
   if (ids.size) target.reactions.set(key, ids);
   else target.reactions.delete(key);
-  const view = messageView(call.store, target);
-  call.hub.deliver(channel.members, () => ({
-    type: 'messageUpdated',
-    channelUrl: channel.url,
-    message: view,
-  }));
-  return view;
+  return announceUpdate(call, channel, target);
 }
 
 function listChange(

@@ -24,6 +24,10 @@ export interface StoredMessage {
   parentMessageId?: number;
   metaArrays: { key: string; value: string[] }[];
   reactions: Map<string, Set<string>>;
+  /** When the message last changed (a renewed link), in milliseconds. */
+  updatedAt?: number;
+  /** A file the organisation's server put into the channel: its signed link can be renewed. */
+  serverFile?: boolean;
 }
 
 export interface StoredChannel {
@@ -162,6 +166,7 @@ export function buildDemoChat(store: OrgStore): ChatState {
     name,
     type,
     size: 20_480,
+    serverFile: true,
     metaArrays: [],
     reactions: new Map<string, Set<string>>(),
   });

@@ -1,5 +1,5 @@
 import { chatHubOf } from '../chat/ChatHub';
-import { ChatRefusal, postServerFile } from '../chat/chatOperations';
+import { ChatRefusal, postServerFile, renewServerFile } from '../chat/chatOperations';
 import { chatState, issueChatToken } from '../chat/chatState';
 import { answer, type RouteRow } from '../routeTypes';
 import { bearerOf, userForToken } from '../signInAccounts';
@@ -36,6 +36,13 @@ const refusesText = (text: string) =>
 
 /** How long the link of a file message put into a channel stays good. */
 const fileLinkLifeMs = 60 * 60 * 1000;
+
+/** A signed link with its "Expires" replaced, or added when it had none. */
+function withExpires(link: string, expires: number): string {
+  const [base, query = ''] = link.split('?', 2);
+  const kept = query.split('&').filter((part) => part && !part.startsWith('Expires='));
+  return `${base}?${[`Expires=${expires}`, ...kept].join('&')}`;
+}
 
 const textField = (body: unknown, name: string): unknown =>
   body && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined;
@@ -90,6 +97,35 @@ export const routes: RouteRow[] = [
             type,
             size: storage(store).objects.get(path)?.bytes.length ?? 0,
           },
+        );
+        return { message_id: message.messageId };
+      } catch (error) {
+        if (error instanceof ChatRefusal) return answer(error.status, { message: error.message });
+        throw error;
+      }
+    },
+  },
+  {
+    // A new "Expires" for the link of a file the server put into a channel; the message reaches
+    // the channel's members as an update. Only a member asks.
+    method: 'POST',
+    pattern: 'chat/message/file/renew',
+    handler: ({ body, headers, store }) => {
+      const channelUrl = textField(body, 'channel_url');
+      const messageId = textField(body, 'msg_id');
+      if (typeof channelUrl !== 'string' || !channelUrl || typeof messageId !== 'number') {
+        return answer(400, { message: 'msg_id and channel_url are needed' });
+      }
+      const hub = chatHubOf(store);
+      if (!hub) return answer(503, { message: 'No chat service' });
+      const caller = String(userForToken(store, bearerOf(headers)).id);
+      const expires = Math.floor((Date.now() + fileLinkLifeMs) / 1000);
+      try {
+        const message = renewServerFile(
+          { store, state: chatState(store), userId: caller, hub },
+          channelUrl,
+          messageId,
+          (old) => withExpires(old, expires),
         );
         return { message_id: message.messageId };
       } catch (error) {

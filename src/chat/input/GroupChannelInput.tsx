@@ -17,6 +17,8 @@ export interface ChannelInputProps {
   muted: boolean;
   frozen: boolean;
   disabled: boolean;
+  /** Told of each text the service took, so the list shows it at once. */
+  onSent?: (message: ChatMessage) => void;
 }
 
 /** The availability the kit derives for the signed-in user; operators write in frozen channels. */
@@ -32,11 +34,12 @@ export const showsInput = (channel: ChatChannel) =>
 
 /** The channel's input: the kit's shared state in, the fragment's own properties winning. */
 export function GroupChannelInput(props: Partial<ChannelInputProps>) {
-  const { channel, replyTarget, setReplyTarget, keyboardOffset } = useGroupChannelContext();
+  const { channel, replyTarget, setReplyTarget, keyboardOffset, events } = useGroupChannelContext();
   const given = {
     channel,
     replyTarget,
     setReplyTarget,
+    onSent: (message: ChatMessage) => events.publish({ type: 'MESSAGE_SENT_SUCCESS', message }),
     ...availabilityOf(channel),
     ...props,
   };
@@ -58,6 +61,7 @@ export function ChannelInput({
   muted,
   frozen,
   disabled,
+  onSent,
 }: ChannelInputProps) {
   const { service, stringSet } = useChatKit();
   const insets = useSafeAreaInsets();
@@ -108,10 +112,11 @@ export function ChannelInput({
     };
     service
       .sendUserMessage(channel.url, params)
+      .then((message) => onSent?.(message))
       .catch(() => shared.showToast({ title: stringSet.TOAST.SEND_MSG_ERROR, error: true }));
     setText((current) => (current.startsWith(sent) ? current.slice(sent.length) : current));
     if (currentTarget.current === target) setReplyTarget(undefined);
-  }, [text, replyTarget, service, channel.url, stringSet, setReplyTarget]);
+  }, [text, replyTarget, service, channel.url, stringSet, setReplyTarget, onSent]);
 
   return (
     <KeyboardAvoidingView

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { useChatKit } from './ChatKit';
@@ -11,6 +12,8 @@ export interface KitSheetItem {
   color?: string;
   /** A surface of its own under the row, for a colour that would not show on the sheet. */
   surface?: string;
+  /** Shown faded; a press does nothing and the sheet stays. */
+  disabled?: boolean;
 }
 
 export interface KitBottomSheetProps {
@@ -18,13 +21,15 @@ export interface KitBottomSheetProps {
   items: KitSheetItem[];
   onClose: () => void;
   testID?: string;
+  /** Drawn above the items (a message's reaction bar). */
+  header?: ReactNode;
 }
 
 /**
  * The kit's bottom sheet: a list of items over a dimmed screen. Any item, or a tap outside,
  * closes it; the item's own action runs once it has closed.
  */
-export function KitBottomSheet({ visible, items, onClose, testID }: KitBottomSheetProps) {
+export function KitBottomSheet({ visible, items, onClose, testID, header }: KitBottomSheetProps) {
   const { colors } = useChatKit();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
@@ -35,11 +40,14 @@ export function KitBottomSheet({ visible, items, onClose, testID }: KitBottomShe
         testID={testID && `${testID}.backdrop`}
       />
       <View style={{ backgroundColor: colors.background, paddingVertical: 8 }} testID={testID}>
+        {header}
         {items.map((item) => (
           <Pressable
             key={item.title}
             accessibilityRole="button"
             accessibilityLabel={item.title}
+            accessibilityState={{ disabled: Boolean(item.disabled) }}
+            disabled={item.disabled}
             onPress={() => {
               onClose();
               item.onPress?.();
@@ -50,6 +58,7 @@ export function KitBottomSheet({ visible, items, onClose, testID }: KitBottomShe
               paddingHorizontal: 16,
               height: 48,
               backgroundColor: item.surface,
+              opacity: item.disabled ? 0.38 : 1,
             }}
           >
             <Ionicons name={item.icon} size={24} color={item.color ?? colors.primary} />

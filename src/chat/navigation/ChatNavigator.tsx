@@ -3,7 +3,9 @@ import {
   NavigationContainer,
   NavigationIndependentTree,
 } from '@react-navigation/native';
+import { useEffect } from 'react';
 
+import { exposeChatNavigation } from './devHook';
 import { navigationRef, RootStack } from './navigationRef';
 import { PreLogin } from './routes';
 import { chatScreenGroups, chatScreens } from './screenIndex';
@@ -15,6 +17,7 @@ import { chatScreenGroups, chatScreens } from './screenIndex';
  * the container starts again at the first one.
  */
 export function ChatNavigator({ connected }: { connected: boolean }) {
+  useEffect(exposeChatNavigation, []);
   return (
     <NavigationIndependentTree>
       <NavigationContainer ref={navigationRef} theme={DefaultTheme}>

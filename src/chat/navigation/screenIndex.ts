@@ -6,6 +6,7 @@ import { GroupChannelScreen } from '../channels/GroupChannelScreen';
 import { LoadingView } from '../kit/LoadingView';
 import { GroupChannelCreateScreen } from '../members/GroupChannelCreateScreen';
 import { GroupChannelInviteScreen } from '../members/GroupChannelInviteScreen';
+import { MessageSearchScreen } from '../search/MessageSearchScreen';
 import { ChatPlaceholder } from './ChatPlaceholder';
 import { PreLogin, Routes, type ChatRouteName } from './routes';
 
@@ -55,6 +56,6 @@ export const chatScreens: Record<ChatRouteName | typeof PreLogin, ChatScreen> = 
   [Routes.GroupChannelMembers]: ChatPlaceholder,
   [Routes.GroupChannelCreate]: GroupChannelCreateScreen,
   [Routes.GroupChannelInvite]: GroupChannelInviteScreen,
-  [Routes.MessageSearch]: ChatPlaceholder,
+  [Routes.MessageSearch]: MessageSearchScreen,
   [Routes.FileViewer]: FileViewerScreen,
 };

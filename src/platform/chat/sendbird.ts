@@ -56,6 +56,9 @@ const toMember = (member: SdkMember): ChatMember => ({
   isMuted: member.isMuted,
 });
 
+const sendingStatusOf = (status: unknown): ChatMessage['sendingStatus'] =>
+  status === 'failed' || status === 'pending' ? status : 'succeeded';
+
 const originals = new WeakMap<ChatMessage, SdkUserMessage | SdkFileMessage>();
 
 function toMessage(message: BaseMessage): ChatMessage | undefined {
@@ -64,6 +67,9 @@ function toMessage(message: BaseMessage): ChatMessage | undefined {
     channelUrl: message.channelUrl,
     createdAt: message.createdAt,
     parentMessageId: message.parentMessageId || undefined,
+    updatedAt: message.updatedAt || undefined,
+    threadInfo: message.threadInfo ? { replyCount: message.threadInfo.replyCount } : undefined,
+    parentMessage: message.parentMessage ? toMessage(message.parentMessage) : undefined,
     metaArrays: message.metaArrays.map((entry) => ({ key: entry.key, value: [...entry.value] })),
     reactions: message.reactions.map((reaction) => ({
       key: reaction.key,
@@ -77,7 +83,7 @@ function toMessage(message: BaseMessage): ChatMessage | undefined {
       messageType: 'user',
       sender: toUser(message.sender),
       message: message.message,
-      sendingStatus: message.sendingStatus === 'failed' ? 'failed' : 'succeeded',
+      sendingStatus: sendingStatusOf(message.sendingStatus),
     };
   } else if (message.isFileMessage()) {
     record = {
@@ -85,10 +91,11 @@ function toMessage(message: BaseMessage): ChatMessage | undefined {
       messageType: 'file',
       sender: toUser(message.sender),
       url: message.url,
+      plainUrl: message.plainUrl,
       name: message.name,
       type: message.type,
       size: message.size,
-      sendingStatus: message.sendingStatus === 'failed' ? 'failed' : 'succeeded',
+      sendingStatus: sendingStatusOf(message.sendingStatus),
     };
   } else {
     return undefined;
@@ -124,6 +131,8 @@ function toChannel(channel: SdkChannel): ChatChannel {
       Object.entries(readStatus).map(([userId, status]) => [userId, status.readAt]),
     ),
     createdAt: channel.createdAt,
+    messageOffsetTimestamp: channel.messageOffsetTimestamp || undefined,
+    isEphemeral: channel.isEphemeral,
   };
 }
 

@@ -34,8 +34,17 @@ interface MessageBase {
   parentMessageId?: number;
   metaArrays: MetaArray[];
   reactions: { key: string; userIds: string[] }[];
-  /** A message sent from this device that the service refused; it can be resent or removed. */
-  sendingStatus?: 'succeeded' | 'failed';
+  /**
+   * A message sent from this device that the service has not taken yet ("pending"), or refused
+   * ("failed"); a failed one can be resent or removed.
+   */
+  sendingStatus?: 'pending' | 'succeeded' | 'failed';
+  /** When the text was last changed, in milliseconds; absent or 0 for an unchanged message. */
+  updatedAt?: number;
+  /** The replies in the message's thread. */
+  threadInfo?: { replyCount: number };
+  /** A reply's copy of the message it replies to, as the service sent it along. */
+  parentMessage?: ChatMessage;
 }
 
 export interface UserMessage extends MessageBase {
@@ -45,7 +54,10 @@ export interface UserMessage extends MessageBase {
 
 export interface FileMessage extends MessageBase {
   messageType: 'file';
+  /** The address to open, as the service hands it out. */
   url: string;
+  /** The address as stored in the message (a server-sent file's signed link). */
+  plainUrl?: string;
   name: string;
   type: string;
   size: number;
@@ -76,6 +88,10 @@ export interface ChatChannel {
   /** When each member last read the channel, in milliseconds, by user id. */
   readReceipts: Record<string, number>;
   createdAt: number;
+  /** The earliest creation time the user may see, in milliseconds; 0 or absent for all. */
+  messageOffsetTimestamp?: number;
+  /** Messages of an ephemeral channel are not kept, so they can be neither deleted nor replied to. */
+  isEphemeral?: boolean;
 }
 
 /** Creation parameters of a group channel, in the service's own names. */

@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 
-import type { ChatChannel, ChatMessage, FileMessage } from '@/platform/chat';
+import type { ChatChannel, ChatMessage, ChatUser, FileMessage } from '@/platform/chat';
+import type { FragmentEvents } from './fragmentEvents';
+import type { MessageCollection } from './messageCollection';
 
 /** What the channel fragment shares with its list and input. */
 export interface GroupChannelContextValue {
@@ -14,6 +16,12 @@ export interface GroupChannelContextValue {
   setReplyTarget: (message?: ChatMessage) => void;
   /** The keyboard offset the fragment gives its input; none by default. */
   keyboardOffset?: number;
+  /** The fragment's event channel: what the input sent, what the list should follow. */
+  events: FragmentEvents;
+  /** The loaded messages with their paging and operations. */
+  collection: MessageCollection;
+  /** Opens the kit's profile card for a member. */
+  onShowUserProfile: (user: ChatUser) => void;
 }
 
 export const GroupChannelContext = createContext<GroupChannelContextValue | null>(null);

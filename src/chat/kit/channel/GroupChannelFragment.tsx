@@ -2,10 +2,13 @@ import { useCallback, useEffect, useMemo, useState, type ComponentType } from 'r
 import { View } from 'react-native';
 
 import { shared } from '@/core/shared';
-import type { ChatChannel, ChatMessage, FileMessage } from '@/platform/chat';
+import type { ChatChannel, ChatMessage, ChatUser, FileMessage } from '@/platform/chat';
 import { useChatKit } from '../ChatKit';
 import { HeaderIconButton, KitHeader } from '../KitHeader';
+import { ProfileCard } from '../ProfileCard';
+import { createFragmentEvents } from './fragmentEvents';
 import { GroupChannelContext } from './GroupChannelContext';
+import { useMessageCollection } from './messageCollection';
 
 export interface GroupChannelFragmentProps {
   channel: ChatChannel;
@@ -19,6 +22,8 @@ export interface GroupChannelFragmentProps {
 export interface GroupChannelParts {
   MessageList: ComponentType;
   Input: ComponentType;
+  /** How many messages a page of the list brings; the kit's own size unless given. */
+  pageSize?: number;
 }
 
 /**
@@ -26,7 +31,7 @@ export interface GroupChannelParts {
  * the settings button), then the message list and the input, which read the channel from the
  * fragment's context. A deleted channel leaves the screen.
  */
-export function createGroupChannelFragment({ MessageList, Input }: GroupChannelParts) {
+export function createGroupChannelFragment({ MessageList, Input, pageSize }: GroupChannelParts) {
   return function GroupChannelFragment({
     channel,
     searchItem,
@@ -36,6 +41,9 @@ export function createGroupChannelFragment({ MessageList, Input }: GroupChannelP
     onPressHeaderRight,
   }: GroupChannelFragmentProps) {
     const { service, currentUser, stringSet, colors } = useChatKit();
+    const [events] = useState(createFragmentEvents);
+    const collection = useMessageCollection(service, channel, events, searchItem?.startingPoint);
+    const [profile, setProfile] = useState<ChatUser | undefined>();
     // A reply target belongs to the channel it was picked in.
     const [reply, setReply] = useState<{ url: string; message?: ChatMessage }>({
       url: channel.url,
@@ -62,8 +70,11 @@ export function createGroupChannelFragment({ MessageList, Input }: GroupChannelP
         onPressMediaMessage,
         replyTarget,
         setReplyTarget,
+        events,
+        collection,
+        onShowUserProfile: setProfile,
       }),
-      [channel, searchItem, onPressMediaMessage, replyTarget, setReplyTarget],
+      [channel, searchItem, onPressMediaMessage, replyTarget, setReplyTarget, events, collection],
     );
     return (
       <GroupChannelContext.Provider value={context}>
@@ -90,6 +101,7 @@ export function createGroupChannelFragment({ MessageList, Input }: GroupChannelP
           />
           <MessageList />
           <Input />
+          <ProfileCard user={profile} onClose={() => setProfile(undefined)} />
         </View>
       </GroupChannelContext.Provider>
     );
