@@ -169,10 +169,12 @@ function QuestionView({
   question,
   api,
   spaceId,
+  space,
 }: {
   question: QuestionRecord;
   api: string;
   spaceId?: PathId;
+  space?: Record<string, unknown>;
 }) {
   const htmlStyle = shared.getDefaultHtmlStyle();
   // The body follows this copy, not the cache: an edit puts its new body here at once.
@@ -246,6 +248,14 @@ function QuestionView({
             contentId={textOf(question.id)}
           />
         </shared.View>
+        <shared.View justifyContent="center">
+          <components.VoteButtons
+            type="question-post"
+            votableId={textOf(question.id)}
+            userScore={question.user_vote_score}
+            totalScore={question.votes}
+          />
+        </shared.View>
       </shared.View>
       <SpacesLink question={question} />
       <ShareButton question={question} />
@@ -259,6 +269,12 @@ function QuestionView({
         </shared.LegacyProviderView>
       ) : null}
       <Tags question={question} />
+      <components.QuestionAnswers
+        spaceId={spaceId}
+        space={space}
+        questionId={question.id}
+        question={question}
+      />
     </ScrollView>
   );
 }
@@ -324,5 +340,5 @@ const Loaded = shared.observer(function Loaded({
   if (!question) return <QuestionError />;
   const space = wrappedSpaceOf(data);
   const screenSpace = spaceId ?? pathIdOf(space?.id);
-  return <QuestionView question={question} api={api} spaceId={screenSpace} />;
+  return <QuestionView question={question} api={api} spaceId={screenSpace} space={space} />;
 });
