@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import { Dimensions, Pressable } from 'react-native';
 
+import { textAsPhrase } from '@/core/phrases/textAsPhrase';
 import { components, shared } from '@/core/shared';
 import type { AnswerRecord } from '@/core/records/types';
 import type { FileAttachment } from '@/media';
@@ -32,7 +33,7 @@ function PostedBy({ answer }: { answer: AnswerRecord }) {
   return (
     <shared.View flexDirection="row" alignItems="center" flexWrap="wrap" marginTop="s">
       <shared.Text variant="body-s" color="grey">
-        {`${__('Answer posted')} ${textOf(answer.relative_created_at)} ${__('by')} `}
+        {`${__('Answer posted')} ${textOf(answer.relative_created_at)} ${__('by')}${deleted ? '' : ' '}`}
       </shared.Text>
       {!deleted && user ? (
         <components.UserCard person={user as never} type="avatar-only" size="xs" />
@@ -43,9 +44,7 @@ function PostedBy({ answer }: { answer: AnswerRecord }) {
         color={deleted ? 'greyDark' : 'primary'}
         testID={`answer.${textOf(answer.id)}.author`}
       >
-        {deleted
-          ? (shared.translate('common.deleted-user') ?? '')
-          : shared.getUserDisplayName(user as never)}
+        {deleted ? __(textAsPhrase(' a deleted user')) : shared.getUserDisplayName(user as never)}
       </shared.Text>
     </shared.View>
   );
