@@ -65,9 +65,17 @@ async function open(
   await until(() => screen.queryByTestId('answers.count') !== null);
 }
 
+/** What a test reads of a route's parameters: values, and the callbacks it calls. */
+type RouteParams = Record<string, unknown> & {
+  update: (value: unknown) => void;
+  onCallback: (choice: unknown) => void;
+  onCommentAdded: (comment: object) => void;
+  defaultValue?: unknown;
+};
+
 const routeParams = (name: string) => {
   const calls = navigate.mock.calls.filter(([route]) => route === name);
-  return calls[calls.length - 1]?.[1] as Record<string, any>;
+  return calls[calls.length - 1]?.[1] as RouteParams;
 };
 const sent = (method: string, path: string) =>
   local.server.requests.filter((one) => one.method === method && one.path === path);
@@ -275,7 +283,11 @@ describe('deleting an answer', () => {
       permissions: { canDelete: true, canEdit: true },
     });
     await act(() => menu.onCallback({ type: 'delete_answer', id, index }));
-    const [title, message, buttons] = alert.mock.calls[0] as [string, string, any[]];
+    const [title, message, buttons] = alert.mock.calls[0] as [
+      string,
+      string,
+      { onPress: () => void }[],
+    ];
     expect([title, message]).toEqual([
       'Confirm delete',
       'Are you sure you want to delete this answer?',
@@ -471,9 +483,9 @@ describe('comments under answers', () => {
     await until(() => screen.queryByTestId(`answerComments.${ownWithThree}.showAll`) !== null);
     await fireEvent.press(screen.getByTestId(`answerComments.${ownWithThree}.showAll`));
     const cachedComments = () =>
-      (AppContext.data[answersPath(checklist)] as { id: number; comments: any[] }[]).find(
-        (one) => one.id === ownWithThree,
-      )!.comments;
+      (
+        AppContext.data[answersPath(checklist)] as { id: number; comments: { id: number }[] }[]
+      ).find((one) => one.id === ownWithThree)!.comments;
 
     local.server.force('likes/comment/8602', { body: { liked: true, count: 7 }, delayMs: 300 });
     await fireEvent.press(screen.getByTestId('answerComment.8602.like'));
@@ -507,7 +519,11 @@ describe('comments under answers', () => {
 
     const alert = jest.spyOn(Alert, 'alert');
     await act(() => menu.onCallback({ type: 'delete_comment', id: 8603 }));
-    const [title, message, buttons] = alert.mock.calls[0] as [string, string, any[]];
+    const [title, message, buttons] = alert.mock.calls[0] as [
+      string,
+      string,
+      { onPress: () => void }[],
+    ];
     expect([title, message]).toEqual([
       'Confirm delete',
       'Are you sure you want to delete this comment?',
@@ -553,7 +569,7 @@ describe('comments under answers', () => {
       '2 comments on this answer',
     );
     expect(screen.getByTestId(`answerComments.${accepted}.showAll`)).toBeTruthy();
-    const cached = (AppContext.data[answersPath(checklist)] as any[]).find(
+    const cached = (AppContext.data[answersPath(checklist)] as { id: number }[]).find(
       (one) => one.id === accepted,
     );
     expect(cached).toMatchObject({ comments_count: 2, comments: [expect.anything(), comment] });
