@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { components, shared } from '@/core/shared';
 import type { AnswerComment } from '@/core/records/types';
 import { answersPath } from './answerPaths';
-import { countOf, isRecord, textOf } from './answerContent';
+import { countOf, isRecord, textOf, menuChoiceOf } from './answerContent';
 import { draftKeys, draftOf } from './answerDrafts';
 import { deleteComment, editComment, likeComment, mirrorComments } from './commentActions';
 import { pathIdOf } from '../questions/QuestionRecord';
@@ -17,15 +17,6 @@ export interface AnswerCommentsProps {
   questionId: string | number;
   answerId: string | number;
 }
-
-/** What the question menu hands back: a plain choice for a question, a record otherwise. */
-type MenuChoice = unknown;
-const choiceOf = (choice: MenuChoice) =>
-  (choice && typeof choice === 'object' ? choice : {}) as {
-    type?: unknown;
-    id?: unknown;
-    text?: unknown;
-  };
 
 const signedInUserId = () => shared.AppContext.data.user?.id;
 
@@ -175,8 +166,8 @@ export function AnswerComments({
     ]);
   };
 
-  const onMenuChoice = (given: MenuChoice) => {
-    const choice = choiceOf(given);
+  const onMenuChoice = (given: unknown) => {
+    const choice = menuChoiceOf(given);
     if (choice.type === 'edit_comment') onEdit(choice.id, choice.text);
     else if (choice.type === 'delete_comment') onDelete(choice.id);
   };

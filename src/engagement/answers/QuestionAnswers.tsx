@@ -22,7 +22,7 @@ import {
   type AnswerBlock as Block,
 } from './answerActions';
 import { changeCachedAnswer } from './answerCache';
-import { commentsOf, countOf, draftOfValue, sameId, textOf } from './answerContent';
+import { commentsOf, countOf, draftOfValue, sameId, textOf, menuChoiceOf } from './answerContent';
 import { draftKeys, draftOf } from './answerDrafts';
 import { AnswerBlock, AnswerItem, type AnswerBlockContext } from './AnswerItem';
 
@@ -33,15 +33,6 @@ export interface QuestionAnswersProps {
   questionId: unknown;
   question: QuestionRecord;
 }
-
-/** What the question menu hands back: a plain choice for a question, a record otherwise. */
-type MenuChoice = unknown;
-const choiceOf = (choice: MenuChoice) =>
-  (choice && typeof choice === 'object' ? choice : {}) as {
-    type?: unknown;
-    id?: unknown;
-    index?: unknown;
-  };
 
 /** The answers block's header and list; it draws only its indicator until its count is in. */
 export function QuestionAnswers({ spaceId, space, questionId, question }: QuestionAnswersProps) {
@@ -174,8 +165,8 @@ function AnswersBlock({
         isAnswer: true,
         extraData: { index },
         permissions: { canDelete: answer.can_delete === true, canEdit: answer.can_edit === true },
-        onCallback: (given: MenuChoice) => {
-          const choice = choiceOf(given);
+        onCallback: (given: unknown) => {
+          const choice = menuChoiceOf(given);
           if (choice.type === 'edit_answer') void onEditAnswer(choice.id);
           else if (choice.type === 'delete_answer') {
             onDeleteAnswer(choice.id, typeof choice.index === 'number' ? choice.index : index);

@@ -42,3 +42,12 @@ export function answerBodyOf(draft: Draft, startedWithFiles = false) {
 /** The author is gone: no record, or one marked deleted. */
 export const isDeletedAuthor = (answer: AnswerRecord) =>
   !isRecord(answer.user) || answer.user.deleted_user === true;
+
+/** What the question menu hands back: a plain choice for a question, a record otherwise. */
+export const menuChoiceOf = (choice: unknown) =>
+  (isRecord(choice) ? choice : {}) as {
+    type?: unknown;
+    id?: unknown;
+    text?: unknown;
+    index?: unknown;
+  };

@@ -84,6 +84,17 @@ const spaceList = 'spaces/303/question-posts';
 const feedCopy = () =>
   (AppContext.data.activityIndividual as { item: Record<string, unknown> }[])[0].item;
 
+/** Checks the deletion question the alert asked and presses its "Ok". */
+async function confirm(alert: jest.SpyInstance, message: string) {
+  const [title, asked, buttons] = alert.mock.calls[0] as [
+    string,
+    string,
+    { onPress: () => void }[],
+  ];
+  expect([title, asked]).toEqual(['Confirm delete', message]);
+  await act(async () => buttons[1].onPress());
+}
+
 /** A feed copy of the question and its space's list, as the feed and the space left them. */
 function cacheCopies(id: number, count: number) {
   AppContext.data.activityIndividual = [
@@ -283,16 +294,7 @@ describe('deleting an answer', () => {
       permissions: { canDelete: true, canEdit: true },
     });
     await act(() => menu.onCallback({ type: 'delete_answer', id, index }));
-    const [title, message, buttons] = alert.mock.calls[0] as [
-      string,
-      string,
-      { onPress: () => void }[],
-    ];
-    expect([title, message]).toEqual([
-      'Confirm delete',
-      'Are you sure you want to delete this answer?',
-    ]);
-    await act(async () => buttons[1].onPress());
+    await confirm(alert, 'Are you sure you want to delete this answer?');
   }
 
   it('under a space: the space list path loses it, and the count and copies follow', async () => {
@@ -519,16 +521,7 @@ describe('comments under answers', () => {
 
     const alert = jest.spyOn(Alert, 'alert');
     await act(() => menu.onCallback({ type: 'delete_comment', id: 8603 }));
-    const [title, message, buttons] = alert.mock.calls[0] as [
-      string,
-      string,
-      { onPress: () => void }[],
-    ];
-    expect([title, message]).toEqual([
-      'Confirm delete',
-      'Are you sure you want to delete this comment?',
-    ]);
-    await act(async () => buttons[1].onPress());
+    await confirm(alert, 'Are you sure you want to delete this comment?');
     await waitFor(() => expect(screen.queryByTestId('answerComment.8603')).toBeNull());
     expect(screen.getByTestId(`answerComments.${ownWithThree}.count`)).toHaveTextContent(
       '2 comments on this answer',
