@@ -92,7 +92,7 @@ export function AnswerItem({ answer, index }: { answer: AnswerRecord; index: num
           <shared.RichContent
             key={textOf(answer.body)}
             testID={`answer.${id}.body`}
-            source={textOf(answer.body)}
+            source={shared.purifyAndLink(textOf(answer.body))}
             customScript={shared.getIframeDimensions(textOf(answer.body))}
             customStyle={shared.getDefaultHtmlStyle()}
             contentType="question-answer"

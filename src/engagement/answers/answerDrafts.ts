@@ -1,3 +1,5 @@
+import { shared } from '@/core/shared';
+
 /*
  * What the user typed into an answer or comment editor whose save failed, so the next editor
  * for the same thing opens with it rather than with the old text. Kept in memory only: a
@@ -11,10 +13,13 @@ export interface Draft {
 
 const drafts = new Map<string, Draft>();
 
+// Keyed by the signed-in user too: after an account switch nobody opens another's text.
+const user = () => String(shared.AppContext.data.user?.id ?? '');
+
 export const draftKeys = {
-  newAnswer: (questionId: unknown) => `answer:new:${String(questionId)}`,
-  answer: (answerId: unknown) => `answer:${String(answerId)}`,
-  comment: (commentId: unknown) => `comment:${String(commentId)}`,
+  newAnswer: (questionId: unknown) => `${user()}:answer:new:${String(questionId)}`,
+  answer: (answerId: unknown) => `${user()}:answer:${String(answerId)}`,
+  comment: (commentId: unknown) => `${user()}:comment:${String(commentId)}`,
 };
 
 export const keepDraft = (key: string, draft: Draft) => void drafts.set(key, draft);
