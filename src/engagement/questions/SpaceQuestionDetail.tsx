@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView } from 'react-native';
+import { Dimensions, Pressable, RefreshControl, ScrollView } from 'react-native';
 
 import { components, shared } from '@/core/shared';
 import {
@@ -16,6 +16,7 @@ import {
   type PathId,
   type QuestionRecord,
 } from './QuestionRecord';
+import { answersPath } from '../answers/answerPaths';
 import { deleteQuestion, refetchDelayMs, refreshQuestionCopies } from './questionActions';
 
 export interface SpaceQuestionDetailProps {
@@ -233,8 +234,20 @@ function QuestionView({
           })
       : undefined;
   const files = listOf(question.files);
+  // A pull brings the question and its answers again; a failure keeps what is shown.
+  const onPull = () => {
+    const id = pathIdOf(question.id);
+    void shared.get({ api, refresh: true }).catch(() => undefined);
+    if (id !== undefined) {
+      void shared.get({ api: answersPath(id, spaceId), refresh: true }).catch(() => undefined);
+    }
+  };
   return (
-    <ScrollView testID="question" contentContainerStyle={{ padding: 16 }}>
+    <ScrollView
+      testID="question"
+      contentContainerStyle={{ padding: 16 }}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onPull} />}
+    >
       <Header question={question} onMenu={onMenu} />
       <shared.View flexDirection="row" marginTop="m">
         <shared.View style={{ width: Dimensions.get('window').width - 50 }}>

@@ -15,6 +15,7 @@ import type { QuestionRecord } from '../../questions/QuestionRecord';
 import { clearDrafts, draftKeys, draftOf } from '../answerDrafts';
 import { answersPath } from '../answerPaths';
 import { commentPermissionsOf } from '../AnswerComments';
+import { SpaceQuestionDetail } from '../../questions/SpaceQuestionDetail';
 import { QuestionAnswers } from '../QuestionAnswers';
 import { VoteButtons } from '../VoteButtons';
 
@@ -229,6 +230,23 @@ describe('the answers block', () => {
     expect(screen.getByTestId(`answerComment.8601`)).toBeTruthy();
     expect(screen.getByTestId(`vote.answer.${accepted}.up`)).toBeTruthy();
     expect(screen.getByTestId(`answer.${accepted}.accept`)).toHaveTextContent('Unaccept Answer');
+  });
+});
+
+describe('the question detail', () => {
+  it('draws the question votes and the answers of its space; a pull brings both again', async () => {
+    await drawWithProviders(
+      <SpaceQuestionDetail route={{ params: { id: checklist, space: 303 } }} />,
+      { html: true },
+    );
+    await until(() => screen.queryByTestId('answers.count') !== null);
+    expect(screen.getByTestId(`vote.question.${checklist}.total`)).toHaveTextContent('3');
+    const listApi = answersPath(checklist, 303);
+    await until(() => sent('GET', listApi).length === 1);
+    const detailApi = `spaces/303/question-posts/${checklist}`;
+    const before = sent('GET', detailApi).length;
+    await act(async () => screen.getByTestId('question').props.refreshControl.props.onRefresh());
+    await until(() => sent('GET', listApi).length === 2 && sent('GET', detailApi).length > before);
   });
 });
 
