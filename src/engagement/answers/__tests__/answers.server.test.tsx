@@ -213,6 +213,25 @@ describe('the answers block', () => {
       body: [
         { id: 1, body: '<p>One</p>', comments_count: 'many' },
         { id: 2, body: '<p>Two</p>', user: { id: 5, deleted_user: true }, comments: 'none' },
+        {
+          id: 3,
+          body: '<p>Three</p>',
+          user: { id: 3, full_name: 'Priya Nair' },
+          comments: [
+            {
+              id: 31,
+              html: '<p>Safe</p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
+            },
+          ],
+          comments_count: 1,
+        },
+        {
+          id: 4,
+          body: '<p>Four</p>',
+          user: { id: 3, full_name: 'Priya Nair' },
+          comments: [{ id: 41, text: '<b>as typed</b>' }],
+          comments_count: 1,
+        },
       ],
     });
     await open();
@@ -220,6 +239,12 @@ describe('the answers block', () => {
     expect(screen.getByTestId('answer.1.author')).toHaveTextContent('a deleted user');
     expect(screen.getByTestId('answer.2.author')).toHaveTextContent('a deleted user');
     expect(screen.queryByTestId('answerComments.1.count')).toBeNull();
+    // Comment HTML is drawn sanitised; a plain text is drawn as the text it is.
+    await until(() => screen.queryByTestId('answerComment.41') !== null);
+    const html = screen.getByTestId('answerComment.31.content');
+    expect(html).toHaveTextContent('Safe');
+    expect(html).not.toHaveTextContent(/alert/);
+    expect(screen.getByTestId('answerComment.41.content')).toHaveTextContent('<b>as typed</b>');
   });
 
   it('without can_answer: no post button or comment entry, but answers, comments, votes and accept', async () => {
