@@ -41,6 +41,15 @@ describe('answers of a question', () => {
     expect(first.data[1]).toMatchObject({ accepted: true, can_edit: false });
   });
 
+  it("a feed question post's answers are the ones kept on the post", async () => {
+    const feedQuestion = 'question-posts/9005/answers';
+    expect(((await get(feedQuestion)).data as Page).data).toEqual([]);
+    await send('post', feedQuestion, { text: 'Room 4' });
+    expect(((await get(feedQuestion)).data as Page).data).toEqual([
+      expect.objectContaining({ body: 'Room 4', question_post_id: 9005 }),
+    ]);
+  });
+
   it('a space the question is not in has no answers list', async () => {
     expect((await get(`spaces/999/question-posts/${question}/answers`)).status).toBe(404);
   });

@@ -21,6 +21,7 @@ import {
   type Answer,
 } from '../questionAnswers';
 import { answer, notFound, type RouteContext, type RouteRow } from '../routeTypes';
+import { activities } from './feed';
 import { spaces } from './resources';
 
 /** How long a survey hand-off token stays good: long enough for the page to send it. */
@@ -361,10 +362,22 @@ const answerRoutes: RouteRow[] = [
   {
     method: 'GET',
     pattern: 'question-posts/:id/answers',
-    handler: (context) =>
-      questionAt(context)
-        ? answerList(context, `question-posts/${context.params.id}/answers`)
-        : notFound('Question'),
+    handler: (context) => {
+      if (questionAt(context)) {
+        return answerList(context, `question-posts/${context.params.id}/answers`);
+      }
+      // A question post of the feeds keeps its answers on the post.
+      const post = activities(context.store).find(
+        (one) => one.item_type === 'question-post' && String(one.item_id) === context.params.id,
+      );
+      if (!post) return notFound('Question');
+      const held = (post.item as { answers?: unknown } | undefined)?.answers;
+      return pagedList(
+        Array.isArray(held) ? held : [],
+        context.query,
+        `${context.store.site.origin}/api/question-posts/${context.params.id}/answers`,
+      );
+    },
   },
   {
     method: 'GET',
