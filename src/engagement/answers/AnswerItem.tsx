@@ -78,7 +78,7 @@ export function AnswerItem({ answer, index }: { answer: AnswerRecord; index: num
             onPress={() => block.openMenu(answer, index)}
             disabled={marked}
             accessibilityRole="button"
-            accessibilityLabel={__('Edit Answer')}
+            accessibilityLabel={answer.can_edit === true ? __('Edit Answer') : __('Delete Answer')}
             accessibilityState={{ disabled: marked }}
             testID={`answer.${id}.menu`}
             style={{ padding: 4 }}

@@ -493,6 +493,17 @@ describe('comments under answers', () => {
     expect(screen.getByTestId('answerComment.8604')).toBeTruthy();
   });
 
+  it("an author's name opens their page, unless they have left", async () => {
+    const linkTo = jest.fn(() => Promise.resolve());
+    stubShared(shared, 'linkTo', linkTo);
+    await open();
+    await until(() => screen.queryByTestId(`answerComments.${ownWithThree}.showAll`) !== null);
+    await fireEvent.press(screen.getByTestId(`answerComments.${ownWithThree}.showAll`));
+    await fireEvent.press(screen.getByTestId('answerComment.8602.author'));
+    await fireEvent.press(screen.getByTestId('answerComment.8604.author'));
+    expect(linkTo.mock.calls).toEqual([['/people/3']]);
+  });
+
   it.each<[string, Record<string, unknown>, Record<string, unknown>, object]>([
     [
       'own, with "create comments"',
