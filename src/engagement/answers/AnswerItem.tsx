@@ -15,6 +15,8 @@ export interface AnswerBlockContext {
   questionId: string | number;
   question: QuestionRecord;
   space?: { id?: unknown } | null;
+  /** The space whose answers path the list is on, when there is one. */
+  spaceId?: string | number;
   /** Clear while a deletion runs: the marked row's menu is off. */
   menuEnabled: boolean;
   deletingIndex?: number;
@@ -161,7 +163,7 @@ export function AnswerItem({ answer, index }: { answer: AnswerRecord; index: num
         key={`${id}-${block.stamps[id] ?? 0}`}
         comments={answer.comments}
         commentsCount={answer.comments_count}
-        space={block.space}
+        space={block.spaceId === undefined ? block.space : { ...block.space, id: block.spaceId }}
         questionId={block.questionId}
         answerId={id}
       />

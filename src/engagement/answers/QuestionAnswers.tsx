@@ -156,6 +156,7 @@ function AnswersBlock({
     questionId,
     question,
     space,
+    spaceId,
     menuEnabled,
     deletingIndex,
     stamps,

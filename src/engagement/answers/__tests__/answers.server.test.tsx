@@ -535,12 +535,19 @@ describe('comments under answers', () => {
   });
 
   it('like, edit and delete reach the cached answers list; a like waits for its answer', async () => {
-    await open();
+    // Opened under a space whose record the detail did not get: the space's list still follows.
+    await drawWithProviders(
+      <QuestionAnswers questionId={checklist} spaceId={303} question={questionRecord(checklist)} />,
+      { html: true },
+    );
     await until(() => screen.queryByTestId(`answerComments.${ownWithThree}.showAll`) !== null);
     await fireEvent.press(screen.getByTestId(`answerComments.${ownWithThree}.showAll`));
     const cachedComments = () =>
       (
-        AppContext.data[answersPath(checklist)] as { id: number; comments: { id: number }[] }[]
+        AppContext.data[answersPath(checklist, 303)] as {
+          id: number;
+          comments: { id: number }[];
+        }[]
       ).find((one) => one.id === ownWithThree)!.comments;
 
     local.server.force('likes/comment/8602', { body: { liked: true, count: 7 }, delayMs: 300 });
