@@ -590,7 +590,7 @@ describe('comments under answers', () => {
     expect(cachedComments().map((one) => one.id)).toEqual([8602, 8604]);
   });
 
-  it('a failed comment edit keeps the text for the next editor', async () => {
+  it('a failed comment edit keeps the text for the next editor; a malformed like changes nothing', async () => {
     local.server.force('comments/8603', { status: 500, body: {}, times: 1 });
     await open();
     await until(() => screen.queryByTestId(`answerComments.${ownWithThree}.showAll`) !== null);
@@ -609,6 +609,16 @@ describe('comments under answers', () => {
       menu.onCallback({ type: 'edit_comment', id: 8603, text: 'Yes, updated last week.' }),
     );
     expect(routeParams('Multitext').defaultValue).toBe('My careful words');
+
+    // A like answered without `liked` and a count leaves the heart as it was.
+    local.server.force('likes/comment/8603', { body: { liked: 'yes' } });
+    await fireEvent.press(screen.getByTestId('answerComment.8603.like'));
+    await until(() => sent('POST', 'likes/comment/8603').length === 1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('answerComment.8603.like.count')).toHaveTextContent('1');
+    expect(screen.getByTestId('answerComment.8603.like').props.accessibilityState).toEqual({
+      selected: false,
+    });
   });
 
   it('a new comment joins the cached answer and a fresh comment block', async () => {
