@@ -1,7 +1,8 @@
-import { lazyExports } from '@/core/shared/lazyExports';
+import { joinEntries, lazyExports } from '@/core/shared/lazyExports';
 
-/** Component-index entries of questions, surveys and analytics: stand-ins until they are built. */
-export const engagementComponents = lazyExports(
-  () => import('./standIns'),
-  ['AnswerComments', 'QuestionAnswers', 'VoteButtons'],
+/** Component-index entries of questions, surveys and analytics. */
+export const engagementComponents = joinEntries(
+  lazyExports(() => import('./answers/QuestionAnswers'), ['QuestionAnswers']),
+  lazyExports(() => import('./answers/AnswerComments'), ['AnswerComments']),
+  lazyExports(() => import('./answers/VoteButtons'), ['VoteButtons']),
 );

@@ -7,7 +7,21 @@ import {
   refusedPhrase,
   suspiciousAddress,
 } from '../../fixtures/demoQuestions';
+import { pagedList } from '../pagedList';
+import {
+  answerFieldsOf,
+  answersOf,
+  answerTable,
+  findAnswer,
+  htmlOfText,
+  mayChangeAnswer,
+  newAnswerId,
+  shownAnswer,
+  userOf,
+  type Answer,
+} from '../questionAnswers';
 import { answer, notFound, type RouteContext, type RouteRow } from '../routeTypes';
+import { activities } from './feed';
 import { spaces } from './resources';
 
 /** How long a survey hand-off token stays good: long enough for the page to send it. */
@@ -232,8 +246,173 @@ const questionRoutes: RouteRow[] = [
   },
 ];
 
+// --- Answers ---
+
+/** The question's answers as the user sees them; newest last, as they were given. */
+function answerList(context: RouteContext, listPath: string) {
+  const { store, params, query } = context;
+  const userId = userOf(context).id;
+  const list = answersOf(store, params.id).map((one) => shownAnswer(one, userId));
+  return pagedList(list, query, `${store.site.origin}/api/${listPath}`);
+}
+
+/** The answer of the path under its question, or nothing. */
+const answerAt = (context: RouteContext) => {
+  const found = findAnswer(context.store, context.params.aid);
+  return found && found.questionId === context.params.id ? found : undefined;
+};
+
+const countAnswers = (store: OrgStore, questionId: string) => {
+  const question = questionRecords(store).get(questionId);
+  const count = answersOf(store, questionId).length;
+  if (question) question.answers_count = count;
+  return count;
+};
+
+/**
+ * A new answer to one of these questions, with the question's new count; nothing for a
+ * question held elsewhere (the feed's own posts keep theirs on the post).
+ */
+export function postQuestionAnswer(context: RouteContext) {
+  const question = questionRecords(context.store).get(context.params.id);
+  if (!question) return undefined;
+  if (question.can_answer === false) {
+    return answer(403, { message: 'You may not answer this question.' });
+  }
+  const given = answerFieldsOf(context.body);
+  if (!given) return answer(422, { message: 'The answer needs a text.' });
+  const user = userOf(context);
+  const record: Answer = {
+    id: newAnswerId(context.store),
+    question_post_id: question.id,
+    text: given.text,
+    body: htmlOfText(given.text),
+    files: given.files ?? [],
+    user: {
+      id: Number(user.id),
+      full_name: String(user.full_name ?? ''),
+      avatar_url: String(user.avatar_url ?? ''),
+    },
+    relative_created_at: 'just now',
+    accepted: false,
+    votes: 0,
+    user_vote_score: 0,
+    comments: [],
+    comments_count: 0,
+  };
+  const table = answerTable(context.store);
+  table.set(context.params.id, [...answersOf(context.store, context.params.id), record]);
+  const count = countAnswers(context.store, context.params.id);
+  return {
+    ...shownAnswer(record, user.id),
+    question_post: { id: question.id, answers_count: count },
+  };
+}
+
+/** Whether the user may edit the question: the record's right, kept per question. */
+const mayEditQuestion = (context: RouteContext) =>
+  questionRecords(context.store).get(context.params.id)?.can_edit === true;
+
+function changeAnswer(context: RouteContext) {
+  const found = answerAt(context);
+  if (!found) return notFound('Answer');
+  const userId = userOf(context).id;
+  if (context.query.get('toggleAccepted') === 'true') {
+    if (!mayEditQuestion(context)) {
+      return answer(403, { message: 'Only who may edit the question accepts answers.' });
+    }
+    const accepted = (context.body as { accepted?: unknown } | null)?.accepted;
+    if (typeof accepted !== 'boolean') {
+      return answer(422, { errors: { accepted: ['accepted must be true or false.'] } });
+    }
+    // One accepted answer per question: accepting one unaccepts the others.
+    for (const one of found.list) if (accepted) one.accepted = false;
+    found.answer.accepted = accepted;
+    const question = questionRecords(context.store).get(context.params.id);
+    if (question) question.answered = found.list.some((one) => one.accepted === true);
+    return shownAnswer(found.answer, userId);
+  }
+  if (!mayChangeAnswer(found.answer, userId)) {
+    return answer(403, { message: 'Only the author may edit this answer.' });
+  }
+  const given = answerFieldsOf(context.body);
+  if (!given) return answer(422, { message: 'The answer needs a text.' });
+  if (given.text.trim() === '') return answer(422, { message: 'The answer needs a text.' });
+  found.answer.text = given.text;
+  found.answer.body = htmlOfText(given.text);
+  if (given.files !== undefined) found.answer.files = given.files;
+  return shownAnswer(found.answer, userId);
+}
+
+function removeAnswer(context: RouteContext) {
+  const found = answerAt(context);
+  if (!found) return notFound('Answer');
+  if (!mayChangeAnswer(found.answer, userOf(context).id)) {
+    return answer(403, { message: 'Only the author may delete this answer.' });
+  }
+  answerTable(context.store).set(
+    found.questionId,
+    found.list.filter((one) => one !== found.answer),
+  );
+  countAnswers(context.store, found.questionId);
+  return { success: true };
+}
+
+const answerRoutes: RouteRow[] = [
+  {
+    method: 'GET',
+    pattern: 'question-posts/:id/answers',
+    handler: (context) => {
+      if (questionAt(context)) {
+        return answerList(context, `question-posts/${context.params.id}/answers`);
+      }
+      // A question post of the feeds keeps its answers on the post.
+      const post = activities(context.store).find(
+        (one) => one.item_type === 'question-post' && String(one.item_id) === context.params.id,
+      );
+      if (!post) return notFound('Question');
+      const held = (post.item as { answers?: unknown } | undefined)?.answers;
+      return pagedList(
+        Array.isArray(held) ? held : [],
+        context.query,
+        `${context.store.site.origin}/api/question-posts/${context.params.id}/answers`,
+      );
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'spaces/:sid/question-posts/:id/answers',
+    handler: (context) => {
+      const question = questionAt(context);
+      if (!question || !inSpace(question, context.params.sid)) return notFound('Question');
+      return answerList(
+        context,
+        `spaces/${context.params.sid}/question-posts/${context.params.id}/answers`,
+      );
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'question-posts/:id/answers/:aid',
+    handler: (context) => {
+      const found = answerAt(context);
+      return found ? shownAnswer(found.answer, userOf(context).id) : notFound('Answer');
+    },
+  },
+  { method: 'PUT', pattern: 'question-posts/:id/answers/:aid', handler: changeAnswer },
+  { method: 'DELETE', pattern: 'question-posts/:id/answers/:aid', handler: removeAnswer },
+];
+
+/** The question or answer a vote is for, whose `votes` and `user_vote_score` follow it. */
+export function votableRecord(store: OrgStore, type: string, id: string) {
+  if (type === 'question-post') return questionRecords(store).get(id);
+  if (type === 'question-post-answer') return findAnswer(store, id)?.answer;
+  return undefined;
+}
+
 export const routes: RouteRow[] = [
   ...questionRoutes,
+  ...answerRoutes,
   {
     method: 'GET',
     pattern: 'jwt/producer/redirect',

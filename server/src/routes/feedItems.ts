@@ -8,7 +8,8 @@ import type { OrgStore } from '../OrgStore';
 import { answer, notFound, textAnswer, type RouteRow, type RouteContext } from '../routeTypes';
 import { bearerOf, userForToken } from '../signInAccounts';
 import { activities } from './feed';
-import { questionRecords } from './engagement';
+import { postQuestionAnswer, questionRecords } from './engagement';
+import { addAnswerComment } from '../questionAnswers';
 import { articleWithAcknowledgement } from './spaces';
 import { eventRecordingPlaylist } from './livestream';
 
@@ -122,7 +123,10 @@ routes.push(
   {
     method: 'POST',
     pattern: 'question-posts/:id/answers',
-    handler: ({ store, params, body }) => {
+    handler: (context) => {
+      const { store, params, body } = context;
+      const held = postQuestionAnswer(context);
+      if (held !== undefined) return held;
       const post = questionPostOf(store, params.id);
       if (!post) return notFound('Question');
       if (answerPermissions(store).get(params.id) === false) {
@@ -251,7 +255,11 @@ routes.push(
     // A comment on an answer of a question post: kept on the answer, which counts it.
     method: 'POST',
     pattern: 'comments/question-post-answer/:answerId',
-    handler: ({ store, params, body, headers }) => {
+    handler: (context) => {
+      const { store, params, body, headers } = context;
+      // An answer to a question of the engagement routes keeps its comments there.
+      const onQuestion = addAnswerComment(context, params.answerId);
+      if (onQuestion !== undefined) return onQuestion;
       // The held answer itself, which keeps the comment and its count.
       const found = heldAnswer(store, params.answerId)?.held;
       if (!found) return notFound('Answer');

@@ -8,6 +8,7 @@ import type { OrgStore } from '../OrgStore';
 import { activities } from './feed';
 import { answerById, answerComments } from './feedItems';
 import { pagedList } from '../pagedList';
+import { editAnswerComment, likeAnswerComment, removeAnswerComment } from '../questionAnswers';
 import { answer, notFound, type RouteContext, type RouteRow } from '../routeTypes';
 import { bearerOf, userForToken } from '../signInAccounts';
 
@@ -229,6 +230,8 @@ export const routes: RouteRow[] = [
       const { store, params } = context;
       const key = `${params.type}/${params.id}`;
       if (params.type === 'comment') {
+        const underAnswer = likeAnswerComment(context, params.id);
+        if (underAnswer !== undefined) return underAnswer;
         const found = findComment(store, params.id);
         if (!found) return notFound('Comment');
         return toggleLike(context, key, found.comment as unknown as Record<string, unknown>);
@@ -345,7 +348,10 @@ export const routes: RouteRow[] = [
   {
     method: 'PUT',
     pattern: 'comments/:id',
-    handler: ({ store, params, body }) => {
+    handler: (context) => {
+      const { store, params, body } = context;
+      const underAnswer = editAnswerComment(context, params.id);
+      if (underAnswer !== undefined) return underAnswer;
       const found = findComment(store, params.id);
       if (!found) return notFound('Comment');
       const fields = (body ?? {}) as Record<string, unknown>;
@@ -365,7 +371,10 @@ export const routes: RouteRow[] = [
   {
     method: 'DELETE',
     pattern: 'comments/:id',
-    handler: ({ store, params }) => {
+    handler: (context) => {
+      const { store, params } = context;
+      const underAnswer = removeAnswerComment(context, params.id);
+      if (underAnswer !== undefined) return underAnswer;
       const found = findComment(store, params.id);
       if (!found) return notFound('Comment');
       found.list.splice(found.list.indexOf(found.comment), 1);

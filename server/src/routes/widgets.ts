@@ -2,6 +2,7 @@ import { demoKitLinks, demoKitShares, type DemoShares } from '../../fixtures/dem
 import type { OrgStore } from '../OrgStore';
 import { answer, notFound, type RouteContext, type RouteRow } from '../routeTypes';
 import { bearerOf, userForToken } from '../signInAccounts';
+import { votableRecord } from './engagement';
 
 /*
  * The widget kit's own paths: who shared an item and on which platform, the record of a share,
@@ -33,11 +34,17 @@ function sharesOf(store: OrgStore, key: string): DemoShares {
   return found;
 }
 
-/** A demo item's votes start from a total of 5, none of them the demo user's. */
-function votesOf(store: OrgStore, key: string) {
+/**
+ * A demo item's votes start from a total of 5, none of them the demo user's; a question or
+ * answer of the engagement routes starts from its own `votes` and the user's `user_vote_score`.
+ */
+function votesOf(store: OrgStore, key: string, record?: Record<string, unknown>) {
   let found = votes(store).get(key);
   if (!found) {
-    found = { others: 5, byUser: new Map() };
+    const own = Number(record?.user_vote_score) || 0;
+    found = record
+      ? { others: (Number(record.votes) || 0) - own, byUser: new Map([[store.user.id, own]]) }
+      : { others: 5, byUser: new Map() };
     votes(store).set(key, found);
   }
   return found;
@@ -98,9 +105,15 @@ export const routes: RouteRow[] = [
       if (score !== 1 && score !== 0 && score !== -1) {
         return answer(422, { errors: { score: ['The score must be 1, 0 or -1.'] } });
       }
-      const item = votesOf(store, `${params.type}/${params.id}`);
-      item.byUser.set(userIdOf(context), score);
+      const record = votableRecord(store, params.type, params.id);
+      const item = votesOf(store, `${params.type}/${params.id}`, record);
+      const userId = userIdOf(context);
+      item.byUser.set(userId, score);
       const total = [...item.byUser.values()].reduce((sum, one) => sum + one, item.others);
+      if (record) {
+        record.votes = total;
+        if (userId === store.user.id) record.user_vote_score = score;
+      }
       return { score: total, me: score };
     },
   },

@@ -53,6 +53,9 @@ export function chipLabels(files: readonly FileAttachment[]): string[] {
  * address or a full file address stays, and anything else is a path made into one.
  */
 export function uploadableAddress(uri: string, os: string): string {
+  // A browser's picked file is an object address (blob:) or inline data: either names the
+  // file itself, and a file prefix would make it unreadable.
+  if (/^(blob|data):/i.test(uri)) return uri;
   if (os === 'ios') return uri.replace(/^file:\/\//, '');
   if (/^https?:/i.test(uri) || uri.startsWith('file:///')) return uri;
   if (uri.startsWith('file://')) return `file:///${uri.slice('file://'.length)}`;

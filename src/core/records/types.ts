@@ -50,6 +50,7 @@ export type {
   SurveyResponse,
 } from './SurveyRecord';
 export type { SearchHit } from './SearchHit';
+export type { AnswerComment, AnswerRecord } from './AnswerRecord';
 export type { PodcastEpisodeRecord, PodcastRecord } from './PodcastRecord';
 export type {
   MediaFolderInfo,

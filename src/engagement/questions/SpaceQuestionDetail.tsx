@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Dimensions, Pressable, ScrollView } from 'react-native';
+import { Dimensions, Pressable, RefreshControl, ScrollView } from 'react-native';
 
 import { components, shared } from '@/core/shared';
 import {
@@ -16,6 +16,7 @@ import {
   type PathId,
   type QuestionRecord,
 } from './QuestionRecord';
+import { answersPath } from '../answers/answerPaths';
 import { deleteQuestion, refetchDelayMs, refreshQuestionCopies } from './questionActions';
 
 export interface SpaceQuestionDetailProps {
@@ -169,10 +170,12 @@ function QuestionView({
   question,
   api,
   spaceId,
+  space,
 }: {
   question: QuestionRecord;
   api: string;
   spaceId?: PathId;
+  space?: Record<string, unknown>;
 }) {
   const htmlStyle = shared.getDefaultHtmlStyle();
   // The body follows this copy, not the cache: an edit puts its new body here at once.
@@ -231,8 +234,20 @@ function QuestionView({
           })
       : undefined;
   const files = listOf(question.files);
+  // A pull brings the question and its answers again; a failure keeps what is shown.
+  const onPull = () => {
+    const id = pathIdOf(question.id);
+    void shared.get({ api, refresh: true }).catch(() => undefined);
+    if (id !== undefined) {
+      void shared.get({ api: answersPath(id, spaceId), refresh: true }).catch(() => undefined);
+    }
+  };
   return (
-    <ScrollView testID="question" contentContainerStyle={{ padding: 16 }}>
+    <ScrollView
+      testID="question"
+      contentContainerStyle={{ padding: 16 }}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onPull} />}
+    >
       <Header question={question} onMenu={onMenu} />
       <shared.View flexDirection="row" marginTop="m">
         <shared.View style={{ width: Dimensions.get('window').width - 50 }}>
@@ -244,6 +259,14 @@ function QuestionView({
             customStyle={htmlStyle}
             contentType="question"
             contentId={textOf(question.id)}
+          />
+        </shared.View>
+        <shared.View justifyContent="center">
+          <components.VoteButtons
+            type="question-post"
+            votableId={textOf(question.id)}
+            userScore={question.user_vote_score}
+            totalScore={question.votes}
           />
         </shared.View>
       </shared.View>
@@ -259,6 +282,12 @@ function QuestionView({
         </shared.LegacyProviderView>
       ) : null}
       <Tags question={question} />
+      <components.QuestionAnswers
+        spaceId={spaceId}
+        space={space}
+        questionId={question.id}
+        question={question}
+      />
     </ScrollView>
   );
 }
@@ -324,5 +353,5 @@ const Loaded = shared.observer(function Loaded({
   if (!question) return <QuestionError />;
   const space = wrappedSpaceOf(data);
   const screenSpace = spaceId ?? pathIdOf(space?.id);
-  return <QuestionView question={question} api={api} spaceId={screenSpace} />;
+  return <QuestionView question={question} api={api} spaceId={screenSpace} space={space} />;
 });

@@ -1,15 +1,11 @@
 import { shared } from '@/core/shared';
+import type { AnswerRecord } from '@/core/records/types';
 import type { QuestionRecord } from '@/engagement';
 import { cachedList, replaceList } from '@/core/responseCache/cachedList';
 import { updateAllFeeds, type ActivityCopy } from './feedAccess';
 
 /** An answer as the question screens hand it over. */
-export interface AnswerRecord {
-  id?: unknown;
-  question_post_id?: unknown;
-  question_post?: { answers_count?: unknown } | null;
-  [field: string]: unknown;
-}
+export type { AnswerRecord };
 
 /** A question as the question screens hand it over. */
 export type { QuestionRecord };

@@ -59,6 +59,9 @@ describe('uploadableAddress', () => {
     ['/data/cache/doc.pdf', 'android', 'file:///data/cache/doc.pdf'],
     ['file://data/doc.pdf', 'android', 'file:///data/doc.pdf'],
     ['content://media/1', 'android', 'content://media/1'],
+    ['blob:http://127.0.0.1:8080/5b27', 'web', 'blob:http://127.0.0.1:8080/5b27'],
+    ['blob:http://127.0.0.1:8080/5b27', 'android', 'blob:http://127.0.0.1:8080/5b27'],
+    ['data:application/pdf;base64,JVBE', 'ios', 'data:application/pdf;base64,JVBE'],
   ])('%s on %s', (uri, os, expected) => {
     expect(uploadableAddress(uri, os)).toBe(expected);
   });
