@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shared } from '@/core/shared';
@@ -81,7 +81,6 @@ export function ChannelInput({
   const [input, setInput] = useState<{ text: string; mentions: Mention[] }>(emptyInput);
   const { text, mentions } = input;
   const [selection, setSelection] = useState<Selection>({ start: 0, end: 0 });
-  const [inputHeight, setInputHeight] = useState(0);
   const [checking, setChecking] = useState(false);
   const mounted = useRef(true);
   useEffect(
@@ -136,8 +135,15 @@ export function ChannelInput({
       .catch(() => shared.showToast({ title: stringSet.TOAST.SEND_MSG_ERROR, error: true }));
     setInput((current) => {
       if (!current.text.startsWith(sent)) return current;
-      const rest = current.text.slice(sent.length);
-      return { text: rest, mentions: updateMentions(current.text, rest, current.mentions) };
+      // The mentions typed after the press stay, moved to the start with their text.
+      const kept = current.mentions.filter((mention) => mention.range.start >= sent.length);
+      return {
+        text: current.text.slice(sent.length),
+        mentions: kept.map(({ user, range }) => ({
+          user,
+          range: { start: range.start - sent.length, end: range.end - sent.length },
+        })),
+      };
     });
     if (currentTarget.current === target) setReplyTarget(undefined);
   }, [text, mentions, mentionOn, replyTarget, service, channel.url, stringSet, setReplyTarget]);
@@ -171,33 +177,22 @@ export function ChannelInput({
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={Platform.OS === 'ios' ? keyboardOffset - insets.bottom : 0}
     >
-      {suggestions.length > 0 && (
-        <MentionSuggestions
-          members={suggestions}
-          bottom={inputHeight}
-          insets={insets}
-          onPick={pickMention}
-        />
-      )}
-      <View onLayout={(event) => setInputHeight(event.nativeEvent.layout.height)}>
-        <SendInput
-          channel={channel}
-          text={text}
-          onChangeText={onChangeText}
-          replyTarget={replyTarget}
-          setReplyTarget={setReplyTarget}
-          muted={muted}
-          frozen={frozen}
-          disabled={disabled}
-          sending={checking}
-          onPressSend={() => void onPressSend()}
-          fieldKey={mentionOn && mentions.length === 0 ? 'uikit-input-clear' : 'uikit-input'}
-          onSelectionChange={setSelection}
-          voiceButton={
-            voiceOn && <VoiceMessageButton disabled={disabled} onRecorded={onRecorded} />
-          }
-        />
-      </View>
+      {suggestions.length > 0 && <MentionSuggestions members={suggestions} onPick={pickMention} />}
+      <SendInput
+        channel={channel}
+        text={text}
+        onChangeText={onChangeText}
+        replyTarget={replyTarget}
+        setReplyTarget={setReplyTarget}
+        muted={muted}
+        frozen={frozen}
+        disabled={disabled}
+        sending={checking}
+        onPressSend={() => void onPressSend()}
+        fieldKey={mentionOn && mentions.length === 0 ? 'uikit-input-clear' : 'uikit-input'}
+        onSelectionChange={setSelection}
+        voiceButton={voiceOn && <VoiceMessageButton disabled={disabled} onRecorded={onRecorded} />}
+      />
     </KeyboardAvoidingView>
   );
 }

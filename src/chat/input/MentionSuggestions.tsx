@@ -1,29 +1,25 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import type { ChatMember } from '@/platform/chat';
 import { useChatKit } from '../kit/ChatKit';
 
 export interface MentionSuggestionsProps {
   members: ChatMember[];
-  /** The measured height of the input area, which the list sits on. */
-  bottom: number;
-  insets: EdgeInsets;
   onPick: (member: ChatMember) => void;
 }
 
 const rowHeight = 44;
 
-/** The members matching the word after "@", over the input; a press mentions one. */
-export function MentionSuggestions({ members, bottom, insets, onPick }: MentionSuggestionsProps) {
+/**
+ * The members matching the word after "@", on top of the send row; a press mentions one. It
+ * takes its place in the column rather than floating over the list, so that every row can be
+ * pressed on Android, where nothing outside its parent's bounds receives touches.
+ */
+export function MentionSuggestions({ members, onPick }: MentionSuggestionsProps) {
   const { colors } = useChatKit();
   return (
     <View
       style={{
-        position: 'absolute',
-        left: insets.left,
-        right: insets.right,
-        bottom,
         maxHeight: rowHeight * 4.5,
         backgroundColor: colors.background,
         borderTopWidth: 1,

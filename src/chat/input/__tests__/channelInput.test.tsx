@@ -479,6 +479,27 @@ describe('mention suggestions, with the kit option on', () => {
     ]);
   });
 
+  it('keeps a mention typed during the check, moved with its text', async () => {
+    const check = held();
+    post.mockReturnValueOnce(check.answer);
+    await draw({ members }, mentionOn);
+    await typeAtEnd('first');
+    await send();
+    await typeAtEnd('first @b');
+    await act(() => fireEvent.press(screen.getByLabelText('Bríd')));
+    await act(async () => check.release(200));
+    expect(field().props.value).toBe(' @Bríd ');
+    await send();
+    expect(sent().map(([, params]) => params)).toEqual([
+      expect.objectContaining({ message: 'first', mentionedUserIds: [] }),
+      expect.objectContaining({
+        message: ' @Bríd ',
+        mentionedUserIds: ['3'],
+        mentionedMessageTemplate: ' @{3} ',
+      }),
+    ]);
+  });
+
   it.each<[string, Partial<ChatChannel>, Partial<ChatKitSettings>]>([
     ['with the option off', { members }, {}],
     ['in a broadcast channel', { members, isBroadcast: true }, mentionOn],
