@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { shared } from '@/core/shared';
@@ -67,10 +67,7 @@ export function VoiceMessageButton({ disabled, onRecorded }: VoiceMessageButtonP
     }
   };
 
-  const close = () => {
-    setOpen(false);
-    resetServices();
-  };
+  const close = () => setOpen(false);
 
   return (
     <>
@@ -117,6 +114,8 @@ function VoiceRecorder({
   const [recording, setRecording] = useState(false);
   const [busy, setBusy] = useState(false);
   const { recorder } = platformServices;
+  // However the recorder goes (cancelled, sent, or the screen left), nothing keeps recording.
+  useEffect(() => resetServices, []);
 
   const failed = () => shared.showToast({ title: stringSet.TOAST.UNKNOWN_ERROR, error: true });
   const start = () => {

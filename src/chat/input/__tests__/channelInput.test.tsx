@@ -397,11 +397,14 @@ describe('voice messages, with the kit option on', () => {
     expect(screen.queryByTestId('chat.input.reply')).toBeNull();
   });
 
-  it('sends nothing when the recorder is cancelled', async () => {
-    await draw({}, voiceOn);
+  it.each<[string, (view: Awaited<ReturnType<typeof draw>>) => Promise<unknown>]>([
+    ['the recorder is cancelled', () => press('chat.input.recorder.cancel')],
+    ['the screen is left', async (view) => view.unmount()],
+  ])('sends nothing and stops recording when %s', async (_case, leave) => {
+    const view = await draw({}, voiceOn);
     await press('chat.input.voice');
     await press('chat.input.recorder.record');
-    await press('chat.input.recorder.cancel');
+    await leave(view);
     expect(screen.queryByTestId('chat.input.recorder')).toBeNull();
     expect(fileSends()).toEqual([]);
     expect(localAudioCalls.entries.map((entry) => entry.call)).toEqual(['start', 'reset', 'reset']);
