@@ -19,15 +19,19 @@ export function serveChatWith(service: ChatService | undefined): void {
   setChatServiceFactory(service ? () => service : undefined);
 }
 
-/** An element inside the kit's container, over the given service. */
-export function inChatKit(element: ReactElement, service: ChatService): ReactElement {
+/** An element inside the kit's container, over the given service, with some settings changed. */
+export function inChatKit(
+  element: ReactElement,
+  service: ChatService,
+  settings: Partial<ChatKitSettings> = {},
+): ReactElement {
   serveChatWith(service);
   return (
     <ChatKitContainer
       appId="test-chat-app"
       stringSet={chatStringSet()}
       colors={lightTheme.colors}
-      settings={testKitSettings}
+      settings={{ ...testKitSettings, ...settings }}
       push={{ getToken: () => Promise.resolve(localPushToken) }}
       ErrorPage={ErrorInfoScreen}
     >

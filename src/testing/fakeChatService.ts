@@ -6,6 +6,8 @@ import {
   type ChatEventListener,
   type ChatService,
   type ChatUser,
+  type FileMessage,
+  type FileMessageParams,
   type UserMessage,
   type UserMessageParams,
 } from '@/platform/chat';
@@ -53,6 +55,12 @@ export function textMessage(
     metaArrays: [],
     reactions: [],
   };
+}
+
+/** What every message holds, for a message sent now. */
+function fileMessageBase(channelUrl: string, sender: ChatUser) {
+  const createdAt = Date.now();
+  return { messageId: createdAt, channelUrl, createdAt, sender, reactions: [] };
 }
 
 export function fakeChannel(url: string, fields: Partial<ChatChannel> = {}): ChatChannel {
@@ -274,6 +282,17 @@ export function createFakeChatService({
     sendUserMessage: (url: string, params: UserMessageParams) =>
       step('sendUserMessage', [url, params], () => ({
         ...textMessage(url, connected(), params.message, Date.now()),
+        ...(params.parentMessageId !== undefined && { parentMessageId: params.parentMessageId }),
+      })),
+    sendFileMessage: (url: string, params: FileMessageParams) =>
+      step('sendFileMessage', [url, params], (): FileMessage => ({
+        ...fileMessageBase(url, connected()),
+        messageType: 'file',
+        url: params.file.uri,
+        name: params.file.name,
+        type: params.file.type,
+        size: params.file.size ?? 0,
+        metaArrays: params.metaArrays ?? [],
         ...(params.parentMessageId !== undefined && { parentMessageId: params.parentMessageId }),
       })),
     setTyping: (url: string, typing: boolean) => step('setTyping', [url, typing], () => undefined),

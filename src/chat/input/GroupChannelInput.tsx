@@ -3,11 +3,23 @@ import { KeyboardAvoidingView, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shared } from '@/core/shared';
-import type { ChatChannel, ChatMessage, UserMessageParams } from '@/platform/chat';
+import type { RecordedAudio } from '@/platform/audio/types';
+import type { ChatChannel, ChatMember, ChatMessage, UserMessageParams } from '@/platform/chat';
 import { useChatKit } from '../kit/ChatKit';
 import { useGroupChannelContext } from '../kit/channel/GroupChannelContext';
+import { MentionSuggestions } from './MentionSuggestions';
+import {
+  insertMention,
+  mentionParams,
+  mentionQuery,
+  mentionSuggestions,
+  updateMentions,
+  type Mention,
+  type Selection,
+} from './mentions';
 import { passesModeration } from './moderation';
 import { SendInput } from './SendInput';
+import { VoiceMessageButton, voiceMessageParams } from './VoiceMessageButton';
 
 export interface ChannelInputProps {
   channel: ChatChannel;
@@ -20,6 +32,8 @@ export interface ChannelInputProps {
   /** Told of each text the service took, so the list shows it at once. */
   onSent?: (message: ChatMessage) => void;
 }
+
+const emptyInput = { text: '', mentions: [] };
 
 /** The availability the kit derives for the signed-in user; operators write in frozen channels. */
 export function availabilityOf(channel: ChatChannel) {
@@ -63,9 +77,14 @@ export function ChannelInput({
   disabled,
   onSent,
 }: ChannelInputProps) {
-  const { service, stringSet } = useChatKit();
+  const { service, stringSet, settings, currentUser } = useChatKit();
+  const voiceOn = settings.voiceMessages === true;
+  const mentionOn = settings.userMention === true && !channel.isBroadcast;
   const insets = useSafeAreaInsets();
-  const [text, setText] = useState('');
+  // The text and the users it mentions change together, so a range never outlives its name.
+  const [input, setInput] = useState<{ text: string; mentions: Mention[] }>(emptyInput);
+  const { text, mentions } = input;
+  const [selection, setSelection] = useState<Selection>({ start: 0, end: 0 });
   const [checking, setChecking] = useState(false);
   const mounted = useRef(true);
   useEffect(
@@ -84,12 +103,15 @@ export function ChannelInput({
   const [wasDisabled, setWasDisabled] = useState(disabled);
   if (disabled !== wasDisabled) {
     setWasDisabled(disabled);
-    if (disabled) setText('');
+    if (disabled) setInput(emptyInput);
   }
 
   const onChangeText = useCallback(
     (next: string) => {
-      setText(next);
+      setInput((current) => ({
+        text: next,
+        mentions: updateMentions(current.text, next, current.mentions),
+      }));
       // A typing notice is a courtesy: its failure never reaches the text.
       Promise.resolve()
         .then(() => service.setTyping(channel.url, next !== ''))
@@ -100,6 +122,7 @@ export function ChannelInput({
 
   const onPressSend = useCallback(async () => {
     const sent = text;
+    const sentMentions = mentions;
     const target = replyTarget;
     setChecking(true);
     const passed = await passesModeration(sent);
@@ -109,20 +132,68 @@ export function ChannelInput({
     const params: UserMessageParams = {
       message: sent,
       ...(target && { parentMessageId: target.messageId, isReplyToChannel: true }),
+      ...(mentionOn && mentionParams(sent, sentMentions)),
     };
     service
       .sendUserMessage(channel.url, params)
       .then((message) => onSent?.(message))
       .catch(() => shared.showToast({ title: stringSet.TOAST.SEND_MSG_ERROR, error: true }));
-    setText((current) => (current.startsWith(sent) ? current.slice(sent.length) : current));
+    setInput((current) => {
+      if (!current.text.startsWith(sent)) return current;
+      // The mentions typed after the press stay, moved to the start with their text.
+      const kept = current.mentions.filter((mention) => mention.range.start >= sent.length);
+      return {
+        text: current.text.slice(sent.length),
+        mentions: kept.map(({ user, range }) => ({
+          user,
+          range: { start: range.start - sent.length, end: range.end - sent.length },
+        })),
+      };
+    });
     if (currentTarget.current === target) setReplyTarget(undefined);
-  }, [text, replyTarget, service, channel.url, stringSet, setReplyTarget, onSent]);
+  }, [
+    text,
+    mentions,
+    mentionOn,
+    replyTarget,
+    service,
+    channel.url,
+    stringSet,
+    setReplyTarget,
+    onSent,
+  ]);
+
+  const onRecorded = (recording: RecordedAudio) => {
+    const { TOAST } = stringSet;
+    if (muted) shared.showToast({ title: TOAST.USER_MUTED_ERROR, error: true });
+    else if (frozen) shared.showToast({ title: TOAST.CHANNEL_FROZEN_ERROR, error: true });
+    else {
+      service
+        .sendFileMessage(channel.url, voiceMessageParams(recording, replyTarget))
+        .then((message) => onSent?.(message))
+        .catch(() => shared.showToast({ title: TOAST.SEND_MSG_ERROR, error: true }));
+    }
+    setInput(emptyInput);
+    setReplyTarget(undefined);
+  };
+
+  const query = mentionOn ? mentionQuery(text, selection) : null;
+  const suggestions = query
+    ? mentionSuggestions(channel.members, query.keyword, currentUser?.userId)
+    : [];
+  const pickMention = (user: ChatMember) => {
+    if (!query) return;
+    const picked = insertMention(text, mentions, query.start, selection.start, user);
+    setInput({ text: picked.text, mentions: picked.mentions });
+    setSelection({ start: picked.cursor, end: picked.cursor });
+  };
 
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={Platform.OS === 'ios' ? keyboardOffset - insets.bottom : 0}
     >
+      {suggestions.length > 0 && <MentionSuggestions members={suggestions} onPick={pickMention} />}
       <SendInput
         channel={channel}
         text={text}
@@ -134,6 +205,9 @@ export function ChannelInput({
         disabled={disabled}
         sending={checking}
         onPressSend={() => void onPressSend()}
+        fieldKey={mentionOn && mentions.length === 0 ? 'uikit-input-clear' : 'uikit-input'}
+        onSelectionChange={setSelection}
+        voiceButton={voiceOn && <VoiceMessageButton disabled={disabled} onRecorded={onRecorded} />}
       />
     </KeyboardAvoidingView>
   );

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import { shared } from '@/core/shared';
@@ -29,6 +29,11 @@ export interface SendInputProps {
   /** A content check of an earlier press is still running. */
   sending: boolean;
   onPressSend: () => void;
+  /** The field's identity; a new one builds the field anew. */
+  fieldKey?: string;
+  onSelectionChange?: (selection: { start: number; end: number }) => void;
+  /** Shown in the send button's place while there is nothing to send. */
+  voiceButton?: ReactNode;
 }
 
 const fontSize = 16;
@@ -113,6 +118,9 @@ export function SendInput({
   disabled,
   sending,
   onPressSend,
+  fieldKey,
+  onSelectionChange,
+  voiceButton,
 }: SendInputProps) {
   const { stringSet, colors } = useChatKit();
   const texts = stringSet.LABELS;
@@ -169,6 +177,8 @@ export function SendInput({
           </Pressable>
         )}
         <TextInput
+          key={fieldKey}
+          onSelectionChange={(event) => onSelectionChange?.(event.nativeEvent.selection)}
           multiline
           disableFullscreenUI
           editable={!disabled}
@@ -190,6 +200,7 @@ export function SendInput({
             color: colors.text,
           }}
         />
+        {!canSend && voiceButton}
         {canSend && (
           <Pressable
             accessibilityRole="button"

@@ -21,6 +21,10 @@ export interface ChatKitSettings {
   channelListMessageReceiptStatus: boolean;
   /** Headers align their titles at the start. */
   headerTitleAlign: 'left' | 'center';
+  /** The microphone of the send row, in group channels; off when absent. */
+  voiceMessages?: boolean;
+  /** "@" suggestions of members and mentions in sent texts, outside broadcasts; off when absent. */
+  userMention?: boolean;
 }
 
 /** What the kit is handed for pushes: the device's token, read at each connect and disconnect. */

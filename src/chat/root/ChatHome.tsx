@@ -15,6 +15,8 @@ const settings: ChatKitSettings = {
   channelListTypingIndicator: true,
   channelListMessageReceiptStatus: true,
   headerTitleAlign: 'left',
+  voiceMessages: false,
+  userMention: false,
 };
 
 /** A channel made from a member's profile card opens at once. */

@@ -32,4 +32,12 @@ export const linking: LinkingService = {
       return false;
     }
   },
+  async openSettings() {
+    // A system without such a page leaves the user where they are.
+    try {
+      await Linking.openSettings();
+    } catch {
+      return;
+    }
+  },
 };

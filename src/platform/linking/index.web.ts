@@ -21,4 +21,8 @@ export const linking: LinkingService = {
   canOpenUrl(url) {
     return Promise.resolve(/^(https?|mailto|tel):/i.test(url));
   },
+  // A page has no settings of its own to open.
+  openSettings() {
+    return Promise.resolve();
+  },
 };

@@ -6,4 +6,6 @@ export interface LinkingService {
   onUrl(listener: (url: string) => void): () => void;
   /** Whether the system can open the URL (on iOS, only schemes the app declares it queries). */
   canOpenUrl(url: string): Promise<boolean>;
+  /** Opens the app's own page of the system settings, where refused permissions are given. */
+  openSettings(): Promise<void>;
 }

@@ -3,6 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 
 import { shared } from '@/core/shared';
 import type { ChatChannel, ChatMessage } from '@/platform/chat';
+import { allowLocalMicrophone, localAudioCalls } from '@/platform/audio/local';
+import { linking } from '@/platform/linking';
 import { inChatKit } from '@/testing/chatKit';
 import { drawWithProviders, withProviders } from '@/testing/drawWithProviders';
 import {
@@ -13,6 +15,7 @@ import {
   type FakeChatService,
 } from '@/testing/fakeChatService';
 import { stubShared } from '@/testing/stubShared';
+import type { ChatKitSettings } from '../../kit/ChatKit';
 import { createGroupChannelFragment } from '../../kit/channel/GroupChannelFragment';
 import { platformServices } from '../../navigation/platformServices';
 import { useGroupChannelContext } from '../../kit/channel/GroupChannelContext';
@@ -41,22 +44,36 @@ function ReplyPicker(): ReactNode {
 
 const Fragment = createGroupChannelFragment({ MessageList: ReplyPicker, Input: GroupChannelInput });
 
-async function draw(fields: Partial<ChatChannel> = {}) {
+/** The channel's fragment inside the kit, with some kit settings changed. */
+function channelScreen(channel: ChatChannel, kit: Partial<ChatKitSettings>) {
+  const noop = () => {};
+  return inChatKit(
+    <Fragment
+      channel={channel}
+      onPressMediaMessage={noop}
+      onChannelDeleted={noop}
+      onPressHeaderLeft={noop}
+      onPressHeaderRight={noop}
+    />,
+    fake,
+    kit,
+  );
+}
+
+async function draw(fields: Partial<ChatChannel> = {}, kit: Partial<ChatKitSettings> = {}) {
   const channel = fakeChannel('launch', { name: 'Launch crew', myRole: 'operator', ...fields });
   fake.channels.splice(0, fake.channels.length, channel);
-  const noop = () => {};
-  return drawWithProviders(
-    inChatKit(
-      <Fragment
-        channel={channel}
-        onPressMediaMessage={noop}
-        onChannelDeleted={noop}
-        onPressHeaderLeft={noop}
-        onPressHeaderRight={noop}
-      />,
-      fake,
-    ),
-  );
+  const view = await drawWithProviders(channelScreen(channel, kit));
+  /** Draws the screen again as the kit would after the channel changed. */
+  const redraw = (changed: Partial<ChatChannel>) =>
+    act(() =>
+      view.rerender(
+        withProviders(
+          channelScreen(fakeChannel('launch', { name: 'Launch crew', ...changed }), kit),
+        ),
+      ),
+    );
+  return { ...view, redraw };
 }
 
 const field = () => screen.getByTestId('chat.input.field');
@@ -95,6 +112,8 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
+  allowLocalMicrophone(true);
+  localAudioCalls.clear();
   await fake.disconnect();
 });
 
@@ -138,24 +157,7 @@ describe('the text field', () => {
   it('empties when the user loses the right to write', async () => {
     const view = await draw();
     await type('half a thought');
-    const muted = fakeChannel('launch', { name: 'Launch crew', myMutedState: 'muted' });
-    const noop = () => {};
-    await act(() =>
-      view.rerender(
-        withProviders(
-          inChatKit(
-            <Fragment
-              channel={muted}
-              onPressMediaMessage={noop}
-              onChannelDeleted={noop}
-              onPressHeaderLeft={noop}
-              onPressHeaderRight={noop}
-            />,
-            fake,
-          ),
-        ),
-      ),
-    );
+    await view.redraw({ myMutedState: 'muted' });
     expect([field().props.value, field().props.placeholder]).toEqual([
       '',
       "You're muted by the operator.",
@@ -288,5 +290,227 @@ describe('sending a text', () => {
     ]);
     expect(screen.getByTestId('chat.input.reply')).toBeTruthy();
     expect(sent()).toEqual([]);
+  });
+});
+
+describe('voice messages, with the kit option on', () => {
+  const voiceOn = { voiceMessages: true };
+  const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+  const fileSends = () =>
+    fake.calls.filter((call) => call.name === 'sendFileMessage').map((c) => c.args);
+  const recording = { uri: 'file:///cache/rec-1.m4a', durationMs: 4200, extension: 'm4a' };
+
+  /** Opens the recorder, records, and hands over a recording of known length. */
+  async function record() {
+    jest.spyOn(platformServices.recorder, 'stop').mockResolvedValue(recording);
+    await press('chat.input.voice');
+    await press('chat.input.recorder.record');
+    await press('chat.input.recorder.send');
+  }
+
+  it('takes the send button’s place only while there is nothing to send', async () => {
+    await draw({}, voiceOn);
+    expect(screen.getByTestId('chat.input.voice')).toBeTruthy();
+    await type('words');
+    expect(screen.queryByTestId('chat.input.voice')).toBeNull();
+    expect(screen.getByTestId('chat.input.send')).toBeTruthy();
+    await type('  ');
+    expect(screen.getByTestId('chat.input.voice')).toBeTruthy();
+  });
+
+  it('is not offered with the option off', async () => {
+    await draw();
+    expect(screen.queryByTestId('chat.input.voice')).toBeNull();
+  });
+
+  it.each<[string, () => void, string]>([
+    ['the microphone', () => allowLocalMicrophone(false), 'microphone'],
+    [
+      'playback',
+      () => jest.spyOn(platformServices.player, 'requestPermission').mockResolvedValue(false),
+      'device storage',
+    ],
+  ])('asks where to give %s back when it is refused', async (_case, refuse, permission) => {
+    refuse();
+    const openSettings = jest.spyOn(linking, 'openSettings').mockResolvedValue();
+    await draw({}, voiceOn);
+    await press('chat.input.voice');
+    expect(screen.queryByTestId('chat.input.recorder')).toBeNull();
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual([
+      'Allow access?',
+      `Application needs permission to access your ${permission}.`,
+    ]);
+    expect(buttons.map((button: { text: string }) => button.text)).toEqual(['Go to settings']);
+    buttons[0].onPress();
+    expect(openSettings).toHaveBeenCalled();
+  });
+
+  it.each<[string, boolean]>([
+    ['is sent', false],
+    ['is refused by the chat service', true],
+  ])('sends a recording as a reply with its duration and type; when it %s', async (_c, fails) => {
+    pickReply = parent;
+    if (fails) fake.failNext('sendFileMessage');
+    await draw({}, voiceOn);
+    await record();
+    expect(fileSends()).toEqual([
+      [
+        'launch',
+        {
+          file: { uri: recording.uri, name: 'Voice_message.m4a', type: 'audio/m4a' },
+          parentMessageId: 41,
+          isReplyToChannel: true,
+          metaArrays: [
+            { key: 'KEY_VOICE_MESSAGE_DURATION', value: ['4200'] },
+            { key: 'KEY_INTERNAL_MESSAGE_TYPE', value: ['voice/m4a'] },
+          ],
+        },
+      ],
+    ]);
+    expect(screen.queryByTestId('chat.input.reply')).toBeNull();
+    expect(screen.queryByTestId('chat.input.recorder')).toBeNull();
+    expect(toast.mock.calls).toEqual(
+      fails ? [[{ title: "Couldn't send message.", error: true }]] : [],
+    );
+    // Nothing is left recording or playing once the recorder is gone.
+    expect(localAudioCalls.entries.slice(-2).map((entry) => entry.call)).toEqual([
+      'reset',
+      'reset',
+    ]);
+    expect(sent()).toEqual([]);
+  });
+
+  it.each<[string, Partial<ChatChannel>, string]>([
+    ['muted', { myMutedState: 'muted' }, "You're muted by the operator."],
+    ['frozen', { isFrozen: true, myRole: 'none' }, 'Channel is frozen.'],
+  ])('refuses a recording made while the user became %s', async (_case, fields, refusal) => {
+    pickReply = parent;
+    jest.spyOn(platformServices.recorder, 'stop').mockResolvedValue(recording);
+    const view = await draw({}, voiceOn);
+    await press('chat.input.voice');
+    await press('chat.input.recorder.record');
+    await view.redraw(fields);
+    await press('chat.input.recorder.send');
+    expect(fileSends()).toEqual([]);
+    expect(toast).toHaveBeenCalledWith({ title: refusal, error: true });
+    expect(screen.queryByTestId('chat.input.reply')).toBeNull();
+  });
+
+  it.each<[string, (view: Awaited<ReturnType<typeof draw>>) => Promise<unknown>]>([
+    ['the recorder is cancelled', () => press('chat.input.recorder.cancel')],
+    ['the screen is left', async (view) => view.unmount()],
+  ])('sends nothing and stops recording when %s', async (_case, leave) => {
+    const view = await draw({}, voiceOn);
+    await press('chat.input.voice');
+    await press('chat.input.recorder.record');
+    await leave(view);
+    expect(screen.queryByTestId('chat.input.recorder')).toBeNull();
+    expect(fileSends()).toEqual([]);
+    expect(localAudioCalls.entries.map((entry) => entry.call)).toEqual(['start', 'reset', 'reset']);
+  });
+});
+
+describe('mention suggestions, with the kit option on', () => {
+  const mentionOn = { userMention: true };
+  const members = [
+    { ...chatUser('1001', 'Me Myself'), role: 'none' as const, isMuted: false },
+    { ...aoife, role: 'none' as const, isMuted: false },
+    { ...chatUser('2', 'Aodh'), role: 'none' as const, isMuted: false },
+    { ...chatUser('3', 'Bríd'), role: 'none' as const, isMuted: false },
+  ];
+  /** Types the text with the cursor at its end, as the field reports both. */
+  const typeAtEnd = async (text: string) => {
+    await type(text);
+    await act(() =>
+      fireEvent(field(), 'selectionChange', {
+        nativeEvent: { selection: { start: text.length, end: text.length } },
+      }),
+    );
+  };
+  const suggested = () =>
+    screen.queryByTestId('chat.input.mentions')
+      ? screen
+          .getAllByRole('button')
+          .map((button) => button.props.accessibilityLabel)
+          .filter((label) => members.some((member) => member.nickname === label))
+      : [];
+
+  it('suggests the other members by the typed start and sends the picked one as a mention', async () => {
+    await draw({ members }, mentionOn);
+    await typeAtEnd('Lunch, @');
+    expect(suggested()).toEqual(['Aoife', 'Aodh', 'Bríd']);
+    const clearField = field();
+    await typeAtEnd('Lunch, @ao');
+    expect(suggested()).toEqual(['Aoife', 'Aodh']);
+    await act(() => fireEvent.press(screen.getByLabelText('Aoife')));
+    expect(field().props.value).toBe('Lunch, @Aoife ');
+    expect(screen.queryByTestId('chat.input.mentions')).toBeNull();
+    // With a mention in it the field is built anew under its other identity.
+    expect(field()).not.toBe(clearField);
+    await typeAtEnd('Lunch, @Aoife at one?');
+    await send();
+    expect(sent()).toEqual([
+      [
+        'launch',
+        {
+          message: 'Lunch, @Aoife at one?',
+          mentionType: 'users',
+          mentionedUserIds: ['1'],
+          mentionedMessageTemplate: 'Lunch, @{1} at one?',
+        },
+      ],
+    ]);
+  });
+
+  it('forgets a mention whose name was edited', async () => {
+    await draw({ members }, mentionOn);
+    await typeAtEnd('@b');
+    await act(() => fireEvent.press(screen.getByLabelText('Bríd')));
+    await typeAtEnd('@Brí ok');
+    await send();
+    expect(sent()).toEqual([
+      [
+        'launch',
+        {
+          message: '@Brí ok',
+          mentionType: 'users',
+          mentionedUserIds: [],
+          mentionedMessageTemplate: '@Brí ok',
+        },
+      ],
+    ]);
+  });
+
+  it('keeps a mention typed during the check, moved with its text', async () => {
+    const check = held();
+    post.mockReturnValueOnce(check.answer);
+    await draw({ members }, mentionOn);
+    await typeAtEnd('first');
+    await send();
+    await typeAtEnd('first @b');
+    await act(() => fireEvent.press(screen.getByLabelText('Bríd')));
+    await act(async () => check.release(200));
+    expect(field().props.value).toBe(' @Bríd ');
+    await send();
+    expect(sent().map(([, params]) => params)).toEqual([
+      expect.objectContaining({ message: 'first', mentionedUserIds: [] }),
+      expect.objectContaining({
+        message: ' @Bríd ',
+        mentionedUserIds: ['3'],
+        mentionedMessageTemplate: ' @{3} ',
+      }),
+    ]);
+  });
+
+  it.each<[string, Partial<ChatChannel>, Partial<ChatKitSettings>]>([
+    ['with the option off', { members }, {}],
+    ['in a broadcast channel', { members, isBroadcast: true }, mentionOn],
+  ])('offers no suggestions %s', async (_case, fields, kit) => {
+    await draw(fields, kit);
+    await typeAtEnd('@a');
+    expect(screen.queryByTestId('chat.input.mentions')).toBeNull();
+    await send();
+    expect(sent()).toEqual([['launch', { message: '@a' }]]);
   });
 });
