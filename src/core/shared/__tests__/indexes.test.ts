@@ -46,6 +46,7 @@ const componentNames = `UserCard UserAvatar LoggedInUserAvatar SpotItem SpotFeat
   isSpaceShareEnabled AnalyticsButton MaybeAnalyticsButton getCreatorFromItem shouldShowAnalytics
   ClassificationsBadges FlatListWithTracking CustomLabels setCustomLabels AudienceButtons
   ClassificationsPicker AudienceModal AnswerComments QuestionAnswers VoteButtons Pages PageContent
+  GlobalPages
   AppsDocsItem AppsDocsIcon AppsDocs ArticleItem Articles SpacesListItem RSVPButton AttendeeCount EventLivestream
   AddToCalendar BookButton JoinZoomWebinar EventListItem EventsMain ChatStack
   GoogleCalendar OutlookCalendar IntegrationGate JoinButton Dot GoogleDrive OneDrive Gmail
