@@ -92,7 +92,17 @@ export function AboutBlock({ data }: { data: SpaceRecord }) {
       />
       <View flexDirection="row" flexWrap="wrap" testID="spaceAbout.owners">
         {owners.map((person, i) => (
-          <shared.View key={String(person.id ?? i)} marginRight="s" marginBottom="s">
+          // The card writes its name in white, for a coloured chip: on the page's own background
+          // it could not be read.
+          <shared.View
+            key={String(person.id ?? i)}
+            testID="spaceAbout.ownerChip"
+            backgroundColor="primary"
+            borderRadius={10}
+            padding="s"
+            marginRight="s"
+            marginBottom="s"
+          >
             <components.UserCard person={person} type="avatar-name" size="xs" />
           </shared.View>
         ))}

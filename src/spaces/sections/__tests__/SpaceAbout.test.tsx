@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { SpaceRecord } from '@/core/records/types';
 import { shared } from '@/core/shared';
@@ -108,6 +109,11 @@ describe('the about page', () => {
     expect(line('spaceAbout.created')).toHaveTextContent('Created 5 Mar 2024');
     expect(line('spaceAbout.external')).toHaveTextContent('External');
     expect(screen.getByTestId('spaceAbout.owners')).toHaveTextContent(/Ann\s*Byrne/);
+    // The owner card writes its name in white: it sits on a chip of the primary colour.
+    const chip = screen.getAllByTestId('spaceAbout.ownerChip')[0];
+    expect(StyleSheet.flatten(chip.props.style).backgroundColor).toBe(
+      shared.AppContext.theme?.colors.primary,
+    );
     // The administrators are the list's rows, under their heading.
     expect(screen.getByTestId('spaceAbout.list')).toHaveTextContent(/Administrators.*Ciarán Walsh/);
   });
