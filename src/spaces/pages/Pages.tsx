@@ -1,10 +1,13 @@
 import { useMemo } from 'react';
 
+import type { DataWaitErrorProps } from '@/core/wrappers/DataWaitView';
+
 import type { PageGroupRecord, SpaceRecord } from '@/core/records/types';
 import { shared } from '@/core/shared';
 import { EmptyPageView } from './EmptyPageView';
 import { PageContent } from './PageContent';
 import { noPage, pageApiPath } from './pagePaths';
+import { pageOf } from './pageRules';
 
 export interface PagesProps {
   /** The space whose pages are read; its `id` and `enable_pages_as_landing_page` only. */
@@ -26,13 +29,36 @@ export function Pages({ space, pageGroup, initialPage, isGlobal = false }: Pages
     () => pageApiPath({ isGlobal, groupId, spaceId, slug: initialPage }),
     [isGlobal, groupId, spaceId, initialPage],
   );
+  const landing = isSet(space?.enable_pages_as_landing_page);
+  // A failed request used to leave the spinner for good. A page already read stays; a page the
+  // server does not have is the empty page; any other failure says so.
+  const Failed = useMemo(
+    () =>
+      function Failed({ errorCode }: DataWaitErrorProps) {
+        const cached = api === noPage ? undefined : shared.getData({ api });
+        if (pageOf(cached)) {
+          return (
+            <PageContent data={cached} isGlobal={isGlobal} enablePagesAsLandingPage={landing} />
+          );
+        }
+        if (errorCode === 404) return <EmptyPageView />;
+        return (
+          <shared.View flex={1} testID="pages.error">
+            <shared.ErrorView />
+          </shared.View>
+        );
+      },
+    [api, isGlobal, landing],
+  );
   if (api === noPage) return <EmptyPageView />;
   return (
-    <shared.DataWaitView key={api} api={api} indicatorProps={{ testID: 'pages.loading' }}>
-      <PageContent
-        isGlobal={isGlobal}
-        enablePagesAsLandingPage={isSet(space?.enable_pages_as_landing_page)}
-      />
+    <shared.DataWaitView
+      key={api}
+      api={api}
+      indicatorProps={{ testID: 'pages.loading' }}
+      ErrorComponent={Failed}
+    >
+      <PageContent isGlobal={isGlobal} enablePagesAsLandingPage={landing} />
     </shared.DataWaitView>
   );
 }

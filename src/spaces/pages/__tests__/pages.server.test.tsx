@@ -67,6 +67,17 @@ describe('a space\u2019s pages', () => {
     expect(body().html).not.toMatch(/<script|onerror|__pageHacked/);
   });
 
+  it.each([
+    ['a page the server does not have', { status: 404 }, 'pages.empty'],
+    ['a server failure', { status: 500 }, 'pages.error'],
+    ['no answer at all', { reset: true }, 'pages.error'],
+  ])('%s ends the spinner', async (_case, answer, shownID) => {
+    local.server.force('spaces/302/pages/gone', answer);
+    await drawWithProviders(<SpacePages route={{ params: { space: 302, page: 'gone' } }} />);
+    await until(() => screen.queryByTestId(shownID) !== null);
+    expect(screen.queryByTestId('pages.loading')).toBeNull();
+  });
+
   it('a space without pages answers without a page: the empty page', async () => {
     await drawWithProviders(<SpacePages route={{ params: { space: 305 } }} />);
     await until(() => screen.queryByTestId('pages.empty') !== null);
