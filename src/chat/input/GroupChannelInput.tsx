@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform } from 'react-native';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { shared } from '@/core/shared';
@@ -57,9 +57,15 @@ export function GroupChannelInput(props: Partial<ChannelInputProps>) {
     ...availabilityOf(channel),
     ...props,
   };
-  if (!showsInput(given.channel)) return null;
+  if (!showsInput(given.channel)) return <BottomSpacer />;
   const offset = Platform.OS === 'ios' ? 90 : (props.keyboardOffset ?? keyboardOffset ?? 0);
   return <ChannelInput {...given} keyboardOffset={offset} key={given.channel.url} />;
+}
+
+/** Keeps the last row of the channel clear of the device's bottom edge. */
+function BottomSpacer() {
+  const insets = useSafeAreaInsets();
+  return <View style={{ height: insets.bottom }} testID="chat.input.bottomSpacer" />;
 }
 
 /**
@@ -77,7 +83,7 @@ export function ChannelInput({
   disabled,
   onSent,
 }: ChannelInputProps) {
-  const { service, stringSet, settings, currentUser } = useChatKit();
+  const { service, stringSet, settings, currentUser, colors } = useChatKit();
   const voiceOn = settings.voiceMessages === true;
   const mentionOn = settings.userMention === true && !channel.isBroadcast;
   const insets = useSafeAreaInsets();
@@ -192,6 +198,12 @@ export function ChannelInput({
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={Platform.OS === 'ios' ? keyboardOffset - insets.bottom : 0}
+      style={{
+        paddingLeft: insets.left,
+        paddingRight: insets.right,
+        backgroundColor: colors.background,
+      }}
+      testID="chat.input.container"
     >
       {suggestions.length > 0 && <MentionSuggestions members={suggestions} onPick={pickMention} />}
       <SendInput
@@ -209,6 +221,7 @@ export function ChannelInput({
         onSelectionChange={setSelection}
         voiceButton={voiceOn && <VoiceMessageButton disabled={disabled} onRecorded={onRecorded} />}
       />
+      <BottomSpacer />
     </KeyboardAvoidingView>
   );
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import * as safeArea from 'react-native-safe-area-context';
 
 import { shared } from '@/core/shared';
 import type { ChatChannel, ChatMessage } from '@/platform/chat';
@@ -19,6 +21,7 @@ import type { ChatKitSettings } from '../../kit/ChatKit';
 import { createGroupChannelFragment } from '../../kit/channel/GroupChannelFragment';
 import { platformServices } from '../../navigation/platformServices';
 import { useGroupChannelContext } from '../../kit/channel/GroupChannelContext';
+import { lightTheme } from '../../kit/palette';
 import { GroupChannelInput } from '../GroupChannelInput';
 
 const aoife = chatUser('1', 'Aoife');
@@ -152,6 +155,23 @@ describe('the text field', () => {
     expect(screen.queryByTestId('chat.input')).toBeNull();
     await draw({ isBroadcast: true, myRole: 'operator' });
     expect(screen.getByTestId('chat.input')).toBeTruthy();
+  });
+
+  it('keeps clear of the safe area, shown or not, on the kit background', async () => {
+    const insets = { top: 47, bottom: 34, left: 12, right: 8 };
+    jest.spyOn(safeArea, 'useSafeAreaInsets').mockReturnValue(insets);
+    const spacer = () =>
+      StyleSheet.flatten(screen.getByTestId('chat.input.bottomSpacer').props.style);
+    await draw({ isBroadcast: true, myRole: 'none' });
+    expect(spacer().height).toBe(34);
+    await draw();
+    const container = StyleSheet.flatten(screen.getByTestId('chat.input.container').props.style);
+    expect(container).toMatchObject({
+      paddingLeft: 12,
+      paddingRight: 8,
+      backgroundColor: lightTheme.colors.background,
+    });
+    expect(spacer().height).toBe(34);
   });
 
   it('empties when the user loses the right to write', async () => {
