@@ -5,6 +5,7 @@
  */
 export const phraseKeys = [
   ' ',
+  ' a deleted user',
   '“{{ event }}“ has started. Join livestream now!',
   '“{{ title }}” will start soon.',
   '"Say Hi" deleted',
@@ -890,6 +891,7 @@ export const phraseKeys = [
   'Portuguese (PT)',
   'Post',
   'Post action',
+  'Post Answer',
   'Post Comment',
   'Post Title',
   'Post title on schedule post',

@@ -1,7 +1,6 @@
 import { createContext, useContext } from 'react';
 import { Dimensions, Pressable } from 'react-native';
 
-import { textAsPhrase } from '@/core/phrases/textAsPhrase';
 import { components, shared } from '@/core/shared';
 import type { AnswerRecord } from '@/core/records/types';
 import type { FileAttachment } from '@/media';
@@ -46,7 +45,7 @@ function PostedBy({ answer }: { answer: AnswerRecord }) {
         color={deleted ? 'greyDark' : 'primary'}
         testID={`answer.${textOf(answer.id)}.author`}
       >
-        {deleted ? __(textAsPhrase(' a deleted user')) : shared.getUserDisplayName(user as never)}
+        {deleted ? __(' a deleted user') : shared.getUserDisplayName(user as never)}
       </shared.Text>
     </shared.View>
   );

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { textAsPhrase } from '@/core/phrases/textAsPhrase';
 import { shared } from '@/core/shared';
 import type { AnswerComment, AnswerRecord } from '@/core/records/types';
 import type { FileAttachment } from '@/media';
@@ -217,9 +216,7 @@ function AnswersBlock({
               style={{ padding: 8, opacity: posting ? 0.5 : 1 }}
             >
               <shared.Text variant="body-s" color="primary">
-                {posting
-                  ? (shared.translate('common.posting') ?? __(textAsPhrase('Posting...')))
-                  : __(textAsPhrase('Post Answer'))}
+                {posting ? shared.translate('common.posting') : __('Post Answer')}
               </shared.Text>
             </Pressable>
           ) : null}

@@ -27,9 +27,9 @@ function namesOf(type: 'replace' | 'plural'): Map<string, number> {
 }
 
 describe('the phrase key list', () => {
-  it('holds 1,403 distinct keys, none empty and none with a line break', () => {
-    expect(keys).toHaveLength(1403);
-    expect(new Set(keys).size).toBe(1403);
+  it('holds 1,405 distinct keys, none empty and none with a line break', () => {
+    expect(keys).toHaveLength(1405);
+    expect(new Set(keys).size).toBe(1405);
     expect(keys.filter((key) => key === '' || /[\r\n]/.test(key))).toEqual([]);
   });
 
@@ -97,8 +97,8 @@ describe('the phrase key list', () => {
     expect([...beyond].sort()).toEqual(['•', '“', '”'].sort());
   });
 
-  it('places the app-icon keys at 369, 868 and 1171', () => {
-    expect(appIconPhraseKeys.map((key) => keys.indexOf(key) + 1)).toEqual([369, 868, 1171]);
+  it('places the app-icon keys at 370, 869 and 1173', () => {
+    expect(appIconPhraseKeys.map((key) => keys.indexOf(key) + 1)).toEqual([370, 869, 1173]);
   });
 
   it('lists the 13 keys no caller names and the two goal-label words among its keys', () => {

@@ -34,7 +34,7 @@ export const profile: PhraseProfile = {
   characters: 'ê•',
   quotes: '"',
   ellipsis: '...',
-  size: 340,
+  size: 341,
   habits: [
     {
       what: 'plural values with the same text for both forms',

@@ -212,7 +212,7 @@ export const profile: PhraseProfile = {
   ellipsis: '...',
   endMarks: { '?': '؟' },
   invisibles: '\u200f',
-  size: 1403,
+  size: 1405,
   habits: [
     { what: 'values holding Halvora', pattern: 'Halvora', count: 6 },
     // The blank, the two handlebars of the team goal and the values kept as their key.

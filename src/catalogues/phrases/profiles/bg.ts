@@ -28,7 +28,7 @@ export const profile: PhraseProfile = {
   characters: '„“”•"',
   quotes: '„“”"',
   ellipsis: '...',
-  size: 238,
+  size: 239,
   habits: [
     { what: 'values with ё, ы or э', pattern: '[ёыэЁЫЭ]', count: 0 },
     { what: 'values quoting the feature name „…“', pattern: '„Кажете здравей“', count: 9 },

@@ -47,7 +47,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   // Four values write a blank inside the braces where their keys write none.
-  size: 322,
+  size: 323,
   habits: [
     { what: 'values with the Valencian "açò"', pattern: '(?<!\\p{L})açò(?!\\p{L})', count: 11 },
     { what: 'values with the Valencian "ací"', pattern: '(?<!\\p{L})ací(?!\\p{L})', count: 2 },

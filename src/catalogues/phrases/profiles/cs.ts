@@ -38,7 +38,7 @@ export const profile: PhraseProfile = {
   invisibles: '\u00a0',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 341,
+  size: 342,
   habits: [
     {
       what: 'values with a no-break space after a one-letter preposition',

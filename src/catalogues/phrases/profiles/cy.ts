@@ -52,7 +52,7 @@ export const profile: PhraseProfile = {
   characters: '“”•\'"',
   quotes: '“”"\'',
   ellipsis: '...',
-  size: 287,
+  size: 288,
   habits: [
     { what: 'values ending with a blank', pattern: ' $', count: 11 },
     { what: 'values quoting the feature name in single quotes', pattern: "'Dweud Helo'", count: 2 },

@@ -101,7 +101,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   renders: [
     { key: ' ', expected: ' ' },
     { key: '(You)', expected: '(du/dig)' },

@@ -97,7 +97,7 @@ export const profile: PhraseProfile = {
   ellipsis: '...',
   endMarks: { '?': ';' },
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   habits: [
     {
       what: "values quoting the feature name ''Πείτε γεια''",

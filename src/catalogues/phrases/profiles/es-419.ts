@@ -92,7 +92,7 @@ export const profile: PhraseProfile = {
   quotes: '"«»“”',
   characters: '¿¡«»“”•"',
   share: { sibling: 'es', min: 1260 },
-  size: 1403,
+  size: 1405,
   openChoices: [
     "The feature name stays «Saluda», the Castilian table's informal imperative, so the two share their Say Hi texts.",
     'Uploading is "cargar"; live broadcasting "transmisión en vivo"; video has no accent.',

@@ -76,7 +76,7 @@ export const profile: PhraseProfile = {
   ellipsis: '...',
   placeholders: 'as-key',
   share: { sibling: 'ca', min: 250 },
-  size: 1403,
+  size: 1405,
   habits: [
     { what: 'values with a blank before a punctuation mark', pattern: ' [.,:;?!]', count: 0 },
   ],

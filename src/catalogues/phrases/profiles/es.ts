@@ -91,7 +91,7 @@ export const profile: PhraseProfile = {
   ],
   guardWords: ['vosotros', 'vuestro', 'vuestra', 'vuestros', 'vuestras', 'ustedes'],
   ...spanishRules,
-  size: 1403,
+  size: 1405,
   openChoices: [
     'The feature name is the informal imperative «Saluda», a masculine noun.',
     'Livestreams are "retransmisión en directo"; tweet, emoji and podcast stay English.',

@@ -150,7 +150,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   habits: [
     {
       what: 'values with text straight after a placeholder (the elative after the highest count)',

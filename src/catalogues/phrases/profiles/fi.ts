@@ -177,7 +177,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   habits: [
     {
       what: 'values with text straight after a placeholder (the ablative after the giver)',

@@ -95,7 +95,7 @@ export const profile: PhraseProfile = {
   quotes: '«»',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   share: { sibling: 'fr', min: 1100, max: 1250 },
   habits: [
     { what: 'values with a blank before "!" or "?"', pattern: ' [!?]', count: 0 },

@@ -142,7 +142,7 @@ export const profile: PhraseProfile = {
   quotes: '«»“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   habits: [
     { what: 'values with "!" after a blank', pattern: ' !', count: 15 },
     { what: 'values with "!" glued to a word', pattern: '[^ ]!', count: 0 },

@@ -92,7 +92,7 @@ export const profile: PhraseProfile = {
   ellipsis: '...',
   endMarks: { '.': '.', '?': '?', '!': '!' },
   guardWords: ['לחצי', 'בחרי', 'הוסיפי', 'נסי', 'כתבי', 'הקישי', 'בטוחה', 'מחוברת', 'תוכלי'],
-  size: 1403,
+  size: 1405,
   habits: [
     // The blank and the two handlebars of the team goal.
     { what: 'values without a Hebrew letter', pattern: '^\\P{Script=Hebrew}*$', count: 2 },

@@ -87,7 +87,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   habits: [
     { what: 'values ending in the danda', pattern: '।\\s*$', count: 232 },
     { what: 'values with a sentence full stop', pattern: '(?<!\\.)\\.(?!\\.)', count: 13 },

@@ -116,7 +116,7 @@ export const profile: PhraseProfile = {
   quotes: '"„“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   habits: [
     { what: 'values with both past forms "/la"', pattern: '\\p{L}o/la(?!\\p{L})', count: 16 },
     { what: 'values naming Say Hi in „…”', pattern: '„Reci bok”', count: 25 },

@@ -117,7 +117,7 @@ export const profile: PhraseProfile = {
   characters: '„”“•…',
   quotes: '"“”„',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   habits: [
     {
       what: 'values with an ending joined to a placeholder by a hyphen',

@@ -62,7 +62,7 @@ export const profile: PhraseProfile = {
   quotes: '«»',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   habits: [
     { what: 'values quoting the feature name «Ողջույն»', pattern: '«Ողջույն»', count: 24 },
     { what: 'values ending in the Armenian full stop U+0589', pattern: '\u0589$', count: 0 },

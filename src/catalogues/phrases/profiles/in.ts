@@ -144,7 +144,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   openChoices: [
     'Shout-out labels: "Apresiasi" and "apresiasi"; "Tos" for a high five.',
     'Posts: "postingan" for the noun and "memposting" for the verb; "Posting" for the post button.',

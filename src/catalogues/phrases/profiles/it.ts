@@ -97,7 +97,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   habits: [
     { what: 'values opening a sentence with "E\'" for "È"', pattern: "(^|[.!?] )E'", count: 0 },
     { what: 'values with a typographic apostrophe', pattern: '’', count: 0 },

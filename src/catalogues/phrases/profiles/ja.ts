@@ -69,7 +69,7 @@ export const profile: PhraseProfile = {
   ellipsis: '…',
   endMarks: { '!': '！', '?': '？' },
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   habits: [
     latinRunsBeyond(
       latinWords,

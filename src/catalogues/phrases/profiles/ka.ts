@@ -78,7 +78,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   habits: [
     { what: 'values with a Mtavruli capital', pattern: '[\u1c90-\u1cbf]', count: 0 },
     { what: 'values with the Georgian low quotation mark', pattern: '„', count: 0 },

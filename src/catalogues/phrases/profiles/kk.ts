@@ -85,7 +85,7 @@ export const profile: PhraseProfile = {
   quotes: '«»',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   habits: [
     { what: 'values with a blank before ".", ",", ":", "?" or "!"', pattern: ' [.,:?!]', count: 0 },
     { what: 'values with the unit МБ in Cyrillic letters', pattern: 'МБ', count: 1 },

@@ -90,7 +90,7 @@ export const profile: PhraseProfile = {
   endMarks: { '.': '.', '!': '!', '?': '?' },
   placeholders: 'as-key',
   invisibles: zwnj,
-  size: 1403,
+  size: 1405,
   habits: [
     { what: 'values with a blank before ".", ",", ":", "?" or "!"', pattern: ' [.,:?!]', count: 0 },
     {

@@ -78,7 +78,7 @@ export const profile: PhraseProfile = {
   endMarks: { '.': '.', '!': '!', '?': '?' },
   placeholders: 'as-key',
   invisibles: zwnj,
-  size: 1403,
+  size: 1405,
   habits: [
     { what: 'values holding a zero width joiner', pattern: '\u200d', count: 0 },
     {

@@ -107,7 +107,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   habits: [
     { what: 'values holding a letter beyond ASCII', pattern: '[^\\x00-\\x7F“”•]', count: 0 },
     { what: 'values with "Anda" inside a sentence', pattern: '[a-z,] Anda', count: 0 },

@@ -92,7 +92,7 @@ export const profile: PhraseProfile = {
   quotes: '"',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   openChoices: [
     'Recognition terms stay English: Shout-out, shout-out, Shout-outs and High five; "Give a shoutout" is "Shout-out geven".',
   ],

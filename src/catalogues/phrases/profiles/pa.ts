@@ -62,7 +62,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   habits: [
     { what: 'values with a sentence full stop', pattern: '(?<!\\.)\\.(?!\\.)', count: 0 },
     { what: 'values with a Gurmukhi digit', pattern: '[੦-੯]', count: 0 },

@@ -101,7 +101,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   habits: [
     { what: 'values with the low opening quotation mark', pattern: '„', count: 0 },
     {

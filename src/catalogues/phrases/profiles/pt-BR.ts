@@ -81,7 +81,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   habits: [
     { what: 'values with guillemets', pattern: '[«»]', count: 0 },
     { what: 'values saying "a escrever"', pattern: 'a escrever', count: 0 },

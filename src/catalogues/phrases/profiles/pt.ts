@@ -93,7 +93,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   habits: [{ what: 'values with guillemets', pattern: '[«»]', count: 0 }],
   openChoices: [
     'Recognition terms are translated: "Reconhecimento", "reconhecimento", "Reconhecimentos", "Dar um reconhecimento", "Mais Cinco".',

@@ -161,7 +161,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”„',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   habits: [
     { what: 'values with a cedilla s or t', pattern: '[şţŞŢ]', count: 0 },
     {

@@ -166,7 +166,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   habits: [
     { what: 'values with "ё" outside "ещё"', pattern: 'ё(?<!щё)', count: 0 },
     { what: 'values with "ещё"', pattern: 'ещё', count: 3 },

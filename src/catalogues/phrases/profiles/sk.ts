@@ -174,7 +174,7 @@ export const profile: PhraseProfile = {
   quotes: '"„“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   habits: [
     { what: 'values with a capital "V" pronoun', pattern: '(?<!\\p{L})V(?:ás|áš|aš|ám)', count: 6 },
     { what: 'values with both past forms "/a"', pattern: '\\p{L}l/a(?!\\p{L})', count: 14 },

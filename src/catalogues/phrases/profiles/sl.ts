@@ -172,7 +172,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”»«',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   habits: [
     { what: 'values writing both genders with "/-a"', pattern: '/-a', count: 4 },
     { what: 'values with a blank before the ellipsis', pattern: ' \\.\\.\\.', count: 1 },

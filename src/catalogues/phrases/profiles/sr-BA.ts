@@ -182,7 +182,7 @@ export const profile: PhraseProfile = {
   quotes: '"„“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   habits: [
     { what: 'main values with a Cyrillic letter', pattern: '\\p{Script=Cyrillic}', count: 0 },
     {

@@ -177,7 +177,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   habits: [
     // No genitive "s" straight after a placeholder: possession goes through "för" or "av".
     { what: 'values with a genitive s after a placeholder', pattern: '\\}\\}s\\b', count: 0 },

@@ -197,7 +197,7 @@ export const profile: PhraseProfile = {
   quotes: '"«»“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   habits: [
     { what: 'values with a typographic apostrophe', pattern: '[’ʼ]', count: 0 },
     { what: 'values with the feminine ending "(-ла)"', pattern: '\\(-ла\\)', count: 3 },

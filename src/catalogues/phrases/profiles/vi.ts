@@ -132,7 +132,7 @@ export const profile: PhraseProfile = {
   quotes: '"“”',
   ellipsis: '...',
   placeholders: 'as-key',
-  size: 1403,
+  size: 1405,
   openChoices: [
     'The team is "phòng" (a department), as Vietnamese workplaces name the unit one belongs to.',
   ],

@@ -114,7 +114,7 @@ export const profile: PhraseProfile = {
       count: 0,
     },
   ],
-  size: 1403,
+  size: 1405,
   openChoices: [
     'Custom-label defaults: "表扬" for a shout-out, "击掌" for a high five, "目标" for goals.',
     'The Say Hi greetings put the person first: "{{ user }}于…入职，快来打个招呼吧。"',

@@ -78,7 +78,7 @@ export const profile: PhraseProfile = {
     },
     { what: 'values with the full-width slash', pattern: '／', count: 0 },
   ],
-  size: 1403,
+  size: 1405,
   openChoices: [
     'Custom-label defaults: "表揚" for a shout-out, "擊掌" for a high five, "目標" for goals.',
     'The greeting feature is 「問候」 throughout, but for the reaction notice, which keeps "Say Hi".',

@@ -2,9 +2,9 @@ import type { RenderRow, StartRow, TimestampRow } from './renderRows';
 
 /** Which keys a main table holds. */
 export type Coverage =
-  /** All 1,400 keys. */
+  /** All 1,405 keys. */
   | 'all'
-  /** All but the 13 keys no code names (1,390). */
+  /** All but the 13 keys no code names (1,392). */
   | 'called'
   /** Exactly these keys (a table that holds only its differences). */
   | { keys: readonly string[] };

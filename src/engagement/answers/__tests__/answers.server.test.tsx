@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
 import { AppContext } from '@/core/AppContext';
@@ -245,6 +245,28 @@ describe('the answers block', () => {
     expect(html).toHaveTextContent('Safe');
     expect(html).not.toHaveTextContent(/alert/);
     expect(screen.getByTestId('answerComment.41.content')).toHaveTextContent('<b>as typed</b>');
+  });
+
+  it('in German the post button and a deleted author read the table, the author after "von"', async () => {
+    const user = shared.getData<object>({ api: 'user' });
+    const switchTo = async (locale: string) => {
+      shared.setData({ api: 'user', data: { ...user, locale }, persistData: false });
+      shared.setLocale();
+      await shared.whenPhrasesReady();
+    };
+    await switchTo('de');
+    try {
+      await open();
+      expect(screen.getByTestId('answers.post')).toHaveTextContent('Antwort posten');
+      await until(() => screen.queryByTestId(`answer.${deletedAuthor}.author`) !== null);
+      const author = screen.getByTestId(`answer.${deletedAuthor}.author`);
+      // The blank that parts "von" from the name belongs to the phrase, as the name has none.
+      expect(author.props.children).toBe(' einem gelöschten Benutzer');
+      const row = within(screen.getByTestId(`answer.${deletedAuthor}`));
+      expect(row.getByText(/^Antwort gepostet .* von$/)).toBeTruthy();
+    } finally {
+      await switchTo('en');
+    }
   });
 
   it('without can_answer: no post button or comment entry, but answers, comments, votes and accept', async () => {
