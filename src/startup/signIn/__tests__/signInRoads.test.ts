@@ -12,14 +12,15 @@ import { stubShared } from '@/testing/stubShared';
 import { waitUntil } from '@/testing/waitUntil';
 
 // Each test starts a new process, whose module load is most of its time on a busy machine: a cold
-// start now loads the push, notification and space modules as well.
-jest.setTimeout(60000);
+// start loads the push, notification and space modules as well, and with other suites running
+// beside it one start can take over a minute.
+jest.setTimeout(180000);
 
 /**
  * A sign-in's first run loads the sign-in completion's modules inside the test's time, which on a
  * cold cache takes longer than the kit's one-second wait.
  */
-const settle = (condition: () => boolean) => waitUntil(condition, 30000);
+const settle = (condition: () => boolean) => waitUntil(condition, 90000);
 
 let server: OrgServer;
 beforeAll(async () => {
