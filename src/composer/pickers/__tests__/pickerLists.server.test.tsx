@@ -111,6 +111,26 @@ describe('the lists over the store', () => {
     expect(lines('people').at(-1)).toBe('people?page=2&excludeSelf=true&query=a');
   });
 
+  it('a search typed while another runs ends on the text in the field', async () => {
+    await draw(<PeopleList />);
+    await settled('people', 1);
+    local.server.force('people?query=a', {
+      delayMs: 300,
+      body: { current_page: 1, next_page_url: null, data: [{ id: 1, full_name: 'Old answer' }] },
+    });
+    local.server.force('people?query=an', {
+      body: { current_page: 1, next_page_url: null, data: [{ id: 2, full_name: 'Ann Latest' }] },
+    });
+    await type('people-list', 'a');
+    await type('people-list', 'an');
+    await waitUntilDrawn(() => labels(people()).includes('Ann Latest'), 10000);
+    // Longer than the first search takes: its answer never replaces the latest.
+    await waitUntilDrawn(() => false, 600).catch(() => undefined);
+    expect(labels(people())).toEqual(['Ann Latest']);
+    expect(slice().peopleQuery).toBe('an');
+    expect(screen.getByTestId('people-list.search').props.value).toBe('an');
+  });
+
   it('a failure while page 2 loads empties the list; the typed text stays in the field', async () => {
     await draw(<PeopleList />);
     await waitUntilDrawn(() => slice().peopleList.length === 25, 10000);
