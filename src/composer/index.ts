@@ -72,7 +72,7 @@ export {
   recipientsSelectedEvent,
   type RecipientsProps,
 } from './recipients/Recipients';
-export { Header as RecipientsHeader } from './recipients/RecipientsHeader';
+export { Header as RecipientsHeader } from './pickers/Header';
 export { normalisePostPayload } from './payload/normalisePostPayload';
 export { PostFormFileStatus } from './payload/fileStatus';
 export { validatePost, type PostValidation } from './payload/validatePost';

@@ -14,13 +14,16 @@ export {
   PostFormVideoPreview,
 } from './interim/previews';
 
-// The teams list of the audience and recipients pickers, until the pickers bring their own.
-export { TeamsList, type PickerTeam, type TeamsListProps } from './interim/TeamsList';
+// The people, teams and goal pickers, built: re-exported so the openers keep one import.
+export {
+  GoalPicker,
+  type GoalPickerProps,
+  PeopleList,
+  type PeopleListProps,
+  type PickerTeam,
+  TeamsList,
+  type TeamsListProps,
+} from './pickers';
 
-// The people list of the recipients picker, until the composer pickers bring their own.
-export { PeopleList, type PeopleListProps } from './interim/PeopleList';
-
-// The goal picker and the social-advocacy panel the composer menus show, until their own work
-// replaces them.
-export { GoalPicker, type GoalPickerProps } from './interim/GoalPicker';
+// The social-advocacy panel the composer menus show, until its own work replaces it.
 export { SocialAdvocacy, type SocialAdvocacyProps } from './interim/SocialAdvocacy';

@@ -1,6 +1,7 @@
 import { demoEvents } from '../../fixtures/demoEvents';
 import {
   demoGoals,
+  goalLevels,
   demoLivestreams,
   demoMyTeamIds,
   demoSpaceFeed,
@@ -15,7 +16,12 @@ import {
   withTeamDetails,
   type DemoDirectory,
 } from '../../fixtures/demoDirectory';
-import type { SurveyRecord, SurveyResponse, TeamRecord } from '../../../src/core/records/types';
+import type {
+  GoalRecord,
+  SurveyRecord,
+  SurveyResponse,
+  TeamRecord,
+} from '../../../src/core/records/types';
 import { bearerOf, userForToken } from '../signInAccounts';
 import type { OrgStore } from '../OrgStore';
 import { pagedList } from '../pagedList';
@@ -270,7 +276,10 @@ export const routes: RouteRow[] = [
     handler: ({ store, query }) => {
       const type = query.get('type');
       if (!type) return answer(422, { message: 'type is required' });
-      return goals(store).filter((goal) => goal.simple_type === type);
+      // A bare list; goals of a type outside the three levels are listed with the organisation's.
+      const levelOf = (goal: GoalRecord) =>
+        goalLevels.includes(String(goal.simple_type)) ? goal.simple_type : 'organisation';
+      return goals(store).filter((goal) => levelOf(goal) === type);
     },
   },
 ];

@@ -209,7 +209,11 @@ export function AudienceModal({
             ) : null}
             {audience === 'selected' && flags.mayPostToTeams ? (
               <>
-                <TeamsList teams={audienceTeams} onToggle={onTeamSelect} all={flags.allTeams} />
+                <TeamsList
+                  teams={audienceTeams}
+                  onToggle={(team) => onTeamSelect?.(team)}
+                  all={flags.allTeams}
+                />
                 <Text style={styles.count} testID="audience-count">
                   {selectedLine(audienceTeams.length, 'teams.team', 'teams.teams')}
                 </Text>

@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { PersonRecord } from '@/core/records/types';
 import { shared } from '@/core/shared';
 import type { StoreState } from '@/store';
 import { LegacyTheme } from '@/ui';
-import { PanelLayer } from '../panels/PanelLayer';
-import { usePanelSlide } from '../panels/usePanelSlide';
 import { PeopleList, type PickerTeam, TeamsList } from '../standIns';
-import { Header } from './RecipientsHeader';
+import { Header } from '../pickers/Header';
+import { PickerPanel } from '../pickers/PickerPanel';
 
 export interface RecipientsProps {
   visible?: boolean;
@@ -47,13 +46,6 @@ export function Recipients({
   onToggleTeam,
 }: RecipientsProps) {
   const user = useSelector((state: StoreState) => state.user);
-  const { width, height } = useWindowDimensions();
-  // In from the left with a bounce, and out to the right.
-  const { shown, translateX } = usePanelSlide(visible, width, {
-    enterFrom: -1,
-    leaveTo: 1,
-    bounce: true,
-  });
   // Looked up once, as the tabs were when the picker was made.
   const [tabs] = useState(() => [
     shared.translate('people.people') ?? '',
@@ -78,53 +70,31 @@ export function Recipients({
   const hide = () => onHide?.();
 
   return (
-    <PanelLayer
-      testID="recipients"
-      visible={shown}
-      animationType="none"
-      onClose={hide}
-      layout={styles.layer}
-      dimmed
-    >
-      <Animated.View
-        testID="recipients"
-        style={[
-          styles.panel,
-          { width: width * 0.99, height: height * 0.9, transform: [{ translateX }] },
-        ]}
-      >
-        <Header onClosePress={hide} />
-        {withTeams ? (
-          <View style={styles.tabs}>
-            <shared.widgetKit.SegmentedControls
-              testID="recipients.tabs"
-              values={tabs}
-              selectedIndex={Math.max(0, tabs.indexOf(selectedTab))}
-              tintColor={user.navbarColor ?? undefined}
-              onValueChange={setSelectedTab}
-            />
-          </View>
-        ) : null}
-        <View style={styles.list}>
-          {showTeams ? (
-            <TeamsList teams={selectedTeams} onToggle={(team) => onToggleTeam?.(team)} all />
-          ) : (
-            <PeopleList people={selectedPeople} onToggle={(person) => onTogglePerson?.(person)} />
-          )}
+    <PickerPanel testID="recipients" visible={visible} onClose={hide}>
+      <Header onClosePress={hide} />
+      {withTeams ? (
+        <View style={styles.tabs}>
+          <shared.widgetKit.SegmentedControls
+            testID="recipients.tabs"
+            values={tabs}
+            selectedIndex={Math.max(0, tabs.indexOf(selectedTab))}
+            tintColor={user.navbarColor ?? undefined}
+            onValueChange={setSelectedTab}
+          />
         </View>
-      </Animated.View>
-    </PanelLayer>
+      ) : null}
+      <View style={styles.list}>
+        {showTeams ? (
+          <TeamsList teams={selectedTeams} onToggle={(team) => onToggleTeam?.(team)} all />
+        ) : (
+          <PeopleList people={selectedPeople} onToggle={(person) => onTogglePerson?.(person)} />
+        )}
+      </View>
+    </PickerPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { justifyContent: 'center' },
-  panel: {
-    maxWidth: 480,
-    backgroundColor: LegacyTheme.colors.white,
-    overflow: 'hidden',
-    borderRadius: 5,
-  },
   tabs: {
     backgroundColor: LegacyTheme.colors.white,
     padding: 10,

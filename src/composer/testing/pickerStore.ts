@@ -1,8 +1,9 @@
-import type { Store } from 'redux';
+import { applyMiddleware, createStore, type Store } from 'redux';
+import createSagaMiddleware from 'redux-saga';
 
 import type { CurrentUser, OrgSettings } from '@/core/records/types';
-import { userActions } from '@/store';
-import { plainStore } from '@/widgets/testing/drawKit';
+import { rootReducer, userActions } from '@/store';
+import { root } from '@/store/root';
 
 /** Who the pickers are drawn for: the organisation's options, the user's roles and rights. */
 export interface PickerUser {
@@ -21,7 +22,10 @@ export function pickerStore({
   canPostGlobally = true,
   isExternal = false,
 }: PickerUser = {}): Store {
-  const store = plainStore();
+  // With the request workers, so the lists that ask the store for their pages get them.
+  const workers = createSagaMiddleware();
+  const store = createStore(rootReducer as never, applyMiddleware(workers));
+  workers.run(root);
   store.dispatch(
     userActions.infoSuccess({
       id: 1,

@@ -96,8 +96,8 @@ describe('the recipients picker', () => {
     const teams = mockLists[1].props as TeamsListProps;
     expect(teams.all).toBe(true);
     expect(teams.teams).toEqual([team]);
-    (mockLists[2].props as PeopleListProps).onToggle(person);
-    teams.onToggle?.(team);
+    (mockLists[2].props as PeopleListProps).onToggle?.(person, 0);
+    teams.onToggle?.(team, 0);
     expect(onTogglePerson).toHaveBeenCalledWith(person);
     expect(onToggleTeam).toHaveBeenCalledWith(team);
   });

@@ -21,7 +21,7 @@ describe('the goal picker list', () => {
       'GET goals?type=organisation',
     ]);
     expect(team.map((goal) => goal.simple_type)).toEqual(['team', 'team']);
-    expect(organisation.map((goal) => goal.id)).toEqual([603]);
+    expect(organisation.map((goal) => goal.id)).toEqual([603, 605]);
   });
 
   it('rejects with the HTTP error, which the picker shows', async () => {
