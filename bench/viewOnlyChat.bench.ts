@@ -21,7 +21,7 @@ const median = (values: number[]) =>
  * and lets it settle, then delivers one room message and times it until the list's last row
  * shows that message, laid out.
  */
-const timingScript = `async ({ count, marker }) => {
+const timingScript = `async ({ count, marker, limit }) => {
   const hook = globalThis.__viewOnlyChatBench;
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
   const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -62,13 +62,21 @@ const timingScript = `async ({ count, marker }) => {
   await until(() => lastHas(marker));
   lastRow().getBoundingClientRect();
   const ms = performance.now() - start;
+  // The timing counts only when the list took the message as the viewer does: at the cap the
+  // oldest entry is gone and the length stays at the cap.
+  const { count: held, oldestId } = hook.entries();
+  const expected = Math.min(count + 1, limit);
+  const expectedOldest = 50001 + (count + 1 - expected);
+  if (held !== expected || oldestId !== expectedOldest) {
+    throw new Error('the list holds ' + held + ' entries from ' + oldestId + ', not ' + expected + ' from ' + expectedOldest);
+  }
   hook.unmount();
   return ms;
 }`;
 
 function timeAppend(page: Page, count: number, marker: string): Promise<number> {
   return page.evaluate(
-    `(${timingScript})(${JSON.stringify({ count, marker })})`,
+    `(${timingScript})(${JSON.stringify({ count, marker, limit: chatEntryLimit })})`,
   ) as Promise<number>;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { shared } from '@/core/shared';
 import {
@@ -38,6 +38,8 @@ interface BenchHook {
   unmount(): void;
   /** Hands the viewer one room frame of a message carrying `marker`, as the chat room sends it. */
   deliver(marker: string): void;
+  /** The list's length and the id of its oldest entry, as the reducer left them. */
+  entries(): { count: number; oldestId: unknown };
 }
 
 /**
@@ -50,6 +52,7 @@ export function ViewOnlyChatBench() {
   const [state, dispatch] = useReducer(viewerReducer, initialViewerState);
   const [generation, setGeneration] = useState(0);
   const [shown, setShown] = useState(false);
+  const held = useRef(state.messages);
 
   useEffect(() => {
     const hook: BenchHook = {
@@ -69,11 +72,16 @@ export function ViewOnlyChatBench() {
         );
         if (frame?.kind === 'message') dispatch({ type: 'message', message: frame.message });
       },
+      entries: () => ({ count: held.current.length, oldestId: held.current[0]?.id }),
     };
     (globalThis as { __viewOnlyChatBench?: BenchHook }).__viewOnlyChatBench = hook;
   }, []);
 
   const { info, messages, viewerCount, isHost } = state;
+  // Read in the same commit as the drawn list, before the page's observer sees the new row.
+  useLayoutEffect(() => {
+    held.current = messages;
+  }, [messages]);
   const value = useMemo<RtmpsContextValue | undefined>(
     () =>
       info && {
