@@ -13,6 +13,7 @@ export const devPageMarkers: Record<string, string> = {
   '/__kit/composer': 'kit.composer',
   '/__rich/<name>': 'kit.rich',
   '/__bench/homeFeed': 'homeFeedBench',
+  '/__bench/viewOnlyChat': 'viewOnlyChatBench',
   '/__livestream/<role>': 'livestreamProbe',
 };
 

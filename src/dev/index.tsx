@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeFeedBench } from './bench/HomeFeedBench';
+import { ViewOnlyChatBench } from './bench/ViewOnlyChatBench';
 import { KitComposer } from './kit/KitComposer';
 import { KitGallery } from './kit/KitGallery';
 import { KitLists } from './kit/KitLists';
@@ -12,7 +13,7 @@ import { SharePage } from './share/SharePage';
 /*
  * The pages of development and test builds: the kit's primitives, lists bound to the demo
  * organisation, the widget kit's members, the composer's schedule modal and poll form, a demo page in the rich-content view, a livestream's
- * controller over the build's RTC layer, the home feed benchmark and the share extension's root. The app root
+ * controller over the build's RTC layer, the home feed and view-only chat benchmarks and the share extension's root. The app root
  * loads this folder only when the development hooks are on, so a release build holds none of it.
  */
 const fixedPages: Record<string, ComponentType | undefined> = {
@@ -21,6 +22,7 @@ const fixedPages: Record<string, ComponentType | undefined> = {
   '/__kit/widgets': KitWidgets,
   '/__kit/composer': KitComposer,
   '/__bench/homeFeed': HomeFeedBench,
+  '/__bench/viewOnlyChat': ViewOnlyChatBench,
   '/__share': SharePage,
 };
 
