@@ -130,8 +130,8 @@ describe('RootModalizeHost', () => {
     const drawn = await drawHost();
     await drawn.unmount();
     expect(RootModalize.current).toBeNull();
-    navigate('FeedItemMenu', { a: 1 });
-    expect(AppContext.modalize).toEqual({ route: 'FeedItemMenu', params: { a: 1 } });
+    navigate('FeedItemMenu', { activityId: 1 });
+    expect(AppContext.modalize).toEqual({ route: 'FeedItemMenu', params: { activityId: 1 } });
     expect(mockSheet.asked).toEqual([]);
   });
 });
