@@ -4,8 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { settled } from './settled';
 
-interface CachedPost {
+export interface CachedPost {
   id: unknown;
+  spaces?: { id: number }[];
   item_type?: unknown;
   item_id?: unknown;
   global_audience?: unknown;
