@@ -36,6 +36,7 @@ export function findComment(list: unknown, id: unknown): CommentRecord | undefin
  * fetch, or an answer that is not a list, opens nothing.
  */
 async function editComment(activityId: unknown, id: unknown): Promise<void> {
+  if (activityId === undefined || activityId === null) return;
   let list: unknown;
   try {
     list = await shared.get({ api: joinPath('activity', String(activityId), 'comments') });

@@ -2,6 +2,10 @@ import { joinPath } from '@/core/paths';
 import { shared } from '@/core/shared';
 import { sameId, type PostSpace } from '../postMenus/postFacts';
 
+const isId = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
 export const removeFromSpacesPath = (activityId: unknown) =>
   joinPath('remove-from-spaces', String(activityId));
 
@@ -11,6 +15,7 @@ export const removeFromSpacesPath = (activityId: unknown) =>
  * a failed request, leaves every copy as it was and answers false.
  */
 export async function removeFromSpace(activityId: unknown, spaceId: unknown): Promise<boolean> {
+  if (!isId(activityId) || !isId(spaceId)) return false;
   try {
     const answer = await shared.put({
       api: removeFromSpacesPath(activityId),

@@ -78,6 +78,15 @@ describe('the comment menu’s actions', () => {
     });
   });
 
+  it('builds the comments path from the id as one encoded segment', async () => {
+    const { requests } = await setUpMenu({ answer: () => ({ body: { data: [] } }) });
+    rowsFor({ activityId: '5/../6', id: 9, user: me })
+      .find((row) => row.id === 'edit')
+      ?.onPress();
+    await flush();
+    expect(sent(requests)).toEqual([{ call: 'GET activity/5%2F..%2F6/comments' }]);
+  });
+
   it.each<[string, () => FakeAnswer | Promise<FakeAnswer>]>([
     ['a failed fetch', () => ({ status: 500 })],
     ['an answer that is not a list', () => ({ body: { data: { id: 9 } } })],

@@ -7,6 +7,7 @@ import { tapButton } from '@/testing/tapButton';
 import { waitUntilDrawn } from '@/testing/waitUntilDrawn';
 import { post, sent, setUpMenu, space } from '../../testing/postMenuWorld';
 import { RemoveFromSpaces } from '../RemoveFromSpaces';
+import { removeFromSpace } from '../removeFromSpace';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -85,5 +86,18 @@ describe('removing a post from spaces', () => {
     const { navigate } = await open();
     await tapButton('removeFromSpaces.3.open');
     expect(navigate).toHaveBeenCalledWith('Space', space(3));
+  });
+});
+
+describe('the removal request', () => {
+  it('puts the ids into the path as one encoded segment, and sends nothing without them', async () => {
+    const { requests } = await setUpMenu({ answer: () => ({ status: 200 }) });
+    expect(await removeFromSpace('7/../1', 3)).toBe(true);
+    expect(await removeFromSpace(undefined, 3)).toBe(false);
+    expect(await removeFromSpace(5, undefined)).toBe(false);
+    expect(await removeFromSpace('..', 3)).toBe(false);
+    expect(sent(requests)).toEqual([
+      { call: 'PUT remove-from-spaces/7%2F..%2F1', body: { spaces: [3] } },
+    ]);
   });
 });
