@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { e2eSession, type AppPage } from './support/e2eSession';
 import { openSignedInFeed } from './support/openSignedInFeed';
+import { firstPinnable, openPostMenuRow } from './support/postMenu';
 
 const artefacts = resolve(__dirname, '..', 'test-results', 'e2e');
 const bar = { timeout: 30000 };
@@ -179,9 +180,7 @@ describe('the interface language in the browser', () => {
         .getByText(/1,5 Minuten/)
         .first()
         .waitFor(bar);
-      const pin = page.locator('[data-testid^="pinButton."]').first();
-      await pin.waitFor(bar);
-      await pin.click();
+      await openPostMenuRow(page, await firstPinnable(page), 'pin');
       await page.getByTestId('pinMenu').waitFor(bar);
       await page.getByTestId('pinMenu.custom').first().click();
       const start = page.getByTestId('pinMenu.start');

@@ -6,21 +6,13 @@ import type { Page } from 'playwright-core';
 import { openSignedInFeed } from './support/openSignedInFeed';
 import { settled } from './support/settled';
 import { e2eSession } from './support/e2eSession';
+import { firstPinnable, openPostMenuRow } from './support/postMenu';
 
 const { session } = e2eSession();
 
 const token = 'e2e-pin-menu';
 
 const openSignedIn = () => openSignedInFeed(session, token);
-
-/** The first card of the home list that offers "Pin", and its activity id. */
-async function firstPinnable(page: Page): Promise<string> {
-  const button = page.locator('[data-testid^="pinButton."]').first();
-  await button.waitFor({ timeout: 30000 });
-  const id = (await button.getAttribute('data-testid'))?.split('.')[1];
-  assert.ok(id, 'a card offers Pin');
-  return id;
-}
 
 /** The ids of the home list the app holds in its cache. */
 const homeIds = (page: Page) =>
@@ -43,7 +35,7 @@ const pinOf = (id: string) =>
   )?.pinned?.[0] as { start_date: unknown; end_date: unknown } | undefined;
 
 describe('pin menu', () => {
-  test('pins a post for 3 days from its card', { timeout: 180000 }, async () => {
+  test('pins a post for 3 days from its menu', { timeout: 180000 }, async () => {
     session.server.reset();
     const app = await openSignedIn();
     try {
@@ -56,7 +48,7 @@ describe('pin menu', () => {
         list.dispatchEvent(new Event('scroll'));
       });
       await settled(async () => (await listOffset(page)) > 0, 'the list to scroll down');
-      await page.getByTestId(`pinButton.${id}`).click();
+      await openPostMenuRow(page, id, 'pin');
       await page.getByTestId('pinMenu').waitFor({ timeout: 30000 });
       await page.getByTestId('pinMenu.quick.3').click();
       await page.getByTestId('pinMenu.pin').click();
@@ -82,7 +74,7 @@ describe('pin menu', () => {
       try {
         const { page } = app;
         const id = await firstPinnable(page);
-        await page.getByTestId(`pinButton.${id}`).click();
+        await openPostMenuRow(page, id, 'pin');
         await page.getByTestId('pinMenu').waitFor({ timeout: 30000 });
         // Found by its role and name, as assistive technology and a screenshot run find it.
         const toggle = page.getByRole('button', { name: 'Custom Date/Time' });
@@ -120,7 +112,7 @@ describe('pin menu', () => {
         const { page } = app;
         const id = await firstPinnable(page);
         session.server.force(`activity/${id}/pin`, { status: 500 });
-        await page.getByTestId(`pinButton.${id}`).click();
+        await openPostMenuRow(page, id, 'pin');
         await page.getByTestId('pinMenu').waitFor({ timeout: 30000 });
         await page.getByTestId('pinMenu.quick.3').click();
         await page.getByTestId('pinMenu.pin').click();

@@ -127,12 +127,10 @@ describe('the bottom tabs in the browser', () => {
 
       // A sheet route opens the bottom sheet over it; another route closes the sheet.
       await open(page, 'FeedItemMenu', { activityId: 1 });
-      await page.getByTestId('placeholder.FeedItemMenu').waitFor(bar);
+      await page.getByTestId('feedItemMenu').waitFor(bar);
       await open(page, 'Likes');
       await page.getByTestId('likes').waitFor(bar);
-      await page
-        .getByTestId('placeholder.FeedItemMenu')
-        .waitFor({ state: 'hidden', timeout: 30000 });
+      await page.getByTestId('feedItemMenu').waitFor({ state: 'hidden', timeout: 30000 });
 
       // Back twice returns to the tab's root.
       await page.getByTestId('header.back').last().click();

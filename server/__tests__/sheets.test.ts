@@ -5,7 +5,10 @@ import {
   inviteSpaceId,
   untitledLinksSpaceId,
 } from '../fixtures/demoSpaceSheets';
+import { postMenuIds, postMenuSpaces } from '../fixtures/demoPostMenus';
+import { activities } from '../src/routes/feed';
 import { joinRequests } from '../src/routes/sheets';
+import { externalUserId, issueAccessToken, signInAccounts } from '../src/signInAccounts';
 import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
 
@@ -131,5 +134,44 @@ describe('the space sheets’ paths', () => {
   ])('searches the pages at %s', async (path, titles) => {
     const found = await get(path);
     expect(found.map((one: { title: string }) => one.title)).toEqual(titles);
+  });
+});
+
+describe('removing a post from spaces', () => {
+  const remove = (activityId: number | string, body: unknown, token?: string) =>
+    client.put(`${server.origin}/api/remove-from-spaces/${activityId}`, body, {
+      headers: token ? { Authorization: `Bearer ${token}` } : undefined,
+    });
+  const spacesOf = (id: number) =>
+    (activities(server.store).find((one) => one.id === id)?.spaces ?? []).map((one) => one.id);
+  const { threeSpaces, kudosTwoSpaces } = postMenuIds;
+  const { allCompany, moderated, bookClub, dublin } = postMenuSpaces;
+
+  it('takes the one space out of the stored post, answering exactly 200', async () => {
+    const response = await remove(threeSpaces, { spaces: [moderated.id] });
+    expect(response.status).toBe(200);
+    expect(spacesOf(threeSpaces)).toEqual([allCompany.id, bookClub.id]);
+    const feed = await get(`spaces/${moderated.id}/feed`);
+    expect((feed.data as { id: number }[]).some((one) => one.id === threeSpaces)).toBe(false);
+  });
+
+  it('refuses a user who may not moderate the space, changing nothing', async () => {
+    const token = issueAccessToken(server.store, externalUserId);
+    const user = signInAccounts(server.store).get(externalUserId)!;
+    user.allRoles = [];
+    user.space_ids_user_is_admin_or_owner_or_moderator = [allCompany.id];
+    expect((await remove(kudosTwoSpaces, { spaces: [dublin.id] }, token)).status).toBe(403);
+    expect((await remove(kudosTwoSpaces, { spaces: [allCompany.id] }, token)).status).toBe(200);
+    expect(spacesOf(kudosTwoSpaces)).toEqual([dublin.id]);
+  });
+
+  it.each<[string, number | string, unknown, number]>([
+    ['an unknown post', 999999, { spaces: [allCompany.id] }, 404],
+    ['a space the post is not in', postMenuIds.ownNoSpace, { spaces: [allCompany.id] }, 404],
+    ['no list of spaces', threeSpaces, {}, 422],
+    ['two spaces at once', threeSpaces, { spaces: [allCompany.id, bookClub.id] }, 422],
+    ['a space id that is not a number', threeSpaces, { spaces: ['../1'] }, 422],
+  ])('answers %s with %i', async (_case, id, body, status) => {
+    expect((await remove(id, body)).status).toBe(status);
   });
 });

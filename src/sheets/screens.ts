@@ -13,8 +13,11 @@ import {
 import { components } from '@/core/shared';
 import { AndroidAppIcon, type AndroidAppIconParams } from './appIcon/AndroidAppIcon';
 import type { AttendeesParams } from './attendees/Attendees';
+import { CommentItemMenu, type CommentItemMenuParams } from './commentItemMenu/CommentItemMenu';
 import { ContentModerationTermsAndConditions } from './contentTerms/ContentModerationTermsAndConditions';
 import type { EmojiPickerParams } from './emojiPicker/EmojiPicker';
+import { FeedItemMenu } from './feedItemMenu/FeedItemMenu';
+import type { FeedItemMenuParams } from './feedItemMenu/feedItemMenuRows';
 import {
   ChangePassword,
   ChangePasswordStack,
@@ -25,6 +28,8 @@ import { ForgotPassword } from './password/ForgotPassword';
 import type { ReactionsParams } from './reactions/Reactions';
 import type { AdditionalInfoParams, CustomFieldsParams } from './personDetails/PersonDetails';
 import type { ProfileMenuParams } from './profileMenu/profileMenuRows';
+import { RemoveFromSpaces, type RemoveFromSpacesParams } from './removeFromSpaces/RemoveFromSpaces';
+import { ReportedPostMenu, type ReportedPostMenuParams } from './reportedPostMenu/ReportedPostMenu';
 import type { TimeOffBalanceParams } from './timeOff/TimeOffBalance';
 import { SpaceJoinRequests, type SpaceJoinRequestsParams } from './joinRequests/SpaceJoinRequests';
 import type { SpaceNavigationMenuParams } from './navigationMenu/pageLinks';
@@ -90,15 +95,18 @@ export const sheetsSheets = [
   sheet('AndroidAppIcon', { component: AndroidAppIcon, takes: takes<AndroidAppIconParams>() }),
   sheet('ForgotPassword', { component: ForgotPassword, takes: takes<undefined>() }),
   sheet('Reactions', { component: ReactionsSheet, takes: takes<ReactionsParams>() }),
-  sheet('FeedItemMenu'),
-  sheet('ReportedPostMenu'),
+  sheet('FeedItemMenu', { component: FeedItemMenu, takes: takes<FeedItemMenuParams>() }),
+  sheet('ReportedPostMenu', {
+    component: ReportedPostMenu,
+    takes: takes<ReportedPostMenuParams>(),
+  }),
   sheet('ProfileMenu', { component: ProfileMenuSheet, takes: takes<ProfileMenuParams>() }),
   sheet('SpaceQuestionMenu', {
     component: SpaceQuestionMenu,
     takes: takes<SpaceQuestionMenuParams>(),
   }),
   sheet('Attendees', { component: AttendeesSheet, takes: takes<AttendeesParams>() }),
-  sheet('CommentItemMenu'),
+  sheet('CommentItemMenu', { component: CommentItemMenu, takes: takes<CommentItemMenuParams>() }),
   sheet('AndroidImageShare', {
     component: AndroidImageShare,
     takes: takes<AndroidImageShareParams>(),
@@ -117,7 +125,10 @@ export const sheetsSheets = [
     component: SpaceNavigationMenu,
     takes: takes<SpaceNavigationMenuParams>(),
   }),
-  sheet('RemoveFromSpaces'),
+  sheet('RemoveFromSpaces', {
+    component: RemoveFromSpaces,
+    takes: takes<RemoveFromSpacesParams>(),
+  }),
   sheet('CustomFields', { component: CustomFieldsSheet, takes: takes<CustomFieldsParams>() }),
   sheet('AdditionalInfo', {
     component: AdditionalInfoSheet,

@@ -5,6 +5,7 @@ import { withDemoCommentPreviews } from '../../fixtures/demoComments';
 import { demoHeaderPosts } from '../../fixtures/demoHeaderPosts';
 import { demoItemTypePosts } from '../../fixtures/demoItemTypes';
 import { demoLinkPosts } from '../../fixtures/demoLinkPosts';
+import { demoPostMenuPosts } from '../../fixtures/demoPostMenus';
 import { demoShareFeedPosts } from '../../fixtures/demoSharePosts';
 import { demoSpaceFeed } from '../../fixtures/demoResources';
 import type { OrgStore } from '../OrgStore';
@@ -29,6 +30,8 @@ export const activities = (store: OrgStore) =>
       ...demoHeaderPosts(store.site),
       // The posts with each kind of link: players, tweets, reshares and albums.
       ...demoLinkPosts(store.site),
+      // The posts whose menus differ by author and spaces.
+      ...demoPostMenuPosts(store.site),
     ]);
   });
 

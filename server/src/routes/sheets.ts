@@ -15,6 +15,7 @@ import { pagedList } from '../pagedList';
 import { answer, notFound, type RouteContext, type RouteRow } from '../routeTypes';
 import { bearerOf, userForToken } from '../signInAccounts';
 import { attendeeEntries, setAnswer, signedInUser } from './events';
+import { activities } from './feed';
 import { events, spaces } from './resources';
 
 // --- Password change and reset ---
@@ -286,4 +287,46 @@ const spaceSheetRoutes: RouteRow[] = [
   },
 ];
 
-export const routes: RouteRow[] = [...passwordRoutes, ...peopleSheetRoutes, ...spaceSheetRoutes];
+// --- Removing a post from spaces ---
+
+/** Whether the user may take posts out of the space: an organisation admin, or one who runs it. */
+function mayModerateSpace(user: CurrentUser, spaceId: number): boolean {
+  const roles = Array.isArray(user.allRoles) ? user.allRoles : [];
+  const ids = Array.isArray(user.space_ids_user_is_admin_or_owner_or_moderator)
+    ? user.space_ids_user_is_admin_or_owner_or_moderator
+    : [];
+  return roles.includes('admin') || ids.some((id) => Number(id) === spaceId);
+}
+
+/** Takes the stored post out of the one space of the body; the post stays in its others. */
+function removeFromSpaces(context: RouteContext) {
+  const user = signedInUser(context);
+  if (!user) return answer(401, { message: 'Unauthenticated.' });
+  const post = activities(context.store).find(
+    (one) => String(one.id) === context.params.activityId,
+  );
+  if (!post) return notFound('Activity');
+  const wanted = (context.body as { spaces?: unknown } | undefined)?.spaces;
+  if (!Array.isArray(wanted) || wanted.length !== 1 || !/^\d+$/.test(String(wanted[0]))) {
+    return answer(422, { message: 'spaces must hold the one space id to remove' });
+  }
+  const spaceId = Number(wanted[0]);
+  const held = Array.isArray(post.spaces) ? (post.spaces as { id?: unknown }[]) : [];
+  if (!held.some((one) => Number(one?.id) === spaceId)) return notFound('Space of the post');
+  if (!mayModerateSpace(user, spaceId)) {
+    return answer(403, { message: 'You may not moderate this space.' });
+  }
+  post.spaces = held.filter((one) => Number(one?.id) !== spaceId) as typeof post.spaces;
+  return { spaces: post.spaces };
+}
+
+const postSheetRoutes: RouteRow[] = [
+  { method: 'PUT', pattern: 'remove-from-spaces/:activityId', handler: removeFromSpaces },
+];
+
+export const routes: RouteRow[] = [
+  ...passwordRoutes,
+  ...peopleSheetRoutes,
+  ...spaceSheetRoutes,
+  ...postSheetRoutes,
+];

@@ -121,10 +121,8 @@ describe('RootModalizeHost', () => {
     await act(() => navigate('Broken', {}));
     expect(screen.toJSON()).toBeNull();
     expect(JSON.stringify(crashReports.entries)).toContain('the sheet screen failed');
-    await act(() => navigate('RemoveFromSpaces'));
-    expect(screen.getByTestId('placeholder.RemoveFromSpaces')).toHaveTextContent(
-      /RemoveFromSpaces/,
-    );
+    await act(() => navigate('RemoveFromSpaces', { activityId: 5, spaces: [] }));
+    expect(screen.getByTestId('removeFromSpaces')).toHaveTextContent(/Remove From Spaces/);
     quiet.mockRestore();
   });
 
@@ -132,8 +130,8 @@ describe('RootModalizeHost', () => {
     const drawn = await drawHost();
     await drawn.unmount();
     expect(RootModalize.current).toBeNull();
-    navigate('FeedItemMenu', { a: 1 });
-    expect(AppContext.modalize).toEqual({ route: 'FeedItemMenu', params: { a: 1 } });
+    navigate('FeedItemMenu', { activityId: 1 });
+    expect(AppContext.modalize).toEqual({ route: 'FeedItemMenu', params: { activityId: 1 } });
     expect(mockSheet.asked).toEqual([]);
   });
 });

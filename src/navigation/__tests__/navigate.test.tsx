@@ -89,10 +89,10 @@ describe('navigate', () => {
     navigate('FeedItemMenu', menu);
     expect(AppContext.modalize).toEqual({ route: 'FeedItemMenu', params: menu });
     expect((AppContext.modalize.params as typeof menu).onPick).toBe(onPick);
-    navigate('RemoveFromSpaces', { activityId: 5, spaces: [1] });
+    navigate('RemoveFromSpaces', { activityId: 5, spaces: [{ id: 1 }] });
     expect(AppContext.modalize).toEqual({
       route: 'RemoveFromSpaces',
-      params: { activityId: 5, spaces: [1] },
+      params: { activityId: 5, spaces: [{ id: 1 }] },
     });
     expect(calls).toEqual(['open', 'open']);
     release();

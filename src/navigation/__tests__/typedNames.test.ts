@@ -73,10 +73,22 @@ describe('the rows the subsystems register', () => {
     expect(row('Settings')?.component).not.toBe(PlaceholderScreen);
     expect(row('Person')?.component).not.toBe(PlaceholderScreen);
     expect(row('Event')?.component).not.toBe(PlaceholderScreen);
-    const menu = modalRoutes.find((entry) => entry.name === 'RemoveFromSpaces');
-    expect(menu?.component.displayName).toBe('PlaceholderSheet(RemoveFromSpaces)');
-    // The same component on every read, so the sheet host never remounts it.
-    expect(menu?.component).toBe(menu?.component);
+    expect(modalRoutes.find((entry) => entry.name === 'RemoveFromSpaces')?.component.name).toBe(
+      'RemoveFromSpaces',
+    );
+    // Every sheet is built now: a row planted without a screen stands for the next one.
+    jest.isolateModules(() => {
+      jest.doMock('@/events', () => {
+        const actual = jest.requireActual<{ eventsSheets: unknown[] }>('@/events');
+        return { ...actual, eventsSheets: [...actual.eventsSheets, sheet('Unbuilt')] };
+      });
+      const planted = (require('../modalRoutes') as typeof ModalRoutesModule).modalRoutes;
+      const menu = planted.find((entry) => entry.name === 'Unbuilt');
+      expect(menu?.component.displayName).toBe('PlaceholderSheet(Unbuilt)');
+      // The same component on every read, so the sheet host never remounts it.
+      expect(menu?.component).toBe(menu?.component);
+    });
+    jest.dontMock('@/events');
   });
 
   it('refuse a route that two subsystems register', () => {

@@ -1,7 +1,6 @@
 import { shared } from '@/core/shared';
 import { getCurrentSpace } from '../../homeFeedNavigation';
 import { unpinFromMyFeed } from '../../itemState/pins';
-import { mayPin } from '../../pinMenu/mayPin';
 import type { Activity, ActivityPin, PostAcknowledgement } from '../Activity';
 import { cardPart, joinedBy } from '../cardPart';
 
@@ -62,8 +61,7 @@ export function confirmUnpin(pinId: unknown, activityId: unknown): void {
 
 /**
  * The card's pin line. A pinned post shows the pin, and unpinning from the user's own feed when
- * the pin is the feed's in front and may be taken off; a post not pinned shows "Pin" to users
- * who may pin it for everyone, which opens the pin menu for the feed in front.
+ * the pin is the feed's in front and may be taken off; a post not pinned shows nothing.
  */
 function PinBar(props: FeedItemPinBarProps) {
   if (props.preview) return null;
@@ -105,20 +103,8 @@ function PinBar(props: FeedItemPinBarProps) {
       </shared.View>
     );
   }
-  if (!mayPin({ global_audience: props.globalAudience }, space)) return null;
-  return (
-    <shared.Button
-      testID={`pinButton.${props.activityId}`}
-      marginTop="s"
-      // The label and its icon side by side, as one control at the card's start, not a column.
-      flexDirection="row"
-      alignItems="center"
-      alignSelf="flex-start"
-      icon="pin-outline"
-      text={shared.__('Pin')}
-      onPress={() => shared.navigate('PinMenu', { id: props.activityId, spaceId: space })}
-    />
-  );
+  // Pinning a post starts from its menu ("Pin"), which opens the pin menu in its place.
+  return null;
 }
 
 const acknowledgedOf = (value: unknown) =>

@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { AppContext } from '@/core/AppContext';
 import type { CurrentUser } from '@/core/records/types';
@@ -7,7 +6,6 @@ import { shared } from '@/core/shared';
 import { drawWithProviders } from '@/testing/drawWithProviders';
 import { freshCache } from '@/testing/freshCache';
 import { stubShared } from '@/testing/stubShared';
-import { tapButton } from '@/testing/tapButton';
 import { FeedItem } from '../../items/FeedItem';
 
 // No text: the card then draws no HTML, which needs the HTML provider.
@@ -30,19 +28,12 @@ async function drawCard(fields: Record<string, unknown>, permissions: string[]) 
 afterEach(() => jest.restoreAllMocks());
 
 describe('the feed card\u2019s Pin', () => {
-  it('opens the pin menu for the home feed', async () => {
+  it('is gone: even where the user may pin, pinning starts from the post menu', async () => {
     const navigate = await drawCard({ global_audience: true }, ['pin global posts']);
-    await tapButton('pinButton.7001');
-    expect(navigate).toHaveBeenCalledWith('PinMenu', { id: 7001, spaceId: undefined });
-  });
-
-  it('draws its label and icon on one line at the start of the card', async () => {
-    await drawCard({ global_audience: true }, ['pin global posts']);
-    expect(StyleSheet.flatten(screen.getByTestId('pinButton.7001').props.style)).toMatchObject({
-      flexDirection: 'row',
-      alignItems: 'center',
-      alignSelf: 'flex-start',
-    });
+    expect(screen.getByTestId('feedItem.7001')).toBeTruthy();
+    expect(screen.queryByTestId('pinButton.7001')).toBeNull();
+    expect(screen.queryByText('Pin')).toBeNull();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it.each([
