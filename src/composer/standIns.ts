@@ -4,23 +4,11 @@
  * replace this one entry at a time.
  */
 
-// The six attachment previews, as the form needs them until their own work replaces them.
-export {
-  PostFormGoalPreview,
-  PostFormImagesPreview,
-  PostFormLinkPreview,
-  PostFormPollPreview,
-  PostFormShoutoutRecipientsPreview,
-  PostFormVideoPreview,
-} from './interim/previews';
-
 // The teams list of the audience and recipients pickers, until the pickers bring their own.
 export { TeamsList, type PickerTeam, type TeamsListProps } from './interim/TeamsList';
 
 // The people list of the recipients picker, until the composer pickers bring their own.
 export { PeopleList, type PeopleListProps } from './interim/PeopleList';
 
-// The goal picker and the social-advocacy panel the composer menus show, until their own work
-// replaces them.
+// The goal picker the composer menus show, until its own work replaces it.
 export { GoalPicker, type GoalPickerProps } from './interim/GoalPicker';
-export { SocialAdvocacy, type SocialAdvocacyProps } from './interim/SocialAdvocacy';
