@@ -331,19 +331,20 @@ describe('the attachment chips', () => {
     const goal = {
       id: 3,
       name: 'Grow',
-      label_translations: [{ locale: 'en', name: 'Grow together' }],
+      label_translations: [{ field: 'name', language_code: 'en', value: 'Grow together' }],
     };
+    // Which translation wins is the phrase function's own rule, tested with it.
+    const variants = jest.spyOn(shared.__, 'variants').mockReturnValue('Grow together');
     const { form, change } = await drawPreviewForm(<PostFormGoalPreview />, { post: { goal } });
-    expect(screen.getByTestId('post-form.goal-preview')).toHaveTextContent(
-      shared.__.variants(goal.label_translations, 'name', 'Grow'),
-    );
+    expect(variants).toHaveBeenCalledWith(goal.label_translations, 'name', 'Grow');
+    expect(screen.getByTestId('post-form.goal-preview')).toHaveTextContent('Grow together');
     await act(() => fireEvent.press(screen.getByTestId('post-form.goal-preview')));
     expect(form().activeMenu).toBe(PostFormMenu.Goal);
     await change((post) => ({
       ...post,
       goal: { ...goal, icon_png_url: 'https://cdn.example/g.png' },
     }));
-    expect(screen.getByTestId('post-form.goal-preview')).not.toHaveTextContent('Grow');
+    expect(screen.getByTestId('post-form.goal-preview')).not.toHaveTextContent('Grow together');
   });
 
   it('shows one avatar per recipient and opens the shout-out menu', async () => {
