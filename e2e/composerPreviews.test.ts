@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { resolve } from 'node:path';
+import { describe, test } from 'node:test';
+
+import { composerPreviewLinks } from '../server/src/routes/composer';
+import { waitUntil } from '../src/testing/waitUntil';
+import { onSignedInFeed } from './support/openSignedInFeed';
+import { e2eSession } from './support/e2eSession';
+
+const { session } = e2eSession();
+const token = 'e2e-composer-previews';
+
+/** The part of the shared index this file drives through the test hook. */
+interface DevShared {
+  navigate(route: string, params: unknown): void;
+  setData(entry: { api: string; data: unknown }): void;
+}
+
+const picture = resolve(__dirname, 'fixtures', 'avatar.png');
+
+const sent = (method: string, path: string) =>
+  session.server.requests.filter((request) => request.method === method && request.path === path);
+
+describe("the composer's link preview and social sharing", () => {
+  test(
+    'previews an outside link, shares it with a default text and sends both',
+    { timeout: 180000 },
+    async () => {
+      session.server.reset();
+      const { article } = composerPreviewLinks(session.server.store);
+      await onSignedInFeed(session, token, async ({ page }) => {
+        // The article's picture is on an outside HTTPS host: a fixture stands in for it.
+        const pictures: string[] = [];
+        await page.route('https://example.net/**', (route) => {
+          pictures.push(route.request().url());
+          return route.fulfill({ contentType: 'image/png', path: picture });
+        });
+        // From a space the user may post in, the composer opens with that space as the audience.
+        await page.evaluate(() => {
+          const { shared } = (globalThis as unknown as { __halvora: { shared: DevShared } })
+            .__halvora;
+          shared.setData({
+            api: 'spaces/301?info=1&counts=1',
+            data: { id: 301, name: 'Atrium', can_post: true },
+          });
+          shared.navigate('Space', { id: 301 });
+        });
+        await page.getByTestId('addpost').first().click();
+        const field = page.getByTestId('mention-field');
+        await field.waitFor({ timeout: 15000 });
+        await field.click();
+        await page.keyboard.type(`Worth reading ${article}`);
+
+        const card = page.getByTestId('small-card');
+        await card.getByText('Quarterly review: what we shipped').waitFor({ timeout: 15000 });
+        await card.getByText('EXAMPLE BUSINESS').waitFor();
+        await waitUntil(() => pictures.length > 0, 15000);
+        assert.deepEqual(
+          [...new Set(pictures)],
+          ['https://example.net/articles/quarterly-review.png'],
+        );
+        const line = page.getByTestId('post-form.social-sharing');
+        await line.getByText('Social Advocacy: OFF').waitFor();
+
+        await line.click();
+        const modal = page.getByTestId('social-advocacy');
+        await modal.waitFor();
+        await page.getByTestId('social-advocacy.switch').click();
+        const text = page.getByTestId('social-advocacy.default-text');
+        await text.fill('Our year in one page 👍');
+        await page.getByTestId('social-advocacy.count').getByText('23').waitFor();
+        await page.getByTestId('social-advocacy.ok').click();
+        await modal.waitFor({ state: 'detached' });
+        await line.getByText('Social Advocacy: ON').waitFor();
+
+        await page.getByTestId('post-form.primary').getByText('Post').click({ timeout: 20000 });
+        await waitUntil(() => sent('POST', 'posts').length === 1, 15000);
+        const body = sent('POST', 'posts')[0].body as Record<string, unknown>;
+        assert.deepEqual(body.social_sharing, {
+          enabled: true,
+          default_text: 'Our year in one page 👍',
+        });
+        assert.equal((body.link as { url?: string }).url, article);
+      });
+    },
+  );
+});
