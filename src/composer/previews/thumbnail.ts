@@ -3,11 +3,13 @@
  */
 
 /**
- * iOS's image view wants a bare path; elsewhere a web address or a "file:///" URI stays, and
- * anything else (a bare path, a "file:/x" form) is taken as a local file.
+ * iOS's image view wants a bare path; the web picker hands a "blob:" address, which the page
+ * loads as it is; elsewhere a web address or a "file:///" URI stays, and anything else (a bare
+ * path, a "file:/x" form) is taken as a local file.
  */
 export function posterUri(uri: string, os: string): string {
   if (os === 'ios') return uri.replace('file://', '');
+  if (os === 'web') return uri;
   if (/^https?:\/\//i.test(uri) || uri.startsWith('file:///')) return uri;
   return `file:///${uri}`;
 }

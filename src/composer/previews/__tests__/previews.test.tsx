@@ -257,6 +257,7 @@ describe("a thumbnail's poster address", () => {
     ['https://cdn.example/a.jpg', 'android', 'https://cdn.example/a.jpg'],
     ['content://media/42', 'android', 'file:///content://media/42'],
     ['/sdcard/a.jpg', 'android', 'file:////sdcard/a.jpg'],
+    ['blob:http://127.0.0.1:8080/0f3c', 'web', 'blob:http://127.0.0.1:8080/0f3c'],
   ])('%s on %s shows as %s', (uri, os, shown) => expect(posterUri(uri, os)).toBe(shown));
 });
 
