@@ -4,17 +4,12 @@ import { describe, test } from 'node:test';
 
 import { composerPreviewLinks } from '../server/src/routes/composer';
 import { waitUntil } from '../src/testing/waitUntil';
+import { openComposerInSpace } from './support/composerInSpace';
 import { onSignedInFeed } from './support/openSignedInFeed';
 import { e2eSession } from './support/e2eSession';
 
 const { session } = e2eSession();
 const token = 'e2e-composer-previews';
-
-/** The part of the shared index this file drives through the test hook. */
-interface DevShared {
-  navigate(route: string, params: unknown): void;
-  setData(entry: { api: string; data: unknown }): void;
-}
 
 const picture = resolve(__dirname, 'fixtures', 'avatar.png');
 
@@ -35,20 +30,7 @@ describe("the composer's link preview and social sharing", () => {
           pictures.push(route.request().url());
           return route.fulfill({ contentType: 'image/png', path: picture });
         });
-        // From a space the user may post in, the composer opens with that space as the audience.
-        await page.evaluate(() => {
-          const { shared } = (globalThis as unknown as { __halvora: { shared: DevShared } })
-            .__halvora;
-          shared.setData({
-            api: 'spaces/301?info=1&counts=1',
-            data: { id: 301, name: 'Atrium', can_post: true },
-          });
-          shared.navigate('Space', { id: 301 });
-        });
-        await page.getByTestId('addpost').first().click();
-        const field = page.getByTestId('mention-field');
-        await field.waitFor({ timeout: 15000 });
-        await field.click();
+        await openComposerInSpace(page);
         await page.keyboard.type(`Worth reading ${article}`);
 
         const card = page.getByTestId('small-card');
@@ -81,6 +63,42 @@ describe("the composer's link preview and social sharing", () => {
           default_text: 'Our year in one page 👍',
         });
         assert.equal((body.link as { url?: string }).url, article);
+      });
+    },
+  );
+
+  test(
+    'veils a picked video until it is uploaded, and sends the thumbnail it is given',
+    { timeout: 180000 },
+    async () => {
+      session.server.reset();
+      await onSignedInFeed(session, token, async ({ page }) => {
+        await openComposerInSpace(page);
+        await page.keyboard.type('The induction clip');
+
+        await page.getByLabel('Upload a file').click();
+        await page.getByText('Upload Video', { exact: true }).click();
+        const videoChooser = page.waitForEvent('filechooser');
+        await page.getByText('Choose from Library...', { exact: true }).click();
+        await (await videoChooser).setFiles(resolve(__dirname, 'fixtures', 'clip.mp4'));
+        await page.getByTestId('post-form.video-preview.busy').waitFor({ timeout: 15000 });
+        const setThumbnail = page.getByTestId('post-form.video-preview.thumbnail');
+        await setThumbnail.waitFor({ timeout: 30000 });
+        await page.getByTestId('post-form.video-preview.busy').waitFor({ state: 'detached' });
+
+        const uploads = sent('POST', '__storage/upload').length;
+        const pictureChooser = page.waitForEvent('filechooser');
+        await setThumbnail.click();
+        await (await pictureChooser).setFiles(picture);
+        await waitUntil(() => sent('POST', '__storage/upload').length > uploads, 15000);
+        await page.getByTestId('post-form.video-preview.busy').waitFor({ state: 'detached' });
+
+        await page.getByTestId('post-form.primary').getByText('Post').click({ timeout: 20000 });
+        await waitUntil(() => sent('POST', 'posts').length === 1, 15000);
+        const body = sent('POST', 'posts')[0].body as { video?: Record<string, unknown> };
+        const thumbnail = body.video?.thumbnail as { path?: unknown } | undefined;
+        assert.equal(typeof thumbnail?.path, 'string');
+        assert.notEqual(thumbnail?.path, body.video?.path);
       });
     },
   );
