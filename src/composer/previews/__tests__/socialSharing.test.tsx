@@ -117,9 +117,7 @@ describe('the social advocacy modal', () => {
   };
   const box = () => screen.getByTestId('social-advocacy.same-as-post');
   const field = () => screen.getByTestId('social-advocacy.default-text');
-  const checked = () =>
-    screen.getByRole('checkbox').props.accessibilityState?.checked ??
-    screen.getByRole('checkbox').props['aria-checked'];
+  const checked = () => screen.queryByRole('checkbox', { checked: true }) !== null;
 
   it('holds a new post at "Same as post", checked, with the field locked', async () => {
     await open();
