@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { writtenPosts } from '../server/src/routes/composer';
 import { waitUntil } from '../src/testing/waitUntil';
 import { waitForDevHooks } from './support/devHooks';
+import { openComposerInSpace } from './support/composerInSpace';
 import { onSignedInFeed } from './support/openSignedInFeed';
 import { e2eSession } from './support/e2eSession';
 
@@ -42,21 +43,8 @@ describe('writing a post from the add button', () => {
     async () => {
       session.server.reset();
       await onSignedInFeed(session, token, async ({ page }) => {
-        // From a space the user may post in (its record cached, as its screen keeps it), the
-        // add button opens the composer with that space as the audience.
-        await page.evaluate(() => {
-          const { shared } = (globalThis as unknown as { __halvora: { shared: DevShared } })
-            .__halvora;
-          shared.setData({
-            api: 'spaces/301?info=1&counts=1',
-            data: { id: 301, name: 'Atrium', can_post: true },
-          });
-          shared.navigate('Space', { id: 301 });
-        });
-        await page.getByTestId('addpost').first().click();
-        const field = page.getByTestId('mention-field');
-        await field.waitFor({ timeout: 15000 });
-        await field.click();
+        // From a space the user may post in, the composer opens with that space as the audience.
+        await openComposerInSpace(page);
         await page.keyboard.type('hi @no');
         await page.getByTestId('mention-suggestion').getByText('North Sales').click();
         await mentionRun(page, 'North Sales').waitFor();

@@ -1,3 +1,4 @@
+import { composerPreviewLinks } from '../src/routes/composer';
 import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
 
@@ -95,6 +96,23 @@ describe('link previews', () => {
   ])('%s is previewed as %j', async (url, title) => {
     const answer = await client.post(api('hyperlinks'), { url });
     expect(answer.data).toMatchObject({ url, title });
+  });
+
+  it("previews the composer's demo links, whose own posts and albums exist", async () => {
+    const links = composerPreviewLinks(server.store);
+    const preview = async (url: string) => (await client.post(api('hyperlinks'), { url })).data;
+    expect(await preview(links.article)).toMatchObject({
+      title: 'Quarterly review: what we shipped',
+      site_name: 'Example Business',
+      image_url: expect.stringMatching(/^https:\/\//),
+    });
+    expect((await preview(links.plainHttpImage)).image_url).toMatch(/^http:\/\/.*https:\/\//);
+    expect(await preview(links.shortFields)).toMatchObject({ title: 'Hi', site_name: 'XY' });
+    expect((await preview(links.tweet)).url).toBe(links.tweet);
+    // The large cards load what the links name.
+    const [, type, id] = /\/(update)\/(\d+)$/.exec(links.post)!;
+    expect((await client.get(api(`activity/${type}/${id}`))).status).toBe(200);
+    expect((await preview(links.album)).title).toBe('Summer party');
   });
 
   it('refuses what is no web address', async () => {

@@ -78,22 +78,28 @@ export { PostFormFileStatus } from './payload/fileStatus';
 export { validatePost, type PostValidation } from './payload/validatePost';
 export type { PayloadFile } from './payload/postPayload';
 export {
+  PeopleList,
+  type PeopleListProps,
+  GoalPicker,
+  type GoalPickerProps,
+  TeamsList,
+  type PickerTeam,
+  type TeamsListProps,
+} from './standIns';
+// The attachment previews under the post text, the link cards and the social-sharing modal.
+export {
+  LargeCard,
   PostFormGoalPreview,
   PostFormImagesPreview,
   PostFormLinkPreview,
   PostFormPollPreview,
   PostFormShoutoutRecipientsPreview,
   PostFormVideoPreview,
-  PeopleList,
-  type PeopleListProps,
-  GoalPicker,
-  type GoalPickerProps,
+  SmallCard,
+  type SmallCardProps,
   SocialAdvocacy,
   type SocialAdvocacyProps,
-  TeamsList,
-  type PickerTeam,
-  type TeamsListProps,
-} from './standIns';
+} from './previews';
 // The mention inputs: the post text field, the comment field, the suggestion panel and its row.
 export {
   CommentInput,

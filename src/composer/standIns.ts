@@ -1,20 +1,7 @@
 /*
- * Stand-ins for what the post composer subsystem hands out, until it is built: each says so when
- * called or drawn. The shared index (and the component index) point here; the real modules
- * replace this one entry at a time.
+ * Nothing of the post composer is a stand-in any more. Its pickers are re-exported here, where
+ * their openers (and the tests that replace them) import them.
  */
-
-// The six attachment previews, as the form needs them until their own work replaces them.
-export {
-  PostFormGoalPreview,
-  PostFormImagesPreview,
-  PostFormLinkPreview,
-  PostFormPollPreview,
-  PostFormShoutoutRecipientsPreview,
-  PostFormVideoPreview,
-} from './interim/previews';
-
-// The people, teams and goal pickers, built: re-exported so the openers keep one import.
 export {
   GoalPicker,
   type GoalPickerProps,
@@ -24,6 +11,3 @@ export {
   TeamsList,
   type TeamsListProps,
 } from './pickers';
-
-// The social-advocacy panel the composer menus show, until its own work replaces it.
-export { SocialAdvocacy, type SocialAdvocacyProps } from './interim/SocialAdvocacy';

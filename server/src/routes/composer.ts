@@ -1,4 +1,6 @@
 import type { OrgStore } from '../OrgStore';
+import { headerPostIds } from '../../fixtures/demoHeaderPosts';
+import { demoTweets, linkPostItemId, sharedAlbumId } from '../../fixtures/demoLinkPosts';
 import { answer, notFound, type RouteRow } from '../routeTypes';
 import { activities } from './feed';
 
@@ -147,6 +149,46 @@ function refusal(body: unknown) {
 }
 
 /** The previews the demo knows; any other address gets a plain record of itself. */
+const demoLinkId = (url: string) =>
+  Math.abs([...url].reduce((sum, c) => (sum * 31 + c.charCodeAt(0)) | 0, 7));
+
+/*
+ * The composer's link previews: one of the organisation's own posts and one of its albums (which
+ * the composer draws as their embeds), an article whose picture is on HTTPS, one whose picture
+ * is on plain HTTP (which the compact card leaves out), one whose fields are too short to show
+ * and a tweet.
+ */
+export const composerPreviewLinks = (store: OrgStore) => ({
+  post: `${store.site.origin}/update/${linkPostItemId(headerPostIds.oneSpace)}`,
+  album: `${store.site.origin}/media/${sharedAlbumId}`,
+  article: 'https://example.net/articles/quarterly-review',
+  plainHttpImage: 'https://example.net/articles/plain-picture',
+  shortFields: 'https://example.net/s',
+  tweet: demoTweets.withMarkup,
+});
+
+function composerLinkPreviews(store: OrgStore): Record<string, Record<string, string>> {
+  const links = composerPreviewLinks(store);
+  return {
+    [links.post]: { title: 'Welcome to the Dublin office', site_name: 'Brightwater Connect' },
+    [links.album]: { title: 'Summer party', site_name: 'Brightwater Connect' },
+    [links.article]: {
+      title: 'Quarterly review: what we shipped',
+      description: 'Three new offices, two products and one very long spreadsheet.',
+      site_name: 'Example Business',
+      image_url: 'https://example.net/articles/quarterly-review.png',
+    },
+    [links.plainHttpImage]: {
+      title: 'A page whose picture is not secure',
+      description: 'Its picture is served over plain HTTP.',
+      site_name: 'Example Business',
+      image_url: 'http://example.net/picture.png?next=https://example.net/safe.png',
+    },
+    [links.shortFields]: { title: 'Hi', description: 'ok', site_name: 'XY' },
+    [links.tweet]: { title: 'Brightwater on Twitter', site_name: 'Twitter' },
+  };
+}
+
 export function demoHyperlink(store: OrgStore, url: string) {
   const known: Record<string, { title: string; description: string; site_name: string }> = {
     'https://example.com/handbook': {
@@ -168,8 +210,10 @@ export function demoHyperlink(store: OrgStore, url: string) {
     }
   })();
   const found = known[url.replace(/\/$/, '')];
+  const previewed = composerLinkPreviews(store)[url.replace(/\/$/, '')];
+  if (previewed) return { id: demoLinkId(url), url, ...previewed };
   return {
-    id: Math.abs([...url].reduce((sum, c) => (sum * 31 + c.charCodeAt(0)) | 0, 7)),
+    id: demoLinkId(url),
     url,
     title: found?.title ?? host,
     description: found?.description ?? '',

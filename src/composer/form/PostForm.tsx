@@ -20,7 +20,7 @@ import {
   PostFormPollPreview,
   PostFormShoutoutRecipientsPreview,
   PostFormVideoPreview,
-} from '../standIns';
+} from '../previews';
 import { TermAndConditionsModal } from '../terms/TermAndConditionsModal';
 import { defaultKeyboardOffset, type FooterButton, footerButtons } from './formRules';
 import { KudosWithTooltip } from './KudosWithTooltip';

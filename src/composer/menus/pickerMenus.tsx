@@ -12,7 +12,8 @@ import { defaultPoll } from '../poll/pollOptions';
 import { Recipients } from '../recipients/Recipients';
 import { SchedulePostModal } from '../schedule/SchedulePostModal';
 import type { PickerSpace } from '../spaces/spaceRules';
-import { GoalPicker, type PickerTeam, SocialAdvocacy } from '../standIns';
+import { SocialAdvocacy } from '../previews/SocialAdvocacy';
+import { GoalPicker, type PickerTeam } from '../standIns';
 import {
   defaultAudienceKind,
   pickerKind,

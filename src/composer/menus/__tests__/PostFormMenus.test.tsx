@@ -54,10 +54,10 @@ jest.mock('../../schedule/SchedulePostModal', () => ({
   ...jest.requireActual('../../schedule/SchedulePostModal'),
   SchedulePostModal: mockRecorder('schedule'),
 }));
+jest.mock('../../previews/SocialAdvocacy', () => ({ SocialAdvocacy: mockRecorder('social') }));
 jest.mock('../../standIns', () => ({
   ...jest.requireActual('../../standIns'),
   GoalPicker: mockRecorder('goal'),
-  SocialAdvocacy: mockRecorder('social'),
 }));
 const mockForm: { current?: PostFormContextValue } = {};
 jest.mock('../../form/slots', () => {
