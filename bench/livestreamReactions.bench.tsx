@@ -1,3 +1,5 @@
+import { performance as processClock } from 'node:perf_hooks';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
@@ -51,6 +53,17 @@ jest.mock('../src/livestream/chat/Chat', () =>
 );
 
 const climb = 120;
+
+/**
+ * The unit-test setup's clock is a recording mock (`jest.fn(Date.now)`), and the development
+ * build of React reads it around each component it draws. Every read is a mock call kept for
+ * the whole run: a cost per component drawn that the app never pays, charged more to the side
+ * that draws more. React and its scheduler read `performance.now` at each call, so the process's
+ * own clock stands in from here on.
+ */
+function plainClock() {
+  (globalThis.performance as { now(): number }).now = () => processClock.now();
+}
 
 /** A viewer of a live stream with its chat open, and the controller's own state hand. */
 async function liveStage() {
@@ -139,5 +152,6 @@ async function stepFigure(): Promise<Figure> {
 }
 
 it('counts the views a reaction climb redraws and times one of its steps', async () => {
+  plainClock();
   report('livestreamReactions', [await redrawFigure(), await stepFigure()]);
 });

@@ -73,15 +73,6 @@ const Count = memo(function Count({
   );
 });
 
-export function Counts({ viewers, reactions }: { viewers?: unknown; reactions?: unknown }) {
-  return (
-    <View testID="livestream.counts" style={styles.countsPill}>
-      <Count iconSrc="multiple-neutral-2" count={viewers} />
-      <Count iconSrc="love-it-filled" count={reactions} isPink />
-    </View>
-  );
-}
-
 /**
  * The overlay in the stage's top right corner: the broadcaster's microphone, camera and camera
  * switch, and for everyone the audience and reaction counts. The icons only mirror the
@@ -113,10 +104,27 @@ export function Controls() {
   );
 }
 
-/** The counts as the stream has them: only this part is drawn again as they change. */
+/**
+ * The counts as the stream has them. Each count reads only its own field: the reaction count
+ * climbs several times a second, and the audience count beside it is not drawn again for it.
+ */
 function StageCounts() {
-  const { audienceCount, reactionsCount } = useLivestream();
-  return <Counts viewers={audienceCount} reactions={reactionsCount} />;
+  return (
+    <View testID="livestream.counts" style={styles.countsPill}>
+      <AudienceCount />
+      <ReactionCount />
+    </View>
+  );
+}
+
+function AudienceCount() {
+  const { audienceCount } = useLivestream();
+  return <Count iconSrc="multiple-neutral-2" count={audienceCount} />;
+}
+
+function ReactionCount() {
+  const { reactionsCount } = useLivestream();
+  return <Count iconSrc="love-it-filled" count={reactionsCount} isPink />;
 }
 
 const styles = StyleSheet.create({

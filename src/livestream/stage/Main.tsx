@@ -39,7 +39,6 @@ const isWeak = (grade: number) => grade > 3 && grade < 8;
 export function Main() {
   const { isLive, livestream, isViewer, hosts, isHost, isCohost, onEnd } = useLivestream();
   const { uploadQuality, downloadQuality, hasEnded, joinChatSucceed } = useLivestream();
-  const { reactionsCount } = useLivestream();
   const isPIP = useSelector((state: StoreState) => state.livestream.isPIP);
   const subtitles = useSelector(
     (state: StoreState) => state.user.orgSettings?.enable_livestream_subtitles === true,
@@ -121,7 +120,7 @@ export function Main() {
               />
             </View>
           </TouchableWithoutFeedback>
-          {isLive && shownInFull ? <Hearts count={reactionsCount} /> : null}
+          {isLive && shownInFull ? <StageHearts /> : null}
           {isViewer && shownInFull ? <HostsStatus hosts={hosts} /> : null}
           {isLive && shownInFull ? (
             <Chat isVisible={isControlsVisible} setIsVisible={toggleControls} />
@@ -155,6 +154,15 @@ export function Main() {
       </KeyboardAvoidingView>
     </ScrollView>
   );
+}
+
+/**
+ * The hearts of the stream's reaction count. The count climbs several times a second: only this
+ * part reads it, so the stage around it is not drawn again for each step.
+ */
+function StageHearts() {
+  const { reactionsCount } = useLivestream();
+  return <Hearts count={reactionsCount} />;
 }
 
 const styles = StyleSheet.create({
