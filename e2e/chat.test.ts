@@ -42,7 +42,7 @@ describe('the chat tab in the browser', () => {
       try {
         const { page } = app;
         await page.getByTestId('chattab').click();
-        await page.getByTestId('chat.loading').first().waitFor(wait);
+        await page.getByTestId('chat.skeleton').first().waitFor(wait);
         await page.getByText('Launch crew').first().waitFor(wait);
         assert.equal(posts('chat/1001/provision').length, 1);
         for (const name of ['Company news', 'Archive 2025']) {
