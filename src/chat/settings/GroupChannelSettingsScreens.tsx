@@ -46,8 +46,9 @@ function useChannelScreen<Name extends SettingsRoute>() {
   const load = useChannel(service, (params as ChannelParams | undefined)?.channelUrl ?? '');
   const own = params as ChannelParams;
   const push = useCallback((route: Onward) => () => navigation.push(route, own), [navigation, own]);
+  // To the route's screen in the stack when there is one, else a new one on top.
   const navigate = useCallback(
-    (route: Onward) => () => navigation.navigate(route, own),
+    (route: Onward) => () => navigation.navigate(route, own, { pop: true }),
     [navigation, own],
   );
   const back = useCallback(() => navigation.goBack(), [navigation]);
@@ -70,7 +71,10 @@ export function GroupChannelSettingsScreen() {
   const { navigation, load, push, navigate, back } =
     useChannelScreen<typeof Routes.GroupChannelSettings>();
   // Once left, the channel is no one's to show: the list opens as it starts, without parameters.
-  const onLeft = useCallback(() => navigation.navigate(Routes.GroupChannelList), [navigation]);
+  const onLeft = useCallback(
+    () => navigation.navigate(Routes.GroupChannelList, undefined, { pop: true }),
+    [navigation],
+  );
   if (load.status !== 'loaded') return null;
   return (
     <SettingsFragment

@@ -28,7 +28,7 @@ export function GroupChannelSkeleton() {
   return (
     <View style={styles.column} testID="chat.skeleton">
       {rows.map((row) => (
-        <View key={row} style={styles.row} testID={`chat.skeleton.row.${row}`}>
+        <View key={row} style={styles.row} testID="chat.skeleton.row">
           <View style={styles.circle} testID="chat.skeleton.circle" />
           <View style={[styles.block, { width: blockWidth }]} testID="chat.skeleton.block">
             <View style={styles.line}>

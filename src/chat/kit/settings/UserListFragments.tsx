@@ -86,6 +86,11 @@ function UserRow({ user, postfix, badge, action, menu, onPressAvatar, testID }: 
   );
 }
 
+/*
+ * Each list's loader hangs on the whole channel, not its URL alone: a change the service
+ * announces (a member muted, operators added elsewhere) loads the list again.
+ */
+
 /** A paged user list under a kit header, with the kit's loading, error and empty views. */
 function PagedUserList<User extends Listed>({
   title,
@@ -165,7 +170,7 @@ export function GroupChannelOperatorsFragment({
   const { service, stringSet, currentUser } = useChatKit();
   const load = useMemo(
     () => pagedFromWhole(() => service.operators(channel.url)),
-    [service, channel.url],
+    [service, channel],
   );
   const operator = channel.myRole === 'operator';
   return (
@@ -247,7 +252,7 @@ function ModerationList({
       pagedFromWhole(() =>
         muted ? service.mutedMembers(channel.url) : service.bannedUsers(channel.url),
       ),
-    [service, channel.url, muted],
+    [service, channel, muted],
   );
   return (
     <PagedUserList
@@ -321,7 +326,7 @@ export function GroupChannelMembersFragment({
   const [card, setCard] = useState<ChatUser | undefined>();
   const load = useCallback(
     (next?: string) => service.members(channel.url, next),
-    [service, channel.url],
+    [service, channel],
   );
   return (
     <>
@@ -467,7 +472,7 @@ function RegisterOperatorList({
   const { service, stringSet, colors } = useChatKit();
   const { selectedUsers, setSelectedUsers, latestSelectedUsers } = useUserListContext<ChatUser>();
   const { state, retry, loadMore } = usePagedUsers(
-    useCallback((next?: string) => service.members(channel.url, next), [service, channel.url]),
+    useCallback((next?: string) => service.members(channel.url, next), [service, channel]),
   );
   const add = useFailSafeAction(
     useCallback(async () => {
