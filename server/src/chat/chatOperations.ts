@@ -308,6 +308,9 @@ function react(call: ChatCall, args: Args, add: boolean) {
   return announceUpdate(call, channel, target);
 }
 
+/** The longest channel name the service keeps. */
+export const channelNameLimit = 100;
+
 function listChange(
   field: 'operators' | 'muted' | 'banned',
   add: boolean,
@@ -418,7 +421,17 @@ export const chatOperations = {
   },
   updateChannel: (call: ChatCall, args: Args) => {
     const channel = operatorChannel(call, args.url);
-    if (typeof args.name === 'string') channel.name = args.name;
+    if (typeof args.name === 'string') {
+      const name = args.name.trim();
+      if (!name || name.length > channelNameLimit) {
+        throw new ChatRefusal(
+          400,
+          'invalid',
+          `A channel name is 1 to ${channelNameLimit} characters`,
+        );
+      }
+      channel.name = name;
+    }
     if (typeof args.coverUrl === 'string') channel.coverUrl = args.coverUrl;
     announce(call, channel);
     return channelView(call.store, channel, call.userId);
