@@ -33,7 +33,7 @@ describe('the chat tab in the browser', () => {
     async () => {
       session.server.reset();
       // The demo user has no chat account yet, and its provisioning takes a moment, so the
-      // tab shows its loading view before the channels.
+      // tab shows its placeholder rows before the channels.
       const { user, people } = session.server.store;
       user.is_chat_provisioned = false;
       user.chat_access_token = null;

@@ -166,6 +166,11 @@ function announce(call: ChatCall, channel: StoredChannel, also: string[] = []) {
   }));
 }
 
+/** Tells users no longer in a channel (they left, or were banned) that it is gone for them. */
+function gone(call: ChatCall, channel: StoredChannel, userIds: string[]) {
+  call.hub.deliver(userIds, () => ({ type: 'channelDeleted', channelUrl: channel.url }));
+}
+
 function mayWrite(call: ChatCall, channel: StoredChannel) {
   const operator = channel.operators.has(call.userId);
   if (channel.isFrozen && !operator) throw new ChatRefusal(403, 'frozen', 'Channel is frozen');
@@ -326,7 +331,8 @@ function listChange(
         channel.operators.delete(id);
       }
     }
-    announce(call, channel, field === 'banned' ? ids : []);
+    announce(call, channel);
+    if (field === 'banned' && add) gone(call, channel, ids);
     return null;
   };
 }
@@ -417,6 +423,7 @@ export const chatOperations = {
     channel.operators.delete(call.userId);
     channel.typing.delete(call.userId);
     announce(call, channel);
+    gone(call, channel, [call.userId]);
     return null;
   },
   updateChannel: (call: ChatCall, args: Args) => {
