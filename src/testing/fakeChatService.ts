@@ -255,6 +255,7 @@ export function createFakeChatService({
         channelOf(url);
         fake.channels = fake.channels.filter((one) => one.url !== url);
       }),
+    clearCachedMessages: (urls: string[]) => step('clearCachedMessages', [urls], () => undefined),
     updateChannel: (url: string, changes: { name?: string; coverUrl?: string }) =>
       step('updateChannel', [url, changes], () => change(url, () => changes)),
     setFrozen: (url: string, frozen: boolean) =>

@@ -335,6 +335,7 @@ export function createSendbirdChatService({
         );
         return toChannel(group);
       }),
+    clearCachedMessages: (urls) => guarded(() => client.clearCachedMessages(urls)),
     markAsRead: (url) => guarded(async () => (await channel(url)).markAsRead()),
 
     members: (url, next) =>

@@ -155,6 +155,8 @@ export function createGroupChannelSettingsFragment({
     const leave = async () => {
       if (await run(() => service.leave(channel.url), stringSet.TOAST.LEAVE_CHANNEL_ERROR)) {
         props.onPressMenuLeaveChannel();
+        // What the device kept of a channel no longer ours goes; failing that, it only waits.
+        service.clearCachedMessages([channel.url]).catch(() => undefined);
       }
     };
 

@@ -147,6 +147,11 @@ describe('the information screen', () => {
     await waitFor(() => expect(top()).toEqual(['GroupChannelList', undefined]));
     expect(stack()).toEqual(['GroupChannelList']);
     expect(fake.channels.map((one) => one.url)).toEqual(['other']);
+    const last = fake.calls.slice(-2).map((call) => [call.name, call.args]);
+    expect(last).toEqual([
+      ['leave', ['c']],
+      ['clearCachedMessages', [['c']]],
+    ]);
   });
 
   it('stays and says so when leaving fails', async () => {
