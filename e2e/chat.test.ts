@@ -33,7 +33,7 @@ describe('the chat tab in the browser', () => {
     async () => {
       session.server.reset();
       // The demo user has no chat account yet, and its provisioning takes a moment, so the
-      // tab shows its loading view before the channels.
+      // tab shows its placeholder rows before the channels.
       const { user, people } = session.server.store;
       user.is_chat_provisioned = false;
       user.chat_access_token = null;
@@ -42,7 +42,7 @@ describe('the chat tab in the browser', () => {
       try {
         const { page } = app;
         await page.getByTestId('chattab').click();
-        await page.getByTestId('chat.loading').first().waitFor(wait);
+        await page.getByTestId('chat.skeleton').first().waitFor(wait);
         await page.getByText('Launch crew').first().waitFor(wait);
         assert.equal(posts('chat/1001/provision').length, 1);
         for (const name of ['Company news', 'Archive 2025']) {

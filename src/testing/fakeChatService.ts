@@ -4,6 +4,8 @@ import {
   type ChatChannel,
   type ChatEvent,
   type ChatEventListener,
+  type ChatMember,
+  type PushTriggerOption,
   type ChatService,
   type ChatUser,
   type FileMessage,
@@ -133,6 +135,27 @@ export function createFakeChatService({
     if (!found) throw new ChatServiceError('not_found', 'No such message');
     return found;
   };
+  const channelOf = (url: string) => {
+    connected();
+    const channel = fake.channels.find((candidate) => candidate.url === url);
+    if (!channel) throw new ChatServiceError('not_found', 'No such channel');
+    return channel;
+  };
+  /** A channel changed as the service would, announced to every subscriber. */
+  const change = (url: string, edit: (channel: ChatChannel) => Partial<ChatChannel>) => {
+    const old = channelOf(url);
+    const changed = { ...old, ...edit(old) };
+    changed.memberCount = changed.members.length;
+    changed.operatorIds = changed.members.filter((m) => m.role === 'operator').map((m) => m.userId);
+    fake.channels = fake.channels.map((one) => (one.url === url ? changed : one));
+    fake.emit({ type: 'channelChanged', channel: changed });
+    return changed;
+  };
+  const editMembers = (url: string, ids: string[], edit: Partial<ChatMember>) =>
+    change(url, (channel) => ({
+      members: channel.members.map((m) => (ids.includes(m.userId) ? { ...m, ...edit } : m)),
+    }));
+  const banned = new Map<string, ChatUser[]>();
   const notHeld = (name: string) => () => {
     throw new Error(`The fake chat service holds no ${name}`);
   };
@@ -226,6 +249,55 @@ export function createFakeChatService({
         };
         fake.channels = fake.channels.map((one) => (one.url === url ? changed : one));
         return changed;
+      }),
+    leave: (url: string) =>
+      step('leave', [url], () => {
+        channelOf(url);
+        fake.channels = fake.channels.filter((one) => one.url !== url);
+      }),
+    clearCachedMessages: (urls: string[]) => step('clearCachedMessages', [urls], () => undefined),
+    updateChannel: (url: string, changes: { name?: string; coverUrl?: string }) =>
+      step('updateChannel', [url, changes], () => change(url, () => changes)),
+    setFrozen: (url: string, frozen: boolean) =>
+      step('setFrozen', [url, frozen], () => change(url, () => ({ isFrozen: frozen }))),
+    setPushTriggerOption: (url: string, option: PushTriggerOption) =>
+      step('setPushTriggerOption', [url, option], () =>
+        change(url, () => ({ myPushTriggerOption: option })),
+      ),
+    members: (url: string, next?: string) =>
+      step('members', [url, next], () => {
+        const all = channelOf(url).members;
+        const start = Number(next ?? 0);
+        const end = start + pageSize;
+        return { items: all.slice(start, end), next: end < all.length ? String(end) : undefined };
+      }),
+    operators: (url: string) =>
+      step('operators', [url], () => channelOf(url).members.filter((m) => m.role === 'operator')),
+    mutedMembers: (url: string) =>
+      step('mutedMembers', [url], () => channelOf(url).members.filter((m) => m.isMuted)),
+    bannedUsers: (url: string) =>
+      step('bannedUsers', [url], () => (channelOf(url), banned.get(url) ?? [])),
+    addOperators: (url: string, ids: string[]) =>
+      step('addOperators', [url, ids], () => void editMembers(url, ids, { role: 'operator' })),
+    removeOperators: (url: string, ids: string[]) =>
+      step('removeOperators', [url, ids], () => void editMembers(url, ids, { role: 'none' })),
+    mute: (url: string, id: string) =>
+      step('mute', [url, id], () => void editMembers(url, [id], { isMuted: true })),
+    unmute: (url: string, id: string) =>
+      step('unmute', [url, id], () => void editMembers(url, [id], { isMuted: false })),
+    ban: (url: string, id: string) =>
+      step('ban', [url, id], () => {
+        const gone = channelOf(url).members.find((m) => m.userId === id);
+        if (gone) banned.set(url, [...(banned.get(url) ?? []), gone]);
+        change(url, (channel) => ({ members: channel.members.filter((m) => m.userId !== id) }));
+      }),
+    unban: (url: string, id: string) =>
+      step('unban', [url, id], () => {
+        channelOf(url);
+        banned.set(
+          url,
+          (banned.get(url) ?? []).filter((user) => user.userId !== id),
+        );
       }),
     deleteMessage: (url: string, messageId: number) =>
       step('deleteMessage', [url, messageId], () => undefined),

@@ -166,6 +166,11 @@ function announce(call: ChatCall, channel: StoredChannel, also: string[] = []) {
   }));
 }
 
+/** Tells users no longer in a channel (they left, or were banned) that it is gone for them. */
+function gone(call: ChatCall, channel: StoredChannel, userIds: string[]) {
+  call.hub.deliver(userIds, () => ({ type: 'channelDeleted', channelUrl: channel.url }));
+}
+
 function mayWrite(call: ChatCall, channel: StoredChannel) {
   const operator = channel.operators.has(call.userId);
   if (channel.isFrozen && !operator) throw new ChatRefusal(403, 'frozen', 'Channel is frozen');
@@ -308,6 +313,9 @@ function react(call: ChatCall, args: Args, add: boolean) {
   return announceUpdate(call, channel, target);
 }
 
+/** The longest channel name the service keeps. */
+export const channelNameLimit = 100;
+
 function listChange(
   field: 'operators' | 'muted' | 'banned',
   add: boolean,
@@ -323,7 +331,8 @@ function listChange(
         channel.operators.delete(id);
       }
     }
-    announce(call, channel, field === 'banned' ? ids : []);
+    announce(call, channel);
+    if (field === 'banned' && add) gone(call, channel, ids);
     return null;
   };
 }
@@ -414,11 +423,22 @@ export const chatOperations = {
     channel.operators.delete(call.userId);
     channel.typing.delete(call.userId);
     announce(call, channel);
+    gone(call, channel, [call.userId]);
     return null;
   },
   updateChannel: (call: ChatCall, args: Args) => {
     const channel = operatorChannel(call, args.url);
-    if (typeof args.name === 'string') channel.name = args.name;
+    if (typeof args.name === 'string') {
+      const name = args.name.trim();
+      if (!name || name.length > channelNameLimit) {
+        throw new ChatRefusal(
+          400,
+          'invalid',
+          `A channel name is 1 to ${channelNameLimit} characters`,
+        );
+      }
+      channel.name = name;
+    }
     if (typeof args.coverUrl === 'string') channel.coverUrl = args.coverUrl;
     announce(call, channel);
     return channelView(call.store, channel, call.userId);

@@ -100,6 +100,7 @@ const hourMs = 60 * 60 * 1000;
 
 /**
  * The demo chats of user 1001: a one-to-one chat long enough to page twice, a group it operates
+ * with one colleague
  * (with files whose signed links expired an hour ago, expire in an hour, or carry no expiry), a
  * broadcast channel it only reads, and a frozen one.
  */
@@ -152,7 +153,8 @@ export function buildDemoChat(store: OrgStore): ChatState {
     name: 'Launch crew',
     createdAt: start,
     members: new Set([me, a, b, c]),
-    operators: new Set([me]),
+    // Two operators, so one can be seen unregistering the other.
+    operators: new Set([me, c]),
   });
   add(group, text(b, start + hourMs, 'Welcome to the launch crew!'));
   const signed = (name: string, expires?: number) =>

@@ -25,6 +25,8 @@ export interface ChatKitSettings {
   voiceMessages?: boolean;
   /** "@" suggestions of members and mentions in sent texts, outside broadcasts; off when absent. */
   userMention?: boolean;
+  /** "Search in channel" in a channel's settings menu; off when absent. */
+  messageSearch?: boolean;
 }
 
 /** What the kit is handed for pushes: the device's token, read at each connect and disconnect. */

@@ -3,11 +3,20 @@ import type { ComponentType } from 'react';
 import { FileViewerScreen } from '../channels/FileViewerScreen';
 import { GroupChannelListScreen } from '../channels/GroupChannelListScreen';
 import { GroupChannelScreen } from '../channels/GroupChannelScreen';
-import { LoadingView } from '../kit/LoadingView';
 import { GroupChannelCreateScreen } from '../members/GroupChannelCreateScreen';
 import { GroupChannelInviteScreen } from '../members/GroupChannelInviteScreen';
 import { MessageSearchScreen } from '../search/MessageSearchScreen';
-import { ChatPlaceholder } from './ChatPlaceholder';
+import { GroupChannelSkeleton } from '../settings/GroupChannelSkeleton';
+import {
+  GroupChannelBannedUsersScreen,
+  GroupChannelMembersScreen,
+  GroupChannelModerationScreen,
+  GroupChannelMutedMembersScreen,
+  GroupChannelNotificationsScreen,
+  GroupChannelOperatorsScreen,
+  GroupChannelRegisterOperatorScreen,
+  GroupChannelSettingsScreen,
+} from '../settings/GroupChannelSettingsScreens';
 import { PreLogin, Routes, type ChatRouteName } from './routes';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen reads its own params
@@ -16,8 +25,7 @@ type ChatScreen = ComponentType<any>;
 /*
  * The chat's screens, in the order and groups the navigator registers them: the channel list
  * first, so it is where a connection lands; the channel with its settings family, creation,
- * invitation and search; then the file viewer, which slides up without a header. Each later
- * part of the chat puts its screen in its row; until then the row opens the placeholder.
+ * invitation and search; then the file viewer, which slides up without a header.
  */
 export const chatScreenGroups: readonly { modal: boolean; routes: readonly ChatRouteName[] }[] = [
   { modal: false, routes: [Routes.GroupChannelList] },
@@ -42,18 +50,17 @@ export const chatScreenGroups: readonly { modal: boolean; routes: readonly ChatR
 ];
 
 export const chatScreens: Record<ChatRouteName | typeof PreLogin, ChatScreen> = {
-  // The kit's loading view until the placeholder rows come with the channel settings.
-  [PreLogin]: LoadingView,
+  [PreLogin]: GroupChannelSkeleton,
   [Routes.GroupChannelList]: GroupChannelListScreen,
   [Routes.GroupChannel]: GroupChannelScreen,
-  [Routes.GroupChannelSettings]: ChatPlaceholder,
-  [Routes.GroupChannelModeration]: ChatPlaceholder,
-  [Routes.GroupChannelOperators]: ChatPlaceholder,
-  [Routes.GroupChannelRegisterOperator]: ChatPlaceholder,
-  [Routes.GroupChannelMutedMembers]: ChatPlaceholder,
-  [Routes.GroupChannelBannedUsers]: ChatPlaceholder,
-  [Routes.GroupChannelNotifications]: ChatPlaceholder,
-  [Routes.GroupChannelMembers]: ChatPlaceholder,
+  [Routes.GroupChannelSettings]: GroupChannelSettingsScreen,
+  [Routes.GroupChannelModeration]: GroupChannelModerationScreen,
+  [Routes.GroupChannelOperators]: GroupChannelOperatorsScreen,
+  [Routes.GroupChannelRegisterOperator]: GroupChannelRegisterOperatorScreen,
+  [Routes.GroupChannelMutedMembers]: GroupChannelMutedMembersScreen,
+  [Routes.GroupChannelBannedUsers]: GroupChannelBannedUsersScreen,
+  [Routes.GroupChannelNotifications]: GroupChannelNotificationsScreen,
+  [Routes.GroupChannelMembers]: GroupChannelMembersScreen,
   [Routes.GroupChannelCreate]: GroupChannelCreateScreen,
   [Routes.GroupChannelInvite]: GroupChannelInviteScreen,
   [Routes.MessageSearch]: MessageSearchScreen,

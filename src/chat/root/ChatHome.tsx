@@ -17,6 +17,7 @@ const settings: ChatKitSettings = {
   headerTitleAlign: 'left',
   voiceMessages: false,
   userMention: false,
+  messageSearch: false,
 };
 
 /** A channel made from a member's profile card opens at once. */

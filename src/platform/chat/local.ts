@@ -180,6 +180,8 @@ export function createLocalChatService(options: LocalChatOptions): ChatService {
     updateChannel: (url, changes) => call('updateChannel', { url, ...changes }),
     setFrozen: (url, frozen) => call('setFrozen', { url, frozen }),
     setPushTriggerOption: (url, option) => call('setPushTriggerOption', { url, option }),
+    // The organisation server's chat keeps nothing on the device.
+    clearCachedMessages: () => Promise.resolve(),
     markAsRead: (url) => call('markAsRead', { url }),
 
     members: (url, next) => call('members', { url, next }),

@@ -313,7 +313,12 @@ export function createSendbirdChatService({
       }),
     invite: (url, userIds) =>
       guarded(async () => toChannel(await (await channel(url)).inviteWithUserIds(userIds))),
-    leave: (url) => guarded(async () => (await channel(url)).leave()),
+    // The service tells the other members; the leaver's own lists learn it here.
+    leave: (url) =>
+      guarded(async () => {
+        await (await channel(url)).leave();
+        emit({ type: 'channelDeleted', channelUrl: url });
+      }),
     updateChannel: (url, changes) =>
       guarded(async () => toChannel(await (await channel(url)).updateChannel(changes))),
     setFrozen: (url, frozen) =>
@@ -330,6 +335,7 @@ export function createSendbirdChatService({
         );
         return toChannel(group);
       }),
+    clearCachedMessages: (urls) => guarded(() => client.clearCachedMessages(urls)),
     markAsRead: (url) => guarded(async () => (await channel(url)).markAsRead()),
 
     members: (url, next) =>

@@ -180,6 +180,8 @@ export interface ChatService {
   createChannel(params: GroupChannelCreateParams): Promise<ChatChannel>;
   invite(url: string, userIds: string[]): Promise<ChatChannel>;
   leave(url: string): Promise<void>;
+  /** Drops the messages the client keeps on the device for these channels. */
+  clearCachedMessages(urls: string[]): Promise<void>;
   updateChannel(url: string, changes: { name?: string; coverUrl?: string }): Promise<ChatChannel>;
   setFrozen(url: string, frozen: boolean): Promise<ChatChannel>;
   setPushTriggerOption(url: string, option: PushTriggerOption): Promise<ChatChannel>;

@@ -119,7 +119,7 @@ describe('connecting the chat to the local chat service', () => {
     expect(connects).toHaveLength(2);
     expect(toastTitles()).toEqual(['Connection to Chat failed', 'Connection to Chat failed']);
     expect(launchCrumbs()).toHaveLength(2);
-    expect(screen.getByTestId('chat.loading')).toBeTruthy();
+    expect(screen.getByTestId('chat.skeleton')).toBeTruthy();
     expect(screen.queryByText('Launch crew')).toBeNull();
   });
 
@@ -130,7 +130,7 @@ describe('connecting the chat to the local chat service', () => {
     await drawWithProviders(<ChatHome />);
     await waitFor(() => expect(reports()).toHaveLength(2), { timeout: 8000 });
     expect(toastTitles()).toEqual(['Connection to Chat failed', 'Connection to Chat failed']);
-    expect(screen.getByTestId('chat.loading')).toBeTruthy();
+    expect(screen.getByTestId('chat.skeleton')).toBeTruthy();
   });
 
   it('connects a cold start from a stored record without its token once, with no failure', async () => {
@@ -157,7 +157,7 @@ describe('connecting the chat to the local chat service', () => {
     expect(toastTitles()).toEqual(['Unable to provision chat']);
     expect(connects).toEqual([]);
     expect(reports()).toHaveLength(0);
-    expect(screen.getByTestId('chat.loading')).toBeTruthy();
+    expect(screen.getByTestId('chat.skeleton')).toBeTruthy();
   });
 
   it('shows nothing without an application id', async () => {

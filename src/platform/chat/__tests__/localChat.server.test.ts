@@ -227,7 +227,7 @@ describe('the local chat service against the organisation server', () => {
     expect([channel.name, channel.isFrozen, channel.operatorIds]).toEqual([
       'Launch crew',
       false,
-      [demoUserId],
+      [demoUserId, personId(2)],
     ]);
     expect(await me.bannedUsers('demo-group-launch')).toEqual([]);
   });
