@@ -128,6 +128,28 @@ export async function validateWithinLimit(activityID: SpaceId): Promise<void> {
   throw new ShareLimitReached();
 }
 
+/*
+ * The chains under way, by post and space: a second press on a row while its share or unshare
+ * runs would send a second request whose answer the first already covers.
+ */
+const running = new Set<string>();
+
+async function once(key: string, chain: () => Promise<void>): Promise<void> {
+  if (running.has(key)) return;
+  running.add(key);
+  try {
+    await chain();
+  } catch {
+    // The alert, where there is one, has been shown; nothing else was changed.
+  } finally {
+    running.delete(key);
+  }
+}
+
+/** A share or unshare of this space is under way for the post. */
+export const isChainRunning = (activityID: SpaceId, space: unknown) =>
+  running.has(`${activityID}:${String(space)}`);
+
 /** Reloads the shareable list and then the two summary rows (the latter not awaited). */
 async function reloadAfterChange(activityID: SpaceId): Promise<void> {
   await shared.get({ api: spacesToSharePath(activityID), refresh: true });
@@ -141,14 +163,12 @@ async function reloadAfterChange(activityID: SpaceId): Promise<void> {
 export async function onSpaceClick(activityID: SpaceId, space: SpaceRecord): Promise<void> {
   const id = spaceIdOf(space?.id);
   if (id === undefined) return;
-  try {
+  await once(`${activityID}:${id}`, async () => {
     await validateWithinLimit(activityID);
     await shared.put({ api: saveSharePath(activityID, id) });
     await reloadAfterChange(activityID);
     shared.sharedOrUnsharedToSpace(activityID, space);
-  } catch {
-    // The alert, where there is one, has been shown; nothing else was changed.
-  }
+  });
 }
 
 export interface UnshareArgs {
@@ -168,13 +188,11 @@ export async function unShareSpace({
   const id = spaceIdOf(space?.id);
   const sharer = spaceIdOf(space?.userInfo?.id);
   if (id === undefined || sharer === undefined) return;
-  try {
+  await once(`${activityID}:${id}`, async () => {
     await shared.deleteRequest({
       api: unsharePath(activityID, id, sharer, activityItemID, activityType),
     });
     await reloadAfterChange(activityID);
     shared.sharedOrUnsharedToSpace(activityID, space, true);
-  } catch {
-    // Nothing was changed before the server answered.
-  }
+  });
 }

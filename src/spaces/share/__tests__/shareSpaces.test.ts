@@ -137,6 +137,15 @@ describe('the share and unshare chains', () => {
     },
   );
 
+  it('a second press while the share runs sends nothing', async () => {
+    const { steps } = setUp({});
+    const space = { id: 7 } as never;
+    await Promise.all([onSpaceClick(5, space), onSpaceClick(5, space)]);
+    expect(steps.filter((one) => one.startsWith('PUT'))).toHaveLength(1);
+    await onSpaceClick(5, space);
+    expect(steps.filter((one) => one.startsWith('PUT'))).toHaveLength(2);
+  });
+
   it('a failed limit check sends nothing', async () => {
     const { steps } = setUp({ settings: limited, failAt: summaryGet });
     await onSpaceClick(5, { id: 7 } as never);
