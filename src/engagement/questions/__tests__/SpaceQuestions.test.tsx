@@ -85,8 +85,8 @@ describe('SpaceQuestions', () => {
   it('the spaces line opens the one space, or the audience sheet for several', async () => {
     await open();
     expect(screen.getByText('Sales + others')).toBeTruthy();
-    fireEvent.press(within(1, 'question.spaces')!);
-    fireEvent.press(within(2, 'question.spaces')!);
+    await fireEvent.press(within(1, 'question.spaces')!);
+    await fireEvent.press(within(2, 'question.spaces')!);
     expect(navigate.mock.calls).toEqual([
       ['Space', { id: 301 }],
       ['SpacesAudience', { id: 90002 }],
@@ -95,15 +95,15 @@ describe('SpaceQuestions', () => {
 
   it('the asker opens the person, unless an alumnus', async () => {
     await open();
-    fireEvent.press(within(1, 'questionCard.asker')!);
-    fireEvent.press(within(3, 'questionCard.asker')!);
+    await fireEvent.press(within(1, 'questionCard.asker')!);
+    await fireEvent.press(within(3, 'questionCard.asker')!);
     expect(navigate.mock.calls).toEqual([['Person', { id: 1002 }]]);
   });
 
   it('Share opens the share screen, without item ids when no feed holds the entry', async () => {
     await open();
     expect(within(4, 'question.share')).toBeNull();
-    fireEvent.press(within(1, 'question.share')!);
+    await fireEvent.press(within(1, 'question.share')!);
     expect(navigate).toHaveBeenCalledWith('SpacesShare', {
       activityID: 90001,
       activityItemID: undefined,
@@ -119,7 +119,7 @@ describe('SpaceQuestions', () => {
   it('fetches the uncached space once, and the ask row passes its name and icon', async () => {
     const requests = await open();
     await waitUntilDrawn(() => requests.some(({ url }) => url.startsWith('spaces/301?')), 5000);
-    fireEvent.press(screen.getByTestId('spaceQuestions.ask'));
+    await fireEvent.press(screen.getByTestId('spaceQuestions.ask'));
     expect(requests.filter(({ url }) => url.startsWith('spaces/301?'))).toHaveLength(1);
     expect(navigate).toHaveBeenLastCalledWith('AskQuestion', {
       spaceId: '301',
