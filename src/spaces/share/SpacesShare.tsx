@@ -1,5 +1,11 @@
 import { useCallback, useEffect } from 'react';
-import { Dimensions, type ListRenderItemInfo, ScrollView } from 'react-native';
+import {
+  Dimensions,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+} from 'react-native';
 import type { AxiosResponse } from 'axios';
 
 import type { SpaceRecord } from '@/core/records/types';
@@ -174,8 +180,17 @@ export const SpacesShare = shared.observer(function SpacesShare({ route }: Space
   if (activityID === undefined || shareable === undefined) return <shared.EmptyView />;
   const rows = cachedRows(shareable);
   const loading = shared.AppContext.api[shareable]?.loading === true;
+  // The list sits in the page's scroll view, so the page's end asks for its next page.
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+    const nearEnd = layoutMeasurement.height + contentOffset.y >= contentSize.height - 200;
+    const state = shared.AppContext.api[shareable];
+    if (nearEnd && rows.length > 0 && !state?.loading && !state?.loadingMore) {
+      shared.get({ api: shareable, nextPage: true }).catch(() => undefined);
+    }
+  };
   return (
-    <ScrollView testID="spacesShare">
+    <ScrollView testID="spacesShare" onScroll={onScroll} scrollEventThrottle={400}>
       <shared.SearchField
         apis={[shareable, sharingSummaryPath(activityID)]}
         callbackFn={afterSearch}
