@@ -97,7 +97,7 @@ describe('sharing a post', () => {
         await page.getByTestId('sharePost').waitFor({ timeout: 15000 });
         assert.deepEqual(await sheetRows(page), ['Reshare Post', 'Share To Space']);
         await page.getByRole('button', { name: 'Share To Space' }).click();
-        await page.getByTestId('placeholder.SpacesShare').waitFor({ timeout: 15000 });
+        await page.getByTestId('spacesShare').waitFor({ timeout: 15000 });
         const route = await currentRoute(page);
         assert.equal(route?.name, 'SpacesShare');
         assert.deepEqual(route?.params, {

@@ -11,6 +11,7 @@ import { AskQuestion } from './askQuestion/AskQuestion';
 import { UserFeedback } from './feedback/UserFeedback';
 import { SurveyTaker } from './surveyTaker/SurveyTaker';
 import { SpaceQuestionDetail } from './questions/SpaceQuestionDetail';
+import { SpaceQuestions } from './questions/SpaceQuestions';
 import { Survey } from './surveys/Survey';
 
 /**
@@ -38,7 +39,11 @@ export function engagementScreens(_device: RegistryDevice) {
       takes: takes<{ id: RouteId; space?: RouteId }>(),
       ...offTabs,
     }),
-    titled('SpaceQuestions', () => __('Questions'), { idParam: 'space' }),
+    titled('SpaceQuestions', () => __('Questions'), {
+      component: SpaceQuestions,
+      takes: takes<{ space: RouteId }>(),
+      idParam: 'space',
+    }),
     route('PulseSurvey', {
       title: '',
       legacy: true,

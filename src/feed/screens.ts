@@ -50,7 +50,6 @@ export function feedScreens({ android, tablet }: RegistryDevice) {
       takes: takes<ReportedPostParams>(),
       ...offTabs,
     }),
-    titled('SpacesShare', () => __('Share to Space')),
     titled('Likes', () => __('Likes'), { component: Likes, takes: takes<LikesParams>() }),
     route('Comments', {
       component: Comments,

@@ -27,6 +27,7 @@ import { SpaceMembers } from './sections/SpaceMembers';
 import { SpacePosts } from './sections/SpacePosts';
 import { SpacesCategories } from './sections/SpacesCategories';
 import { SpacesList } from './sections/SpacesList';
+import { SpacesShare } from './share/SpacesShare';
 import { Space } from './space/Space';
 import { SubSpacesMain } from './subSpaces/SubSpacesMain';
 
@@ -43,6 +44,10 @@ export function spacesScreens({ tablet }: RegistryDevice) {
   const onPhones = !tablet;
   const sharedDocumentsTitle = __('Documents');
   return [
+    titled('SpacesShare', () => __('Share to Space'), {
+      component: SpacesShare,
+      takes: takes<{ activityID: RouteId; activityItemID?: RouteId; activityType?: unknown }>(),
+    }),
     route('SpaceDocuments', {
       component: SpaceDocuments,
       getTitle: ({ title }) => ({

@@ -37,7 +37,7 @@ export const menuPermissionsOf = (question: QuestionRecord) => ({
   canEdit: question.can_edit === true && shared.isEnabled({ perm: 'create posts' }),
 });
 
-function SpacesLink({ question }: { question: QuestionRecord }) {
+export function SpacesLink({ question }: { question: QuestionRecord }) {
   const __ = shared.__;
   const entries = spaceEntriesOf(question);
   const first = entries[0]?.space;
@@ -67,7 +67,7 @@ function SpacesLink({ question }: { question: QuestionRecord }) {
   );
 }
 
-function ShareButton({ question }: { question: QuestionRecord }) {
+export function ShareButton({ question }: { question: QuestionRecord }) {
   const __ = shared.__;
   if (!isShareSpaceEnabled(question)) return null;
   const onPress = () => {

@@ -44,12 +44,10 @@ export function sharedOrUnsharedToSpace(
 ): void {
   changeCopies(activityId, (copy) => {
     const spaces = Array.isArray(copy.spaces) ? (copy.spaces as SpaceSummary[]) : [];
-    return {
-      ...copy,
-      spaces: unshare
-        ? spaces.filter((one) => String(one?.id) !== String(space?.id))
-        : [...spaces, space],
-    };
+    // A copy lists a space once: a share answered twice, or a copy already holding the
+    // space from a reload, must not show it twice on the card.
+    const others = spaces.filter((one) => String(one?.id) !== String(space?.id));
+    return { ...copy, spaces: unshare ? others : [...others, space] };
   });
   if (!unshare) shared.amplitude.logEvent('share to space');
 }

@@ -277,6 +277,18 @@ describe('item updates', () => {
     expect(copyIn('activity', 1)?.spaces).toEqual([{ id: 5, name: 'Five' }]);
     expect(productEvents).toEqual(['share to space']);
   });
+
+  it('sharedOrUnsharedToSpace lists a space once however often it is shared', async () => {
+    await setUp({ activity: [activity(1, { spaces: [{ id: 4 }] })] });
+    const { sharedOrUnsharedToSpace } = await import('../itemUpdates');
+    sharedOrUnsharedToSpace(1, { id: 5, name: 'Five' });
+    sharedOrUnsharedToSpace(1, { id: '5', name: 'Five' });
+    sharedOrUnsharedToSpace(1, { id: 4, name: 'Four' });
+    expect(copyIn('activity', 1)?.spaces).toEqual([
+      { id: '5', name: 'Five' },
+      { id: 4, name: 'Four' },
+    ]);
+  });
 });
 
 describe('votes', () => {
