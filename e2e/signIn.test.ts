@@ -306,6 +306,12 @@ describe('signing in on the local server', () => {
         const failed = app.errors.filter((text) => text.includes('status of 503'));
         assert.equal(failed.length, 1);
         app.errors.splice(app.errors.indexOf(failed[0]), 1);
+        // The failed start-up signs the half-made session out on the server; a request of that
+        // session still under way when it does is answered 401, which the browser logs. Nothing
+        // else may be logged.
+        for (let at = app.errors.length - 1; at >= 0; at -= 1) {
+          if (app.errors[at].includes('status of 401')) app.errors.splice(at, 1);
+        }
 
         await signInOnPage(page, server, await startSignIn(page, server.host));
         await waitForDevHooks(page);
