@@ -134,8 +134,14 @@ describe('the lists over the store', () => {
   it('a failure while page 2 loads empties the list; the typed text stays in the field', async () => {
     await draw(<PeopleList />);
     await waitUntilDrawn(() => slice().peopleList.length === 25, 10000);
+    // The search's own answer, told apart from page 1 of the whole list: the typed text is in the
+    // store as soon as the search is asked for, before its answer replaces the list.
+    local.server.force('people?query=a', {
+      body: { current_page: 1, next_page_url: 'more', data: [{ id: 777, full_name: 'Ann' }] },
+      times: 1,
+    });
     await type('people-list', 'a');
-    await waitUntilDrawn(() => slice().peopleQuery === 'a' && slice().peopleMore, 10000);
+    await waitUntilDrawn(() => slice().peopleList[0]?.id === 777 && slice().peopleMore, 10000);
     local.server.force('people?page=2', { status: 500, body: {}, times: 1 });
     await fireEvent(screen.getByTestId('people-list'), 'endReached');
     await waitUntilDrawn(() => screen.queryByTestId('people-list.empty') !== null, 10000);
