@@ -81,6 +81,14 @@ describe('sharing a post to spaces', () => {
     expect(await shareable(entry)).not.toContain(301);
   });
 
+  it('pages the shareable spaces by the address of the next page, the post kept', async () => {
+    const first = (await client.get(api(`spaces/spaces-to-share?activityId=${post}`))).data;
+    const second = (await client.get(first.next_page_url)).data;
+    expect(second.current_page).toBe(2);
+    expect(second.data.length).toBeGreaterThan(0);
+    expect(second.data[0].id).not.toBe(first.data[0].id);
+  });
+
   it('narrows the summary by the query', async () => {
     const summary = (await client.get(api(`spaces/users-sharing-post/${post}?query=zzzz`))).data
       .data;

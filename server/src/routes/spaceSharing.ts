@@ -65,11 +65,17 @@ function postedSpaces(store: OrgStore, post: { spaces?: unknown }): Row[] {
 const sharesOf = (store: OrgStore, activityId: string) =>
   shares(store).filter((one) => one.activityId === activityId);
 
+/** The sharer as the tile names them: the name parts too, which the tile's card shows. */
 const person = (store: OrgStore, id: string) => {
-  const found = store.people.find((one) => String(one.id) === id);
-  return found
-    ? { id: found.id, full_name: found.full_name, avatar_url: found.avatar_url }
-    : { id: Number(id), full_name: store.user.full_name, avatar_url: store.user.avatar_url };
+  const found = store.people.find((one) => String(one.id) === id) ?? store.user;
+  const { first_name, last_name, full_name, avatar_url } = found;
+  return {
+    id: found === store.user ? Number(id) : found.id,
+    first_name,
+    last_name,
+    full_name,
+    avatar_url,
+  };
 };
 
 const named = (query: string | null) => (row: Row) =>
@@ -109,7 +115,7 @@ function toShare({ store, query }: RouteContext) {
     .filter((one) => !taken.has(String(one.id)))
     .filter(named(query.get('query')))
     .map(spaceSummary);
-  return pagedList(rows, query, `spaces/spaces-to-share?activityId=${id}`);
+  return pagedList(rows, query, `${store.site.origin}/api/spaces/spaces-to-share`);
 }
 
 const exempt = (store: OrgStore) => {
