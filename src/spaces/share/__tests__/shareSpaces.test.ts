@@ -172,6 +172,12 @@ describe('the share and unshare chains', () => {
 
   it.each([
     ['a failed DELETE', 'DELETE', { id: 2, userInfo: { id: 9 } }, 1],
+    [
+      'a failed reload after the DELETE',
+      'GET spaces/spaces-to-share',
+      { id: 2, userInfo: { id: 9 } },
+      2,
+    ],
     ['a sharer id that is not digits', undefined, { id: 2, userInfo: { id: '9/..' } }, 0],
     ['a space id that is not digits', undefined, { id: '2?x=1', userInfo: { id: 9 } }, 0],
   ])('%s sends or changes nothing more', async (_name, failAt, space, sent) => {
