@@ -116,6 +116,38 @@ describe('SpacesShare', () => {
     ]);
   });
 
+  it('the page end asks for a failed next page once, not on every scroll', async () => {
+    const requests = await setUp([], {
+      'spaces/spaces-to-share': (url) =>
+        url.includes('page=2')
+          ? { status: 500 }
+          : {
+              body: {
+                data: [{ id: 304, name: 'Marketing' }],
+                next_page_url: 'spaces/spaces-to-share?activityId=91&page=2',
+              },
+            },
+    });
+    await draw({ activityID: 91 });
+    await waitUntilDrawn(() => screen.queryByText('Marketing') !== null, 10000);
+    const atEnd = {
+      nativeEvent: {
+        layoutMeasurement: { height: 800 },
+        contentOffset: { y: 400 },
+        contentSize: { height: 1000 },
+      },
+    };
+    const secondPages = () => requests.filter(({ url }) => url.includes('page=2'));
+    await fireEvent.scroll(screen.getByTestId('spacesShare'), atEnd);
+    await waitUntilDrawn(() => secondPages().length === 1, 10000);
+    await act(async () => undefined);
+    await fireEvent.scroll(screen.getByTestId('spacesShare'), atEnd);
+    await fireEvent.scroll(screen.getByTestId('spacesShare'), atEnd);
+    await act(async () => undefined);
+    expect(secondPages()).toHaveLength(1);
+    expect(screen.getByText('Marketing')).toBeTruthy();
+  });
+
   it.each([['91/../1'], ['abc'], [undefined]])(
     'an activity id %p that is not digits sends nothing',
     async (activityID) => {
