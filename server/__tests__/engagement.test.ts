@@ -1,3 +1,4 @@
+import { demoQuestionIds as ids } from '../fixtures/demoQuestions';
 import { demoAccessToken } from '../fixtures/demoTokens';
 import {
   feedbackDocuments,
@@ -73,5 +74,22 @@ describe('app feedback', () => {
     expect((await client.post(api('feedback'), document, bearer)).status).toBe(200);
     expect((await client.post(api('feedback'), [1, 2], bearer)).status).toBe(422);
     expect(feedbackDocuments(server.store)).toEqual([document]);
+  });
+});
+
+describe("a space's question list", () => {
+  it.each<[string, number, number[]]>([
+    [
+      'All company: posted there, in three spaces, shared in, by an alumnus',
+      301,
+      [ids.longTitle, ids.threeSpaces, ids.sharedOnly, ids.alumniAsker],
+    ],
+    ['Engineering: with the question in three spaces', 303, [ids.twoSpaces, ids.threeSpaces]],
+    ['the private R&D lab: its own question alone', 311, [ids.privateOnly]],
+  ])('%s', async (_name, space, expected) => {
+    const res = await client.get(api(`spaces/${space}/question-posts?page=1`), bearer);
+    expect(res.status).toBe(200);
+    expect((res.data.data as { id: number }[]).map((one) => one.id)).toEqual(expected);
+    expect(res.data.next_page_url).toBeNull();
   });
 });

@@ -158,9 +158,14 @@ const fieldsOf = (body: unknown) =>
 /** The question of the path, or the 404 to answer. */
 const questionAt = (context: RouteContext) => questionRecords(context.store).get(context.params.id);
 
+/** A question is in the spaces it was posted to and those it was shared into. */
 const inSpace = (question: Question, spaceId: string) =>
-  Array.isArray(question.spaces) &&
-  question.spaces.some((one) => String((one as { id?: unknown }).id) === spaceId);
+  (Array.isArray(question.spaces) &&
+    question.spaces.some((one) => String((one as { id?: unknown }).id) === spaceId)) ||
+  (Array.isArray(question.question_post_spaces) &&
+    question.question_post_spaces.some(
+      (one) => String((one as { space_id?: unknown }).space_id) === spaceId,
+    ));
 
 function removeQuestion(context: RouteContext) {
   const question = questionAt(context);
@@ -208,8 +213,12 @@ const questionRoutes: RouteRow[] = [
   {
     method: 'GET',
     pattern: 'spaces/:sid/question-posts',
-    handler: ({ store, params }) =>
-      [...questionRecords(store).values()].filter((one) => inSpace(one, params.sid)),
+    handler: ({ store, params, query }) =>
+      pagedList(
+        [...questionRecords(store).values()].filter((one) => inSpace(one, params.sid)),
+        query,
+        `${store.site.origin}/api/spaces/${params.sid}/question-posts`,
+      ),
   },
   {
     method: 'POST',

@@ -1,6 +1,8 @@
 import type { OrgStore } from '../OrgStore';
 import { pagedList } from '../pagedList';
 import { answer, notFound, type RouteContext, type RouteRow } from '../routeTypes';
+import { demoSpaceShares } from '../../fixtures/demoSharePosts';
+import { questionRecords } from './engagement';
 import { activities } from './feed';
 import { spaces } from './resources';
 
@@ -15,16 +17,36 @@ interface Share {
   userId: string;
 }
 
-const shares = (store: OrgStore) => store.table('spaceShares', (): Share[] => []);
+const shares = (store: OrgStore) =>
+  store.table('spaceShares', (): Share[] =>
+    demoSpaceShares.map((one) => ({
+      activityId: String(one.activityId),
+      spaceId: String(one.spaceId),
+      userId: String(one.userId),
+    })),
+  );
 
 const digits = (value: string | null) =>
   value !== null && /^\d+$/.test(value) ? value : undefined;
 
 type Row = { id?: unknown; name?: unknown; [field: string]: unknown };
 
-function postOf(store: OrgStore, id: string) {
-  return (activities(store) as { id?: unknown; spaces?: unknown }[]).find(
-    (one) => String(one.id) === id,
+/** The feed entry of a question the feeds do not hold: the spaces it was posted to. */
+function questionEntryOf(store: OrgStore, id: string) {
+  for (const question of questionRecords(store).values()) {
+    const entry = Array.isArray(question.activity) ? question.activity[0] : undefined;
+    if (String((entry as { id?: unknown } | undefined)?.id) === id) {
+      return { id: Number(id), spaces: question.spaces };
+    }
+  }
+  return undefined;
+}
+
+function postOf(store: OrgStore, id: string): { id?: unknown; spaces?: unknown } | undefined {
+  return (
+    (activities(store) as { id?: unknown; spaces?: unknown }[]).find(
+      (one) => String(one.id) === id,
+    ) ?? questionEntryOf(store, id)
   );
 }
 
@@ -43,11 +65,17 @@ function postedSpaces(store: OrgStore, post: { spaces?: unknown }): Row[] {
 const sharesOf = (store: OrgStore, activityId: string) =>
   shares(store).filter((one) => one.activityId === activityId);
 
+/** The sharer as the tile names them: the name parts too, which the tile's card shows. */
 const person = (store: OrgStore, id: string) => {
-  const found = store.people.find((one) => String(one.id) === id);
-  return found
-    ? { id: found.id, full_name: found.full_name, avatar_url: found.avatar_url }
-    : { id: Number(id), full_name: store.user.full_name, avatar_url: store.user.avatar_url };
+  const found = store.people.find((one) => String(one.id) === id) ?? store.user;
+  const { first_name, last_name, full_name, avatar_url } = found;
+  return {
+    id: found === store.user ? Number(id) : found.id,
+    first_name,
+    last_name,
+    full_name,
+    avatar_url,
+  };
 };
 
 const named = (query: string | null) => (row: Row) =>
@@ -87,7 +115,7 @@ function toShare({ store, query }: RouteContext) {
     .filter((one) => !taken.has(String(one.id)))
     .filter(named(query.get('query')))
     .map(spaceSummary);
-  return pagedList(rows, query, `spaces/spaces-to-share?activityId=${id}`);
+  return pagedList(rows, query, `${store.site.origin}/api/spaces/spaces-to-share`);
 }
 
 const exempt = (store: OrgStore) => {

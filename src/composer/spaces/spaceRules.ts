@@ -1,3 +1,4 @@
+import { isExemptFromSpaceLimit } from '@/core/gate/isExemptFromSpaceLimit';
 import type { OrgSettings } from '@/core/records/types';
 
 /** A space as the pickers' lists send it; every field but `id` may be missing or odd. */
@@ -62,20 +63,6 @@ export function categoriesOf(space: PickerSpace): string {
 
 /** Whether two records are the same space or team (ids compared as text: "3" is 3). */
 export const sameRecord = (a: { id: unknown }, b: { id: unknown }) => String(a.id) === String(b.id);
-
-const exemptRoles = ['admin', 'space manager'];
-const exemptPermissions = ['edit articles', 'broadcast livestream'];
-
-/** Who the limit on spaces per post does not bind: some roles and permissions. */
-export function isExemptFromSpaceLimit(
-  roles: readonly string[] | undefined,
-  permissions: readonly string[] | undefined,
-): boolean {
-  return (
-    exemptRoles.some((role) => roles?.includes(role)) ||
-    exemptPermissions.some((permission) => permissions?.includes(permission))
-  );
-}
 
 export interface SharingLimit {
   /** The limit binds this user. */

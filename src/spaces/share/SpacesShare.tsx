@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   Dimensions,
   type ListRenderItemInfo,
@@ -169,6 +169,8 @@ export const SpacesShare = shared.observer(function SpacesShare({ route }: Space
     },
     [activityID, shareable],
   );
+  // The next page that failed: scrolling on must not ask for it again on every scroll event.
+  const failedNext = useRef<string | undefined>(undefined);
   const drawShareable = useCallback(
     ({ item }: ListRenderItemInfo<SpaceRecord>) =>
       activityID === undefined ? null : (
@@ -185,9 +187,12 @@ export const SpacesShare = shared.observer(function SpacesShare({ route }: Space
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
     const nearEnd = layoutMeasurement.height + contentOffset.y >= contentSize.height - 200;
     const state = shared.AppContext.api[shareable];
-    if (nearEnd && rows.length > 0 && !state?.loading && !state?.loadingMore) {
-      shared.get({ api: shareable, nextPage: true }).catch(() => undefined);
-    }
+    const next = state?.nextUrl;
+    if (!nearEnd || rows.length === 0 || !next || next === failedNext.current) return;
+    if (state.loading || state.loadingMore) return;
+    shared.get({ api: shareable, nextPage: true }).catch(() => {
+      failedNext.current = next;
+    });
   };
   return (
     <ScrollView testID="spacesShare" onScroll={onScroll} scrollEventThrottle={400}>

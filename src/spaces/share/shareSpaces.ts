@@ -1,3 +1,4 @@
+import { isExemptFromSpaceLimit } from '@/core/gate/isExemptFromSpaceLimit';
 import { joinPath, param } from '@/core/paths';
 import type { SpaceRecord } from '@/core/records/types';
 import { shared } from '@/core/shared';
@@ -98,14 +99,8 @@ export async function sharedSpacesCount(activityID: SpaceId): Promise<number> {
 /** The limit applies: it is switched on and the user holds none of the exempting rights. */
 export function shareLimitEnabled(): boolean {
   if (!shared.getOrgSetting({ setting: 'limit_space_post_sharing' })) return false;
-  const roles = shared.AppContext.data.user?.allRoles;
-  const hasRole = (role: string) => Array.isArray(roles) && roles.includes(role as never);
-  return !(
-    hasRole('admin') ||
-    hasRole('space manager') ||
-    shared.isEnabled({ perm: 'edit articles' }) ||
-    shared.isEnabled({ perm: 'broadcast livestream' })
-  );
+  const user = shared.AppContext.data.user;
+  return !isExemptFromSpaceLimit(user?.allRoles, user?.allPermissions);
 }
 
 /** Thrown after the limit alert, so the share goes no further. */

@@ -28,7 +28,12 @@ interface Setup {
 /** Stands in for the server: records every request and fails the one named. */
 function setUp({ settings = {}, roles = [], perms = [], failAt, answer = summary(1, 1) }: Setup) {
   const steps: string[] = [];
-  AppContext.data.user = { id: 9, allRoles: roles, organisation: { settings } } as never;
+  AppContext.data.user = {
+    id: 9,
+    allRoles: roles,
+    allPermissions: perms,
+    organisation: { settings },
+  } as never;
   const step = (name: string, value: unknown) => {
     steps.push(name);
     return failAt !== undefined && name.startsWith(failAt)
@@ -38,7 +43,6 @@ function setUp({ settings = {}, roles = [], perms = [], failAt, answer = summary
   stubShared(shared, 'get', ({ api }: { api: string }) => step(`GET ${api}`, answer));
   stubShared(shared, 'put', ({ api }: { api: string }) => step(`PUT ${api}`, {}));
   stubShared(shared, 'deleteRequest', ({ api }: { api: string }) => step(`DELETE ${api}`, {}));
-  stubShared(shared, 'isEnabled', ({ perm }: { perm?: string }) => perms.includes(String(perm)));
   const copies = jest.fn((..._args: unknown[]) => steps.push('copies'));
   stubShared(shared, 'sharedOrUnsharedToSpace', copies);
   const alert = jest.fn();
@@ -168,6 +172,12 @@ describe('the share and unshare chains', () => {
 
   it.each([
     ['a failed DELETE', 'DELETE', { id: 2, userInfo: { id: 9 } }, 1],
+    [
+      'a failed reload after the DELETE',
+      'GET spaces/spaces-to-share',
+      { id: 2, userInfo: { id: 9 } },
+      2,
+    ],
     ['a sharer id that is not digits', undefined, { id: 2, userInfo: { id: '9/..' } }, 0],
     ['a space id that is not digits', undefined, { id: '2?x=1', userInfo: { id: 9 } }, 0],
   ])('%s sends or changes nothing more', async (_name, failAt, space, sent) => {
