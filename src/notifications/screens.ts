@@ -1,5 +1,6 @@
 import { __, offTabs, type RegistryDevice, titled } from '@/core/routes/routeRows';
 import { Notifications } from './centre/Notifications';
+import { Form as SendPushForm } from './sendPush/Form';
 import { GeneralNotificationSettings } from './settings/GeneralNotificationSettings';
 import { NotificationSettings } from './settings/NotificationSettings';
 import { SpaceNotificationSettings } from './settings/SpaceNotificationSettings';
@@ -19,7 +20,11 @@ export function notificationsScreens(_device: RegistryDevice) {
     titled('SpaceNotificationSettings', () => __('Space Subscriptions'), {
       component: SpaceNotificationSettings,
     }),
-    titled('SendPush', () => __('Send Push Notification'), { legacy: true, ...offTabs }),
+    titled('SendPush', () => __('Send Push Notification'), {
+      legacy: true,
+      ...offTabs,
+      component: SendPushForm,
+    }),
     // The registry's copy of the notification centre; the tab's root is `Notifications`.
     titled('notifications', () => __('Notifications'), { component: Notifications }),
   ];
