@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { ListRenderItemInfo } from 'react-native';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { shared } from '@/core/shared';
 import type { SpaceRecord } from '@/core/records/types';
@@ -11,6 +11,10 @@ import { mySpacesPath, notificationSettingsPath, spaceNotificationsPath } from '
 export const newContentKeys = ['new_space_content_push', 'new_space_content_email'] as const;
 
 type SpaceEntry = SpaceRecord & { is_official?: unknown };
+
+const styles = StyleSheet.create({
+  icon: { width: 36, height: 36, borderRadius: 18, marginRight: 10 },
+});
 
 const isOn = (value: unknown) => value === true || value === 1;
 
@@ -91,8 +95,10 @@ function SpaceRow({
       >
         <Row alignItems="center">
           {icon ? (
-            <shared.widgetKit.Avatar
+            <shared.Image
               source={{ uri: icon }}
+              style={styles.icon}
+              accessibilityIgnoresInvertColors
               testID={`spaceSettings.icon.${String(id)}`}
             />
           ) : (
