@@ -111,15 +111,16 @@ export function SettingsItem({
   );
   return (
     <View>
-      <Button
-        basic
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={section.title}
-        accessibilityState={{ expanded: open }}
-        testID={`notificationSettings.section.${section.title}`}
-      >
-        <Row alignItems="center" paddingVertical="m" paddingHorizontal="m">
+      <Button basic onPress={onPress} testID={`notificationSettings.section.${section.title}`}>
+        <Row
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel={section.title}
+          accessibilityState={{ expanded: open }}
+          alignItems="center"
+          paddingVertical="m"
+          paddingHorizontal="m"
+        >
           <View flex={1}>
             <SubTitle size="m" numberOfLines={1} ellipsizeMode="tail">
               {section.title}

@@ -89,11 +89,15 @@ function SpaceRow({
       <Button
         basic
         flex={1}
-        accessibilityRole="button"
-        accessibilityLabel={name}
         onPress={() => (hasId(id) ? shared.navigate('Space', { id }) : undefined)}
       >
-        <Row alignItems="center">
+        <Row
+          flex={1}
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          alignItems="center"
+        >
           {icon ? (
             <shared.Image
               source={{ uri: icon }}
