@@ -25,6 +25,10 @@ const currentRoute = (page: Page) =>
       (globalThis as unknown as HookWindow).__halvora.shared.RootNavigation.getCurrentRoute()?.name,
   );
 
+/** The forced 500 is the one failed load the page may report. */
+const forcedFailure =
+  /^console: Failed to load resource: the server responded with a status of 500/;
+
 async function openNotificationSettings(page: Page) {
   await page.getByTestId('header.drawer').first().click();
   await page.getByTestId('drawer.settings').click();
@@ -73,6 +77,9 @@ describe('notification settings and the send-push form in the browser', () => {
         assert.deepEqual(sent('POST', 'spaces/301/notifications')[0].body, {
           enable_notifications: !before,
         });
+        // The forced answer is expected; the session's own check still sees every other error.
+        const others = app.errors.filter((error) => !forcedFailure.test(error));
+        app.errors.splice(0, app.errors.length, ...others);
         assert.deepEqual(app.errors, []);
       } finally {
         await app.close();
