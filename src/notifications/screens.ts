@@ -1,5 +1,9 @@
 import { __, offTabs, type RegistryDevice, titled } from '@/core/routes/routeRows';
 import { Notifications } from './centre/Notifications';
+import { Form as SendPushForm } from './sendPush/Form';
+import { GeneralNotificationSettings } from './settings/GeneralNotificationSettings';
+import { NotificationSettings } from './settings/NotificationSettings';
+import { SpaceNotificationSettings } from './settings/SpaceNotificationSettings';
 
 /**
  * The routes of the notifications subsystem in the screen registry. A row without a component
@@ -7,10 +11,20 @@ import { Notifications } from './centre/Notifications';
  */
 export function notificationsScreens(_device: RegistryDevice) {
   return [
-    titled('NotificationSettings', () => __('Notification Settings')),
-    titled('GeneralNotificationSettings', () => __('General Notifications')),
-    titled('SpaceNotificationSettings', () => __('Space Subscriptions')),
-    titled('SendPush', () => __('Send Push Notification'), { legacy: true, ...offTabs }),
+    titled('NotificationSettings', () => __('Notification Settings'), {
+      component: NotificationSettings,
+    }),
+    titled('GeneralNotificationSettings', () => __('General Notifications'), {
+      component: GeneralNotificationSettings,
+    }),
+    titled('SpaceNotificationSettings', () => __('Space Subscriptions'), {
+      component: SpaceNotificationSettings,
+    }),
+    titled('SendPush', () => __('Send Push Notification'), {
+      legacy: true,
+      ...offTabs,
+      component: SendPushForm,
+    }),
     // The registry's copy of the notification centre; the tab's root is `Notifications`.
     titled('notifications', () => __('Notifications'), { component: Notifications }),
   ];

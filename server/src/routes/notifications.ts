@@ -3,10 +3,15 @@ import {
   demoNotifications,
   type DemoNotification,
 } from '../../fixtures/demoNotifications';
+import {
+  demoNotificationPreferences,
+  notificationPreferenceKeys,
+} from '../../fixtures/demoNotificationSettings';
 import type { OrgStore } from '../OrgStore';
 import { pagedList } from '../pagedList';
-import { answer, type RouteRow } from '../routeTypes';
+import { answer, type RouteContext, type RouteRow } from '../routeTypes';
 import { bearerOf, userForToken } from '../signInAccounts';
+import { onboardingNotificationStep, onboardingSwitches } from './onboarding';
 
 /** A user's unread counts, as "notifications/unread" answers them. */
 export interface UnreadCounts {
@@ -80,6 +85,77 @@ export function addNotification(
   return entry;
 }
 
+/** Each user's notification preferences by user id, every user starting from the demo record. */
+export const notificationPreferences = (store: OrgStore) =>
+  store.table(
+    'notifications.preferences',
+    () => new Map<number, ReturnType<typeof demoNotificationPreferences>>(),
+  );
+
+function preferencesOf(store: OrgStore, userId: number) {
+  const byUser = notificationPreferences(store);
+  let mine = byUser.get(userId);
+  if (!mine) {
+    mine = demoNotificationPreferences();
+    byUser.set(userId, mine);
+  }
+  return mine;
+}
+
+/** Every body POST "sendpush" accepted, oldest first. */
+export const sentPushes = (store: OrgStore) =>
+  store.table('notifications.sentPushes', () => [] as Record<string, unknown>[]);
+
+const digestChoices: readonly unknown[] = ['daily', 'weekly', ''];
+
+const isRecord = (body: unknown): body is Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body);
+
+const refused = (message: string) => answer(422, { message });
+
+/**
+ * One preference per request: exactly one known key with a boolean, or the digest choice. A body
+ * without one, or with only the master switches, is the onboarding step's.
+ */
+function writePreference(context: RouteContext) {
+  const { body, store, headers } = context;
+  if (body === undefined) return onboardingNotificationStep(context, {});
+  if (!isRecord(body)) {
+    const message = 'The settings must be a JSON object.';
+    return answer(422, { message, errors: { enable_push: [message] } });
+  }
+  const keys = Object.keys(body);
+  if (keys.every((key) => onboardingSwitches.includes(key))) {
+    return onboardingNotificationStep(context, body);
+  }
+  if (keys.length !== 1) return refused('Send exactly one notification setting.');
+  const [key] = keys;
+  const value = body[key];
+  const mine = preferencesOf(store, callerId(store, headers));
+  if (key === 'email_digests') {
+    if (!digestChoices.includes(value))
+      return refused('email_digests must be daily, weekly or empty.');
+    mine.digest_preference = value as string;
+    return { success: true };
+  }
+  if (!notificationPreferenceKeys.includes(key)) return refused(`Unknown setting ${key}.`);
+  if (typeof value !== 'boolean') return refused(`${key} must be true or false.`);
+  mine.notificationSettings[key] = value;
+  return { success: true };
+}
+
+function sendPush({ store, headers, body }: RouteContext) {
+  const user = userForToken(store, bearerOf(headers));
+  if (!(user.allPermissions ?? []).includes('send global notification')) {
+    return answer(403, { message: 'You may not send global notifications.' });
+  }
+  if (!isRecord(body) || typeof body.push_notification_text !== 'string') {
+    return refused('The push notification text is required.');
+  }
+  sentPushes(store).push(body);
+  return { success: true };
+}
+
 const callerId = (store: OrgStore, headers: Parameters<typeof bearerOf>[0]) =>
   Number(userForToken(store, bearerOf(headers)).id);
 
@@ -106,6 +182,14 @@ export const routes: RouteRow[] = [
     pattern: 'notifications/unread',
     handler: ({ store, headers }) => ({ ...unreadCounts(store, callerId(store, headers)) }),
   },
+  {
+    method: 'GET',
+    pattern: 'notifications/settings',
+    handler: ({ store, headers }) =>
+      structuredClone(preferencesOf(store, callerId(store, headers))),
+  },
+  { method: 'POST', pattern: 'notifications/settings', handler: writePreference },
+  { method: 'POST', pattern: 'sendpush', handler: sendPush },
   {
     method: 'GET',
     pattern: 'notifications',

@@ -33,6 +33,32 @@ export function markOnboardedWhenDone(user: CurrentUser): void {
 export const notificationChoices = (store: OrgStore) =>
   store.table('onboarding.notificationChoices', () => new Map<number, Record<string, boolean>>());
 
+/**
+ * The notification step's write (POST "notifications/settings" without a body, or with only the
+ * two master switches), served by the notifications module, which owns the path.
+ */
+export function onboardingNotificationStep(
+  context: RouteContext,
+  given: Record<string, unknown>,
+): unknown {
+  const choice: Record<string, boolean> = {};
+  for (const field of onboardingSwitches) {
+    if (!(field in given)) continue;
+    if (typeof given[field] !== 'boolean') {
+      return invalid(field, `The ${field} field must be true or false.`);
+    }
+    choice[field] = given[field];
+  }
+  const user = caller(context);
+  notificationChoices(context.store).set(Number(user.id), choice);
+  user.onboarded_notification_settings = true;
+  markOnboardedWhenDone(user);
+  return { success: true };
+}
+
+/** The two master switches the onboarding step writes. */
+export const onboardingSwitches: readonly string[] = ['enable_push', 'enable_email'];
+
 /** Every acceptance of the organisation's terms, by user id. */
 export const termAcceptances = (store: OrgStore) =>
   store.table('onboarding.termAcceptances', () => new Map<number, { at: number }>());
@@ -70,28 +96,6 @@ export const routes: RouteRow[] = [
       const user = caller(context);
       user.timezone = timezone;
       if (body?.onboarded_timezone) user.onboarded_timezone = true;
-      markOnboardedWhenDone(user);
-      return { success: true };
-    },
-  },
-  {
-    // Without a body the user keeps the server's defaults; the step counts as done all the same.
-    method: 'POST',
-    pattern: 'notifications/settings',
-    handler: (context) => {
-      const given = context.body === undefined ? {} : objectBody(context.body);
-      if (!given) return invalid('enable_push', 'The settings must be a JSON object.');
-      const choice: Record<string, boolean> = {};
-      for (const field of ['enable_push', 'enable_email']) {
-        if (!(field in given)) continue;
-        if (typeof given[field] !== 'boolean') {
-          return invalid(field, `The ${field} field must be true or false.`);
-        }
-        choice[field] = given[field];
-      }
-      const user = caller(context);
-      notificationChoices(context.store).set(Number(user.id), choice);
-      user.onboarded_notification_settings = true;
       markOnboardedWhenDone(user);
       return { success: true };
     },

@@ -28,7 +28,7 @@ import { pagedList } from '../pagedList';
 import { eventAsAnswered, signedInUser } from './events';
 import { spaceFeedByMode } from './feed';
 import { answer, notFound, type RouteRow } from '../routeTypes';
-import { inListOfType, summaryFor } from '../spaceMembership';
+import { inListOfType, membershipOf, summaryFor } from '../spaceMembership';
 
 /** The older screens' resources, rebuilt with the store. */
 export const surveys = (store: OrgStore) => store.table('surveys', demoSurveys);
@@ -232,7 +232,13 @@ export const routes: RouteRow[] = [
               String(b.last_activity_at).localeCompare(String(a.last_activity_at)),
             )
           : chosen;
-      const list = ordered.map((space) => summaryFor(store, user, space));
+      // The user's own spaces carry whether each notifies, for the subscriptions switches.
+      const list = ordered.map((space) => ({
+        ...summaryFor(store, user, space),
+        ...(type === 'my'
+          ? { enable_notifications: membershipOf(store, user, space).notifications }
+          : {}),
+      }));
       return pagedList(matching(list, query), query, `${store.site.origin}/api/spaces`);
     },
   },

@@ -152,7 +152,13 @@ const spaceRoutes: RouteRow[] = [
       const found = standingOf(context);
       if (!('space' in found)) return found;
       if (!found.held.member) return answer(403, { message: 'Only members get notifications' });
-      found.held.notifications = !found.held.notifications;
+      // The settings screen sends the new value; the space screen's bell sends none and flips it.
+      const wanted = (context.body as { enable_notifications?: unknown } | undefined)
+        ?.enable_notifications;
+      if (wanted !== undefined && typeof wanted !== 'boolean') {
+        return answer(422, { message: 'enable_notifications must be true or false' });
+      }
+      found.held.notifications = wanted ?? !found.held.notifications;
       return { success: true, enable_notifications: found.held.notifications };
     },
   },
