@@ -22,6 +22,7 @@ import { EditAdditionalInfo } from './editors/EditAdditionalInfo';
 import { EditCustomFields } from './editors/EditCustomFields';
 import { Multitext, type MultitextParams } from './editors/Multitext';
 import { Follow, type FollowParams } from './follow/Follow';
+import { Goal } from './goals/Goal';
 import { Profile } from './profile/Profile';
 import { Team } from './team/Team';
 import {
@@ -83,7 +84,13 @@ export function peopleScreens({ tablet }: RegistryDevice) {
     route('BadgeProfile', { title: '', transparent: onPhones }),
     titled('BadgeAward', () => __('Badge Award')),
     route('Follow', { component: Follow, takes: takes<FollowParams>(), title: '' }),
-    route('Goal', { title: '', idParam: 'id', transparent: onPhones }),
+    route('Goal', {
+      component: Goal,
+      takes: takes<{ id: RouteId }>(),
+      title: '',
+      idParam: 'id',
+      transparent: onPhones,
+    }),
     titled('AvatarFrames', () => __('Avatar Frame'), {
       component: AvatarFramesList,
       legacy: true,

@@ -5,7 +5,7 @@ import type { PhraseKey } from '@/core/phrases/types';
 import type { CurrentUser, OrgSettingName } from '@/core/records/types';
 import { components, shared } from '@/core/shared';
 import { MediaLibrary, Podcasts } from '@/media';
-import { OrgChart, People, Teams } from '@/people';
+import { Goals, OrgChart, People, Teams } from '@/people';
 import { HeaderButton } from '../HeaderButton';
 import { navigate } from '../navigate';
 import { PlaceholderScreen } from '../Placeholder';
@@ -318,7 +318,7 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'Goals',
-      component: later,
+      component: Goals,
       icon: 'target',
       getTitle: () => ({ title: shared.CustomLabels.goals }),
       gate: { internalOnly: true },
