@@ -3,6 +3,13 @@ import type { ReactNode } from 'react';
 import { shared } from '@/core/shared';
 import { RetryErrorView } from '@/ui';
 
+/** A record's id as a route carries it (a number, or its text from a link); else nothing. */
+export function routeRecordId(value: unknown): string | number | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value.trim() !== '') return value.trim();
+  return undefined;
+}
+
 export interface RecordWaitProps {
   api: string;
   /** A cached list that may already hold the record, found by `id`. */

@@ -10,12 +10,7 @@ export const organisationBadgesPath = (me: string | number) =>
 export const badgePath = (id: string | number) => joinPath('badges', id);
 export const badgePeoplePath = (id: string | number) => joinPath('badges', id, 'people');
 
-/** A badge id as the route carries it (a number, or its text from a link); else nothing. */
-export function badgeId(value: unknown): string | number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') return value.trim();
-  return undefined;
-}
+export { routeRecordId as badgeId } from '../RecordWait';
 
 /** The signed-in user's id, from the cached user record. */
 export function myId(): string | number | undefined {

@@ -10,12 +10,7 @@ export const goalListPath = (level: GoalLevel) => `goals?type=${level}`;
 export const goalPath = (id: string | number) => `${joinPath('goals', id)}?without_updates=true`;
 export const goalFeedPath = (id: string | number) => joinPath('goals', id, 'feed');
 
-/** A goal id as the route carries it (a number, or its text from a link); else nothing. */
-export function goalId(value: unknown): string | number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') return value.trim();
-  return undefined;
-}
+export { routeRecordId as goalId } from '../RecordWait';
 
 /** The levels whose chips the organisation shows: none when neither team nor person goals are on. */
 export function goalLevels(): GoalLevel[] {
