@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { shared } from '@/core/shared';
+import { appState } from '@/platform/appState';
 import { PlayerView, type PlayerHandle, type PlayerStatus } from '@/platform/videoPlayer';
 
 export const missionStatementPath = 'missionstatement';
@@ -42,15 +43,27 @@ function StatementVideo({
   const playing = useRef(false);
   const status = useRef<PlayerStatus | undefined>(undefined);
 
+  // Paused under its poster: when the screen loses focus, and when the app leaves the
+  // foreground, where the statement never plays on.
+  const pauseUnderPoster = useEffectEvent(() => {
+    if (!playing.current) return;
+    playing.current = false;
+    setShouldPlay(false);
+    setPosterOn(true);
+    void player.current?.pause().catch(() => undefined);
+  });
+
+  useEffect(
+    () =>
+      appState.onChange((state) => {
+        if (state !== 'active') pauseUnderPoster();
+      }),
+    [],
+  );
+
   useEffect(() => {
     if (!navigation) return;
-    const stopBlur = navigation.addListener('blur', () => {
-      if (!playing.current) return;
-      playing.current = false;
-      setShouldPlay(false);
-      setPosterOn(true);
-      void player.current?.pause().catch(() => undefined);
-    });
+    const stopBlur = navigation.addListener('blur', () => pauseUnderPoster());
     const stopRemove = navigation.addListener('beforeRemove', () => {
       if (!playing.current) return;
       playing.current = false;

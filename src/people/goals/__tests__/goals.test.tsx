@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppContext } from '@/core/AppContext';
 import type { CurrentUser, GoalRecord, OrgSettings } from '@/core/records/types';
 import { shared } from '@/core/shared';
+import { appState } from '@/platform/appState';
 import { localPlayerState, resetLocalPlayers } from '@/platform/videoPlayer/local';
 import { drawWithProviders } from '@/testing/drawWithProviders';
 import { fakeApi, type FakeAnswer, type SeenRequest } from '@/testing/fakeApi';
@@ -276,6 +277,24 @@ describe('the mission statement', () => {
     await events.fire('beforeRemove');
     expect(player.props.shouldPlay).toBe(false);
     expect(player.calls).toEqual(['play', 'pause', 'play', 'setStatus:0:false']);
+  });
+
+  it('pauses under its poster when the app leaves the foreground', async () => {
+    const changes: ((state: string) => void)[] = [];
+    jest.spyOn(appState, 'onChange').mockImplementation((listener) => {
+      changes.push(listener);
+      return () => undefined;
+    });
+    signIn({ web_app_version: 'glimmet' });
+    serve({ 'goals?type=organisation': [], missionstatement: statement });
+    await drawWithProviders(<Goals />);
+    await until(() => screen.queryByTestId('missionStatement.video') && listAnswered());
+    const [player] = localPlayerState.players;
+    await act(() => fireEvent.press(screen.getByTestId('missionStatement.video')));
+    await act(() => changes.forEach((change) => change('background')));
+    expect(player.props.shouldPlay).toBe(false);
+    expect(screen.getByTestId('missionStatement.poster')).toBeTruthy();
+    expect(player.calls).toEqual(['play', 'pause']);
   });
 });
 
