@@ -91,8 +91,8 @@ describe('the bottom tabs in the browser', () => {
       // A registry route opens in the current tab with its title and a back control.
       await page.getByTestId('searchtab').click();
       await page.getByTestId('quickSearch').waitFor(bar);
-      await open(page, 'UserBadges');
-      await page.getByTestId('placeholder.UserBadges').waitFor(bar);
+      await open(page, 'UserBadges', { id: 1001 });
+      await page.getByTestId('userBadges.tab.assignedBadges').waitFor(bar);
       assert.ok(await page.getByText('Badges', { exact: true }).first().isVisible());
       const back = page.getByTestId('header.back').last();
       assert.ok(await back.isVisible());
@@ -134,7 +134,7 @@ describe('the bottom tabs in the browser', () => {
 
       // Back twice returns to the tab's root.
       await page.getByTestId('header.back').last().click();
-      await page.getByTestId('placeholder.UserBadges').waitFor(bar);
+      await page.getByTestId('userBadges.tab.assignedBadges').waitFor(bar);
       await page.getByTestId('header.back').last().click();
       await page.getByTestId('quickSearch').waitFor(bar);
     },

@@ -22,6 +22,9 @@ export { Spotlight } from './spotlight/Spotlight';
 export { People } from './directory/People';
 export { Teams } from './directory/Teams';
 export { OrgChart } from './orgChart/OrgChart';
+// The drawer's goals and badges.
+export { Goals } from './goals/Goals';
+export { Badges } from './badges/Badges';
 // The "Say Hi" record and its readers, for the viewer sheet.
 export {
   firstVideo,

@@ -21,7 +21,11 @@ import { AvatarFramesList } from './editors/AvatarFramesList';
 import { EditAdditionalInfo } from './editors/EditAdditionalInfo';
 import { EditCustomFields } from './editors/EditCustomFields';
 import { Multitext, type MultitextParams } from './editors/Multitext';
+import { BadgeAward } from './badges/BadgeAward';
+import { BadgeProfile } from './badges/BadgeProfile';
+import { UserBadges } from './badges/Badges';
 import { Follow, type FollowParams } from './follow/Follow';
+import { Goal } from './goals/Goal';
 import { Profile } from './profile/Profile';
 import { Team } from './team/Team';
 import {
@@ -47,7 +51,11 @@ export interface ProfileParams {
 export function peopleScreens({ tablet }: RegistryDevice) {
   const onPhones = !tablet;
   return [
-    titled('UserBadges', () => __('Badges')),
+    // The profile also passes the person's `fullName`, which the list does not read.
+    titled('UserBadges', () => __('Badges'), {
+      component: UserBadges,
+      takes: takes<{ id: RouteId; fullName?: string }>(),
+    }),
     titled('AwardNominate', () => __('Nominate'), {
       ...offTabs,
       component: AwardNominate,
@@ -80,10 +88,31 @@ export function peopleScreens({ tablet }: RegistryDevice) {
       idParam: 'id',
       transparent: onPhones,
     }),
-    route('BadgeProfile', { title: '', transparent: onPhones }),
-    titled('BadgeAward', () => __('Badge Award')),
+    route('BadgeProfile', {
+      component: BadgeProfile,
+      takes: takes<{ id: RouteId }>(),
+      title: '',
+      transparent: onPhones,
+    }),
+    // A notification also passes the badge's texts and picture; the screen reads its record.
+    titled('BadgeAward', () => __('Badge Award'), {
+      component: BadgeAward,
+      takes: takes<{
+        id: RouteId;
+        title?: string;
+        description?: string;
+        badgeReceivedCount?: unknown;
+        url?: string;
+      }>(),
+    }),
     route('Follow', { component: Follow, takes: takes<FollowParams>(), title: '' }),
-    route('Goal', { title: '', idParam: 'id', transparent: onPhones }),
+    route('Goal', {
+      component: Goal,
+      takes: takes<{ id: RouteId }>(),
+      title: '',
+      idParam: 'id',
+      transparent: onPhones,
+    }),
     titled('AvatarFrames', () => __('Avatar Frame'), {
       component: AvatarFramesList,
       legacy: true,

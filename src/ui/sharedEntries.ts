@@ -65,6 +65,6 @@ export const uiEntries = joinEntries(
   lazyExports(() => import('./primitives/passThrough'), ['FlatList', 'SectionList']),
   // The navigation library's header-height hook and the UI library's effect hook.
   lazyExports(() => import('./hooks/platformHooks'), ['useHeaderHeight', 'useEffect']),
-  // A stand-in for the confetti of celebrations, still being built.
-  lazyExports(() => import('./standIns'), ['ConfettiCannon']),
+  // The confetti burst of celebrations.
+  lazyExports(() => import('./celebration/ConfettiCannon'), ['ConfettiCannon']),
 );

@@ -1,10 +1,5 @@
-import { notBuiltYetComponent } from '@/core/shared/lazyExports';
-
 /*
  * Stand-ins for what the UI foundation subsystem hands out, until it is built: each says so when
- * called or drawn. The shared index (and the component index) point here; the real modules
- * replace this one entry at a time.
+ * called or drawn. Every entry the subsystem hands out is built now, so none is left here.
  */
-const subsystem = 'UI foundation';
-
-export const ConfettiCannon = notBuiltYetComponent('ConfettiCannon', subsystem);
+export {};

@@ -14,6 +14,7 @@ import { pagedList } from '../pagedList';
 import { answer, notFound, type RouteContext, type RouteRow } from '../routeTypes';
 import { activities } from './feed';
 import { awardRoutes } from '../awardRoutes';
+import { goalBadgeRoutes } from '../goalBadgeRoutes';
 import { directoryRoutes, membersOf } from '../directoryRoutes';
 import { deleteSayHi, personSayHi, saveSayHi, sayHiCheck, sayHiOf } from '../sayHi';
 import { bearerOf, signInAccounts, userForToken } from '../signInAccounts';
@@ -404,4 +405,5 @@ export const routes: RouteRow[] = [
   ...spotlightRoutes(),
   ...directoryRoutes(),
   ...awardRoutes(),
+  ...goalBadgeRoutes(),
 ];

@@ -66,10 +66,11 @@ describe('phrase keys', () => {
 describe('the rows the subsystems register', () => {
   it('open the placeholder naming the route until their subsystem brings the screen', () => {
     const row = (name: string) => screenRegistry.find((entry) => entry.name === name);
-    expect([row('PostAnalyticsDashboard')?.component, row('UserBadges')?.component]).toEqual([
-      PlaceholderScreen,
-      PlaceholderScreen,
-    ]);
+    expect([
+      row('PostAnalyticsDashboard')?.component,
+      row('GeneralNotificationSettings')?.component,
+    ]).toEqual([PlaceholderScreen, PlaceholderScreen]);
+    expect(row('UserBadges')?.component).not.toBe(PlaceholderScreen);
     expect(row('Settings')?.component).not.toBe(PlaceholderScreen);
     expect(row('Person')?.component).not.toBe(PlaceholderScreen);
     expect(row('Event')?.component).not.toBe(PlaceholderScreen);

@@ -5,10 +5,9 @@ import type { PhraseKey } from '@/core/phrases/types';
 import type { CurrentUser, OrgSettingName } from '@/core/records/types';
 import { components, shared } from '@/core/shared';
 import { MediaLibrary, Podcasts } from '@/media';
-import { OrgChart, People, Teams } from '@/people';
+import { Badges, Goals, OrgChart, People, Teams } from '@/people';
 import { HeaderButton } from '../HeaderButton';
 import { navigate } from '../navigate';
-import { PlaceholderScreen } from '../Placeholder';
 import { decodeTitle } from '../routeTitle';
 
 /** What a drawer item's title function is asked with: the row, the header or the search. */
@@ -63,9 +62,6 @@ type CustomLabelsRecord = typeof shared.CustomLabels;
 
 // Read at each call, so titles follow the language in force.
 const __ = (phrase: PhraseKey): string => shared.__(phrase);
-
-// The areas' screens come with their owners; until then each opens a placeholder naming it.
-const later = PlaceholderScreen;
 
 // The events list comes from its subsystem through the component index, loaded at first draw.
 function EventsScreen(props: object) {
@@ -311,14 +307,14 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'Badges',
-      component: later,
+      component: Badges,
       icon: 'badge',
       getTitle: fixed('Badges'),
       gate: { opt: 'enable_badges', internalOnly: true },
     },
     {
       name: 'Goals',
-      component: later,
+      component: Goals,
       icon: 'target',
       getTitle: () => ({ title: shared.CustomLabels.goals }),
       gate: { internalOnly: true },

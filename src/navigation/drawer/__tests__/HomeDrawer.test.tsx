@@ -76,7 +76,7 @@ describe('HomeDrawer', () => {
     // A drawer route opens in the current tab above its root: no swipe there.
     await act(() => navigate('Badges'));
     await waitUntilDrawn(() => route() === 'Badges', 10000);
-    expect(screen.getByTestId('placeholder.Badges')).toBeTruthy();
+    expect(screen.getByTestId('badges.tab.all')).toBeTruthy();
     expect(swipeEnabled()).toBe(false);
 
     await act(() => RootNavigation.goBack());
@@ -106,10 +106,9 @@ describe('a screen that is not built yet', () => {
   });
 
   it.each<[RouteName, string]>([
-    // A drawer area and two ordinary screens (every full-screen route has its screen now).
+    // Two ordinary screens (every drawer area and full-screen route has its screen now).
     ['PostAnalyticsDashboard', 'Back'],
-    ['Badges', 'Back'],
-    ['UserBadges', 'Back'],
+    ['GeneralNotificationSettings', 'Back'],
   ])('%s offers its own way back to the feed', async (name, label) => {
     await drawApp();
     await waitUntilDrawn(() => route() === 'MyFeed', 10000);
