@@ -66,7 +66,7 @@ describe('phrase keys', () => {
 describe('the rows the subsystems register', () => {
   it('open the placeholder naming the route until their subsystem brings the screen', () => {
     const row = (name: string) => screenRegistry.find((entry) => entry.name === name);
-    expect([row('PostAnalyticsDashboard')?.component, row('UserBadges')?.component]).toEqual([
+    expect([row('BadgeAward')?.component, row('UserBadges')?.component]).toEqual([
       PlaceholderScreen,
       PlaceholderScreen,
     ]);

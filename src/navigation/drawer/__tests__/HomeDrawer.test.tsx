@@ -107,7 +107,7 @@ describe('a screen that is not built yet', () => {
 
   it.each<[RouteName, string]>([
     // A drawer area and two ordinary screens (every full-screen route has its screen now).
-    ['PostAnalyticsDashboard', 'Back'],
+    ['BadgeAward', 'Back'],
     ['Badges', 'Back'],
     ['UserBadges', 'Back'],
   ])('%s offers its own way back to the feed', async (name, label) => {
@@ -132,14 +132,14 @@ describe('a screen that is not built yet', () => {
             state: {
               index: 0,
               routes: [
-                { name: 'FeedTab', state: { routes: [{ name: 'PostAnalyticsDashboard' }] } },
+                { name: 'FeedTab', state: { routes: [{ name: 'UserBadges' }] } },
               ],
             },
           },
         ],
       } as never),
     );
-    await waitUntilDrawn(() => route() === 'PostAnalyticsDashboard', 10000);
+    await waitUntilDrawn(() => route() === 'UserBadges', 10000);
     expect(screen.getByTestId('placeholder.leave')).toHaveTextContent('Close');
     await act(() => fireEvent.press(screen.getByTestId('placeholder.leave')));
     await waitUntilDrawn(() => route() === 'MyFeed', 10000);
