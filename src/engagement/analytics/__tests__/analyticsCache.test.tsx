@@ -10,7 +10,6 @@ import {
   type FakeAnswer,
   type SeenRequest,
 } from '@/testing/fakeApi';
-import { waitUntil } from '@/testing/waitUntil';
 import { waitUntilDrawn } from '@/testing/waitUntilDrawn';
 import { analyticsRequests, insightsBaseUrl, taxonomyRequest } from '../analyticsRequests';
 import {
@@ -191,7 +190,8 @@ describe('the analytics cache', () => {
     await drawDashboard();
     await ask(analyticsRequests.engagementsCount);
     await waitUntilDrawn(() => status('engagements-count') === 'ready');
-    await waitUntil(async () => true);
+    // Writes to the device are not awaited by `get`: give them a moment to land.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
     const keys = [...(await keyValueStore.getAllKeys())];
     expect(keys.filter((key) => key.includes('insights/'))).toEqual([]);
     expect(shared.getData({ api: `${base}engagements/count` })).toBeUndefined();

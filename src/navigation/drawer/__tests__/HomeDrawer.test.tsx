@@ -131,9 +131,7 @@ describe('a screen that is not built yet', () => {
             name: 'Home',
             state: {
               index: 0,
-              routes: [
-                { name: 'FeedTab', state: { routes: [{ name: 'UserBadges' }] } },
-              ],
+              routes: [{ name: 'FeedTab', state: { routes: [{ name: 'UserBadges' }] } }],
             },
           },
         ],
