@@ -29,19 +29,25 @@ export function HelpButton({
     <>
       <shared.Button
         basic
-        accessibilityLabel={shared.__('Show explanation')}
         testID={testID}
-        marginLeft="s"
         onPress={() => {
           setOpen(true);
           sheet.current?.present();
         }}
       >
-        <shared.Icon
-          name="help-circle"
-          color={color}
-          style={size === 's' ? styles.help20 : styles.help16}
-        />
+        {/* A basic button draws no box of its own: the label sits on what it wraps. */}
+        <shared.View
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel={shared.__('Show explanation')}
+          marginLeft="s"
+        >
+          <shared.Icon
+            name="help-circle"
+            color={color}
+            style={size === 's' ? styles.help20 : styles.help16}
+          />
+        </shared.View>
       </shared.Button>
       <BottomSheetModal
         ref={sheet}

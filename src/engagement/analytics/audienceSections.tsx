@@ -167,11 +167,13 @@ export function ContentAnalyticsTermsByTaxonomy({
           basic
           alignSelf="center"
           marginTop="s"
-          accessibilityLabel={shared.__(expanded ? 'Show less' : 'Show more')}
           testID={`contentAnalytics.terms.${type}.more`}
           onPress={toggle}
         >
           <shared.View
+            accessible
+            accessibilityRole="button"
+            accessibilityLabel={shared.__(expanded ? 'Show less' : 'Show more')}
             borderWidth={1}
             borderColor="primary"
             borderRadius={16}
