@@ -4,6 +4,7 @@ import { ScrollView as PlainScrollView, StyleSheet } from 'react-native';
 
 import { shared } from '@/core/shared';
 import { SheetBackdrop } from '@/ui';
+import { ContentAnalyticsProvider, useOptionalContentAnalytics } from './ContentAnalyticsDashboard';
 
 const bgColour = () => shared.AppContext.theme?.colors?.bg as string | undefined;
 
@@ -25,6 +26,7 @@ export function HelpButton({
 }) {
   const sheet = useRef<BottomSheetModal>(null);
   const [open, setOpen] = useState(false);
+  const analytics = useOptionalContentAnalytics();
   return (
     <>
       <shared.Button
@@ -60,7 +62,9 @@ export function HelpButton({
         <BottomSheetView>
           {open ? (
             <shared.View padding="l" paddingBottom="xl" testID={testID && `${testID}.sheet`}>
-              <Content />
+              <ContentAnalyticsProvider value={analytics}>
+                <Content />
+              </ContentAnalyticsProvider>
             </shared.View>
           ) : null}
         </BottomSheetView>

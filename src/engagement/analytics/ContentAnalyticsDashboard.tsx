@@ -33,6 +33,15 @@ export interface ContentAnalyticsValue {
 
 const ContentAnalyticsContext = createContext<ContentAnalyticsValue | null>(null);
 
+/**
+ * The provider, for content drawn elsewhere: a sheet draws at the portal, outside the
+ * dashboard's tree, so what it holds is given the dashboard's value again there.
+ */
+export const ContentAnalyticsProvider = ContentAnalyticsContext.Provider;
+
+/** The dashboard's value where there is one (a part drawn outside a dashboard gets null). */
+export const useOptionalContentAnalytics = () => useContext(ContentAnalyticsContext);
+
 /** The cache and its operations of the dashboard the caller is drawn in. */
 export function useContentAnalytics(): ContentAnalyticsValue {
   const value = useContext(ContentAnalyticsContext);
