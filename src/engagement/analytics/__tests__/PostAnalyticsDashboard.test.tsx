@@ -171,6 +171,32 @@ describe('the audience', () => {
     }
   });
 
+  it('shows names of another kind as text and never draws a record', async () => {
+    const replies = baseReplies();
+    replies['impressions/location'] = {
+      body: {
+        data: [
+          { name: { en: 'Cork' }, segment_count: 'many' },
+          { name: 7, segment_count: 2 },
+        ],
+      },
+    };
+    replies['impressions/devices'] = {
+      body: {
+        data: [
+          { device_type: 42, segment_count: 1 },
+          { device_type: null, segment_count: 1 },
+        ],
+      },
+    };
+    await open('update', replies);
+    expect(screen.getByTestId('contentAnalytics.term.0')).toHaveTextContent('many');
+    expect(screen.getByTestId('contentAnalytics.term.1')).toHaveTextContent('72');
+    await press('contentAnalytics.audienceTabs.device');
+    expect(screen.getByTestId('contentAnalytics.device.0')).toHaveTextContent('via 421(0%)');
+    expect(screen.getByTestId('contentAnalytics.device.1')).toHaveTextContent('via 1(0%)');
+  });
+
   it.each<[string, unknown]>([
     ['all counts 0', [{ device_type: 'mobile', segment_count: 0, segment_percent: 0 }]],
     ['no rows', []],
