@@ -7,6 +7,7 @@ import {
   takes,
   titled,
 } from '@/core/routes/routeRows';
+import { PostAnalyticsDashboard } from './analytics/PostAnalyticsDashboard';
 import { AskQuestion } from './askQuestion/AskQuestion';
 import { UserFeedback } from './feedback/UserFeedback';
 import { SurveyTaker } from './surveyTaker/SurveyTaker';
@@ -56,7 +57,10 @@ export function engagementScreens(_device: RegistryDevice) {
       component: Survey,
       takes: takes<{ id: RouteId }>(),
     }),
-    titled('PostAnalyticsDashboard', () => __('Analytics')),
+    titled('PostAnalyticsDashboard', () => __('Analytics'), {
+      component: PostAnalyticsDashboard,
+      takes: takes<{ type: unknown; id: RouteId }>(),
+    }),
     titled('SurveyTaker', () => __('Survey'), {
       presentation: 'fullScreenModal',
       component: SurveyTaker,

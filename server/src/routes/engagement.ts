@@ -7,6 +7,12 @@ import {
   refusedPhrase,
   suspiciousAddress,
 } from '../../fixtures/demoQuestions';
+import {
+  demoInsights,
+  emptyInsights,
+  insightsContentTypes,
+  type DemoInsights,
+} from '../../fixtures/demoInsights';
 import { pagedList } from '../pagedList';
 import {
   answerFieldsOf,
@@ -419,9 +425,63 @@ export function votableRecord(store: OrgStore, type: string, id: string) {
   return undefined;
 }
 
+// --- Content insights ---
+
+/** The insights of the demo items by "type/id", rebuilt with the store. */
+export const insights = (store: OrgStore) => store.table('insights', demoInsights);
+
+/** The item the path names: a known content type and a numeric id, else nothing. */
+function itemOf({ store, params }: RouteContext): DemoInsights | undefined {
+  if (!insightsContentTypes.has(params.type) || !/^\d+$/.test(params.id)) return undefined;
+  return insights(store).get(`${params.type}/${params.id}`) ?? emptyInsights();
+}
+
+const insightsRoute = (path: string, reply: (item: DemoInsights) => unknown): RouteRow => ({
+  method: 'GET',
+  pattern: `insights/:type/:id/${path}`,
+  handler: (context) => {
+    const item = itemOf(context);
+    return item ? { data: reply(item) } : notFound('Content');
+  },
+});
+
+/** The six insights paths of one content item. */
+const insightsRoutes: RouteRow[] = [
+  insightsRoute('meta', (item) => item.meta),
+  insightsRoute('impressions/count', (item) => item.count),
+  insightsRoute('impressions/devices', (item) => item.devices),
+  {
+    method: 'GET',
+    pattern: 'insights/:type/:id/impressions/:taxonomy',
+    handler: (context) => {
+      const item = itemOf(context);
+      const { taxonomy } = context.params;
+      if (!item) return notFound('Content');
+      if (taxonomy !== 'location' && taxonomy !== 'department' && taxonomy !== 'customField') {
+        return notFound('Taxonomy');
+      }
+      return { data: item[taxonomy] };
+    },
+  },
+  insightsRoute('engagements/count', (item) => item.engagementsCount),
+  {
+    method: 'GET',
+    pattern: 'insights/:type/:id/engagements/list',
+    handler: (context) => {
+      const item = itemOf(context);
+      if (!item) return notFound('Content');
+      if (item.engagements === 'fail') {
+        return answer(500, { message: 'The engagement breakdown could not be built.' });
+      }
+      return { data: item.engagements };
+    },
+  },
+];
+
 export const routes: RouteRow[] = [
   ...questionRoutes,
   ...answerRoutes,
+  ...insightsRoutes,
   {
     method: 'GET',
     pattern: 'jwt/producer/redirect',

@@ -66,11 +66,28 @@ describe('phrase keys', () => {
 describe('the rows the subsystems register', () => {
   it('open the placeholder naming the route until their subsystem brings the screen', () => {
     const row = (name: string) => screenRegistry.find((entry) => entry.name === name);
-    expect([
-      row('PostAnalyticsDashboard')?.component,
-      row('GeneralNotificationSettings')?.component,
-    ]).toEqual([PlaceholderScreen, PlaceholderScreen]);
-    expect(row('UserBadges')?.component).not.toBe(PlaceholderScreen);
+    // Every screen is built now: a row planted without a component stands for the next one.
+    expect(screenRegistry.filter((entry) => entry.component === PlaceholderScreen)).toEqual([]);
+    jest.isolateModules(() => {
+      jest.doMock('@/people', () => {
+        const actual = jest.requireActual<typeof import('@/people')>('@/people');
+        return {
+          ...actual,
+          peopleScreens: (device: Parameters<typeof actual.peopleScreens>[0]) =>
+            actual
+              .peopleScreens(device)
+              .map((one) =>
+                one.name === 'UserBadges' ? Object.assign(one, { component: undefined }) : one,
+              ),
+        };
+      });
+      const planted = (require('../screenRegistry') as typeof RegistryModule).screenRegistry;
+      // The isolated registry has its own copy of the placeholder module.
+      expect(planted.find((entry) => entry.name === 'UserBadges')?.component.name).toBe(
+        PlaceholderScreen.name,
+      );
+    });
+    jest.dontMock('@/people');
     expect(row('Settings')?.component).not.toBe(PlaceholderScreen);
     expect(row('Person')?.component).not.toBe(PlaceholderScreen);
     expect(row('Event')?.component).not.toBe(PlaceholderScreen);

@@ -27,6 +27,20 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 // The upload sheet is a sheet of the same library, with tests of its own.
 jest.mock('@/media/upload/UploadSheet', () => ({ UploadSheet: () => null }));
 jest.mock('../../RootModalizeHost', () => ({ RootModalizeHost: () => null }));
+// Every screen of the registry is built: the badges list, planted without its component, stands
+// for a screen that is not built yet.
+jest.mock('@/people', () => {
+  const actual = jest.requireActual<typeof import('@/people')>('@/people');
+  return {
+    ...actual,
+    peopleScreens: (device: Parameters<typeof actual.peopleScreens>[0]) =>
+      actual
+        .peopleScreens(device)
+        .map((one) =>
+          one.name === 'UserBadges' ? Object.assign(one, { component: undefined }) : one,
+        ),
+  };
+});
 
 // The drawer layout as the navigator draws it, with the props it was last given.
 const mockDrawerProps: { swipeEnabled?: boolean }[] = [];
@@ -106,9 +120,8 @@ describe('a screen that is not built yet', () => {
   });
 
   it.each<[RouteName, string]>([
-    // Two ordinary screens (every drawer area and full-screen route has its screen now).
-    ['PostAnalyticsDashboard', 'Back'],
-    ['GeneralNotificationSettings', 'Back'],
+    // Every screen is built now: the badges list stands for the next one (planted above).
+    ['UserBadges', 'Back'],
   ])('%s offers its own way back to the feed', async (name, label) => {
     await drawApp();
     await waitUntilDrawn(() => route() === 'MyFeed', 10000);
@@ -130,15 +143,13 @@ describe('a screen that is not built yet', () => {
             name: 'Home',
             state: {
               index: 0,
-              routes: [
-                { name: 'FeedTab', state: { routes: [{ name: 'PostAnalyticsDashboard' }] } },
-              ],
+              routes: [{ name: 'FeedTab', state: { routes: [{ name: 'UserBadges' }] } }],
             },
           },
         ],
       } as never),
     );
-    await waitUntilDrawn(() => route() === 'PostAnalyticsDashboard', 10000);
+    await waitUntilDrawn(() => route() === 'UserBadges', 10000);
     expect(screen.getByTestId('placeholder.leave')).toHaveTextContent('Close');
     await act(() => fireEvent.press(screen.getByTestId('placeholder.leave')));
     await waitUntilDrawn(() => route() === 'MyFeed', 10000);
