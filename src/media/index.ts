@@ -3,6 +3,8 @@ export type { UploadArgs, UploadResult, UploadSignature, UploadState } from './u
 export type { MediaPickerResult, PickedAsset, PickerOptions } from '@/platform/imagePicker/types';
 export type { PickedFile, PickedMedia } from './pickers/pickerTypes';
 export type { DownloadUrlAnswer, FileAttachment } from './attachments/FileAttachment';
+// The files list of a content item, which the widget kit offers under the same name.
+export { AttachmentsList, type AttachmentsListProps } from './attachments/AttachmentsList';
 // The Box app's links, for the other lists of files that open Box files.
 export { boxFileId, boxFileLink, boxStorePage } from './attachments/boxLinks';
 export type { RemoteFile } from './files/openRemoteFile';

@@ -1,8 +1,10 @@
 import { joinEntries, lazyExports } from '../core/shared/lazyExports';
 
-/** Shared-index entries of media and files: what is built, and stand-ins for the rest. */
+/** Shared-index entries of media and files. */
 export const mediaEntries = joinEntries(
-  lazyExports(() => import('./standIns'), ['ImageCarousel', 'Audio']),
+  lazyExports(() => import('./standIns'), ['ImageCarousel']),
+  // The players' audio session, which a caller sets before the native full-screen player.
+  lazyExports(() => import('./video/audioMode'), ['Audio']),
   // The device photo library, which the carousel and the image share sheet save into.
   lazyExports(() => import('@/platform/photoLibrary'), ['photoLibrary']),
   // The signed upload and the pickers that hand it files.

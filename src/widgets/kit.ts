@@ -4,7 +4,7 @@ import { joinEntries, lazyExports, lazyExportsAs } from '@/core/shared/lazyExpor
  * The widget kit's index: every member under one name space of its own, so the kit's `Button`,
  * `Text`, `TextInput`, `Modal`, `Checkbox`, `CommentsButton` and `VoteButtons` never shadow the
  * base kit's or the card's members of the same name. Each member loads its module at its first
- * read; members still to come are stand-ins in standIns.ts.
+ * read.
  */
 export const kit = joinEntries(
   lazyExports(() => import('./AudienceVisibility'), ['AudienceVisibility']),
@@ -48,7 +48,8 @@ export const kit = joinEntries(
   // The composer's post preview, which the kit offers under the same name.
   lazyExports(() => import('@/composer'), ['PreviewPostModal']),
   lazyExports(() => import('./shoutoutIcon'), ['ShoutoutIcon', 'useShoutoutIcon']),
-  lazyExports(() => import('./standIns'), ['AttachmentsList']),
+  // The files list of a content item, which the media subsystem draws for every screen.
+  lazyExports(() => import('@/media'), ['AttachmentsList']),
 );
 
 export type WidgetKit = typeof kit;

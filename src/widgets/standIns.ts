@@ -1,9 +1,6 @@
-import { notBuiltYetComponent } from '@/core/shared/lazyExports';
-
 /*
- * Stand-ins for the kit's members that later work brings: each says so when drawn. The kit
- * index points here; the real modules replace this one entry at a time.
+ * Stand-ins for the kit's members that later work brings: each says so when drawn
+ * (`notBuiltYet*` of `@/core/shared/lazyExports`). Every member of the kit is built now, so none
+ * is left here.
  */
-const subsystem = 'widget kit';
-
-export const AttachmentsList = notBuiltYetComponent('AttachmentsList', subsystem);
+export {};

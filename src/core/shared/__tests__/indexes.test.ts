@@ -77,8 +77,10 @@ describe('the shared-helper index', () => {
 
   // A service's stand-in names its operation too (lazyExports.test.ts).
   it('says which subsystem brings an entry not built yet', () => {
-    expect(() => (shared.Audio as unknown as (props: object) => void)({})).toThrow(
-      'Audio comes with the media and files subsystem, which is not built yet',
+    expect(() =>
+      (components.FlatListWithTracking as unknown as (props: object) => void)({}),
+    ).toThrow(
+      'FlatListWithTracking comes with the home feed and feed items subsystem, which is not built yet',
     );
   });
 
