@@ -52,6 +52,40 @@ jest.mock('../src/livestream/chat/Chat', () =>
   mockCounted('../src/livestream/chat/Chat', 'Chat', 'chat', true),
 );
 
+/** A component holding one count, handing its setter out once it is drawn. */
+function MockBare({ onSetter }: { onSetter(set: (count: number) => void): void }) {
+  const [count, setCount] = useState(0);
+  useEffect(() => onSetter(setCount), [onSetter]);
+  return <Text>{count}</Text>;
+}
+
+/** The setter of the bare component drawn beside the reaction count on the stage. */
+const mockBesideCount: { set(count: number): void } = { set: () => undefined };
+
+/**
+ * The baseline is drawn in the reaction count's own row, right after its icon: its update walks
+ * the same path from the stage's root as the count's text does, so the figure compares what a
+ * step does, not how deep the count sits in the stage (a trivial component down there costs a
+ * third more than one in a root of its own, under the development build and `act`).
+ */
+jest.mock('../src/livestream/stage/StageIcon', () => {
+  const actual = jest.requireActual('../src/livestream/stage/StageIcon');
+  const { Fragment, createElement } = jest.requireActual('react');
+  const keep = (set: (count: number) => void) => (mockBesideCount.set = set);
+  return {
+    ...actual,
+    StageIcon: (props: { name: string; size: number }) =>
+      props.name === 'love-it-filled' && props.size === 20
+        ? createElement(
+            Fragment,
+            null,
+            createElement(actual.StageIcon, props),
+            createElement(MockBare, { onSetter: keep }),
+          )
+        : createElement(actual.StageIcon, props),
+  };
+});
+
 const climb = 120;
 
 /**
@@ -121,31 +155,37 @@ async function redrawFigure(): Promise<Figure> {
   };
 }
 
-/** A component holding one count, handing its setter out once it is drawn. */
-function Bare({ onSetter }: { onSetter(set: (count: number) => void): void }) {
-  const [count, setCount] = useState(0);
-  useEffect(() => onSetter(setCount), [onSetter]);
-  return <Text>{count}</Text>;
-}
-
 async function stepFigure(): Promise<Figure> {
   jest.useFakeTimers({ doNotFake: ['performance', 'hrtime', 'nextTick'] });
   const { host, drawn } = await liveStage();
   jest.useRealTimers();
-  let setBare: (count: number) => void = () => undefined;
-  const bare = await render(<Bare onSetter={(set) => (setBare = set)} />);
+  if (!screen.queryByTestId('livestream.count.love-it-filled')) throw new Error('No count shown');
+  let setApart: (count: number) => void = () => undefined;
+  const apart = await render(<MockBare onSetter={(set) => (setApart = set)} />);
   let count = host.state().reactionsCount;
-  let bareCount = 0;
+  let besideCount = 0;
+  let apartCount = 0;
+  // One step of the climb, as the channel takes it.
+  const step = () => act(() => host.merge({ reactionsCount: (count += 1) }));
+  const run = { maxPairs: 2000, budgetMs: 15000, warmupPairs: 50 };
   const measured = await comparePaired(
-    // One step of the climb, as the channel takes it.
-    () => act(() => host.merge({ reactionsCount: (count += 1) })),
-    () => act(() => setBare((bareCount += 1))),
-    { maxPairs: 2000, budgetMs: 15000, warmupPairs: 50 },
+    step,
+    () => act(() => mockBesideCount.set((besideCount += 1))),
+    run,
   );
-  await bare.unmount();
+  // For the record only: the same step against a bare component in a root of its own.
+  const apartMeasured = await comparePaired(
+    step,
+    () => act(() => setApart((apartCount += 1))),
+    run,
+  );
+  console.log(
+    `Against a bare update in a root of its own: ratio ${apartMeasured.ratio.toFixed(3)}`,
+  );
+  await apart.unmount();
   await drawn.unmount();
   return ratioFigure(
-    'One step of the reaction counter on the live stage, against a bare state update of one component',
+    'One step of the reaction counter on the live stage, against a bare state update of one component drawn beside the count',
     measured,
     1.5,
   );

@@ -8,6 +8,7 @@ import {
   type ControllerSource,
 } from './controller/AgoraController';
 import { defaultControllerServices } from './controller/defaultServices';
+import { livestreamRecord, type LivestreamState } from './controller/state';
 import {
   LivestreamSourceContext,
   type LivestreamContextValue,
@@ -69,13 +70,15 @@ export function Agora({ services }: { services?: ControllerServices }) {
   const source = useMemo<LivestreamSource | undefined>(() => {
     if (!controller || !operations) return undefined;
     let from = controller.getState();
-    let value: LivestreamContextValue = { ...from, ...operations };
+    const valueOf = (state: LivestreamState): LivestreamContextValue =>
+      livestreamRecord<LivestreamContextValue>(state, operations);
+    let value = valueOf(from);
     return {
       getValue() {
         const state = controller.getState();
         if (state !== from) {
           from = state;
-          value = { ...state, ...operations };
+          value = valueOf(state);
         }
         return value;
       },

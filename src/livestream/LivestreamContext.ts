@@ -68,8 +68,15 @@ class FieldTracker {
   snapshot(source: LivestreamSource): LivestreamContextValue {
     const next = source.getValue();
     const last = this.shown;
-    if (!last || [...this.read].some((field) => last[field] !== next[field])) this.shown = next;
+    if (!last || this.changed(last, next)) this.shown = next;
     return this.shown!;
+  }
+
+  // Every view's snapshot is taken at each merge, several times a second during a climb.
+  private changed(last: LivestreamContextValue, next: LivestreamContextValue): boolean {
+    if (last === next) return false;
+    for (const field of this.read) if (last[field] !== next[field]) return true;
+    return false;
   }
 
   /** A view of `value` that notes each field read; every read gives the field as it is now. */
@@ -120,4 +127,53 @@ export function useLivestreamNow(): () => LivestreamContextValue {
     latest.current = fixed;
   }, [fixed]);
   return useCallback(() => (source ? source.getValue() : latest.current), [source]);
+}
+
+/**
+ * One field of the livestream value, the view drawn again only when that field changes: the
+ * lightest reading for a view that shows a single value that changes often, like a count.
+ */
+export function useLivestreamField<F extends Field>(field: F): LivestreamContextValue[F] {
+  const source = useContext(LivestreamSourceContext);
+  const fixed = useContext(LivestreamContext);
+  const subscribe = useCallback(
+    (listener: () => void) => (source ? source.subscribe(listener) : noSubscription()),
+    [source],
+  );
+  const read = useCallback(
+    () => (source ? source.getValue() : fixed)[field],
+    [source, fixed, field],
+  );
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
+ * Hands `follow` one field of the livestream value now and at each change, without drawing the
+ * view: for a part that reacts to a value stepping several times a second by starting something
+ * (a heart) rather than by showing it.
+ */
+export function useLivestreamFollow<F extends Field>(
+  field: F,
+  follow: (value: LivestreamContextValue[F]) => void,
+): void {
+  const source = useContext(LivestreamSourceContext);
+  const fixed = useContext(LivestreamContext);
+  const latest = useRef(follow);
+  useEffect(() => {
+    latest.current = follow;
+  });
+  useEffect(() => {
+    if (!source) {
+      latest.current(fixed[field]);
+      return undefined;
+    }
+    let last = source.getValue()[field];
+    latest.current(last);
+    return source.subscribe(() => {
+      const next = source.getValue()[field];
+      if (next === last) return;
+      last = next;
+      latest.current(next);
+    });
+  }, [source, fixed, field]);
 }

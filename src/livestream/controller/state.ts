@@ -73,6 +73,18 @@ export const initialLivestreamState = (): LivestreamState => ({
   startedAt: null,
 });
 
+/**
+ * A new record of the parts, later ones winning. They are assigned onto a fresh record of every
+ * field rather than onto `{}`: a copy this wide built up from an empty object turns into a slow
+ * dictionary object in V8, and the record is copied and read by every view at each step of the
+ * reaction counter.
+ */
+export function livestreamRecord<T extends object>(
+  ...parts: [LivestreamState, ...Partial<LivestreamState & T>[]]
+): LivestreamState & T {
+  return Object.assign(initialLivestreamState(), ...parts) as LivestreamState & T;
+}
+
 export type LivestreamStateAction = { type: 'merge'; changes: Partial<LivestreamState> };
 
 /** Changes are merged into the record; a merge that changes nothing keeps the same record. */
@@ -83,7 +95,7 @@ export function livestreamStateReducer(
   const changed = (Object.keys(action.changes) as (keyof LivestreamState)[]).some(
     (key) => state[key] !== action.changes[key],
   );
-  return changed ? { ...state, ...action.changes } : state;
+  return changed ? livestreamRecord(state, action.changes) : state;
 }
 
 /** Two uids name the same broadcaster when their values agree, whether digits or numbers. */

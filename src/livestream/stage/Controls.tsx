@@ -1,8 +1,6 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { shared } from '@/core/shared';
-import { useLivestream } from '../LivestreamContext';
+import { useLivestream, useLivestreamField } from '../LivestreamContext';
 import { StageIcon, type StageIconName } from './StageIcon';
 import { stageColours } from './stageColours';
 
@@ -54,25 +52,6 @@ function Button({
 
 const Separator = () => <View style={styles.separator} />;
 
-const Count = memo(function Count({
-  iconSrc,
-  count,
-  isPink,
-}: {
-  iconSrc: StageIconName;
-  count: unknown;
-  isPink?: boolean;
-}) {
-  return (
-    <View style={styles.count}>
-      <StageIcon name={iconSrc} size={20} color={isPink ? stageColours.pink : '#fff'} />
-      <shared.Text testID={`livestream.count.${iconSrc}`} style={styles.countText}>
-        {formatCount(count)}
-      </shared.Text>
-    </View>
-  );
-});
-
 /**
  * The overlay in the stage's top right corner: the broadcaster's microphone, camera and camera
  * switch, and for everyone the audience and reaction counts. The icons only mirror the
@@ -104,27 +83,46 @@ export function Controls() {
   );
 }
 
+type CountField = 'audienceCount' | 'reactionsCount';
+
 /**
- * The counts as the stream has them. Each count reads only its own field: the reaction count
- * climbs several times a second, and the audience count beside it is not drawn again for it.
+ * The counts as the stream has them. Each count's text reads only its own field and is the only
+ * part drawn again when it changes: the reaction count climbs several times a second.
  */
 function StageCounts() {
   return (
     <View testID="livestream.counts" style={styles.countsPill}>
-      <AudienceCount />
-      <ReactionCount />
+      <Count iconSrc="multiple-neutral-2" field="audienceCount" />
+      <Count iconSrc="love-it-filled" field="reactionsCount" isPink />
     </View>
   );
 }
 
-function AudienceCount() {
-  const { audienceCount } = useLivestream();
-  return <Count iconSrc="multiple-neutral-2" count={audienceCount} />;
+function Count({
+  iconSrc,
+  field,
+  isPink,
+}: {
+  iconSrc: StageIconName;
+  field: CountField;
+  isPink?: boolean;
+}) {
+  return (
+    <View style={styles.count}>
+      <StageIcon name={iconSrc} size={20} color={isPink ? stageColours.pink : '#fff'} />
+      <CountText iconSrc={iconSrc} field={field} />
+    </View>
+  );
 }
 
-function ReactionCount() {
-  const { reactionsCount } = useLivestream();
-  return <Count iconSrc="love-it-filled" count={reactionsCount} isPink />;
+/** A fixed white figure on the dark pill: the platform's text, with no theme to look up. */
+function CountText({ iconSrc, field }: { iconSrc: StageIconName; field: CountField }) {
+  const count = useLivestreamField(field);
+  return (
+    <Text testID={`livestream.count.${iconSrc}`} style={styles.countText}>
+      {formatCount(count)}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -14,10 +14,10 @@ import { keepAwake } from '@/platform/keepAwake';
 import { unlockAll } from '@/platform/orientation';
 import { livestreamActions, type StoreState } from '@/store';
 import { Chat } from '../chat/Chat';
-import { Hearts } from '../floating/Hearts';
+import { heartsInFlight, HeartsLayer } from '../floating/Hearts';
 import { Toolbar } from '../toolbar/Toolbar';
 import { Transcriptions, type CaptionsLanguageRef } from '../transcription/Transcriptions';
-import { useLivestream } from '../LivestreamContext';
+import { useLivestream, useLivestreamFollow } from '../LivestreamContext';
 import { IS_ANDROID } from '../platformFlag';
 import { ConnectionFeedback, StreamFinishedLabel } from './bars';
 import { HostsStatus } from './HostsStatus';
@@ -157,12 +157,13 @@ export function Main() {
 }
 
 /**
- * The hearts of the stream's reaction count. The count climbs several times a second: only this
- * part reads it, so the stage around it is not drawn again for each step.
+ * The hearts of the stream's reaction count. The count climbs several times a second: the
+ * hearts follow it without drawing, and only their list draws, when a heart starts or lands.
  */
 function StageHearts() {
-  const { reactionsCount } = useLivestream();
-  return <Hearts count={reactionsCount} />;
+  const [hearts] = useState(heartsInFlight);
+  useLivestreamFollow('reactionsCount', hearts.follow);
+  return <HeartsLayer hearts={hearts} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { noReactions, type ReactionCounters } from '../../viewOnly/reactionCounters';
 import { readyDelayMs, riseDurationMs } from '../AnimatedShape';
-import { Hearts } from '../Hearts';
+import { Hearts, maxHeartsInFlight } from '../Hearts';
 import { Reactions } from '../Reactions';
 
 /** Each rise started, with its settings; `end` finishes it as the device's driver would. */
@@ -130,6 +130,18 @@ describe('the rising shapes of both layers', () => {
     const [min, max] = layers[name].range;
     expect(right).toBeGreaterThanOrEqual(min);
     expect(right).toBeLessThan(max);
+  });
+
+  it('hearts started while the layer is not laid out stop piling up at the most in flight', async () => {
+    const { redraw } = await drawn('hearts', 0, false);
+    for (let count = 1; count <= maxHeartsInFlight + 5; count += 1) await redraw(count);
+    await layout('hearts');
+    expect(ids('hearts')).toEqual(Array.from({ length: maxHeartsInFlight }, (_, id) => id));
+    // A heart that lands makes room for the next rise.
+    await act(async () => rises[0].end());
+    await redraw(maxHeartsInFlight + 6);
+    expect(ids('hearts')).toHaveLength(maxHeartsInFlight);
+    expect(ids('hearts').at(-1)).toBe(maxHeartsInFlight + 5);
   });
 
   it('the five reaction channels are independent, and the layer lets touches through', async () => {

@@ -30,6 +30,21 @@ function mockCounted(path: string, name: string) {
 jest.mock('../Videos', () => mockCounted('../Videos', 'Videos'));
 jest.mock('../../chat/Chat', () => mockCounted('../../chat/Chat', 'Chat'));
 jest.mock('../../toolbar/Toolbar', () => mockCounted('../../toolbar/Toolbar', 'Toolbar'));
+// The icons are memoised: counted as their parents draw them, which is what a step must not do.
+jest.mock('../StageIcon', () => {
+  const actual = jest.requireActual('../StageIcon');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    StageIcon: (props: object) => {
+      mockDrawings.StageIcon = (mockDrawings.StageIcon ?? 0) + 1;
+      return createElement(actual.StageIcon, props);
+    },
+  };
+});
+jest.mock('../../floating/FloatingLayer', () =>
+  mockCounted('../../floating/FloatingLayer', 'FloatingLayer'),
+);
 
 /** A controller's value the test changes by hand, as the controller's merges do. */
 function handSource(initial: Partial<LivestreamContextValue>) {
@@ -50,7 +65,7 @@ function handSource(initial: Partial<LivestreamContextValue>) {
   return { source, merge };
 }
 
-it('a step of the reaction count draws only the count and the hearts, not the stage around them', async () => {
+it('a step of the reaction count draws only its text and the hearts it starts, not the stage around them', async () => {
   const store = createStore(rootReducer);
   store.dispatch(livestreamActions.open(701));
   const { source, merge } = handSource(viewer({ reactionsCount: 3, audienceCount: 9 }));
@@ -65,11 +80,26 @@ it('a step of the reaction count draws only the count and the hearts, not the st
   );
   // The controls, and with them the counts, show once the stage is tapped.
   await fireEvent.press(screen.getByTestId('livestream.stage.tap'));
-  expect(Object.keys(mockDrawings).sort()).toEqual(['Chat', 'Toolbar', 'Videos']);
+  await fireEvent(screen.getByTestId('livestream.hearts'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+  });
+  expect(Object.keys(mockDrawings).sort()).toEqual([
+    'Chat',
+    'FloatingLayer',
+    'StageIcon',
+    'Toolbar',
+    'Videos',
+  ]);
   const before = { ...mockDrawings };
   for (const reactionsCount of [4, 5, 6]) await merge({ reactionsCount });
   expect(screen.getByTestId('livestream.count.love-it-filled')).toHaveTextContent('6');
   expect(screen.getByTestId('livestream.count.multiple-neutral-2')).toHaveTextContent('9');
-  expect(screen.getByTestId('livestream.hearts')).toBeTruthy();
-  expect(mockDrawings).toEqual(before);
+  // The hearts follow the count from where it stood when the stage was drawn.
+  const hearts = screen.queryAllByTestId(/^livestream\.hearts\.\d+$/);
+  expect(hearts.map((heart) => heart.props.testID)).toEqual(
+    [3, 4, 5].map((id) => `livestream.hearts.${id}`),
+  );
+  // Neither the counts' icons nor the hearts' layer is drawn again for a step: the only icons
+  // drawn are the new hearts'.
+  expect(mockDrawings).toEqual({ ...before, StageIcon: before.StageIcon + hearts.length });
 });
