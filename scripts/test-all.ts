@@ -20,7 +20,8 @@ const root = resolve(__dirname, '..');
 const resultsDir = join(root, 'test-results');
 const bin = (name: string) => join(root, 'node_modules', '.bin', name);
 const minutes = (n: number) => n * 60 * 1000;
-const deadline = Date.now() + minutes(50);
+// Within CI's 90 minutes, with room for the install before this command starts.
+const deadline = Date.now() + minutes(75);
 
 const totals = { passed: 0, failed: 0 };
 
@@ -181,7 +182,9 @@ async function main(): Promise<void> {
       '--test-reporter=tap',
       ...files,
     ];
-    const e2e = await step('browser tests', process.execPath, args, minutes(25));
+    // One file at a time, so no test's waits compete with another's browser: about 100 files
+    // take some 23 minutes on an idle machine and more on a busy one.
+    const e2e = await step('browser tests', process.execPath, args, minutes(45));
     report(
       'browser tests',
       e2e.problem ? { passed: 0, failed: 1 } : countNodeTestResults(e2e.output, e2e.code),
