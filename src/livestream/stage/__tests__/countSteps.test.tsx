@@ -65,6 +65,11 @@ function handSource(initial: Partial<LivestreamContextValue>) {
   return { source, merge };
 }
 
+// A heart rises for 3.5 s on the animation clock: held still, none lands while the steps run,
+// however slowly the machine draws them.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 it('a step of the reaction count draws only its text and the hearts it starts, not the stage around them', async () => {
   const store = createStore(rootReducer);
   store.dispatch(livestreamActions.open(701));
