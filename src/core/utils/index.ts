@@ -19,5 +19,6 @@ export {
 export { isSlackAvailableToUser } from './isSlackAvailableToUser';
 export { getTranslatedGoalType } from './goalTypeLabel';
 export { validateTranslation } from './translationOffer';
+export { mimeKind, type MimeKind } from './mimeKinds';
 // The one content analytics client, created disabled when this module first loads.
 export { analytics } from '../analytics/analytics';
