@@ -8,7 +8,7 @@ export { stripHtmlEntities, stripHtmlTags } from './html';
 export { pluralise, startsWithAVowel } from './words';
 export { callIfFunction, extractFnAndArgs, normaliseArgs, type FnAndArgs } from './functions';
 export { awaitTimeout, sleep } from './sleep';
-export { normaliseDate, onlyKeys } from './records';
+export { normaliseDate, onlyKeys, recordRows } from './records';
 export { SORT_BY_TYPES, sortByKey, type SortByType } from './sortByKey';
 export {
   filterConvertingFiles,

@@ -49,16 +49,7 @@ interface PageProps {
 }
 
 const yellow = '#FBBF24';
-const externalAvatar = {
-  style: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    backgroundColor: yellow,
-    borderWidth: 1,
-    borderColor: yellow,
-  },
-};
+const externalRing = { fill: yellow, border: yellow };
 
 const SpacePage = shared.observer(function SpacePage({
   id,
@@ -86,7 +77,7 @@ const SpacePage = shared.observer(function SpacePage({
       headerData={headerData}
       padHeader={padHeader}
       attachScrollIndex={0}
-      avatarProps={isSet(data.external) ? externalAvatar : undefined}
+      avatarRing={isSet(data.external) ? externalRing : undefined}
     >
       {body}
     </components.DetailHeaderPage>

@@ -2,10 +2,10 @@ import type { ListRenderItemInfo } from 'react-native';
 
 import { components } from '@/core/shared';
 import type { Activity } from '@/feed';
+import { recordRows } from '@/core/utils/records';
 
 /** A feed page's entries that are records; anything else in the answer is left out. */
-export const activitiesOf = (rows: unknown) =>
-  Array.isArray(rows) ? rows.filter((row) => row !== null && typeof row === 'object') : [];
+export const activitiesOf = recordRows;
 
 /** One feed card of a space's list. */
 export const renderCard = ({ item }: ListRenderItemInfo<Activity>) => {
