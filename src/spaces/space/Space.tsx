@@ -13,8 +13,7 @@ import {
   type SpaceId,
 } from '../spacePaths';
 import { isSet } from './canJoinOrLeave';
-import { FeedEmpty } from './FeedEmpty';
-import { activitiesOf, renderCard } from './feedRows';
+import { spaceFeedProps } from './feedRows';
 import { SpaceDetail } from './SpaceDetail';
 
 export interface SpaceProps {
@@ -105,9 +104,7 @@ const SpacePage = shared.observer(function SpacePage({
   const feed = spaceFeedPath(id);
   return page(
     <shared.List<Activity>
-      api={feed}
-      parseData={activitiesOf as never}
-      renderItem={renderCard}
+      {...spaceFeedProps(id)}
       ListHeaderComponent={
         <>
           <SpaceDetail data={data} />
@@ -115,14 +112,6 @@ const SpacePage = shared.observer(function SpacePage({
           <FeedPinnedPosts limited space={id} />
           <components.FeedPlaceholder api={feed} />
         </>
-      }
-      emptyViewEnabled={false}
-      AdditionalFooter={() => <FeedEmpty space={id} />}
-      backgroundColor="whiteContrast"
-      onPullRefresh={() =>
-        void shared
-          .get({ api: shared.getFeedApi({ space: id, mode: 'pinned' }), refresh: true })
-          .catch(() => undefined)
       }
       listProps={{ testID: 'space.feed', viewabilityConfigCallbackPairs: pairs }}
     />,
