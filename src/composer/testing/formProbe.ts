@@ -1,3 +1,4 @@
+import type { PostFormContextValue } from '../form/PostFormContext';
 
 /** The form the probe last drew in, as the form's own parts see it. */
 export const probedForm: { current?: PostFormContextValue } = {};
