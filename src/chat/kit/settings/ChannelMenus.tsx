@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { shared } from '@/core/shared';
 import type { ChatChannel } from '@/platform/chat';
 import { useChatKit } from '../ChatKit';
-import { HeaderIconButton, KitHeader } from '../KitHeader';
+import { BackButton, KitHeader } from '../KitHeader';
 import { channelMenu } from './menuRules';
 import { MenuRow } from './MenuRow';
 import { useChannelOperations } from './useLatestChannel';
@@ -27,14 +26,7 @@ function MenuPage({
       <KitHeader
         title={title}
         testID={`${testID}.header`}
-        left={
-          <HeaderIconButton
-            icon="arrow-back"
-            label={shared.__('Back')}
-            onPress={onBack}
-            testID={`${testID}.header.back`}
-          />
-        }
+        left={<BackButton onPress={onBack} testID={`${testID}.header.back`} />}
       />
       <ScrollView>{children}</ScrollView>
     </View>

@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { shared } from '@/core/shared';
 import type { ChatChannel, ChatMember, ChatUser, Page } from '@/platform/chat';
 import { useChatKit } from '../ChatKit';
-import { HeaderIconButton, KitHeader } from '../KitHeader';
+import { BackButton, HeaderIconButton, KitHeader } from '../KitHeader';
 import { KitBottomSheet, type KitSheetItem } from '../KitBottomSheet';
 import { ProfileCard } from '../ProfileCard';
 import { KitAvatar } from '../userList/KitAvatar';
@@ -139,14 +138,7 @@ function PagedUserList<User extends Listed>({
       <KitHeader
         title={title}
         testID={`${testID}.header`}
-        left={
-          <HeaderIconButton
-            icon="arrow-back"
-            label={shared.__('Back')}
-            onPress={onPressHeaderLeft}
-            testID={`${testID}.back`}
-          />
-        }
+        left={<BackButton onPress={onPressHeaderLeft} testID={`${testID}.back`} />}
         right={headerRight}
       />
       <PagedUsersBody
