@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openSignedInFeed } from './support/openSignedInFeed';
+import { openChatWhileProvisioning } from './support/chatTab';
 import { e2eSession } from './support/e2eSession';
 
 const { session } = e2eSession();
@@ -34,15 +34,10 @@ describe('the chat tab in the browser', () => {
       session.server.reset();
       // The demo user has no chat account yet, and its provisioning takes a moment, so the
       // tab shows its placeholder rows before the channels.
-      const { user, people } = session.server.store;
-      user.is_chat_provisioned = false;
-      user.chat_access_token = null;
-      session.server.force('chat/1001/provision', { delayMs: 1500 });
-      const app = await openSignedInFeed(session, token);
+      const { people } = session.server.store;
+      const app = await openChatWhileProvisioning(session, token);
       try {
         const { page } = app;
-        await page.getByTestId('chattab').click();
-        await page.getByTestId('chat.skeleton').first().waitFor(wait);
         await page.getByText('Launch crew').first().waitFor(wait);
         assert.equal(posts('chat/1001/provision').length, 1);
         for (const name of ['Company news', 'Archive 2025']) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { chatState } from '../server/src/chat/chatState';
-import { openSignedInFeed } from './support/openSignedInFeed';
+import { openChatWhileProvisioning } from './support/chatTab';
 import { e2eSession } from './support/e2eSession';
 
 const { session } = e2eSession();
@@ -22,16 +22,11 @@ describe('the chat channel settings in the browser', () => {
     { timeout: 180000 },
     async () => {
       session.server.reset();
-      const { user, people } = session.server.store;
+      const { people } = session.server.store;
       // The connection waits for a slow provisioning, so the placeholder rows show meanwhile.
-      user.is_chat_provisioned = false;
-      user.chat_access_token = null;
-      session.server.force('chat/1001/provision', { delayMs: 1500 });
-      const app = await openSignedInFeed(session, token);
+      const app = await openChatWhileProvisioning(session, token);
       try {
         const { page } = app;
-        await page.getByTestId('chattab').click();
-        await page.getByTestId('chat.skeleton').first().waitFor(wait);
         assert.equal(await page.getByTestId('chat.skeleton.row').count(), 5);
         await page.getByTestId('chat.channel.demo-group-launch').waitFor(wait);
 

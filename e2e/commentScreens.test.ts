@@ -8,7 +8,7 @@ import { moderatorUserId } from '../server/src/signInAccounts';
 import { waitUntil } from '../src/testing/waitUntil';
 import { linkTo } from './support/appLinks';
 import { e2eSession } from './support/e2eSession';
-import { openSignedInFeed, openStoredAccountFeed } from './support/openSignedInFeed';
+import { openFeedAs, openSignedInFeed } from './support/openSignedInFeed';
 
 const { session } = e2eSession();
 
@@ -103,11 +103,7 @@ describe('the discussion, the replies and the reports in the browser', () => {
     async () => {
       session.server.reset();
       const moderatorToken = `${token}-moderator`;
-      session.server.store.tokens.set(moderatorToken, {
-        token: moderatorToken,
-        userId: moderatorUserId,
-      });
-      const app = await openStoredAccountFeed(session, moderatorToken);
+      const app = await openFeedAs(session, moderatorToken, moderatorUserId);
       try {
         const { page } = app;
         await navigate(page, 'ReportedPost', { activityId: cardBarIds.mixedReports });

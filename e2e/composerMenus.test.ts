@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { writtenPosts } from '../server/src/routes/composer';
 import { waitUntil } from '../src/testing/waitUntil';
 import { waitForDevHooks } from './support/devHooks';
+import { openComposer, pickFirstTeamAndClose } from './support/composer';
 import { onSignedInFeed } from './support/openSignedInFeed';
 import { e2eSession } from './support/e2eSession';
 
@@ -54,14 +55,7 @@ async function chooseRecipients(page: Page) {
   await people.first().waitFor({ timeout: 15000 });
   await people.first().click();
   await page.getByTestId('person-chosen').waitFor();
-  // The segmented control draws its own options: the first "Teams" is the teams tab.
-  await page.getByTestId('recipients').last().getByText('Teams', { exact: true }).first().click();
-  const teams = page.getByTestId('teamInSelectionModal');
-  await teams.first().waitFor({ timeout: 15000 });
-  await teams.first().click();
-  await page.getByTestId('team-chosen').waitFor();
-  await page.getByTestId('recipients.done').click();
-  await page.getByTestId('recipients.header').waitFor({ state: 'detached' });
+  await pickFirstTeamAndClose(page);
 }
 
 async function schedule(page: Page) {
@@ -82,10 +76,7 @@ describe('the composer menus and the post preview', () => {
     async () => {
       session.server.reset();
       await onSignedInFeed(session, token, async ({ page }) => {
-        await page.getByTestId('addpost').first().click();
-        const field = page.getByTestId('mention-field');
-        await field.waitFor({ timeout: 15000 });
-        await field.click();
+        await openComposer(page);
         await page.keyboard.type('The spring plans are out');
 
         await chooseTwoSpaces(page);

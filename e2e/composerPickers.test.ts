@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { waitUntil } from '../src/testing/waitUntil';
+import { openComposer, pickFirstTeamAndClose } from './support/composer';
 import { onSignedInFeed } from './support/openSignedInFeed';
 import { e2eSession } from './support/e2eSession';
 
@@ -25,10 +26,7 @@ describe('the composer pickers', () => {
     async () => {
       session.server.reset();
       await onSignedInFeed(session, token, async ({ page }) => {
-        await page.getByTestId('addpost').first().click();
-        const field = page.getByTestId('mention-field');
-        await field.waitFor({ timeout: 15000 });
-        await field.click();
+        await openComposer(page);
         await page.keyboard.type('Thanks for the launch');
 
         // Two colleagues, then a search: typed at once, one request goes out for the text.
@@ -44,19 +42,7 @@ describe('the composer pickers', () => {
         assert.equal(new URLSearchParams(search.path.split('?')[1]).get('excludeSelf'), 'true');
         assert.equal(peopleSearches('ann').length, 1);
 
-        // The segmented control draws its own options: the first "Teams" is the teams tab.
-        await page
-          .getByTestId('recipients')
-          .last()
-          .getByText('Teams', { exact: true })
-          .first()
-          .click();
-        const teams = page.getByTestId('teamInSelectionModal');
-        await teams.first().waitFor({ timeout: 15000 });
-        await teams.first().click();
-        await page.getByTestId('team-chosen').waitFor();
-        await page.getByTestId('recipients.done').click();
-        await page.getByTestId('recipients.header').waitFor({ state: 'detached' });
+        await pickFirstTeamAndClose(page);
         await page.getByTestId('post-form.recipients-preview').waitFor();
 
         await page.getByTestId('post-form.goal').click();

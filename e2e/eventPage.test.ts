@@ -9,7 +9,7 @@ import { firehose } from '../server/src/routes/firehose';
 import { events } from '../server/src/routes/resources';
 import { colleagueUserId } from '../server/src/signInAccounts';
 import { e2eSession, type AppPage } from './support/e2eSession';
-import { openSignedInFeed, openStoredAccountFeed } from './support/openSignedInFeed';
+import { openFeedAs, openSignedInFeed } from './support/openSignedInFeed';
 import { settled } from './support/settled';
 
 const { session } = e2eSession();
@@ -144,8 +144,7 @@ describe('the event page', () => {
     { timeout: 120000 },
     async () => {
       const token = 'e2e-event-page-colleague';
-      session.server.store.tokens.set(token, { token, userId: colleagueUserId });
-      await run(await openStoredAccountFeed(session, token), async (page) => {
+      await run(await openFeedAs(session, token, colleagueUserId), async (page) => {
         await cacheLiveList(page);
         await openEvent(page, 501);
         const button = shown(page, 'eventLivestream.button.501');

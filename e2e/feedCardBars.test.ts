@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { cardBarIds, demoCardBarPosts, safetyNoticePin } from '../server/fixtures/demoCardBars';
 import { activities } from '../server/src/routes/feed';
 import { moderatorUserId } from '../server/src/signInAccounts';
-import { openSignedInFeed, openStoredAccountFeed } from './support/openSignedInFeed';
+import { openFeedAs, openSignedInFeed } from './support/openSignedInFeed';
 import { waitUntil } from '../src/testing/waitUntil';
 import { e2eSession } from './support/e2eSession';
 
@@ -108,11 +108,7 @@ describe('the bars of the feed card', () => {
   test('a moderator sees the pending reports and opens them', async () => {
     barsFirst();
     const moderatorToken = `${token}-moderator`;
-    session.server.store.tokens.set(moderatorToken, {
-      token: moderatorToken,
-      userId: moderatorUserId,
-    });
-    const app = await openStoredAccountFeed(session, moderatorToken);
+    const app = await openFeedAs(session, moderatorToken, moderatorUserId);
     try {
       const { page } = app;
       const reports = card(page, cardBarIds.commentReports).getByText(

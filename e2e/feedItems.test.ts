@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { demoItemTypePosts, unfinishedAuthorId } from '../server/fixtures/demoItemTypes';
 import { activities } from '../server/src/routes/feed';
-import { openSignedInFeed, openStoredAccountFeed } from './support/openSignedInFeed';
+import { openFeedAs, openSignedInFeed } from './support/openSignedInFeed';
 import { e2eSession } from './support/e2eSession';
 
 const { session } = e2eSession();
@@ -103,11 +103,7 @@ describe('feed cards of every item type', () => {
 
   test('shows the unfinished posts to their author', { timeout: 180000 }, async () => {
     const showcase = itemTypesFirst();
-    session.server.store.tokens.set(authorToken, {
-      token: authorToken,
-      userId: unfinishedAuthorId,
-    });
-    const app = await openStoredAccountFeed(session, authorToken);
+    const app = await openFeedAs(session, authorToken, unfinishedAuthorId);
     try {
       const unfinished = showcase.filter((post) => post.user_id === unfinishedAuthorId);
       await scrollUntilDrawn(app.page, unfinished.map(cardOf));

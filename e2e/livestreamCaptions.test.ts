@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { transcriptLines } from '../server/src/livestreamTranscripts';
 import { e2eSession } from './support/e2eSession';
+import { openStreamModal, turnOnLivestreams } from './support/livestreams';
 import { openSignedInFeed } from './support/openSignedInFeed';
 import { settled } from './support/settled';
 
@@ -13,33 +14,11 @@ const key = 'sub-701-standup';
 
 beforeEach(() => {
   session.server.reset();
-  Object.assign(session.server.store.user.organisation!.settings!, {
-    enable_livestreaming: true,
-    enable_native_livestreaming: true,
-    enable_livestream_subtitles: true,
-  });
+  turnOnLivestreams(session, { enable_livestream_subtitles: true });
 });
 
 /** Opens stream 701 in the page's livestream modal. */
-async function openStream(page: Page, isCohost: boolean) {
-  await page.evaluate(
-    (cohost) =>
-      (globalThis as unknown as StoreHook).__halvora.shared.Config.legacyReduxStore?.dispatch({
-        type: 'LIVESTREAM_OPEN',
-        id: 701,
-        isCohost: cohost,
-      }),
-    isCohost,
-  );
-}
-
-interface StoreHook {
-  __halvora: {
-    shared: {
-      Config: { legacyReduxStore?: { dispatch(action: Record<string, unknown>): unknown } };
-    };
-  };
-}
+const openStream = (page: Page, isCohost: boolean) => openStreamModal(page, 701, isCohost);
 
 const historyAsked = (language: string) =>
   session.server.requests.some(

@@ -8,6 +8,7 @@ import { livestreamSessions } from '../server/src/routes/livestream';
 import { mintSignInToken, moderatorUserId } from '../server/src/signInAccounts';
 import { nodeEncipher } from '../src/livestream/testing/opensslText';
 import { e2eSession } from './support/e2eSession';
+import { openStreamModal, turnOnLivestreams } from './support/livestreams';
 import { openSignedInFeed, openStoredAccountFeed } from './support/openSignedInFeed';
 import { settled } from './support/settled';
 
@@ -16,31 +17,12 @@ const channel = 'livestream-701';
 
 beforeEach(() => {
   session.server.reset();
-  Object.assign(session.server.store.user.organisation!.settings!, {
-    enable_livestreaming: true,
-    enable_native_livestreaming: true,
-  });
+  turnOnLivestreams(session);
 });
 
-interface StoreHook {
-  __halvora: {
-    shared: {
-      Config: { legacyReduxStore?: { dispatch(action: Record<string, unknown>): unknown } };
-    };
-  };
-}
-
-/** Opens stream 701 in the page's livestream modal, as a co-host or as a viewer. */
+/** Opens stream 701 in the page's livestream modal, as a co-host or as a viewer, and its chat. */
 async function openStream(page: Page, isCohost: boolean) {
-  await page.evaluate(
-    (cohost) =>
-      (globalThis as unknown as StoreHook).__halvora.shared.Config.legacyReduxStore?.dispatch({
-        type: 'LIVESTREAM_OPEN',
-        id: 701,
-        isCohost: cohost,
-      }),
-    isCohost,
-  );
+  await openStreamModal(page, 701, isCohost);
   await page.getByTestId('livestream.modal').waitFor({ timeout: 30000 });
   // The chat button shows once the stream is live; tapping the stage opens the chat.
   await page.getByTestId('livestream.chat.toggle').waitFor({ timeout: 30000 });

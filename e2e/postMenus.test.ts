@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { e2eSession } from './support/e2eSession';
 import { moderatorUserId } from '../server/src/signInAccounts';
-import { openSignedInFeed, openStoredAccountFeed } from './support/openSignedInFeed';
+import { openFeedAs, openSignedInFeed } from './support/openSignedInFeed';
 import { cachedHomePosts, openPostMenuRow } from './support/postMenu';
 import { settled } from './support/settled';
 
@@ -50,11 +50,7 @@ describe('post menus', () => {
       session.server.reset();
       // The moderator may delete another's post as well as take it out of spaces.
       const moderatorToken = `${token}-moderator`;
-      session.server.store.tokens.set(moderatorToken, {
-        token: moderatorToken,
-        userId: moderatorUserId,
-      });
-      const app = await openStoredAccountFeed(session, moderatorToken);
+      const app = await openFeedAs(session, moderatorToken, moderatorUserId);
       try {
         const { page } = app;
         const id = await firstInSpaces(page);

@@ -9,25 +9,13 @@ import {
   subSpaceLeafId,
 } from '../server/fixtures/demoSpaceSections';
 import { newContent, spaceVisits } from '../server/src/routes/strip';
-import { currentRoute, linkTo } from './support/appLinks';
+import { currentRoute, linkTo, navigate } from './support/appLinks';
 import { e2eSession } from './support/e2eSession';
 import { onSignedInFeed } from './support/openSignedInFeed';
 import { settled } from './support/settled';
 
 const handle = e2eSession();
 const bar = { timeout: 30000 };
-
-/** Opens a route through the test build's hook. */
-const navigate = (page: Page, route: string, params: Record<string, unknown>) =>
-  page.evaluate(
-    ([name, args]) =>
-      (
-        globalThis as unknown as {
-          __halvora: { shared: { navigate(route: string, params: unknown): void } };
-        }
-      ).__halvora.shared.navigate(name, args),
-    [route, params] as const,
-  );
 
 /** The client's cached copy of a key, read through the test build's hook. */
 const cached = (page: Page, key: string) =>

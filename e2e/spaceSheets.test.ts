@@ -5,24 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { demoPageTrees, inviteSpaceId } from '../server/fixtures/demoSpaceSheets';
 import { joinRequests, spaceSections } from '../server/src/routes/sheets';
-import { currentRoute, linkTo } from './support/appLinks';
+import { currentRoute, linkTo, navigate } from './support/appLinks';
 import { e2eSession } from './support/e2eSession';
 import { onSignedInFeed } from './support/openSignedInFeed';
 import { settled } from './support/settled';
 
 const handle = e2eSession();
-
-/** Opens a route through the test build's hook, as the space and page screens will. */
-const navigate = (page: Page, route: string, params: Record<string, unknown>) =>
-  page.evaluate(
-    ([name, args]) =>
-      (
-        globalThis as unknown as {
-          __halvora: { shared: { navigate(route: string, params: unknown): void } };
-        }
-      ).__halvora.shared.navigate(name, args),
-    [route, params] as const,
-  );
 
 /** Waits until the sheet has come up far enough to show this element whole. */
 const shownWhole = (page: Page, testID: string) =>

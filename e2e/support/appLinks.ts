@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 interface LinkHook {
   linkTo(link: string): Promise<void>;
   getCurrentRoute(): string | undefined;
+  navigate(route: string, params?: unknown): void;
 }
 
 type HookWindow = { __halvora: { shared: LinkHook } };
@@ -18,3 +19,10 @@ export const linkTo = (page: Page, link: string) =>
 /** The route the app shows now. */
 export const currentRoute = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as HookWindow).__halvora.shared.getCurrentRoute());
+
+/** Opens a route through the app's own `navigate`, as a push tap or another screen would. */
+export const navigate = (page: Page, route: string, params?: Record<string, unknown>) =>
+  page.evaluate(
+    ([name, args]) => (globalThis as unknown as HookWindow).__halvora.shared.navigate(name, args),
+    [route, params] as const,
+  );

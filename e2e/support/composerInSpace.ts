@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { openComposer } from './composer';
+
 /** The part of the shared index that opening a space drives through the test hook. */
 interface SpaceHook {
   navigate(route: string, params: unknown): void;
@@ -19,8 +21,5 @@ export async function openComposerInSpace(page: Page): Promise<void> {
     });
     shared.navigate('Space', { id: 301 });
   });
-  await page.getByTestId('addpost').first().click();
-  const field = page.getByTestId('mention-field');
-  await field.waitFor({ timeout: 15000 });
-  await field.click();
+  await openComposer(page);
 }

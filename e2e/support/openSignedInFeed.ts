@@ -36,6 +36,16 @@ export async function openStoredAccountFeed(session: E2eSession, token: string):
   return app;
 }
 
+/** The same signed in as another demo account: the server is handed a token of that user. */
+export async function openFeedAs(
+  session: E2eSession,
+  token: string,
+  userId: number,
+): Promise<AppPage> {
+  session.server.store.tokens.set(token, { token, userId });
+  return openStoredAccountFeed(session, token);
+}
+
 /**
  * Runs `run` on the signed-in feed once its newest card is drawn, and closes the page; fails
  * when the page reported an error that `expected` does not match.

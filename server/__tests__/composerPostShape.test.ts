@@ -1,15 +1,8 @@
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { runOrgServer } from '../testing/runOrgServer';
 import { testClient as client } from '../testing/testClient';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
-
-const api = (path: string) => `${server.origin}/api/${path}`;
+const local = runOrgServer();
+const { api } = local;
 
 /** A new post's body as the client builds it. */
 const body = (fields: Record<string, unknown> = {}) => ({

@@ -1,16 +1,9 @@
 import { composerPreviewLinks } from '../src/routes/composer';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { runOrgServer } from '../testing/runOrgServer';
 import { testClient as client } from '../testing/testClient';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
-
-const api = (path: string) => `${server.origin}/api/${path}`;
+const local = runOrgServer();
+const { api } = local;
 const feedIds = async () =>
   ((await client.get(api('activity'))).data.data as { item_id: number }[]).map((a) => a.item_id);
 
@@ -55,7 +48,7 @@ describe('the posts the composer writes', () => {
 
   it('answers 404 for a post it never stored, and a forced refusal when a test asks', async () => {
     expect((await client.get(api('posts/update/1'))).status).toBe(404);
-    server.force('posts', { status: 500, times: 1 });
+    local.server.force('posts', { status: 500, times: 1 });
     expect((await client.post(api('posts'), { text: 'x' })).status).toBe(500);
     expect((await client.post(api('posts'), { text: 'x' })).status).toBe(201);
   });
@@ -99,7 +92,7 @@ describe('link previews', () => {
   });
 
   it("previews the composer's demo links, whose own posts and albums exist", async () => {
-    const links = composerPreviewLinks(server.store);
+    const links = composerPreviewLinks(local.server.store);
     const preview = async (url: string) => (await client.post(api('hyperlinks'), { url })).data;
     expect(await preview(links.article)).toMatchObject({
       title: 'Quarterly review: what we shipped',

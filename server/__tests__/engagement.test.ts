@@ -5,18 +5,13 @@ import {
   surveyTokenLifetimeMs,
   takeSurveyToken,
 } from '../src/routes/engagement';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { runOrgServer } from '../testing/runOrgServer';
 import { testClient as client } from '../testing/testClient';
 
-let server: OrgServer;
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const local = runOrgServer();
 
 const bearer = { headers: { Authorization: `Bearer ${demoAccessToken}` } };
-const api = (path: string) => `${server.origin}/api/${path}`;
+const { api } = local;
 
 async function surveyToken(r: string) {
   const res = await client.get(api(`jwt/producer/redirect?r=${r}`), bearer);
@@ -31,7 +26,7 @@ describe('the engagement-survey hand-off', () => {
     expect(typeof jwt).toBe('string');
 
     const redirect = () =>
-      client.get(`${server.origin}/proxy/redirect`, {
+      client.get(`${local.server.origin}/proxy/redirect`, {
         headers: { 'X-Halvora-Jwt': jwt },
         maxRedirects: 0,
       });
@@ -41,7 +36,7 @@ describe('the engagement-survey hand-off', () => {
     expect(String(first.headers.location)).not.toContain(jwt);
     expect((await redirect()).status).toBe(401);
 
-    const page = await client.get(`${server.origin}/demo/insights/7`);
+    const page = await client.get(`${local.server.origin}/demo/insights/7`);
     expect(page.status).toBe(200);
     expect(page.headers['access-control-allow-origin']).toBe('*');
     expect(String(page.data)).toContain('ReturnToHalvora');
@@ -51,16 +46,19 @@ describe('the engagement-survey hand-off', () => {
     ['no token', {}],
     ['an unknown token', { 'X-Halvora-Jwt': 'made-up' }],
   ])('%s: 401', async (_case, headers) => {
-    const res = await client.get(`${server.origin}/proxy/redirect`, { headers, maxRedirects: 0 });
+    const res = await client.get(`${local.server.origin}/proxy/redirect`, {
+      headers,
+      maxRedirects: 0,
+    });
     expect(res.status).toBe(401);
   });
 
   it('a token past its lifetime is refused, and gone', async () => {
     const { jwt } = (await surveyToken('/insights/9/launch')).data as { jwt: string };
     expect(
-      takeSurveyToken(server.store, jwt, Date.now() + surveyTokenLifetimeMs + 1),
+      takeSurveyToken(local.server.store, jwt, Date.now() + surveyTokenLifetimeMs + 1),
     ).toBeUndefined();
-    expect(takeSurveyToken(server.store, jwt)).toBeUndefined();
+    expect(takeSurveyToken(local.server.store, jwt)).toBeUndefined();
   });
 
   it.each([['/insights/7'], ['/elsewhere'], ['']])('refuses a redirect of %j', async (r) => {
@@ -73,7 +71,7 @@ describe('app feedback', () => {
     const document = { message: 'More dark mode', platform: 'ios', isAdmin: false };
     expect((await client.post(api('feedback'), document, bearer)).status).toBe(200);
     expect((await client.post(api('feedback'), [1, 2], bearer)).status).toBe(422);
-    expect(feedbackDocuments(server.store)).toEqual([document]);
+    expect(feedbackDocuments(local.server.store)).toEqual([document]);
   });
 });
 

@@ -1,21 +1,12 @@
 import { notificationChoices } from '../src/routes/onboarding';
 import { sentPushes } from '../src/routes/notifications';
-import { issueAccessToken, policyUserId } from '../src/signInAccounts';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { policyUserId } from '../src/signInAccounts';
+import { runOrgServer } from '../testing/runOrgServer';
 import { testClient as client } from '../testing/testClient';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
-
-const api = (path: string) => `${server.origin}/api/${path}`;
-const asOther = () => ({
-  headers: { Authorization: `Bearer ${issueAccessToken(server.store, policyUserId)}` },
-});
+const local = runOrgServer();
+const { api } = local;
+const asOther = () => local.as(policyUserId);
 const settings = async () =>
   (await client.get(api('notifications/settings'))).data as {
     notificationSettings: Record<string, boolean>;
@@ -52,10 +43,10 @@ describe('notification preferences', () => {
   it('still answers the onboarding step: no body, or the two master switches', async () => {
     const other = asOther();
     expect((await client.post(api('notifications/settings'), undefined, other)).status).toBe(200);
-    expect(notificationChoices(server.store).get(policyUserId)).toEqual({});
+    expect(notificationChoices(local.server.store).get(policyUserId)).toEqual({});
     const switches = { enable_push: false, enable_email: true };
     expect((await client.post(api('notifications/settings'), switches, other)).status).toBe(200);
-    expect(notificationChoices(server.store).get(policyUserId)).toEqual(switches);
+    expect(notificationChoices(local.server.store).get(policyUserId)).toEqual(switches);
     const wrong = await client.post(api('notifications/settings'), { enable_push: 'yes' }, other);
     expect(wrong.status).toBe(422);
   });
@@ -82,8 +73,8 @@ describe('space notifications and the push form', () => {
     const body = { push_notification_text: 'Hi', override_mute: false, spaces: [] };
     expect((await client.post(api('sendpush'), body)).status).toBe(200);
     expect((await client.post(api('sendpush'), {})).status).toBe(422);
-    server.store.user.allPermissions = ['create posts'];
+    local.server.store.user.allPermissions = ['create posts'];
     expect((await client.post(api('sendpush'), body)).status).toBe(403);
-    expect(sentPushes(server.store)).toEqual([body]);
+    expect(sentPushes(local.server.store)).toEqual([body]);
   });
 });

@@ -1,23 +1,14 @@
 import { demoPushPayloads } from '../fixtures/demoPushPayloads';
 import { NOTIFICATION_TYPES } from '../../src/notifications/centre/notificationTypes';
 import { addNotification, type DemoNotification } from '../src/routes/notifications';
-import { issueAccessToken, policyUserId } from '../src/signInAccounts';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { policyUserId } from '../src/signInAccounts';
+import { runOrgServer } from '../testing/runOrgServer';
 import { testClient as client } from '../testing/testClient';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
-
-const api = (path: string) => `${server.origin}/api/${path}`;
+const local = runOrgServer();
+const { api } = local;
 /** Requests as the tenant's other account, Ciarán Walsh. */
-const asOther = () => ({
-  headers: { Authorization: `Bearer ${issueAccessToken(server.store, policyUserId)}` },
-});
+const asOther = () => local.as(policyUserId);
 
 describe('notification routes', () => {
   it('registers a push token for the caller alone, whose user record then names it', async () => {
@@ -41,7 +32,7 @@ describe('notification routes', () => {
 
   it('counts unread notifications per user, and marks only the caller’s read', async () => {
     const other = asOther();
-    addNotification(server.store, policyUserId, demoPushPayloads(42).kudos);
+    addNotification(local.server.store, policyUserId, demoPushPayloads(42).kudos);
     expect((await client.get(api('notifications/unread'))).data).toEqual({
       notifications: 4,
       chat: 2,

@@ -2,18 +2,13 @@ import { demoAnswerIds } from '../fixtures/demoAnswers';
 import { demoQuestionIds } from '../fixtures/demoQuestions';
 import { demoAccessToken } from '../fixtures/demoTokens';
 import { questionRecords } from '../src/routes/engagement';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { runOrgServer } from '../testing/runOrgServer';
 import { testClient as client } from '../testing/testClient';
 
-let server: OrgServer;
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const local = runOrgServer();
 
 const bearer = { headers: { Authorization: `Bearer ${demoAccessToken}` } };
-const api = (path: string) => `${server.origin}/api/${path}`;
+const { api } = local;
 const question = demoQuestionIds.twoSpaces;
 const answers = `question-posts/${question}/answers`;
 const get = (path: string) => client.get(api(path), bearer);
@@ -98,7 +93,7 @@ describe('answers of a question', () => {
   });
 
   it('only a user who may edit the question accepts', async () => {
-    questionRecords(server.store).get(String(question))!.can_edit = false;
+    questionRecords(local.server.store).get(String(question))!.can_edit = false;
     const res = await send('put', `${answers}/${demoAnswerIds.accepted}?toggleAccepted=true`, {
       accepted: false,
     });

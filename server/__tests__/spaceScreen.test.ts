@@ -1,16 +1,9 @@
 import { demoInvitation, membershipSpaceIds as ids } from '../fixtures/demoSpaceScreen';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { runOrgServer } from '../testing/runOrgServer';
 import { testClient as client } from '../testing/testClient';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
-
-const api = (path: string) => `${server.origin}/api/${path}`;
+const local = runOrgServer();
+const { api } = local;
 const record = async (id: number) =>
   (await client.get(api(`spaces/${id}?info=1&counts=1`))).data as Record<string, unknown>;
 const listIds = async (type: string) =>
@@ -18,7 +11,7 @@ const listIds = async (type: string) =>
     (one) => one.id,
   );
 
-describe('space membership at the local server', () => {
+describe('space membership at the local local.server', () => {
   it.each([
     ['a member of a mandatory space may not leave', ids.mandatoryMember, 403],
     ['an owner may not leave', ids.owned, 403],

@@ -1,4 +1,4 @@
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { runOrgServer } from '../testing/runOrgServer';
 import { testClient as client } from '../testing/testClient';
 import {
   demoReportToken,
@@ -7,16 +7,12 @@ import {
   subSpaceLeafId,
 } from '../fixtures/demoSpaceSections';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const local = runOrgServer();
 
 const read = async (path: string) => {
-  const answer = await client.get(`${server.origin}/api/${path}`, { validateStatus: () => true });
+  const answer = await client.get(`${local.server.origin}/api/${path}`, {
+    validateStatus: () => true,
+  });
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- JSON answers, read field by field
   return { status: answer.status, body: answer.data as Record<string, any> };
 };
@@ -27,7 +23,7 @@ interface Node {
 }
 const depth = (node: Node): number => 1 + Math.max(0, ...node.children.map(depth));
 
-describe('a space\u2019s sections on the local server', () => {
+describe('a space\u2019s sections on the local local.server', () => {
   it('the sub-space tree: six levels under the sections space, a leaf, none elsewhere', async () => {
     const { body } = await read(`spaces/${sectionsSpaceId}/hierarchy`);
     expect(body.id).toBe(sectionsSpaceId);
@@ -63,7 +59,7 @@ describe('a space\u2019s sections on the local server', () => {
   });
 });
 
-describe('content pages on the local server', () => {
+describe('content pages on the local local.server', () => {
   it.each([
     ['the landing space\u2019s first page is its root', 'spaces/302/pages', 1201, null],
     ['a child page, by slug', 'spaces/302/pages/getting-started', 1202, 1201],

@@ -1,22 +1,16 @@
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { runOrgServer } from '../testing/runOrgServer';
 import { testClient as client } from '../testing/testClient';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const local = runOrgServer();
 
 const read = async (path: string) => {
-  const answer = await client.get(`${server.origin}/api/${path}`, {
+  const answer = await client.get(`${local.server.origin}/api/${path}`, {
     validateStatus: () => true,
   });
   return { status: answer.status, body: answer.data as Record<string, unknown> };
 };
 
-describe('the content of spaces on the local server', () => {
+describe('the content of spaces on the local local.server', () => {
   it('sends an article in full, with its content, files and acknowledgement', async () => {
     const { status, body } = await read('articles/1201');
     expect(status).toBe(200);
@@ -39,7 +33,7 @@ describe('the content of spaces on the local server', () => {
 
   it("takes an article's acknowledgement and keeps it until the reset", async () => {
     const sent = await client.post(
-      `${server.origin}/api/postacknowledgement/881/acknowledge`,
+      `${local.server.origin}/api/postacknowledgement/881/acknowledge`,
       {},
       { validateStatus: () => true },
     );
@@ -47,7 +41,7 @@ describe('the content of spaces on the local server', () => {
     expect((await read('articles/1201')).body.acknowledgement).toMatchObject({
       acknowledged: true,
     });
-    server.reset();
+    local.server.reset();
     expect((await read('articles/1201')).body.acknowledgement).toMatchObject({
       acknowledged: false,
     });

@@ -1,16 +1,10 @@
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { runOrgServer } from '../testing/runOrgServer';
 import { testClient as client } from '../testing/testClient';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const local = runOrgServer();
 
 const read = async (path: string) => {
-  const answer = await client.get(`${server.origin}/api/${path}`);
+  const answer = await client.get(`${local.server.origin}/api/${path}`);
   return { status: answer.status, body: answer.data as Record<string, unknown> & unknown[] };
 };
 

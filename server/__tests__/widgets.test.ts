@@ -1,16 +1,9 @@
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { recordedShares } from '../src/routes/widgets';
+import { runOrgServer } from '../testing/runOrgServer';
 import { testClient as client } from '../testing/testClient';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
-
-const api = (path: string) => `${server.origin}/api/${path}`;
+const local = runOrgServer();
+const { api } = local;
 
 describe('the widget kit routes', () => {
   it('lists an item\u2019s shares: no weibo count, a count as text, a share of no platform and one of another', async () => {
@@ -37,7 +30,7 @@ describe('the widget kit routes', () => {
     const twitter = await client.post(api('share/mobile/5101'), { platform: 'twitter' });
     expect(twitter.data).toEqual({ shared: true });
     await client.post(api('share/mobile/77'), {});
-    expect(recordedShares(server.store)).toEqual([
+    expect(recordedShares(local.server.store)).toEqual([
       { linkId: '5101', platform: 'twitter' },
       { linkId: '77', platform: null },
     ]);

@@ -1,5 +1,22 @@
 import { joinEntries, lazyExports, lazyExportsAs } from '@/core/shared/lazyExports';
 
+/*
+ * Lists, the search field and the kit's hooks: a group of its own, as one list of every entry
+ * is more than the typecheck follows.
+ */
+const listAndHookEntries = joinEntries(
+  // Lists: bound to an API path, their row, the editor of a list of texts, and the toolkit's
+  // plain and sectioned virtualised lists.
+  lazyExports(() => import('./list/List'), ['List']),
+  lazyExports(() => import('./list/ListItem'), ['ListItem']),
+  lazyExports(() => import('./list/ListManager'), ['ListManager']),
+  // The search field over several paths, and the kit's shared hooks.
+  lazyExports(() => import('./search/SearchField'), ['SearchField']),
+  lazyExports(() => import('./hooks/useSearchCleanup'), ['useSearchCleanup']),
+  lazyExports(() => import('./hooks/useDimensions'), ['useDimensions']),
+  lazyExports(() => import('./hooks/useOnOpenAndReturn'), ['useOnOpenAndReturn']),
+);
+
 /** Shared-index entries of the UI foundation. Each loads its module on first read. */
 export const uiEntries = joinEntries(
   lazyExports(() => import('./theme/createTheme'), ['createTheme']),
@@ -38,20 +55,13 @@ export const uiEntries = joinEntries(
   // Reads a local media file's length: over the video player on a device, a video element on
   // the web.
   lazyExports(() => import('@/platform/mediaMeta'), ['MediaMeta']),
-  // Lists: bound to an API path, their row, the editor of a list of texts, and the toolkit's
-  // plain and sectioned virtualised lists.
-  lazyExports(() => import('./list/List'), ['List']),
-  lazyExports(() => import('./list/ListItem'), ['ListItem']),
-  lazyExports(() => import('./list/ListManager'), ['ListManager']),
-  // The search field over several paths, and the kit's shared hooks.
-  lazyExports(() => import('./search/SearchField'), ['SearchField']),
-  lazyExports(() => import('./hooks/useSearchCleanup'), ['useSearchCleanup']),
-  lazyExports(() => import('./hooks/useDimensions'), ['useDimensions']),
+  listAndHookEntries,
   // The colour library: parsing, mixing, darkening, lightening, testing for light colours.
   lazyExports(() => import('colord'), ['colord']),
   lazyExportsAs(() => import('./button/HlButton'), { Button: 'HlButton' }),
   lazyExports(() => import('./button/LinkButton'), ['LinkButton']),
   lazyExports(() => import('./views/EmptyView'), ['EmptyView']),
+  lazyExports(() => import('./views/CaughtUpView'), ['CaughtUpView']),
   lazyExports(() => import('./views/ErrorView'), ['ErrorView']),
   lazyExports(() => import('./views/Row'), ['Row']),
   lazyExports(() => import('./views/AlternateContrastView'), ['AlternateContrastView']),

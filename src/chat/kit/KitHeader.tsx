@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
+import { shared } from '@/core/shared';
 import { useChatKit } from './ChatKit';
 
 /** An icon button of a kit header bar, at least 44 points square. */
@@ -28,6 +29,18 @@ export function HeaderIconButton({
     >
       <Ionicons name={icon} size={24} color={colors.primary} />
     </Pressable>
+  );
+}
+
+/** The way back at the start of a kit header bar. */
+export function BackButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  return (
+    <HeaderIconButton
+      icon="arrow-back"
+      label={shared.__('Back')}
+      onPress={onPress}
+      testID={testID}
+    />
   );
 }
 

@@ -6,6 +6,7 @@ import { LegacyTheme } from '@/ui';
 import { usePostForm } from '../form/PostFormContext';
 import type { PostFormMode, PostImageEntry } from '../form/postTypes';
 import { PostFormFileStatus } from '../payload/fileStatus';
+import { previewStyles, RemoveButton } from './previewParts';
 
 const sourceOf = (image: PostImageEntry) => {
   const uri = image?.uri || image?.url;
@@ -50,19 +51,16 @@ export function PostFormImagesPreview(_props: { mode?: PostFormMode }) {
             <shared.Image source={sourceOf(image)} style={styles.picture} contentFit="cover" />
           )}
           {image?.status === PostFormFileStatus.Uploading ? (
-            <View style={styles.veil}>
+            <View style={previewStyles.veil}>
               <ActivityIndicator testID="post-form.images-preview.busy" color="white" />
             </View>
           ) : null}
-          <Pressable
+          <RemoveButton
             testID="post-form.images-preview.remove"
-            accessibilityRole="button"
-            accessibilityLabel={shared.__('Remove')}
             onPress={() => remove(index)}
+            small
             style={styles.cross}
-          >
-            <Text style={styles.crossText}>×</Text>
-          </Pressable>
+          />
         </View>
       ))}
       {inExtension ? null : (
@@ -84,28 +82,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 5, paddingVertical: 5 },
   tile: { width: 100, height: 100, margin: 5 },
   picture: { width: 100, height: 100 },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  cross: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: LegacyTheme.colors.grayDark,
-  },
-  crossText: { color: LegacyTheme.colors.white, fontSize: 15, lineHeight: 17 },
+  cross: { position: 'absolute', top: 4, right: 4 },
   add: {
     alignItems: 'center',
     justifyContent: 'center',

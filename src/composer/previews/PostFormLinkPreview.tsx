@@ -4,11 +4,11 @@ import { useSelector } from 'react-redux';
 
 import { shared } from '@/core/shared';
 import type { StoreState } from '@/store';
-import { LegacyTheme } from '@/ui';
 import { getEmbedFromContent, LINK_TYPES } from '../embeds/embedRecogniser';
 import { usePostForm } from '../form/PostFormContext';
 import { PostFormMenu } from '../form/postTypes';
 import { LargeCard } from './LargeCard';
+import { RemoveButton } from './previewParts';
 import { SmallCard } from './SmallCard';
 
 const keyed = (key: string) => shared.translate(key) ?? '';
@@ -58,15 +58,11 @@ export function PostFormLinkPreview() {
           <View style={styles.grow}>
             {internal ? <LargeCard link={link} /> : <SmallCard link={link} showWebview={false} />}
           </View>
-          <Pressable
+          <RemoveButton
             testID="post-form.link-preview.remove"
-            accessibilityRole="button"
-            accessibilityLabel={shared.__('Remove')}
             onPress={() => updatePost((current) => ({ ...current, link: null }))}
             style={styles.cross}
-          >
-            <Text style={styles.crossText}>×</Text>
-          </Pressable>
+          />
         </View>
       ) : null}
       {!internal && (sharingAllowed || previewOptional) ? (
@@ -99,16 +95,7 @@ const styles = StyleSheet.create({
   preview: { paddingHorizontal: 10, paddingVertical: 5 },
   card: { flexDirection: 'row', alignItems: 'flex-start' },
   grow: { flex: 1 },
-  cross: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    marginStart: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: LegacyTheme.colors.grayDark,
-  },
-  crossText: { color: LegacyTheme.colors.white, fontSize: 16, lineHeight: 18 },
+  cross: { marginStart: 6 },
   options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   option: { fontWeight: '600', paddingVertical: 6 },
 });

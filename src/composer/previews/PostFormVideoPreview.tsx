@@ -12,10 +12,10 @@ import {
 import { shared } from '@/core/shared';
 import { PlayerView } from '@/platform/videoPlayer';
 import type { PlayerHandle } from '@/platform/videoPlayer/types';
-import { LegacyTheme } from '@/ui';
 import { usePostForm } from '../form/PostFormContext';
 import type { ComposerPost } from '../form/postTypes';
 import { PostFormFileStatus } from '../payload/fileStatus';
+import { previewStyles, RemoveButton } from './previewParts';
 import { isPlayable, posterUri, thumbnailUploadId } from './thumbnail';
 
 const videoHeight = { phone: 120, iphonemini: 160, iphonemax: 220, tablet: 360 };
@@ -129,12 +129,12 @@ export function PostFormVideoPreview() {
           />
         ) : null}
         {overlay && playable && !uploadingThumbnail ? (
-          <View testID="post-form.video-preview.play" style={styles.veil}>
+          <View testID="post-form.video-preview.play" style={previewStyles.veil}>
             <Text style={styles.play}>▶</Text>
           </View>
         ) : null}
         {busy ? (
-          <View style={styles.veil}>
+          <View style={previewStyles.veil}>
             <ActivityIndicator testID="post-form.video-preview.busy" color="white" />
           </View>
         ) : null}
@@ -152,30 +152,16 @@ export function PostFormVideoPreview() {
           <Text style={styles.thumbnailText}>{shared.__('Set Thumbnail')}</Text>
         </Pressable>
       ) : null}
-      <Pressable
+      <RemoveButton
         testID="post-form.video-preview.remove"
-        accessibilityRole="button"
-        accessibilityLabel={shared.__('Remove')}
         onPress={() => updatePost((current) => ({ ...current, video: null }))}
         style={styles.cross}
-      >
-        <Text style={styles.crossText}>×</Text>
-      </Pressable>
+      />
     </shared.View>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   play: { color: 'white', fontSize: 50 },
   thumbnail: {
     position: 'absolute',
@@ -188,16 +174,5 @@ const styles = StyleSheet.create({
   },
   thumbnailText: { color: 'white', fontWeight: '600' },
   disabled: { opacity: 0.5 },
-  cross: {
-    position: 'absolute',
-    top: 8,
-    right: 8,
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: LegacyTheme.colors.grayDark,
-  },
-  crossText: { color: LegacyTheme.colors.white, fontSize: 16, lineHeight: 18 },
+  cross: { position: 'absolute', top: 8, right: 8 },
 });

@@ -8,7 +8,7 @@ export { stripHtmlEntities, stripHtmlTags } from './html';
 export { pluralise, startsWithAVowel } from './words';
 export { callIfFunction, extractFnAndArgs, normaliseArgs, type FnAndArgs } from './functions';
 export { awaitTimeout, sleep } from './sleep';
-export { normaliseDate, onlyKeys } from './records';
+export { normaliseDate, onlyKeys, recordRows } from './records';
 export { SORT_BY_TYPES, sortByKey, type SortByType } from './sortByKey';
 export {
   filterConvertingFiles,
@@ -19,5 +19,6 @@ export {
 export { isSlackAvailableToUser } from './isSlackAvailableToUser';
 export { getTranslatedGoalType } from './goalTypeLabel';
 export { validateTranslation } from './translationOffer';
+export { mimeKind, type MimeKind } from './mimeKinds';
 // The one content analytics client, created disabled when this module first loads.
 export { analytics } from '../analytics/analytics';

@@ -22,3 +22,10 @@ export function normaliseDate(value: Date | string): Date {
   const [year, month, day, hours, minutes, seconds] = parts.slice(1).map(Number);
   return new Date(year, month - 1, day, hours, minutes, seconds);
 }
+
+/** The entries of a list answer that are records; anything else, in it or in its place, is left out. */
+export function recordRows(rows: unknown): object[] {
+  return Array.isArray(rows)
+    ? rows.filter((row): row is object => row !== null && typeof row === 'object')
+    : [];
+}

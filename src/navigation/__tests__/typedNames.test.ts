@@ -2,6 +2,7 @@
 import { route, sheet } from '@/core/routes/routeRows';
 import { textAsPhrase } from '@/core/phrases/textAsPhrase';
 import { shared } from '@/core/shared';
+import { peopleWithUnbuiltBadges, plantedRoute } from '@/testing/plantedPlaceholder';
 import type * as ModalRoutesModule from '../modalRoutes';
 import { modalRoutes } from '../modalRoutes';
 import { navigate } from '../navigate';
@@ -69,21 +70,10 @@ describe('the rows the subsystems register', () => {
     // Every screen is built now: a row planted without a component stands for the next one.
     expect(screenRegistry.filter((entry) => entry.component === PlaceholderScreen)).toEqual([]);
     jest.isolateModules(() => {
-      jest.doMock('@/people', () => {
-        const actual = jest.requireActual<typeof import('@/people')>('@/people');
-        return {
-          ...actual,
-          peopleScreens: (device: Parameters<typeof actual.peopleScreens>[0]) =>
-            actual
-              .peopleScreens(device)
-              .map((one) =>
-                one.name === 'UserBadges' ? Object.assign(one, { component: undefined }) : one,
-              ),
-        };
-      });
+      jest.doMock('@/people', peopleWithUnbuiltBadges);
       const planted = (require('../screenRegistry') as typeof RegistryModule).screenRegistry;
       // The isolated registry has its own copy of the placeholder module.
-      expect(planted.find((entry) => entry.name === 'UserBadges')?.component.name).toBe(
+      expect(planted.find((entry) => entry.name === plantedRoute)?.component.name).toBe(
         PlaceholderScreen.name,
       );
     });

@@ -71,23 +71,7 @@ export function Notifications({ navigation }: { navigation?: Navigation }) {
     });
   }, [navigation]);
 
-  useEffect(() => {
-    // The screen opens focused; after that, only a return after leaving is a new focus.
-    clearUnread();
-    let left = false;
-    const offBlur = navigation?.addListener?.('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation?.addListener?.('focus', () => {
-      if (!left) return;
-      left = false;
-      clearUnread();
-    });
-    return () => {
-      offBlur?.();
-      offFocus?.();
-    };
-  }, [navigation]);
+  shared.useOnOpenAndReturn(navigation, clearUnread);
 
   return (
     <shared.View flex={1} testID="notifications">

@@ -2,6 +2,7 @@ import type { ListRenderItemInfo } from 'react-native';
 
 import type { BadgeRecord, PersonSummary } from '@/core/records/types';
 import { components, shared } from '@/core/shared';
+import { recordRows } from '@/core/utils/records';
 import { readCount } from '../personFields';
 import { RecordWait } from '../RecordWait';
 import { badgeId, badgePath, badgePeoplePath, myId, organisationBadgesPath } from './badgeRules';
@@ -39,9 +40,6 @@ const renderPerson = ({ item }: ListRenderItemInfo<PersonSummary>) => (
   <components.UserCard person={item} type="list-item" />
 );
 
-const peopleOf = (rows: unknown) =>
-  Array.isArray(rows) ? rows.filter((row) => row !== null && typeof row === 'object') : [];
-
 /** Reaching the end loads nothing more: the organisation limits who sees whom. */
 const stayOnFirstPage = () => undefined;
 
@@ -58,21 +56,12 @@ const BadgePage = shared.observer(function BadgePage({
   return (
     <components.DetailHeaderPage
       avatarUri={text(badge.image?.url)}
-      avatarProps={{
-        style: {
-          width: 80,
-          height: 80,
-          borderRadius: 40,
-          backgroundColor: theme.colors.bg,
-          borderWidth: 1,
-          borderColor: theme.colors.primary,
-        },
-      }}
+      avatarRing={{ fill: theme.colors.bg, border: theme.colors.primary }}
       attachScrollIndex={0}
     >
       <shared.List<PersonSummary>
         api={badgePeoplePath(id)}
-        parseData={peopleOf as never}
+        parseData={recordRows as never}
         renderItem={renderPerson}
         ListHeaderComponent={<BadgeHeader badge={badge} />}
         onReachEnd={limited ? stayOnFirstPage : undefined}

@@ -47,6 +47,8 @@ export interface DetailHeaderPageProps {
   onAvatarPress?: () => void;
   avatarFrame?: string | null;
   AvatarIcon?: ComponentType | null;
+  /** A ring round the avatar: its fill behind a transparent picture and its 1-point border. */
+  avatarRing?: { fill: string; border: string };
   avatarProps?: Record<string, unknown>;
   children?: ReactNode;
 }
@@ -94,6 +96,7 @@ export const DetailHeaderPage = shared.observer(function DetailHeaderPage({
   onAvatarPress,
   avatarFrame,
   AvatarIcon = null,
+  avatarRing,
   avatarProps = {},
   children,
 }: DetailHeaderPageProps) {
@@ -145,7 +148,18 @@ export const DetailHeaderPage = shared.observer(function DetailHeaderPage({
       <Image
         source={{ uri: avatarUri }}
         testID="detailHeader.avatar"
-        style={styles.avatar}
+        style={
+          avatarRing
+            ? [
+                styles.avatar,
+                {
+                  backgroundColor: avatarRing.fill,
+                  borderWidth: 1,
+                  borderColor: avatarRing.border,
+                },
+              ]
+            : styles.avatar
+        }
         {...avatarProps}
       />
     ) : null;

@@ -4,6 +4,7 @@ import type { ListRenderItemInfo } from 'react-native';
 import type { GoalRecord } from '@/core/records/types';
 import { components, shared } from '@/core/shared';
 import type { Activity } from '@/feed';
+import { recordRows } from '@/core/utils/records';
 import { RecordWait } from '../RecordWait';
 import { GoalDetail } from './GoalDetail';
 import { goalFeedPath, goalId, goalPath } from './goalRules';
@@ -17,9 +18,6 @@ const renderCard = ({ item }: ListRenderItemInfo<Activity>) => {
   const { key: activityKey, ...fields } = item;
   return <components.FeedItem {...fields} activityKey={activityKey} />;
 };
-
-const activitiesOf = (rows: unknown) =>
-  Array.isArray(rows) ? rows.filter((row) => row !== null && typeof row === 'object') : [];
 
 /** The goal's page once its record is cached: the collapsing header over the goal's feed. */
 const GoalPage = shared.observer(function GoalPage({
@@ -43,21 +41,12 @@ const GoalPage = shared.observer(function GoalPage({
   return (
     <components.DetailHeaderPage
       avatarUri={typeof goal.icon_png_url === 'string' ? goal.icon_png_url : ''}
-      avatarProps={{
-        style: {
-          width: 80,
-          height: 80,
-          borderRadius: 40,
-          backgroundColor: theme.colors.bg,
-          borderWidth: 1,
-          borderColor: theme.colors.primary,
-        },
-      }}
+      avatarRing={{ fill: theme.colors.bg, border: theme.colors.primary }}
       attachScrollIndex={0}
     >
       <shared.List<Activity>
         api={feed}
-        parseData={activitiesOf as never}
+        parseData={recordRows as never}
         renderItem={renderCard}
         ListHeaderComponent={header}
         backgroundColor="whiteContrast"

@@ -3,6 +3,7 @@ import type { ListRenderItemInfo } from 'react-native';
 
 import type { GoalRecord } from '@/core/records/types';
 import { shared } from '@/core/shared';
+import { recordRows } from '@/core/utils/records';
 import { ChipRow } from '../ChipRow';
 import { GoalRow } from './GoalRow';
 import { goalLevels, goalListPath, type GoalLevel } from './goalRules';
@@ -19,10 +20,6 @@ const levelText: Record<GoalLevel, () => string> = {
 };
 
 const renderGoal = ({ item }: ListRenderItemInfo<GoalRecord>) => <GoalRow goal={item} />;
-
-/** Goals as the server lists them; anything that is not a list of records shows as empty. */
-const goalsOf = (rows: unknown) =>
-  Array.isArray(rows) ? rows.filter((row) => row !== null && typeof row === 'object') : [];
 
 /**
  * The goals screen: the organisation's mission statement, the level chips the organisation
@@ -49,7 +46,7 @@ export const Goals = shared.observer(function Goals({ navigation }: GoalsProps) 
   return (
     <shared.List<GoalRecord>
       api={goalListPath(level)}
-      parseData={goalsOf as never}
+      parseData={recordRows as never}
       renderItem={renderGoal}
       ListHeaderComponent={header}
       listProps={{ testID: 'goals.list' }}

@@ -44,7 +44,7 @@ function ScrollToTopOnTabPress({ page }: { page: React.RefObject<PlatformScrollV
  * change of the cache, which its own answers make.
  */
 export const Spotlight = shared.observer(function Spotlight({ navigation }: SpotlightProps) {
-  const { ScrollView, View, ActivityIndicator, AlternateContrastView, Icon, Title } = shared;
+  const { ScrollView, View, ActivityIndicator, AlternateContrastView } = shared;
   const page = useRef<PlatformScrollView>(null);
   const onScreen = useContext(NavigationRouteContext) !== undefined;
   const [pulled, setPulled] = useState(false);
@@ -53,23 +53,7 @@ export const Spotlight = shared.observer(function Spotlight({ navigation }: Spot
     navigation?.setOptions({ title: shared.__('Spotlight') });
   }, [navigation]);
 
-  useEffect(() => {
-    loadRows();
-    // The first focus is the opening itself; only a return after leaving asks again.
-    let left = false;
-    const offBlur = navigation?.addListener?.('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation?.addListener?.('focus', () => {
-      if (!left) return;
-      left = false;
-      loadRows();
-    });
-    return () => {
-      offBlur?.();
-      offFocus?.();
-    };
-  }, [navigation]);
+  shared.useOnOpenAndReturn(navigation, loadRows);
 
   const pull = useCallback(() => {
     setPulled(true);
@@ -109,12 +93,7 @@ export const Spotlight = shared.observer(function Spotlight({ navigation }: Spot
     // Nothing to show yet: the page waits for its rows.
     body = <ActivityIndicator marginTop="l" testID="spotlight.loading" />;
   } else {
-    body = (
-      <View alignItems="center" paddingTop="xxl" paddingHorizontal="xl" testID="spotlight.empty">
-        <Icon name="cafe-outline" size="xxxl" color="button" />
-        <Title textAlign="center">{shared.__("You're All Caught Up!")}</Title>
-      </View>
-    );
+    body = <shared.CaughtUpView testID="spotlight.empty" />;
   }
 
   return (

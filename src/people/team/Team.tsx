@@ -47,16 +47,7 @@ const TeamPage = shared.observer(function TeamPage({
   return (
     <components.DetailHeaderPage
       avatarUri={typeof team.avatar_url === 'string' ? team.avatar_url : ''}
-      avatarProps={{
-        style: {
-          width: 80,
-          height: 80,
-          borderRadius: 40,
-          backgroundColor: theme.colors.bg,
-          borderWidth: 1,
-          borderColor: theme.colors.primary,
-        },
-      }}
+      avatarRing={{ fill: theme.colors.bg, border: theme.colors.primary }}
       attachScrollIndex={0}
     >
       <shared.List<TeamMemberRow>

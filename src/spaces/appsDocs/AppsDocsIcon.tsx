@@ -1,6 +1,7 @@
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { shared } from '@/core/shared';
+import { mimeKind, type MimeKind } from '@/core/utils/mimeKinds';
 import type { LauncherFile } from './appsDocsRecord';
 
 /** Icon widths by size name. */
@@ -67,72 +68,28 @@ const drawings = {
   spaceDocument: kindDrawing('spaceDocument', 'DOC', '#5d6d7e'),
 };
 
-const byMime: [keyof typeof drawings, string[]][] = [
-  ['pdf', ['text/x-pdf', 'application/acrobat', 'application/pdf', 'application/vnd.pdf']],
-  [
-    'word',
-    [
-      'application/msword',
-      'application/vnd.ms-word',
-      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-      'application/vnd.openxmlformats-officedocument.wordprocessingml.template',
-      'application/vnd.ms-word.document.macroEnabled.12',
-      'application/vnd.ms-word.template.macroEnabled.12',
-    ],
-  ],
-  [
-    'sheet',
-    [
-      'application/msexcel',
-      'application/vnd.ms-excel',
-      'application/vnd.ms-excel.addin.macroEnabled.12',
-      'application/vnd.ms-excel.sheet.binary.macroEnabled.12',
-      'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-      'application/vnd.openxmlformats-officedocument.spreadsheetml.template',
-      'application/vnd.ms-excel.sheet.macroEnabled.12',
-      'application/vnd.ms-excel.template.macroEnabled.12',
-    ],
-  ],
-  [
-    'slides',
-    [
-      'application/vnd.ms-powerpoint',
-      'application/mspowerpoint',
-      'application/vnd.openxmlformats-officedocument.presentationml.presentation',
-      'application/vnd.openxmlformats-officedocument.presentationml.template',
-      'application/vnd.openxmlformats-officedocument.presentationml.slideshow',
-      'application/vnd.ms-powerpoint.addin.macroEnabled.12',
-      'application/vnd.ms-powerpoint.presentation.macroEnabled.12',
-      'application/vnd.ms-powerpoint.template.macroEnabled.12',
-      'application/vnd.ms-powerpoint.slideshow.macroEnabled.12',
-    ],
-  ],
-  ['jpeg', ['image/jpeg']],
-  ['png', ['image/png']],
-  ['mp4', ['video/mp4']],
-  ['csv', ['text/csv']],
-  ['zip', ['application/zip']],
-  ['text', ['text/plain']],
-  [
-    'psd',
-    [
-      'image/vnd.adobe.photoshop',
-      'application/x-photoshop',
-      'application/photoshop',
-      'application/psd',
-      'image/psd',
-    ],
-  ],
-  ['xml', ['text/xml', 'application/xml']],
-  ['avi', ['application/x-troff-msvideo', 'video/avi', 'video/msvideo', 'video/x-msvideo']],
-];
-
-const kindByMime = new Map(byMime.flatMap(([kind, types]) => types.map((type) => [type, kind])));
+/** The drawing of each kind; a page is drawn as any file. */
+const drawingOfKind: Record<MimeKind, keyof typeof drawings> = {
+  pdf: 'pdf',
+  doc: 'word',
+  xls: 'sheet',
+  ppt: 'slides',
+  jpg: 'jpeg',
+  png: 'png',
+  video: 'mp4',
+  csv: 'csv',
+  zip: 'zip',
+  txt: 'text',
+  psd: 'psd',
+  xml: 'xml',
+  html: 'file',
+  avi: 'avi',
+};
 
 /** The kind drawing of a file, by its exact MIME type; any other type gets the generic one. */
 export function getSvgFromMime(file: LauncherFile | undefined) {
-  const kind = typeof file?.mime_type === 'string' ? kindByMime.get(file.mime_type) : undefined;
-  return drawings[kind ?? 'file'];
+  const kind = mimeKind(file?.mime_type);
+  return drawings[kind ? drawingOfKind[kind] : 'file'];
 }
 
 export interface AppsDocsIconProps {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { components, shared } from '@/core/shared';
 import { CategoryItem, type SpaceCategoryRecord } from './CategoryItem';
@@ -24,23 +24,7 @@ function loadRows(): void {
  * redraws: its own answers redraw it.
  */
 function useRowsOnOpenAndFocus(navigation?: LandingNavigation) {
-  useEffect(() => {
-    loadRows();
-    // The first focus is the opening itself; only a return after leaving asks again.
-    let left = false;
-    const offBlur = navigation?.addListener?.('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation?.addListener?.('focus', () => {
-      if (!left) return;
-      left = false;
-      loadRows();
-    });
-    return () => {
-      offBlur?.();
-      offFocus?.();
-    };
-  }, [navigation]);
+  shared.useOnOpenAndReturn(navigation, loadRows);
 }
 
 function Row({ row }: { row: LandingRow }) {
@@ -69,23 +53,13 @@ function Row({ row }: { row: LandingRow }) {
 
 /** The landing's rows: a spinner while any first page loads, the rows with entries, or the cup. */
 export const SpacesWaitView = shared.observer(function SpacesWaitView() {
-  const { View, ActivityIndicator, AlternateContrastView, Icon, Title } = shared;
+  const { View, ActivityIndicator, AlternateContrastView } = shared;
   const rows = landingRows();
   const loading = rows.some((row) => shared.AppContext.api[row.api]?.refreshing);
   if (loading) return <ActivityIndicator marginTop="l" testID="spacesLanding.loading" />;
   const shown = rows.filter(rowHasEntries);
   if (shown.length === 0) {
-    return (
-      <View
-        alignItems="center"
-        paddingTop="xxl"
-        paddingHorizontal="xl"
-        testID="spacesLanding.empty"
-      >
-        <Icon name="cafe-outline" size="xxxl" color="button" />
-        <Title textAlign="center">{shared.__("You're All Caught Up!")}</Title>
-      </View>
-    );
+    return <shared.CaughtUpView testID="spacesLanding.empty" />;
   }
   return (
     <AlternateContrastView>

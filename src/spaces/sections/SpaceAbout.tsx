@@ -12,12 +12,8 @@ export interface SpaceAboutProps {
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 const isSet = (value: unknown) => value === true || value === 1;
 
-/** The avatar's frame: its own style replaces the header's, so the size is given again. */
-const avatarFrame = { width: 80, height: 80, borderRadius: 40, borderWidth: 1 };
 const yellow = '#FBBF24';
-const externalAvatar = {
-  style: { ...avatarFrame, backgroundColor: yellow, borderColor: yellow },
-};
+const externalRing = { fill: yellow, border: yellow };
 
 const renderAdmin = ({ item }: ListRenderItemInfo<PersonSummary>) => (
   <components.UserCard person={item} type="list-item" />
@@ -27,22 +23,16 @@ function AboutPage({ data }: { data?: SpaceRecord }) {
   const theme = shared.useTheme();
   if (!data || typeof data !== 'object') return null;
   const headerUrl = textOf(data.header_url);
-  const avatarProps = isSet(data.external)
-    ? externalAvatar
-    : {
-        style: {
-          ...avatarFrame,
-          backgroundColor: theme.colors.bg,
-          borderColor: theme.colors.primary,
-        },
-      };
+  const avatarRing = isSet(data.external)
+    ? externalRing
+    : { fill: theme.colors.bg, border: theme.colors.primary };
   return (
     <components.DetailHeaderPage
       avatarUri={textOf(data.icon_url)}
       headerImage={headerUrl ? { uri: headerUrl } : undefined}
       headerData={[]}
       attachScrollIndex={0}
-      avatarProps={avatarProps}
+      avatarRing={avatarRing}
     >
       <shared.List<PersonSummary>
         rawData={peopleOf(data.admins)}

@@ -2,15 +2,13 @@ import type { ListRenderItemInfo } from 'react-native';
 
 import type { PersonSummary } from '@/core/records/types';
 import { components, shared } from '@/core/shared';
+import { recordRows } from '@/core/utils/records';
 import { spaceIdOf } from '../spacePaths';
 import { spaceMembersListPath } from './sectionPaths';
 
 export interface SpaceMembersProps {
   route?: { params?: { space?: unknown } };
 }
-
-const peopleOf = (rows: unknown) =>
-  Array.isArray(rows) ? rows.filter((row) => row !== null && typeof row === 'object') : [];
 
 const renderMember = ({ item }: ListRenderItemInfo<PersonSummary>) => (
   <components.UserCard person={item} type="list-item" />
@@ -27,7 +25,7 @@ export function SpaceMembers({ route }: SpaceMembersProps) {
         <shared.List<PersonSummary>
           flex={1}
           api={spaceMembersListPath(id)}
-          parseData={peopleOf as never}
+          parseData={recordRows as never}
           renderItem={renderMember}
           listProps={{ testID: 'spaceMembers.list' }}
         />

@@ -3,9 +3,8 @@ import { useEffect, useState } from 'react';
 import type { SpaceRecord } from '@/core/records/types';
 import { shared } from '@/core/shared';
 import { FeedPinnedPosts, type Activity } from '@/feed';
-import { FeedEmpty } from '../space/FeedEmpty';
-import { activitiesOf, renderCard } from '../space/feedRows';
-import { fullSpacePath, spaceFeedPath, spaceIdOf, type SpaceId } from '../spacePaths';
+import { spaceFeedProps } from '../space/feedRows';
+import { fullSpacePath, spaceIdOf, type SpaceId } from '../spacePaths';
 import { openSpacePosts } from './openSpacePosts';
 
 export interface SpacePostsProps {
@@ -15,21 +14,10 @@ export interface SpacePostsProps {
 
 function ActivityFeed({ id }: { id: SpaceId; data?: SpaceRecord }) {
   const [pairs] = useState(shared.getViewabilityConfig);
-  const feed = spaceFeedPath(id);
   return (
     <shared.List<Activity>
-      api={feed}
-      parseData={activitiesOf as never}
-      renderItem={renderCard}
+      {...spaceFeedProps(id)}
       ListHeaderComponent={<FeedPinnedPosts limited space={id} />}
-      emptyViewEnabled={false}
-      AdditionalFooter={() => <FeedEmpty space={id} />}
-      backgroundColor="whiteContrast"
-      onPullRefresh={() =>
-        void shared
-          .get({ api: shared.getFeedApi({ space: id, mode: 'pinned' }), refresh: true })
-          .catch(() => undefined)
-      }
       listProps={{ testID: 'spacePosts.feed', viewabilityConfigCallbackPairs: pairs }}
     />
   );

@@ -1,10 +1,8 @@
 import { shared } from '@/core/shared';
+import { recordRows } from '@/core/utils/records';
 import type { SpaceCategoryRecord } from '../landing/CategoryItem';
 import { spaceCategoriesPath } from '../spacePaths';
 import { renderCategoryRow } from './CategoryRow';
-
-const rowsOf = (rows: unknown) =>
-  Array.isArray(rows) ? rows.filter((row) => row !== null && typeof row === 'object') : [];
 
 /** The organisation's space categories; a row opens the spaces of its category. */
 export function SpacesCategories() {
@@ -13,7 +11,7 @@ export function SpacesCategories() {
       <shared.List<SpaceCategoryRecord>
         flex={1}
         api={spaceCategoriesPath}
-        parseData={rowsOf as never}
+        parseData={recordRows as never}
         renderItem={renderCategoryRow}
         listProps={{ testID: 'spacesCategories.list' }}
       />

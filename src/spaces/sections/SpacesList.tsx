@@ -2,6 +2,7 @@ import { useLayoutEffect } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { shared } from '@/core/shared';
+import { recordRows } from '@/core/utils/records';
 import { SpacesListItem, type SpacesListItemProps } from '../SpacesListItem';
 
 export interface SpacesListProps {
@@ -10,9 +11,6 @@ export interface SpacesListProps {
 }
 
 type SpaceRow = NonNullable<SpacesListItemProps['item']>;
-
-const rowsOf = (rows: unknown) =>
-  Array.isArray(rows) ? rows.filter((row) => row !== null && typeof row === 'object') : [];
 
 const renderSpace = ({ item }: ListRenderItemInfo<SpaceRow>) => <SpacesListItem item={item} />;
 
@@ -32,7 +30,7 @@ export function SpacesList({ route, navigation }: SpacesListProps) {
         key={api}
         flex={1}
         api={api}
-        parseData={rowsOf as never}
+        parseData={recordRows as never}
         renderItem={renderSpace}
         listProps={{ testID: 'spacesList.list' }}
       />

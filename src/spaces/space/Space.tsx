@@ -13,8 +13,7 @@ import {
   type SpaceId,
 } from '../spacePaths';
 import { isSet } from './canJoinOrLeave';
-import { FeedEmpty } from './FeedEmpty';
-import { activitiesOf, renderCard } from './feedRows';
+import { spaceFeedProps } from './feedRows';
 import { SpaceDetail } from './SpaceDetail';
 
 export interface SpaceProps {
@@ -49,16 +48,7 @@ interface PageProps {
 }
 
 const yellow = '#FBBF24';
-const externalAvatar = {
-  style: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    backgroundColor: yellow,
-    borderWidth: 1,
-    borderColor: yellow,
-  },
-};
+const externalRing = { fill: yellow, border: yellow };
 
 const SpacePage = shared.observer(function SpacePage({
   id,
@@ -86,7 +76,7 @@ const SpacePage = shared.observer(function SpacePage({
       headerData={headerData}
       padHeader={padHeader}
       attachScrollIndex={0}
-      avatarProps={isSet(data.external) ? externalAvatar : undefined}
+      avatarRing={isSet(data.external) ? externalRing : undefined}
     >
       {body}
     </components.DetailHeaderPage>
@@ -114,9 +104,7 @@ const SpacePage = shared.observer(function SpacePage({
   const feed = spaceFeedPath(id);
   return page(
     <shared.List<Activity>
-      api={feed}
-      parseData={activitiesOf as never}
-      renderItem={renderCard}
+      {...spaceFeedProps(id)}
       ListHeaderComponent={
         <>
           <SpaceDetail data={data} />
@@ -124,14 +112,6 @@ const SpacePage = shared.observer(function SpacePage({
           <FeedPinnedPosts limited space={id} />
           <components.FeedPlaceholder api={feed} />
         </>
-      }
-      emptyViewEnabled={false}
-      AdditionalFooter={() => <FeedEmpty space={id} />}
-      backgroundColor="whiteContrast"
-      onPullRefresh={() =>
-        void shared
-          .get({ api: shared.getFeedApi({ space: id, mode: 'pinned' }), refresh: true })
-          .catch(() => undefined)
       }
       listProps={{ testID: 'space.feed', viewabilityConfigCallbackPairs: pairs }}
     />,

@@ -12,4 +12,5 @@ export {
 } from './basicHooks';
 export { useApi, type ApiResult, type Completion } from './useApi';
 export { useDimensions, type WindowSize } from './useDimensions';
+export { useOnOpenAndReturn, type FocusEvents } from './useOnOpenAndReturn';
 export { useSearchCleanup } from './useSearchCleanup';

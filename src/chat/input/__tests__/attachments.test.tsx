@@ -80,6 +80,25 @@ function fakeUpload(args: UploadArgs) {
 fakeUpload.retried = (args: UploadArgs) => Promise.resolve({ key: `uploads/${args.id}.bin`, args });
 
 const settle = () => act(async () => {});
+const noop = () => {};
+/** The input of an open channel, idle and empty, in a kit with a signed-in user. */
+const drawInput = () =>
+  drawWithProviders(
+    inChatKit(
+      <SendInput
+        channel={fakeChannel('launch')}
+        text=""
+        onChangeText={noop}
+        setReplyTarget={noop}
+        muted={false}
+        frozen={false}
+        disabled={false}
+        sending={false}
+        onPressSend={noop}
+      />,
+      createFakeChatService({ tokens: { '1001': 's' } }),
+    ),
+  );
 const filePosts = () =>
   post.mock.calls.filter(([args]) => args.api === 'chat/message/file').map(([args]) => args.body);
 
@@ -106,24 +125,7 @@ describe('the attachment menu', () => {
     ['no setting', undefined, ['Files', 'Close']],
   ])('for mode %s', async (_case, mode, items) => {
     settings.chat_attachments_mode = mode;
-    const fake = createFakeChatService({ tokens: { '1001': 's' } });
-    const noop = () => {};
-    await drawWithProviders(
-      inChatKit(
-        <SendInput
-          channel={fakeChannel('launch')}
-          text=""
-          onChangeText={noop}
-          setReplyTarget={noop}
-          muted={false}
-          frozen={false}
-          disabled={false}
-          sending={false}
-          onPressSend={noop}
-        />,
-        fake,
-      ),
-    );
+    await drawInput();
     if (!items) {
       expect(screen.queryByTestId('chat.input.attach')).toBeNull();
       return;
@@ -139,24 +141,7 @@ describe('the attachment menu', () => {
 
   it('tells the user when the file picker cannot open', async () => {
     jest.spyOn(platformServices.file, 'openDocument').mockRejectedValue(new Error('no picker'));
-    const fake = createFakeChatService({ tokens: { '1001': 's' } });
-    const noop = () => {};
-    await drawWithProviders(
-      inChatKit(
-        <SendInput
-          channel={fakeChannel('launch')}
-          text=""
-          onChangeText={noop}
-          setReplyTarget={noop}
-          muted={false}
-          frozen={false}
-          disabled={false}
-          sending={false}
-          onPressSend={noop}
-        />,
-        fake,
-      ),
-    );
+    await drawInput();
     await act(() => fireEvent.press(screen.getByTestId('chat.input.attach')));
     await act(() => fireEvent.press(screen.getByLabelText('Files')));
     await settle();

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { shared } from '@/core/shared';
 import type { ChatChannel, ChatMessage, ChatUser, FileMessage } from '@/platform/chat';
 import { useChatKit } from '../ChatKit';
-import { HeaderIconButton, KitHeader } from '../KitHeader';
+import { BackButton, HeaderIconButton, KitHeader } from '../KitHeader';
 import { ProfileCard } from '../ProfileCard';
 import { createFragmentEvents } from './fragmentEvents';
 import { GroupChannelContext } from './GroupChannelContext';
@@ -82,14 +82,7 @@ export function createGroupChannelFragment({ MessageList, Input, pageSize }: Gro
           <KitHeader
             title={stringSet.GROUP_CHANNEL.HEADER_TITLE(currentUser, channel)}
             testID="chat.channel.header"
-            left={
-              <HeaderIconButton
-                icon="arrow-back"
-                label={shared.__('Back')}
-                onPress={onPressHeaderLeft}
-                testID="chat.channel.back"
-              />
-            }
+            left={<BackButton onPress={onPressHeaderLeft} testID="chat.channel.back" />}
             right={
               <HeaderIconButton
                 icon="information-circle-outline"

@@ -6,7 +6,7 @@ import { shared } from '@/core/shared';
 import type { ChatChannel, ChatMessage } from '@/platform/chat';
 import { chatCaptionContext, searchResultTime } from '../../texts';
 import { useChatKit } from '../ChatKit';
-import { HeaderIconButton } from '../KitHeader';
+import { BackButton } from '../KitHeader';
 import { LoadingView } from '../LoadingView';
 import { useMessageSearch } from './useMessageSearch';
 
@@ -122,12 +122,7 @@ export function MessageSearchFragment({
           borderBottomColor: colors.border,
         }}
       >
-        <HeaderIconButton
-          icon="arrow-back"
-          label={shared.__('Back')}
-          onPress={onPressHeaderLeft}
-          testID="chat.search.back"
-        />
+        <BackButton onPress={onPressHeaderLeft} testID="chat.search.back" />
         <View
           style={{
             flex: 1,

@@ -1,35 +1,35 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { shared } from '@/core/shared';
 import type { ChatChannel } from '@/platform/chat';
 import { useChatKit } from '../ChatKit';
-import { HeaderIconButton, KitHeader } from '../KitHeader';
+import { BackButton, KitHeader } from '../KitHeader';
 import { channelMenu } from './menuRules';
 import { MenuRow } from './MenuRow';
 import { useChannelOperations } from './useLatestChannel';
 
-function BackHeader({
+/** A menu page: a kit header with its way back over a scrolling list of rows. */
+function MenuPage({
   title,
-  onPress,
+  onBack,
   testID,
+  children,
 }: {
   title: string;
-  onPress: () => void;
+  onBack: () => void;
   testID: string;
+  children: ReactNode;
 }) {
+  const { colors } = useChatKit();
   return (
-    <KitHeader
-      title={title}
-      testID={testID}
-      left={
-        <HeaderIconButton
-          icon="arrow-back"
-          label={shared.__('Back')}
-          onPress={onPress}
-          testID={`${testID}.back`}
-        />
-      }
-    />
+    <View style={[styles.fill, { backgroundColor: colors.background }]} testID={testID}>
+      <KitHeader
+        title={title}
+        testID={`${testID}.header`}
+        left={<BackButton onPress={onBack} testID={`${testID}.header.back`} />}
+      />
+      <ScrollView>{children}</ScrollView>
+    </View>
   );
 }
 
@@ -43,50 +43,43 @@ export interface GroupChannelModerationFragmentProps {
 
 /** The kit's moderation menu; a broadcast channel has neither muted members nor freezing. */
 export function GroupChannelModerationFragment(props: GroupChannelModerationFragmentProps) {
-  const { service, stringSet, colors, settings } = useChatKit();
+  const { service, stringSet, settings } = useChatKit();
   const { channel, run } = useChannelOperations(props.channel);
   const texts = stringSet.GROUP_CHANNEL_MODERATION;
   const menu = channelMenu(channel, settings);
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]} testID="chat.moderation">
-      <BackHeader
-        title={texts.HEADER_TITLE}
-        onPress={props.onPressHeaderLeft}
-        testID="chat.moderation.header"
+    <MenuPage title={texts.HEADER_TITLE} onBack={props.onPressHeaderLeft} testID="chat.moderation">
+      <MenuRow
+        label={texts.MENU_OPERATORS}
+        onPress={props.onPressMenuOperators}
+        testID="chat.moderation.operators"
       />
-      <ScrollView>
+      {menu.mutedMembers ? (
         <MenuRow
-          label={texts.MENU_OPERATORS}
-          onPress={props.onPressMenuOperators}
-          testID="chat.moderation.operators"
+          label={texts.MENU_MUTED_MEMBERS}
+          onPress={props.onPressMenuMutedMembers}
+          testID="chat.moderation.muted"
         />
-        {menu.mutedMembers ? (
-          <MenuRow
-            label={texts.MENU_MUTED_MEMBERS}
-            onPress={props.onPressMenuMutedMembers}
-            testID="chat.moderation.muted"
-          />
-        ) : null}
+      ) : null}
+      <MenuRow
+        label={texts.MENU_BANNED_USERS}
+        onPress={props.onPressMenuBannedUsers}
+        testID="chat.moderation.banned"
+      />
+      {menu.freeze ? (
         <MenuRow
-          label={texts.MENU_BANNED_USERS}
-          onPress={props.onPressMenuBannedUsers}
-          testID="chat.moderation.banned"
+          label={texts.MENU_FREEZE_CHANNEL}
+          value={channel.isFrozen}
+          onPress={() =>
+            void run(
+              () => service.setFrozen(channel.url, !channel.isFrozen),
+              stringSet.TOAST.UNKNOWN_ERROR,
+            )
+          }
+          testID="chat.moderation.freeze"
         />
-        {menu.freeze ? (
-          <MenuRow
-            label={texts.MENU_FREEZE_CHANNEL}
-            value={channel.isFrozen}
-            onPress={() =>
-              void run(
-                () => service.setFrozen(channel.url, !channel.isFrozen),
-                stringSet.TOAST.UNKNOWN_ERROR,
-              )
-            }
-            testID="chat.moderation.freeze"
-          />
-        ) : null}
-      </ScrollView>
-    </View>
+      ) : null}
+    </MenuPage>
   );
 }
 
@@ -122,35 +115,32 @@ export function GroupChannelNotificationsFragment(props: GroupChannelNotificatio
     },
   ];
   return (
-    <View style={[styles.fill, { backgroundColor: colors.background }]} testID="chat.notifications">
-      <BackHeader
-        title={texts.HEADER_TITLE}
-        onPress={props.onPressHeaderLeft}
-        testID="chat.notifications.header"
+    <MenuPage
+      title={texts.HEADER_TITLE}
+      onBack={props.onPressHeaderLeft}
+      testID="chat.notifications"
+    >
+      <MenuRow
+        label={texts.MENU_NOTIFICATIONS}
+        value={on}
+        onPress={() => set(on ? 'off' : 'default')}
+        testID="chat.notifications.switch"
       />
-      <ScrollView>
-        <MenuRow
-          label={texts.MENU_NOTIFICATIONS}
-          value={on}
-          onPress={() => set(on ? 'off' : 'default')}
-          testID="chat.notifications.switch"
-        />
-        <Text style={[styles.note, { color: colors.textMuted }]}>
-          {texts.MENU_NOTIFICATIONS_DESC}
-        </Text>
-        {on
-          ? choices.map((choice) => (
-              <MenuRow
-                key={choice.value}
-                label={choice.label}
-                detail={choice.chosen ? '✓' : undefined}
-                onPress={() => (choice.chosen ? undefined : set(choice.value))}
-                testID={`chat.notifications.${choice.value}`}
-              />
-            ))
-          : null}
-      </ScrollView>
-    </View>
+      <Text style={[styles.note, { color: colors.textMuted }]}>
+        {texts.MENU_NOTIFICATIONS_DESC}
+      </Text>
+      {on
+        ? choices.map((choice) => (
+            <MenuRow
+              key={choice.value}
+              label={choice.label}
+              detail={choice.chosen ? '✓' : undefined}
+              onPress={() => (choice.chosen ? undefined : set(choice.value))}
+              testID={`chat.notifications.${choice.value}`}
+            />
+          ))
+        : null}
+    </MenuPage>
   );
 }
 

@@ -1,10 +1,9 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { shared } from '@/core/shared';
 import type { ChatChannel, ChatMember, ChatUser, Page } from '@/platform/chat';
 import { useChatKit } from '../ChatKit';
-import { HeaderIconButton, KitHeader } from '../KitHeader';
+import { BackButton, HeaderIconButton, KitHeader } from '../KitHeader';
 import { KitBottomSheet, type KitSheetItem } from '../KitBottomSheet';
 import { ProfileCard } from '../ProfileCard';
 import { KitAvatar } from '../userList/KitAvatar';
@@ -91,6 +90,29 @@ function UserRow({ user, postfix, badge, action, menu, onPressAvatar, testID }: 
  * announces (a member muted, operators added elsewhere) loads the list again.
  */
 
+/** The kit's loading and error views of a paged user list, else the list with its empty view. */
+function PagedUsersBody<User extends Listed>({
+  paged: { state, retry, loadMore },
+  renderItem,
+  empty,
+}: {
+  paged: ReturnType<typeof usePagedUsers<User>>;
+  renderItem: (user: User, index: number) => ReactNode;
+  empty: ReactElement;
+}) {
+  if (state.status === 'loading') return <UserListStatus.Loading />;
+  if (state.status === 'failed') return <UserListStatus.Error onRetry={retry} />;
+  return (
+    <FlatList
+      data={state.users}
+      keyExtractor={(user, index) => userKey(user, index)}
+      renderItem={({ item, index }) => <>{renderItem(item, index)}</>}
+      onEndReached={loadMore}
+      ListEmptyComponent={empty}
+    />
+  );
+}
+
 /** A paged user list under a kit header, with the kit's loading, error and empty views. */
 function PagedUserList<User extends Listed>({
   title,
@@ -110,37 +132,24 @@ function PagedUserList<User extends Listed>({
   row: (user: User, reload: () => void, index: number) => ReactNode;
 }) {
   const { colors } = useChatKit();
-  const { state, retry, reload, loadMore } = usePagedUsers(load);
+  const paged = usePagedUsers(load);
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }} testID={testID}>
       <KitHeader
         title={title}
         testID={`${testID}.header`}
-        left={
-          <HeaderIconButton
-            icon="arrow-back"
-            label={shared.__('Back')}
-            onPress={onPressHeaderLeft}
-            testID={`${testID}.back`}
-          />
-        }
+        left={<BackButton onPress={onPressHeaderLeft} testID={`${testID}.back`} />}
         right={headerRight}
       />
-      {state.status === 'loading' ? <UserListStatus.Loading /> : null}
-      {state.status === 'failed' ? <UserListStatus.Error onRetry={retry} /> : null}
-      {state.status === 'loaded' ? (
-        <FlatList
-          data={state.users}
-          keyExtractor={(user, index) => userKey(user, index)}
-          renderItem={({ item, index }) => <>{row(item, reload, index)}</>}
-          onEndReached={loadMore}
-          ListEmptyComponent={
-            <View style={styles.empty} testID={`${testID}.empty`}>
-              <Text style={{ color: colors.textMuted, fontSize: 16 }}>{empty}</Text>
-            </View>
-          }
-        />
-      ) : null}
+      <PagedUsersBody
+        paged={paged}
+        renderItem={(user, index) => row(user, paged.reload, index)}
+        empty={
+          <View style={styles.empty} testID={`${testID}.empty`}>
+            <Text style={{ color: colors.textMuted, fontSize: 16 }}>{empty}</Text>
+          </View>
+        }
+      />
     </View>
   );
 }
@@ -154,6 +163,14 @@ function useRowAction(reload: () => void) {
     },
     [reload, stringSet],
   );
+}
+
+/** What every row of a channel's user list is drawn from. */
+interface ChannelRowProps {
+  user: Listed;
+  reload: () => void;
+  index: number;
+  channel: ChatChannel;
 }
 
 export interface ChannelListProps {
@@ -203,19 +220,7 @@ export function GroupChannelOperatorsFragment({
   );
 }
 
-function OperatorRow({
-  user,
-  reload,
-  index,
-  channel,
-  own,
-}: {
-  user: Listed;
-  reload: () => void;
-  index: number;
-  channel: ChatChannel;
-  own: boolean;
-}) {
+function OperatorRow({ user, reload, index, channel, own }: ChannelRowProps & { own: boolean }) {
   const { service, stringSet } = useChatKit();
   const act = useRowAction(reload);
   const id = user.userId ?? '';
@@ -278,13 +283,7 @@ function ModerationRow({
   index,
   channel,
   muted,
-}: {
-  user: Listed;
-  reload: () => void;
-  index: number;
-  channel: ChatChannel;
-  muted: boolean;
-}) {
+}: ChannelRowProps & { muted: boolean }) {
   const { service, stringSet } = useChatKit();
   const act = useRowAction(reload);
   const id = user.userId ?? '';
@@ -365,13 +364,7 @@ function MemberRow({
   index,
   channel,
   onPressAvatar,
-}: {
-  user: Listed;
-  reload: () => void;
-  index: number;
-  channel: ChatChannel;
-  onPressAvatar: (user: ChatUser) => void;
-}) {
+}: ChannelRowProps & { onPressAvatar: (user: ChatUser) => void }) {
   const { service, stringSet, currentUser, settings } = useChatKit();
   const act = useRowAction(reload);
   const labels = stringSet.LABELS;
@@ -471,7 +464,7 @@ function RegisterOperatorList({
 }: ChannelListProps & { onPressHeaderRight: () => void }) {
   const { service, stringSet, colors } = useChatKit();
   const { selectedUsers, setSelectedUsers, latestSelectedUsers } = useUserListContext<ChatUser>();
-  const { state, retry, loadMore } = usePagedUsers(
+  const paged = usePagedUsers(
     useCallback((next?: string) => service.members(channel.url, next), [service, channel]),
   );
   const add = useFailSafeAction(
@@ -490,55 +483,49 @@ function RegisterOperatorList({
         onPressHeaderRight={add}
         testID="chat.registerOperator.header"
       />
-      {state.status === 'loading' ? <UserListStatus.Loading /> : null}
-      {state.status === 'failed' ? <UserListStatus.Error onRetry={retry} /> : null}
-      {state.status === 'loaded' ? (
-        <FlatList
-          data={state.users}
-          keyExtractor={(user, index) => userKey(user, index)}
-          onEndReached={loadMore}
-          ListEmptyComponent={<UserListStatus.Empty />}
-          renderItem={({ item, index }) => {
-            const id = item.userId ?? '';
-            const operator = item.role === 'operator';
-            const picked = operator || selectedUsers.some((one) => one.userId === id);
-            const name = item.nickname || stringSet.LABELS.USER_NO_NAME;
-            return (
-              <Pressable
-                accessibilityRole="checkbox"
-                accessibilityLabel={name}
-                accessibilityState={{ checked: picked, disabled: operator || !id }}
-                disabled={operator || !id}
-                onPress={() => {
-                  const now = latestSelectedUsers();
-                  setSelectedUsers(
-                    now.some((one) => one.userId === id)
-                      ? now.filter((one) => one.userId !== id)
-                      : [
-                          ...now,
-                          {
-                            userId: id,
-                            nickname: item.nickname ?? '',
-                            profileUrl: item.profileUrl,
-                          },
-                        ],
-                  );
-                }}
-                style={[styles.row, { borderColor: colors.border, opacity: operator ? 0.5 : 1 }]}
-                testID={`chat.registerOperator.${id || index}`}
-              >
-                <KitAvatar uri={item.profileUrl || undefined} size={40} />
-                <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
-                  {name}
-                </Text>
-                <Text style={{ color: picked ? colors.primary : colors.textFaint, fontSize: 20 }}>
-                  {picked ? '☑' : '☐'}
-                </Text>
-              </Pressable>
-            );
-          }}
-        />
-      ) : null}
+      <PagedUsersBody
+        paged={paged}
+        empty={<UserListStatus.Empty />}
+        renderItem={(item, index) => {
+          const id = item.userId ?? '';
+          const operator = item.role === 'operator';
+          const picked = operator || selectedUsers.some((one) => one.userId === id);
+          const name = item.nickname || stringSet.LABELS.USER_NO_NAME;
+          return (
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityLabel={name}
+              accessibilityState={{ checked: picked, disabled: operator || !id }}
+              disabled={operator || !id}
+              onPress={() => {
+                const now = latestSelectedUsers();
+                setSelectedUsers(
+                  now.some((one) => one.userId === id)
+                    ? now.filter((one) => one.userId !== id)
+                    : [
+                        ...now,
+                        {
+                          userId: id,
+                          nickname: item.nickname ?? '',
+                          profileUrl: item.profileUrl,
+                        },
+                      ],
+                );
+              }}
+              style={[styles.row, { borderColor: colors.border, opacity: operator ? 0.5 : 1 }]}
+              testID={`chat.registerOperator.${id || index}`}
+            >
+              <KitAvatar uri={item.profileUrl || undefined} size={40} />
+              <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
+                {name}
+              </Text>
+              <Text style={{ color: picked ? colors.primary : colors.textFaint, fontSize: 20 }}>
+                {picked ? '☑' : '☐'}
+              </Text>
+            </Pressable>
+          );
+        }}
+      />
     </View>
   );
 }

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { shared } from '@/core/shared';
 import { useChatKit } from '../ChatKit';
-import { HeaderIconButton, KitHeader } from '../KitHeader';
+import { BackButton, KitHeader } from '../KitHeader';
 import { useUserListContext } from './UserListContext';
 
 export interface UserListHeaderProps {
@@ -31,14 +30,7 @@ export function UserListHeader({
     <KitHeader
       title={texts.HEADER_TITLE}
       testID={testID}
-      left={
-        <HeaderIconButton
-          icon="arrow-back"
-          label={shared.__('Back')}
-          onPress={onPressHeaderLeft}
-          testID={`${testID}.back`}
-        />
-      }
+      left={<BackButton onPress={onPressHeaderLeft} testID={`${testID}.back`} />}
       right={
         <Pressable
           accessibilityRole="button"

@@ -8,23 +8,17 @@ import { drawWithProviders } from '@/testing/drawWithProviders';
 import { freshCache } from '@/testing/freshCache';
 import { stubShared } from '@/testing/stubShared';
 import { plainStore } from '@/widgets/testing/drawKit';
+import { form } from '../../testing/formProbe';
 import { PostForm, type PostFormProps } from '../../form/PostForm';
-import type { PostFormContextValue } from '../../form/PostFormContext';
 import { linkDetectionDelayMs } from '../../form/usePostFormState';
 
 // The form's text area is its own part; a probe in its place hands the test the form.
-const mockForm: { current?: PostFormContextValue } = {};
-jest.mock('../../form/slots', () => {
-  const actual = jest.requireActual('../../form/slots');
-  const { usePostForm } = jest.requireActual('../../form/PostFormContext');
-  function Probe() {
-    mockForm.current = usePostForm();
-    return null;
-  }
-  return { formSlots: { ...actual.formSlots, PostComposer: Probe } };
-});
+jest.mock('../../form/slots', () =>
+  jest
+    .requireActual<typeof import('../../testing/formProbe')>('../../testing/formProbe')
+    .slotsWithProbe(),
+);
 
-const form = () => mockForm.current!;
 const link = () => form().post.link;
 
 async function drawForm(props: Partial<PostFormProps> = {}) {

@@ -16,28 +16,19 @@ import { freshCache } from '@/testing/freshCache';
 import { stubShared } from '@/testing/stubShared';
 import { waitUntil } from '@/testing/waitUntil';
 import { plainStore } from '@/widgets/testing/drawKit';
+import { form, probedForm } from '../../testing/formProbe';
 import { PostForm, type PostFormProps } from '../PostForm';
-import type { PostFormContextValue } from '../PostFormContext';
 import { type ComposerPost, postFormDefaultInitialValues } from '../postTypes';
 
 // The text area's place holds a probe instead, so the test works the form as its parts do.
-const mockForm: { current?: PostFormContextValue } = {};
-jest.mock('../slots', () => {
-  const actual = jest.requireActual('../slots');
-  const { usePostForm } = jest.requireActual('../PostFormContext');
-  function Probe() {
-    mockForm.current = usePostForm();
-    return null;
-  }
-  return { formSlots: { ...actual.formSlots, PostComposer: Probe } };
-});
+jest.mock('../slots', () =>
+  jest
+    .requireActual<typeof import('../../testing/formProbe')>('../../testing/formProbe')
+    .slotsWithProbe(),
+);
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
 const alerts = showSystemAlert as jest.MockedFunction<typeof showSystemAlert>;
 
-const form = (): PostFormContextValue => {
-  if (!mockForm.current) throw new Error('The form was not drawn');
-  return mockForm.current;
-};
 /** The extension's close steps; opening it also asks the bridge for what was shared. */
 const closesOfExtension = () =>
   shareExtensionSteps.entries.filter((entry) => entry.step === 'close');
@@ -88,7 +79,7 @@ const post = (fields: Partial<ComposerPost> = {}): ComposerPost => ({
 
 beforeEach(async () => {
   await freshCache();
-  mockForm.current = undefined;
+  probedForm.current = undefined;
   alerts.mockClear();
   resetLocalShareExtension();
   keepAwakeSteps.clear();

@@ -9,8 +9,8 @@ import { drawWithProviders } from '@/testing/drawWithProviders';
 import { freshCache } from '@/testing/freshCache';
 import { stubShared } from '@/testing/stubShared';
 import { plainStore } from '@/widgets/testing/drawKit';
+import { form } from '../../testing/formProbe';
 import { PostForm } from '../../form/PostForm';
-import type { PostFormContextValue } from '../../form/PostFormContext';
 import {
   type ComposerPost,
   PostFormMenu,
@@ -59,18 +59,12 @@ jest.mock('../../standIns', () => ({
   ...jest.requireActual('../../standIns'),
   GoalPicker: mockRecorder('goal'),
 }));
-const mockForm: { current?: PostFormContextValue } = {};
-jest.mock('../../form/slots', () => {
-  const actual = jest.requireActual('../../form/slots');
-  const { usePostForm } = jest.requireActual('../../form/PostFormContext');
-  function Probe() {
-    mockForm.current = usePostForm();
-    return null;
-  }
-  return { formSlots: { ...actual.formSlots, PostComposer: Probe } };
-});
+jest.mock('../../form/slots', () =>
+  jest
+    .requireActual<typeof import('../../testing/formProbe')>('../../testing/formProbe')
+    .slotsWithProbe(),
+);
 
-const form = () => mockForm.current!;
 const shown = (name: string): Props => {
   const props = mockShown[name];
   if (!props) throw new Error(`The ${name} picker is not shown`);

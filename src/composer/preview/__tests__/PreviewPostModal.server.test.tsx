@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { form, probedForm } from '../../testing/formProbe';
 import type { ForcedAnswer } from '../../../../server/src/OrgServer';
 import { writtenPosts } from '../../../../server/src/routes/composer';
 import { activities } from '../../../../server/src/routes/feed';
@@ -16,20 +17,14 @@ import { waitUntil } from '@/testing/waitUntil';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { plainStore } from '@/widgets/testing/drawKit';
 import { CreatePost } from '../../entries/CreatePost';
-import type { PostFormContextValue } from '../../form/PostFormContext';
 import { type ComposerPost, PostFormMenu } from '../../form/postTypes';
 
 // The text area's place holds a probe, so the test writes the post as the composer's parts do.
-const mockForm: { current?: PostFormContextValue } = {};
-jest.mock('../../form/slots', () => {
-  const actual = jest.requireActual('../../form/slots');
-  const { usePostForm } = jest.requireActual('../../form/PostFormContext');
-  function Probe() {
-    mockForm.current = usePostForm();
-    return null;
-  }
-  return { formSlots: { ...actual.formSlots, PostComposer: Probe } };
-});
+jest.mock('../../form/slots', () =>
+  jest
+    .requireActual<typeof import('../../testing/formProbe')>('../../testing/formProbe')
+    .slotsWithProbe(),
+);
 jest.mock('@/platform/alert', () => ({ showSystemAlert: jest.fn() }));
 const alerts = showSystemAlert as jest.MockedFunction<typeof showSystemAlert>;
 const lastAlert = (): SystemAlert | undefined => alerts.mock.calls.at(-1)?.[0];
@@ -43,13 +38,12 @@ beforeEach(async () => {
   await freshFeedClient(local.server);
   alerts.mockClear();
   events.length = 0;
-  mockForm.current = undefined;
+  probedForm.current = undefined;
   stubShared(shared, 'posted', jest.fn());
   stubShared(shared, 'amplitude', { logEvent: (name: string) => events.push(name) });
 });
 afterEach(() => jest.restoreAllMocks());
 
-const form = () => mockForm.current!;
 const requests = (method: string, path: string) =>
   local.server.requests.filter((request) => request.method === method && request.path === path);
 const bodyOf = (method: string, path: string) =>
@@ -69,7 +63,7 @@ async function drawComposer(settings: OrgSettings = {}) {
       <CreatePost />
     </Provider>,
   );
-  await waitUntil(() => mockForm.current !== undefined, 10000);
+  await waitUntil(() => probedForm.current !== undefined, 10000);
 }
 
 const write = (change: Partial<ComposerPost>) =>

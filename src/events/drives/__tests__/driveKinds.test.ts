@@ -27,6 +27,8 @@ describe('getInfoFromMime', () => {
     ['image/psd', 'psd'],
     ['application/xml', 'xml'],
     ['video/x-msvideo', 'avi'],
+    // Rows have no page picture.
+    ['text/html', 'other'],
     // Compared whole and exactly: another letter case is another type.
     ['Application/PDF', 'other'],
     ['application/vnd.ms-excel.sheet.macroenabled.12', 'other'],

@@ -29,18 +29,11 @@ jest.mock('@/media/upload/UploadSheet', () => ({ UploadSheet: () => null }));
 jest.mock('../../RootModalizeHost', () => ({ RootModalizeHost: () => null }));
 // Every screen of the registry is built: the badges list, planted without its component, stands
 // for a screen that is not built yet.
-jest.mock('@/people', () => {
-  const actual = jest.requireActual<typeof import('@/people')>('@/people');
-  return {
-    ...actual,
-    peopleScreens: (device: Parameters<typeof actual.peopleScreens>[0]) =>
-      actual
-        .peopleScreens(device)
-        .map((one) =>
-          one.name === 'UserBadges' ? Object.assign(one, { component: undefined }) : one,
-        ),
-  };
-});
+jest.mock('@/people', () =>
+  jest
+    .requireActual<typeof import('@/testing/plantedPlaceholder')>('@/testing/plantedPlaceholder')
+    .peopleWithUnbuiltBadges(),
+);
 
 // The drawer layout as the navigator draws it, with the props it was last given.
 const mockDrawerProps: { swipeEnabled?: boolean }[] = [];

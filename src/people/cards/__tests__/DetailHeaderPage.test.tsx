@@ -48,6 +48,21 @@ describe('DetailHeaderPage', () => {
     expect(navigate).toHaveBeenCalledWith('Follow', { id: 3 });
   });
 
+  it('rings the round avatar only when asked, keeping its size', async () => {
+    const avatarUri = 'https://org.example/a.png';
+    await draw({ avatarUri });
+    expect(screen.getByTestId('detailHeader.avatar')).not.toHaveStyle({ borderWidth: 1 });
+    await draw({ avatarUri, avatarRing: { fill: '#ffffff', border: '#123456' } });
+    expect(screen.getByTestId('detailHeader.avatar')).toHaveStyle({
+      width: 80,
+      height: 80,
+      borderRadius: 40,
+      backgroundColor: '#ffffff',
+      borderWidth: 1,
+      borderColor: '#123456',
+    });
+  });
+
   it('draws the frame and corner mark only on a pressable avatar', async () => {
     const Mark = () => <Text testID="mark">★</Text>;
     const avatar = {

@@ -56,6 +56,7 @@ describe('the file-kind icon', () => {
     ['application/vnd.ms-excel.sheet.macroEnabled.12', 'sheet'],
     ['application/vnd.ms-excel.sheet.macroenabled.12', 'file'],
     ['Application/PDF', 'file'],
+    ['text/html', 'file'],
     [undefined, 'file'],
   ])('%p is drawn as %p', (mime_type, kind) => {
     expect(getSvgFromMime({ mime_type })({ size: 20 }).props.testID).toBe(`appsDocsIcon.${kind}`);
