@@ -122,6 +122,11 @@ describe('the host toolbar of a new stream', () => {
         await button(page, 'recording').getByText('REC ON').waitFor();
         await button(page, 'goLive').click();
         await button(page, 'live').waitFor({ timeout: 15000 });
+        // The recording is asked for once the stream is live, so it may still be on its way.
+        await settled(
+          () => Promise.resolve(streamRequests(stream.id).includes('POST record')),
+          'the recording asked for',
+        );
         assert.deepEqual(streamRequests(stream.id).slice(-2), ['goLive', 'POST record']);
         assert.equal(await button(page, 'goLive').count(), 0);
 
@@ -141,6 +146,10 @@ describe('the host toolbar of a new stream', () => {
         await button(page, 'end').click();
         await dialog(page).getByRole('button', { name: 'Yes' }).click();
         await page.getByTestId('livestream.modal').waitFor({ state: 'detached', timeout: 30000 });
+        await settled(
+          () => Promise.resolve(streamRequests(stream.id).includes('PUT record')),
+          'the recording stopped',
+        );
         assert.deepEqual(streamRequests(stream.id).slice(-3), ['end', 'end', 'PUT record']);
         assert.equal(typeof stream.endedAt, 'string');
         // The browser reports the refused end on its console.
