@@ -75,7 +75,8 @@ function BareFlashList({
 
 /**
  * The home feed list over a cached feed beside a bare FlatList and a FlashList of the same cards
- * and list settings (the FlatList's first batch and the FlashList's first frame of the same size), for the benchmark in the web build of tests (at "/__bench/homeFeed"). The benchmark
+ * and list settings (the FlatList's first batch and the FlashList's first frame of the same
+ * size), for the benchmark in the web build of tests (at "/__bench/homeFeed"). The benchmark
  * mounts one or the other through `globalThis.__homeFeedBench` and times them.
  */
 export function HomeFeedBench() {
