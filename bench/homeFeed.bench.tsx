@@ -63,6 +63,10 @@ const timingScript = `async (which) => {
   const start = performance.now();
   hook.mount(which);
   await until(() => cardCount() >= 2);
+  // Drawn means laid out too: a recycling list lays its cells out to measure them before it
+  // commits, while a FlatList's cards would wait for the browser's layout before the frame; the
+  // clock stops for both once the page is laid out with the two cards in it.
+  void document.body.offsetHeight;
   const firstTwoMs = performance.now() - start;
   const last = '[data-testid="' + hook.lastCardTestId + '"]';
   const scrolled = performance.now();
@@ -75,12 +79,14 @@ const timingScript = `async (which) => {
   return { firstTwoMs, toEndMs };
 }`;
 
+type Kind = 'feed' | 'flat' | 'flash';
+
 /** Mounts one list in the page: the time to its first two cards, then to its last card while scrolling. */
-function timeList(page: Page, kind: 'feed' | 'flat'): Promise<Timing> {
+function timeList(page: Page, kind: Kind): Promise<Timing> {
   return page.evaluate(`(${timingScript})(${JSON.stringify(kind)})`) as Promise<Timing>;
 }
 
-/** Both lists in turn, the order swapping each pair; the ratio is taken per pair. */
+/** The lists in turn, the order turning each round; the ratios are taken per round. */
 async function chromiumFigures(): Promise<Figure[]> {
   const webRoot = buildTestWeb('feed');
   const server = await startOrgServer({ webRoot });
@@ -95,22 +101,28 @@ async function chromiumFigures(): Promise<Figure[]> {
     await page.waitForFunction(() => '__homeFeedBench' in globalThis, null, { timeout: 60000 });
     const first: number[] = [];
     const firstRatios: number[] = [];
+    const firstFlashRatios: number[] = [];
     const toEnd: number[] = [];
     const toEndRatios: number[] = [];
+    const kinds: Kind[] = ['feed', 'flat', 'flash'];
     const started = Date.now();
-    for (let pair = 0; pair < 40 && (pair < 6 || Date.now() - started < 120000); pair += 1) {
-      const feedFirst = pair % 2 === 0;
-      const a = await timeList(page, feedFirst ? 'feed' : 'flat');
-      const b = await timeList(page, feedFirst ? 'flat' : 'feed');
-      // The first pair warms both sides up and is not counted.
-      if (pair === 0) continue;
-      const [feed, flat] = feedFirst ? [a, b] : [b, a];
+    for (let round = 0; round < 40 && (round < 7 || Date.now() - started < 150000); round += 1) {
+      const timed: Partial<Record<Kind, Timing>> = {};
+      for (let turn = 0; turn < kinds.length; turn += 1) {
+        const kind = kinds[(round + turn) % kinds.length];
+        timed[kind] = await timeList(page, kind);
+      }
+      // The first round warms every list up and is not counted.
+      if (round === 0) continue;
+      const { feed, flat, flash } = timed as Record<Kind, Timing>;
       first.push(feed.firstTwoMs);
       firstRatios.push(feed.firstTwoMs / flat.firstTwoMs);
+      firstFlashRatios.push(feed.firstTwoMs / flash.firstTwoMs);
       toEnd.push(feed.toEndMs);
       toEndRatios.push(feed.toEndMs / flat.toEndMs);
     }
     const firstRatio = median(firstRatios);
+    const firstFlashRatio = median(firstFlashRatios);
     const toEndRatio = median(toEndRatios);
     return [
       {
@@ -120,6 +132,14 @@ async function chromiumFigures(): Promise<Figure[]> {
         ratio: firstRatio,
         target: 'ratio <= 1.3',
         met: firstRatio <= 1.3,
+      },
+      {
+        name: `Home feed list of ${benchActivityCount} cached activities in Chromium: first two cards drawn, against a bare FlashList of the same cards, settings and first batch`,
+        value: median(first),
+        unit: 'ms',
+        ratio: firstFlashRatio,
+        target: "ratio <= 1.5 (the feed's header, its requests and the list's bindings on top)",
+        met: firstFlashRatio <= 1.5,
       },
       {
         name: `Home feed list of ${benchActivityCount} cached activities in Chromium: every batch drawn while scrolling to the end, against a FlatList of the same cards and batches`,

@@ -10,6 +10,7 @@ import { shared } from '@/core/shared';
 import { OnboardingModal } from '@/startup';
 import { RetryErrorView } from '@/ui';
 import { feedListRef } from './feedListRef';
+import { useFirstBatchOnly } from './firstBatch';
 import { feedRunState } from './feedRunState';
 import { FeedPlaceholder } from './FeedPlaceholder';
 import { getFeedApi } from './getFeedApi';
@@ -23,10 +24,10 @@ import { usesSmartFeed } from './smartFeed';
 import { cancelPausePass, getViewabilityConfig, schedulePausePass } from './viewability';
 
 /**
- * Cards a FlatList of the feed's cards draws at first and per batch. The feed list itself
- * recycles its cells (FlashList), which measured three times the frame rate of a FlatList of the
- * same cards, with no long tasks, scrolling 200 cards with the CPU slowed; the benchmark's bare
- * FlatList keeps these batches.
+ * Cards drawn in the list's first frame, and by a FlatList of the feed's cards per batch. The feed
+ * list itself recycles its cells (FlashList), which measured three times the frame rate of a
+ * FlatList of the same cards, with no long tasks, scrolling 200 cards with the CPU slowed; it gets
+ * the rest of the cached feed a frame after its first batch (see `useFirstBatchOnly`).
  */
 export const feedBatchSize = 2;
 
@@ -44,6 +45,26 @@ export function drawableActivities(rows: unknown): Activity[] {
   }
   return kept;
 }
+
+/**
+ * The first `feedBatchSize` entries a card can be drawn for, read from the top only as far as
+ * they go: the list's first frame needs no pass over the whole cached feed.
+ */
+const firstDrawable = new WeakMap<object, Activity[]>();
+export function firstDrawableActivities(rows: unknown): Activity[] {
+  if (!Array.isArray(rows)) return [];
+  let kept = firstDrawable.get(rows) ?? drawable.get(rows)?.slice(0, feedBatchSize);
+  if (!kept) {
+    kept = [];
+    for (let at = 0; at < rows.length && kept.length < feedBatchSize; at += 1) {
+      if (isDrawableActivity(rows[at])) kept.push(rows[at] as Activity);
+    }
+  }
+  firstDrawable.set(rows, kept);
+  return kept;
+}
+
+const ignoreEnd = () => {};
 
 /** A card's key: important posts apart from the same post in the ordinary feed. */
 export function feedCardKey(activity: Activity, index: number, smart: boolean): string {
@@ -116,13 +137,14 @@ export interface HomeFeedListProps {
 }
 
 /**
- * The home feed's list over a feed key: header, placeholder, cards, footer, the batch sizes and
+ * The home feed's list over a feed key: header, placeholder, cards, footer, the first batch and
  * the viewability rules. It fetches nothing itself; the screen decides what to ask for.
  */
 export function HomeFeedList({ api, smart, onReachEnd, onRefresh }: HomeFeedListProps) {
   // Made once: a list view cannot take new viewability rules after it is first drawn.
   const [pairs] = useState(getViewabilityConfig);
   useEffect(() => cancelPausePass, []);
+  const firstBatchOnly = useFirstBatchOnly();
 
   const renderItem = useCallback(({ item }: ListRenderItemInfo<Activity>) => {
     // React keeps `key` for itself: the card gets the activity's own key under another name.
@@ -146,7 +168,7 @@ export function HomeFeedList({ api, smart, onReachEnd, onRefresh }: HomeFeedList
     <shared.List<Activity>
       api={api}
       skipFetch
-      parseData={drawableActivities as never}
+      parseData={(firstBatchOnly ? firstDrawableActivities : drawableActivities) as never}
       renderItem={renderItem}
       ListHeaderComponent={HomeFeedHeader}
       hideActivityIndicator
@@ -157,7 +179,9 @@ export function HomeFeedList({ api, smart, onReachEnd, onRefresh }: HomeFeedList
       tabScrollsToTop
       onScroll={onScroll}
       scrollEventThrottle={feedListSettings.scrollEventThrottle}
-      onReachEnd={onReachEnd}
+      // The end of the first batch alone is no end of the feed: the whole list follows a frame
+      // later, and asks again if its end is in reach.
+      onReachEnd={firstBatchOnly ? ignoreEnd : onReachEnd}
       listProps={{
         testID: 'myFeed.list',
         drawDistance: feedListSettings.drawDistance,

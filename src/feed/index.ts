@@ -46,6 +46,7 @@ export { mapAnswers, getAnswerAuthorName } from './items/mapAnswers';
 // The home feed list and its batching, which the benchmark page of test builds draws beside a
 // bare list of the same cards.
 export { HomeFeedList, feedBatchSize, feedCardKey, feedListSettings } from './MyFeed';
+export { useFirstBatchOnly } from './firstBatch';
 // The post-sharing sheet, and the records and content widgets that
 // cards and item screens of other subsystems draw.
 export { SharePost } from './sharing/SharePost';

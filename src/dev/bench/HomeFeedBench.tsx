@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
@@ -10,6 +10,7 @@ import {
   feedListSettings,
   HomeFeedList,
   homeFeedKey,
+  useFirstBatchOnly,
 } from '@/feed';
 
 // The kit's parts as every screen reads them, through the indexes.
@@ -59,9 +60,23 @@ const renderCard = ({ item }: { item: Activity }) => {
 const plainKey = (item: Activity, index: number) => feedCardKey(item, index, false);
 const noop = () => {};
 
+/** A FlashList of the cards with the feed list's settings and first batch, and nothing else. */
+function BareFlashList({
+  listRef,
+  cards,
+}: {
+  listRef: React.RefObject<FlashListRef<Activity> | null>;
+  cards: Pick<FlashListProps<Activity>, 'renderItem' | 'keyExtractor'> & { data: Activity[] };
+}) {
+  const firstBatchOnly = useFirstBatchOnly();
+  const data = firstBatchOnly ? cards.data.slice(0, feedBatchSize) : cards.data;
+  return <FlashList ref={listRef} {...cards} data={data} {...feedListSettings} />;
+}
+
 /**
  * The home feed list over a cached feed beside a bare FlatList and a FlashList of the same cards
- * and list settings, for the benchmark in the web build of tests (at "/__bench/homeFeed"). The benchmark
+ * and list settings (the FlatList's first batch and the FlashList's first frame of the same
+ * size), for the benchmark in the web build of tests (at "/__bench/homeFeed"). The benchmark
  * mounts one or the other through `globalThis.__homeFeedBench` and times them.
  */
 export function HomeFeedBench() {
@@ -120,7 +135,7 @@ export function HomeFeedBench() {
             scrollEventThrottle={feedListSettings.scrollEventThrottle}
           />
         ) : kind === 'flash' ? (
-          <FlashList ref={flashRef} {...cards} {...feedListSettings} />
+          <BareFlashList listRef={flashRef} cards={cards} />
         ) : null}
       </shared.View>
     </shared.HtmlProvider>

@@ -11,7 +11,13 @@ import { tapButton } from '@/testing/tapButton';
 import { waitUntil } from '@/testing/waitUntil';
 import { withOrgServer } from '@/testing/withOrgServer';
 import type { Activity } from '../items/Activity';
-import { drawableActivities, feedCardKey, MyFeed } from '../MyFeed';
+import {
+  drawableActivities,
+  feedBatchSize,
+  feedCardKey,
+  firstDrawableActivities,
+  MyFeed,
+} from '../MyFeed';
 
 jest.setTimeout(30000);
 
@@ -274,6 +280,9 @@ describe('MyFeed against the local server', () => {
 });
 
 describe('card keys and drawable entries', () => {
+  const posts = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ id: 10 + i, item: { id: 20 + i } }));
+
   it.each([
     [
       'an important post in the smart feed',
@@ -293,6 +302,55 @@ describe('card keys and drawable entries', () => {
     expect(drawableActivities(rows)).toBe(drawableActivities(rows));
     expect(drawableActivities(rows)).toEqual([{ id: 1, item: {} }]);
     expect(drawableActivities({ data: [] })).toEqual([]);
+  });
+
+  it.each([
+    ['the first drawable entries, passing over the others', [{ id: 1 }, ...posts(4)], posts(2)],
+    ['fewer when the list holds fewer', [posts(1)[0], { item: {} }], posts(1)],
+    ['none for a value that is no list', { data: posts(3) }, []],
+  ])('takes for the first batch %s', (_name, rows, first) => {
+    expect(firstDrawableActivities(rows)).toEqual(first);
+    // One first batch per cached list, as for the whole list.
+    if (Array.isArray(rows)) {
+      expect(firstDrawableActivities(rows)).toBe(firstDrawableActivities(rows));
+    }
+  });
+});
+
+describe('the first frame of a cached feed', () => {
+  /** Frames asked for while the list is drawn, run only when the test says so. */
+  let frames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    frames = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => {
+      frames.push(run);
+      return frames.length;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const nextFrame = () =>
+    act(() => {
+      const due = frames;
+      frames = [];
+      for (const run of due) run(0);
+    });
+
+  it('draws the first batch alone, then every card, and pages only from the whole list', async () => {
+    await get({ api: 'activity' });
+    const cached = drawableActivities(AppContext.data.activity).length;
+    expect(cached).toBeGreaterThan(feedBatchSize);
+    await draw();
+    expect(cards()).toBe(feedBatchSize);
+    // The end of the first batch is not the end of the feed: no next page for it.
+    const nextPages = () => paths().filter((path) => /[?&]page=2/.test(path));
+    await fireEvent(screen.getByTestId('myFeed.list'), 'endReached');
+    await act(() => until(settled('activity')));
+    expect(nextPages()).toEqual([]);
+
+    await nextFrame();
+    expect(cards()).toBe(cached);
+    await fireEvent(screen.getByTestId('myFeed.list'), 'endReached');
+    await act(() => until(() => nextPages().length === 1));
   });
 });
 

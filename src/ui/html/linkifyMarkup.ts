@@ -84,10 +84,21 @@ function linkAsciiHashtags(word: string): string {
 
 const quotes = /"/g;
 
+/**
+ * The address most linked words are: a web address with its scheme, a host name of letters,
+ * digits and inner hyphens, and a path of the same with "_", "~", "/" and inner stops, ending the
+ * word or followed by one stop ("," "." "!" "?" ";" ":"), which the link finder leaves out. The
+ * link finder reads such a word as this address and that stop; it is linked here without it.
+ */
+const plainAddress =
+  /^(https?:\/\/[a-z\d](?:[a-z\d-]*[a-z\d])?(?:\.[a-z\d](?:[a-z\d-]*[a-z\d])?)*(?:\/(?:[\w~/-]|\.(?=[\w~/-]))*)?)([,.!?;:]?)$/i;
+
 /** A `candidate` word with its links. */
 function linkWord(word: string): string {
   // A word without a host name, an address or a scheme can hold only hashtags.
   if (!addressOrScheme.test(word)) return linkHashtags(word);
+  const plain = plainAddress.exec(word);
+  if (plain) return `<a href="${plain[1]}">${plain[1]}</a>${plain[2]}`;
   let linked = '';
   const tokens = tokenize(word);
   for (let i = 0; i < tokens.length; i += 1) {

@@ -9,7 +9,7 @@ import {
 
 import { embedSettings } from './embedSettings';
 import { linkText } from './linkifyMarkup';
-import { isAllowedFrameUrl } from './safeUrls';
+import { isAllowedFrameUrl, mayHoldFrameUrl } from './safeUrls';
 
 export type SanitiserOptions = IFilterXSSOptions;
 
@@ -41,6 +41,13 @@ function defaultTags(): IWhiteList {
 
 const frameTags = new Set(['iframe', 'embed']);
 const selfClosing = /\/\s*>$/;
+/** Whether a tag ends in "/>", the space before ">" allowed; most tags end in a letter or quote. */
+function isSelfClosing(html: string): boolean {
+  if (html.charCodeAt(html.length - 1) !== 62) return false;
+  const beforeEnd = html.charCodeAt(html.length - 2);
+  if (beforeEnd === 47) return true;
+  return (beforeEnd <= 32 || beforeEnd > 126) && selfClosing.test(html);
+}
 
 /** Elements whose whole content is dropped with them: what they hold is no text for readers. */
 const bodyTags = new Set(['script', 'style', 'noscript']);
@@ -185,7 +192,7 @@ function sanitiser(
         return '';
       }
       if (!info.isWhite) return onTag?.(tag, html, info);
-      const leaf = voidTags.has(tag) || selfClosing.test(html);
+      const leaf = voidTags.has(tag) || isSelfClosing(html);
       if (info.isClosing) {
         if (leaf) return onTag?.(tag, html, info);
         const closed = closeTo(tag);
@@ -195,8 +202,9 @@ function sanitiser(
       let built: string | undefined;
       if (frameTags.has(tag)) {
         frameSources = [];
-        built = frameBuilder.process(html);
-        if (!framesAllowed(frameSources)) {
+        // A tag that names no allowed host keeps no address that could pass: not built at all.
+        if (mayHoldFrameUrl(html)) built = frameBuilder.process(html);
+        if (built === undefined || !framesAllowed(frameSources)) {
           // An embed has no closing tag; an iframe's closing tag goes with it.
           if (tag === 'iframe' && !leaf) opened({ tag, dropped: true });
           return '';

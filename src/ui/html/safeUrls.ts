@@ -41,6 +41,26 @@ function isFrameHost(host: string): boolean {
   );
 }
 
+/** Text a host name can hide in from a plain reading: references, percent escapes, non-ASCII. */
+const encodedText = /[&%]|[^\x20-\x7e]/;
+const ipHost = /^[\d.]+$|^\[/;
+
+/**
+ * Whether `text` (say a frame's tag as written) may hold an address `isAllowedFrameUrl` lets
+ * through. It is false only when it cannot: plain ASCII, with no character reference or percent
+ * escape that could spell a host, naming none of the allowed hosts. Most frames of hostile or
+ * pasted markup are refused this way without building and parsing their addresses; an answer of
+ * true decides nothing.
+ */
+export function mayHoldFrameUrl(text: string): boolean {
+  if (encodedText.test(text)) return true;
+  const lower = text.toLowerCase();
+  const ownHost = Config.domain.toLowerCase().replace(/:\d*$/, '');
+  // An address's number form is not spelt as the setting writes it ("127.1"): no reading by name.
+  if (ipHost.test(ownHost) || lower.includes(ownHost)) return true;
+  return embedSettings.frameHosts.some((allowed) => lower.includes(allowed));
+}
+
 /** An address a frame of server HTML, or the rich-content web view, may load. */
 export function isAllowedFrameUrl(text: unknown): text is string {
   const url = secureUrl(text);

@@ -1,3 +1,5 @@
+import { tokenize } from 'linkifyjs';
+
 import { fixLinks } from '../fixLinks';
 import { getIframeDimensions } from '../getIframeDimensions';
 import { decode, encode, stripHtml } from '../htmlText';
@@ -193,6 +195,64 @@ describe('hashtags', () => {
 
   it.each([['#2024'], ['#_1'], ['#_']])('%s stays text', (tag) => {
     expect(processHtml(`<p>${tag}</p>`)).toBe(`<p>${tag}</p>`);
+  });
+});
+
+describe('web addresses', () => {
+  /** The word linked as the link finder reads it: its links, and the rest as text. */
+  const asTheFinderReads = (word: string) =>
+    tokenize(word)
+      .map((token) =>
+        token.isLink
+          ? `<a href="${token.toHref('http').replace(/"/g, '&quot;')}">${token.toString()}</a>`
+          : token.toString(),
+      )
+      .join('');
+
+  const words = [
+    'https://help.example.com/planner/3,',
+    'https://help.example.com/planner/3.',
+    'http://a.b',
+    'https://a.com/x.html.',
+    'https://a.com/x..',
+    'https://a.com/x/.',
+    'https://a.com/x,y',
+    'https://a.com/x)',
+    'https://a.com/x:',
+    'https://a.com:8080/x?',
+    'https://a.com/x?y=1&amp;z=2.',
+    'https://a-.com/x',
+    'https://.a.com/x',
+    'https://a..com/x',
+    'https://a.com./x',
+    'https://a.co_m/x',
+    'https://1.2.3.4/x;',
+    'https://xn--bcher-kva.example/~me/',
+    'HTTPS://A.COM/X!',
+    'https://A.example/Path_1-2~3',
+  ];
+
+  it.each(words)('links %s as the link finder reads it', (word) => {
+    expect(processHtml(`<p>x ${word} y</p>`)).toBe(`<p>x ${asTheFinderReads(word)} y</p>`);
+  });
+
+  it('links generated addresses as the link finder reads them', () => {
+    // A fixed sequence, so a failure names the same words on every run.
+    let seed = 7;
+    const next = (below: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % below;
+    };
+    const alphabet = 'aZ9-._/~,.!?;:()';
+    const differing: string[] = [];
+    for (let i = 0; i < 3000; i += 1) {
+      let word = next(2) ? 'https://' : 'http://';
+      for (let length = 1 + next(14); length > 0; length -= 1)
+        word += alphabet[next(alphabet.length)];
+      if (processHtml(`<p>${word}</p>`) !== `<p>${asTheFinderReads(word)}</p>`)
+        differing.push(word);
+    }
+    expect(differing).toEqual([]);
   });
 });
 

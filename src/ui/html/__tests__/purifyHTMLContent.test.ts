@@ -1,3 +1,4 @@
+import { Config } from '@/core/Config';
 import { shared } from '@/core/shared';
 import {
   forbiddenInResult,
@@ -97,6 +98,44 @@ describe('purifyHTMLContent', () => {
     ).toBe('<p>x</p>');
   });
 
+  describe('of a frame to an allowed host however its tag spells the host', () => {
+    const ownDomain = Config.domain;
+    afterEach(() => {
+      Config.domain = ownDomain;
+    });
+
+    it.each([
+      ['in capitals', 'https://APP.PowerBI.com/r', 'https://APP.PowerBI.com/r'],
+      ['with a character reference', 'https://&#97;pp.powerbi.com/r', 'https://app.powerbi.com/r'],
+      ['with a percent escape', 'https://app.powerbi%2Ecom/r', 'https://app.powerbi%2Ecom/r'],
+      [
+        'as the organisation’s own host',
+        'https://Intranet.example:443/p',
+        'https://Intranet.example:443/p',
+      ],
+      [
+        'as a subdomain of an allowed host',
+        'https://eu.app.powerbi.com/r',
+        'https://eu.app.powerbi.com/r',
+      ],
+    ])('keeps it %s', (_, src, kept) => {
+      Config.domain = 'intranet.example';
+      expect(purifyHTMLContent(`<iframe src="${src}"></iframe><p>y</p>`)).toBe(
+        `<iframe src="${kept}"></iframe><p>y</p>`,
+      );
+    });
+
+    it.each([
+      ['a foreign host', 'https://evil.test/x'],
+      ['a foreign host with the allowed one in its path', 'https://evil.test/app.powerbi.com'],
+      ['an allowed host as a foreign host’s subdomain', 'https://app.powerbi.com.evil.test/r'],
+      ['the organisation’s host over plain HTTP', 'http://intranet.example/p'],
+    ])('drops one to %s', (_, src) => {
+      Config.domain = 'intranet.example';
+      expect(purifyHTMLContent(`<iframe src="${src}">x</iframe><p>y</p>`)).toBe('x<p>y</p>');
+    });
+  });
+
   it('does not carry a dropped frame from one document into the next', () => {
     expect(purifyHTMLContent('<iframe src="https://evil.test/x">')).toBe('');
     expect(purifyHTMLContent('<iframe src="https://app.powerbi.com/r"></iframe>')).toBe(
@@ -154,6 +193,14 @@ describe('purifyHTMLContent', () => {
       const clean = purifyHTMLContent(nested(tag, depth, 'deep'));
       expect(clean).toBe(nested(tag, maxNestingDepth, 'deep'));
     });
+
+    it.each([['<span/>'], ['<span />'], ['<span / >'], ['<span\t/>'], ['<span\u00a0/>']])(
+      'counts no self-closed %j towards the depth',
+      (tag) => {
+        const clean = purifyHTMLContent(`${tag.repeat(maxNestingDepth * 2)}<i>x</i>`);
+        expect(clean).toBe(`${'<span />'.repeat(maxNestingDepth * 2)}<i>x</i>`);
+      },
+    );
 
     it('counts only open elements towards the depth', () => {
       const siblings = '<p>x</p>'.repeat(maxNestingDepth * 2);
