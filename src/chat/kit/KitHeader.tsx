@@ -2,7 +2,15 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
+import { interfaceLanguage } from '@/core/phrases/interfaceLanguage';
 import { useChatKit } from './ChatKit';
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+/** The glyph drawn for `icon`: a back arrow points to the reading start, so it turns with it. */
+export function headerGlyph(icon: IconName): IconName {
+  return icon === 'arrow-back' && interfaceLanguage.direction === 'rtl' ? 'arrow-forward' : icon;
+}
 
 /** An icon button of a kit header bar, at least 44 points square. */
 export function HeaderIconButton({
@@ -11,7 +19,7 @@ export function HeaderIconButton({
   onPress,
   testID,
 }: {
-  icon: keyof typeof Ionicons.glyphMap;
+  icon: IconName;
   label: string;
   onPress: () => void;
   testID?: string;
@@ -26,7 +34,7 @@ export function HeaderIconButton({
       style={styles.button}
       testID={testID}
     >
-      <Ionicons name={icon} size={24} color={colors.primary} />
+      <Ionicons name={headerGlyph(icon)} size={24} color={colors.primary} />
     </Pressable>
   );
 }
