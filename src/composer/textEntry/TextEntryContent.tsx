@@ -57,16 +57,20 @@ export function TextEntryContent(props: TextEntryContentProps) {
   // The app's keyboard-avoiding container, which knows the modal offset.
   const Avoiding =
     shared.KeyboardAvoidingView as unknown as ComponentType<KeyboardAvoidingViewProps>;
-  const frame = options.needsHeight ? { height: height - insets.top - insets.bottom } : styles.fill;
+  // Full screen, the entry fills the screen; docked under a list, it takes only its own height
+  // and leaves the rest to the list.
+  const fill = fullScreen ? styles.fill : undefined;
+  const frame = options.needsHeight ? { height: height - insets.top - insets.bottom } : fill;
   return (
     <View style={frame} testID="textEntry">
       <ScrollView
         scrollEnabled={false}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
-        contentContainerStyle={styles.fill}
+        style={fullScreen ? undefined : styles.noGrow}
+        contentContainerStyle={fill}
       >
-        <Avoiding isModal={options.isModal} style={[styles.fill, { marginBottom: insets.bottom }]}>
+        <Avoiding isModal={options.isModal} style={[fill, { marginBottom: insets.bottom }]}>
           {options.children}
           {fullScreen ? <EntryField {...props} style={styles.fullField} /> : null}
           {image ? <ImagePreview image={image} onRemove={props.onRemoveImage} /> : null}
@@ -286,6 +290,7 @@ TextEntryContent.HeaderDone = HeaderDone;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  noGrow: { flexGrow: 0 },
   fullField: { flex: 1, padding: 10, textAlignVertical: 'top' },
   inlineField: { flex: 1, paddingHorizontal: 8, maxHeight: 120 },
   imageFrame: {
