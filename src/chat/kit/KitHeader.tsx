@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { interfaceLanguage } from '@/core/phrases/interfaceLanguage';
+import { layoutTextStyle } from '@/platform/layoutDirection';
 import { useChatKit } from './ChatKit';
 
 type IconName = keyof typeof Ionicons.glyphMap;
@@ -64,7 +65,8 @@ export function KitHeader({
         numberOfLines={1}
         style={[
           styles.title,
-          { color: colors.text, textAlign: centred ? 'center' : 'left' },
+          // Beside the start control: at the right in a right-to-left layout.
+          { color: colors.text, ...(centred ? { textAlign: 'center' as const } : layoutTextStyle) },
           left ? undefined : styles.titleAlone,
         ]}
       >
