@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { components, shared } from '@/core/shared';
 import type { FileAttachment } from '@/media';
+import { layoutTextStyle } from '@/platform/layoutDirection';
 import type { KeyboardAvoidingViewProps } from '@/ui';
 import { chipLabels } from './entryValue';
 import { type MentionPart, shownValue } from './mentionParts';
@@ -118,7 +119,8 @@ function EntryField({
       placeholder={options.placeholder}
       maxLength={options.maxLength}
       contextMenuHidden={options.maxLength !== undefined}
-      style={style}
+      // The placeholder and the text start at the reading start, in Arabic at the right.
+      style={[layoutTextStyle, style]}
       onChangeText={onChangeText}
       onKeyPress={onKeyPress}
       onSelectionChange={onSelectionChange}
