@@ -58,6 +58,18 @@ describe('the discussion, the replies and the reports in the browser', () => {
         await header.waitFor({ timeout: 30000 });
         await header.locator(`[data-testid="feedItem.${postId}"]`).first().waitFor();
         await visible(page, 'commentItem.5003').waitFor({ timeout: 30000 });
+        // The field is docked at the foot of the screen: the discussion takes the rest.
+        const bottomOf = (testID: string) =>
+          visible(page, testID).evaluate((node) => node.getBoundingClientRect().bottom);
+        const windowHeight = await page.evaluate(() => window.innerHeight);
+        assert.ok(
+          windowHeight - (await bottomOf('textEntry.toolbar')) < 60,
+          `the docked field ends near the foot of the ${windowHeight}-point window`,
+        );
+        assert.ok(
+          (await bottomOf('comments.list')) > windowHeight * 0.7,
+          'the list fills the rest',
+        );
 
         session.server.force('comments/update/9001', { delayMs: 1500 });
         await visible(page, 'textEntry.field').fill('Hello from the docked field');

@@ -42,7 +42,6 @@ function SpaceEventsScreen(props: object) {
  */
 export function spacesScreens({ tablet }: RegistryDevice) {
   const onPhones = !tablet;
-  const sharedDocumentsTitle = __('Documents');
   return [
     titled('SpacesShare', () => __('Share to Space'), {
       component: SpacesShare,
@@ -53,8 +52,8 @@ export function spacesScreens({ tablet }: RegistryDevice) {
       getTitle: ({ title }) => ({
         title: typeof title === 'string' && title !== '' ? decodeTitle(title) : __('Documents'),
       }),
+      // No title param at the start: the header reads "Documents" in the language in force.
       idParam: 'folder',
-      initialParams: { title: sharedDocumentsTitle },
       ...offTabs,
     }),
     route('Space', {

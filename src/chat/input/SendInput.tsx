@@ -4,6 +4,7 @@ import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import { shared } from '@/core/shared';
 import type { ChatChannel, ChatMessage } from '@/platform/chat';
+import { layoutTextStyle } from '@/platform/layoutDirection';
 import { platformServices } from '../navigation/platformServices';
 import { useChatKit } from '../kit/ChatKit';
 import { KitBottomSheet, type KitSheetItem } from '../kit/KitBottomSheet';
@@ -189,6 +190,8 @@ export function SendInput({
           accessibilityLabel={texts.CHANNEL_INPUT_PLACEHOLDER_ACTIVE}
           testID="chat.input.field"
           style={{
+            // The placeholder and the text start at the reading start, in Arabic at the right.
+            ...layoutTextStyle,
             flex: 1,
             marginHorizontal: 8,
             paddingVertical: 8,

@@ -3,7 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { shared } from '@/core/shared';
+import { interfaceLanguage } from '@/core/phrases/interfaceLanguage';
+import { layoutTextStyle } from '@/platform/layoutDirection';
 import { useChatKit } from './ChatKit';
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+/** The glyph drawn for `icon`: a back arrow points to the reading start, so it turns with it. */
+export function headerGlyph(icon: IconName): IconName {
+  return icon === 'arrow-back' && interfaceLanguage.direction === 'rtl' ? 'arrow-forward' : icon;
+}
 
 /** An icon button of a kit header bar, at least 44 points square. */
 export function HeaderIconButton({
@@ -12,7 +21,7 @@ export function HeaderIconButton({
   onPress,
   testID,
 }: {
-  icon: keyof typeof Ionicons.glyphMap;
+  icon: IconName;
   label: string;
   onPress: () => void;
   testID?: string;
@@ -27,7 +36,7 @@ export function HeaderIconButton({
       style={styles.button}
       testID={testID}
     >
-      <Ionicons name={icon} size={24} color={colors.primary} />
+      <Ionicons name={headerGlyph(icon)} size={24} color={colors.primary} />
     </Pressable>
   );
 }
@@ -69,7 +78,8 @@ export function KitHeader({
         numberOfLines={1}
         style={[
           styles.title,
-          { color: colors.text, textAlign: centred ? 'center' : 'left' },
+          // Beside the start control: at the right in a right-to-left layout.
+          { color: colors.text, ...(centred ? { textAlign: 'center' as const } : layoutTextStyle) },
           left ? undefined : styles.titleAlone,
         ]}
       >

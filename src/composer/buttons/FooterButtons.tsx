@@ -1,8 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import type { PhraseKey } from '@/core/phrases/types';
 import { shared } from '@/core/shared';
 import { composerIcons } from '@/img';
+import { classificationLabelKey } from '../classifications/ClassificationsPicker';
 import { usePostForm } from '../form/PostFormContext';
 import { type ComposerPost, PostFormMenu } from '../form/postTypes';
 import { audienceBadge, footerSizes } from './buttonRules';
@@ -13,7 +15,8 @@ const tintFor = (set: boolean): Tint => (set ? 'greenDark' : 'primary');
 interface FooterIconProps {
   icon?: ImageSourcePropType;
   outline?: 'tag';
-  label?: string;
+  /** The phrase a screen reader says for the icon, in the user's language. */
+  label: PhraseKey;
   tint?: Tint;
   badge?: number;
   onPress: () => void;
@@ -41,7 +44,7 @@ function FooterIcon({
       iconStyle={{ width: size, height: size }}
       buttonStyle={styles.spaced}
       badgeText={badge}
-      accessibilityLabel={label}
+      accessibilityLabel={shared.__(label)}
       onPress={onPress}
     />
   );
@@ -92,7 +95,7 @@ export function GiveAShoutoutButton() {
  */
 function menuButton(
   name: string,
-  fields: { testID: string; icon: ImageSourcePropType; label: string; menu: PostFormMenu },
+  fields: { testID: string; icon: ImageSourcePropType; label: PhraseKey; menu: PostFormMenu },
   isSet: (post: ComposerPost) => boolean,
 ) {
   function MenuButton() {
@@ -199,6 +202,7 @@ export function ClassificationsButton() {
     <FooterIcon
       testID="post-form.classifications"
       outline="tag"
+      label={classificationLabelKey()}
       tint={tintFor(chosen > 0)}
       badge={chosen || undefined}
       onPress={() => openMenu(PostFormMenu.ClassificationsSelect)}

@@ -19,11 +19,14 @@ export interface ClassificationsPickerProps {
   showSaveButton?: boolean;
 }
 
-/** The organisation's word for a classification. */
-export const classificationLabel = () =>
+/** The phrase of the organisation's word for a classification. */
+export const classificationLabelKey = (): 'Content Tag' | 'Classification' =>
   shared.isEnabled({ opt: 'use_content_tagging_for_classification' })
-    ? shared.__('Content Tag')
-    : shared.__('Classification');
+    ? 'Content Tag'
+    : 'Classification';
+
+/** The organisation's word for a classification. */
+export const classificationLabel = () => shared.__(classificationLabelKey());
 
 /**
  * The full-screen panel in which a post's classification is chosen: one at most, a second

@@ -42,6 +42,7 @@ const styles = StyleSheet.create({
     paddingRight: 10,
   },
   start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  title: { fontSize: 18, marginLeft: 10 },
+  // From the reading start, so the title keeps off the avatar in a right-to-left layout too.
+  title: { fontSize: 18, marginStart: 10 },
   close: { fontSize: 48, color: LegacyTheme.colors.grayDark },
 });

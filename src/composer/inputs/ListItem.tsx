@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { shared } from '@/core/shared';
+import { layoutTextStyle } from '@/platform/layoutDirection';
 import { LegacyTheme } from '@/ui';
 import { calculateUserInfoSubtext, type MentionSuggestion } from './suggestions';
 
@@ -9,7 +10,10 @@ export interface ListItemProps {
   onPress: () => void;
 }
 
-/** One suggestion: its picture, its name and a short line about who or what it is. */
+/**
+ * One suggestion: its picture, its name and a short line about who or what it is, both aligned
+ * with the layout (a Latin name in a right-to-left list starts beside the picture).
+ */
 export function ListItem({ item, onPress }: ListItemProps) {
   const { Avatar } = shared.widgetKit;
   const { width } = useWindowDimensions();
@@ -23,9 +27,9 @@ export function ListItem({ item, onPress }: ListItemProps) {
     >
       {item.avatar ? <Avatar medium source={{ uri: item.avatar }} /> : null}
       <View style={styles.words}>
-        <Text style={styles.name}>{item.display}</Text>
+        <Text style={[layoutTextStyle, styles.name]}>{item.display}</Text>
         {subtext !== '' ? (
-          <Text numberOfLines={3} style={[styles.subtext, { width: width - 54 }]}>
+          <Text numberOfLines={3} style={[layoutTextStyle, styles.subtext, { width: width - 54 }]}>
             {subtext}
           </Text>
         ) : null}

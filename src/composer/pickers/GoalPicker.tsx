@@ -13,6 +13,7 @@ import { useSelector } from 'react-redux';
 
 import type { GoalRecord } from '@/core/records/types';
 import { shared } from '@/core/shared';
+import { layoutTextStyle } from '@/platform/layoutDirection';
 import { goalsApi, type StoreState } from '@/store';
 import { LegacyTheme } from '@/ui';
 import { ChosenTick } from '../spaces/ChosenTick';
@@ -176,7 +177,7 @@ function GoalRow({
           {name}
         </Text>
         {kind ? (
-          <Text numberOfLines={1} style={styles.grey} testID="goal-picker.type">
+          <Text numberOfLines={1} style={styles.kind} testID="goal-picker.type">
             {kind}
           </Text>
         ) : null}
@@ -307,5 +308,7 @@ const styles = StyleSheet.create({
   },
   icon: { width: 32, height: 32 },
   words: { flex: 1 },
-  name: { fontSize: 15, color: LegacyTheme.colors.black },
+  // A row's lines start together beside the icon, from the right in a right-to-left layout.
+  name: { ...layoutTextStyle, fontSize: 15, color: LegacyTheme.colors.black },
+  kind: { ...layoutTextStyle, color: LegacyTheme.colors.gray },
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shared } from '@/core/shared';
+import { layoutTextStyle } from '@/platform/layoutDirection';
 import { LegacyTheme } from '@/ui';
 import {
   badgesOf,
@@ -103,8 +104,9 @@ export const pickerRowStyles = StyleSheet.create({
     borderBottomColor: LegacyTheme.colors.grayLight,
   },
   words: { flex: 1 },
-  name: { fontSize: 16, color: LegacyTheme.colors.black },
-  detail: { fontSize: 12, color: LegacyTheme.colors.gray, marginTop: 2 },
+  // Aligned with the layout, so a Latin name in a right-to-left list starts beside the picture.
+  name: { ...layoutTextStyle, fontSize: 16, color: LegacyTheme.colors.black },
+  detail: { ...layoutTextStyle, fontSize: 12, color: LegacyTheme.colors.gray, marginTop: 2 },
 });
 
 const styles = StyleSheet.create({

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { components, shared } from '@/core/shared';
 import type { FileAttachment } from '@/media';
+import { layoutTextStyle } from '@/platform/layoutDirection';
 import type { KeyboardAvoidingViewProps } from '@/ui';
 import { chipLabels } from './entryValue';
 import { type MentionPart, shownValue } from './mentionParts';
@@ -57,16 +58,20 @@ export function TextEntryContent(props: TextEntryContentProps) {
   // The app's keyboard-avoiding container, which knows the modal offset.
   const Avoiding =
     shared.KeyboardAvoidingView as unknown as ComponentType<KeyboardAvoidingViewProps>;
-  const frame = options.needsHeight ? { height: height - insets.top - insets.bottom } : styles.fill;
+  // Full screen, the entry fills the screen; docked under a list, it takes only its own height
+  // and leaves the rest to the list.
+  const fill = fullScreen ? styles.fill : undefined;
+  const frame = options.needsHeight ? { height: height - insets.top - insets.bottom } : fill;
   return (
     <View style={frame} testID="textEntry">
       <ScrollView
         scrollEnabled={false}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
-        contentContainerStyle={styles.fill}
+        style={fullScreen ? undefined : styles.noGrow}
+        contentContainerStyle={fill}
       >
-        <Avoiding isModal={options.isModal} style={[styles.fill, { marginBottom: insets.bottom }]}>
+        <Avoiding isModal={options.isModal} style={[fill, { marginBottom: insets.bottom }]}>
           {options.children}
           {fullScreen ? <EntryField {...props} style={styles.fullField} /> : null}
           {image ? <ImagePreview image={image} onRemove={props.onRemoveImage} /> : null}
@@ -114,7 +119,8 @@ function EntryField({
       placeholder={options.placeholder}
       maxLength={options.maxLength}
       contextMenuHidden={options.maxLength !== undefined}
-      style={style}
+      // The placeholder and the text start at the reading start, in Arabic at the right.
+      style={[layoutTextStyle, style]}
       onChangeText={onChangeText}
       onKeyPress={onKeyPress}
       onSelectionChange={onSelectionChange}
@@ -286,6 +292,7 @@ TextEntryContent.HeaderDone = HeaderDone;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  noGrow: { flexGrow: 0 },
   fullField: { flex: 1, padding: 10, textAlignVertical: 'top' },
   inlineField: { flex: 1, paddingHorizontal: 8, maxHeight: 120 },
   imageFrame: {

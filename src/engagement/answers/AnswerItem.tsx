@@ -93,6 +93,8 @@ export function AnswerItem({ answer, index }: { answer: AnswerRecord; index: num
           <shared.RichContent
             key={textOf(answer.body)}
             testID={`answer.${id}.body`}
+            // Narrower than the window by the votes beside it, so its lines fit its column.
+            padding="xxl"
             source={shared.purifyAndLink(textOf(answer.body))}
             customScript={shared.getIframeDimensions(textOf(answer.body))}
             customStyle={shared.getDefaultHtmlStyle()}

@@ -254,6 +254,8 @@ function QuestionView({
           <shared.RichContent
             key={textOf(local.body)}
             testID="question.body"
+            // Narrower than the window by the votes beside it, so its lines fit its column.
+            padding="xxl"
             source={textOf(local.body)}
             customScript={shared.getIframeDimensions(textOf(local.oridginal_body))}
             customStyle={htmlStyle}

@@ -83,8 +83,11 @@ function Discussion({
     void refreshCommentsCount(activityId);
   }, [activityId]);
   const drawRow = useCallback(
+    // The rows keep the card's side margins, which the post above them has of its own.
     ({ item }: ListRenderItemInfo<Comment>) => (
-      <CommentItem {...item} activityId={activityId as number} level={1} />
+      <shared.View paddingHorizontal="l" backgroundColor="white">
+        <CommentItem {...item} activityId={activityId as number} level={1} />
+      </shared.View>
     ),
     [activityId],
   );

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { cachedList } from '@/core/responseCache/cachedList';
 import { indexOfId } from '@/core/responseCache/indexOfId';
@@ -51,7 +52,8 @@ export const Replies = shared.observer(function Replies({ route }: { route: { pa
   if (!comment) return <View testID="replies" />;
   const thread = { activityId: activityId as number, topLevelCommentId };
   return (
-    <ScrollView testID="replies">
+    // The rows keep the card's side margins rather than touching the sheet's edges.
+    <ScrollView testID="replies" contentContainerStyle={styles.sides}>
       <View backgroundColor="primary10" borderBottomWidth={1} borderColor="primary">
         <CommentItem {...comment} {...thread} level={repliesLevel - 1} />
       </View>
@@ -64,3 +66,5 @@ export const Replies = shared.observer(function Replies({ route }: { route: { pa
     </ScrollView>
   );
 });
+
+const styles = StyleSheet.create({ sides: { paddingHorizontal: 15 } });

@@ -96,8 +96,8 @@ describe('titles in two languages', () => {
       );
     expect(titles()).toEqual(['Badges', 'Comments', 'Documents', 'Switch Environment']);
     await switchTo(engine, 'de');
-    // The initial params' phrase was looked up once, when the table was built.
-    expect(titles()).toEqual(['Abzeichen', 'Kommentare', 'Documents', 'Switch Environment']);
-    expect(screenTitle(spec('SpaceDocuments'))).toBe('Dokumente');
+    // The table was built in the first language; its rows still title in the second.
+    expect(titles()).toEqual(['Abzeichen', 'Kommentare', 'Dokumente', 'Switch Environment']);
+    expect(screenTitle(spec('SpaceDocuments'), { title: 'Policies' })).toBe('Policies');
   });
 });

@@ -187,7 +187,11 @@ export function getSearchButton(item: DrawerItemSpec, searchType: string): () =>
 const googleOrMicrosoft = { internalOnly: true, noDelegation: true } as const;
 const peopleGate = { internalOnly: true, disabledOpt: 'limit_people_visibility' } as const;
 
-/** The 21 areas in drawer order, with the phrases of their initial params looked up now. */
+/**
+ * The 21 areas in drawer order. The list is built once, perhaps before the user's language is
+ * known, so no phrase is looked up into it: a header without a `title` param reads its phrase
+ * when drawn.
+ */
 export function buildDrawerItems(): DrawerItemSpec[] {
   const items: DrawerItemSpec[] = [
     {
@@ -248,7 +252,7 @@ export function buildDrawerItems(): DrawerItemSpec[] {
         drawer ? fixed('Apps')() : decodedOr('Apps')({ title }),
       gate: { userKey: 'has_app_launcher_apps', internalOnly: true },
       idParam: 'folder',
-      initialParams: { title: __('Apps'), type: 'app' },
+      initialParams: { type: 'app' },
       searchType: 'Apps',
     },
     {
@@ -259,7 +263,7 @@ export function buildDrawerItems(): DrawerItemSpec[] {
         drawer ? fixed('Documents')() : decodedOr('Documents')({ title }),
       gate: { userKey: 'has_app_launcher_docs', internalOnly: true },
       idParam: 'folder',
-      initialParams: { type: 'docs', title: __('Documents') },
+      initialParams: { type: 'docs' },
       searchType: 'Docs',
     },
     {
@@ -329,7 +333,6 @@ export function buildDrawerItems(): DrawerItemSpec[] {
       getTitle: decodedOr('Google Drive'),
       gate: { opt: 'enable_google_drive', ...googleOrMicrosoft },
       idParam: 'folderId',
-      initialParams: { title: __('Google Drive') },
     },
     {
       name: 'Gmail',
@@ -337,7 +340,6 @@ export function buildDrawerItems(): DrawerItemSpec[] {
       icon: 'gmail',
       getTitle: decodedOr('Gmail'),
       gate: { opt: 'enable_gmail', ...googleOrMicrosoft },
-      initialParams: { title: __('Gmail') },
     },
     {
       name: 'GoogleCalendar',
@@ -345,7 +347,6 @@ export function buildDrawerItems(): DrawerItemSpec[] {
       icon: 'googleCalendar',
       getTitle: decodedOr('Google Calendar'),
       gate: { opt: 'enable_google_calendar', ...googleOrMicrosoft },
-      initialParams: { title: __('Google Calendar') },
     },
     {
       name: 'OneDrive',
@@ -354,7 +355,6 @@ export function buildDrawerItems(): DrawerItemSpec[] {
       getTitle: decodedOr('OneDrive'),
       gate: { opt: 'enable_onedrive', ...googleOrMicrosoft },
       idParam: 'folderId',
-      initialParams: { title: __('OneDrive') },
     },
     {
       name: 'OutlookMail',
@@ -362,7 +362,6 @@ export function buildDrawerItems(): DrawerItemSpec[] {
       icon: 'microsoftOutlook',
       getTitle: decodedOr('Outlook Mail'),
       gate: { opt: 'enable_outlook_mail', ...googleOrMicrosoft },
-      initialParams: { title: __('Outlook Mail') },
     },
     {
       name: 'OutlookCalendar',
@@ -370,7 +369,6 @@ export function buildDrawerItems(): DrawerItemSpec[] {
       icon: 'microsoftOutlook',
       getTitle: decodedOr('Outlook Calendar'),
       gate: { opt: 'enable_outlook_calendar', ...googleOrMicrosoft },
-      initialParams: { title: __('Outlook Calendar') },
     },
   ];
   for (const item of items) {

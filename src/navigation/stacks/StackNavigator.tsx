@@ -31,12 +31,13 @@ const Stack = createNativeStackNavigator();
 /**
  * The web's header draws its left and right elements flush with the window's edges, where the
  * native bars keep a margin of their own: the drawer avatar and the bell touched the edges.
+ * The margins are counted from the reading start, so a right-to-left header keeps them too.
  */
 function webHeaderInsets(inset: number): object {
   if (Platform.OS !== 'web') return {};
   return {
-    headerLeftContainerStyle: { paddingLeft: inset },
-    headerRightContainerStyle: { paddingRight: inset },
+    headerLeftContainerStyle: { paddingStart: inset },
+    headerRightContainerStyle: { paddingEnd: inset },
   };
 }
 

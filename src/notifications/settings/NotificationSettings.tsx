@@ -11,7 +11,10 @@ const chips = [
 
 type Pane = (typeof chips)[number]['pane'];
 
-/** Both panes behind two chips; the general one shows first. */
+/**
+ * Both panes behind two chips; the general one shows first. The chips are the tab kind, not
+ * tag pills, so their whole titles show.
+ */
 export function NotificationSettings() {
   const [pane, setPane] = useState<Pane>('general');
   const { __, Row, View } = shared;
@@ -22,18 +25,15 @@ export function NotificationSettings() {
       backgroundColor="greyLightest"
       testID="notificationSettings"
     >
-      <Row padding="m">
+      <Row padding="m" gap={8}>
         {chips.map((chip) => (
-          <shared.ChipLabel
+          <shared.Button
             key={chip.pane}
+            chip
+            backgroundColor="bg"
+            active={pane === chip.pane}
             text={__(chip.title)}
-            marginRight="s"
-            accessibilityRole="button"
-            accessibilityState={{ selected: pane === chip.pane }}
             testID={`notificationSettings.chip.${chip.pane}`}
-            {...(pane === chip.pane
-              ? { backgroundColor: 'primary', color: 'white' }
-              : { backgroundColor: 'primary10', color: 'primary80' })}
             onPress={() => setPane(chip.pane)}
           />
         ))}

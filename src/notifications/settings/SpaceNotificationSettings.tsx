@@ -13,7 +13,8 @@ export const newContentKeys = ['new_space_content_push', 'new_space_content_emai
 type SpaceEntry = SpaceRecord & { is_official?: unknown };
 
 const styles = StyleSheet.create({
-  icon: { width: 36, height: 36, borderRadius: 18, marginRight: 10 },
+  // The gap counts from the reading start, so the name keeps off the picture in Arabic too.
+  icon: { width: 36, height: 36, borderRadius: 18, marginEnd: 10 },
 });
 
 const isOn = (value: unknown) => value === true || value === 1;

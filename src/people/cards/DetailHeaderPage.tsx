@@ -224,6 +224,7 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 10 },
   counts: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center' },
-  avatarPlace: { position: 'absolute', left: 15 },
+  // The avatar sits at the reading start, so it mirrors with the text under it.
+  avatarPlace: { position: 'absolute', start: 15 },
   avatar: { width: avatarSide, height: avatarSide, borderRadius: avatarSide / 2 },
 });

@@ -130,7 +130,12 @@ export function AppsDocsItem(props: AppsDocsItemProps) {
           onPress={() => void toggleStar()}
           padding="s"
         >
-          <shared.Icon name={starred ? 'star' : 'star-outline'} size="s" color="primary" />
+          {/* The toggle is filled until starred: the outline star is drawn as its label is. */}
+          <shared.Icon
+            name={starred ? 'star' : 'star-outline'}
+            size="s"
+            color={starred ? 'primary' : 'white'}
+          />
         </Button>
       ) : null}
     </Button>

@@ -6,6 +6,7 @@ import type { ChatChannel, PushTriggerOption } from '@/platform/chat';
 import { channelTitle } from '../../texts/kitRules';
 import { useChatKit } from '../ChatKit';
 import { KitBottomSheet } from '../KitBottomSheet';
+import { HeaderIconButton } from '../KitHeader';
 import { KitAvatar } from '../userList/KitAvatar';
 import { channelMenu, toggledPushOption } from './menuRules';
 import { useChannelOperations } from './useLatestChannel';
@@ -274,15 +275,15 @@ export function GroupChannelSettingsHeader({
   const { colors } = useChatKit();
   return (
     <View style={[styles.header, { borderColor: colors.border }]} testID="chat.settings.header">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={shared.__('Back')}
-        onPress={onPressHeaderLeft}
-        style={styles.headerSide}
-        testID="chat.settings.back"
-      >
-        <Text style={{ color: colors.text, fontSize: 22 }}>←</Text>
-      </Pressable>
+      <View style={styles.headerSide}>
+        {/* The kit's back arrow, which turns with the reading direction. */}
+        <HeaderIconButton
+          icon="arrow-back"
+          label={shared.__('Back')}
+          onPress={onPressHeaderLeft}
+          testID="chat.settings.back"
+        />
+      </View>
       <Text
         accessibilityRole="header"
         numberOfLines={1}

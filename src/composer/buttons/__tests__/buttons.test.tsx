@@ -7,6 +7,7 @@ import { shared } from '@/core/shared';
 import { userActions } from '@/store';
 import { drawWithProviders } from '@/testing/drawWithProviders';
 import { freshCache } from '@/testing/freshCache';
+import { stubShared } from '@/testing/stubShared';
 import { plainStore } from '@/widgets/testing/drawKit';
 import { PostForm } from '../../form/PostForm';
 import { type ComposerPost, postFormDefaultInitialValues } from '../../form/postTypes';
@@ -130,6 +131,38 @@ describe('the icon buttons', () => {
     await drawForm({ post: { audience }, edit: true });
     expect(screen.getByLabelText('Select an audience')).toHaveTextContent(badge);
   });
+
+  it.each([
+    [false, 'Classification'],
+    [true, 'Content Tag'],
+  ])(
+    'every footer icon is named in the user language (content tagging %p)',
+    async (tagging, classification) => {
+      const __ = shared.__;
+      stubShared(
+        shared,
+        '__',
+        (phrase: string, options?: never) => `«${__(phrase as never, options)}»`,
+      );
+      await drawForm({
+        settings: {
+          ...allowed,
+          enable_content_classification: true,
+          use_content_tagging_for_classification: tagging,
+        },
+      });
+      const icons = screen
+        .getAllByTestId(
+          /^post-form\.(upload|shoutout|goal|poll|audience|schedule|question|classifications)$/,
+        )
+        .map((icon) => icon.props.accessibilityLabel as unknown);
+      expect(icons.length).toBeGreaterThan(3);
+      for (const label of icons) expect(label).toMatch(/^«.+»$/);
+      expect(screen.getByTestId('post-form.classifications').props.accessibilityLabel).toBe(
+        `«${classification}»`,
+      );
+    },
+  );
 
   it('inside the share extension there is no upload, question or preview button', async () => {
     AppContext.shareExtension = true;

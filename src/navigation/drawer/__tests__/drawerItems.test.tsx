@@ -96,15 +96,9 @@ describe('drawerItems', () => {
       'OutlookMail',
       'OutlookCalendar',
     ]);
-    expect(item('Apps')).toMatchObject({
-      idParam: 'folder',
-      initialParams: { title: 'Apps', type: 'app' },
-    });
-    expect(item('Documents').initialParams).toEqual({ type: 'docs', title: 'Documents' });
-    expect(item('GoogleDrive')).toMatchObject({
-      idParam: 'folderId',
-      initialParams: { title: 'Google Drive' },
-    });
+    expect(item('Apps')).toMatchObject({ idParam: 'folder', initialParams: { type: 'app' } });
+    expect(item('Documents').initialParams).toEqual({ type: 'docs' });
+    expect(item('GoogleDrive').idParam).toBe('folderId');
     expect(item('Spaces').idParam).toBe('type');
     expect(drawerItems()).toBe(drawerItems());
   });
@@ -139,6 +133,16 @@ describe('drawerItems', () => {
   ])('titles the header of %s given %p as %p', (name, title, header) => {
     expect(item(name).getTitle({ title }).title).toBe(header);
   });
+
+  it.each(['Apps', 'Documents', 'GoogleDrive', 'Gmail', 'OneDrive', 'OutlookCalendar'])(
+    'titles the first screen of %s in the language in force when drawn, not when built',
+    (name) => {
+      const built = item(name);
+      stubShared(shared, '__', (phrase: string) => `ar:${phrase}`);
+      const { title } = built.getTitle({ title: built.initialParams?.title as string });
+      expect(title).toMatch(/^ar:/);
+    },
+  );
 
   it('labels the widgets row with the organisation setting when set', () => {
     signIn({}, { varlo_menu_item_custom_label: '' } as OrgSettings);
