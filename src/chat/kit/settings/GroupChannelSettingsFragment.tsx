@@ -1,12 +1,11 @@
 import { useState, type ComponentType } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { shared } from '@/core/shared';
 import type { ChatChannel, PushTriggerOption } from '@/platform/chat';
 import { channelTitle } from '../../texts/kitRules';
 import { useChatKit } from '../ChatKit';
 import { KitBottomSheet } from '../KitBottomSheet';
-import { HeaderIconButton } from '../KitHeader';
+import { BackButton } from '../KitHeader';
 import { KitAvatar } from '../userList/KitAvatar';
 import { channelMenu, toggledPushOption } from './menuRules';
 import { useChannelOperations } from './useLatestChannel';
@@ -276,13 +275,7 @@ export function GroupChannelSettingsHeader({
   return (
     <View style={[styles.header, { borderColor: colors.border }]} testID="chat.settings.header">
       <View style={styles.headerSide}>
-        {/* The kit's back arrow, which turns with the reading direction. */}
-        <HeaderIconButton
-          icon="arrow-back"
-          label={shared.__('Back')}
-          onPress={onPressHeaderLeft}
-          testID="chat.settings.back"
-        />
+        <BackButton onPress={onPressHeaderLeft} testID="chat.settings.back" />
       </View>
       <Text
         accessibilityRole="header"
