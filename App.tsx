@@ -11,7 +11,7 @@ import { withUpdates } from './src/navigation/root/withUpdates';
 import { getPagePath } from './src/platform/pageHost';
 import { authBrowser } from './src/platform/authBrowser';
 import { DirectionRoot } from './src/platform/layoutDirection';
-import { ToastHost } from './src/ui';
+import { ToastHost } from './src/ui/feedback/ToastHost';
 
 installDevHooks();
 
@@ -62,7 +62,11 @@ function App() {
   }, []);
   useEffect(() => {
     let mounted = true;
-    void shared.whenKeyedTextsReady().then(() => mounted && setTextsReady(true));
+    // The kit's pages draw the feature subsystems' components, which come with the shell.
+    const shellFirst = devPage() ? shared.loadShell() : undefined;
+    void Promise.all([shared.whenKeyedTextsReady(), shellFirst]).then(
+      () => mounted && setTextsReady(true),
+    );
     return () => {
       mounted = false;
     };

@@ -76,3 +76,20 @@ export const startupSheets = [
     },
   }),
 ];
+
+/** The routes of the signed-out road, which the application root draws before any shell. */
+const signedOutRoutes: ReadonlySet<string> = new Set([
+  'Login',
+  'LocalAuth',
+  'DomainMappings',
+  'SubDomain',
+  'UpgradeNotice',
+]);
+
+/**
+ * The sign-in screens and what they open (the lock screen, the environment switch, the
+ * upgrade notice): the rows the signed-out road's stack draws, as the registry has them.
+ */
+export function signedOutScreens(device: RegistryDevice) {
+  return startupScreens(device).filter((row) => signedOutRoutes.has(row.name));
+}

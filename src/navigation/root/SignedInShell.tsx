@@ -1,0 +1,45 @@
+import { PortalProvider } from '@gorhom/portal';
+import { useEffect } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { attachFeatureEntries, shared } from '@/core/shared';
+import { featureComponents, featureEntries } from '@/core/shared/featureEntries';
+import { modalRoutes } from '../modalRoutes';
+import { registerSheetRoutes } from '../sheetRoutes';
+import { AppStatusBar } from './AppStatusBar';
+import { HomeRoot } from './HomeRoot';
+
+// The web build's index and `navigate` start without the feature subsystems' entries and sheet
+// routes; they come with this chunk, before anything in it reads them.
+attachFeatureEntries(featureEntries, featureComponents);
+registerSheetRoutes(modalRoutes);
+
+/**
+ * The signed-in shell, drawn inside the root's navigation container and theme: the HTML and
+ * keyboard providers (the keyboard-aware scroll views, sheets' portals included, fail without
+ * one), a portal host over the status bar, the drawer with its tabs and stacks, and the
+ * livestream host, which waits for the resource store. Its first display ends the signed-out
+ * road, so the links and screens start-up held for the shell may be opened.
+ */
+export function SignedInShell() {
+  const { HtmlProvider, LegacyProviderView, Livestream } = shared;
+  useEffect(() => {
+    shared.AppContext.signedOutRoot = false;
+  }, []);
+  return (
+    <HtmlProvider>
+      <KeyboardProvider>
+        <PortalProvider>
+          <AppStatusBar />
+          <SafeAreaProvider>
+            <HomeRoot />
+          </SafeAreaProvider>
+          <LegacyProviderView>
+            <Livestream />
+          </LegacyProviderView>
+        </PortalProvider>
+      </KeyboardProvider>
+    </HtmlProvider>
+  );
+}
