@@ -14,6 +14,7 @@ import { uiShellEntries } from '../../ui/shellEntries';
 import { widgetsEntries } from '../../widgets/sharedEntries';
 import { componentShellEntries } from '../components/shellEntries';
 import { datesShellEntries } from '../dates/shellEntries';
+import { facilityShellEntries } from './facilityShellEntries';
 import { joinEntries } from './lazyExports';
 
 /*
@@ -35,7 +36,8 @@ export const featureEntries: typeof feedEntries &
   typeof uiShellEntries &
   typeof datesShellEntries &
   typeof componentShellEntries &
-  typeof startupShellEntries = joinEntries(
+  typeof startupShellEntries &
+  typeof facilityShellEntries = joinEntries(
   feedEntries,
   eventsEntries,
   composerEntries,
@@ -49,6 +51,7 @@ export const featureEntries: typeof feedEntries &
   datesShellEntries,
   componentShellEntries,
   startupShellEntries,
+  facilityShellEntries,
 );
 
 /** The feature subsystems' part of the component index, in the same way. */
