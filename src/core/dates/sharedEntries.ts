@@ -5,6 +5,4 @@ export const datesEntries = joinEntries(
   lazyExports(() => import('./formatDisplayDate'), ['formatDisplayDate']),
   lazyExports(() => import('./applyTimezone'), ['applyTimezone']),
   lazyExports(() => import('./getServerNow'), ['getServerNow']),
-  // The date library with time zones: date-fns beside `TZDate` and `tz`.
-  lazyExports(() => import('./dateLibrary'), ['dateLibrary']),
 );

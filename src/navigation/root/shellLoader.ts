@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { shared } from '@/core/shared';
+import { noteStartChunks } from '@/platform/chunkPreload';
 
 /*
  * The application root's two roads. The signed-out road (the sign-in screens) is drawn from the
@@ -27,12 +28,14 @@ export function loadedShell(): ComponentType | undefined {
 }
 
 /**
- * Starts loading the signed-in shell, once per process; every call gets the same load. A load
+ * Starts loading the signed-in shell, once per process; every call gets the same load (on the
+ * web, a visit that loads it has the page ask for its chunk at the next start). A load
  * that fails (the chunk could not be fetched) is reported, the signed-out road is drawn in its
  * place, and the next call tries again.
  */
 export function loadShell(): Promise<void> {
-  loading ??= import('./SignedInShell').then(
+  // Noted like the table chunks: the next visit's page asks for it beside the entry bundle.
+  loading ??= noteStartChunks(() => import('./SignedInShell')).then(
     (module) => {
       Shell = module.SignedInShell;
       rootRoad.shellLoaded = true;
