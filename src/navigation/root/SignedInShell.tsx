@@ -1,18 +1,18 @@
+// First: the feature entries are in before any module of the shell loads.
+import './attachShellEntries';
+
 import { PortalProvider } from '@gorhom/portal';
 import { useEffect } from 'react';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { attachFeatureEntries, shared } from '@/core/shared';
-import { featureComponents, featureEntries } from '@/core/shared/featureEntries';
+import { shared } from '@/core/shared';
 import { modalRoutes } from '../modalRoutes';
 import { registerSheetRoutes } from '../sheetRoutes';
 import { AppStatusBar } from './AppStatusBar';
 import { HomeRoot } from './HomeRoot';
 
-// The web build's index and `navigate` start without the feature subsystems' entries and sheet
-// routes; they come with this chunk, before anything in it reads them.
-attachFeatureEntries(featureEntries, featureComponents);
+// `navigate` starts without the sheet routes on the web; they come with this chunk.
 registerSheetRoutes(modalRoutes);
 
 /**
