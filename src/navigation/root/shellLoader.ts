@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { shared } from '@/core/shared';
+import { hasFeatureEntries, shared } from '@/core/shared';
 import { noteStartChunks } from '@/platform/chunkPreload';
+import { reaction } from '@/platform/observable';
 
 /*
  * The application root's two roads. The signed-out road (the sign-in screens) is drawn from the
@@ -52,4 +53,26 @@ export function loadShell(): Promise<void> {
 /** Start-up takes the road to the sign-in screen: the root draws it while the shell is away. */
 export function showSignedOutRoad(): void {
   rootRoad.signedOut = true;
+}
+
+/** The index started without the shell's entries: a web start, where the shell is a chunk. */
+const shellIsAChunk = !hasFeatureEntries();
+
+const shellReady = () =>
+  rootRoad.shellLoaded && shared.AppContext.navReady && !shared.AppContext.signedOutRoot;
+
+/**
+ * Resolves once a signed-in user's shell is drawn and takes routes; at once while signed out
+ * (the sign-in screens are there) and wherever the shell is in the bundle. A link that arrives
+ * while the shell's chunk loads waits for it rather than going to no navigator.
+ */
+export function whenShellReady(): Promise<void> {
+  if (!shellIsAChunk || !shared.AppContext.loggedIn || shellReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = reaction(shellReady, (ready) => {
+      if (!ready) return;
+      stop();
+      resolve();
+    });
+  });
 }
