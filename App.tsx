@@ -11,7 +11,7 @@ import { withUpdates } from './src/navigation/root/withUpdates';
 import { getPagePath } from './src/platform/pageHost';
 import { authBrowser } from './src/platform/authBrowser';
 import { DirectionRoot } from './src/platform/layoutDirection';
-import { ToastHost } from './src/ui';
+import { ToastHost } from './src/ui/feedback/ToastHost';
 
 installDevHooks();
 
@@ -24,11 +24,14 @@ const returnedFromSignIn = authBrowser.completeReturn();
  * from the build settings: the bundler folds it to false in a release build and drops the
  * require with it, so the release bundle holds none of their code.
  */
+/* eslint-disable @typescript-eslint/no-require-imports -- only where the pages exist */
 const devPages: typeof import('./src/dev') | undefined =
   __DEV__ || process.env.EXPO_PUBLIC_HALVORA_DEV_HOOKS === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- only where the pages exist
-      require('./src/dev')
+    ? (
+        require('./src/dev/withShellEntries') as typeof import('./src/dev/withShellEntries')
+      ).loadDevPages()
     : undefined;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** A development page of a development or test build at the page's path, or nothing. */
 const devPage = () => devPages?.devPageAt(getPagePath() ?? '');
@@ -62,7 +65,11 @@ function App() {
   }, []);
   useEffect(() => {
     let mounted = true;
-    void shared.whenKeyedTextsReady().then(() => mounted && setTextsReady(true));
+    // The kit's pages draw the feature subsystems' components, which come with the shell.
+    const shellFirst = devPage() ? shared.loadShell() : undefined;
+    void Promise.all([shared.whenKeyedTextsReady(), shellFirst]).then(
+      () => mounted && setTextsReady(true),
+    );
     return () => {
       mounted = false;
     };

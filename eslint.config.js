@@ -83,7 +83,14 @@ const sharedIndexZones = layerZones.map((zone) =>
   zone.target === './src/core'
     ? {
         ...zone,
-        except: [...below, ...subsystems.map((folder) => `./${folder}/sharedEntries.ts`)],
+        except: [
+          ...below,
+          ...subsystems.flatMap((folder) => [
+            `./${folder}/sharedEntries.ts`,
+            // The lists the signed-in shell's chunk brings to a web start.
+            `./${folder}/shellEntries.ts`,
+          ]),
+        ],
       }
     : zone,
 );
@@ -197,7 +204,7 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
-    files: ['src/core/shared/index.ts'],
+    files: ['src/core/shared/index.ts', 'src/core/shared/featureEntries.ts'],
     rules: { 'import/no-restricted-paths': ['error', { zones: sharedIndexZones }] },
   },
   ...sharedOrDirect,

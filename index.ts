@@ -4,7 +4,7 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { shared } from './src/core/shared';
+import { shared, withFeatureEntries } from './src/core/shared';
 import App from './App';
 import { appManifest, headlessCheck } from './src/navigation/root/HeadlessCheck';
 import { withholdPageAddress } from './src/platform/pageHost';
@@ -17,16 +17,21 @@ withholdPageAddress();
 // (the root draws once they are in).
 void shared.__;
 
-// Push messages and notification presses can arrive before, or without, a visible start.
-shared.setupBackgroundHandlers();
-
 // Expo's host starts the root it knows as "main"; the manifest name is the platform's own.
 const HeadlessCheck = headlessCheck(App);
 registerRootComponent(HeadlessCheck);
 AppRegistry.registerComponent(appManifest.name, () => HeadlessCheck);
 
-// The audio player asks for its playback service when it first plays; it is loaded then.
-shared.registerPlaybackService(() => shared.PodcastPlaybackService);
+/** The feature subsystems' services that are set up before any start. */
+function startFeatureServices(): void {
+  // Push messages and notification presses can arrive before, or without, a visible start.
+  shared.setupBackgroundHandlers();
+  // The audio player asks for its playback service when it first plays; it is loaded then.
+  shared.registerPlaybackService(() => shared.PodcastPlaybackService);
+  // The share extension has a root of its own, registered beside the app's.
+  shared.registerShareExtension();
+}
 
-// The share extension has a root of its own, registered beside the app's.
-shared.registerShareExtension();
+// The devices have them from the start; a web start gets them with the signed-in shell's chunk,
+// which a page needs before it can show a notification, play audio or share.
+withFeatureEntries(startFeatureServices);

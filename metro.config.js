@@ -1,4 +1,4 @@
-// Metro's configuration: Expo's, with one resolution rule of our own.
+// Metro's configuration: Expo's, with two resolution rules of our own.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,9 +9,20 @@ const config = getDefaultConfig(__dirname);
  * bundle carried each of them twice. Every request for them resolves to the ES module build.
  */
 const dualPackages = /^(entities|htmlparser2|domhandler|domutils|dom-serializer)(\/|$)/;
+/*
+ * The web build splits by road: the entry bundle holds the signed-out road, and the signed-in
+ * shell comes in a chunk of its own (src/navigation/root/shellLoader.ts). A module that hands the
+ * start what only the shell needs (the shared index's feature entries, the sheet routes) would
+ * pull every feature subsystem into the entry, so on the web each `…AtStart` module is read as
+ * its `…Later` stand-in, and the shell's chunk hands over the real lists.
+ */
+const atStart = /\/(\w+)AtStart$/;
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstream ?? context.resolveRequest;
+  if (platform === 'web' && atStart.test(moduleName)) {
+    return resolve(context, moduleName.replace(atStart, '/$1Later'), platform);
+  }
   const asked =
     dualPackages.test(moduleName) && !context.isESMImport
       ? { ...context, isESMImport: true }

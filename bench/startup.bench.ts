@@ -243,6 +243,13 @@ it('times start-up in Chromium against a reference app of the same SDK', async (
     console.log(
       `reference app painted at ${median(reference.map((one) => one.paintMs)).toFixed(0)} ms`,
     );
+    // The start-up figures are kept and printed before the scrolls, which build one more app;
+    // a missed target fails the run at the report of every figure below.
+    try {
+      report('startup', figures);
+    } catch {
+      // Reported again, with the scroll figures, once they are measured.
+    }
     const scrolls = await measureFeedScroll(browser, {
       count: scrolledCards,
       rounds: scrollRounds,
@@ -263,4 +270,5 @@ it('times start-up in Chromium against a reference app of the same SDK', async (
     rmSync(appBuild, { recursive: true, force: true });
     rmSync(referenceBuild, { recursive: true, force: true });
   }
-});
+  // Three web builds and two dozen slowed loads: longer than the benchmarks' usual limit.
+}, 1_200_000);

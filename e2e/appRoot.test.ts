@@ -63,13 +63,13 @@ describe('the application root in the browser', () => {
       const app = await session.openApp(path);
       try {
         await rootReady(app);
-        // The tabs are drawn from the start, before any sign-in.
-        await app.page.getByTestId('feedtab').first().waitFor({ state: 'attached' });
+        // Signed out, the root draws the sign-in screens' own stack: no tabs beneath them.
         await app.page.getByTestId('login.screen').waitFor();
+        assert.equal(await app.page.getByTestId('feedtab').count(), 0);
         await app.page.waitForLoadState('networkidle');
         const state = await hook(app.page);
-        // Signed out, the link is held for after sign-in; once the feed stack is ready start-up
-        // opens the sign-in screen over the feed tab, whose bar it hides.
+        // Signed out, the link is held for after sign-in; once the signed-out stack is ready
+        // start-up opens the sign-in screen.
         assert.equal(state.route, 'Login');
         assert.equal(await app.page.getByTestId('feedtab').first().isVisible(), false);
         assert.equal(state.loggedIn, false);

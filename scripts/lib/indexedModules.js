@@ -1,5 +1,5 @@
 /*
- * What the shared index hands out, read from the entry lists (`sharedEntries.ts`, and the core
+ * What the shared index hands out, read from the entry lists (`sharedEntries.ts`, `shellEntries.ts` and the core
  * index's `facilityEntries.ts`), for the lint rule that keeps those modules behind `shared`
  * outside their own folder. Each `lazyExports(() => import('./x'), names)` or
  * `lazyExportsAs(() => import('./x'), { entry: 'name' })` names an app module and the exports it
@@ -10,7 +10,7 @@ const { existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
 const { dirname, join, relative, sep } = require('node:path');
 const ts = require('typescript');
 
-const entryListNames = new Set(['sharedEntries.ts', 'facilityEntries.ts']);
+const entryListNames = new Set(['sharedEntries.ts', 'facilityEntries.ts', 'shellEntries.ts']);
 const extensions = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 function parse(file) {

@@ -35,6 +35,11 @@ export interface AppContextState {
   loggingIn: boolean;
   /** The feed stack has restored its cached state: routes may be opened. Never cleared. */
   navReady: boolean;
+  /**
+   * The application root draws the signed-out road's stack, which holds the sign-in screens
+   * alone: links and screens of a signed-in user wait for the shell, whose first display clears it.
+   */
+  signedOutRoot: boolean;
   amplitudeReady: boolean;
   isInternetReachable: boolean;
   /** The current theme: the grey start theme until `setTheme` applies the organisation's. */
@@ -78,6 +83,7 @@ export const initialAppState = (): AppContextState => ({
   loggedIn: false,
   loggingIn: false,
   navReady: false,
+  signedOutRoot: false,
   amplitudeReady: false,
   isInternetReachable: true,
   // The grey start theme, in place until a user is known.

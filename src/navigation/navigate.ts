@@ -3,7 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { NavigateArgs, RouteName } from '@/core/routes/routeNames';
 import { shared } from '@/core/shared';
 import { blockedRoutes } from './blockedRoutes';
-import { modalRoutes } from './modalRoutes';
+import { sheetRoutes } from './sheetRoutes';
 import { RootNavigation } from './RootNavigation';
 import { RootModalize } from './sheetRefs';
 
@@ -37,7 +37,7 @@ function isKnownRoute(route: string): boolean {
 export function navigate<Name extends RouteName>(route: Name, ...args: NavigateArgs<Name>): void {
   const [params] = args;
   if (blockedRoutes.isRouteBlocked(route)) return;
-  if (modalRoutes.some((entry) => entry.name === route)) {
+  if (sheetRoutes().some((entry) => entry.name === route)) {
     shared.AppContext.modalize = { route, params };
     RootModalize.current?.open();
     return;

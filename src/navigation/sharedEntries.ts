@@ -12,6 +12,8 @@ export const navigationEntries = joinEntries(
     ['resetRoutesTo', 'getCurrentRoute', 'getCurrentRouteParams'],
   ),
   lazyExports(() => import('./blockedRoutes'), ['blockedRoutes']),
+  // The application root's roads: the signed-in shell's load and the signed-out road.
+  lazyExports(() => import('./root/shellLoader'), ['loadShell', 'showSignedOutRoad']),
   lazyExports(() => import('./HeaderButton'), ['HeaderButton']),
   // React Navigation's own: a second press on the focused tab scrolls the given list to its top.
   lazyExports(() => import('./useScrollToTop'), ['useScrollToTop']),

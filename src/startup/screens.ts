@@ -69,10 +69,28 @@ export function startupScreens(_device: RegistryDevice) {
 
 /** The sheets of sign-in and start-up, shown in the root bottom sheet. */
 export const startupSheets = [
-  // The account sheet of sign-in and start-up, loaded when it first opens.
-  sheet('SwitchUser', {
-    get component() {
-      return shared.SwitchUser;
-    },
+  // The account sheet of sign-in and start-up, loaded when it first opens. The row keeps the
+  // getter (a plain field would be read once, as this module loads): on the web this module is
+  // in the entry bundle and the sheet comes later, with the signed-in shell.
+  Object.defineProperty(sheet('SwitchUser'), 'component', {
+    get: () => shared.SwitchUser,
+    enumerable: true,
   }),
 ];
+
+/** The routes of the signed-out road, which the application root draws before any shell. */
+const signedOutRoutes: ReadonlySet<string> = new Set([
+  'Login',
+  'LocalAuth',
+  'DomainMappings',
+  'SubDomain',
+  'UpgradeNotice',
+]);
+
+/**
+ * The sign-in screens and what they open (the lock screen, the environment switch, the
+ * upgrade notice): the rows the signed-out road's stack draws, as the registry has them.
+ */
+export function signedOutScreens(device: RegistryDevice) {
+  return startupScreens(device).filter((row) => signedOutRoutes.has(row.name));
+}

@@ -44,8 +44,6 @@ const accountEntries = joinEntries(
     ['refreshAppDataForNewAccount'],
   ),
   lazyExports(() => import('./accounts/endDelegation'), ['endDelegation']),
-  lazyExports(() => import('./accounts/DrawerButton'), ['DrawerButton']),
-  lazyExports(() => import('./accounts/SwitchUser'), ['SwitchUser']),
 );
 
 /**
@@ -120,22 +118,11 @@ export const startupEntries = joinEntries(
     () => import('./lifecycle/migrateAppStoreExperimentSetting'),
     ['migrateAppStoreExperimentSetting'],
   ),
+  // The sign-in screens the application root draws before the signed-in shell is in.
+  lazyExports(() => import('./screens'), ['signedOutScreens']),
   // The sign-in screen's start of a web sign-in, also used to add an account.
   lazyExports(() => import('./signInScreen/login'), ['login']),
   // The language choice, which onboarding's language step saves through too.
   lazyExports(() => import('./settings/language'), ['setLanguage', 'languageUpdatedAlert']),
   managedDeviceEntries,
-);
-
-/** Component-index entries of start-up: the onboarding steps. */
-export const startupComponents = joinEntries(
-  lazyExports(() => import('./onboarding/steps/Welcome'), ['Welcome']),
-  lazyExports(() => import('./onboarding/steps/ContactInfo'), ['ContactInfo']),
-  lazyExports(() => import('./onboarding/steps/Notifications'), ['Notifications']),
-  lazyExports(() => import('./onboarding/steps/Finished'), ['Finished']),
-  lazyExports(() => import('./onboarding/steps/CustomWelcome'), ['CustomWelcome']),
-  lazyExports(() => import('./onboarding/steps/Timezones'), ['Timezones']),
-  lazyExports(() => import('./onboarding/steps/ProfilePicture'), ['ProfilePicture']),
-  lazyExports(() => import('./onboarding/steps/Language'), ['Language']),
-  lazyExports(() => import('./onboarding/steps/OrgTerms'), ['OrgTerms']),
 );

@@ -29,15 +29,6 @@ export const uiEntries = joinEntries(
   }),
   lazyExports(() => import('./theme/Styles'), ['Styles']),
   lazyExports(() => import('./theme/Colors'), ['Colors']),
-  lazyExports(() => import('./html/getDefaultHtmlStyle'), ['getDefaultHtmlStyle']),
-  lazyExports(() => import('./html/Html'), ['Html']),
-  lazyExports(() => import('./html/HtmlProvider'), ['HtmlProvider']),
-  lazyExports(() => import('./html/HtmlBody'), ['HtmlBody']),
-  lazyExports(() => import('./html/RichContent'), ['RichContent']),
-  lazyExports(() => import('./html/purifyHTMLContent'), ['purifyHTMLContent', 'purifyAndLink']),
-  lazyExports(() => import('./html/getIframeDimensions'), ['getIframeDimensions']),
-  lazyExports(() => import('./html/videoEmbeds'), ['getVideoId', 'embedVideoInHtml']),
-  lazyExports(() => import('./html/htmlText'), ['stripHtml', 'decode', 'encode']),
   lazyExportsAs(() => import('./icons/Icon'), { Icon: 'hlIcon' }),
   lazyExports(() => import('./icons/StreamIcon'), ['StreamIcon', 'StreamIconOutline']),
   lazyExports(() => import('./primitives/Text'), ['Text', 'Title', 'SubTitle', 'Body']),
@@ -47,7 +38,6 @@ export const uiEntries = joinEntries(
   lazyExportsAs(() => import('./primitives/Switch'), { Switch: 'HlSwitch' }),
   lazyExports(() => import('./primitives/ActivityIndicator'), ['ActivityIndicator']),
   lazyExports(() => import('./primitives/FAB'), ['FAB']),
-  lazyExportsAs(() => import('./drawer/DrawerItem'), { DrawerItem: 'hlDrawerItem' }),
   // The crash reporter's boundary: a child that fails to draw is reported and replaced.
   lazyExports(() => import('@/core/crashReporting/ErrorBoundary'), ['ErrorBoundary']),
   // Platform pieces every screen reaches the same way.
@@ -75,6 +65,4 @@ export const uiEntries = joinEntries(
   lazyExports(() => import('./primitives/passThrough'), ['FlatList', 'SectionList']),
   // The navigation library's header-height hook and the UI library's effect hook.
   lazyExports(() => import('./hooks/platformHooks'), ['useHeaderHeight', 'useEffect']),
-  // The confetti burst of celebrations.
-  lazyExports(() => import('./celebration/ConfettiCannon'), ['ConfettiCannon']),
 );

@@ -8,8 +8,6 @@ export const componentEntries = joinEntries(
   lazyExports(() => import('./SVGIcon'), ['SVGIcon']),
   lazyExports(() => import('./TextInput'), ['TextInput']),
   lazyExports(() => import('./Checkbox'), ['Checkbox']),
-  // The platform's tooltip and drop-down picker, unchanged.
-  lazyExports(() => import('./platformControls'), ['ToolTip', 'DropDownPicker']),
   // The client's own: the headers' back control and whether the keyboard is shown.
   lazyExports(() => import('./BackButton'), ['BackButton']),
   lazyExports(() => import('./useKeyboard'), ['useKeyboard']),

@@ -5,7 +5,4 @@ export const datesEntries = joinEntries(
   lazyExports(() => import('./formatDisplayDate'), ['formatDisplayDate']),
   lazyExports(() => import('./applyTimezone'), ['applyTimezone']),
   lazyExports(() => import('./getServerNow'), ['getServerNow']),
-  lazyExports(() => import('./getTimezones'), ['getTimezones']),
-  // The date library with time zones: date-fns beside `TZDate` and `tz`.
-  lazyExports(() => import('./dateLibrary'), ['dateLibrary']),
 );

@@ -1,6 +1,6 @@
 import { whenKeyedTablesReady } from '../keyed/keyedTableRegistry';
 import type { CurrentUser } from '../records/types';
-import { shared } from '../shared';
+import { shared, withFeatureEntries } from '../shared';
 import { getPhrases } from './getPhrases';
 import { Langer } from './Langer';
 import { getLanger, installLanger, trackPhraseArrival } from './phraseState';
@@ -11,7 +11,8 @@ let wanted: string | undefined;
 
 function switchTo(locale: string): void {
   installLanger(new Langer(getPhrases(locale), locale));
-  shared.setCustomLabels();
+  // The organisation's labels are the feed's, which a web start has once the shell is in.
+  withFeatureEntries(() => shared.setCustomLabels());
 }
 
 /**
@@ -25,7 +26,8 @@ function switchTo(locale: string): void {
 export function setLocale(): void {
   const user = shared.getData<CurrentUser>({ api: 'user' });
   const locale = typeof user?.locale === 'string' ? user.locale : '';
-  shared.setCustomLabels();
+  // The organisation's labels are the feed's, which a web start has once the shell is in.
+  withFeatureEntries(() => shared.setCustomLabels());
   if (!locale) return;
   wanted = locale;
   if (locale === getLanger().locale) return;

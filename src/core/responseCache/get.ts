@@ -1,7 +1,7 @@
 import { isCancel, type AxiosResponse } from 'axios';
 
 import { AppContext } from '../AppContext';
-import { shared } from '../shared';
+import { shared, withFeatureEntries } from '../shared';
 import { httpClient } from '../../platform/httpClient';
 import type { ApiRequestState } from './ApiRequestState';
 import { badAnswerError, badAnswerProblem } from './badAnswer';
@@ -99,11 +99,15 @@ interface Arrival {
 }
 
 function store({ key, state, response, result, nextPage, fetched, searchVariant }: Arrival) {
-  try {
-    shared.syncDataIfNeeded({ api: key, response });
-  } catch (error) {
-    console.warn('Feed synchronisation failed:', error instanceof Error ? error.name : error);
-  }
+  // The feed's synchronisation comes with the signed-in shell: an answer that arrives first
+  // (the user record of a stored account) is synchronised when it does.
+  withFeatureEntries(() => {
+    try {
+      shared.syncDataIfNeeded({ api: key, response });
+    } catch (error) {
+      console.warn('Feed synchronisation failed:', error instanceof Error ? error.name : error);
+    }
+  });
   // A next page is appended only while it is still the key's next page: when two requests
   // for it overlap, the later answer would add the same records twice.
   const stillNext = !nextPage || state.nextUrl === fetched;

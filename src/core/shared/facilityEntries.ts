@@ -6,14 +6,9 @@ import { joinEntries, lazyExports, lazyExportsAs } from './lazyExports';
  * library comes with media.
  */
 export const facilityEntries = joinEntries(
-  // A scroll view that keeps the focused input above the keyboard.
-  lazyExports(() => import('react-native-keyboard-controller'), ['KeyboardAwareScrollView']),
   lazyExportsAs(() => import('@react-navigation/native-stack'), {
     createStackNavigator: 'createNativeStackNavigator',
   }),
-  lazyExports(() => import('@react-navigation/bottom-tabs'), ['createBottomTabNavigator']),
-  lazyExports(() => import('@react-navigation/drawer'), ['createDrawerNavigator']),
-  lazyExportsAs(() => import('@gorhom/bottom-sheet'), { BottomSheet: 'default' }),
   lazyExports(() => import('@gorhom/portal'), ['PortalHost']),
   // The secure credential store, and the web cookie store (`clear`).
   lazyExports(() => import('../../platform/credentialStore'), ['credentialStore']),

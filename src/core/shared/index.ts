@@ -1,19 +1,7 @@
-import { chatComponents, chatEntries } from '../../chat/sharedEntries';
-import { composerComponents, composerEntries } from '../../composer/sharedEntries';
-import { engagementComponents } from '../../engagement/sharedEntries';
-import { eventsComponents, eventsEntries } from '../../events/sharedEntries';
-import { feedComponents, feedEntries } from '../../feed/sharedEntries';
-import { livestreamEntries } from '../../livestream/sharedEntries';
-import { mediaComponents, mediaEntries } from '../../media/sharedEntries';
 import { navigationEntries } from '../../navigation/sharedEntries';
-import { notificationsEntries } from '../../notifications/sharedEntries';
-import { peopleComponents, peopleEntries } from '../../people/sharedEntries';
-import { sheetsComponents } from '../../sheets/sharedEntries';
-import { spacesComponents } from '../../spaces/sharedEntries';
-import { startupComponents, startupEntries } from '../../startup/sharedEntries';
+import { startupEntries } from '../../startup/sharedEntries';
 import { storeEntries } from '../../store/sharedEntries';
 import { uiEntries } from '../../ui/sharedEntries';
-import { widgetsEntries } from '../../widgets/sharedEntries';
 import { analyticsEntries } from '../analytics/sharedEntries';
 import { componentEntries } from '../components/sharedEntries';
 import { Config, type ConfigRecord } from '../Config';
@@ -30,14 +18,17 @@ import { appStateEntries } from '../sharedEntries';
 import { utilsEntries } from '../utils/sharedEntries';
 import { wrapperEntries } from '../wrappers/sharedEntries';
 import { facilityEntries } from './facilityEntries';
+import { featureComponents, featureEntries } from './featureEntriesAtStart';
 import { joinEntries } from './lazyExports';
 
 /*
  * The shared-helper index. Each subsystem folder lists the entries it hands out in its own
  * `sharedEntries.ts`; this file only joins them. Every entry loads its module the first time it
  * is read, so loading the index costs nothing and helpers that use each other through it load
- * in whatever order they are first used. It is the one place below the subsystems that names
- * them (see docs/architecture.md). A name listed twice stops the index from loading.
+ * in whatever order they are first used. It and `featureEntries.ts` (the feature subsystems'
+ * lists, which a web start attaches with the signed-in shell) are the one place below the
+ * subsystems that names them (see docs/architecture.md). A name listed twice stops the index
+ * from loading.
  */
 const entries = joinEntries(
   { config: Config },
@@ -65,15 +56,7 @@ const entries = joinEntries(
   uiEntries,
   startupEntries,
   navigationEntries,
-  feedEntries,
-  eventsEntries,
-  composerEntries,
-  mediaEntries,
-  livestreamEntries,
-  notificationsEntries,
-  chatEntries,
-  peopleEntries,
-  widgetsEntries,
+  featureEntries,
 );
 
 export const shared: Readonly<typeof entries> = entries;
@@ -83,17 +66,44 @@ export const shared: Readonly<typeof entries> = entries;
  * Like the helper index, each name loads its module at its first read, so the first screen that
  * imports the index does not load every module it names.
  */
-const componentIndex = joinEntries(
-  peopleComponents,
-  feedComponents,
-  startupComponents,
-  composerComponents,
-  engagementComponents,
-  spacesComponents,
-  eventsComponents,
-  mediaComponents,
-  sheetsComponents,
-  chatComponents,
-);
+const componentIndex = joinEntries(featureComponents);
 
 export const components: Readonly<typeof componentIndex> = componentIndex;
+
+/** Whether the feature subsystems' entries are in the index (always, but early in a web start). */
+export function hasFeatureEntries(): boolean {
+  return Object.prototype.hasOwnProperty.call(entries, 'syncDataIfNeeded');
+}
+
+let featuresArrived: () => void = () => {};
+const featuresArrival = new Promise<void>((resolve) => {
+  featuresArrived = resolve;
+});
+
+/** Resolves once the feature subsystems' entries are in the index (at once where they are). */
+export function whenFeatureEntries(): Promise<void> {
+  return hasFeatureEntries() ? Promise.resolve() : featuresArrival;
+}
+
+/**
+ * Runs `run` now where the feature subsystems' entries are in, else once the signed-in shell's
+ * chunk brings them: for the start's calls into a feature subsystem that can wait for it.
+ */
+export function withFeatureEntries(run: () => void): void {
+  if (hasFeatureEntries()) run();
+  else void featuresArrival.then(run);
+}
+
+/**
+ * Puts the feature subsystems' entries into both indexes, as the signed-in shell's chunk brings
+ * them to a web start; where they are in from the start (Jest, the devices) nothing changes.
+ */
+export function attachFeatureEntries(
+  helpers: typeof featureEntries,
+  componentEntries: typeof featureComponents,
+): void {
+  if (hasFeatureEntries()) return;
+  Object.defineProperties(entries, Object.getOwnPropertyDescriptors(helpers));
+  Object.defineProperties(componentIndex, Object.getOwnPropertyDescriptors(componentEntries));
+  featuresArrived();
+}

@@ -21,6 +21,7 @@ import {
 import { openInPreferredBrowser, openWithSystem } from './outsideApps';
 import { routeInApp } from './routeInApp';
 import { navigateToCreateQuestion } from './spaceLinks';
+import { whenShellReady } from '../root/shellLoader';
 
 /** The question form's path of an absolute address ending "/spaces/<id>/questions/create". */
 function questionFormPath(link: string): string | undefined {
@@ -58,6 +59,7 @@ export async function linkTo(link: string, options?: LinkOptions): Promise<void>
   const modal = options === undefined ? true : settings.modalEnabled === true;
   if (settings.urlScheme && (await openAppLink(settings.urlScheme))) return;
   if (!link || blockedRoutes.isLinkBlocked(link)) return;
+  await whenShellReady();
   const questionPath = questionFormPath(link);
   if (questionPath) {
     await navigateToCreateQuestion(questionPath);

@@ -1,17 +1,14 @@
-import { PortalProvider } from '@gorhom/portal';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Config } from '@/core/Config';
 import { interfaceLanguage } from '@/core/phrases/interfaceLanguage';
 import { shared } from '@/core/shared';
 import { turnsWithLanguageAtOnce } from '@/platform/layoutDirection';
 import { RootNavigation } from '../RootNavigation';
-import { AppStatusBar } from './AppStatusBar';
-import { HomeRoot } from './HomeRoot';
 import { containerLinking, rootLinking } from './linking';
 import { onNavStateChange } from './onNavStateChange';
+import { loadedShell, rootRoad } from './shellLoader';
+import { SignedOutRoot } from './SignedOutRoot';
 
 /** The library's default look with a white background behind every screen. */
 export const navigationTheme: Theme = {
@@ -39,14 +36,16 @@ const titleFormat = { formatter: documentTitle };
 
 /**
  * Everything the application root draws below its gesture root: the navigation container with
- * the deep-link record, the theme and HTML providers, the keyboard's provider (the keyboard-aware
- * scroll views, sheets' portals included, fail without one), and a portal host over the status
- * bar, the drawer with its tabs and stacks, and the livestream host, which waits for the
- * resource store.
+ * the deep-link record and the theme, around the signed-in shell once its chunk is in
+ * (`SignedInShell`), else the signed-out road's stack once start-up has found no account to
+ * restore, else nothing yet. A start with a stored account waits for the shell, so the container
+ * takes a launch link's state into the navigators that have its routes.
  */
 export const RootTree = shared.observer(function RootTree() {
-  const { ThemeProvider, HtmlProvider, LegacyProviderView, Livestream } = shared;
+  const { ThemeProvider } = shared;
   publishLinking();
+  const Shell = loadedShell();
+  if (!Shell && !rootRoad.signedOut) return null;
   return (
     <NavigationContainer
       ref={RootNavigation}
@@ -57,21 +56,7 @@ export const RootTree = shared.observer(function RootTree() {
       onStateChange={onNavStateChange}
       documentTitle={titleFormat}
     >
-      <ThemeProvider>
-        <HtmlProvider>
-          <KeyboardProvider>
-            <PortalProvider>
-              <AppStatusBar />
-              <SafeAreaProvider>
-                <HomeRoot />
-              </SafeAreaProvider>
-              <LegacyProviderView>
-                <Livestream />
-              </LegacyProviderView>
-            </PortalProvider>
-          </KeyboardProvider>
-        </HtmlProvider>
-      </ThemeProvider>
+      <ThemeProvider>{Shell ? <Shell /> : <SignedOutRoot />}</ThemeProvider>
     </NavigationContainer>
   );
 });

@@ -1,36 +1,11 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useState, type ComponentType } from 'react';
 
 import { shared } from '@/core/shared';
 import { UploadSheet } from '@/media';
 import { RootModalizeHost } from '../RootModalizeHost';
-import { ErrorFallback } from './ErrorFallback';
+import { nameOf, type Screen, withErrorFallback } from './withErrorFallback';
 
-// Screens of every owner take their own route and navigation props.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Screen = ComponentType<any>;
-
-const nameOf = (Wrapped: Screen) => Wrapped.displayName ?? Wrapped.name ?? 'Screen';
-
-/**
- * A screen inside the crash reporter's boundary, replaced by the error state when it fails to
- * draw; the state is given the error so that a long press can show it.
- */
-export function withErrorFallback(Wrapped: Screen, showBackButton: boolean): Screen {
-  function Guarded(props: object) {
-    const [error, setError] = useState<unknown>(undefined);
-    return (
-      <shared.ErrorBoundary
-        fallback={<ErrorFallback error={error} showBackButton={showBackButton} />}
-        onError={(failure) => setError(() => failure)}
-      >
-        <Wrapped {...props} />
-      </shared.ErrorBoundary>
-    );
-  }
-  Guarded.displayName = `Guarded(${nameOf(Wrapped)})`;
-  return Guarded;
-}
+export { withErrorFallback };
 
 /** The same screen once more inside a boundary without fallback, for a fallback that fails too. */
 export function withOuterBoundary(Wrapped: Screen): Screen {

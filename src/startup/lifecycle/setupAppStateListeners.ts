@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Config } from '@/core/Config';
-import { shared } from '@/core/shared';
+import { hasFeatureEntries, shared } from '@/core/shared';
 import { appState } from '@/platform/appState';
 import { clearImageMemoryCache } from '@/platform/imageCache';
 import { localNotifications } from '@/platform/localNotifications';
@@ -36,7 +36,10 @@ export function appStateChanged(state: string, os: string): void {
   }
   // The time of leaving, from which the lock's time-out runs; every step out renews it.
   if (shared.AppContext.loggedIn) Config.lastLocalAuth = new Date();
-  if (state === leavingState(os)) startStep(() => shared.notifyIfUploadInProgress());
+  // Uploads run in the signed-in shell: without its entries there is none to tell about.
+  if (state === leavingState(os) && hasFeatureEntries()) {
+    startStep(() => shared.notifyIfUploadInProgress());
+  }
 }
 
 /**

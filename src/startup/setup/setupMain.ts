@@ -33,8 +33,11 @@ async function run(os: string): Promise<void> {
   start(() => setFontScale());
   const [keyChain, launchUrl] = await Promise.all([checkKeyChain(os), linking.getLaunchUrl()]);
   // A failed read has locked the account: its lock screen and the default road take over.
-  if (!keyChain) return;
+  if (!keyChain) return shared.showSignedOutRoad();
   if (os === 'ios') appSettings.set({ [hasOpenedSetting]: true });
+  // A stored account or a token link ends signed in: the shell's chunk loads beside the restore.
+  const signsIn = Boolean(keyChain.credentials?.password) || launchUrl?.includes(tokenLinkMarker);
+  if (signsIn) void shared.loadShell();
   // A launching token link that answers no sign-in of this client is ignored like any link.
   if (launchUrl?.includes(tokenLinkMarker)) {
     if (await shared.uuidReceived({ url: launchUrl, allowInitialUrl: true })) return;
@@ -42,6 +45,7 @@ async function run(os: string): Promise<void> {
   if (keyChain.credentials?.password) {
     await shared.postLogin({ credentials: keyChain.credentials });
   } else {
+    shared.showSignedOutRoad();
     await defaultSetup();
   }
 }

@@ -36,8 +36,9 @@ export function installStandingReactions(): void {
     { fireImmediately: true },
   );
   // Tracks the record itself: every fetch puts a new copy in place, and each copy asks again.
+  // The screen is the shell's: a record that arrives before the shell is drawn asks once it is.
   const passwordChange = reaction(
-    () => shared.AppContext.data.user,
+    () => (shared.AppContext.signedOutRoot ? undefined : shared.AppContext.data.user),
     (user) => {
       if (user?.should_change_password) {
         openRoute('ChangePasswordStack', { isCompanyPolicy: true });
@@ -45,7 +46,16 @@ export function installStandingReactions(): void {
     },
     { fireImmediately: true },
   );
+  // A sign-in on the signed-out road brings the shell (a start with an account asked already).
+  const shell = reaction(
+    () => shared.AppContext.loggedIn,
+    (loggedIn) => {
+      if (loggedIn) void shared.loadShell();
+    },
+    { fireImmediately: true },
+  );
   dispose = () => {
+    shell();
     signIn();
     upgrade();
     passwordChange();

@@ -1,10 +1,15 @@
 import { shared } from '@/core/shared';
 import { reaction } from '@/platform/observable';
 
-/** Opens a link once the user is signed in and the navigation is ready; each link waits alone. */
+/**
+ * Opens a link once the user is signed in and the shell's navigation is ready; each link waits
+ * alone.
+ */
 export function deferInitialLink(url: string): Promise<void> {
   return new Promise((resolve) => {
-    const ready = () => shared.AppContext.loggedIn && shared.AppContext.navReady;
+    // The signed-out road's stack has none of the shell's routes: the link waits for the shell.
+    const ready = () =>
+      shared.AppContext.loggedIn && shared.AppContext.navReady && !shared.AppContext.signedOutRoot;
     const open = () => {
       resolve();
       void Promise.resolve()

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { Config } from '@/core/Config';
 import type { CurrentUser, StoredCredentials } from '@/core/records/types';
 import { sessionTicket } from '@/core/session/sessionEnds';
-import { shared } from '@/core/shared';
+import { hasFeatureEntries, shared } from '@/core/shared';
 import { linking } from '@/platform/linking';
 import { refreshAppDataForNewAccount } from '../accounts/refreshAppDataForNewAccount';
 import { returnToAccount, type AccountToReturnTo } from '../accounts/returnToAccount';
@@ -120,6 +120,9 @@ function stacksToPop(state: OpenState | undefined): string[] {
  * action no navigator takes is reported as an error.
  */
 function openHomeFeed(): void {
+  // On the signed-out road the sign-in screen stays until the shell takes the road's place,
+  // which opens on the feed.
+  if (shared.AppContext.signedOutRoot) return;
   const navigation = shared.RootNavigation;
   if (navigation.isReady()) {
     for (const key of stacksToPop(navigation.getRootState() as OpenState | undefined)) {
@@ -191,6 +194,10 @@ export async function postLogin({
     shared.AppContext.loggedIn = true;
     openHomeFeed();
   }
+  // The services below reach the feature subsystems, whose entries a web start has once the
+  // signed-in shell's chunk is in (asked for with the restore or the sign-in: the same load).
+  if (!hasFeatureEntries()) await shared.loadShell();
+  if (!current()) return;
   start(() => shared.setClientIcon());
   nextTurn(() => shared.setTheme());
   startUserServices(record);

@@ -1,7 +1,7 @@
 import { Config } from '../../core/Config';
 import type { CurrentUser } from '../../core/records/types';
 import { endSession } from '../../core/session/sessionEnds';
-import { shared } from '../../core/shared';
+import { shared, withFeatureEntries } from '../../core/shared';
 import { initialFeedFilter } from '../../core/records/FeedFilter';
 import { defaultKeychainService } from '../credentials/keychainServices';
 import { endDelegation } from '../accounts/endDelegation';
@@ -67,8 +67,9 @@ export async function performSignOut({ reason }: SignOutOptions = {}): Promise<v
   await endDelegation(true);
   sendLogout(reason);
   // A device that has left the account must stop receiving its pushes; the next sign-in
-  // registers a new token.
-  void shared.deletePushToken();
+  // registers a new token. Push comes with the signed-in shell: a sign-out before its chunk is
+  // in (a stored token refused at the start) deletes the token once it is.
+  withFeatureEntries(() => void shared.deletePushToken());
   shared.realtime.disconnect();
   // The store object stays for the next sign-in; its saved slices go with the clear below.
   Config.legacyReduxStore?.dispatch(logoutComplete());

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Config } from '@/core/Config';
@@ -10,7 +10,7 @@ import { headlessCheck } from '../HeadlessCheck';
 import { linkingConfig } from '../screens';
 
 describe('the application root', () => {
-  it('locks the orientation, then starts start-up, and draws the tree with the deep-link record', async () => {
+  it('locks the orientation, starts start-up, and draws the road it takes with the deep-link record', async () => {
     const calls: string[] = [];
     stubShared(shared, 'lockToPortrait', () => calls.push('lockToPortrait'));
     stubShared(shared, 'setupMain', () => {
@@ -19,10 +19,20 @@ describe('the application root', () => {
     });
     stubShared(shared, 'whenKeyedTextsReady', () => Promise.resolve());
     await render(<App />);
+    await waitFor(() => expect(calls).toEqual(['lockToPortrait', 'setupMain']));
+    // Until start-up knows its road, the root draws no navigator: a launch link's state must
+    // reach the one that has its routes.
+    expect(screen.queryByTestId('signedOut.start')).toBeNull();
+    // No account to restore: the sign-in screens' own stack, without the shell's tabs.
+    await act(() => shared.showSignedOutRoad());
+    await waitFor(() => expect(screen.getByTestId('signedOut.start')).toBeTruthy());
+    expect(screen.queryByTestId('feedtab')).toBeNull();
+    // A sign-in brings the shell, which takes the signed-out road's place.
+    await act(() => shared.loadShell());
     await waitFor(() => expect(screen.getByTestId('feedtab')).toBeTruthy(), {
       timeout: 10000,
     });
-    expect(calls).toEqual(['lockToPortrait', 'setupMain']);
+    expect(screen.queryByTestId('signedOut.start')).toBeNull();
     expect(screen.getByTestId('app.root')).toBeTruthy();
     expect(Config.linking).toMatchObject({ config: linkingConfig, getStateFromPath });
     expect(Config.linking?.prefixes[0]).toBe('halvora://');

@@ -52,7 +52,16 @@ async function start(
   stubShared(app.shared, 'postLogin', postLogin);
   const uuidReceived = jest.fn(() => Promise.resolve(true));
   stubShared(app.shared, 'uuidReceived', uuidReceived);
-  return { ...app, postLogin, uuidReceived };
+  // The roads the application root was told to draw, each once.
+  const asked = new Set<string>();
+  stubShared(app.shared, 'loadShell', () => {
+    asked.add('shell');
+    return Promise.resolve();
+  });
+  stubShared(app.shared, 'showSignedOutRoad', () => {
+    asked.add('signedOut');
+  });
+  return { ...app, postLogin, uuidReceived, roads: () => [...asked] };
 }
 
 describe('setupMain, the three roads', () => {
@@ -70,6 +79,8 @@ describe('setupMain, the three roads', () => {
     await app.setupMain();
     const credentials = { service: ownService, username: server.host, password: demoAccessToken };
     expect(app.postLogin).toHaveBeenCalledWith({ credentials });
+    // The shell's chunk is asked for with the restore, never the signed-out road.
+    expect(app.roads()).toEqual(['shell']);
     expect(app.credentialStore.reads).toEqual([ownService]);
     expect(app.AppContext.loggedIn).toBe(true);
     expect(app.shared.getUUID()).toBe(demoAccessToken);
@@ -84,6 +95,7 @@ describe('setupMain, the three roads', () => {
     await app.setupMain();
     await waitUntil(() => app.AppContext.setupComplete === true);
     expect(app.postLogin).not.toHaveBeenCalled();
+    expect(app.roads()).toEqual(['signedOut']);
     expect(app.routes()).toEqual([]);
     app.AppContext.navReady = true;
     expect(app.routes()).toEqual(['Login']);
@@ -106,6 +118,8 @@ describe('setupMain, the three roads', () => {
     expect(app.AppContext.data.user.id).toBe(5);
     expect(app.AppContext.theme.colors.primary).toBe('#123456');
     expect(app.navigate.mock.calls).toEqual([['LocalAuth', { failed: true }]]);
+    // The lock screen is one of the signed-out road's.
+    expect(app.roads()).toEqual(['signedOut']);
     expect(app.postLogin).not.toHaveBeenCalled();
     expect(app.uuidReceived).not.toHaveBeenCalled();
     // Set-up completing later, or the navigation turning ready again, still opens no sign-in.
@@ -123,6 +137,7 @@ describe('setupMain, the three roads', () => {
     await app.setupMain();
     expect(app.uuidReceived).toHaveBeenCalledWith({ url, allowInitialUrl: true });
     expect(app.postLogin).not.toHaveBeenCalled();
+    expect(app.roads()).toEqual(['shell']);
   });
 
   it('on the first iOS run deletes only the default-service item and takes the default road', async () => {

@@ -69,6 +69,17 @@ describe('the forced password change', () => {
     expect(navigate).toHaveBeenCalledTimes(2);
   });
 
+  it('waits for the shell when the record arrives on the signed-out road', async () => {
+    AppContext.signedOutRoot = true;
+    installStandingReactions();
+    local.server.store.user.should_change_password = true;
+    await shared.get({ api: 'user' });
+    expect(navigate).not.toHaveBeenCalled();
+    // The shell's first display ends the signed-out road: the same record asks now, once.
+    AppContext.signedOutRoot = false;
+    expect(navigate.mock.calls).toEqual([['ChangePasswordStack', { isCompanyPolicy: true }]]);
+  });
+
   it('reports a navigation that fails instead of throwing at the cache', async () => {
     stubShared(shared, 'navigate', () => {
       throw new Error('no navigator yet');
@@ -79,5 +90,19 @@ describe('the forced password change', () => {
     local.server.store.user.should_change_password = true;
     await expect(shared.get({ api: 'user' })).resolves.toBeDefined();
     expect(report).toHaveBeenCalledWith(new Error('no navigator yet'));
+  });
+});
+
+describe('the shell reaction', () => {
+  it('asks for the signed-in shell at each sign-in, never while signed out', () => {
+    const loadShell = jest.fn(() => Promise.resolve());
+    stubShared(shared, 'loadShell', loadShell);
+    installStandingReactions();
+    expect(loadShell).not.toHaveBeenCalled();
+    AppContext.loggedIn = true;
+    expect(loadShell).toHaveBeenCalledTimes(1);
+    AppContext.loggedIn = false;
+    AppContext.loggedIn = true;
+    expect(loadShell).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,0 +1,21 @@
+import { joinEntries, lazyExports, lazyExportsAs } from '@/core/shared/lazyExports';
+
+/**
+ * The HTML rendering and text helpers, the celebration burst and the drawer's row: the rich
+ * content and animation libraries behind them are the signed-in shell's, so a web start has
+ * them with the shell's chunk (src/core/shared/featureEntries.ts joins this list).
+ */
+export const uiShellEntries = joinEntries(
+  lazyExports(() => import('./html/getDefaultHtmlStyle'), ['getDefaultHtmlStyle']),
+  lazyExports(() => import('./html/Html'), ['Html']),
+  lazyExports(() => import('./html/HtmlProvider'), ['HtmlProvider']),
+  lazyExports(() => import('./html/HtmlBody'), ['HtmlBody']),
+  lazyExports(() => import('./html/RichContent'), ['RichContent']),
+  lazyExports(() => import('./html/purifyHTMLContent'), ['purifyHTMLContent', 'purifyAndLink']),
+  lazyExports(() => import('./html/getIframeDimensions'), ['getIframeDimensions']),
+  lazyExports(() => import('./html/videoEmbeds'), ['getVideoId', 'embedVideoInHtml']),
+  lazyExports(() => import('./html/htmlText'), ['stripHtml', 'decode', 'encode']),
+  lazyExportsAs(() => import('./drawer/DrawerItem'), { DrawerItem: 'hlDrawerItem' }),
+  // The confetti burst of celebrations.
+  lazyExports(() => import('./celebration/ConfettiCannon'), ['ConfettiCannon']),
+);
