@@ -287,20 +287,24 @@ export interface ImportCycles {
 
 /**
  * The import cycles of the app under `root`, with the shared index's lazy loaders left out: the
- * loaders themselves, and the index's imports of the subsystems' entry lists (which hold only
- * loaders). File cycles are load-time cycles; folder cycles break the layering even when only
+ * loaders themselves, and the index's (and its feature list's) imports of the subsystems' entry
+ * lists (which hold only loaders). File cycles are load-time cycles; folder cycles break the layering even when only
  * types close them.
  */
 export function findImportCycles(root: string): ImportCycles {
   const files = appSourceFiles(root);
   const edges = importEdges(root, files);
   const name = (file: string) => relative(root, file).split(sep).join('/');
-  const sharedIndex = join(root, 'src', 'core', 'shared', 'index.ts');
+  // The shared index and the list of feature entries it attaches (at start, or on the web when
+  // the signed-in shell's chunk arrives) import only the subsystems' entry lists.
+  const entryHolders = new Set(
+    ['index.ts', 'featureEntries.ts'].map((file) => join(root, 'src', 'core', 'shared', file)),
+  );
   const fileGraph = new Map<string, Set<string>>();
   const folderGraph = new Map<string, Set<string>>();
   for (const edge of edges) {
     if (!edge.typeOnly && !edge.deferred) addEdge(fileGraph, name(edge.from), name(edge.to));
-    if (edge.from === sharedIndex && edge.to.endsWith(`${sep}sharedEntries.ts`)) continue;
+    if (entryHolders.has(edge.from) && /[\\/](shared|shell)Entries\.ts$/.test(edge.to)) continue;
     const from = topFolder(root, edge.from);
     const to = topFolder(root, edge.to);
     if (from && to && from !== to) addEdge(folderGraph, from, to);
