@@ -150,37 +150,23 @@ type PlaybackKind = 'video' | 'audio';
 /** How a breakdown member is read into a figure line. */
 type Reading = 'total' | 'unique' | 'percent';
 
-/** One playback section: its title and its four figures as label, member and reading. */
-interface Playback {
-  title: string;
-  /** The engagement explanation covers the video figures alone. */
-  explained: boolean;
-  lines: readonly (readonly [label: string, member: string, reading: Reading])[];
-}
-
-function playbackOf(kind: PlaybackKind): Playback {
+/** The title of each playback section and its four figures as label, member and reading. */
+function playbackOf(kind: PlaybackKind) {
   const __ = shared.__;
-  return kind === 'video'
-    ? {
-        title: __('Video Analytics'),
-        explained: true,
-        lines: [
-          [__('Total Video Plays'), 'play_videos', 'total'],
-          [__('Unique Video Plays'), 'play_videos', 'unique'],
-          [__('Total Video finishes'), 'finish_videos', 'total'],
-          [__('Average Percentage Watched'), 'average_percent_watched', 'percent'],
-        ],
-      }
-    : {
-        title: __('Audio Analytics'),
-        explained: false,
-        lines: [
-          [__('Total Audio Plays'), 'play_audios', 'total'],
-          [__('Unique Audio Plays'), 'play_audios', 'unique'],
-          [__('Total Audio finishes'), 'finish_audios', 'total'],
-          [__('Average Percentage Listened'), 'average_percent_listened', 'percent'],
-        ],
-      };
+  const rows: readonly (readonly [PlaybackKind, string, string, Reading])[] = [
+    ['video', __('Total Video Plays'), 'play_videos', 'total'],
+    ['video', __('Unique Video Plays'), 'play_videos', 'unique'],
+    ['video', __('Total Video finishes'), 'finish_videos', 'total'],
+    ['video', __('Average Percentage Watched'), 'average_percent_watched', 'percent'],
+    ['audio', __('Total Audio Plays'), 'play_audios', 'total'],
+    ['audio', __('Unique Audio Plays'), 'play_audios', 'unique'],
+    ['audio', __('Total Audio finishes'), 'finish_audios', 'total'],
+    ['audio', __('Average Percentage Listened'), 'average_percent_listened', 'percent'],
+  ];
+  return {
+    title: kind === 'video' ? __('Video Analytics') : __('Audio Analytics'),
+    lines: rows.filter((row) => row[0] === kind),
+  };
 }
 
 function readFigure(data: unknown, member: string, reading: Reading): string {
@@ -200,13 +186,14 @@ function PlaybackSection({
   showTab: boolean;
 }) {
   if (!showTab) return null;
-  const { title, explained, lines } = playbackOf(kind);
+  const { title, lines } = playbackOf(kind);
   const testID = `contentAnalytics.${kind}`;
   return (
     <shared.View testID={testID}>
       <shared.View flexDirection="row" alignItems="center" marginBottom="s">
         <shared.SubTitle size="l">{title}</shared.SubTitle>
-        {explained ? (
+        {/* The engagement explanation covers the video figures alone. */}
+        {kind === 'video' ? (
           <HelpButton
             Content={EngagementsExplanationModal}
             size="xs"
@@ -218,7 +205,7 @@ function PlaybackSection({
       {anyTotal(data) ? (
         <FigureLines
           testID={`${testID}.lines`}
-          lines={lines.map(([label, member, reading]) => [
+          lines={lines.map(([, label, member, reading]) => [
             label,
             readFigure(data, member, reading),
           ])}
@@ -230,17 +217,17 @@ function PlaybackSection({
   );
 }
 
-type SectionProps = { data: unknown; showTab: boolean };
+/** The section of one kind, with the props the engagement list passes. */
+const playbackSection = (kind: PlaybackKind) =>
+  function Section(props: { data: unknown; showTab: boolean }) {
+    return <PlaybackSection kind={kind} {...props} />;
+  };
 
 /** Video plays and how much of the video was watched. */
-export const ContentAnalyticsVideo = (props: SectionProps) => (
-  <PlaybackSection kind="video" {...props} />
-);
+export const ContentAnalyticsVideo = playbackSection('video');
 
 /** Audio plays and how much of the audio was listened to. */
-export const ContentAnalyticsAudio = (props: SectionProps) => (
-  <PlaybackSection kind="audio" {...props} />
-);
+export const ContentAnalyticsAudio = playbackSection('audio');
 
 /** A server date read on the user's clock, in the named pattern; nothing when unreadable. */
 export function analyticsDate(date: string | undefined): string {
