@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { secondOrganisationSeed } from '../server/fixtures/secondOrganisation';
 import { delegatorUserId } from '../server/src/routes/accounts';
 import { startOrgServer, type OrgServer } from '../server/src/startOrgServer';
+import { navigate } from './support/appLinks';
 import { waitForDevHooks } from './support/devHooks';
 import { bootThenReset, e2eSession, e2eToken } from './support/e2eSession';
 
@@ -24,7 +25,6 @@ interface AccountsHook {
   getCurrentRoute(): string | undefined;
   get(options: { api: string }): Promise<unknown>;
   setData(options: { api: string; data: unknown }): void;
-  navigate(route: string, params?: object): void;
   startPendingSignIn(domain: string): Promise<{ state: string }>;
   uuidReceived(options: { url: string }): Promise<void>;
   credentialStore: {
@@ -349,7 +349,7 @@ describe('accounts and delegation in the browser', () => {
     async () => {
       const { page } = handle.app;
       await signInStored(page, '/');
-      await page.evaluate(() => globalThis.__halvora.shared.navigate('LocalAuth', {}));
+      await navigate(page, 'LocalAuth', {});
       await page.getByTestId('localAuth.signOut').click();
       const dialog = page.getByRole('alertdialog', { name: 'Sign Out' });
       await dialog.waitFor({ timeout: 10000 });

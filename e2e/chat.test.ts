@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
+import { navigate } from './support/appLinks';
 import { openChatWhileProvisioning } from './support/chatTab';
 import { e2eSession } from './support/e2eSession';
 
@@ -10,18 +9,6 @@ const { session } = e2eSession();
 
 const token = 'e2e-chat';
 const wait = { timeout: 30000 };
-
-/** Opens a route through the app's own `navigate`, as a push tap or the profile menu would. */
-const open = (page: Page, route: string, params?: object) =>
-  page.evaluate(
-    ([name, given]) =>
-      (
-        globalThis as unknown as {
-          __halvora: { shared: { navigate(route: string, params?: unknown): void } };
-        }
-      ).__halvora.shared.navigate(name as string, given),
-    [route, params] as const,
-  );
 
 const posts = (path: string) =>
   session.server.requests.filter((request) => request.method === 'POST' && request.path === path);
@@ -52,7 +39,7 @@ describe('the chat tab in the browser', () => {
         await page.getByTestId('chat.channelList').waitFor(wait);
 
         // A push's channel, as the route's parameter.
-        await open(page, 'ChatTab', { channel_url: 'demo-frozen-archive' });
+        await navigate(page, 'ChatTab', { channel_url: 'demo-frozen-archive' });
         await header.getByText('Archive 2025').waitFor(wait);
         await page.getByTestId('chat.channel.back').click();
         await page.getByTestId('chat.channelList').waitFor(wait);
@@ -61,7 +48,7 @@ describe('the chat tab in the browser', () => {
         // new channel with them opens.
         const colleague = people.find((person) => person.chat_account_status !== 'PROVISIONED');
         assert.ok(colleague, 'the directory has a colleague without a chat account');
-        await open(page, 'ChatTab', { startConversationWith: colleague });
+        await navigate(page, 'ChatTab', { startConversationWith: colleague });
         await header.getByText(colleague.full_name).waitFor(wait);
         assert.equal(posts(`chat/${colleague.id}/provision`).length, 1);
         assert.equal(colleague.chat_account_status, 'PROVISIONED');

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { cardBarIds } from '../server/fixtures/demoCardBars';
 import { moderatorUserId } from '../server/src/signInAccounts';
 import { waitUntil } from '../src/testing/waitUntil';
-import { linkTo } from './support/appLinks';
+import { linkTo, navigate } from './support/appLinks';
 import { e2eSession } from './support/e2eSession';
 import { openFeedAs, openSignedInFeed } from './support/openSignedInFeed';
 
@@ -18,7 +18,6 @@ const postId = 7001;
 type HookWindow = {
   __halvora: {
     shared: {
-      navigate(name: string, params?: Record<string, unknown>): void;
       AppContext: { api: Record<string, unknown> };
     };
   };
@@ -26,13 +25,6 @@ type HookWindow = {
 
 const visible = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first();
-
-const navigate = (page: Page, name: string, params: Record<string, unknown>) =>
-  page.evaluate(
-    ([name, params]) =>
-      (globalThis as unknown as HookWindow).__halvora.shared.navigate(name, params),
-    [name, params] as const,
-  );
 
 /** The feed keys the app holds: every key with a request state that names a feed. */
 const cachedFeeds = (page: Page) =>

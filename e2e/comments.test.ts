@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { DemoComment } from '../server/fixtures/demoComments';
 import { comments } from '../server/src/routes/feedSync';
+import { navigate } from './support/appLinks';
 import { openSignedInFeed } from './support/openSignedInFeed';
 import { settled } from './support/settled';
 import { e2eSession } from './support/e2eSession';
@@ -112,23 +113,15 @@ describe('comments in the browser', () => {
         // No screen of this build draws a third-level comment yet (the discussion screen and
         // the replies sheet are still to come): the editor opens as its "Reply" opens it.
         const mention = '@[Priya Nair](person:3) ';
-        await page.evaluate(
-          (value) =>
-            (
-              globalThis as unknown as {
-                __halvora: { shared: { navigate(name: string, params: unknown): void } };
-              }
-            ).__halvora.shared.navigate('AddComment', {
-              id: 7001,
-              parentCommentId: 5004,
-              topLevelCommentId: 5002,
-              replyingTo: 'Priya Nair',
-              localParent: false,
-              changedValue: value,
-              changedParts: [{ displayValue: 'Priya Nair ', value }],
-            }),
-          mention,
-        );
+        await navigate(page, 'AddComment', {
+          id: 7001,
+          parentCommentId: 5004,
+          topLevelCommentId: 5002,
+          replyingTo: 'Priya Nair',
+          localParent: false,
+          changedValue: mention,
+          changedParts: [{ displayValue: 'Priya Nair ', value: mention }],
+        });
         const field = visible(page, 'textEntry.field');
         await field.waitFor({ timeout: 30000 });
         assert.equal(

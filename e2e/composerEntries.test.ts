@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { writtenPosts } from '../server/src/routes/composer';
 import { waitUntil } from '../src/testing/waitUntil';
+import { navigate } from './support/appLinks';
 import { waitForDevHooks } from './support/devHooks';
 import { openComposerInSpace } from './support/composerInSpace';
 import { onSignedInFeed } from './support/openSignedInFeed';
@@ -13,12 +14,6 @@ import { e2eSession } from './support/e2eSession';
 
 const { session } = e2eSession();
 const token = 'e2e-composer-entries';
-
-/** The part of the shared index this file drives through the test hook. */
-interface DevShared {
-  navigate(route: string, params: unknown): void;
-  setData(entry: { api: string; data: unknown }): void;
-}
 
 const sent = (method: string, path: string) =>
   session.server.requests.filter((request) => request.method === method && request.path === path);
@@ -96,13 +91,7 @@ describe('writing a post from the add button', () => {
         assert.match((await card.textContent()) ?? '', /hi North read/);
 
         // Editing it loads the raw text, tokens and all, and "Save" sends it back with PUT.
-        await page.evaluate(
-          ([id]) =>
-            (
-              globalThis as unknown as { __halvora: { shared: DevShared } }
-            ).__halvora.shared.navigate('Post', { edit: true, type: 'update', id }),
-          [written.id] as const,
-        );
+        await navigate(page, 'Post', { edit: true, type: 'update', id: written.id });
         await mentionRun(page, 'North').waitFor({ timeout: 15000 });
         await page.getByTestId('mention-field').click();
         await page.keyboard.press('End');

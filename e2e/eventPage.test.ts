@@ -8,6 +8,7 @@ import { answerFor } from '../server/src/routes/events';
 import { firehose } from '../server/src/routes/firehose';
 import { events } from '../server/src/routes/resources';
 import { colleagueUserId } from '../server/src/signInAccounts';
+import { navigate } from './support/appLinks';
 import { e2eSession, type AppPage } from './support/e2eSession';
 import { openFeedAs, openSignedInFeed } from './support/openSignedInFeed';
 import { settled } from './support/settled';
@@ -28,7 +29,6 @@ beforeEach(() => {
 interface Hook {
   __halvora: {
     shared: {
-      navigate(name: string, params: unknown): void;
       get(args: { api: string; refresh?: boolean }): Promise<unknown>;
       Config: {
         legacyReduxStore?: {
@@ -43,11 +43,7 @@ interface Hook {
 /** The one element of a test id drawn on the screen shown (stacks keep others hidden). */
 const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
-const openEvent = (page: Page, id: number | string) =>
-  page.evaluate(
-    (event) => (globalThis as unknown as Hook).__halvora.shared.navigate('Event', { id: event }),
-    id,
-  );
+const openEvent = (page: Page, id: number | string) => navigate(page, 'Event', { id });
 
 /** The live list as the feed strip caches it, so the block sees the demo's live streams. */
 const cacheLiveList = (page: Page) =>

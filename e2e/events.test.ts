@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { answerFor } from '../server/src/routes/events';
 import { events } from '../server/src/routes/resources';
+import { navigate } from './support/appLinks';
 import { openSignedInFeed } from './support/openSignedInFeed';
 import { settled } from './support/settled';
 import { e2eSession } from './support/e2eSession';
@@ -89,14 +90,7 @@ describe('events', () => {
         assert.equal(await past.locator('[data-testid^="rsvpButton."]').count(), 0);
 
         // A space's events list its own events, upcoming again.
-        await page.evaluate(() => {
-          const { shared } = (
-            globalThis as unknown as {
-              __halvora: { shared: { navigate(name: string, params: unknown): void } };
-            }
-          ).__halvora;
-          shared.navigate('SpaceEvents', { space: 304 });
-        });
+        await navigate(page, 'SpaceEvents', { space: 304 });
         const space = shown(page, 'eventsList.future');
         await space.getByText('Wellbeing walk').waitFor(bar);
         assert.equal(await space.getByText('Town hall', { exact: true }).count(), 0);

@@ -101,6 +101,17 @@ describe('the interface language in the browser', () => {
         await page.getByText('عرض الكل (3)').first().waitFor(bar);
         await card.screenshot({ path: join(artefacts, 'language-ar-card.png') });
 
+        // Share's arrow points on in the reading direction: leftwards, at the label's right.
+        const share = page.locator('[data-testid^="feedShare."]:visible').first();
+        await share.waitFor(bar);
+        const arrow = share.locator('[data-testid$=".arrow"]');
+        assert.equal(
+          await arrow.evaluate((element) => getComputedStyle(element).transform),
+          'matrix(-1, 0, 0, 1, 0, 0)',
+        );
+        const label = await textBox(share.locator('[dir]').last());
+        assert.ok((await elementBox(arrow)).left >= label.right - 1, 'the arrow leads the label');
+
         // The drawer opens from the right; every row's icon is at its right edge and the label
         // ends beside it, whichever script it is in.
         await page.getByTestId('header.drawer').first().click();

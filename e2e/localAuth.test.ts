@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { currentRoute, navigate } from './support/appLinks';
 import { bootThenReset, e2eSession, e2eToken } from './support/e2eSession';
 
 const handle = e2eSession({ eachTest: bootThenReset() });
@@ -19,7 +20,6 @@ interface LockHook {
           options: { accessible: string; requireAuthentication: boolean },
         ): Promise<void>;
       };
-      navigate(route: string, params?: object): void;
       getCurrentRoute(): string | undefined;
     };
     devSettings: {
@@ -53,9 +53,6 @@ async function startSignedIn(page: Page, host: string): Promise<void> {
   );
 }
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as LockHook).__halvora.shared.getCurrentRoute());
-
 /** Waits until the page's local-authentication prompt has been shown `count` times. */
 const promptsShown = (page: Page, count: number) =>
   page.waitForFunction(
@@ -84,11 +81,7 @@ describe('the local-authentication lock', () => {
 
       // The resume check opens the lock this way; its prompt is refused at once.
       await answerPrompt(page, 'cancel');
-      await page.evaluate(() =>
-        (globalThis as unknown as LockHook).__halvora.shared.navigate('LocalAuth', {
-          showAuthOnRender: true,
-        }),
-      );
+      await navigate(page, 'LocalAuth', { showAuthOnRender: true });
       const lock = page.getByTestId('localAuth');
       await lock.waitFor({ state: 'visible', timeout: 15000 });
       await promptsShown(page, 1);

@@ -1,27 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { demoReactions } from '../server/fixtures/demoReactions';
+import { navigate } from './support/appLinks';
 import { e2eSession } from './support/e2eSession';
 import { scrollToEnd } from './support/scrollToEnd';
 import { settled } from './support/settled';
 
 // Each test opens its own page, which the session closes after it and fails on a logged error.
 const handle = e2eSession();
-
-/** Opens a route through the test build's hook, as a card's count or chip will. */
-const navigate = (page: Page, route: string, params: Record<string, unknown>) =>
-  page.evaluate(
-    ([name, args]) =>
-      (
-        globalThis as unknown as {
-          __halvora: { shared: { navigate(route: string, params: unknown): void } };
-        }
-      ).__halvora.shared.navigate(name, args),
-    [route, params] as const,
-  );
 
 const cards = (sheet: Locator) => sheet.locator('[data-testid="personCard"]');
 

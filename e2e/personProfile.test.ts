@@ -2,25 +2,12 @@ import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
 import { beforeEach, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
+import { linkTo, navigate } from './support/appLinks';
 import { e2eSession } from './support/e2eSession';
 import { settled } from './support/settled';
 
 // Each test opens its own page, which the session closes after it and fails on a logged error.
 const handle = e2eSession();
-
-type HookWindow = {
-  __halvora: {
-    shared: {
-      linkTo(link: string): Promise<unknown>;
-      navigate(route: string, params?: unknown): void;
-    };
-  };
-};
-
-const linkTo = (page: Page, link: string) =>
-  page.evaluate((to) => (globalThis as unknown as HookWindow).__halvora.shared.linkTo(to), link);
 
 const settings = () =>
   (handle.session.server.store.user as { organisation: { settings: Record<string, unknown> } })
@@ -69,9 +56,7 @@ describe('person profile', () => {
     async () => {
       const { page } = await handle.openSignedInFeed(handle.session.server.issueToken());
       const before = String(handle.session.server.store.user.avatar_url);
-      await page.evaluate(() =>
-        (globalThis as unknown as HookWindow).__halvora.shared.navigate('Person'),
-      );
+      await navigate(page, 'Person');
       await page.getByTestId('profileHeader').waitFor({ timeout: 20000 });
       await page.getByTestId('profile.editAvatarIcon').waitFor();
 

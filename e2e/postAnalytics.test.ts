@@ -5,14 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { demoInsightKeys } from '../server/fixtures/demoInsights';
 import { waitUntil } from '../src/testing/waitUntil';
+import { navigate } from './support/appLinks';
 import { e2eSession } from './support/e2eSession';
 import { openSignedInFeed } from './support/openSignedInFeed';
 
 const { session } = e2eSession();
-
-type HookWindow = {
-  __halvora: { shared: { navigate(name: string, params?: Record<string, unknown>): void } };
-};
 
 const visible = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first();
@@ -33,17 +30,7 @@ describe('the post analytics dashboard in the browser', () => {
       const app = await openSignedInFeed(session, 'e2e-post-analytics');
       try {
         const { page } = app;
-        await page.evaluate(
-          ([type, id]) =>
-            (globalThis as unknown as HookWindow).__halvora.shared.navigate(
-              'PostAnalyticsDashboard',
-              {
-                type,
-                id: Number(id),
-              },
-            ),
-          [type, id] as const,
-        );
+        await navigate(page, 'PostAnalyticsDashboard', { type, id: Number(id) });
         await page.getByText('42 people').first().waitFor({ timeout: 30000 });
         await page.getByText('1000 impressions').first().waitFor();
         // Four of the five locations, then all of them.

@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { waitUntil } from '../src/testing/waitUntil';
-import { linkTo } from './support/appLinks';
+import { linkTo, navigate } from './support/appLinks';
 import { waitForDevHooks } from './support/devHooks';
 import { e2eSession } from './support/e2eSession';
 import { onSignedInFeed } from './support/openSignedInFeed';
@@ -16,7 +16,6 @@ const artefacts = resolve(__dirname, '..', 'test-results', 'e2e');
 
 /** The part of the shared index this file drives through the test hook. */
 interface DevShared {
-  navigate(route: string, params: unknown): void;
   setData(entry: { api: string; data: unknown }): void;
 }
 type HookWindow = { __halvora: { shared: DevShared } };
@@ -31,14 +30,13 @@ describe('the Post screen', () => {
     async () => {
       session.server.reset();
       await onSignedInFeed(session, token, async ({ page }) => {
-        await page.evaluate(() => {
-          const { shared } = (globalThis as unknown as HookWindow).__halvora;
-          shared.setData({
+        await page.evaluate(() =>
+          (globalThis as unknown as HookWindow).__halvora.shared.setData({
             api: 'spaces/301?info=1&counts=1',
             data: { id: 301, name: 'Atrium', can_post: true },
-          });
-          shared.navigate('Post', { space: { id: 301, name: 'Atrium', can_post: true } });
-        });
+          }),
+        );
+        await navigate(page, 'Post', { space: { id: 301, name: 'Atrium', can_post: true } });
         const field = page.getByTestId('mention-field');
         await field.waitFor({ timeout: 15000 });
         await field.click();

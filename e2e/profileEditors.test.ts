@@ -4,18 +4,15 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { profileEdits } from '../server/src/profileEdits';
+import { navigate } from './support/appLinks';
 import { e2eSession } from './support/e2eSession';
 import { settled } from './support/settled';
 
 // Each test opens its own page, which the session closes after it and fails on a logged error.
 const handle = e2eSession();
 
-type HookWindow = {
-  __halvora: { shared: { navigate(route: string, params?: unknown): void; goBack(): void } };
-};
+type HookWindow = { __halvora: { shared: { goBack(): void } } };
 
-const navigate = (page: Page, route: string) =>
-  page.evaluate((to) => (globalThis as unknown as HookWindow).__halvora.shared.navigate(to), route);
 const goBack = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as HookWindow).__halvora.shared.goBack());
 const server = () => handle.session.server;

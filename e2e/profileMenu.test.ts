@@ -5,35 +5,22 @@ import { beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { menuPersonIds } from '../server/fixtures/demoPersonDetails';
+import { linkTo, navigate } from './support/appLinks';
 import { e2eSession } from './support/e2eSession';
 import { settled } from './support/settled';
 
 // Each test opens its own page, which the session closes after it and fails on a logged error.
 const handle = e2eSession();
 
-type HookWindow = {
-  __halvora: {
-    shared: {
-      linkTo(link: string): Promise<unknown>;
-      navigate(route: string, params?: unknown): void;
-    };
-  };
-};
-
 const server = () => handle.session.server;
 
 const openProfile = async (page: Page, path: string) => {
-  await page.evaluate(
-    (to) => (globalThis as unknown as HookWindow).__halvora.shared.linkTo(to),
-    `${server().origin}${path}`,
-  );
+  await linkTo(page, `${server().origin}${path}`);
   await page.getByTestId('profileHeader').waitFor({ timeout: 20000 });
 };
 
 const openOwnProfile = async (page: Page) => {
-  await page.evaluate(() =>
-    (globalThis as unknown as HookWindow).__halvora.shared.navigate('Person'),
-  );
+  await navigate(page, 'Person');
   await page.getByTestId('profileHeader').waitFor({ timeout: 20000 });
 };
 
@@ -84,14 +71,7 @@ describe('profile menu', () => {
 
       // The About sheet took the menu's place, and the sheet stays over the header: the menu
       // comes back as the header button opens it.
-      await page.evaluate(
-        (person) =>
-          (globalThis as unknown as HookWindow).__halvora.shared.navigate('ProfileMenu', {
-            id: person,
-            hideViewProfile: true,
-          }),
-        id,
-      );
+      await navigate(page, 'ProfileMenu', { id, hideViewProfile: true });
       await page.getByTestId('profileMenu.otherInformation').click();
       const fields = page.getByTestId('customFields');
       await fields.waitFor();

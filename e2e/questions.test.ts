@@ -4,25 +4,15 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { demoQuestionIds } from '../server/fixtures/demoQuestions';
+import { linkTo, navigate } from './support/appLinks';
 import { e2eSession } from './support/e2eSession';
 
 const bar = { timeout: 30000 };
 const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
-type HookWindow = {
-  __halvora: {
-    shared: { linkTo(link: string): Promise<void>; navigate(...args: unknown[]): void };
-  };
-  __questionProbe?: unknown;
-};
+type HookWindow = { __questionProbe?: unknown };
 
 const handle = e2eSession();
-
-const linkTo = (page: Page, link: string) =>
-  page.evaluate(
-    (link) => (globalThis as unknown as HookWindow).__halvora.shared.linkTo(link),
-    link,
-  );
 
 describe('questions', () => {
   test('a question from its link, edited, asked and deleted', { timeout: 180000 }, async () => {
@@ -55,14 +45,12 @@ describe('questions', () => {
       .waitFor(bar);
 
     // A new question in a space, with a tag, opens in its detail.
-    await page.evaluate(() =>
-      (globalThis as unknown as HookWindow).__halvora.shared.navigate('AskQuestion', {
-        spaceId: 305,
-        spaceName: 'Book club',
-        spaceIcon:
-          'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-      }),
-    );
+    await navigate(page, 'AskQuestion', {
+      spaceId: 305,
+      spaceName: 'Book club',
+      spaceIcon:
+        'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+    });
     await shown(page, 'askQuestion.title').fill('Who keeps the spare keys?');
     await shown(page, 'askQuestion.text').fill('The front desk was closed.');
     await shown(page, 'askQuestion.tags').click();

@@ -2,27 +2,16 @@ import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
 import { beforeEach, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { sayHiPeople } from '../server/fixtures/demoSayHi';
 import { transcodes } from '../server/src/routes/uploads';
 import { sayHiTable } from '../server/src/sayHi';
+import { navigate } from './support/appLinks';
 import { e2eSession } from './support/e2eSession';
 import { settled } from './support/settled';
 
 // Each test opens its own page, which the session closes after it and fails on a logged error.
 const handle = e2eSession();
 const server = () => handle.session.server;
-
-type HookWindow = {
-  __halvora: { shared: { navigate(route: string, params?: unknown): void } };
-};
-
-const navigate = (page: Page, route: string, params?: unknown) =>
-  page.evaluate(
-    ([to, with_]) => (globalThis as unknown as HookWindow).__halvora.shared.navigate(to, with_),
-    [route, params] as const,
-  );
 
 beforeEach(() => {
   server().reset();

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { membershipSpaceIds as ids } from '../server/fixtures/demoSpaceScreen';
 import { spaces } from '../server/src/routes/resources';
 import { membersCountOf, membershipOf } from '../server/src/spaceMembership';
-import { currentRoute } from './support/appLinks';
+import { currentRoute, navigate } from './support/appLinks';
 import { e2eSession } from './support/e2eSession';
 import { onSignedInFeed } from './support/openSignedInFeed';
 import { settled } from './support/settled';
@@ -77,15 +77,7 @@ describe('the space screen and the spaces landing', () => {
       await onSignedInFeed(handle.session, server.issueToken(), async ({ page }) => {
         // A public space the user is not in: Join, then Joined, the count one more, at the server.
         const before = (await serverRecord(page, ids.open)).members_count;
-        await page.evaluate(
-          (id) =>
-            (
-              globalThis as unknown as {
-                __halvora: { shared: { navigate(route: string, params: unknown): void } };
-              }
-            ).__halvora.shared.navigate('Space', { id }),
-          ids.open,
-        );
+        await navigate(page, 'Space', { id: ids.open });
         const join = page.getByTestId('spaceDetail.join');
         await join.waitFor(bar);
         await join.click();
@@ -122,15 +114,7 @@ describe('the space screen and the spaces landing', () => {
       const { server } = handle.session;
       server.reset();
       await onSignedInFeed(handle.session, server.issueToken(), async ({ page }) => {
-        await page.evaluate(
-          (id) =>
-            (
-              globalThis as unknown as {
-                __halvora: { shared: { navigate(route: string, params: unknown): void } };
-              }
-            ).__halvora.shared.navigate('Space', { id }),
-          ids.invited,
-        );
+        await navigate(page, 'Space', { id: ids.invited });
         await page.getByTestId('spaceDetail.invitation').waitFor(bar);
         assert.equal(await page.getByLabel('Space Menu').count(), 0);
         assert.equal(await page.locator('[data-testid="space.feed"]').count(), 0);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
 import { feedbackDocuments } from '../server/src/routes/engagement';
-import { currentRoute, linkTo } from './support/appLinks';
+import { currentRoute, linkTo, navigate } from './support/appLinks';
 import { e2eSession } from './support/e2eSession';
 import { openSignedInFeed } from './support/openSignedInFeed';
 import { settled } from './support/settled';
@@ -86,11 +86,7 @@ describe('surveys in the browser', () => {
       const app = await openSignedInFeed(session, 'e2e-surveys-feedback');
       try {
         const { page } = app;
-        await page.evaluate(() =>
-          (
-            globalThis as unknown as { __halvora: { shared: { navigate(route: string): void } } }
-          ).__halvora.shared.navigate('UserFeedback'),
-        );
+        await navigate(page, 'UserFeedback');
         await page.getByText('How can we improve?').first().waitFor({ timeout: 30000 });
         const field = page.locator('[data-testid="textEntry.field"]:visible').first();
         await field.fill('The search could remember my last query.');

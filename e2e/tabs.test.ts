@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { navigate } from './support/appLinks';
 import { waitForDevHooks } from './support/devHooks';
 import { signInOnPage, startSignIn } from './support/signInThroughPage';
 import { e2eSession, resetThenBoot } from './support/e2eSession';
@@ -22,18 +23,6 @@ async function signIn(page: Page): Promise<void> {
     { timeout: 30000 },
   );
 }
-
-/** Opens a route through the app's own `navigate`, as a screen's button would. */
-const open = (page: Page, route: string, params?: object) =>
-  page.evaluate(
-    ([name, given]) =>
-      (
-        globalThis as unknown as {
-          __halvora: { shared: { navigate(route: string, params?: unknown): void } };
-        }
-      ).__halvora.shared.navigate(name as string, given),
-    [route, params] as const,
-  );
 
 /** Whether an element with this test id is on the page and visible. */
 const visible = (page: Page, testID: string) => page.getByTestId(testID).first().isVisible();
@@ -91,7 +80,7 @@ describe('the bottom tabs in the browser', () => {
       // A registry route opens in the current tab with its title and a back control.
       await page.getByTestId('searchtab').click();
       await page.getByTestId('quickSearch').waitFor(bar);
-      await open(page, 'UserBadges', { id: 1001 });
+      await navigate(page, 'UserBadges', { id: 1001 });
       await page.getByTestId('userBadges.tab.assignedBadges').waitFor(bar);
       assert.ok(await page.getByText('Badges', { exact: true }).first().isVisible());
       const back = page.getByTestId('header.back').last();
@@ -126,9 +115,9 @@ describe('the bottom tabs in the browser', () => {
       assert.deepEqual(searchRoutes, ['Search', 'UserBadges']);
 
       // A sheet route opens the bottom sheet over it; another route closes the sheet.
-      await open(page, 'FeedItemMenu', { activityId: 1 });
+      await navigate(page, 'FeedItemMenu', { activityId: 1 });
       await page.getByTestId('feedItemMenu').waitFor(bar);
-      await open(page, 'Likes');
+      await navigate(page, 'Likes');
       await page.getByTestId('likes').waitFor(bar);
       await page.getByTestId('feedItemMenu').waitFor({ state: 'hidden', timeout: 30000 });
 

@@ -3,6 +3,7 @@ import { beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { currentRoute, navigate } from './support/appLinks';
 import { e2eSession } from './support/e2eSession';
 import { onSignedInFeed } from './support/openSignedInFeed';
 
@@ -10,7 +11,6 @@ interface NavigationHook {
   __halvora: {
     shared: {
       getCurrentRoute(): string | undefined;
-      navigate(route: string, params?: unknown): void;
       RootNavigation: { getCurrentRoute(): { params?: unknown } | undefined };
     };
   };
@@ -19,9 +19,6 @@ interface NavigationHook {
 const { session } = e2eSession();
 
 beforeEach(() => session.server.reset());
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as NavigationHook).__halvora.shared.getCurrentRoute());
 
 const waitForRoute = (page: Page, name: string) =>
   page.waitForFunction(
@@ -72,10 +69,7 @@ describe('ways out of the screens a new user meets', () => {
           ['IssuuArticle', 'header.back'],
         ];
         for (const [name, wayOut] of waysOut) {
-          await page.evaluate(
-            (route) => (globalThis as unknown as NavigationHook).__halvora.shared.navigate(route),
-            name,
-          );
+          await navigate(page, name);
           if (wayOut === 'error') {
             await page.getByText('An error occured').first().waitFor();
           } else if (wayOut !== 'closes') {

@@ -2,19 +2,14 @@ import { request } from 'node:http';
 
 import { demoAccessToken } from '../fixtures/demoTokens';
 import { serverOptionsFromEnv } from '../src/serverOptionsFromEnv';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { startOrgServer } from '../src/startOrgServer';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer({ controlPaths: true });
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const local = runOrgServer({ controlPaths: true });
 
 const withToken = (token: string | undefined) =>
-  client.get(`${server.origin}/api/user`, {
+  client.get(`${local.server.origin}/api/user`, {
     headers: { Authorization: token === undefined ? '' : `Bearer ${token}` },
   });
 
@@ -31,29 +26,29 @@ describe('access tokens', () => {
   });
 
   it('accepts an issued token until the next reset, which keeps the demo token', async () => {
-    const token = server.issueToken();
+    const token = local.server.issueToken();
     expect((await withToken(token)).status).toBe(200);
     expect((await withToken('chosen-token')).status).toBe(401);
-    server.issueToken('chosen-token');
+    local.server.issueToken('chosen-token');
     expect((await withToken('chosen-token')).status).toBe(200);
-    server.reset();
+    local.server.reset();
     expect((await withToken(token)).status).toBe(401);
     expect((await withToken(demoAccessToken)).status).toBe(200);
   });
 
   it('answers an unknown path 404 and a forced answer before it looks at the token', async () => {
-    const unknown = await client.get(`${server.origin}/api/nothing-here`, {
+    const unknown = await client.get(`${local.server.origin}/api/nothing-here`, {
       headers: { Authorization: 'Bearer nope' },
     });
     expect(unknown.status).toBe(404);
-    server.force('user', { status: 503 });
+    local.server.force('user', { status: 503 });
     expect((await withToken('nope')).status).toBe(503);
   });
 });
 
 /** A raw GET with the Host header exactly as given. */
 function getWithHost(path: string, host: string): Promise<number> {
-  const { hostname, port } = new URL(server.address);
+  const { hostname, port } = new URL(local.server.address);
   return new Promise((resolve, reject) => {
     const req = request({ hostname, port, path, headers: { Host: host } }, (res) => {
       res.resume();
@@ -72,7 +67,7 @@ describe('control paths', () => {
     ['rebound.example', 403],
     ['127.0.0.1:1', 403],
   ])('answer a request addressed to %s with %i', async (name, status) => {
-    const port = new URL(server.address).port;
+    const port = new URL(local.server.address).port;
     const host = name.includes(':') ? name : `${name}:${port}`;
     expect(await getWithHost('/__control/log', host)).toBe(status);
   });

@@ -1,15 +1,10 @@
 import { avatarLimitBytes } from '../src/avatarUploads';
 import { externalUserId } from '../src/signInAccounts';
-import { demoAccessToken, startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { demoAccessToken } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const local = runOrgServer();
 
 const picture = (bytes: number) => new Blob([new Uint8Array(bytes).fill(7)], { type: 'image/png' });
 
@@ -24,15 +19,17 @@ function form(parts: [string, Blob | string, string?][]): FormData {
 
 const signedIn = { Authorization: `Bearer ${demoAccessToken}` };
 const upload = (body: FormData | string, headers?: Record<string, string>) =>
-  client.post(`${server.origin}/api/user/image`, body, { headers: { ...signedIn, ...headers } });
-const currentUser = () => client.get(`${server.origin}/api/user`, { headers: signedIn });
+  client.post(`${local.server.origin}/api/user/image`, body, {
+    headers: { ...signedIn, ...headers },
+  });
+const currentUser = () => client.get(`${local.server.origin}/api/user`, { headers: signedIn });
 
 describe('POST user/image', () => {
   it('stores the picture, answers with its address and serves it as the user avatar', async () => {
     const res = await upload(form([['image', picture(600), 'filename']]));
     expect(res.status).toBe(200);
     const url = res.data.secure_avatar_url as string;
-    expect(url).toMatch(new RegExp(`^${server.origin}/demo/avatars/\\d+$`));
+    expect(url).toMatch(new RegExp(`^${local.server.origin}/demo/avatars/\\d+$`));
     expect(res.data).toEqual({ avatar_url: url, secure_avatar_url: url, avatar_url_no_frame: url });
 
     const user = await currentUser();
@@ -45,7 +42,7 @@ describe('POST user/image', () => {
     });
     expect(Buffer.from(served.data).equals(Buffer.alloc(600, 7))).toBe(true);
 
-    const [logged] = server.requests;
+    const [logged] = local.server.requests;
     expect(logged.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(logged.body).toEqual([
       { name: 'image', filename: 'filename', contentType: 'image/png', size: 600 },
@@ -78,24 +75,24 @@ describe('POST user/image', () => {
     const res = await upload(body(), headers);
     expect(res.status).toBe(status);
     const user = await currentUser();
-    expect(user.data.avatar_url).toBe(`${server.origin}/demo/tiles/AB.svg`);
+    expect(user.data.avatar_url).toBe(`${local.server.origin}/demo/tiles/AB.svg`);
   });
 
   it("sets the picture of the token's own user, and no one else's", async () => {
-    const other = server.issueToken();
-    server.store.tokens.set(other, { token: other, userId: externalUserId });
+    const other = local.server.issueToken();
+    local.server.store.tokens.set(other, { token: other, userId: externalUserId });
     const asOther = { Authorization: `Bearer ${other}` };
     const res = await upload(form([['image', picture(10), 'filename']]), asOther);
     expect(res.status).toBe(200);
-    const own = await client.get(`${server.origin}/api/user`, { headers: asOther });
+    const own = await client.get(`${local.server.origin}/api/user`, { headers: asOther });
     expect(own.data).toMatchObject({ id: externalUserId, avatar_url: res.data.avatar_url });
     const main = await currentUser();
-    expect(main.data.avatar_url).toBe(`${server.origin}/demo/tiles/AB.svg`);
+    expect(main.data.avatar_url).toBe(`${local.server.origin}/demo/tiles/AB.svg`);
   });
 
   it('forgets uploaded pictures on reset', async () => {
     const res = await upload(form([['image', picture(10), 'filename']]));
-    server.reset();
+    local.server.reset();
     expect((await client.get(res.data.avatar_url)).status).toBe(404);
   });
 });

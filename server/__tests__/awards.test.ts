@@ -1,20 +1,15 @@
 import { demoAwardIds } from '../fixtures/demoAwards';
-import { demoAccessToken, startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { demoAccessToken } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const local = runOrgServer();
 
 const options = {
   headers: { Authorization: `Bearer ${demoAccessToken}` },
   validateStatus: () => true,
 };
-const url = (path: string) => `${server.origin}/api/${path}`;
+const { api: url } = local;
 const get = (path: string) => client.get(url(path), options);
 const post = (path: string, body: unknown) => client.post(url(path), body, options);
 

@@ -1,20 +1,16 @@
-import { demoAccessToken, startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { demoAccessToken } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const local = runOrgServer();
 
 // The test client carries the organisation's token unless told otherwise: here no header is sent.
 const chatPost = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-  client.post(`${server.origin}/chat-service/${path}`, body, {
+  client.post(`${local.server.origin}/chat-service/${path}`, body, {
     headers: { Authorization: '', ...headers },
   });
 const provision = (id: string) =>
-  client.post(`${server.origin}/api/chat/${id}/provision`, undefined, {
+  client.post(`${local.server.origin}/api/chat/${id}/provision`, undefined, {
     headers: { Authorization: `Bearer ${demoAccessToken}` },
   });
 
@@ -30,15 +26,17 @@ describe('the chat service paths', () => {
   });
 
   it('marks a provisioned colleague, and the user, in the records the client reads', async () => {
-    const colleague = server.store.people.find((p) => p.chat_account_status !== 'PROVISIONED')!;
+    const colleague = local.server.store.people.find(
+      (p) => p.chat_account_status !== 'PROVISIONED',
+    )!;
     await provision(String(colleague.id));
-    const person = await client.get(`${server.origin}/api/people/${colleague.id}`);
+    const person = await client.get(`${local.server.origin}/api/people/${colleague.id}`);
     expect(person.data.chat_account_status).toBe('PROVISIONED');
 
-    server.store.user.is_chat_provisioned = false;
-    server.store.user.chat_access_token = null;
+    local.server.store.user.is_chat_provisioned = false;
+    local.server.store.user.chat_access_token = null;
     const { token } = (await provision('1001')).data as { token: string };
-    const user = (await client.get(`${server.origin}/api/user`)).data;
+    const user = (await client.get(`${local.server.origin}/api/user`)).data;
     expect([user.is_chat_provisioned, user.chat_access_token]).toEqual([true, token]);
   });
 
@@ -49,7 +47,7 @@ describe('the chat service paths', () => {
   it('forgets provisioned tokens and sessions on reset', async () => {
     const token = (await provision('2')).data.token as string;
     const { sessionKey } = (await chatPost('connect', { userId: '2', accessToken: token })).data;
-    server.reset();
+    local.server.reset();
     expect((await chatPost('connect', { userId: '2', accessToken: token })).status).toBe(401);
     const call = await chatPost('call/myChannels', {}, { Authorization: `Bearer ${sessionKey}` });
     expect(call.status).toBe(401);
@@ -67,7 +65,7 @@ describe('the chat service paths', () => {
       () => chatPost(`connect?userId=1001&accessToken=demo-chat-secret-8c1f4e2a`, {}),
       401,
     ],
-    ['a GET', () => client.get(`${server.origin}/chat-service/connect`), 405],
+    ['a GET', () => client.get(`${local.server.origin}/chat-service/connect`), 405],
   ])('refuses %s', async (_case, send, status) => {
     expect((await send()).status).toBe(status);
   });

@@ -1,20 +1,15 @@
 import { createLocalChatService } from '../../src/platform/chat/local';
 import { chatState } from '../src/chat/chatState';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const local = runOrgServer();
 
 const api = (path: string, body: unknown, headers: Record<string, string> = {}) =>
-  client.post(`${server.origin}/api/${path}`, body, { headers });
+  client.post(`${local.server.origin}/api/${path}`, body, { headers });
 
 const channelNamed = (name: string) =>
-  [...chatState(server.store).channels.values()].find((channel) => channel.name === name)!;
+  [...chatState(local.server.store).channels.values()].find((channel) => channel.name === name)!;
 
 /** A file stored through a signed form, as the upload pipeline leaves it. */
 async function storedFile(extension = 'pdf') {
@@ -87,8 +82,11 @@ describe('a stored file put into a channel', () => {
 
   it('refuses a key signed for another user', async () => {
     const { key } = await storedFile();
-    const other = server.issueToken();
-    server.store.tokens.set(other, { ...server.store.tokens.get(other)!, userId: 1006 });
+    const other = local.server.issueToken();
+    local.server.store.tokens.set(other, {
+      ...local.server.store.tokens.get(other)!,
+      userId: 1006,
+    });
     const res = await api(
       'chat/message/file',
       { channel_url: channelNamed('Launch crew').url, path: key },
@@ -107,14 +105,14 @@ describe('renewing the link of a file in a channel', () => {
     const plan = fileNamed('launch-plan.pdf');
     const old = expiresOf(plan.url);
     const member = [...channelNamed('Launch crew').members].find((id) => id !== '1001')!;
-    const chat = createLocalChatService({ origin: server.origin });
-    await chat.connect(member, server.chat.issueToken(member));
+    const chat = createLocalChatService({ origin: local.server.origin });
+    await chat.connect(member, local.server.chat.issueToken(member));
     const updates: unknown[] = [];
     const stop = chat.subscribe((event) => {
       if (event.type === 'messageUpdated') updates.push(event.message);
     });
     // The socket is up once the service says so.
-    for (let i = 0; i < 50 && server.chat.socketCount(member) === 0; i++) {
+    for (let i = 0; i < 50 && local.server.chat.socketCount(member) === 0; i++) {
       await new Promise((settle) => setTimeout(settle, 20));
     }
     const res = await api('chat/message/file/renew', {

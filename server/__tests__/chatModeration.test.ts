@@ -1,22 +1,17 @@
 import { createLocalChatService } from '../../src/platform/chat/local';
 import type { ChatService } from '../../src/platform/chat/types';
 import { chatState } from '../src/chat/chatState';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const local = runOrgServer();
 
 const group = () =>
-  [...chatState(server.store).channels.values()].find((one) => one.name === 'Launch crew')!;
+  [...chatState(local.server.store).channels.values()].find((one) => one.name === 'Launch crew')!;
 
 /** The chat service as one user sees it; 1001 operates the demo group, the others do not. */
 async function as(userId: string): Promise<ChatService> {
-  const chat = createLocalChatService({ origin: server.origin });
-  await chat.connect(userId, server.chat.issueToken(userId));
+  const chat = createLocalChatService({ origin: local.server.origin });
+  await chat.connect(userId, local.server.chat.issueToken(userId));
   return chat;
 }
 

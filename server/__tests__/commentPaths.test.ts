@@ -1,17 +1,11 @@
 import { demoCommentKindsPostId, demoGermanComment } from '../fixtures/demoComments';
 import { activities } from '../src/routes/feed';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
+const local = runOrgServer();
 
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-const api = (path: string) => `${server.origin}/api/${path}`;
+const { api } = local;
 
 interface Comment {
   id: number;
@@ -103,7 +97,7 @@ describe('comments on an answer', () => {
     const answer = await client.post(api('comments/question-post-answer/81'), { text: 'Agreed' });
     expect(answer.status).toBe(200);
     expect(answer.data.newComment).toMatchObject({ text: 'Agreed', html: '<p>Agreed</p>' });
-    const post = activities(server.store).find((one) => one.id === 7108);
+    const post = activities(local.server.store).find((one) => one.id === 7108);
     const first = (post?.item?.answers as { id: number; comments_count?: number }[]).find(
       (one) => one.id === 81,
     );

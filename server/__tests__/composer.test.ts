@@ -1,14 +1,9 @@
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
+const local = runOrgServer();
 
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-
-const api = (path: string) => `${server.origin}/api/${path}`;
+const { api } = local;
 
 describe('the composer terms', () => {
   it('answers three lines of plain text, not the settings term of that id', async () => {

@@ -1,19 +1,17 @@
 import { directoryTeams } from '../fixtures/demoDirectory';
 import { moderatorUserId } from '../src/signInAccounts';
-import { demoAccessToken, startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { demoAccessToken } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const local = runOrgServer();
 
 const as = (token: string) => ({ Authorization: `Bearer ${token}` });
 const get = (path: string, token = demoAccessToken) =>
-  client.get(`${server.origin}/api/${path}`, { headers: as(token), validateStatus: () => true });
+  client.get(`${local.server.origin}/api/${path}`, {
+    headers: as(token),
+    validateStatus: () => true,
+  });
 const ids = (rows: { id: number }[]) => rows.map((row) => row.id);
 
 describe('the directory terms', () => {
@@ -44,8 +42,8 @@ describe('the directory terms', () => {
   });
 
   it('gives a user in no team no teams of their own', async () => {
-    const token = server.issueToken();
-    server.store.tokens.set(token, { token, userId: moderatorUserId });
+    const token = local.server.issueToken();
+    local.server.store.tokens.set(token, { token, userId: moderatorUserId });
     expect((await get('terms?taxonomy=my', token)).data.data).toEqual([]);
   });
 
@@ -103,7 +101,7 @@ describe('the org chart', () => {
   });
 
   it('puts the manager at the top, the person selected among the reports', async () => {
-    const { user } = server.store;
+    const { user } = local.server.store;
     const top: Node = (await chart(Number(user.id))).orgChartData;
     expect(top.person.id).toBe(1);
     const selected = top.children?.find((child) => child.selectedPerson);

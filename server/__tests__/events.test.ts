@@ -1,15 +1,10 @@
 import { demoOnboardingToken } from '../fixtures/demoTokens';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
+const local = runOrgServer();
 
-beforeEach(async () => {
-  server = await startOrgServer();
-});
-afterEach(() => server.close());
-
-const url = (path: string) => `${server.origin}/api/${path}`;
+const { api: url } = local;
 const get = async (path: string, headers?: Record<string, string>) =>
   (await client.get(url(path), { headers })).data;
 

@@ -3,19 +3,13 @@ import { getVideo } from '../../src/feed/items/getVideo';
 import { isHiddenFromUser } from '../../src/feed/items/cardValues';
 import { cardBarIds, moderatedSpaceId } from '../fixtures/demoCardBars';
 import { privateSpacePostId, unfinishedAuthorId } from '../fixtures/demoItemTypes';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { signInWithSettings } from '../../src/testing/shareFixtures';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
+const local = runOrgServer();
 
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-const api = (path: string) => `${server.origin}/api/${path}`;
+const { api } = local;
 
 interface Post {
   id: number;

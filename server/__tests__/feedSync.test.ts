@@ -1,15 +1,11 @@
 import { demoRefusedWords } from '../fixtures/demoComments';
 import { syncedActivities } from '../src/routes/feedSync';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
+const local = runOrgServer();
 
-beforeAll(async () => {
-  server = await startOrgServer();
-});
 beforeEach(() => {
-  server.reset();
   // A post the demo user has not liked, with likes from others.
   Object.assign(firstPost().item ?? {}, {
     liked: false,
@@ -18,16 +14,15 @@ beforeEach(() => {
     liked_breakdown: [],
   });
 });
-afterAll(() => server.close());
 
-const api = (path: string) => `${server.origin}/api/${path}`;
+const { api } = local;
 const asOther = { headers: { Authorization: 'Bearer other-user-token' } };
-const firstPost = () => syncedActivities(server.store)[0];
+const firstPost = () => syncedActivities(local.server.store)[0];
 const itemPath = () => `${firstPost().item_type}/${firstPost().item_id}`;
 
 describe('likes', () => {
   it('a heart toggles per user: the count is everyone’s, `liked` the demo user’s', async () => {
-    server.store.tokens.set('other-user-token', { token: 'other-user-token', userId: 1002 });
+    local.server.store.tokens.set('other-user-token', { token: 'other-user-token', userId: 1002 });
     const liked = (await client.post(api(`likes/${itemPath()}`), {})).data;
     expect(liked).toEqual({ liked: true, likes_count: 4 });
     await client.post(api(`likes/${itemPath()}`), {}, asOther);
@@ -39,7 +34,7 @@ describe('likes', () => {
   it('a reaction adds and takes back, with `reactions`, `liked_breakdown` and the total', async () => {
     const react = (name: string, config?: object) =>
       client.post(api(`likes/${itemPath()}`), { reaction_type: name, unicode: '1f389' }, config);
-    server.store.tokens.set('other-user-token', { token: 'other-user-token', userId: 1002 });
+    local.server.store.tokens.set('other-user-token', { token: 'other-user-token', userId: 1002 });
     await react('tada');
     await react('tada', asOther);
     expect(firstPost().item).toMatchObject({

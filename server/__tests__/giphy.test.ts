@@ -1,16 +1,10 @@
 import { solidWebp } from '../src/demoGifs';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
+const local = runOrgServer();
 
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
-
-const gifs = (path: string) => client.get(`${server.origin}/api/giphy/v1/gifs/${path}`);
+const gifs = (path: string) => client.get(`${local.server.origin}/api/giphy/v1/gifs/${path}`);
 
 /** The size a lossless WebP's header gives. */
 function webpSize(bytes: Buffer) {
@@ -42,12 +36,12 @@ describe('the stand-in GIF service', () => {
   });
 
   it('serves each rendition as a WebP of its own size, and 404 for an unknown one', async () => {
-    const picture = await client.get(`${server.origin}/api/giphy/media/cat-nap-fixed.webp`, {
+    const picture = await client.get(`${local.server.origin}/api/giphy/media/cat-nap-fixed.webp`, {
       responseType: 'arraybuffer',
     });
     expect(picture.headers['content-type']).toBe('image/webp');
     expect(webpSize(Buffer.from(picture.data))).toEqual({ width: 200, height: 100 });
-    const missing = await client.get(`${server.origin}/api/giphy/media/nothing-fixed.webp`);
+    const missing = await client.get(`${local.server.origin}/api/giphy/media/nothing-fixed.webp`);
     expect(missing.status).toBe(404);
   });
 

@@ -1,16 +1,11 @@
-import { demoAccessToken, startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { demoAccessToken } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const local = runOrgServer();
 
 const get = (path: string) =>
-  client.get(`${server.origin}/api/${path}`, {
+  client.get(`${local.server.origin}/api/${path}`, {
     headers: { Authorization: `Bearer ${demoAccessToken}` },
   });
 

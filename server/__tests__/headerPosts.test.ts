@@ -2,18 +2,12 @@ import { AppContext } from '../../src/core/AppContext';
 import { showsAdvocacyBanner } from '../../src/feed/items/parts/SocialAdvocacyBanner';
 import { demoUser } from '../fixtures/demoUser';
 import { headerAdvocacyContentId, headerPostIds as ids } from '../fixtures/demoHeaderPosts';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
+const local = runOrgServer();
 
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-const api = (path: string) => `${server.origin}/api/${path}`;
+const { api } = local;
 
 interface Post {
   id: number;
@@ -59,7 +53,7 @@ describe('the card header demo posts', () => {
     [false, []],
     [true, [ids.advocacy]],
   ])('with the advocacy service %p, the banner shows on %j', async (on, expected) => {
-    const user = demoUser(server.store.site);
+    const user = demoUser(local.server.store.site);
     (user.organisation?.settings as Record<string, unknown>).enable_everyonesocial = on;
     AppContext.data.user = user;
     const shown = [...(await headerPosts()).values()]

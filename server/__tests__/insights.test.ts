@@ -1,18 +1,12 @@
 import { demoInsightKeys } from '../fixtures/demoInsights';
 import { demoAccessToken } from '../fixtures/demoTokens';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const local = runOrgServer();
 
 const ask = (path: string) =>
-  client.get(`${server.origin}/api/insights/${path}`, {
+  client.get(`${local.server.origin}/api/insights/${path}`, {
     headers: { Authorization: `Bearer ${demoAccessToken}` },
   });
 

@@ -1,16 +1,11 @@
 import { demoAccessToken, demoOnboardingToken } from '../fixtures/demoTokens';
 import { googleCalendarIds, microsoftCalendarIds } from '../fixtures/demoIntegrations';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
+const local = runOrgServer();
 
-beforeEach(async () => {
-  server = await startOrgServer();
-});
-afterEach(() => server.close());
-
-const api = (path: string) => `${server.origin}/api/${path}`;
+const { api } = local;
 const as = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 
 async function identifier(provider: string, headers: Record<string, string> = {}) {
@@ -21,7 +16,7 @@ async function identifier(provider: string, headers: Record<string, string> = {}
 /** Answers the consent page and returns where it sends the browser. */
 async function answerConsent(id: string, choice: 'allow' | 'cancel') {
   const res = await client.post(
-    `${server.origin}/mobile-oauth/consent`,
+    `${local.server.origin}/mobile-oauth/consent`,
     new URLSearchParams({ identifier: id, choice }).toString(),
     { headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, maxRedirects: 0 },
   );
@@ -39,7 +34,9 @@ describe('connecting a workplace tool', () => {
   it('starts with none connected, and connects a provider once its consent page was allowed', async () => {
     expect(await connectedApps()).toEqual([]);
     const { data } = await identifier('google');
-    expect(data.url).toBe(`${server.origin}/mobile-oauth/consent?identifier=${data.identifier}`);
+    expect(data.url).toBe(
+      `${local.server.origin}/mobile-oauth/consent?identifier=${data.identifier}`,
+    );
     const page = await client.get(data.url);
     expect(page.status).toBe(200);
     expect(String(page.data)).toMatch(/Allow[\s\S]*Cancel/);
@@ -52,9 +49,9 @@ describe('connecting a workplace tool', () => {
   });
 
   it('returns a browser page of its own to the web build', async () => {
-    const { data } = await identifier('microsoft365', { Origin: server.origin });
+    const { data } = await identifier('microsoft365', { Origin: local.server.origin });
     expect(await answerConsent(data.identifier, 'cancel')).toBe(
-      `${server.origin}/?result=cancelled`,
+      `${local.server.origin}/?result=cancelled`,
     );
   });
 
@@ -96,9 +93,9 @@ describe('connecting a workplace tool', () => {
 
   it('refuses an unknown provider, and a consent page for an unknown identifier', async () => {
     expect((await identifier('dropbox')).status).toBe(422);
-    expect((await client.get(`${server.origin}/mobile-oauth/consent?identifier=nope`)).status).toBe(
-      400,
-    );
+    expect(
+      (await client.get(`${local.server.origin}/mobile-oauth/consent?identifier=nope`)).status,
+    ).toBe(400);
   });
 });
 

@@ -1,16 +1,11 @@
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
+const local = runOrgServer();
 
 describe('GET likes/:type/:id', () => {
   it('pages the same likes for the same item, people of the directory among them', async () => {
-    const url = `${server.origin}/api/likes/post/${encodeURIComponent('12')}`;
+    const url = `${local.server.origin}/api/likes/post/${encodeURIComponent('12')}`;
     const first = await client.get(url);
     const again = await client.get(url);
     expect(first.status).toBe(200);

@@ -8,18 +8,12 @@ import {
   sharedAlbumId,
 } from '../fixtures/demoLinkPosts';
 import { oembedRequests } from '../src/demoOembed';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
+const local = runOrgServer();
 
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
-
-const api = (path: string) => `${server.origin}/api/${path}`;
+const { api } = local;
 /** A client with no token at all, as a browser asking an outside service. */
 const outside = create({ validateStatus: () => true });
 
@@ -48,7 +42,7 @@ describe('shared albums', () => {
 
 describe('the oEmbed stand-in', () => {
   const oembed = (tweet: string, headers: Record<string, string> = {}) =>
-    outside.get(`${server.origin}/oembed?hide_media=true&url=${encodeURIComponent(tweet)}`, {
+    outside.get(`${local.server.origin}/oembed?hide_media=true&url=${encodeURIComponent(tweet)}`, {
       headers,
     });
 
@@ -64,7 +58,7 @@ describe('the oEmbed stand-in', () => {
 
   it('keeps what each request asked and the names of its headers, never their values', async () => {
     await oembed(demoTweets.withMarkup, { Authorization: 'Bearer leaked' });
-    const [request] = oembedRequests(server.store);
+    const [request] = oembedRequests(local.server.store);
     expect(request).toMatchObject({ url: demoTweets.withMarkup, hideMedia: 'true' });
     expect(request.headerNames).toContain('authorization');
     expect(JSON.stringify(request)).not.toContain('leaked');

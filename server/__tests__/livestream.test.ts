@@ -2,7 +2,6 @@ import { createVerify } from 'node:crypto';
 
 import { WebSocket } from 'ws';
 
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import {
   failLivestreamAction,
   livestreamAudiences,
@@ -11,22 +10,16 @@ import {
   livestreamSessions,
 } from '../src/routes/livestream';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
+const local = runOrgServer();
 
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-
-const api = (path: string) => `${server.origin}/api/${path}`;
+const { api } = local;
 const switchOn = () =>
-  Object.assign(server.store.user.organisation!.settings!, {
+  Object.assign(local.server.store.user.organisation!.settings!, {
     enable_livestreaming: true,
     enable_native_livestreaming: true,
   });
-
-beforeEach(() => server.reset());
 
 describe('livestream records', () => {
   it('refuses to create or load a stream while the tenant has live streams off', async () => {
@@ -146,7 +139,7 @@ describe('livestream records', () => {
     expect((await client.put(api('livestreams/701/push'), { action: 'update' })).status).toBe(422);
     expect((await client.delete(api('livestreams/701/push'))).status).toBe(200);
     expect((await client.delete(api('livestreams/999/push'))).status).toBe(404);
-    expect(livestreamPushes(server.store)).toEqual([
+    expect(livestreamPushes(local.server.store)).toEqual([
       { id: 701, method: 'PUT', action: 'create', hosts, rtmpsURL: 'rtmps://live/701' },
       { id: 701, method: 'DELETE' },
     ]);
@@ -166,7 +159,7 @@ describe('the relay as the RTC channels of the local engine', () => {
   });
 
   async function line(): Promise<Line> {
-    const socket = new WebSocket(`ws://${server.host}/realtime`);
+    const socket = new WebSocket(`ws://${local.server.host}/realtime`);
     const frames: Record<string, unknown>[] = [];
     const waiters: (() => void)[] = [];
     socket.on('message', (raw) => {
@@ -220,7 +213,7 @@ describe('the relay as the RTC channels of the local engine', () => {
       audio: true,
       video: false,
     });
-    expect(server.realtime.rtcMembers('livestream-704')).toEqual([host.uid, cohost.uid]);
+    expect(local.server.realtime.rtcMembers('livestream-704')).toEqual([host.uid, cohost.uid]);
 
     cohost.link.send({ action: 'rtc.media', channel: 'livestream-704', audio: false, video: true });
     expect(await host.link.next('rtc.media')).toMatchObject({
@@ -261,7 +254,7 @@ describe('the relay as the RTC channels of the local engine', () => {
     };
     link.send(frame);
     expect(await link.next('rtc.refused')).toMatchObject({ statusCode: 401 });
-    expect(server.realtime.rtcMembers(frame.channel)).toEqual([]);
+    expect(local.server.realtime.rtcMembers(frame.channel)).toEqual([]);
   });
 });
 
@@ -275,7 +268,7 @@ describe("the host's toolbar on a stream", () => {
 
   it('answers a heartbeat with the stored reaction total and keeps the viewer count', async () => {
     const id = await created();
-    const stream = livestreamSessions(server.store).find((one) => one.id === id)!;
+    const stream = livestreamSessions(local.server.store).find((one) => one.id === id)!;
     stream.reactionsCount = 7;
     const beat = await put(id, { action: 'heartbeat', viewersCount: 3 });
     expect(beat.data).toMatchObject({ reactions_count: 7 });
@@ -284,7 +277,7 @@ describe("the host's toolbar on a stream", () => {
 
   it('stores the audience, the recording mode and new texts, goes live and ends', async () => {
     const id = await created();
-    const stream = livestreamSessions(server.store).find((one) => one.id === id)!;
+    const stream = livestreamSessions(local.server.store).find((one) => one.id === id)!;
     const spaces = [{ id: 11, name: 'Design' }];
     await put(id, {
       action: 'setAudience',
@@ -292,7 +285,7 @@ describe("the host's toolbar on a stream", () => {
       audienceTeams: [],
       audienceSpaces: spaces,
     });
-    expect(livestreamAudiences(server.store).get(id)).toEqual({
+    expect(livestreamAudiences(local.server.store).get(id)).toEqual({
       audience: 'spaces',
       audienceTeams: [],
       audienceSpaces: spaces,
@@ -309,7 +302,7 @@ describe("the host's toolbar on a stream", () => {
     });
     await client.post(api(`livestreams/${id}/record`), {});
     await client.put(api(`livestreams/${id}/record`), {});
-    expect(livestreamRecordings(server.store)).toEqual([
+    expect(livestreamRecordings(local.server.store)).toEqual([
       { id, method: 'POST' },
       { id, method: 'PUT' },
     ]);
@@ -337,12 +330,14 @@ describe("the host's toolbar on a stream", () => {
     // Stream 701 is hosted by a colleague; the demo user is its co-host.
     expect((await put(701, { action: 'end' })).status).toBe(403);
     expect((await client.post(api('livestreams/701/invite'), { inviteId: 2 })).status).toBe(403);
-    expect(livestreamSessions(server.store).find((one) => one.id === 701)!.endedAt).toBeFalsy();
+    expect(
+      livestreamSessions(local.server.store).find((one) => one.id === 701)!.endedAt,
+    ).toBeFalsy();
   });
 
   it('fails only the action a test asks for, as often as it asks', async () => {
     const id = await created();
-    failLivestreamAction(server.store, 'end');
+    failLivestreamAction(local.server.store, 'end');
     expect((await put(id, { action: 'heartbeat', viewersCount: 0 })).status).toBe(200);
     expect((await put(id, { action: 'end' })).status).toBe(500);
     expect((await put(id, { action: 'end' })).status).toBe(200);

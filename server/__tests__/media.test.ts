@@ -1,16 +1,11 @@
 import { create } from 'axios';
 
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
+const local = runOrgServer();
 
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-
-const api = (path: string) => `${server.origin}/api/${path}`;
+const { api } = local;
 /** The downloads take no token, as a signed storage address takes none. */
 const plain = create({ validateStatus: () => true, responseType: 'arraybuffer' });
 
@@ -62,7 +57,7 @@ describe('download addresses', () => {
   });
 
   it('answers 404 for a file it does not serve', async () => {
-    expect((await plain.get(`${server.origin}/demo/files/nope/x.pdf`)).status).toBe(404);
+    expect((await plain.get(`${local.server.origin}/demo/files/nope/x.pdf`)).status).toBe(404);
   });
 });
 
@@ -83,8 +78,6 @@ describe('demo attachments', () => {
 });
 
 describe('podcasts', () => {
-  afterEach(() => server.reset());
-
   const get = async (path: string) => client.get(api(path));
 
   it('answers the home page: the featured podcast, the popular ones and the latest episodes', async () => {
@@ -149,6 +142,6 @@ describe('podcasts', () => {
       headers: { Range: 'bytes=99999999-' },
     });
     expect(beyond.status).toBe(416);
-    expect((await plain.get(`${server.origin}/demo/audio/nope.wav`)).status).toBe(404);
+    expect((await plain.get(`${local.server.origin}/demo/audio/nope.wav`)).status).toBe(404);
   });
 });

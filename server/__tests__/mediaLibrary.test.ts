@@ -1,16 +1,10 @@
 import { mediaLibrary } from '../src/routes/media';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
+const local = runOrgServer();
 
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
-
-const api = (path: string) => `${server.origin}/api/${path}`;
+const { api } = local;
 const pngBytes = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13]);
 
 /** One picture through the demo storage, as the signed upload sends it. */
@@ -88,7 +82,7 @@ describe('the media library', () => {
     const { data } = await client.get(api('media/media?folderId=901'));
     const [first] = data.data;
     expect(first).toMatchObject({ parent_id: '901', images: { user: { id: 1001 } } });
-    expect(first.images.url).toBe(`${server.origin}/demo/storage/${signature.inputs.key}`);
+    expect(first.images.url).toBe(`${local.server.origin}/demo/storage/${signature.inputs.key}`);
 
     const destroyed = await client.post(api('media/bulk-destroy'), {
       items: [first.id],
@@ -97,7 +91,7 @@ describe('the media library', () => {
     expect(destroyed.status).toBe(200);
     const after = await client.get(api('media/media?folderId=901'));
     expect(after.data.data.map((entry: { id: number }) => entry.id)).toEqual([9511, 9512]);
-    expect(mediaLibrary(server.store).destroyed).toEqual([String(first.id)]);
+    expect(mediaLibrary(local.server.store).destroyed).toEqual([String(first.id)]);
   });
 
   it.each([

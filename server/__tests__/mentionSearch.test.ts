@@ -1,17 +1,11 @@
 import { northSalesTeamId } from '../fixtures/demoResources';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const local = runOrgServer();
 
 const names = async (path: string, field: 'full_name' | 'name') => {
-  const answer = await client.get(`${server.origin}/api/${path}`);
+  const answer = await client.get(`${local.server.origin}/api/${path}`);
   expect(answer.status).toBe(200);
   return (answer.data as { data: Record<string, unknown>[] }).data.map((one) => [
     one.id,

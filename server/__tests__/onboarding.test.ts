@@ -1,24 +1,15 @@
 import { onboardingUserId } from '../fixtures/demoOnboardingUser';
 import { notificationChoices, termAcceptances } from '../src/routes/onboarding';
 import { signInAccounts } from '../src/signInAccounts';
-import {
-  demoAccessToken,
-  demoOnboardingToken,
-  startOrgServer,
-  type OrgServer,
-} from '../src/startOrgServer';
+import { demoAccessToken, demoOnboardingToken, startOrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const local = runOrgServer();
 
 const asNewStarter = { headers: { Authorization: `Bearer ${demoOnboardingToken}` } };
-const api = (path: string) => `${server.origin}/api/${path}`;
-const newStarter = () => signInAccounts(server.store).get(onboardingUserId)!;
+const { api } = local;
+const newStarter = () => signInAccounts(local.server.store).get(onboardingUserId)!;
 const getUser = async (options = asNewStarter) => (await client.get(api('user'), options)).data;
 
 /** Every onboarding write the client makes, in the flow's order. */
@@ -55,7 +46,7 @@ describe('the new starter', () => {
   });
 
   it('is onboarded only once every required step is done, and each write is hers alone', async () => {
-    const mainBefore = structuredClone(server.store.user);
+    const mainBefore = structuredClone(local.server.store.user);
     for (const step of steps) {
       expect((await send(step)).status).toBe(200);
       expect((await getUser()).isOnboarded).toBe(false);
@@ -74,19 +65,19 @@ describe('the new starter', () => {
       onboarded_org_terms: true,
       onboarded_profile_picture: true,
     });
-    expect(notificationChoices(server.store).get(onboardingUserId)).toEqual({
+    expect(notificationChoices(local.server.store).get(onboardingUserId)).toEqual({
       enable_push: false,
       enable_email: false,
     });
-    expect(termAcceptances(server.store).has(onboardingUserId)).toBe(true);
-    expect(server.store.user).toEqual(mainBefore);
+    expect(termAcceptances(local.server.store).has(onboardingUserId)).toBe(true);
+    expect(local.server.store.user).toEqual(mainBefore);
   });
 
   it('takes the notification step without a body, keeping the defaults', async () => {
     const res = await client.post(api('notifications/settings'), undefined, asNewStarter);
     expect(res.status).toBe(200);
     expect(newStarter().onboarded_notification_settings).toBe(true);
-    expect(notificationChoices(server.store).get(onboardingUserId)).toEqual({});
+    expect(notificationChoices(local.server.store).get(onboardingUserId)).toEqual({});
   });
 
   it.each<[string, (typeof steps)[number]]>([
@@ -121,7 +112,7 @@ describe('the new starter', () => {
 
   it('starts over on reset, and her token is refused outside tests', async () => {
     await send(steps[4]);
-    server.reset();
+    local.server.reset();
     expect((await getUser()).onboarded_org_terms).toBe(false);
     const strict = await startOrgServer({ acceptFixtureToken: false });
     try {

@@ -1,16 +1,13 @@
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { startOrgServer } from '../src/startOrgServer';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
+const local = runOrgServer();
 
 const people = async (query: string) =>
-  (await client.get(`${server.origin}/api/people${query}`)).data;
-const relative = (url: string | null) => (url === null ? null : url.replace(server.origin, ''));
+  (await client.get(`${local.server.origin}/api/people${query}`)).data;
+const relative = (url: string | null) =>
+  url === null ? null : url.replace(local.server.origin, '');
 
 describe('people paging', () => {
   it.each([
@@ -30,9 +27,9 @@ describe('people paging', () => {
 
   it('walks every person exactly once by following the absolute next_page_url', async () => {
     const ids: number[] = [];
-    let url: string | null = `${server.origin}/api/people?per_page=40`;
+    let url: string | null = `${local.server.origin}/api/people?per_page=40`;
     while (url) {
-      expect(url.startsWith(`${server.origin}/api/people?`)).toBe(true);
+      expect(url.startsWith(`${local.server.origin}/api/people?`)).toBe(true);
       const body: { data: { id: number }[]; next_page_url: string | null } = (await client.get(url))
         .data;
       ids.push(...body.data.map((person) => person.id));
@@ -45,7 +42,7 @@ describe('people paging', () => {
 
   it('pages the spaces directory three times', async () => {
     const pages: number[] = [];
-    let url: string | null = `${server.origin}/api/spaces?type=all`;
+    let url: string | null = `${local.server.origin}/api/spaces?type=all`;
     while (url) {
       const body: { data: unknown[]; next_page_url: string | null } = (await client.get(url)).data;
       pages.push(body.data.length);
@@ -55,16 +52,16 @@ describe('people paging', () => {
   });
 
   it('builds its URLs on its own origin, whatever Host the request names', async () => {
-    const port = new URL(server.origin).port;
+    const port = new URL(local.server.origin).port;
     const body = (
       await client.get(`http://localhost:${port}/api/people`, {
         headers: { Host: 'attacker.example' },
       })
     ).data;
-    expect(body.next_page_url).toBe(`${server.origin}/api/people?page=2`);
-    expect(body.data[0].avatar_url).toMatch(new RegExp(`^${server.origin}/demo/tiles/`));
+    expect(body.next_page_url).toBe(`${local.server.origin}/api/people?page=2`);
+    expect(body.data[0].avatar_url).toMatch(new RegExp(`^${local.server.origin}/demo/tiles/`));
     const user = (await client.get(`http://localhost:${port}/api/user`)).data;
-    expect(user.organisation.domain).toBe(server.host);
+    expect(user.organisation.domain).toBe(local.server.host);
   });
 
   it('uses a configured public origin for every absolute URL', async () => {
@@ -115,13 +112,13 @@ describe('people search', () => {
 
 describe('records', () => {
   it.each(['user', 'settings', 'people'])('%s holds no unfilled {{placeholders}}', async (path) => {
-    const text = JSON.stringify((await client.get(`${server.origin}/api/${path}`)).data);
+    const text = JSON.stringify((await client.get(`${local.server.origin}/api/${path}`)).data);
     expect(text).not.toMatch(/\{\{/);
   });
 
   it('gives the user record its tenant host and a realtime token that has not expired', async () => {
-    const user = (await client.get(`${server.origin}/api/user`)).data;
-    expect(user.organisation.domain).toBe(server.host);
+    const user = (await client.get(`${local.server.origin}/api/user`)).data;
+    expect(user.organisation.domain).toBe(local.server.host);
     expect(user.realtimeEventsToken.expires).toBeGreaterThan(Date.now());
     expect(JSON.parse(user.realtimeEventsToken.capability)).toHaveProperty(['private:org-42']);
   });

@@ -1,16 +1,11 @@
 import { demoPassword, demoResetCode, passwordMessages } from '../src/routes/sheets';
 import { issueAccessToken, policyUserId } from '../src/signInAccounts';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const local = runOrgServer();
 
-const api = (path: string) => `${server.origin}/api/${path}`;
+const { api } = local;
 const good = 'Lighthouse#Keeper9';
 const change = (body: unknown, headers?: Record<string, string>) =>
   client.put(api('profile/password'), body, headers ? { headers } : undefined);
@@ -52,7 +47,9 @@ describe('the password change', () => {
   });
 
   it('lifts the requirement of the account that must change its password', async () => {
-    const headers = { Authorization: `Bearer ${issueAccessToken(server.store, policyUserId)}` };
+    const headers = {
+      Authorization: `Bearer ${issueAccessToken(local.server.store, policyUserId)}`,
+    };
     const user = async () => (await client.get(api('user'), { headers })).data;
     expect(await user()).toMatchObject({ id: policyUserId, should_change_password: true });
     const body = {

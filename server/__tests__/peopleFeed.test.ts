@@ -1,12 +1,7 @@
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
+const local = runOrgServer();
 
 describe('GET people/:id/feed', () => {
   it.each([
@@ -15,7 +10,7 @@ describe('GET people/:id/feed', () => {
     ['a colleague who has posted nothing', 1002, false],
   ])('pages the posts of %s', async (_case, id, some) => {
     for (const query of ['', '?removenoise=true']) {
-      const res = await client.get(`${server.origin}/api/people/${id}/feed${query}`);
+      const res = await client.get(`${local.server.origin}/api/people/${id}/feed${query}`);
       expect(res.status).toBe(200);
       expect(res.data.data.length > 0).toBe(some);
       for (const activity of res.data.data) expect(activity.item.creator.id).toBe(id);

@@ -1,20 +1,15 @@
 import { buildPerson } from '../fixtures/demoPeople';
 import { issueAccessToken, policyUserId } from '../src/signInAccounts';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const local = runOrgServer();
 
 const demoUserId = 1001;
 
 /** The directory holds both signed-in accounts, so each may be the one left out. */
 function seedAccounts() {
-  const { site, people } = server.store;
+  const { site, people } = local.server.store;
   people.unshift(
     buildPerson(site, demoUserId, { first_name: 'Dana', chat_account_status: 'PROVISIONED' }),
     buildPerson(site, policyUserId, { first_name: 'Ciarán' }),
@@ -23,7 +18,7 @@ function seedAccounts() {
 
 const peopleFor = async (query: string, token?: string) => {
   const headers = token ? { Authorization: `Bearer ${token}` } : {};
-  const answer = await client.get(`${server.origin}/api/people?${query}`, { headers });
+  const answer = await client.get(`${local.server.origin}/api/people?${query}`, { headers });
   expect(answer.status).toBe(200);
   return answer.data as { data: Record<string, unknown>[]; next_page_url: string | null };
 };
@@ -34,7 +29,7 @@ describe('the people directory for the member pickers', () => {
     ['another account', 'policy', [demoUserId], [policyUserId]],
   ])('leaves out the caller alone when %s asks with excludeSelf', async (_, who, kept, left) => {
     seedAccounts();
-    const token = who ? issueAccessToken(server.store, policyUserId) : undefined;
+    const token = who ? issueAccessToken(local.server.store, policyUserId) : undefined;
     const ids = (await peopleFor('page=1&excludeSelf=true&per_page=100', token)).data.map(
       (person) => person.id,
     );
@@ -48,7 +43,7 @@ describe('the people directory for the member pickers', () => {
   });
 
   it('tells the chat who has an account, and nobody else', async () => {
-    const { site, people } = server.store;
+    const { site, people } = local.server.store;
     people.unshift(buildPerson(site, 9001, { first_name: 'Bare' }));
     const chat = await peopleFor('page=1&all=true&excludeSelf=true&chat=true');
     expect(chat.data.every((person) => typeof person.chat_account_status === 'string')).toBe(true);
@@ -58,7 +53,7 @@ describe('the people directory for the member pickers', () => {
   });
 
   it('finds a search holding "&", "#" and "?" as one value and keeps the query in its next page', async () => {
-    const { site, people } = server.store;
+    const { site, people } = local.server.store;
     people.unshift(buildPerson(site, 9002, { first_name: 'R&D #1?', last_name: 'Team' }));
     const found = await peopleFor(
       `page=1&all=true&excludeSelf=true&chat=true&query=${encodeURIComponent('r&d #1?')}`,

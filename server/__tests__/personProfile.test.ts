@@ -1,18 +1,16 @@
-import { demoAccessToken, startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { demoAccessToken } from '../src/startOrgServer';
 import { profileTraits } from '../src/routes/people';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const local = runOrgServer();
 
 const signedIn = { Authorization: `Bearer ${demoAccessToken}` };
 const get = (path: string) =>
-  client.get(`${server.origin}/api/${path}`, { headers: signedIn, validateStatus: () => true });
+  client.get(`${local.server.origin}/api/${path}`, {
+    headers: signedIn,
+    validateStatus: () => true,
+  });
 
 describe('GET people/:id, the full profile', () => {
   it('gives the signed-in user their own record, marked as theirs', async () => {
@@ -72,7 +70,9 @@ describe('the paths beside the profile', () => {
     const { data: user } = await get('user');
     const body = new FormData();
     body.append('image', new Blob([new Uint8Array(600).fill(7)], { type: 'image/png' }), 'f');
-    const res = await client.post(`${server.origin}/api/user/image`, body, { headers: signedIn });
+    const res = await client.post(`${local.server.origin}/api/user/image`, body, {
+      headers: signedIn,
+    });
     const own = await get(`people/${String(user.id)}`);
     expect(own.data.avatar_url).toBe(res.data.avatar_url);
   });

@@ -1,18 +1,13 @@
-import { demoAccessToken, startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { demoAccessToken } from '../src/startOrgServer';
 import { profileEdits } from '../src/profileEdits';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const local = runOrgServer();
 
 const signedIn = { Authorization: `Bearer ${demoAccessToken}` };
 const options = { headers: signedIn, validateStatus: () => true };
-const url = (path: string) => `${server.origin}/api/${path}`;
+const { api: url } = local;
 const get = (path: string) => client.get(url(path), options);
 const put = (path: string, body: unknown) => client.put(url(path), body, options);
 
@@ -77,9 +72,9 @@ describe('PUT /profile/additional', () => {
     const res = await put('profile/additional', forged);
     expect(res.status).toBe(422);
     expect(res.data.message).toContain('Employee number');
-    expect(profileEdits(server.store).values.find((v) => v.custom_field_id === 10)?.value).toBe(
-      'E-1001',
-    );
+    expect(
+      profileEdits(local.server.store).values.find((v) => v.custom_field_id === 10)?.value,
+    ).toBe('E-1001');
   });
 
   it.each([
@@ -93,7 +88,7 @@ describe('PUT /profile/additional', () => {
   it('clears a value sent as null and skips hidden fields', async () => {
     const sent = await fieldsBody({ pronouns: null, 'salary-band': 21 });
     expect((await put('profile/additional', sent)).status).toBe(200);
-    const values = profileEdits(server.store).values;
+    const values = profileEdits(local.server.store).values;
     expect(values.some((value) => value.custom_field_id === 7)).toBe(false);
     expect(values.find((value) => value.custom_field_id === 11)?.options?.[0]?.id).toBe(22);
   });
@@ -133,17 +128,17 @@ describe('the about-me paths', () => {
       'Contact details are managed by your organisation.',
     ],
   ])('PUT profile answers 422 with a message for %s', async (_, settings, body, message) => {
-    Object.assign(server.store.user.organisation?.settings ?? {}, settings);
+    Object.assign(local.server.store.user.organisation?.settings ?? {}, settings);
     const res = await put('profile', body);
     expect(res.status).toBe(422);
     expect(res.data).toEqual({ message });
   });
 
   it('takes the stored numbers back while people may not edit them', async () => {
-    Object.assign(server.store.user.organisation?.settings ?? {}, {
+    Object.assign(local.server.store.user.organisation?.settings ?? {}, {
       allow_employee_edit_contact_details: false,
     });
-    const { direct_dial, mobile_phone } = server.store.user as Record<string, unknown>;
+    const { direct_dial, mobile_phone } = local.server.store.user as Record<string, unknown>;
     expect((await put('profile', { direct_dial, mobile_phone, display_name: 'B' })).status).toBe(
       200,
     );

@@ -1,19 +1,15 @@
 import { menuPersonIds } from '../fixtures/demoPersonDetails';
-import { demoAccessToken, startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { demoAccessToken } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const local = runOrgServer();
 
 const signedIn = { Authorization: `Bearer ${demoAccessToken}` };
 const options = { headers: signedIn, validateStatus: () => true };
-const get = (path: string) => client.get(`${server.origin}/api/${path}`, options);
-const post = (path: string) => client.post(`${server.origin}/api/${path}`, undefined, options);
+const get = (path: string) => client.get(`${local.server.origin}/api/${path}`, options);
+const post = (path: string) =>
+  client.post(`${local.server.origin}/api/${path}`, undefined, options);
 
 describe('POST people/:id/follow', () => {
   it('toggles following, which the record and its follower count then show', async () => {
@@ -41,7 +37,7 @@ describe('POST people/:id/follow', () => {
   });
 
   it('answers 500 when forced, and the state stays', async () => {
-    server.force('people/9/follow', { status: 500 });
+    local.server.force('people/9/follow', { status: 500 });
     expect((await post('people/9/follow')).status).toBe(500);
     expect((await get('people/9')).data.following).toBe(false);
   });

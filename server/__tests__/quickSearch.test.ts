@@ -1,13 +1,7 @@
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const local = runOrgServer();
 
 interface Group {
   type: string;
@@ -16,7 +10,7 @@ interface Group {
 }
 
 async function search(query: string): Promise<Group[]> {
-  const answer = await client.get(`${server.origin}/api/quick-search?${query}`);
+  const answer = await client.get(`${local.server.origin}/api/quick-search?${query}`);
   expect(answer.status).toBe(200);
   return answer.data as Group[];
 }
@@ -104,7 +98,7 @@ describe('the quick search', () => {
   });
 
   it('refuses a limit that is not a whole number above 0', async () => {
-    const answer = await client.get(`${server.origin}/api/quick-search?limit=none&query=`);
+    const answer = await client.get(`${local.server.origin}/api/quick-search?limit=none&query=`);
     expect(answer.status).toBe(422);
   });
 });

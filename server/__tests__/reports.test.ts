@@ -2,22 +2,17 @@ import { cardBarIds } from '../fixtures/demoCardBars';
 import { demoPrivateSpacePost } from '../fixtures/demoItemTypes';
 import { activities } from '../src/routes/feed';
 import { moderatorUserId } from '../src/signInAccounts';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
+const local = runOrgServer();
 
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.reset();
-  server.store.tokens.set(moderator, { token: moderator, userId: moderatorUserId });
+  local.server.store.tokens.set(moderator, { token: moderator, userId: moderatorUserId });
 });
 
 const moderator = 'moderator-token';
-const api = (path: string) => `${server.origin}/api/${path}`;
+const { api } = local;
 const asModerator = { headers: { Authorization: `Bearer ${moderator}` } };
 const mixed = cardBarIds.mixedReports;
 
@@ -48,7 +43,7 @@ describe('reports', () => {
 
   it('ignoring marks the report with the moderator and lowers the post’s count', async () => {
     const count = () =>
-      (activities(server.store).find((one) => one.id === mixed) as { reports_count?: number })
+      (activities(local.server.store).find((one) => one.id === mixed) as { reports_count?: number })
         .reports_count;
     expect(count()).toBe(1);
     const refused = await client.delete(api('report/9801'));

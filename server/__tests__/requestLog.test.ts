@@ -1,36 +1,32 @@
 import { requestLogLimit } from '../src/OrgServer';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer({ controlPaths: true });
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const local = runOrgServer({ controlPaths: true });
 
 describe('request log', () => {
   it('records method, raw path, headers and body of every /api/ request in order', async () => {
     const before = Date.now();
-    await client.get(`${server.origin}/api/people?query=a%20%26b`, {
+    await client.get(`${local.server.origin}/api/people?query=a%20%26b`, {
       headers: { Authorization: 'Bearer t-1', 'Accept-Language': 'en-IE,en' },
     });
-    await client.post(`${server.origin}/api/likes/post/9`, { type: 'default' });
-    await client.get(`${server.origin}/index.html`);
+    await client.post(`${local.server.origin}/api/likes/post/9`, { type: 'default' });
+    await client.get(`${local.server.origin}/index.html`);
 
-    expect(server.requests.map(({ method, path, body }) => ({ method, path, body }))).toEqual([
-      { method: 'GET', path: 'people?query=a%20%26b', body: undefined },
-      { method: 'POST', path: 'likes/post/9', body: { type: 'default' } },
-    ]);
-    expect(server.requests[0].headers.authorization).toBe('Bearer t-1');
-    expect(server.requests[1].headers.authorization).toBe('Bearer demo-access-token');
-    expect(server.requests[0].headers['accept-language']).toBe('en-IE,en');
-    expect(server.requests[0].at).toBeGreaterThanOrEqual(before);
+    expect(local.server.requests.map(({ method, path, body }) => ({ method, path, body }))).toEqual(
+      [
+        { method: 'GET', path: 'people?query=a%20%26b', body: undefined },
+        { method: 'POST', path: 'likes/post/9', body: { type: 'default' } },
+      ],
+    );
+    expect(local.server.requests[0].headers.authorization).toBe('Bearer t-1');
+    expect(local.server.requests[1].headers.authorization).toBe('Bearer demo-access-token');
+    expect(local.server.requests[0].headers['accept-language']).toBe('en-IE,en');
+    expect(local.server.requests[0].at).toBeGreaterThanOrEqual(before);
   });
 
   it('answers a CORS preflight for the client headers without logging it', async () => {
-    const res = await client.options(`${server.origin}/api/user`, {
+    const res = await client.options(`${local.server.origin}/api/user`, {
       headers: {
         Origin: 'http://127.0.0.1:8081',
         'Access-Control-Request-Method': 'GET',
@@ -40,28 +36,28 @@ describe('request log', () => {
     expect(res.status).toBe(204);
     expect(res.headers['access-control-allow-origin']).toBe('*');
     expect(res.headers['access-control-allow-headers']).toContain('X-Halvora-Platform-Version');
-    expect(server.requests).toEqual([]);
+    expect(local.server.requests).toEqual([]);
   });
 
   it('keeps only the most recent requests, in the same list', async () => {
-    const log = server.requests;
+    const log = local.server.requests;
     const stamp = Date.now();
     for (let i = 0; i < requestLogLimit + 5; i++) {
       log.push({ method: 'GET', path: `old/${i}`, headers: {}, at: stamp });
     }
-    await client.get(`${server.origin}/api/user`);
-    expect(server.requests).toBe(log);
+    await client.get(`${local.server.origin}/api/user`);
+    expect(local.server.requests).toBe(log);
     expect(log).toHaveLength(requestLogLimit);
     expect(log[0].path).toBe('old/6');
     expect(log[log.length - 1].path).toBe('user');
   });
 
   it('empties the same list on reset', async () => {
-    const log = server.requests;
-    await client.get(`${server.origin}/api/user`);
-    server.reset();
+    const log = local.server.requests;
+    await client.get(`${local.server.origin}/api/user`);
+    local.server.reset();
     expect(log).toHaveLength(0);
-    expect(server.requests).toBe(log);
+    expect(local.server.requests).toBe(log);
   });
 });
 
@@ -69,7 +65,7 @@ describe('controls over HTTP', () => {
   const control = (method: 'get' | 'post', name: string, data?: unknown, origin?: string) =>
     client.request({
       method,
-      url: `${server.origin}/__control/${name}`,
+      url: `${local.server.origin}/__control/${name}`,
       data,
       headers: origin ? { Origin: origin } : {},
     });
@@ -78,8 +74,8 @@ describe('controls over HTTP', () => {
     expect((await control('post', 'force', { path: 'user', status: 500, times: 1 })).status).toBe(
       200,
     );
-    expect((await client.get(`${server.origin}/api/user`)).status).toBe(500);
-    const log = await control('get', 'log', undefined, server.origin);
+    expect((await client.get(`${local.server.origin}/api/user`)).status).toBe(500);
+    const log = await control('get', 'log', undefined, local.server.origin);
     expect(log.data.map((entry: { path: string }) => entry.path)).toEqual(['user']);
     await control('post', 'reset');
     expect((await control('get', 'log')).data).toEqual([]);
@@ -104,10 +100,10 @@ describe('controls over HTTP', () => {
     ['post', 'reset'],
     ['post', 'force'],
   ] as const)('refuses %s %s from a page of another origin', async (method, name) => {
-    server.force('user', { status: 418 });
+    local.server.force('user', { status: 418 });
     const res = await control(method, name, { path: 'user', status: 500 }, 'http://evil.example');
     expect(res.status).toBe(403);
     expect(res.headers['access-control-allow-origin']).toBeUndefined();
-    expect((await client.get(`${server.origin}/api/user`)).status).toBe(418);
+    expect((await client.get(`${local.server.origin}/api/user`)).status).toBe(418);
   });
 });

@@ -1,21 +1,15 @@
 import { sayHiPeople } from '../fixtures/demoSayHi';
 import { sayHiTable } from '../src/sayHi';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const local = runOrgServer();
 
 /** An answer's JSON, read as the tests read it. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Answer = Record<string, any>;
 
-const api = (path: string) => `${server.origin}/api/${path}`;
+const { api } = local;
 const own = `profile/employee-spotlight/${sayHiPeople.newStarter}`;
 
 /** A video stored through the signed form, as the editor's upload leaves it. */
@@ -139,7 +133,7 @@ describe('saving', () => {
       id: expect.any(Number),
       message: expect.any(String),
     });
-    expect(sayHiTable(server.store).delayTranscode.get(sayHiPeople.newStarter)).toBe(true);
+    expect(sayHiTable(local.server.store).delayTranscode.get(sayHiPeople.newStarter)).toBe(true);
 
     const person = async () => (await client.get(api(`people/${sayHiPeople.newStarter}`))).data;
     expect((await person()).employee_spotlight.videos[0].et_status).toBe('Processing');
@@ -162,7 +156,7 @@ describe('saving', () => {
 describe('deleting', () => {
   it("takes the own one down and keeps the group; another person's is refused", async () => {
     const path = `profile/employee-spotlight/${sayHiPeople.posted}`;
-    server.store.tokens.set('moderator', { token: 'moderator', userId: sayHiPeople.posted });
+    local.server.store.tokens.set('moderator', { token: 'moderator', userId: sayHiPeople.posted });
     const asModerator = { headers: { Authorization: 'Bearer moderator' } };
     expect(
       (await client.delete(api(own.replace(String(sayHiPeople.newStarter), '2')))).status,

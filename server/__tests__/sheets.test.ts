@@ -9,17 +9,12 @@ import { postMenuIds, postMenuSpaces } from '../fixtures/demoPostMenus';
 import { activities } from '../src/routes/feed';
 import { joinRequests } from '../src/routes/sheets';
 import { externalUserId, issueAccessToken, signInAccounts } from '../src/signInAccounts';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
+const local = runOrgServer();
 
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-
-const get = async (path: string) => (await client.get(`${server.origin}/api/${path}`)).data;
+const get = async (path: string) => (await client.get(`${local.server.origin}/api/${path}`)).data;
 
 interface Reaction {
   creator: { id: number; is_alumni?: boolean; is_external?: boolean };
@@ -29,7 +24,7 @@ interface Reaction {
 describe('the reactions path', () => {
   it('pages a post’s reactions with the heart, standard emojis and both kinds of custom emoji', async () => {
     const first = await get('likes/post/9001');
-    const second = await get(first.next_page_url.replace(`${server.origin}/api/`, ''));
+    const second = await get(first.next_page_url.replace(`${local.server.origin}/api/`, ''));
     const all: Reaction[] = [...first.data, ...second.data];
     expect(first.data).toHaveLength(25);
     expect(all).toHaveLength(40);
@@ -60,12 +55,12 @@ describe('the attendees path', () => {
       const body = await get(path);
       expect(body.data).toHaveLength(25);
       expect(body.data[0].user.id).toEqual(expect.any(Number));
-      expect(body.next_page_url).toBe(`${server.origin}/api/events/501/rsvp?type=all&page=2`);
+      expect(body.next_page_url).toBe(`${local.server.origin}/api/events/501/rsvp?type=all&page=2`);
     },
   );
 
   it('answers 404 for an unknown event', async () => {
-    const response = await client.get(`${server.origin}/api/events/999/rsvp?type=all`);
+    const response = await client.get(`${local.server.origin}/api/events/999/rsvp?type=all`);
     expect(response.status).toBe(404);
   });
 });
@@ -74,11 +69,9 @@ describe('the space sheets’ paths', () => {
   const send = (method: 'put' | 'delete', path: string, token?: string) =>
     client.request({
       method,
-      url: `${server.origin}/api/${path}`,
+      url: `${local.server.origin}/api/${path}`,
       headers: token ? { Authorization: `Bearer ${token}` } : undefined,
     });
-
-  beforeEach(() => server.reset());
 
   it('lists the invite space’s requests, and a decision takes one off the list and the count', async () => {
     const before = await get(`spaces/${inviteSpaceId}/requests`);
@@ -90,7 +83,7 @@ describe('the space sheets’ paths', () => {
     expect((await send('delete', `spaces/${inviteSpaceId}/requests/9102`)).status).toBe(200);
     expect((await get(`spaces/${inviteSpaceId}/requests`)).data).toHaveLength(1);
     expect((await get(`spaces/${inviteSpaceId}`)).join_requests_count).toBe(1);
-    expect(joinRequests(server.store).decided).toEqual([
+    expect(joinRequests(local.server.store).decided).toEqual([
       expect.objectContaining({ id: 9101, approved: true, by: inviterUserId }),
       expect.objectContaining({ id: 9102, approved: false, by: inviterUserId }),
     ]);
@@ -112,10 +105,10 @@ describe('the space sheets’ paths', () => {
     if (who) {
       token = 'sheets-other-account';
       // Another demo account's token: the external colleague's.
-      server.store.tokens.set(token, { token, userId: 1002 });
+      local.server.store.tokens.set(token, { token, userId: 1002 });
     }
     expect((await send('put', path, token)).status).toBe(status);
-    expect(joinRequests(server.store).decided).toEqual([]);
+    expect(joinRequests(local.server.store).decided).toEqual([]);
   });
 
   it('gives the full record its sections: landing pages, untitled links, equal and zero counts', async () => {
@@ -139,11 +132,13 @@ describe('the space sheets’ paths', () => {
 
 describe('removing a post from spaces', () => {
   const remove = (activityId: number | string, body: unknown, token?: string) =>
-    client.put(`${server.origin}/api/remove-from-spaces/${activityId}`, body, {
+    client.put(`${local.server.origin}/api/remove-from-spaces/${activityId}`, body, {
       headers: token ? { Authorization: `Bearer ${token}` } : undefined,
     });
   const spacesOf = (id: number) =>
-    (activities(server.store).find((one) => one.id === id)?.spaces ?? []).map((one) => one.id);
+    (activities(local.server.store).find((one) => one.id === id)?.spaces ?? []).map(
+      (one) => one.id,
+    );
   const { threeSpaces, kudosTwoSpaces } = postMenuIds;
   const { allCompany, moderated, bookClub, dublin } = postMenuSpaces;
 
@@ -156,8 +151,8 @@ describe('removing a post from spaces', () => {
   });
 
   it('refuses a user who may not moderate the space, changing nothing', async () => {
-    const token = issueAccessToken(server.store, externalUserId);
-    const user = signInAccounts(server.store).get(externalUserId)!;
+    const token = issueAccessToken(local.server.store, externalUserId);
+    const user = signInAccounts(local.server.store).get(externalUserId)!;
     user.allRoles = [];
     user.space_ids_user_is_admin_or_owner_or_moderator = [allCompany.id];
     expect((await remove(kudosTwoSpaces, { spaces: [dublin.id] }, token)).status).toBe(403);

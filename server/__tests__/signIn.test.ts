@@ -6,24 +6,20 @@ import {
   mintHandoffToken,
   supportUserId,
 } from '../src/signInAccounts';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const local = runOrgServer();
 
 const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 const loginUrl = (query: Record<string, string>) =>
-  `${server.origin}/mobile/login?${new URLSearchParams(query).toString()}`;
+  `${local.server.origin}/mobile/login?${new URLSearchParams(query).toString()}`;
 
 /** Submits the sign-in form for `user` and returns the redirect's Location. */
 async function signIn(user: number, redirect = 'halvora://signin', state = 'abc123') {
   const res = await client.post(
-    `${server.origin}/mobile/login`,
+    `${local.server.origin}/mobile/login`,
     new URLSearchParams({ user: String(user), state, redirect_uri: redirect }).toString(),
     { headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, maxRedirects: 0 },
   );
@@ -68,16 +64,16 @@ describe('the web sign-in page', () => {
     const first = await signIn(externalUserId);
     expect(first).toMatch(
       new RegExp(
-        `^halvora://signin/uuid/[0-9a-f]{32}\\(${server.host.replace('.', '\\.')}\\)\\?state=abc123$`,
+        `^halvora://signin/uuid/[0-9a-f]{32}\\(${local.server.host.replace('.', '\\.')}\\)\\?state=abc123$`,
       ),
     );
-    const second = await signIn(externalUserId, `${server.origin}/`);
-    expect(second.startsWith(`${server.origin}/uuid/`)).toBe(true);
+    const second = await signIn(externalUserId, `${local.server.origin}/`);
+    expect(second.startsWith(`${local.server.origin}/uuid/`)).toBe(true);
     expect(tokenOf(first)).not.toBe(tokenOf(second));
-    const user = await client.get(`${server.origin}/api/user`, bearer(tokenOf(first)));
+    const user = await client.get(`${local.server.origin}/api/user`, bearer(tokenOf(first)));
     expect(user.data).toMatchObject({ id: externalUserId, is_external: true });
     const support = await client.get(
-      `${server.origin}/api/user`,
+      `${local.server.origin}/api/user`,
       bearer(tokenOf(await signIn(supportUserId))),
     );
     expect(support.data).toMatchObject({ id: supportUserId, support_account: true });
@@ -87,16 +83,16 @@ describe('the web sign-in page', () => {
 describe('tokens', () => {
   it('refuses no token, an unknown one and one revoked by logout', async () => {
     const token = tokenOf(await signIn(1001));
-    expect((await client.get(`${server.origin}/api/user`, bearer(token))).status).toBe(200);
+    expect((await client.get(`${local.server.origin}/api/user`, bearer(token))).status).toBe(200);
     expect(
-      (await client.post(`${server.origin}/api/logout`, undefined, bearer(token))).status,
+      (await client.post(`${local.server.origin}/api/logout`, undefined, bearer(token))).status,
     ).toBe(200);
     for (const headers of [
       bearer(token),
       bearer('never-issued'),
       { headers: { Authorization: '' } },
     ]) {
-      expect((await client.get(`${server.origin}/api/settings`, headers)).status).toBe(401);
+      expect((await client.get(`${local.server.origin}/api/settings`, headers)).status).toBe(401);
     }
   });
 
@@ -110,36 +106,38 @@ describe('tokens', () => {
     } finally {
       await plain.close();
     }
-    expect((await client.get(`${server.origin}/api/user`)).status).toBe(200);
+    expect((await client.get(`${local.server.origin}/api/user`)).status).toBe(200);
   });
 
   it('answers the central domain check without a token', async () => {
     const check = (domain: string) =>
-      client.get(`${server.origin}/api/mobile/domain/validate`, {
+      client.get(`${local.server.origin}/api/mobile/domain/validate`, {
         params: { domain },
         headers: { Authorization: '' },
       });
-    expect((await check(server.host)).data).toEqual({ success: true });
+    expect((await check(local.server.host)).data).toEqual({ success: true });
     expect((await check('other.example')).data).toEqual({ success: false });
   });
 
   it('answers a hand-off token once, from the X-Halvora-Jwt header', async () => {
-    const link = `halvora://signin/uuid/x(${server.host})`;
-    const handoff = mintHandoffToken(server.store, link);
+    const link = `halvora://signin/uuid/x(${local.server.host})`;
+    const handoff = mintHandoffToken(local.server.store, link);
     const redirect = () =>
-      client.get(`${server.origin}/proxy/redirect`, { headers: { 'X-Halvora-Jwt': handoff } });
+      client.get(`${local.server.origin}/proxy/redirect`, {
+        headers: { 'X-Halvora-Jwt': handoff },
+      });
     expect((await redirect()).data).toEqual({ url: link });
     expect((await redirect()).status).toBe(401);
   });
 
   it('exchanges a minted directory token once for an access token', async () => {
-    const directory = mintDirectoryToken(server.store);
+    const directory = mintDirectoryToken(local.server.store);
     const exchange = () =>
-      client.post(`${server.origin}/api/mobile/exchangead`, {}, bearer(directory));
+      client.post(`${local.server.origin}/api/mobile/exchangead`, {}, bearer(directory));
     const first = await exchange();
     const token = (first.data as { accessToken: { access_token: string } }).accessToken
       .access_token;
-    expect((await client.get(`${server.origin}/api/user`, bearer(token))).status).toBe(200);
+    expect((await client.get(`${local.server.origin}/api/user`, bearer(token))).status).toBe(200);
     expect((await exchange()).status).toBe(401);
   });
 });
@@ -197,6 +195,6 @@ describe('the token controls', () => {
   });
 
   it('is not served when the controls are off', async () => {
-    expect((await client.post(`${server.origin}/__control/token`, {})).status).toBe(404);
+    expect((await client.post(`${local.server.origin}/__control/token`, {})).status).toBe(404);
   });
 });

@@ -1,17 +1,11 @@
 import { demoQuestionIds } from '../fixtures/demoQuestions';
 import { demoSharePostIds, demoSpaceShares } from '../fixtures/demoSharePosts';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
+const local = runOrgServer();
 
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-const api = (path: string) => `${server.origin}/api/${path}`;
+const { api } = local;
 
 /** The demo post in one space and already shared to one by a colleague. */
 const post = demoSharePostIds.linkedInPost;
@@ -30,8 +24,8 @@ describe('sharing a post to spaces', () => {
     ['one who may "broadcast livestream"', true, [], ['broadcast livestream']],
   ])('limit 3, in one space and shared to one: for %s the fourth goes %s', async (...row) => {
     const [, fourthGoes, roles, perms] = row;
-    server.store.user.allRoles = roles as never;
-    server.store.user.allPermissions = perms as never;
+    local.server.store.user.allRoles = roles as never;
+    local.server.store.user.allPermissions = perms as never;
     const [third, fourth] = await shareable(post);
     const put = (space: number) =>
       client.put(api(`spaces/save-shared-spaces/${post}?ids=${space}`));
@@ -55,7 +49,7 @@ describe('sharing a post to spaces', () => {
     expect(refused.status).toBe(403);
     const [space] = await shareable(post);
     await client.put(api(`spaces/save-shared-spaces/${post}?ids=${space}`));
-    const me = server.store.user.id;
+    const me = local.server.store.user.id;
     const mine = await client.delete(
       api(
         `spaces/unshare-post/${post}?spaceId=${space}&userWhoSharedId=${me}&itemId=1&itemType=update`,

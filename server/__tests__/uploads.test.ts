@@ -1,14 +1,8 @@
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { storageLimitBytes } from '../src/storageUploads';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const local = runOrgServer();
 
 interface Signature {
   attributes: { action: string };
@@ -22,7 +16,7 @@ const pngBytes = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10, 0, 0, 0, 13]);
 
 async function sign(extension = 'png'): Promise<Signature> {
   const res = await client.post(
-    `${server.origin}/api/s3/signature/generate?extension=${extension}&duration=`,
+    `${local.server.origin}/api/s3/signature/generate?extension=${extension}&duration=`,
   );
   expect(res.status).toBe(200);
   return res.data as Signature;
@@ -45,20 +39,22 @@ function storageForm(
 const store = (action: string, body: FormData | string) =>
   client.post(action, body, { headers: { Authorization: '' } });
 
-const putProfile = (body: unknown) => client.put(`${server.origin}/api/profile`, body);
+const putProfile = (body: unknown) => client.put(`${local.server.origin}/api/profile`, body);
 
 describe('the signature request', () => {
   it('answers with a form for the demo storage on this server', async () => {
     const signature = await sign();
     expect(signature).toEqual({
-      attributes: expect.objectContaining({ action: `${server.origin}/api/__storage/upload` }),
+      attributes: expect.objectContaining({
+        action: `${local.server.origin}/api/__storage/upload`,
+      }),
       inputs: expect.objectContaining({
         key: expect.stringMatching(/^uploads\/\w+\.png$/),
         'X-Amz-Signature': expect.any(String),
       }),
       mimeType: 'image/png',
       hlSignature: expect.any(String),
-      signedUrl: `${server.origin}/demo/storage/${signature.inputs.key}`,
+      signedUrl: `${local.server.origin}/demo/storage/${signature.inputs.key}`,
     });
   });
 
@@ -67,14 +63,14 @@ describe('the signature request', () => {
     ['no extension at all', '', 415],
   ])('refuses %s with %p', async (_case, extension, status) => {
     const res = await client.post(
-      `${server.origin}/api/s3/signature/generate?extension=${extension}&duration=`,
+      `${local.server.origin}/api/s3/signature/generate?extension=${extension}&duration=`,
     );
     expect(res.status).toBe(status);
   });
 
   it('needs the access token', async () => {
     const res = await client.post(
-      `${server.origin}/api/s3/signature/generate?extension=png`,
+      `${local.server.origin}/api/s3/signature/generate?extension=png`,
       null,
       {
         headers: { Authorization: '' },
@@ -160,9 +156,9 @@ describe('PUT profile with a stored picture', () => {
       amzSignature: signature.inputs['X-Amz-Signature'],
     });
     expect(res.status).toBe(200);
-    const user = (await client.get(`${server.origin}/api/user`)).data;
+    const user = (await client.get(`${local.server.origin}/api/user`)).data;
     expect(user).toMatchObject({ onboarded_profile_picture: true });
-    expect(user.avatar_url).toMatch(new RegExp(`^${server.origin}/demo/avatars/\\d+$`));
+    expect(user.avatar_url).toMatch(new RegExp(`^${local.server.origin}/demo/avatars/\\d+$`));
     const served = await client.get(user.avatar_url, { responseType: 'arraybuffer' });
     expect(Buffer.from(served.data)).toEqual(Buffer.from(pngBytes));
   });
@@ -179,10 +175,10 @@ describe('PUT profile with a stored picture', () => {
     ['no signature', (s) => ({ avatarPath: s.inputs.key })],
   ])('refuses %s with 422 and changes nothing', async (_case, fields) => {
     const signature = await storedPicture();
-    const before = (await client.get(`${server.origin}/api/user`)).data;
+    const before = (await client.get(`${local.server.origin}/api/user`)).data;
     const res = await putProfile({ onboarded_profile_picture: true, ...fields(signature) });
     expect(res.status).toBe(422);
-    const after = (await client.get(`${server.origin}/api/user`)).data;
+    const after = (await client.get(`${local.server.origin}/api/user`)).data;
     expect(after.avatar_url).toBe(before.avatar_url);
     expect(after.onboarded_profile_picture).toBe(before.onboarded_profile_picture);
   });
@@ -201,9 +197,11 @@ describe('PUT profile with a stored picture', () => {
       },
     });
     expect(res.status).toBe(200);
-    const user = (await client.get(`${server.origin}/api/user`)).data;
-    expect(user.user_profile_banner).toMatch(new RegExp(`^${server.origin}/demo/avatars/\\d+$`));
-    const own = (await client.get(`${server.origin}/api/people/${String(user.id)}`)).data;
+    const user = (await client.get(`${local.server.origin}/api/user`)).data;
+    expect(user.user_profile_banner).toMatch(
+      new RegExp(`^${local.server.origin}/demo/avatars/\\d+$`),
+    );
+    const own = (await client.get(`${local.server.origin}/api/people/${String(user.id)}`)).data;
     expect(own.user_profile_banner).toBe(user.user_profile_banner);
     const served = await client.get(user.user_profile_banner, { responseType: 'arraybuffer' });
     expect(Buffer.from(served.data)).toEqual(Buffer.from(pngBytes));
@@ -218,9 +216,11 @@ describe('PUT profile with a stored picture', () => {
     ['a signature the server did not give', (s) => ({ imagePath: s.inputs.key, hlSignature: 'x' })],
   ])('refuses a banner with %s and keeps the old one', async (_case, banner) => {
     const signature = await storedPicture();
-    const before = (await client.get(`${server.origin}/api/user`)).data.user_profile_banner;
+    const before = (await client.get(`${local.server.origin}/api/user`)).data.user_profile_banner;
     expect((await putProfile({ profile_banner: banner(signature) })).status).toBe(422);
-    expect((await client.get(`${server.origin}/api/user`)).data.user_profile_banner).toBe(before);
+    expect((await client.get(`${local.server.origin}/api/user`)).data.user_profile_banner).toBe(
+      before,
+    );
   });
 
   it('refuses a stored file that is not a picture', async () => {
@@ -233,7 +233,7 @@ describe('PUT profile with a stored picture', () => {
   });
 
   it('takes a body that is not JSON as before', async () => {
-    const res = await client.put(`${server.origin}/api/profile`, 'avatarPath', {
+    const res = await client.put(`${local.server.origin}/api/profile`, 'avatarPath', {
       headers: { 'Content-Type': 'text/plain' },
     });
     expect(res.status).toBe(200);

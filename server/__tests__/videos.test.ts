@@ -1,21 +1,15 @@
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
 import { portalSignIns } from '../src/videoPortalPages';
 import { testClient as client } from '../testing/testClient';
+import { runOrgServer } from '../testing/runOrgServer';
 
-let server: OrgServer;
-
-beforeAll(async () => {
-  server = await startOrgServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.reset());
+const local = runOrgServer();
 
 const bytes = (path: string, headers: Record<string, string> = {}) =>
-  client.get(`${server.origin}${path}`, { responseType: 'arraybuffer', headers });
+  client.get(`${local.server.origin}${path}`, { responseType: 'arraybuffer', headers });
 
 describe('the demo videos', () => {
   it('serves the MP4 every record names, and the plain address too', async () => {
-    const record = (await client.get(`${server.origin}/api/videos/41`)).data;
+    const record = (await client.get(`${local.server.origin}/api/videos/41`)).data;
     for (const address of [record.mp4_url, record.url] as string[]) {
       const res = await client.get(address, { responseType: 'arraybuffer' });
       expect(res.status).toBe(200);
@@ -38,7 +32,7 @@ describe('the demo videos', () => {
   });
 
   it('serves a two-segment stream whose playlist names segments it serves', async () => {
-    const playlist = await client.get(`${server.origin}/demo/videos/41/index.m3u8`);
+    const playlist = await client.get(`${local.server.origin}/demo/videos/41/index.m3u8`);
     expect(playlist.headers['content-type']).toBe('application/vnd.apple.mpegurl');
     const segments = String(playlist.data)
       .split('\n')
@@ -65,27 +59,27 @@ describe('the stand-in video portal and its sign-in', () => {
   const noRedirects = { maxRedirects: 0 };
 
   it('sends a viewer without its cookie to the sign-in, and back with a query once signed in', async () => {
-    const first = await client.get(`${server.origin}${embed}`, noRedirects);
+    const first = await client.get(`${local.server.origin}${embed}`, noRedirects);
     expect(first.status).toBe(303);
-    const signInPage = new URL(first.headers.location as string, server.origin);
+    const signInPage = new URL(first.headers.location as string, local.server.origin);
     expect(signInPage.pathname).toBe('/demo/portal-sign-in/login');
     const form = await client.get(signInPage.href);
     expect(form.data).toContain('id="portal.signIn"');
 
     const signIn = await client.post(
-      `${server.origin}/demo/portal-sign-in/login`,
+      `${local.server.origin}/demo/portal-sign-in/login`,
       new URLSearchParams({ return: embed }).toString(),
       { ...noRedirects, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
     );
     expect(signIn.status).toBe(303);
     expect(signIn.headers.location).toBe(`${embed}?ks=demo-session`);
     const cookie = String(signIn.headers['set-cookie']).split(';')[0];
-    const player = await client.get(`${server.origin}${embed}?ks=demo-session`, {
+    const player = await client.get(`${local.server.origin}${embed}?ks=demo-session`, {
       headers: { Cookie: cookie },
     });
     expect(player.status).toBe(200);
     expect(player.data).toContain('Playing entry 1_allhands');
-    expect(portalSignIns(server.store)).toEqual([embed]);
+    expect(portalSignIns(local.server.store)).toEqual([embed]);
   });
 
   it.each([
@@ -94,20 +88,20 @@ describe('the stand-in video portal and its sign-in', () => {
     ['an entry that is not one', '/demo/portal/embed/secure/iframe/entryId/1-x/uiConfId/1'],
   ])('returns a viewer to nothing but a portal page: not %s', async (_case, back) => {
     const page = await client.get(
-      `${server.origin}/demo/portal-sign-in/login?return=${encodeURIComponent(back)}`,
+      `${local.server.origin}/demo/portal-sign-in/login?return=${encodeURIComponent(back)}`,
     );
     expect(page.status).toBe(400);
     const signIn = await client.post(
-      `${server.origin}/demo/portal-sign-in/login`,
+      `${local.server.origin}/demo/portal-sign-in/login`,
       new URLSearchParams({ return: back }).toString(),
       { maxRedirects: 0, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
     );
     expect(signIn.status).toBe(400);
-    expect(portalSignIns(server.store)).toEqual([]);
+    expect(portalSignIns(local.server.store)).toEqual([]);
   });
 
   it('serves the demo page that frames the portal', async () => {
-    const page = await client.get(`${server.origin}/api/demo/pages/portal`);
-    expect(page.data.body).toContain(`<iframe src="${server.origin}${embed}"`);
+    const page = await client.get(`${local.server.origin}/api/demo/pages/portal`);
+    expect(page.data.body).toContain(`<iframe src="${local.server.origin}${embed}"`);
   });
 });

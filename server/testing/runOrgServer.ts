@@ -1,5 +1,5 @@
 import { issueAccessToken } from '../src/signInAccounts';
-import { startOrgServer, type OrgServer } from '../src/startOrgServer';
+import { startOrgServer, type OrgServer, type OrgServerOptions } from '../src/startOrgServer';
 
 export interface RunningOrgServer {
   readonly server: OrgServer;
@@ -10,17 +10,17 @@ export interface RunningOrgServer {
 }
 
 /**
- * Runs the organisation server for a test file: started once, reset after every test (forced
- * answers, the request log and the store), closed at the end.
+ * Runs the organisation server for a test file: started once (with `options`), reset after every
+ * test (forced answers, the request log and the store), closed at the end.
  */
-export function runOrgServer(): RunningOrgServer {
+export function runOrgServer(options?: OrgServerOptions): RunningOrgServer {
   let server: OrgServer | undefined;
   const running = () => {
     if (!server) throw new Error('The server has not started yet');
     return server;
   };
   beforeAll(async () => {
-    server = await startOrgServer();
+    server = await startOrgServer(options);
   });
   afterEach(() => running().reset());
   afterAll(() => running().close());

@@ -39,6 +39,8 @@ export { RetryErrorView, type RetryErrorViewProps } from './views/RetryErrorView
 export { ErrorComponent, type ErrorComponentProps } from './views/ErrorComponent';
 export { Row } from './views/Row';
 export { SheetBackdrop } from './views/SheetBackdrop';
+// The layers drawn over a tile or preview, shared by the media library and the composer.
+export { tileLayers } from './views/tileLayers';
 export { AlternateContrastView } from './views/AlternateContrastView';
 export { KeyboardAvoidingView, type KeyboardAvoidingViewProps } from './views/KeyboardAvoidingView';
 export { ToastHost } from './feedback/ToastHost';

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shared } from '@/core/shared';
-import { LegacyTheme } from '@/ui';
+import { LegacyTheme, tileLayers } from '@/ui';
 import { usePostForm } from '../form/PostFormContext';
 import type { PostFormMode, PostImageEntry } from '../form/postTypes';
 import { PostFormFileStatus } from '../payload/fileStatus';
-import { previewStyles, RemoveButton } from './previewParts';
+import { RemoveButton } from './previewParts';
 
 const sourceOf = (image: PostImageEntry) => {
   const uri = image?.uri || image?.url;
@@ -51,7 +51,7 @@ export function PostFormImagesPreview(_props: { mode?: PostFormMode }) {
             <shared.Image source={sourceOf(image)} style={styles.picture} contentFit="cover" />
           )}
           {image?.status === PostFormFileStatus.Uploading ? (
-            <View style={previewStyles.veil}>
+            <View style={[tileLayers.over, tileLayers.shadeVeil]}>
               <ActivityIndicator testID="post-form.images-preview.busy" color="white" />
             </View>
           ) : null}

@@ -10,12 +10,13 @@ import {
 } from 'react-native';
 
 import { shared } from '@/core/shared';
+import { tileLayers } from '@/ui';
 import { PlayerView } from '@/platform/videoPlayer';
 import type { PlayerHandle } from '@/platform/videoPlayer/types';
 import { usePostForm } from '../form/PostFormContext';
 import type { ComposerPost } from '../form/postTypes';
 import { PostFormFileStatus } from '../payload/fileStatus';
-import { previewStyles, RemoveButton } from './previewParts';
+import { RemoveButton } from './previewParts';
 import { isPlayable, posterUri, thumbnailUploadId } from './thumbnail';
 
 const videoHeight = { phone: 120, iphonemini: 160, iphonemax: 220, tablet: 360 };
@@ -129,12 +130,15 @@ export function PostFormVideoPreview() {
           />
         ) : null}
         {overlay && playable && !uploadingThumbnail ? (
-          <View testID="post-form.video-preview.play" style={previewStyles.veil}>
+          <View
+            testID="post-form.video-preview.play"
+            style={[tileLayers.over, tileLayers.shadeVeil]}
+          >
             <Text style={styles.play}>▶</Text>
           </View>
         ) : null}
         {busy ? (
-          <View style={previewStyles.veil}>
+          <View style={[tileLayers.over, tileLayers.shadeVeil]}>
             <ActivityIndicator testID="post-form.video-preview.busy" color="white" />
           </View>
         ) : null}

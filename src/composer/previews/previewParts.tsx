@@ -28,20 +28,6 @@ export function RemoveButton({
   );
 }
 
-export const previewStyles = StyleSheet.create({
-  /** Darkens a preview under what it says over it (busy, play). */
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-});
-
 const round = (side: number) =>
   ({
     width: side,

@@ -145,34 +145,70 @@ function FigureLines({ lines, testID }: { lines: readonly Line[]; testID: string
   );
 }
 
-/** Video plays and how much of the video was watched. */
-export function ContentAnalyticsVideo({ data, showTab }: { data: unknown; showTab: boolean }) {
-  if (!showTab) return null;
+type PlaybackKind = 'video' | 'audio';
+
+/** How a breakdown member is read into a figure line. */
+type Reading = 'total' | 'unique' | 'percent';
+
+/** The title of each playback section and its four figures as label, member and reading. */
+function playbackOf(kind: PlaybackKind) {
   const __ = shared.__;
+  const rows: readonly (readonly [PlaybackKind, string, string, Reading])[] = [
+    ['video', __('Total Video Plays'), 'play_videos', 'total'],
+    ['video', __('Unique Video Plays'), 'play_videos', 'unique'],
+    ['video', __('Total Video finishes'), 'finish_videos', 'total'],
+    ['video', __('Average Percentage Watched'), 'average_percent_watched', 'percent'],
+    ['audio', __('Total Audio Plays'), 'play_audios', 'total'],
+    ['audio', __('Unique Audio Plays'), 'play_audios', 'unique'],
+    ['audio', __('Total Audio finishes'), 'finish_audios', 'total'],
+    ['audio', __('Average Percentage Listened'), 'average_percent_listened', 'percent'],
+  ];
+  return {
+    title: kind === 'video' ? __('Video Analytics') : __('Audio Analytics'),
+    lines: rows.filter((row) => row[0] === kind),
+  };
+}
+
+function readFigure(data: unknown, member: string, reading: Reading): string {
+  if (reading === 'unique') return figure(uniqueOf(data, member));
+  const total = figure(totalOf(data, member));
+  return reading === 'percent' ? `${total}%` : total;
+}
+
+/** Plays of the item's video or audio and how much of it was played. */
+function PlaybackSection({
+  kind,
+  data,
+  showTab,
+}: {
+  kind: PlaybackKind;
+  data: unknown;
+  showTab: boolean;
+}) {
+  if (!showTab) return null;
+  const { title, lines } = playbackOf(kind);
+  const testID = `contentAnalytics.${kind}`;
   return (
-    <shared.View testID="contentAnalytics.video">
+    <shared.View testID={testID}>
       <shared.View flexDirection="row" alignItems="center" marginBottom="s">
-        <shared.SubTitle size="l">{__('Video Analytics')}</shared.SubTitle>
-        {/* The video figures are explained in the engagement explanation. */}
-        <HelpButton
-          Content={EngagementsExplanationModal}
-          size="xs"
-          color="grey"
-          testID="contentAnalytics.video.help"
-        />
+        <shared.SubTitle size="l">{title}</shared.SubTitle>
+        {/* The engagement explanation covers the video figures alone. */}
+        {kind === 'video' ? (
+          <HelpButton
+            Content={EngagementsExplanationModal}
+            size="xs"
+            color="grey"
+            testID={`${testID}.help`}
+          />
+        ) : null}
       </shared.View>
       {anyTotal(data) ? (
         <FigureLines
-          testID="contentAnalytics.video.lines"
-          lines={[
-            [__('Total Video Plays'), figure(totalOf(data, 'play_videos'))],
-            [__('Unique Video Plays'), figure(uniqueOf(data, 'play_videos'))],
-            [__('Total Video finishes'), figure(totalOf(data, 'finish_videos'))],
-            [
-              __('Average Percentage Watched'),
-              `${figure(totalOf(data, 'average_percent_watched'))}%`,
-            ],
-          ]}
+          testID={`${testID}.lines`}
+          lines={lines.map(([, label, member, reading]) => [
+            label,
+            readFigure(data, member, reading),
+          ])}
         />
       ) : (
         <NoDataYet />
@@ -181,34 +217,17 @@ export function ContentAnalyticsVideo({ data, showTab }: { data: unknown; showTa
   );
 }
 
+/** The section of one kind, with the props the engagement list passes. */
+const playbackSection = (kind: PlaybackKind) =>
+  function Section(props: { data: unknown; showTab: boolean }) {
+    return <PlaybackSection kind={kind} {...props} />;
+  };
+
+/** Video plays and how much of the video was watched. */
+export const ContentAnalyticsVideo = playbackSection('video');
+
 /** Audio plays and how much of the audio was listened to. */
-export function ContentAnalyticsAudio({ data, showTab }: { data: unknown; showTab: boolean }) {
-  if (!showTab) return null;
-  const __ = shared.__;
-  return (
-    <shared.View testID="contentAnalytics.audio">
-      <shared.SubTitle size="l" marginBottom="s">
-        {__('Audio Analytics')}
-      </shared.SubTitle>
-      {anyTotal(data) ? (
-        <FigureLines
-          testID="contentAnalytics.audio.lines"
-          lines={[
-            [__('Total Audio Plays'), figure(totalOf(data, 'play_audios'))],
-            [__('Unique Audio Plays'), figure(uniqueOf(data, 'play_audios'))],
-            [__('Total Audio finishes'), figure(totalOf(data, 'finish_audios'))],
-            [
-              __('Average Percentage Listened'),
-              `${figure(totalOf(data, 'average_percent_listened'))}%`,
-            ],
-          ]}
-        />
-      ) : (
-        <NoDataYet />
-      )}
-    </shared.View>
-  );
-}
+export const ContentAnalyticsAudio = playbackSection('audio');
 
 /** A server date read on the user's clock, in the named pattern; nothing when unreadable. */
 export function analyticsDate(date: string | undefined): string {

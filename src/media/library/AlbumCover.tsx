@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MediaFolderRecord } from '@/core/records/types';
 import { shared } from '@/core/shared';
-import { layers } from './layers';
+import { tileLayers } from '@/ui';
 
 /** An album's cover: its picture as text or as a media record, else a folder drawing. */
 export function AlbumCover({ cover_image: cover }: Pick<MediaFolderRecord, 'cover_image'>) {
@@ -12,7 +12,7 @@ export function AlbumCover({ cover_image: cover }: Pick<MediaFolderRecord, 'cove
     return (
       <View style={[styles.cover, { backgroundColor: colours.navBar }]} testID="albumCover.text">
         <Image source={{ uri: cover }} contentFit="contain" style={styles.fitted} />
-        <View style={[layers.over, layers.whiteVeil]} />
+        <View style={[tileLayers.over, tileLayers.whiteVeil]} />
       </View>
     );
   }

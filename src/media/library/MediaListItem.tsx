@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MediaItemRecord } from '@/core/records/types';
 import { shared } from '@/core/shared';
+import { tileLayers } from '@/ui';
 import { albumItemsPath } from '../carousel/carouselPaths';
 import type { CarouselMediaItem, ImageCarouselParams } from '../carousel/carouselTypes';
 import { removePlaceholder, type MediaPlaceholder } from './addMedia';
 import { canDeleteEntry, isCollaborative, isOwnEntry } from './libraryRights';
-import { layers } from './layers';
 import { PlayButton } from './PlayButton';
 
 export interface MediaListItemProps {
@@ -87,7 +87,10 @@ const PlaceholderLayer = shared.observer(function PlaceholderLayer({
   const upload = shared.AppContext.uploads[String(item.id)] as { mimeType?: string } | undefined;
   const video = (upload?.mimeType ?? '').startsWith('video');
   return (
-    <View style={[layers.over, layers.whiteVeil]} testID={`mediaListItem.${item.id}.placeholder`}>
+    <View
+      style={[tileLayers.over, tileLayers.whiteVeil]}
+      testID={`mediaListItem.${item.id}.placeholder`}
+    >
       {item.failed ? (
         <Button
           icon="close-circle"

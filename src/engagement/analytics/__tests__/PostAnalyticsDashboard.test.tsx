@@ -294,6 +294,21 @@ describe('the engagement list', () => {
     );
   });
 
+  it('reads the audio lines from the audio members, a missing one as 0, without a help button', async () => {
+    const replies = baseReplies();
+    replies['engagements/list'] = breakdown({
+      play_audios: { total: 5, unique: 4 },
+      play_videos: { total: 9, unique: 8 },
+      finish_videos: { total: 7 },
+      average_percent_listened: { total: 38 },
+    });
+    await open('podcast', replies);
+    expect(screen.getByTestId('contentAnalytics.audio.lines')).toHaveTextContent(
+      /Total Audio Plays5Unique Audio Plays4Total Audio finishes0Average Percentage Listened38%$/,
+    );
+    expect(screen.queryByTestId('contentAnalytics.audio.help')).toBeNull();
+  });
+
   it('keeps the engagement lines of an item with transcripts until another tab is chosen', async () => {
     const replies = baseReplies();
     replies['engagements/list'] = breakdown({

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { interfaceLanguage } from '@/core/phrases/interfaceLanguage';
 import { components, shared } from '@/core/shared';
 import { canShare, share } from '../../sharing/getShareOptions';
 import { like } from '../../sync/like';
@@ -54,6 +55,24 @@ export function sharingAllowedByClassification(
   if (!Array.isArray(classifications) || classifications.length === 0) return true;
   return classifications.some((one) => Boolean(one?.allow_sharing));
 }
+
+/**
+ * Share's arrow points on in the reading direction, so it is drawn mirrored in a right-to-left
+ * language (the drawing itself always points right). It follows a switch of language itself,
+ * whatever its memoised card does.
+ */
+const ShareArrow = shared.observer(function ShareArrow({ testID }: { testID: string }) {
+  const mirrored = interfaceLanguage.direction === 'rtl';
+  return (
+    <shared.StreamIcon
+      name="forward"
+      color="button"
+      size="s"
+      testID={testID}
+      style={mirrored ? styles.mirrored : undefined}
+    />
+  );
+});
 
 /**
  * The card's footer: the counts, Share when the post can be shared in any way, the like or
@@ -118,7 +137,7 @@ function Footer(props: FeedItemFooterProps) {
               alignItems="center"
               onPress={() => share(activityId)}
             >
-              <shared.StreamIcon name="forward" color="button" size="s" />
+              <ShareArrow testID={`feedShare.${activityId}.arrow`} />
               <shared.Text variant="button-s" color="button" marginLeft="xs">
                 {__('Share')}
               </shared.Text>
@@ -206,4 +225,5 @@ const styles = StyleSheet.create({
   // counts when the row is narrow.
   atRowEnd: { marginStart: 'auto', paddingStart: 12 },
   input: { flex: 1, borderRadius: 20, paddingHorizontal: 14, paddingVertical: 10, marginStart: 8 },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

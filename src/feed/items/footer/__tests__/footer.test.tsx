@@ -1,6 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppContext } from '@/core/AppContext';
+import { interfaceLanguage } from '@/core/phrases/interfaceLanguage';
+import { resetPhraseState } from '@/core/phrases/phraseState';
 import { setRemoteId } from '@/core/remoteIds';
 import { shared } from '@/core/shared';
 import { drawWithProviders } from '@/testing/drawWithProviders';
@@ -139,6 +142,37 @@ describe('FeedItemFooter', () => {
     signInWithSettings({ enable_post_reshare: true, ...settings });
     await drawCard(post({ global_audience: 1, item: { classifications } }));
     expect(screen.queryByTestId('feedShare.1') !== null).toBe(shown);
+  });
+
+  describe("Share's arrow", () => {
+    // Back to the device's English for the other tests, the card still drawn.
+    afterEach(() => act(() => resetPhraseState()));
+
+    const mirroring = (testID: string) =>
+      (StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle | undefined)
+        ?.transform;
+
+    it.each([
+      ['en', undefined],
+      ['ar', [{ scaleX: -1 }]],
+      ['he', [{ scaleX: -1 }]],
+    ] as const)('for a user in "%s" is drawn with transform %j', async (locale, transform) => {
+      signInWithSettings({ enable_post_reshare: true }, { locale });
+      shared.setLocale();
+      await shared.whenPhrasesReady();
+      await drawCard(post({ global_audience: 1 }));
+      expect(mirroring('feedShare.1.arrow')).toEqual(transform);
+    });
+
+    it('turns with a switch of language on a card already drawn', async () => {
+      signInWithSettings({ enable_post_reshare: true });
+      await drawCard(post({ global_audience: 1 }));
+      expect(mirroring('feedShare.1.arrow')).toBeUndefined();
+      await act(async () => {
+        interfaceLanguage.direction = 'rtl';
+      });
+      expect(mirroring('feedShare.1.arrow')).toEqual([{ scaleX: -1 }]);
+    });
   });
 
   it('draws the heart with the likes in heart mode and the chips in emoji mode', async () => {
