@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installDevHooks } from './src/core/devHooks';
@@ -8,6 +7,7 @@ import { interfaceLanguage } from './src/core/phrases/interfaceLanguage';
 import { shared } from './src/core/shared';
 import { RootTree } from './src/navigation/root/RootTree';
 import { withUpdates } from './src/navigation/root/withUpdates';
+import { GestureRoot } from './src/platform/gestures';
 import { getPagePath } from './src/platform/pageHost';
 import { authBrowser } from './src/platform/authBrowser';
 import { DirectionRoot } from './src/platform/layoutDirection';
@@ -79,7 +79,7 @@ function App() {
   // Buttons recognise their gestures only below the gesture root, and toasts draw over
   // everything. The kit's full-screen views read the safe-area insets.
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <LanguageDirection>
         {KitPage ? (
           <SafeAreaProvider>
@@ -94,7 +94,7 @@ function App() {
         )}
         <ToastHost />
       </LanguageDirection>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

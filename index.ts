@@ -1,5 +1,5 @@
-// Gesture handling first: it must be in place before anything draws.
-import 'react-native-gesture-handler';
+// Gesture handling first: on the devices it must be in place before anything draws.
+import './src/platform/gestures';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -165,11 +165,32 @@ function scrollFigures(runs: Record<ScrollKind, Scroll[]>): Figure[] {
   ];
 }
 
-/** Puts the demo user's stored account in the tab before the app starts, as a return visit. */
-const storedAccount = (server: OrgServer, token: string) =>
+/**
+ * Puts the demo user's stored account in the tab before the app starts, as a return visit: with
+ * it, the record of the chunks the earlier, signed-in visit loaded at its start (which the page
+ * asks for beside the entry bundle), but no cached file.
+ */
+const storedAccount = (server: OrgServer, token: string, startChunks: string | null) =>
   `sessionStorage.setItem('halvora.credentials:halvora.com', ${JSON.stringify(
     JSON.stringify({ username: new URL(server.origin).host, password: token }),
-  )});`;
+  )});` +
+  (startChunks
+    ? `localStorage.setItem('halvora.startChunks', ${JSON.stringify(startChunks)});`
+    : '');
+
+/** The start chunks a signed-in visit records, read once its first card is drawn. */
+async function recordedStartChunks(browser: Browser, server: OrgServer, token: string) {
+  const context = await browser.newContext({ viewport });
+  try {
+    await context.addInitScript(storedAccount(server, token, null));
+    const page = await context.newPage();
+    await page.goto(server.origin);
+    await page.waitForSelector('[data-testid^="feedItem."]', { timeout: 120000 });
+    return (await page.evaluate("localStorage.getItem('halvora.startChunks')")) as string | null;
+  } finally {
+    await context.close();
+  }
+}
 
 it('times start-up in Chromium against a reference app of the same SDK', async () => {
   const appBuild = buildWeb(root);
@@ -182,6 +203,7 @@ it('times start-up in Chromium against a reference app of the same SDK', async (
   });
   try {
     const token = appServer.issueToken('bench-startup-token');
+    const startChunks = await recordedStartChunks(browser, appServer, token);
     const signIn: Load[] = [];
     const firstCard: Load[] = [];
     const reference: Load[] = [];
@@ -195,7 +217,7 @@ it('times start-up in Chromium against a reference app of the same SDK', async (
         browser,
         appServer.origin,
         '[data-testid^="feedItem."]',
-        storedAccount(appServer, token),
+        storedAccount(appServer, token, startChunks),
       );
       if (pair === 0) continue;
       reference.push(ref);

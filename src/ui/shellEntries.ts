@@ -1,9 +1,9 @@
 import { joinEntries, lazyExports, lazyExportsAs } from '@/core/shared/lazyExports';
 
 /**
- * The HTML rendering and text helpers, the celebration burst and the drawer's row: the rich
- * content and animation libraries behind them are the signed-in shell's, so a web start has
- * them with the shell's chunk (src/core/shared/featureEntries.ts joins this list).
+ * The HTML rendering and text helpers, buttons' gestures, the celebration burst and the
+ * drawer's row: the rich content, gesture and animation libraries behind them are the signed-in
+ * shell's, so a web start has them with the shell's chunk (src/core/shared/featureEntries.ts joins this list).
  */
 export const uiShellEntries = joinEntries(
   lazyExports(() => import('./html/getDefaultHtmlStyle'), ['getDefaultHtmlStyle']),
@@ -16,6 +16,8 @@ export const uiShellEntries = joinEntries(
   lazyExports(() => import('./html/videoEmbeds'), ['getVideoId', 'embedVideoInHtml']),
   lazyExports(() => import('./html/htmlText'), ['stripHtml', 'decode', 'encode']),
   lazyExportsAs(() => import('./drawer/DrawerItem'), { DrawerItem: 'hlDrawerItem' }),
+  // Buttons' gestures: the gesture library and the animation library it brings.
+  lazyExports(() => import('./button/GesturePressArea'), ['GesturePressArea']),
   // The confetti burst of celebrations.
   lazyExports(() => import('./celebration/ConfettiCannon'), ['ConfettiCannon']),
 );

@@ -1,14 +1,6 @@
-import { useLayoutEffect, useMemo, useRef, type ComponentProps, type ReactNode } from 'react';
-import {
-  GestureDetector,
-  useExclusiveGestures,
-  useLongPressGesture,
-  useTapGesture,
-  type TapGestureConfig,
-  type TapGestureEvent,
-} from 'react-native-gesture-handler';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
+import type { TapGestureConfig } from 'react-native-gesture-handler';
 
-import { Config } from '@/core/Config';
 import { hlIcon as Icon, type IconGlyphName } from '../icons/Icon';
 import type { StreamIconName } from '../icons/filledDrawings';
 import { StreamIcon } from '../icons/StreamIcon';
@@ -16,7 +8,7 @@ import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
 import type { ThemeColourName } from '../theme/createTheme';
 import { applyButtonKind, type ButtonSize, type KindStyle } from './buttonKinds';
-import { guardHandler } from './guardHandler';
+import { PressArea } from './PressArea';
 
 type BoxProps = Omit<
   ComponentProps<typeof View>,
@@ -59,87 +51,10 @@ export interface ButtonProps extends BoxProps {
   isIOS?: boolean;
 }
 
-/** How far a finger may travel up or down while a sheet is open before a tap no longer counts. */
-export const sheetMovementLimit = 5;
-
-type Handlers = Pick<ButtonProps, 'onPress' | 'onDoublePress' | 'onLongPress' | 'disabled'>;
-
-function useButtonGesture(
-  handlers: Handlers,
-  { hitSlop, testID, isIOS }: Pick<ButtonProps, 'hitSlop' | 'testID' | 'isIOS'>,
-) {
-  // The gestures are configured once; their callbacks read the props of the latest draw, so a
-  // caller's new handler functions on every draw do not reconfigure them.
-  const latest = useRef(handlers);
-  useLayoutEffect(() => {
-    latest.current = handlers;
-  });
-  const startY = useRef<number | undefined>(undefined);
-  const limited = () => Boolean(Config.modalizeOpen) && !isIOS;
-  const limitedNow = limited();
-  const run = (name: 'onPress' | 'onDoublePress' | 'onLongPress') => {
-    if (!latest.current.disabled) guardHandler(latest.current[name])();
-  };
-  const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
-
-  const tapConfig = useMemo<TapGestureConfig>(
-    () => ({
-      testID: id('tap'),
-      hitSlop,
-      disableReanimated: true,
-      // The sheet may open after this button was drawn: the limit is checked again on release.
-      ...(limitedNow ? { maxDeltaY: sheetMovementLimit } : {}),
-      onBegin: (event: TapGestureEvent) => {
-        startY.current = event.absoluteY;
-      },
-      onActivate: (event: TapGestureEvent) => {
-        const moved = Math.abs(event.absoluteY - (startY.current ?? event.absoluteY));
-        if (limited() && moved > sheetMovementLimit) return;
-        run('onPress');
-      },
-    }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the callbacks read refs
-    [hitSlop, testID, isIOS, limitedNow],
-  );
-  const tap = useTapGesture(tapConfig);
-  const doubleTap = useTapGesture(
-    useMemo(
-      () => ({
-        testID: id('doubleTap'),
-        numberOfTaps: 2,
-        disableReanimated: true,
-        onActivate: () => run('onDoublePress'),
-      }),
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- the callbacks read refs
-      [testID],
-    ),
-  );
-  const longPress = useLongPressGesture(
-    useMemo(
-      () => ({
-        testID: id('longPress'),
-        hitSlop,
-        disableReanimated: true,
-        onActivate: () => run('onLongPress'),
-      }),
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- the callbacks read refs
-      [hitSlop, testID],
-    ),
-  );
-  // Long press first, then double tap, then the single tap: with a double-tap handler a single
-  // tap fires only once the double tap has failed.
-  const composed = [
-    ...(handlers.onLongPress ? [longPress] : []),
-    ...(handlers.onDoublePress ? [doubleTap] : []),
-    tap,
-  ];
-  return useExclusiveGestures(...composed);
-}
-
 /**
  * The one pressable element: text and icon buttons, toggles, chips, tabs and bare tap areas.
- * It recognises a tap, a double tap and a long press as mutually exclusive gestures, and no
- * handler's failure escapes it: failures go to crash reporting.
+ * It recognises a tap, a double tap and a long press as mutually exclusive gestures (its press
+ * area), and no handler's failure escapes it: failures go to crash reporting.
  */
 export function HlButton({
   text,
@@ -165,11 +80,13 @@ export function HlButton({
   isIOS,
   ...style
 }: ButtonProps) {
-  const gesture = useButtonGesture(
-    { onPress, onDoublePress, onLongPress, disabled },
-    { hitSlop, testID, isIOS },
-  );
-  if (basic) return <GestureDetector gesture={gesture}>{children}</GestureDetector>;
+  const area = {
+    handlers: { onPress, onDoublePress, onLongPress, disabled },
+    hitSlop,
+    testID,
+    isIOS,
+  };
+  if (basic) return <PressArea {...area}>{children as ReactElement}</PressArea>;
   const kind = applyButtonKind({
     toggle,
     chip,
@@ -181,7 +98,7 @@ export function HlButton({
   });
   const selectable = toggle || chip || tab;
   return (
-    <GestureDetector gesture={gesture}>
+    <PressArea {...area}>
       <View
         {...style}
         {...(kind.style as BoxProps)}
@@ -207,6 +124,6 @@ export function HlButton({
         {streamIcon ? <StreamIcon name={streamIcon} color={iconColor} size={kind.size} /> : null}
         {children}
       </View>
-    </GestureDetector>
+    </PressArea>
   );
 }
