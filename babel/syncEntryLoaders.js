@@ -7,7 +7,21 @@
  */
 const loaderTakers = new Set(['lazyModule', 'lazyExports', 'lazyExportsAs']);
 
-module.exports = function syncEntryLoaders({ types: t }) {
+/*
+ * A `laterModule(() => import('./module'))` (src/core/shared/laterModule.ts) is a chunk of its own
+ * in the web build, which the signed-in shell's loader brings in; under Jest and on the devices,
+ * where the app is one bundle, its loader is made a `require` like the entries' loaders.
+ */
+const laterTaker = 'laterModule';
+
+module.exports = function syncEntryLoaders(api) {
+  const t = api.types;
+  // jest-expo calls Babel as Metro for the platform it stands in for, with `bundler: 'jest'`.
+  const webBundle = api.caller(
+    (caller) =>
+      caller?.platform === 'web' && caller?.bundler !== 'jest' && caller?.name !== 'babel-jest',
+  );
+  const takers = webBundle ? loaderTakers : new Set([...loaderTakers, laterTaker]);
   const importedPath = (body) => {
     if (t.isCallExpression(body) && t.isImport(body.callee)) return body.arguments;
     if (body && body.type === 'ImportExpression') return [body.source];
@@ -18,7 +32,7 @@ module.exports = function syncEntryLoaders({ types: t }) {
     visitor: {
       CallExpression(path) {
         const { callee } = path.node;
-        if (!t.isIdentifier(callee) || !loaderTakers.has(callee.name)) return;
+        if (!t.isIdentifier(callee) || !takers.has(callee.name)) return;
         const loader = path.node.arguments[0];
         if (!t.isArrowFunctionExpression(loader)) return;
         const args = importedPath(loader.body);

@@ -103,21 +103,15 @@ export const startupEntries = joinEntries(
   lazyExports(() => import('./lifecycle/checkLocalAuthTimeout'), ['checkLocalAuthTimeout']),
   lazyExports(() => import('./lifecycle/isBelowVersion'), ['isBelowVersion']),
   lazyExports(() => import('./lifecycle/minVersionCheck'), ['minVersionCheck']),
-  // The survey prompt and the launcher icon.
-  lazyExports(() => import('./lifecycle/setupNpsSurvey'), ['setupNpsSurvey']),
+  // The launcher icon.
   lazyExports(() => import('./lifecycle/setClientIcon'), ['setClientIcon']),
   lazyExports(() => import('./lifecycle/changeAppIcon'), ['changeAppIcon']),
-  // The feedback and review prompt.
-  lazyExports(() => import('./lifecycle/promptFeedback'), ['promptFeedback']),
+  // The review prompt.
   lazyExports(
     () => import('./lifecycle/isAppStoreExperimentEnabled'),
     ['isAppStoreExperimentEnabled'],
   ),
   lazyExports(() => import('./lifecycle/requestReview'), ['requestReview']),
-  lazyExports(
-    () => import('./lifecycle/migrateAppStoreExperimentSetting'),
-    ['migrateAppStoreExperimentSetting'],
-  ),
   // The sign-in screens the application root draws before the signed-in shell is in.
   lazyExports(() => import('./screens'), ['signedOutScreens']),
   // The sign-in screen's start of a web sign-in, also used to add an account.

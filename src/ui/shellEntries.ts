@@ -1,8 +1,8 @@
 import { joinEntries, lazyExports, lazyExportsAs } from '@/core/shared/lazyExports';
 
 /**
- * The HTML rendering and text helpers, buttons' gestures, the celebration burst and the
- * drawer's row: the rich content, gesture and animation libraries behind them are the signed-in
+ * The HTML rendering and text helpers, buttons' gestures, the recycling list, the
+ * celebration burst and the drawer's row: the libraries behind them are the signed-in
  * shell's, so a web start has them with the shell's chunk (src/core/shared/featureEntries.ts joins this list).
  */
 export const uiShellEntries = joinEntries(
@@ -18,6 +18,8 @@ export const uiShellEntries = joinEntries(
   lazyExportsAs(() => import('./drawer/DrawerItem'), { DrawerItem: 'hlDrawerItem' }),
   // Buttons' gestures: the gesture library and the animation library it brings.
   lazyExports(() => import('./button/GesturePressArea'), ['GesturePressArea']),
+  // The recycling list of long feeds (before the shell, a recycled list draws as a FlatList).
+  lazyExports(() => import('./list/RecycledList'), ['RecycledList']),
   // The confetti burst of celebrations.
   lazyExports(() => import('./celebration/ConfettiCannon'), ['ConfettiCannon']),
 );

@@ -1,3 +1,4 @@
+import { keyedLookup } from '@/core/keyed/keyedLookup';
 import { joinEntries, lazyExports, lazyExportsAs } from '@/core/shared/lazyExports';
 
 /*
@@ -35,7 +36,12 @@ export const kit = joinEntries(
   lazyExports(() => import('./ShareButton'), ['ShareButton']),
   lazyExports(() => import('./TabIcon'), ['TabIcon']),
   lazyExports(() => import('./Tag'), ['Tag']),
-  lazyExportsAs(() => import('@/core/keyed/KeyedText'), { Text: 'KeyedText' }),
+  // The keyed text, from the keyed lookup's module (which the signed-in shell's loader brings).
+  {
+    get Text() {
+      return keyedLookup.now().KeyedText;
+    },
+  },
   lazyExports(() => import('./TextButton'), ['TextButton']),
   lazyExports(() => import('./TextInput'), ['TextInput']),
   lazyExports(() => import('./VideoPlayer'), ['VideoPlayer']),

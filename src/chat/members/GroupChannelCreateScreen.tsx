@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { shared } from '@/core/shared';
 import type { ChatChannel } from '@/platform/chat';
@@ -56,11 +56,12 @@ export function UserListHeaderCustom({
 
 /** The channel name and the re-use choice, below the list of the new-chat screen. */
 export function ChannelExtraDetails() {
-  const { View, Row, Body, KeyedText, TextInput, KeyboardAvoidingView, Switch } = shared;
+  const { View, Row, Body, KeyedText, TextInput, Switch } = shared;
   const { name, setName, isDistinct, setIsDistinct, usersSelected } = useCustomChannelContext();
   const fixed = usersSelected.length < 2;
   const label = shared.__('Channel Name (Optional)');
   const reuse = shared.__('Re-use existing channel');
+  // The platform's view: this screen sets the behaviour and offset per system itself.
   return (
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}

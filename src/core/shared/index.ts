@@ -6,7 +6,6 @@ import { analyticsEntries } from '../analytics/sharedEntries';
 import { componentEntries } from '../components/sharedEntries';
 import { Config, type ConfigRecord } from '../Config';
 import { crashReportingEntries } from '../crashReporting/sharedEntries';
-import { datesEntries } from '../dates/sharedEntries';
 import { deviceEntries } from '../device/sharedEntries';
 import { gateEntries } from '../gate/sharedEntries';
 import { keyedEntries } from '../keyed/sharedEntries';
@@ -45,7 +44,6 @@ const entries = joinEntries(
   textsEntries,
   keyedEntries,
   utilsEntries,
-  datesEntries,
   analyticsEntries,
   crashReportingEntries,
   realtimeEntries,

@@ -29,7 +29,7 @@ const getter = (get: () => unknown): PropertyDescriptor => ({
 });
 
 /** Index entries for named exports of one module, read from the module at each read. */
-export function lazyExports<M, K extends keyof M & string>(
+export function lazyExports<M, const K extends keyof M & string>(
   load: () => Promise<M>,
   names: readonly K[],
 ): Readonly<Pick<M, K>> {

@@ -36,8 +36,12 @@ export function loadedShell(): ComponentType | undefined {
  */
 export function loadShell(): Promise<void> {
   // Noted like the table chunks: the next visit's page asks for it beside the entry bundle.
-  loading ??= noteStartChunks(() => import('./SignedInShell')).then(
-    (module) => {
+  // The shell's own chunk, and that of the keyed lookup, which the sign-in road keeps apart and
+  // the shell reads synchronously everywhere.
+  loading ??= noteStartChunks(() =>
+    Promise.all([import('./SignedInShell'), shared.keyedLookup.load()]),
+  ).then(
+    ([module]) => {
       Shell = module.SignedInShell;
       rootRoad.shellLoaded = true;
     },

@@ -30,9 +30,11 @@ export function UpgradeNotice({ navigation }: { navigation: NoticeNavigation }) 
     () => navigation.addListener('beforeRemove', (event) => event.preventDefault()),
     [navigation],
   );
-  // A table still on its way answers nothing: the English text stands in.
-  const title = `${shared.translate('app-update.ready-to-update') ?? 'Ready to Update'} `;
-  const button = `${shared.translate('app-update.update') ?? 'Update'} Halvora`;
+  // A table (or, on the sign-in road, the lookup) still on its way answers nothing: the English
+  // text stands in.
+  const translate = shared.useKeyedTranslate();
+  const title = `${translate('app-update.ready-to-update') ?? 'Ready to Update'} `;
+  const button = `${translate('app-update.update') ?? 'Update'} Halvora`;
   return (
     <View style={styles.screen} testID="upgradeNotice.screen">
       <StatusBar barStyle="dark-content" />

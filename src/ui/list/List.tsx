@@ -1,10 +1,10 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import {
   useCallback,
   useContext,
   useEffect,
   useRef,
+  useState,
   type ComponentProps,
   type ComponentType,
   type ReactElement,
@@ -21,7 +21,7 @@ import {
 
 import { whenPageSettles } from '@/core/responseCache/whenPageSettles';
 import type { RouteName } from '@/core/routes/routeNames';
-import { shared } from '@/core/shared';
+import { hasFeatureEntries, shared } from '@/core/shared';
 import { ActivityIndicator } from '../primitives/ActivityIndicator';
 import { View } from '../primitives/View';
 import { useRestyleHl, type ThemedStyleProps } from '../theme/restyle';
@@ -113,9 +113,6 @@ const horizontalPaging = {
 
 const androidBottomSpace = { paddingBottom: 80 };
 
-/** FlashList takes FlatList's props and reference calls that the list hands it. */
-const RecycledList = FlashList as unknown as typeof FlatList;
-
 function DataBoundList<T>(props: ListProps<T>) {
   const {
     api,
@@ -159,6 +156,9 @@ function DataBoundList<T>(props: ListProps<T>) {
   } = props;
   const { AppContext } = shared;
 
+  // The recycling list comes with the signed-in shell; a list drawn before it (on a web start's
+  // sign-in road) stays a FlatList, which takes the same props. Chosen once per list.
+  const [canRecycle] = useState(hasFeatureEntries);
   const ownRef = useRef<FlatList<T>>(null);
   const ref = listRef ?? ownRef;
   // Only a screen of a navigator has a tab to press; elsewhere (the kit's pages) nothing listens.
@@ -199,7 +199,7 @@ function DataBoundList<T>(props: ListProps<T>) {
   );
 
   const { style: listStyle, ...platformProps } = useRestyleHl(listProps ?? {});
-  const PlatformList = recycled ? RecycledList : FlatList;
+  const PlatformList = recycled && canRecycle ? shared.RecycledList : FlatList;
 
   if (waitForData && rows.length === 0) return null;
 

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text, type FlatListProps } from 'react-native';
 
 import { AppContext } from '@/core/AppContext';
 import type { RouteName } from '@/core/routes/routeNames';
+import * as sharedIndex from '@/core/shared';
 import { shared } from '@/core/shared';
 import { drawWithProviders } from '@/testing/drawWithProviders';
 import { stubShared } from '@/testing/stubShared';
@@ -157,5 +158,20 @@ describe('ListItem', () => {
       borderBottomWidth: 0.5,
       borderBottomColor: '#ddd',
     });
+  });
+});
+
+describe('a recycled List', () => {
+  it.each([
+    ["with the shell's entries in, is the recycling list", true],
+    ["drawn before them (a web start's sign-in road), is a FlatList with the same rows", false],
+  ])('%s', async (_name, inShell) => {
+    jest.spyOn(sharedIndex, 'hasFeatureEntries').mockReturnValue(inShell);
+    // The shell's recycling list, seen drawing: it draws as a FlatList here.
+    const recycling = jest.fn((props: FlatListProps<Row>) => <FlatList {...props} />);
+    stubShared(shared, 'RecycledList', recycling as never);
+    await draw({ rawData: three, recycled: true });
+    expect(recycling.mock.calls.length > 0).toBe(inShell);
+    for (const row of three) expect(screen.getByText(row.name)).toBeTruthy();
   });
 });
