@@ -89,7 +89,11 @@ describe('the event page', () => {
     await open({ id: 514 });
     expect(screen.getByTestId('eventShow.title')).toHaveTextContent('Leadership Q&A');
     expect(screen.getByText('Main hall, Brightwater House')).toBeTruthy();
-    expect(screen.getByTestId('eventShow.dates')).toHaveTextContent(/ - \d\d:\d\d$/);
+    // The demo event starts eight days from now and lasts an hour: after 23:00 its end falls on
+    // the next day, which the line then names too.
+    expect(screen.getByTestId('eventShow.dates')).toHaveTextContent(
+      /^\w+day \d+\w\w \w+ \d{4}, \d\d:\d\d - (\w+day \d+\w\w \w+ \d{4}, )?\d\d:\d\d$/,
+    );
     expect(screen.getByTestId('eventShow.postedBy')).toHaveTextContent(/Posted by.*Ciarán Walsh/);
     expect(screen.getByTestId('eventShow.spaces')).toHaveTextContent('All company');
     expect(screen.getAllByText('Open in Zoom')).toHaveLength(2);
