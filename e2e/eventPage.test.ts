@@ -89,7 +89,11 @@ describe('the event page', () => {
         await screen.waitFor(bar);
         assert.equal(await shown(page, 'eventShow.title').textContent(), 'Leadership Q&A');
         await screen.getByText('Main hall, Brightwater House').waitFor();
-        assert.match((await shown(page, 'eventShow.dates').textContent()) ?? '', / - \d\d:\d\d$/);
+        // Eight days from now for an hour: after 23:00 the end's day is named too.
+        assert.match(
+          (await shown(page, 'eventShow.dates').textContent()) ?? '',
+          /^\w+day \d+\w\w \w+ \d{4}, \d\d:\d\d - (\w+day \d+\w\w \w+ \d{4}, )?\d\d:\d\d$/,
+        );
         await screen.getByText('Posted by').waitFor();
         assert.equal(await shown(page, 'eventShow.spaces').textContent(), 'All company');
         assert.equal(await screen.getByText('Join Webinar Now').count(), 0);

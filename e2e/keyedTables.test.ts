@@ -45,6 +45,22 @@ describe('keyed tables in the web build', () => {
       try {
         await waitForDevHooks(app.page);
         await app.page.locator('[data-testid="app.root"]').waitFor({ state: 'attached' });
+        // Signed out, the keyed lookup is not in the page until something asks for it: it comes
+        // in a chunk of its own (the signed-in shell's loader brings it beside the shell's).
+        const lookupChunks = () =>
+          app.page.evaluate(
+            () =>
+              performance
+                .getEntriesByType('resource')
+                .filter((entry) => entry.name.includes('/lookupModules-')).length,
+          );
+        assert.equal(await lookupChunks(), 0);
+        await app.page.evaluate(() =>
+          (
+            globalThis as unknown as { __halvora: { shared: SharedHook } }
+          ).__halvora.shared.keyedLookup.load(),
+        );
+        assert.equal(await lookupChunks(), 1);
         // English arrives at start; every other table in a chunk of its own, on its first switch.
         const arrived = new Set(['en']);
         for (const code of Object.keys(keyedMessageTables)) {

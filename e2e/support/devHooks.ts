@@ -9,6 +9,7 @@ export interface SharedHook {
   setLocale(): void;
   translate(key: string): string | null;
   whenKeyedTextsReady(): Promise<void>;
+  keyedLookup: { load(): Promise<void> };
   realtime: {
     connect(organisation: unknown, token: unknown): void;
     onSpaceEvent(
