@@ -13,6 +13,7 @@ import { settled } from './support/settled';
 interface ShareHook {
   RootNavigation: {
     getCurrentRoute(): { name: string; params?: Record<string, unknown> } | undefined;
+    addListener(event: '__unsafe_action__', listener: () => void): () => void;
   };
   goBack(): void;
 }
@@ -49,6 +50,22 @@ async function openShareScreen(page: Page): Promise<void> {
   await shown(page, 'spacesShare').waitFor(bar);
   await shown(page, `spacesShare.shared.${colleagues.spaceId}`).waitFor(bar);
 }
+
+/** How many navigation actions the app dispatches in the next `ms` milliseconds. */
+const navigationsWithin = (page: Page, ms: number) =>
+  page.evaluate(
+    (ms) =>
+      new Promise<number>((done) => {
+        let count = 0;
+        const { RootNavigation } = (globalThis as unknown as HookWindow).__halvora.shared;
+        const stop = RootNavigation.addListener('__unsafe_action__', () => (count += 1));
+        setTimeout(() => {
+          stop();
+          done(count);
+        }, ms);
+      }),
+    ms,
+  );
 
 const cardSpaces = (page: Page) =>
   shown(page, `feedItem.${post}`).getByTestId('feedHeader.spaces').first().innerText();
@@ -117,7 +134,13 @@ describe('sharing a post to spaces', () => {
     server.reset();
     const { page } = await handle.openSignedInFeed('e2e-space-questions');
     await linkTo(page, `${server.origin}/spaces/301`);
-    await shown(page, 'detailHeader.count.SpaceQuestions').click();
+    const questionsCount = shown(page, 'detailHeader.count.SpaceQuestions');
+    await questionsCount.waitFor(bar);
+    // The bare link opens the space once: the container's re-reading of the address at each
+    // change of state must not open it again and again.
+    assert.equal(new URL(page.url()).pathname, '/spaces/301');
+    assert.equal(await navigationsWithin(page, 1000), 0);
+    await questionsCount.click();
     const card = (id: number) => shown(page, `questionCard.${id}`);
     await card(questions.longTitle).waitFor(bar);
     assert.equal(

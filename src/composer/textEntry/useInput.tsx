@@ -197,6 +197,15 @@ export function useInput(options: UseInputOptions = {}): UseInputResult {
       run();
     }, ms);
     timers.current.add(timer);
+    return timer;
+  };
+  // The full-screen entry's first focus waits for the screen's opening; a picker opened before
+  // then is on top by the time it is due, and the focus would take the picker's own field.
+  const firstFocus = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const dropFirstFocus = () => {
+    clearTimeout(firstFocus.current);
+    if (firstFocus.current !== undefined) timers.current.delete(firstFocus.current);
+    firstFocus.current = undefined;
   };
 
   const android = () => textEntryDevice.os === 'android';
@@ -285,6 +294,7 @@ export function useInput(options: UseInputOptions = {}): UseInputResult {
       handOver({ showGifSelect: true });
       return;
     }
+    dropFirstFocus();
     shared.navigate('GifSelect', {
       uploadId: uploadId.current,
       onSelect: (gif: HeldImage) => {
@@ -350,6 +360,7 @@ export function useInput(options: UseInputOptions = {}): UseInputResult {
     later(0, () => fieldRef.current?.focus());
   };
   const openMentionSearch = () => {
+    dropFirstFocus();
     shared.navigate('SearchModalize', {
       title: shared.__('Mention'),
       types: ['People', 'Team'],
@@ -386,7 +397,7 @@ export function useInput(options: UseInputOptions = {}): UseInputResult {
         if (showTakePicture) void pickImage('camera');
         if (showChoosePicture) void pickImage('library');
       });
-      later(600, () => fieldRef.current?.focus());
+      firstFocus.current = later(600, () => fieldRef.current?.focus());
     }
     return () => {
       mounted.current = false;

@@ -63,6 +63,24 @@ function setCampaign(id: string): void {
   feed.space = undefined;
 }
 
+/**
+ * The parsed state of a bare space link, its routes' paths without the "/feed" it was given. The
+ * navigation container parses a route's path again at every change of state, to keep the
+ * address; "/spaces/<id>/feed" is one of the special cases above, so the extended link kept as
+ * a path would open the space again at every change, without end.
+ */
+function withoutFeedInPaths(state: ParsedState): ParsedState {
+  if (!state) return state;
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      ...(route.path?.endsWith('/feed') && { path: route.path.slice(0, -'/feed'.length) }),
+      ...(route.state && { state: withoutFeedInPaths(route.state as ParsedState) }),
+    })),
+  } as ParsedState;
+}
+
 const questionForm = /^\/spaces\/\d+\/questions\/create\/?$/;
 const spaceFeed = /^\/spaces\/\d+\/feed$/;
 
@@ -142,7 +160,8 @@ export function getStateFromPath(
     if (/^\d+$/.test(rest)) parsed = `${link.replace(/\/$/, '')}/feed`;
   }
   try {
-    return parsePath(parsed, options);
+    const state = parsePath(parsed, options);
+    return parsed === link ? state : withoutFeedInPaths(state);
   } catch {
     // A link the library cannot read (a bad escape in a param) opens nothing.
     return undefined;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, TextInput as PlatformTextInput } from 'react-native';
 
 import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
@@ -455,6 +455,30 @@ describe('the openers of a hand-over', () => {
     expect(pickerCalls.entries).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
     await waitFor(() => expect(pickerCalls.entries.map((call) => call.source)).toEqual(['camera']));
+  });
+
+  describe('the field focuses 600 ms after the screen opens, unless a picker is on top', () => {
+    const focus = jest.spyOn(PlatformTextInput.prototype as { focus(): void }, 'focus');
+    beforeEach(() => {
+      focus.mockClear();
+      AppContext.data.user = {
+        id: 1,
+        organisation: { settings: { enable_giphy_integration: true } },
+      };
+    });
+    it.each([
+      ['nothing is opened', {}, undefined, 1],
+      ['the hand-over opens the GIF picker', { showGifSelect: true }, undefined, 0],
+      ['GIF is pressed at once', { uploadImages: true }, 'GIF', 0],
+    ] as const)('%s', async (_case, options, pressed, focused) => {
+      await draw(options);
+      if (pressed) await press(pressed);
+      await act(async () => jest.advanceTimersByTime(599));
+      expect(focus).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(focus).toHaveBeenCalledTimes(focused);
+      if (focused === 0) expect(navigate.mock.calls.map(([route]) => route)).toEqual(['GifSelect']);
+    });
   });
 
   it('opens nothing once the screen has gone', async () => {

@@ -1,3 +1,5 @@
+import { findFocusedRoute } from '@react-navigation/native';
+
 import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
 import { stubShared } from '@/testing/stubShared';
@@ -160,6 +162,19 @@ describe('the pre-parse while signed in', () => {
     // The same state for linkTo: only special cases answer with the marker.
     expect(leaf(parse(link, true))).toEqual(leaf(parse(link)));
   });
+
+  // The container parses the focused route's path again at every change of state: a bare space
+  // link kept as "/spaces/<id>/feed" would open the space at each one, a change of its own.
+  it.each(['/spaces/42', 'spaces/42/'])(
+    'keeps %s as the route path, which parses to the same route and takes no action',
+    (link) => {
+      const route = findFocusedRoute(parse(link) as never) as { path?: string } | undefined;
+      expect(route?.path).toBeDefined();
+      expect(route?.path).not.toMatch(/\/feed/);
+      expect(leaf(parse(route?.path as string))).toEqual(leaf(parse(link)));
+      expect(calls).toEqual([]);
+    },
+  );
 
   it('sets the hashtag filter, keeps a tag once, and is handled with an empty tag', () => {
     expect(parse('/hashtag/')).toBeUndefined();
