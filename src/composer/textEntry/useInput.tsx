@@ -202,11 +202,7 @@ export function useInput(options: UseInputOptions = {}): UseInputResult {
   // The full-screen entry's first focus waits for the screen's opening; a picker opened before
   // then is on top by the time it is due, and the focus would take the picker's own field.
   const firstFocus = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const dropFirstFocus = () => {
-    clearTimeout(firstFocus.current);
-    if (firstFocus.current !== undefined) timers.current.delete(firstFocus.current);
-    firstFocus.current = undefined;
-  };
+  const dropFirstFocus = () => clearTimeout(firstFocus.current);
 
   const android = () => textEntryDevice.os === 'android';
   const removeGuard = () => {
