@@ -30,4 +30,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(asked, moduleName, platform);
 };
 
+/*
+ * On the web each import is read where it is first used, not when its importer loads (Metro's
+ * inline requires): a start evaluates only the modules its first screens touch. Without it the
+ * signed-in shell ran every feature's screens, sheets and their libraries (indexes name them
+ * all) before the first feed card; with it they run when first opened. A module imported for its
+ * effect alone (`import './x'`) still runs at its place. Jest and the devices keep Expo's default.
+ */
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = upstreamTransformOptions
+    ? await upstreamTransformOptions(entryPoints, options, getDependenciesOf)
+    : {};
+  return options.platform === 'web'
+    ? { ...base, transform: { ...base.transform, inlineRequires: true } }
+    : base;
+};
+
 module.exports = config;

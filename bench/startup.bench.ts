@@ -67,14 +67,19 @@ interface Load {
 }
 
 /*
- * Records, in the page, when the first element matching the selector has been painted: the
- * frame that shows it, then a task after that frame. Plain script text: the benchmark runs under
- * Babel, whose helpers a function handed to the page would name but not bring along.
+ * Records, in the page, when the first element matching the selector is painted: the browser's
+ * own paint time of it (element timing), asked for by marking the element and everything in it
+ * as soon as it is in the document, which is before the frame that shows it. A timestamp taken in
+ * a task after that frame would also count whatever work runs between the frame and that task
+ * (on a signed-in start, the next batch of cards), which the user does not wait for to see the
+ * card. Should no paint be reported (nothing in it paints), the task after the frame stands.
+ * Plain script text: the benchmark runs under Babel, whose helpers a function handed to the page
+ * would name but not bring along.
  */
 const watchScript = (selector: string) => `(() => {
   const selector = ${JSON.stringify(selector)};
-  const painted = () => requestAnimationFrame(() => setTimeout(() => {
-    const paintMs = performance.now();
+  const record = (paintMs) => {
+    if ('__startupLoad' in globalThis) return;
     const scripts = performance.getEntriesByType('resource').filter(
       (entry) => entry.initiatorType === 'script' && entry.responseEnd <= paintMs,
     );
@@ -83,11 +88,25 @@ const watchScript = (selector: string) => `(() => {
       scriptBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
       scriptBytesSent: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
     };
-  }, 0));
+  };
+  const watchPaint = (element) => {
+    for (const each of [element, ...element.querySelectorAll('*')]) {
+      each.setAttribute('elementtiming', 'startup');
+    }
+    new PerformanceObserver((list) => {
+      const painted = list.getEntries().filter((entry) => entry.identifier === 'startup');
+      if (painted.length) record(Math.min(...painted.map((entry) => entry.renderTime || entry.startTime)));
+    }).observe({ type: 'element', buffered: true });
+    requestAnimationFrame(() => setTimeout(() => {
+      const afterFrame = performance.now();
+      setTimeout(() => record(afterFrame), 3000);
+    }, 0));
+  };
   const observer = new MutationObserver(() => {
-    if (!document.querySelector(selector)) return;
+    const element = document.querySelector(selector);
+    if (!element) return;
     observer.disconnect();
-    painted();
+    watchPaint(element);
   });
   document.addEventListener('DOMContentLoaded', () => {
     observer.observe(document.documentElement, { childList: true, subtree: true });
