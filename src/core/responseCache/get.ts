@@ -12,6 +12,7 @@ import { nextUrlFrom } from './nextUrlFrom';
 import { pageOf } from './pageOf';
 import { requestStateFor } from './requestStateFor';
 import { requestUrl } from './requestUrl';
+import { sameJson } from './sameJson';
 import { setData } from './setData';
 
 export interface GetArgs<T> {
@@ -121,7 +122,10 @@ function store({ key, state, response, result, nextPage, fetched, searchVariant 
 
 function storeResult(key: string, result: unknown, nextPage: unknown, persistData: boolean) {
   if (!nextPage) {
-    setData({ api: key, data: result, persistData });
+    // An answer that holds what the key holds keeps the record in place, so what draws it has
+    // nothing to draw again (a start reads the user record twice; a refresh often finds no news).
+    const cached = AppContext.data[key];
+    setData({ api: key, data: sameJson(cached, result) ? cached : result, persistData });
     return;
   }
   // Appended to the list as it is now, so changes made while the page loaded are kept.

@@ -162,7 +162,12 @@ export async function postLogin({
   let user: unknown;
   try {
     const [userAnswer, settingsAnswer] = await Promise.all([
-      shared.get({ api: 'user' }),
+      shared.get({ api: 'user' }).then((answer) => {
+        // The organisation's colours as soon as they are known: the shell, often drawn before
+        // the settings are in, is then drawn once in them rather than again when they change.
+        if (isUserRecord(answer) && current()) shared.setTheme();
+        return answer;
+      }),
       shared.get({ api: 'settings' }),
     ]);
     if (!isUserRecord(userAnswer) || !isRecord(settingsAnswer)) {

@@ -132,6 +132,31 @@ describe('get: what a response stores', () => {
   });
 });
 
+describe('get: an answer the key already holds', () => {
+  const user = { id: 4, organisation: { primary_color: '#3366FF' }, tags: ['a', 'b'] };
+
+  it.each<[string, unknown, boolean]>([
+    [
+      'the same record in another key order',
+      { tags: ['a', 'b'], organisation: { primary_color: '#3366FF' }, id: 4 },
+      true,
+    ],
+    ['a changed nested value', { ...user, organisation: { primary_color: '#00AA55' } }, false],
+    ['a list in another order', { ...user, tags: ['b', 'a'] }, false],
+    ['an added field', { ...user, title: 'Editor' }, false],
+  ])('%s: kept in place %s', async (_, second, kept) => {
+    let answer: unknown = user;
+    fakeApi(() => ({ body: answer }));
+    await get({ api: 'user' });
+    const first = AppContext.data.user;
+    answer = second;
+    await expect(get({ api: 'user' })).resolves.toEqual(second);
+    expect(AppContext.data.user === first).toBe(kept);
+    expect(AppContext.data.user).toEqual(second);
+    expect(await stored('user')).toEqual(second);
+  });
+});
+
 describe('get: searches', () => {
   it('sends search text holding "&", "#", "?" and a space as the one query value', async () => {
     const seen = fakeApi(() => ({ body: pageOf([1], null) }));
