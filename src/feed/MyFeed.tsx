@@ -144,7 +144,10 @@ export function HomeFeedList({ api, smart, onReachEnd, onRefresh }: HomeFeedList
   // Made once: a list view cannot take new viewability rules after it is first drawn.
   const [pairs] = useState(getViewabilityConfig);
   useEffect(() => cancelPausePass, []);
-  const firstBatchOnly = useFirstBatchOnly();
+  const firstBatchOnly = useFirstBatchOnly(
+    () => firstDrawableActivities(shared.AppContext.data[api]).length > 0,
+    api,
+  );
 
   const renderItem = useCallback(({ item }: ListRenderItemInfo<Activity>) => {
     // React keeps `key` for itself: the card gets the activity's own key under another name.

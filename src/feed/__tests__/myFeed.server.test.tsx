@@ -352,6 +352,21 @@ describe('the first frame of a cached feed', () => {
     await fireEvent(screen.getByTestId('myFeed.list'), 'endReached');
     await act(() => until(() => nextPages().length === 1));
   });
+
+  it('gives a first page that arrives after the list is drawn the same first frame', async () => {
+    local.server.force('activity', { delayMs: 300, times: 1 });
+    await draw();
+    // Frames pass while the page is on its way: the first batch still waits for it.
+    await nextFrame();
+    await nextFrame();
+    expect(cards()).toBe(0);
+    await act(() => until(settled('activity')));
+    const arrived = drawableActivities(AppContext.data.activity).length;
+    expect(arrived).toBeGreaterThan(feedBatchSize);
+    expect(cards()).toBe(feedBatchSize);
+    await nextFrame();
+    expect(cards()).toBe(arrived);
+  });
 });
 
 it('shows the placeholder only for the first load with nothing cached', async () => {

@@ -15,7 +15,7 @@ import { ChatStack, NotificationsStack, SearchStack, SpotlightStack } from '../s
 import { AddButton } from './AddButton';
 import { getTabBarStyle } from './getTabBarStyle';
 import { ChatTabIcon, GlyphTabIcon, NotificationsTabIcon } from './TabIcons';
-import { visibleTabs, type TabName } from './tabGates';
+import { tabNames, type TabName } from './tabGates';
 import { tabPress } from './tabPress';
 
 interface TabSpec {
@@ -100,11 +100,11 @@ const pressListeners = ({ route }: { route: RouteProp<ParamListBase> }) => ({
 
 /**
  * The bottom tab bar of the signed-in client, without headers or labels: the tabs the user's
- * record allows (redrawn when it changes), then, once signed in, the upload bar and the root
+ * record allows (redrawn when they change), then, once signed in, the upload bar and the root
  * sheet above everything. The sheets' provider is here because the sheet host needs one above it.
  */
 export const HomeTabs = shared.observer(function HomeTabs() {
-  const names = visibleTabs();
+  const names = tabNames.get();
   return (
     <BottomSheetModalProvider>
       <Tab.Navigator

@@ -1,4 +1,5 @@
 import { shared } from '@/core/shared';
+import { compareStructural, computed } from '@/platform/observable';
 
 /** The route names of the bottom tabs, in their order along the bar. */
 export type TabName = 'FeedTab' | 'SpotlightTab' | 'AddTab' | 'SearchTab' | 'ChatTab' | 'NotifTab';
@@ -31,3 +32,10 @@ export function visibleTabs(): TabName[] {
   ];
   return shown.filter(([, on]) => on).map(([name]) => name);
 }
+
+/**
+ * `visibleTabs` as an observed value that changes only when the list does: a new user record
+ * with the same tabs (each fetch of it brings a fresh realtime token) leaves the tab bar and its
+ * navigator undrawn.
+ */
+export const tabNames = computed(visibleTabs, { equals: compareStructural });

@@ -8,6 +8,7 @@ configure({ enforceActions: 'never' });
 export {
   action,
   autorun,
+  compareStructural,
   computed,
   makeAutoObservable,
   observable,

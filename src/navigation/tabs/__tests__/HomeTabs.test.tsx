@@ -19,6 +19,19 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 // The upload sheet is a sheet of the same library, with tests of its own.
 jest.mock('@/media/upload/UploadSheet', () => ({ UploadSheet: () => null }));
 jest.mock('../../RootModalizeHost', () => ({ RootModalizeHost: () => null }));
+// Each draw of a tab's glyph, which the bar draws again whenever the navigator is drawn.
+const mockGlyphDraws = { count: 0 };
+jest.mock('../TabIcons', () => {
+  const actual = jest.requireActual<typeof import('../TabIcons')>('../TabIcons');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...actual,
+    GlyphTabIcon: (props: Parameters<typeof actual.GlyphTabIcon>[0]) => {
+      mockGlyphDraws.count += 1;
+      return createElement(actual.GlyphTabIcon, props);
+    },
+  };
+});
 
 function signIn(chat: boolean) {
   AppContext.data.user = {
@@ -63,6 +76,20 @@ describe('the bottom tabs', () => {
     expect(tabButtons()).toEqual(['feedtab', 'spotlighttab', 'searchtab', 'notiftab']);
     expect(screen.getAllByTestId('notiftab.dot').length).toBeGreaterThan(0);
     expect(screen.getByLabelText('Notifications tab')).toBeTruthy();
+  });
+
+  it('stays undrawn by a new user record with the same tabs, and redraws when they change', async () => {
+    signIn(true);
+    await drawTabs();
+    const drawn = mockGlyphDraws.count;
+    // A fresh fetch of the same user: a new record whose only change is its realtime token.
+    await act(() => {
+      AppContext.data.user = { ...AppContext.data.user, realtimeEventsToken: { expires: 2 } };
+    });
+    expect(mockGlyphDraws.count).toBe(drawn);
+    await act(() => signIn(false));
+    expect(mockGlyphDraws.count).toBeGreaterThan(drawn);
+    expect(tabButtons()).toEqual(['feedtab', 'spotlighttab', 'searchtab', 'notiftab']);
   });
 
   it('opens a tab on a press, and a registry route inside the current tab', async () => {
