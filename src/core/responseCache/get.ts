@@ -12,7 +12,8 @@ import { nextUrlFrom } from './nextUrlFrom';
 import { pageOf } from './pageOf';
 import { requestStateFor } from './requestStateFor';
 import { requestUrl } from './requestUrl';
-import { sameJson } from './sameJson';
+import { isSecret } from './jsonWithoutSecrets';
+import { sameJson, takeNewSecrets } from './sameJson';
 import { setData } from './setData';
 
 export interface GetArgs<T> {
@@ -124,8 +125,10 @@ function storeResult(key: string, result: unknown, nextPage: unknown, persistDat
   if (!nextPage) {
     // An answer that holds what the key holds keeps the record in place, so what draws it has
     // nothing to draw again (a start reads the user record twice; a refresh often finds no news).
+    // One that differs only in its credentials gives them to the record it keeps.
     const cached = AppContext.data[key];
-    setData({ api: key, data: sameJson(cached, result) ? cached : result, persistData });
+    const keep = sameJson(cached, result) || takeNewSecrets(cached, result, isSecret);
+    setData({ api: key, data: keep ? cached : result, persistData });
     return;
   }
   // Appended to the list as it is now, so changes made while the page loaded are kept.

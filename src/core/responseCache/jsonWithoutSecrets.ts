@@ -6,7 +6,7 @@ const secretField = /token|secret|password|jwt|api_?key|bearer/i;
  * Numbers, switches and nulls under such names ("should_change_password", "password_age",
  * "min_password_length") carry no secret and stay.
  */
-function isSecret(name: string, field: unknown): boolean {
+export function isSecret(name: string, field: unknown): boolean {
   const holdsValue = typeof field === 'string' || (typeof field === 'object' && field !== null);
   return holdsValue && secretField.test(name);
 }

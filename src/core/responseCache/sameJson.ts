@@ -21,3 +21,39 @@ export function sameJson(a: unknown, b: unknown): boolean {
   }
   return true;
 }
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Whether two records hold the same data but for some of their top-level credentials (`secret`
+ * names them); if so, `kept` takes `fresh`'s credentials, in place, and stays the record to hold.
+ * The user record brings a new realtime token with every answer: tokens are read when a
+ * connection is made and never drawn, so a new one alone gives what draws the record nothing
+ * to draw again.
+ */
+export function takeNewSecrets(
+  kept: unknown,
+  fresh: unknown,
+  secret: (name: string, field: unknown) => boolean,
+): boolean {
+  if (!isRecord(kept) || !isRecord(fresh)) return false;
+  const names = new Set([...Object.keys(kept), ...Object.keys(fresh)]);
+  const secrets = [...names].filter(
+    (name) => secret(name, kept[name]) || secret(name, fresh[name]),
+  );
+  if (secrets.length === 0) return false;
+  const without = (record: Fields) => {
+    const rest = { ...record };
+    for (const name of secrets) delete rest[name];
+    return rest;
+  };
+  if (!sameJson(without(kept), without(fresh))) return false;
+  for (const name of secrets) {
+    if (Object.prototype.hasOwnProperty.call(fresh, name)) kept[name] = fresh[name];
+    else delete kept[name];
+  }
+  return true;
+}

@@ -157,6 +157,35 @@ describe('get: an answer the key already holds', () => {
   });
 });
 
+describe('get: an answer that differs only in its credentials', () => {
+  const user = {
+    id: 4,
+    full_name: 'Priya Nair',
+    chat_access_token: 'chat-1',
+    realtimeEventsToken: { token: 'live-1', capability: '{}' },
+  };
+
+  it.each<[string, boolean, Record<string, unknown>]>([
+    ['a new realtime token', true, { ...user, realtimeEventsToken: { token: 'live-2' } }],
+    ['a new chat token', true, { ...user, chat_access_token: 'chat-2' }],
+    ['the chat token gone', true, { ...user, chat_access_token: undefined }],
+    [
+      'a new token and a new name',
+      false,
+      { ...user, chat_access_token: 'chat-2', full_name: 'P. Nair' },
+    ],
+  ])('%s: kept in place %s, holding the new credentials', async (_, kept, second) => {
+    let answer: unknown = user;
+    fakeApi(() => ({ body: answer }));
+    await get({ api: 'user' });
+    const first = AppContext.data.user;
+    answer = JSON.parse(JSON.stringify(second));
+    await get({ api: 'user' });
+    expect(AppContext.data.user === first).toBe(kept);
+    expect(AppContext.data.user).toEqual(answer);
+  });
+});
+
 describe('get: searches', () => {
   it('sends search text holding "&", "#", "?" and a space as the one query value', async () => {
     const seen = fakeApi(() => ({ body: pageOf([1], null) }));
