@@ -1,3 +1,5 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CurrentUser } from '@/core/records/types';
@@ -108,13 +110,13 @@ function Footer({ user, bottomInset, close }: PartProps & { bottomInset: number 
   );
 }
 
-/** The drawer's panel: the user's banner, the areas this user may use, Settings and the menu. */
-const DrawerPanel = shared.observer(function DrawerPanel({ close }: Pick<PartProps, 'close'>) {
-  const { View, ScrollView, StreamIcon } = shared;
+/** The panel's rows: the user's banner, the areas this user may use, Settings and the menu. */
+const PanelContent = shared.observer(function PanelContent({ close }: Pick<PartProps, 'close'>) {
+  const { ScrollView, StreamIcon } = shared;
   const insets = useSafeAreaInsets();
   const user = shared.getData<CurrentUser>({ api: 'user' });
   return (
-    <View flex={1} backgroundColor="drawer" testID="drawer.panel">
+    <>
       <ProfileBanner user={user} topInset={insets.top} close={close} />
       <ScrollView flex={1}>
         {visibleDrawerItems().map((item) => (
@@ -128,18 +130,63 @@ const DrawerPanel = shared.observer(function DrawerPanel({ close }: Pick<PartPro
         ))}
       </ScrollView>
       <Footer user={user} bottomInset={insets.bottom} close={close} />
+    </>
+  );
+});
+
+/** How long after start-up a closed drawer waits to draw its rows, so they are ready to open. */
+export const closedPanelDelayMs = 3000;
+
+/**
+ * Whether the panel's rows are drawn: at once outside a drawer and in one that is open; a
+ * drawer that starts closed draws them when it opens or a while after start-up, whichever is
+ * first, and keeps them. A start then draws the screen the user looks at, not a hidden panel,
+ * and the panel is not drawn again for every answer that reaches the user record meanwhile.
+ */
+function usePanelDrawn(): boolean {
+  const status = useContext(DrawerStatusContext);
+  const [drawn, setDrawn] = useState(status !== 'closed');
+  if (!drawn && status !== 'closed') setDrawn(true);
+  useEffect(() => {
+    if (drawn) return undefined;
+    const timer = setTimeout(() => setDrawn(true), closedPanelDelayMs);
+    return () => clearTimeout(timer);
+  }, [drawn]);
+  return drawn;
+}
+
+interface DrawerNavigation {
+  closeDrawer(): void;
+}
+
+/**
+ * The drawer's panel. Its navigator calls for it again at every change of its state; the
+ * navigation object it is given stays the same, so the panel is not drawn again for those.
+ */
+const DrawerPanel = shared.observer(function DrawerPanel({
+  navigation,
+}: {
+  navigation?: DrawerNavigation;
+}) {
+  const { View } = shared;
+  const drawn = usePanelDrawn();
+  const close = useCallback(
+    (open: () => void) => closeDrawerThen(() => navigation?.closeDrawer(), open),
+    [navigation],
+  );
+  return (
+    <View flex={1} backgroundColor="drawer" testID="drawer.panel">
+      {drawn ? <PanelContent close={close} /> : null}
     </View>
   );
 });
 
 /** The drawer navigator's panel, drawn only once a user is signed in and start-up is done. */
-export function drawerContent(props?: { navigation?: { closeDrawer(): void } }) {
+export function drawerContent(props?: { navigation?: DrawerNavigation }) {
   const { AuthenticatedView } = shared;
-  const closeDrawer = () => props?.navigation?.closeDrawer();
-  const close = (open: () => void) => closeDrawerThen(closeDrawer, open);
   return (
     <AuthenticatedView>
-      <DrawerPanel close={close} />
+      <DrawerPanel navigation={props?.navigation} />
     </AuthenticatedView>
   );
 }

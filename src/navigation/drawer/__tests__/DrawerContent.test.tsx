@@ -1,14 +1,15 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { demoUser } from '../../../../server/fixtures/demoUser';
 import { AppContext } from '@/core/AppContext';
 import type { CurrentUser, OrgSettings } from '@/core/records/types';
 import { shared } from '@/core/shared';
-import { drawWithProviders } from '@/testing/drawWithProviders';
+import { drawWithProviders, withProviders } from '@/testing/drawWithProviders';
 import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
 import { navigate } from '../../navigate';
-import { drawerContent } from '../DrawerContent';
+import { closedPanelDelayMs, drawerContent } from '../DrawerContent';
 import { drawerItems } from '../drawerItems';
 
 jest.mock('../../navigate', () => ({ navigate: jest.fn() }));
@@ -147,6 +148,36 @@ describe('the drawer panel', () => {
     });
     expect(screen.queryByTestId('drawer.item.People')).toBeNull();
     expect(screen.queryByTestId('drawer.item.Organisation')).toBeNull();
+  });
+});
+
+describe('the panel of a drawer that starts closed', () => {
+  const inDrawer = (status: 'open' | 'closed') => (
+    <DrawerStatusContext.Provider value={status}>
+      <Panel />
+    </DrawerStatusContext.Provider>
+  );
+  afterEach(() => jest.useRealTimers());
+
+  it('draws its rows when the drawer opens, and keeps them once it closes', async () => {
+    signIn();
+    await drawWithProviders(inDrawer('closed'), { navigationTheme: true });
+    expect(screen.getByTestId('drawer.panel')).toBeTruthy();
+    expect(screen.queryByTestId('drawer.banner')).toBeNull();
+    await screen.rerender(withProviders(inDrawer('open'), { navigationTheme: true }));
+    expect(screen.getByTestId('drawer.banner')).toBeTruthy();
+    await screen.rerender(withProviders(inDrawer('closed'), { navigationTheme: true }));
+    expect(screen.getByTestId('drawer.item.Events')).toBeTruthy();
+  });
+
+  it('draws them a while after start-up though it was never opened', async () => {
+    jest.useFakeTimers();
+    signIn();
+    await drawWithProviders(inDrawer('closed'), { navigationTheme: true });
+    await act(() => jest.advanceTimersByTime(closedPanelDelayMs - 1));
+    expect(screen.queryByTestId('drawer.banner')).toBeNull();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('drawer.banner')).toBeTruthy();
   });
 });
 
