@@ -1,3 +1,4 @@
+import { runInAction } from '@/platform/observable';
 import { AppContext } from '../AppContext';
 import { cacheKeyFor } from './cacheKeyFor';
 import { forgetPending, markDirty } from './pendingWrites';
@@ -12,11 +13,16 @@ export interface SetDataArgs {
   persistData?: boolean;
 }
 
-/** Stores a value under its key, stamps the key's `lastUpdated` and persists it where allowed. */
+/**
+ * Stores a value under its key, stamps the key's `lastUpdated` and persists it where allowed.
+ * The value and its stamp change together: what watches both reacts once, to the pair.
+ */
 export function setData({ api, data, searchVariant, persistData }: SetDataArgs): void {
   const key = cacheKeyFor(api, searchVariant);
-  AppContext.data[key] = data;
-  requestStateFor(key).lastUpdated = new Date();
+  runInAction(() => {
+    AppContext.data[key] = data;
+    requestStateFor(key).lastUpdated = new Date();
+  });
   if (persistData === false) forgetPending(key);
   else if (shouldCache({ api: key })) markDirty(key);
 }

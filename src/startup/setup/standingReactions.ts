@@ -35,16 +35,25 @@ export function installStandingReactions(): void {
     (holds) => holds && openRoute('UpgradeNotice'),
     { fireImmediately: true },
   );
-  // Tracks the record itself: every fetch puts a new copy in place, and each copy asks again.
+  // Tracks the record and the time it was stored: every copy asks again, a fetched one too
+  // where the cache kept the record in place because the answer brought nothing new to draw.
   // The screen is the shell's: a record that arrives before the shell is drawn asks once it is.
   const passwordChange = reaction(
-    () => (shared.AppContext.signedOutRoot ? undefined : shared.AppContext.data.user),
-    (user) => {
-      if (user?.should_change_password) {
+    () =>
+      shared.AppContext.signedOutRoot
+        ? undefined
+        : { user: shared.AppContext.data.user, stored: shared.AppContext.api.user?.lastUpdated },
+    (copy) => {
+      if (copy?.user?.should_change_password) {
         openRoute('ChangePasswordStack', { isCompanyPolicy: true });
       }
     },
-    { fireImmediately: true },
+    // A stamp cleared (the cache emptied for a refresh) is no new copy.
+    {
+      fireImmediately: true,
+      equals: (was, now) =>
+        was?.user === now?.user && (now?.stored === undefined || was?.stored === now?.stored),
+    },
   );
   // A sign-in on the signed-out road brings the shell (a start with an account asked already).
   const shell = reaction(

@@ -69,6 +69,19 @@ describe('the forced password change', () => {
     expect(navigate).toHaveBeenCalledTimes(2);
   });
 
+  it('asks again for a fetched copy the cache kept in place, not for a cache emptied to refresh', async () => {
+    installStandingReactions();
+    local.server.store.user.should_change_password = true;
+    await shared.get({ api: 'user' });
+    const first = AppContext.data.user;
+    // The same record again (its tokens aside): the cache keeps the one it holds.
+    await shared.get({ api: 'user' });
+    expect(AppContext.data.user).toBe(first);
+    expect(navigate).toHaveBeenCalledTimes(2);
+    AppContext.api.user = { loading: true };
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
   it('waits for the shell when the record arrives on the signed-out road', async () => {
     AppContext.signedOutRoot = true;
     installStandingReactions();
