@@ -137,10 +137,20 @@ const PanelContent = shared.observer(function PanelContent({ close }: Pick<PartP
 /** How long after start-up a closed drawer waits to draw its rows, so they are ready to open. */
 export const closedPanelDelayMs = 3000;
 
+/** Runs `draw` once the thread is idle (within a second), or at once where nothing says so. */
+function whenIdle(draw: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    draw();
+    return () => undefined;
+  }
+  const handle = requestIdleCallback(draw, { timeout: 1000 });
+  return () => cancelIdleCallback(handle);
+}
+
 /**
  * Whether the panel's rows are drawn: at once outside a drawer and in one that is open; a
- * drawer that starts closed draws them when it opens or a while after start-up, whichever is
- * first, and keeps them. A start then draws the screen the user looks at, not a hidden panel,
+ * drawer that starts closed draws them when it opens or a while after start-up once the thread
+ * is idle, whichever is first, and keeps them. A start then draws the screen the user looks at, not a hidden panel,
  * and the panel is not drawn again for every answer that reaches the user record meanwhile.
  */
 function usePanelDrawn(): boolean {
@@ -149,8 +159,14 @@ function usePanelDrawn(): boolean {
   if (!drawn && status !== 'closed') setDrawn(true);
   useEffect(() => {
     if (drawn) return undefined;
-    const timer = setTimeout(() => setDrawn(true), closedPanelDelayMs);
-    return () => clearTimeout(timer);
+    let cancelIdle: () => void = () => undefined;
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => setDrawn(true));
+    }, closedPanelDelayMs);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle();
+    };
   }, [drawn]);
   return drawn;
 }
