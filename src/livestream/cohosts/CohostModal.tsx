@@ -269,7 +269,9 @@ export function Invite({
 
   const more = () => {
     if (isLoading || !hasMore) return;
-    setWanted((last) => ({ ...last, page: last.page + 1 }));
+    // The page after the one shown: a search that settled in the same moment has started again
+    // at its own page 1, which must not be skipped for its page 2.
+    setWanted((last) => (last === wanted ? { ...last, page: last.page + 1 } : last));
   };
 
   return (

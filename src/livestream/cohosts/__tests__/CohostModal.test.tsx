@@ -162,6 +162,18 @@ describe('the search', () => {
     expect(screen.getByText('Ann')).toBeTruthy();
     expect(screen.queryByText('Aidan')).toBeNull();
   });
+
+  it("starts a search at its page 1 when the list's end is reached as the text settles", async () => {
+    const { sent } = stubRequests({ 'GET people?page=1': page([person(3)], 'next') });
+    await drawCohosts();
+    await settle();
+    await type('ann');
+    await act(async () => {
+      jest.advanceTimersByTime(searchPauseMs);
+      void fireEvent(screen.getByTestId('livestream.cohosts.people'), 'endReached');
+    });
+    expect(peopleAsked(sent)).toEqual(['people?page=1', 'people?page=1&query=ann']);
+  });
 });
 
 describe('paging', () => {
