@@ -154,7 +154,8 @@ describe('the drawer in the browser', () => {
       // screen stays drawn, hidden, beneath it).
       const groups = await settledSearchGroups(page, ['searchGroup.People']);
       assert.deepEqual(groups, ['searchGroup.People']);
-      assert.ok(await page.getByText('Colleagues').first().isVisible());
+      // The header's title: the closed drawer's row and the tab's hidden group bear it too.
+      assert.ok(await page.getByRole('heading', { name: 'Colleagues' }).isVisible());
 
       // A person hit opens their profile's route in the search tab.
       const results = page.locator('[data-testid="searchListItem"]:visible');
