@@ -150,8 +150,9 @@ function whenIdle(draw: () => void): () => void {
 /**
  * Whether the panel's rows are drawn: at once outside a drawer and in one that is open; a
  * drawer that starts closed draws them when it opens or a while after start-up once the thread
- * is idle, whichever is first, and keeps them. A start then draws the screen the user looks at, not a hidden panel,
- * and the panel is not drawn again for every answer that reaches the user record meanwhile.
+ * is idle, whichever is first, and keeps them. A start then draws the screen the user looks
+ * at, not a hidden panel, and the panel is not drawn again for every answer that reaches the
+ * user record meanwhile.
  */
 function usePanelDrawn(): boolean {
   const status = useContext(DrawerStatusContext);

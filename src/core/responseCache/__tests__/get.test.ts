@@ -174,7 +174,7 @@ describe('get: an answer that differs only in its credentials', () => {
       false,
       { ...user, chat_access_token: 'chat-2', full_name: 'P. Nair' },
     ],
-  ])('%s: kept in place %s, holding the new credentials', async (_, kept, second) => {
+  ])("%s: the record kept in place %s, with the answer's credentials", async (_, kept, second) => {
     let answer: unknown = user;
     fakeApi(() => ({ body: answer }));
     await get({ api: 'user' });
