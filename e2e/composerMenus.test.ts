@@ -9,6 +9,7 @@ import { waitForDevHooks } from './support/devHooks';
 import { openComposer, pickFirstTeamAndClose } from './support/composer';
 import { onSignedInFeed } from './support/openSignedInFeed';
 import { e2eSession } from './support/e2eSession';
+import { fillScheduleTime } from './support/scheduleTime';
 
 const { session } = e2eSession();
 const token = 'e2e-composer-menus';
@@ -58,15 +59,17 @@ async function chooseRecipients(page: Page) {
   await pickFirstTeamAndClose(page);
 }
 
-async function schedule(page: Page) {
+/** Schedules the post on 15 January 2030; returns the time of day chosen. */
+async function schedule(page: Page): Promise<string> {
   await page.getByTestId('post-form.schedule').click();
   await page.getByTestId('schedule-modal.date').fill('2030-01-15');
   await page.getByTestId('schedule-modal.next').click();
-  await page.getByTestId('schedule-modal.time').fill('11:30');
+  const chosen = await fillScheduleTime(page.getByTestId('schedule-modal.time'));
   await page.getByTestId('schedule-modal.ok').click();
   await page.getByTestId('schedule-modal.scheduled').waitFor();
   await page.getByTestId('schedule-modal.ok').click();
   await page.getByTestId('schedule-modal').first().waitFor({ state: 'detached' });
+  return chosen;
 }
 
 describe('the composer menus and the post preview', () => {
@@ -83,7 +86,7 @@ describe('the composer menus and the post preview', () => {
         await chooseClassification(page);
         await writePoll(page, ['Tea', 'Coffee', 'Water']);
         await chooseRecipients(page);
-        await schedule(page);
+        const time = await schedule(page);
 
         // The preview saves the post as a draft, asks for its feed entry and draws it.
         await page.getByTestId('post-form.preview').click();
@@ -128,7 +131,7 @@ describe('the composer menus and the post preview', () => {
           recipients.map((recipient) => recipient.type),
           ['person', 'team'],
         );
-        assert.match(String(payload.publish_at), /^2030-01-15 11:30:00 /);
+        assert.equal(String(payload.publish_at).slice(0, 20), `2030-01-15 ${time}:00 `);
 
         // The home feed, loaded again, shows the post.
         await page.reload();

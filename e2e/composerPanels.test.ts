@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { waitForDevHooks } from './support/devHooks';
 import { e2eSession } from './support/e2eSession';
+import { fillScheduleTime } from './support/scheduleTime';
 
 const { session } = e2eSession();
 
@@ -51,12 +52,13 @@ describe('the composer panels in the browser', () => {
           .waitFor();
         const time = p.getByTestId('schedule-modal.time');
         assert.equal(await time.getAttribute('step'), '900');
-        await time.fill('11:30');
+        const chosen = await fillScheduleTime(time);
         await p.getByTestId('schedule-modal.ok').click();
 
         // The browser keeps Dublin's clock; the wall clock chosen is the user's, in Paris.
-        await p.getByText('Tuesday 15 January 2030 at 11:30').waitFor();
-        assert.equal(await publishAt(p), 'publish_at: 2030-01-15 11:30:00 +01:00');
+        await p.getByText(`Tuesday 15 January 2030 at ${chosen}`).waitFor();
+        const scheduled = `publish_at: 2030-01-15 ${chosen}:00 +01:00`;
+        assert.equal(await publishAt(p), scheduled);
         assert.equal(
           await p.getByTestId('kit-composer.title').textContent(),
           'post_title: Spring launch',
@@ -67,7 +69,7 @@ describe('the composer panels in the browser', () => {
         await p.getByTestId('kit-composer.schedule').click();
         await p.getByTestId('schedule-modal.close').click();
         await p.getByTestId('schedule-modal').waitFor({ state: 'detached' });
-        assert.equal(await publishAt(p), 'publish_at: 2030-01-15 11:30:00 +01:00');
+        assert.equal(await publishAt(p), scheduled);
 
         await p.getByTestId('kit-composer.schedule').click();
         await p.getByTestId('schedule-modal.cancel').click();
