@@ -30,19 +30,18 @@ const settle = (page: Page) =>
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
 
-const { session, app } = e2eSession({
-  eachTest: resetThenBoot({
-    prepare: (server) => Object.assign(mobileConfig(server.store), { minVersion: '99.0' }),
-    waitForHooks: false,
-  }),
-});
+const { session, app } = e2eSession({ eachTest: resetThenBoot({ waitForHooks: false }) });
 
 /**
- * Boots the app and runs the version check against the central minimum of 99.0, as a sign-in
- * does (the check may already have run).
+ * Boots the app to the sign-in screen, then raises the central minimum to 99.0 and runs the
+ * version check, as a sign-in does. The notice opens over a screen the browser's history already
+ * holds: one the start itself opened could be the page's first entry, and Back from there leaves
+ * the page, as it leaves any site.
  */
 async function bootBelowMinimum(page: Page): Promise<void> {
   await waitForDevHooks(page);
+  await page.getByTestId('login.getStarted').waitFor({ timeout: 20000 });
+  Object.assign(mobileConfig(session.server.store), { minVersion: '99.0' });
   await page.evaluate(() =>
     (
       globalThis as unknown as { __halvora: { shared: NoticeHook } }
@@ -63,7 +62,6 @@ describe('the upgrade notice in the browser', () => {
       assert.ok(await page.getByText('A new version of Halvora is available!').isVisible());
       assert.ok(await page.getByRole('button', { name: 'Update Halvora' }).isVisible());
       // The sign-in screen below it is covered.
-      await page.getByTestId('login.getStarted').waitFor({ state: 'attached', timeout: 20000 });
       assert.equal(await page.getByTestId('login.getStarted').isVisible(), false);
       // And so is the tab bar: the notice has the whole window.
       for (const tab of ['feedtab', 'spotlighttab', 'searchtab', 'notiftab', 'addpost']) {
