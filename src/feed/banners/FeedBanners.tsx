@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -76,7 +76,8 @@ function PageBox({
 
 export interface ImageItemProps {
   id?: number | string;
-  total: number;
+  /** A shade for the dots' sake, where there are several pages. */
+  shaded: boolean;
   uri?: string;
   link?: string;
   heading?: string;
@@ -87,7 +88,7 @@ export interface ImageItemProps {
 
 function ImageItemView({
   id,
-  total,
+  shaded,
   uri,
   link,
   heading,
@@ -126,7 +127,7 @@ function ImageItemView({
             resizeMode="cover"
           />
         ) : null}
-        {total > 1 ? (
+        {shaded ? (
           <LinearGradient
             testID="feedBanners.shade"
             colors={['transparent', 'black']}
@@ -163,29 +164,79 @@ function ImageItemView({
   );
 }
 
-const watched = ['total', 'uri', 'link', 'heading', 'subHeading', 'survey', 'eisurvey'] as const;
+/** Whether two lists hold the same members in the same order, by identity unless `same` says. */
+const sameLists = <T,>(
+  a: readonly T[] | undefined,
+  b: readonly T[] | undefined,
+  same: (x: T, y: T) => boolean = Object.is,
+) =>
+  a === b ||
+  (!!a && !!b && a.length === b.length && a.every((item, index) => same(item, b[index]!)));
 
-/** One page; redrawn only when what it shows changes. */
-export const ImageItem = memo(ImageItemView, (before, after) =>
-  watched.every((field) => before[field] === after[field]),
+/**
+ * Whether two pages show the same. The pages are made anew at every draw of the carousel, from
+ * the cache's records, so they are compared by what they show: the records they carry by
+ * identity, the engagement surveys' list by its members.
+ */
+function samePage(a: BannerItem, b: BannerItem): boolean {
+  return (
+    a.id === b.id &&
+    a.link === b.link &&
+    a.image?.url === b.image?.url &&
+    a.backgroundColor === b.backgroundColor &&
+    a.heading === b.heading &&
+    a.subHeading === b.subHeading &&
+    a.survey === b.survey &&
+    sameLists(a.eisurvey, b.eisurvey)
+  );
+}
+
+/** One page in its background colour; drawn again only when what it shows changes. */
+const BannerPage = memo(
+  function BannerPage({ item, shaded }: { item: BannerItem; shaded: boolean }) {
+    return (
+      <PageBox colour={item.backgroundColor} pictured={!!item.image?.url}>
+        <ImageItemView
+          id={item.id}
+          shaded={shaded}
+          uri={item.image?.url}
+          link={item.link}
+          heading={item.heading}
+          subHeading={item.subHeading}
+          survey={item.survey}
+          eisurvey={item.eisurvey}
+        />
+      </PageBox>
+    );
+  },
+  (before, after) => before.shaded === after.shaded && samePage(before.item, after.item),
 );
 
-/** One page in its background colour. */
-export function renderImage(item: BannerItem, total: number) {
-  return (
-    <PageBox colour={item.backgroundColor} pictured={!!item.image?.url}>
-      <ImageItem
-        id={item.id}
-        total={total}
-        uri={item.image?.url}
-        link={item.link}
-        heading={item.heading}
-        subHeading={item.subHeading}
-        survey={item.survey}
-        eisurvey={item.eisurvey}
-      />
-    </PageBox>
-  );
+/**
+ * The pages of the last draw while every page shows the same, so an answer or a redraw that
+ * changes no page leaves the list as it was.
+ */
+function useSamePages(pages: BannerItem[]): BannerItem[] {
+  const [kept, keep] = useState(pages);
+  if (sameLists(kept, pages, samePage)) return kept;
+  // Kept at once, in this draw: React draws the component again before its children.
+  keep(pages);
+  return pages;
+}
+
+/**
+ * Each page's key: a billboard's id, else its link, a repeat numbered. A page that arrives
+ * before the others (the pulse's answer after the billboards') keeps every other page's key,
+ * so none is made again.
+ */
+export function pageKeys(pages: readonly BannerItem[]): string[] {
+  const seen = new Map<string, number>();
+  return pages.map((page) => {
+    const base = page.id !== undefined ? `billboard.${page.id}` : `link.${page.link ?? ''}`;
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return count === 0 ? base : `${base}#${count}`;
+  });
 }
 
 const viewabilityConfig = {
@@ -194,7 +245,9 @@ const viewabilityConfig = {
   waitForInteraction: true,
 };
 
-function Carousel({ pages, billboards }: { pages: BannerItem[]; billboards: unknown }) {
+function Carousel({ pages: drawn, billboards }: { pages: BannerItem[]; billboards: unknown }) {
+  const pages = useSamePages(drawn);
+  const keys = useMemo(() => pageKeys(pages), [pages]);
   const [current, setCurrent] = useState(0);
   const lastViewed = useRef(0);
   const pagesRef = useRef(pages);
@@ -228,11 +281,18 @@ function Carousel({ pages, billboards }: { pages: BannerItem[]; billboards: unkn
   }, []);
 
   const total = pages.length;
+  const shaded = total > 1;
+  // The same function at every draw: a new one would draw every page again, a swipe's dot too.
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<BannerItem>) => <BannerPage item={item} shaded={shaded} />,
+    [shaded],
+  );
+  const keyOf = useCallback((_item: BannerItem, index: number) => keys[index]!, [keys]);
   if (total === 0) return null;
   if (total === 1)
     return (
       <shared.View testID="feedBanners" width={shared.deviceWidth} alignSelf="center">
-        {renderImage(pages[0]!, 1)}
+        <BannerPage item={pages[0]!} shaded={false} />
       </shared.View>
     );
   return (
@@ -245,8 +305,8 @@ function Carousel({ pages, billboards }: { pages: BannerItem[]; billboards: unkn
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(item, index) => `${index}.${item.link ?? ''}`}
-        renderItem={({ item }: ListRenderItemInfo<BannerItem>) => renderImage(item, total)}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         onMomentumScrollEnd={onScrolled}
         onScroll={onScrolled}
         scrollEventThrottle={100}

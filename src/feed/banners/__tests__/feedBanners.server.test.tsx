@@ -9,7 +9,7 @@ import { tapButton } from '@/testing/tapButton';
 import { waitUntil } from '@/testing/waitUntil';
 import { withOrgServer } from '@/testing/withOrgServer';
 import { prepareData, type LatestPulse } from '../bannerData';
-import { FeedBanners } from '../FeedBanners';
+import { FeedBanners, pageKeys } from '../FeedBanners';
 import { eiSurveyFacts, PulsePreview } from '../SurveyCards';
 
 jest.setTimeout(30000);
@@ -138,6 +138,29 @@ describe('prepareData', () => {
   });
 });
 
+describe('pageKeys', () => {
+  it.each([
+    [
+      'billboards by id, others by link',
+      [{ id: 1, link: 'a' }, { link: 'surveys/2' }],
+      ['billboard.1', 'link.surveys/2'],
+    ],
+    [
+      'a repeat numbered',
+      [{ link: 'x' }, { link: 'x' }, { link: 'x' }],
+      ['link.x', 'link.x#1', 'link.x#2'],
+    ],
+    ['a page without a link', [{}, { id: 7 }], ['link.', 'billboard.7']],
+  ])('%s', (_name, pages, keys) => {
+    expect(pageKeys(pages)).toEqual(keys);
+  });
+
+  it('a page that arrives first leaves every other key as it was', () => {
+    const later = [{ link: 'banner' }, { id: 501, link: 'a' }, { id: 502, link: 'a' }];
+    expect(pageKeys([{ link: 'surveys/11' }, ...later]).slice(1)).toEqual(pageKeys(later));
+  });
+});
+
 describe('the survey cards', () => {
   it.each([
     [0, 4, 'Spring pulse (Question 1 of 4)', 'Question text 1'],
@@ -244,5 +267,40 @@ describe('FeedBanners', () => {
     // A right-to-left list counts its offset down from 0.
     await scroll(-shared.deviceWidth * 3);
     expect(current()).toBe(3);
+  });
+
+  it('draws a page again only when what it shows changes, and makes none again', async () => {
+    const useTheme = shared.useTheme;
+    let pageDraws = 0;
+    stubShared(shared, 'useTheme', () => {
+      pageDraws += 1;
+      return useTheme();
+    });
+    await draw(<FeedBanners />);
+    const answered = (api: string) => AppContext.api[api]?.loading === false;
+    await act(() =>
+      until(() => ['surveys/latest', 'billboards', 'ei-surveys/active'].every(answered)),
+    );
+    // The last billboard's picture.
+    const billboard = () => screen.getAllByTestId('feedBanners.image').at(-1);
+    const picture = billboard();
+    pageDraws = 0;
+
+    // A new copy of the user record with the same banner, and a swipe's dot: no page drawn.
+    await act(() => {
+      AppContext.data.user = { ...AppContext.data.user } as never;
+    });
+    await fireEvent.scroll(screen.getByTestId('feedBanners.list'), {
+      nativeEvent: { contentOffset: { x: shared.deviceWidth, y: 0 } },
+    });
+    expect(screen.getAllByTestId('feedBanners.dot.current')).toHaveLength(1);
+    expect(pageDraws).toBe(0);
+
+    // A new pulse: its page alone is drawn, and the billboards keep their elements.
+    await act(() => {
+      AppContext.data['surveys/latest'] = pulse({ id: 12 }) as never;
+    });
+    expect(pageDraws).toBe(1);
+    expect(billboard()).toBe(picture);
   });
 });
