@@ -140,6 +140,7 @@ function ImagePreview({ image, onRemove }: { image: HeldImage; onRemove(): void 
         accessibilityRole="button"
         accessibilityLabel={shared.__('Remove Image')}
         onPress={onRemove}
+        hitSlop={8}
         style={styles.imageClose}
       >
         <shared.Icon name="close-circle" size="s" color="white" />
@@ -305,7 +306,14 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  imageClose: { position: 'absolute', top: 5, right: 10 },
+  // A dark disc under the white cross, which would not show on a light picture or the grey frame.
+  imageClose: {
+    position: 'absolute',
+    top: 5,
+    right: 10,
+    borderRadius: 999,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+  },
   inlineRow: {
     flexDirection: 'row',
     alignItems: 'flex-start',
