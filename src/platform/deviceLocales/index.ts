@@ -1,11 +1,8 @@
 import { getLocales } from 'expo-localization';
 
-export interface DeviceLocale {
-  /** BCP 47 tag such as "en-IE". */
-  languageTag: string;
-  /** Language code such as "en". */
-  languageCode: string;
-}
+import type { DeviceLocale } from './types';
+
+export type { DeviceLocale } from './types';
 
 /** The device's preferred locales, most preferred first; empty when the device lists none. */
 export function getDeviceLocales(): DeviceLocale[] {
