@@ -249,6 +249,14 @@ function Carousel({ pages: drawn, billboards }: { pages: BannerItem[]; billboard
   const pages = useSamePages(drawn);
   const keys = useMemo(() => pageKeys(pages), [pages]);
   const [current, setCurrent] = useState(0);
+  // A page that arrives in front (the engagement survey's after the pulse's) starts the list
+  // again on its first page, as the carousel opens; a kept list would stay on the page it showed.
+  const firstKey = keys[0];
+  const [shownFirst, showFirst] = useState(firstKey);
+  if (shownFirst !== firstKey) {
+    showFirst(firstKey);
+    setCurrent(0);
+  }
   const lastViewed = useRef(0);
   const pagesRef = useRef(pages);
   useEffect(() => {
@@ -300,6 +308,7 @@ function Carousel({ pages: drawn, billboards }: { pages: BannerItem[]; billboard
     // so no page shows cut off at the window's edge.
     <shared.View testID="feedBanners" width={shared.deviceWidth} alignSelf="center">
       <FlatList
+        key={firstKey}
         testID="feedBanners.list"
         data={pages}
         horizontal

@@ -303,4 +303,24 @@ describe('FeedBanners', () => {
     expect(pageDraws).toBe(1);
     expect(billboard()).toBe(picture);
   });
+
+  it('a page that arrives in front starts the carousel again on its first page', async () => {
+    await draw(<FeedBanners />);
+    const answered = (api: string) => AppContext.api[api]?.loading === false;
+    await act(() =>
+      until(() => ['surveys/latest', 'billboards', 'ei-surveys/active'].every(answered)),
+    );
+    const current = () =>
+      screen
+        .getAllByTestId(/^feedBanners\.dot(\.current)?$/)
+        .findIndex((dot) => dot.props.testID === 'feedBanners.dot.current');
+    await fireEvent.scroll(screen.getByTestId('feedBanners.list'), {
+      nativeEvent: { contentOffset: { x: shared.deviceWidth * 2, y: 0 } },
+    });
+    expect(current()).toBe(2);
+    await act(() => {
+      AppContext.data['ei-surveys/active'] = [ei({ id: 62 })] as never;
+    });
+    expect(current()).toBe(0);
+  });
 });
