@@ -225,9 +225,9 @@ function useSamePages(pages: BannerItem[]): BannerItem[] {
 }
 
 /**
- * Each page's key: a billboard's id, else its link, a repeat numbered. A page that arrives
- * before the others (the pulse's answer after the billboards') keeps every other page's key,
- * so none is made again.
+ * Each page's key: a billboard's id, else its link, a repeat numbered. A page that arrives or
+ * changes behind the first (the pulse's answer after the engagement survey's, a new pulse)
+ * leaves every other page's key as it was, so none is made again.
  */
 export function pageKeys(pages: readonly BannerItem[]): string[] {
   const seen = new Map<string, number>();
