@@ -1,4 +1,4 @@
-import { ThemeProvider as RestyleThemeProvider } from '@shopify/restyle';
+import { ThemeProvider as RestyleThemeProvider } from '@shopify/restyle/dist/context';
 import type { ReactNode } from 'react';
 
 import { shared } from '@/core/shared';

@@ -1,10 +1,8 @@
+// The facility's files one by one, for the reason styleFunctions gives.
 import {
   backgroundColor,
   border,
   color,
-  composeRestyleFunctions,
-  createRestyleComponent,
-  createVariant,
   layout,
   opacity,
   position,
@@ -13,13 +11,13 @@ import {
   spacingShorthand,
   textShadow,
   typography,
-  useRestyle,
   visible,
   type AllProps,
-  type RestyleFunctionContainer,
   type VisibleProps,
-} from '@shopify/restyle';
-import { createElement, type ComponentType } from 'react';
+} from '@shopify/restyle/dist/restyleFunctions';
+import type { RestyleFunctionContainer } from '@shopify/restyle/dist/types';
+import useRestyle from '@shopify/restyle/dist/hooks/useRestyle';
+import { createElement, forwardRef, type ComponentType } from 'react';
 import {
   Platform,
   type ImageStyle,
@@ -29,6 +27,7 @@ import {
 } from 'react-native';
 
 import type { Theme } from './createTheme';
+import { composeStyleFunctions, variantStyleFunction } from './styleFunctions';
 
 type RNStyle = ViewStyle | TextStyle | ImageStyle;
 
@@ -39,15 +38,12 @@ type VariantFamily = {
   [K in keyof Theme]: Theme[K] extends { defaults: object } ? K : never;
 }[keyof Theme];
 
-type StyleFunctionList<P extends ThemedStyleProps> = Parameters<
-  typeof composeRestyleFunctions<Theme, P>
->[0];
 /** A further style-prop group, as the theming facility defines one. */
 export type ExtraRestyleFunction = RestyleFunctionContainer<ThemedStyleProps, Theme>;
 
 // The facility types each function by the props it reads; the lists join functions of several
 // prop groups, so they are retyped once as functions of every style prop.
-const allStyleFunctions = composeRestyleFunctions<Theme, ThemedStyleProps>([
+const allStyleFunctions = composeStyleFunctions([
   backgroundColor,
   color,
   opacity,
@@ -60,7 +56,7 @@ const allStyleFunctions = composeRestyleFunctions<Theme, ThemedStyleProps>([
   shadow,
   textShadow,
   typography,
-] as unknown as StyleFunctionList<ThemedStyleProps>);
+] as unknown as Parameters<typeof composeStyleFunctions>[0]);
 
 /** A component's props with their style props resolved against the theme into `style`. */
 export function useRestyleHl<P extends ThemedStyleProps & { style?: StyleProp<RNStyle> }>(
@@ -143,7 +139,7 @@ export function createRestyleComponentHl<P extends object, K extends VariantFami
   useLayout = true,
 }: RestyleComponentOptions<K>) {
   const functions = [
-    createVariant({ themeKey: variantKey, property: variantProperty, defaults }),
+    variantStyleFunction({ themeKey: variantKey, property: variantProperty, defaults }),
     backgroundColor,
     color,
     opacity,
@@ -159,10 +155,15 @@ export function createRestyleComponentHl<P extends object, K extends VariantFami
     ...(useLayout ? [layout] : []),
   ];
   type Props = P & ThemedStyleProps & { [variant: string]: unknown; variant?: keyof Theme[K] };
-  const Themed = createRestyleComponent<Props, Theme>(
-    functions as unknown as Parameters<typeof createRestyleComponent<Props, Theme>>[0],
-    base as ComponentType<unknown>,
-  );
+  const composed = composeStyleFunctions(
+    functions as unknown as Parameters<typeof composeStyleFunctions>[0],
+  ) as unknown as Parameters<typeof useRestyle<Theme, Props, Props>>[0];
+  const Base = base as ComponentType<Record<string, unknown> & { ref?: unknown }>;
+  // The facility's own component, with the composition above.
+  const Themed = forwardRef<unknown, Props>(function Themed(props, ref) {
+    const styled = useRestyle(composed, props as Props);
+    return <Base ref={ref} {...styled} />;
+  });
   if (!mirrorsOnlyLogicalSides) return Themed;
   const Logical = (props: Props) =>
     createElement(Themed as unknown as ComponentType<Props>, logicalSideProps(props));
