@@ -17,7 +17,7 @@ import {
 } from '@shopify/restyle/dist/restyleFunctions';
 import type { RestyleFunctionContainer } from '@shopify/restyle/dist/types';
 import useRestyle from '@shopify/restyle/dist/hooks/useRestyle';
-import { createElement, forwardRef, type ComponentType } from 'react';
+import { forwardRef, type ComponentType } from 'react';
 import {
   Platform,
   type ImageStyle,
@@ -159,13 +159,14 @@ export function createRestyleComponentHl<P extends object, K extends VariantFami
     functions as unknown as Parameters<typeof composeStyleFunctions>[0],
   ) as unknown as Parameters<typeof useRestyle<Theme, Props, Props>>[0];
   const Base = base as ComponentType<Record<string, unknown> & { ref?: unknown }>;
-  // The facility's own component, with the composition above.
-  const Themed = forwardRef<unknown, Props>(function Themed(props, ref) {
-    const styled = useRestyle(composed, props as Props);
+  // The facility's own component, with the composition above; on the web its sides are turned
+  // to the layout's start and end first, in the same component, so a themed view is one
+  // component and not two.
+  return forwardRef<unknown, Props>(function Themed(props, ref) {
+    const styled = useRestyle(
+      composed,
+      (mirrorsOnlyLogicalSides ? logicalSideProps(props) : props) as Props,
+    );
     return <Base ref={ref} {...styled} />;
   });
-  if (!mirrorsOnlyLogicalSides) return Themed;
-  const Logical = (props: Props) =>
-    createElement(Themed as unknown as ComponentType<Props>, logicalSideProps(props));
-  return Logical as unknown as typeof Themed;
 }
