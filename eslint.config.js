@@ -121,6 +121,11 @@ const barrelImports = [
     message:
       "Import each date-fns function or locale from its own file ('date-fns/format', 'date-fns/locale/en-US'): the package's index brings all of it into the bundle.",
   },
+  {
+    regex: '^@shopify/restyle$',
+    message:
+      "Import Restyle's files one by one ('@shopify/restyle/dist/restyleFunctions') and compose with src/ui/theme/styleFunctions.ts: the package's index composes every style function as it loads.",
+  },
 ];
 const importerFiles = (folder) => [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`];
 const sharedOrDirect = [

@@ -55,6 +55,14 @@ describe('lint rules', () => {
     };
     expect(await brokenRules(Object.keys(fixtures))).toEqual(fixtures);
   }, 60000);
+
+  it('refuse the whole index of a library the app imports file by file', async () => {
+    const fixtures = {
+      'src/ui/__fixtures__/importsRestyleIndex.ts': ['no-restricted-imports'],
+      'src/ui/__fixtures__/importsDateFnsIndex.ts': ['no-restricted-imports'],
+    };
+    expect(await brokenRules(Object.keys(fixtures))).toEqual(fixtures);
+  }, 60000);
 });
 
 describe('import-cycle check', () => {
