@@ -91,20 +91,17 @@ describe('variantStyleFunction', () => {
     ];
     // Themes change under one window and windows under one theme; the button's colour is the
     // organisation's.
-    for (const dimensions of windows) {
-      for (const theme of [...themes, ...themes]) {
-        for (const variant of names) {
-          const context = { theme, dimensions };
-          expect(mine.func({ variant }, context)).toEqual(theirs.func({ variant }, context));
-        }
-      }
-    }
-    for (const theme of themes) {
-      for (const dimensions of [...windows, ...windows]) {
-        for (const variant of names) {
-          const context = { theme, dimensions };
-          expect(mine.func({ variant }, context)).toEqual(theirs.func({ variant }, context));
-        }
+    const contexts = [
+      ...windows.flatMap((dimensions) =>
+        [...themes, ...themes].map((theme) => ({ theme, dimensions })),
+      ),
+      ...themes.flatMap((theme) =>
+        [...windows, ...windows].map((dimensions) => ({ theme, dimensions })),
+      ),
+    ];
+    for (const context of contexts) {
+      for (const variant of names) {
+        expect(mine.func({ variant }, context)).toEqual(theirs.func({ variant }, context));
       }
     }
   });
