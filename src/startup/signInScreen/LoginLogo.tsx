@@ -20,7 +20,9 @@ export function LoginLogo({ width, height }: { width: number; height: number }) 
         <Rect x={568} y={352} width={84} height={300} rx={22} fill="#21054A" />
         <Rect x={440} y={468} width={144} height={68} rx={34} fill="#FF1868" />
       </G>
-      <SvgText x={470} y={250} fontWeight="bold" fontSize={150} fill="#FFFFFF">
+      {/* Anchored at its middle: a start anchor follows the page's direction, and in a
+          right-to-left language the name ran back over the mark. */}
+      <SvgText x={797} y={250} textAnchor="middle" fontWeight="bold" fontSize={150} fill="#FFFFFF">
         Halvora
       </SvgText>
     </Svg>
