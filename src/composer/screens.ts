@@ -24,7 +24,9 @@ export function composerScreens({ android }: RegistryDevice) {
   const overlay: ModalPresentation = android ? 'fullScreenModal' : 'transparentModal';
   return [
     route('GifSelect', {
-      component: GifSelect,
+      get component() {
+        return GifSelect;
+      },
       takes: takes<GifSelectParams>(),
       title: '',
       presentation: overlay,
@@ -33,7 +35,9 @@ export function composerScreens({ android }: RegistryDevice) {
       showCloseButton: true,
     }),
     route('Post', {
-      component: PostScreen,
+      get component() {
+        return PostScreen;
+      },
       takes: takes<PostParams | undefined>(),
       legacy: true,
       ...fullScreenFlow,
@@ -41,12 +45,16 @@ export function composerScreens({ android }: RegistryDevice) {
     }),
     // The spaces picker as a screen: for a post, and for the question form's audience.
     titled('SelectSpaces', () => __('Select Spaces'), {
-      component: SelectSpacesScreen,
+      get component() {
+        return SelectSpacesScreen;
+      },
       takes: takes<SelectSpacesParams | undefined>(),
       legacy: true,
     }),
     titled('AskQuestionSpaces', () => __('Question'), {
-      component: AskQuestionSpacesScreen,
+      get component() {
+        return AskQuestionSpacesScreen;
+      },
       takes: takes<SelectSpacesParams | undefined>(),
       legacy: true,
     }),

@@ -23,7 +23,9 @@ import { Survey } from './surveys/Survey';
 export function engagementScreens(_device: RegistryDevice) {
   return [
     titled('AskQuestion', () => __('Question'), {
-      component: AskQuestion,
+      get component() {
+        return AskQuestion;
+      },
       takes: takes<{
         spaceId?: RouteId;
         spaceIcon?: unknown;
@@ -36,39 +38,53 @@ export function engagementScreens(_device: RegistryDevice) {
       ...offTabs,
     }),
     titled('QuestionPost', () => __('Question'), {
-      component: SpaceQuestionDetail,
+      get component() {
+        return SpaceQuestionDetail;
+      },
       takes: takes<{ id: RouteId; space?: RouteId }>(),
       ...offTabs,
     }),
     titled('SpaceQuestions', () => __('Questions'), {
-      component: SpaceQuestions,
+      get component() {
+        return SpaceQuestions;
+      },
       takes: takes<{ space: RouteId }>(),
       idParam: 'space',
     }),
     route('PulseSurvey', {
       title: '',
       legacy: true,
-      component: Survey,
+      get component() {
+        return Survey;
+      },
       takes: takes<{ id: RouteId }>(),
     }),
     route('Survey', {
       title: '',
       legacy: true,
-      component: Survey,
+      get component() {
+        return Survey;
+      },
       takes: takes<{ id: RouteId }>(),
     }),
     titled('PostAnalyticsDashboard', () => __('Analytics'), {
-      component: PostAnalyticsDashboard,
+      get component() {
+        return PostAnalyticsDashboard;
+      },
       takes: takes<{ type: unknown; id: RouteId }>(),
     }),
     titled('SurveyTaker', () => __('Survey'), {
       presentation: 'fullScreenModal',
-      component: SurveyTaker,
+      get component() {
+        return SurveyTaker;
+      },
       takes: takes<{ id: RouteId }>(),
     }),
     titled('UserFeedback', () => __('How can we improve?'), {
       ...offTabs,
-      component: UserFeedback,
+      get component() {
+        return UserFeedback;
+      },
     }),
   ];
 }

@@ -20,7 +20,9 @@ import { EventShow } from './show/EventShow';
 export function eventsScreens(_device: RegistryDevice) {
   return [
     titled('Event', () => __('Event'), {
-      component: EventShow,
+      get component() {
+        return EventShow;
+      },
       takes: takes<{
         id: RouteId;
         showCloseButton?: boolean;
@@ -33,7 +35,9 @@ export function eventsScreens(_device: RegistryDevice) {
       ...offTabs,
     }),
     route('EventsSource', {
-      component: EventsMain,
+      get component() {
+        return EventsMain;
+      },
       takes: takes<{ newsletterTrack?: string }>(),
       title: '',
     }),
@@ -43,11 +47,15 @@ export function eventsScreens(_device: RegistryDevice) {
 /** The sheets of the events and integrations subsystem, shown in the root bottom sheet. */
 export const eventsSheets = [
   sheet('GoogleCalendarEvent', {
-    component: GoogleCalendarEvent,
+    get component() {
+      return GoogleCalendarEvent;
+    },
     takes: takes<{ data: unknown; color?: string }>(),
   }),
   sheet('OutlookCalendarEvent', {
-    component: OutlookCalendarEvent,
+    get component() {
+      return OutlookCalendarEvent;
+    },
     takes: takes<{ data: unknown }>(),
   }),
 ];

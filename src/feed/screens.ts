@@ -46,13 +46,22 @@ import { SharePost, type SharePostParams } from './sharing/SharePost';
 export function feedScreens({ android, tablet }: RegistryDevice) {
   return [
     titled('ReportedPost', () => __('Reports'), {
-      component: ReportedPost,
+      get component() {
+        return ReportedPost;
+      },
       takes: takes<ReportedPostParams>(),
       ...offTabs,
     }),
-    titled('Likes', () => __('Likes'), { component: Likes, takes: takes<LikesParams>() }),
+    titled('Likes', () => __('Likes'), {
+      get component() {
+        return Likes;
+      },
+      takes: takes<LikesParams>(),
+    }),
     route('Comments', {
-      component: Comments,
+      get component() {
+        return Comments;
+      },
       takes: takes<CommentsParams>(),
       getTitle: () => ({
         title: shared.isEnabled({ opt: 'disable_comments' }) ? '' : __('Comments'),
@@ -62,28 +71,38 @@ export function feedScreens({ android, tablet }: RegistryDevice) {
       animation: android ? 'none' : 'slide_from_bottom',
     }),
     titled('ReportComment', () => __('Report Comment'), {
-      component: ReportComment,
+      get component() {
+        return ReportComment;
+      },
       takes: takes<ReportCommentParams>(),
       ...offTabs,
     }),
     titled('AddComment', () => __('Post Comment'), {
-      component: AddComment,
+      get component() {
+        return AddComment;
+      },
       takes: takes<AddCommentParams>(),
       presentation: tablet ? 'fullScreenModal' : 'modal',
       fullWidthOnTablet: true,
     }),
     titled('EditComment', () => __('Edit Comment'), {
-      component: EditComment,
+      get component() {
+        return EditComment;
+      },
       takes: takes<EditCommentParams>(),
       presentation: 'modal',
     }),
     titled('SpaceAddComment', () => __('Post Comment'), {
-      component: SpaceAddComment,
+      get component() {
+        return SpaceAddComment;
+      },
       takes: takes<SpaceAddCommentParams>(),
       presentation: 'modal',
     }),
     titled('ReportPost', () => __('Report Post'), {
-      component: ReportPost,
+      get component() {
+        return ReportPost;
+      },
       takes: takes<ReportPostParams>(),
       ...offTabs,
     }),
@@ -97,10 +116,30 @@ function PinMenuSheet(props: SheetScreenProps) {
 
 /** The sheets of the home feed, its cards and comments, shown in the root bottom sheet. */
 export const feedSheets = [
-  sheet('Replies', { component: Replies, takes: takes<RepliesParams>() }),
+  sheet('Replies', {
+    get component() {
+      return Replies;
+    },
+    takes: takes<RepliesParams>(),
+  }),
   sheet('PinMenu', { component: PinMenuSheet, takes: takes<{ id: unknown; spaceId?: unknown }>() }),
-  sheet('SharePost', { component: SharePost, takes: takes<SharePostParams>() }),
+  sheet('SharePost', {
+    get component() {
+      return SharePost;
+    },
+    takes: takes<SharePostParams>(),
+  }),
   // Every space or team a post went to, opened from its card's header.
-  sheet('SpacesAudience', { component: SpacesAudience, takes: takes<AudienceParams>() }),
-  sheet('TeamsAudience', { component: TeamsAudience, takes: takes<AudienceParams>() }),
+  sheet('SpacesAudience', {
+    get component() {
+      return SpacesAudience;
+    },
+    takes: takes<AudienceParams>(),
+  }),
+  sheet('TeamsAudience', {
+    get component() {
+      return TeamsAudience;
+    },
+    takes: takes<AudienceParams>(),
+  }),
 ];

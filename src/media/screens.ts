@@ -34,52 +34,77 @@ export function mediaScreens({ android }: RegistryDevice) {
   } as const;
   return [
     titled('Podcast', () => __('Podcast'), {
-      component: PodcastEpisodeList,
+      get component() {
+        return PodcastEpisodeList;
+      },
       takes: takes<PodcastParams>(),
       idParam: 'id',
     }),
     titled('PodcastEpisode', () => __('Podcast'), {
-      component: PodcastEpisodeShow,
+      get component() {
+        return PodcastEpisodeShow;
+      },
       takes: takes<PodcastEpisodeParams>(),
     }),
     titled('PodcastList', () => __('Podcasts'), {
-      component: PodcastList,
+      get component() {
+        return PodcastList;
+      },
       takes: takes<PodcastListParams | undefined>(),
       idParam: 'type',
     }),
     route('Video', {
-      component: VideoModal,
+      get component() {
+        return VideoModal;
+      },
       takes: takes<VideoModalParams>(),
       title: '',
       presentation: 'transparentModal',
       headerShown: false,
     }),
     titled('TelvaneAuth', () => __('Authenticate'), {
-      component: VideoPortalLogin,
+      get component() {
+        return VideoPortalLogin;
+      },
       takes: takes<{ kalturaVideoId: string }>(),
     }),
     titled('PodcastPlayer', () => __('Podcast Player'), {
-      component: PodcastPlayer,
+      get component() {
+        return PodcastPlayer;
+      },
       takes: takes<undefined>(),
       presentation: 'fullScreenModal',
     }),
     route('Progress', {
-      component: DownloadProgress,
+      get component() {
+        return DownloadProgress;
+      },
       takes: takes<ProgressParams>(),
       presentation: 'transparentModal',
       headerShown: false,
       animation: 'none',
     }),
-    route('Pdf', { component: PdfDoc, takes: takes<PdfParams>(), title: '', ...offTabs }),
+    route('Pdf', {
+      get component() {
+        return PdfDoc;
+      },
+      takes: takes<PdfParams>(),
+      title: '',
+      ...offTabs,
+    }),
     route('ImageCarousel', {
-      component: ImageCarousel,
+      get component() {
+        return ImageCarousel;
+      },
       // Given images, or a post whose images open at one of them.
       takes: takes<ImageCarouselParams>(),
       title: '',
       ...mediaViewer,
     }),
     route('ImageGallery', {
-      component: ImageGallery,
+      get component() {
+        return ImageGallery;
+      },
       takes: takes<ImageGalleryParams>(),
       title: '',
       ...mediaViewer,

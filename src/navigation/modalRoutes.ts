@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { SheetRow, SheetScreenProps } from '@/core/routes/routeRows';
+import { hasComponent, type SheetRow, type SheetScreenProps } from '@/core/routes/routeRows';
 import { composerSheets } from '@/composer';
 import { eventsSheets } from '@/events';
 import { feedSheets } from '@/feed';
@@ -37,7 +37,7 @@ export type SheetRowOf<Name extends SheetRouteName> = Extract<SheetRowUnion, { n
 
 /** The sheet of a row: its own screen, read when the sheet opens, or the placeholder naming it. */
 function modalRoute(row: SheetRow): ModalRoute {
-  const placeholder = row.component ? undefined : placeholderSheet(row.name);
+  const placeholder = hasComponent(row) ? undefined : placeholderSheet(row.name);
   return {
     name: row.name,
     get component() {

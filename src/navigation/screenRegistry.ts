@@ -1,6 +1,11 @@
 import { Platform } from 'react-native';
 
-import type { RegistryDevice, RouteSpec, ScreenRow } from '@/core/routes/routeRows';
+import {
+  hasComponent,
+  type RegistryDevice,
+  type RouteSpec,
+  type ScreenRow,
+} from '@/core/routes/routeRows';
 import { composerScreens } from '@/composer';
 import { engagementScreens } from '@/engagement';
 import { eventsScreens } from '@/events';
@@ -152,7 +157,7 @@ export function buildScreenRegistry(device: RegistryDevice): readonly RouteSpec[
     const placeholder = row.transparent
       ? { component: PlaceholderScreen, transparent: false }
       : { component: PlaceholderScreen };
-    byName.set(row.name, row.component ? row : Object.assign(row, placeholder));
+    byName.set(row.name, hasComponent(row) ? row : Object.assign(row, placeholder));
   }
   // Every row is listed (the typecheck sees to that), so a longer list names one twice.
   if (registryOrder.length !== byName.size)

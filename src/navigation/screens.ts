@@ -6,7 +6,9 @@ import { SearchModalize } from './quickSearch/SearchModalize';
 export function navigationScreens(_device: RegistryDevice) {
   return [
     route('SearchResult', {
-      component: QuickSearch,
+      get component() {
+        return QuickSearch;
+      },
       takes: takes<QuickSearchParams | undefined>(),
       title: '',
       initialParams: { limited: false },
@@ -15,4 +17,10 @@ export function navigationScreens(_device: RegistryDevice) {
 }
 
 /** The navigation shell's own sheets: the quick search. */
-export const navigationSheets = [sheet('SearchModalize', { component: SearchModalize })];
+export const navigationSheets = [
+  sheet('SearchModalize', {
+    get component() {
+      return SearchModalize;
+    },
+  }),
+];

@@ -12,20 +12,32 @@ import { SpaceNotificationSettings } from './settings/SpaceNotificationSettings'
 export function notificationsScreens(_device: RegistryDevice) {
   return [
     titled('NotificationSettings', () => __('Notification Settings'), {
-      component: NotificationSettings,
+      get component() {
+        return NotificationSettings;
+      },
     }),
     titled('GeneralNotificationSettings', () => __('General Notifications'), {
-      component: GeneralNotificationSettings,
+      get component() {
+        return GeneralNotificationSettings;
+      },
     }),
     titled('SpaceNotificationSettings', () => __('Space Subscriptions'), {
-      component: SpaceNotificationSettings,
+      get component() {
+        return SpaceNotificationSettings;
+      },
     }),
     titled('SendPush', () => __('Send Push Notification'), {
       legacy: true,
       ...offTabs,
-      component: SendPushForm,
+      get component() {
+        return SendPushForm;
+      },
     }),
     // The registry's copy of the notification centre; the tab's root is `Notifications`.
-    titled('notifications', () => __('Notifications'), { component: Notifications }),
+    titled('notifications', () => __('Notifications'), {
+      get component() {
+        return Notifications;
+      },
+    }),
   ];
 }

@@ -53,28 +53,44 @@ export function peopleScreens({ tablet }: RegistryDevice) {
   return [
     // The profile also passes the person's `fullName`, which the list does not read.
     titled('UserBadges', () => __('Badges'), {
-      component: UserBadges,
+      get component() {
+        return UserBadges;
+      },
       takes: takes<{ id: RouteId; fullName?: string }>(),
     }),
     titled('AwardNominate', () => __('Nominate'), {
       ...offTabs,
-      component: AwardNominate,
+      get component() {
+        return AwardNominate;
+      },
       takes: takes<AwardNominateParams>(),
     }),
     // The voting form of an award keeps the nomination title.
     titled('AwardVote', () => __('Nominate'), {
       ...offTabs,
-      component: AwardVote,
+      get component() {
+        return AwardVote;
+      },
       takes: takes<AwardVoteParams>(),
     }),
     titled('Nominate', () => __('Nominate'), {
       ...offTabs,
-      component: Nominate,
+      get component() {
+        return Nominate;
+      },
       takes: takes<NominateParams>(),
     }),
-    titled('Vote', () => __('Vote'), { ...offTabs, component: Vote, takes: takes<VoteParams>() }),
+    titled('Vote', () => __('Vote'), {
+      ...offTabs,
+      get component() {
+        return Vote;
+      },
+      takes: takes<VoteParams>(),
+    }),
     route('Person', {
-      component: Profile,
+      get component() {
+        return Profile;
+      },
       takes: takes<ProfileParams | undefined>(),
       title: '',
       idParam: 'id',
@@ -82,21 +98,27 @@ export function peopleScreens({ tablet }: RegistryDevice) {
       transparent: onPhones,
     }),
     route('Team', {
-      component: Team,
+      get component() {
+        return Team;
+      },
       takes: takes<ProfileParams>(),
       title: '',
       idParam: 'id',
       transparent: onPhones,
     }),
     route('BadgeProfile', {
-      component: BadgeProfile,
+      get component() {
+        return BadgeProfile;
+      },
       takes: takes<{ id: RouteId }>(),
       title: '',
       transparent: onPhones,
     }),
     // A notification also passes the badge's texts and picture; the screen reads its record.
     titled('BadgeAward', () => __('Badge Award'), {
-      component: BadgeAward,
+      get component() {
+        return BadgeAward;
+      },
       takes: takes<{
         id: RouteId;
         title?: string;
@@ -105,42 +127,62 @@ export function peopleScreens({ tablet }: RegistryDevice) {
         url?: string;
       }>(),
     }),
-    route('Follow', { component: Follow, takes: takes<FollowParams>(), title: '' }),
+    route('Follow', {
+      get component() {
+        return Follow;
+      },
+      takes: takes<FollowParams>(),
+      title: '',
+    }),
     route('Goal', {
-      component: Goal,
+      get component() {
+        return Goal;
+      },
       takes: takes<{ id: RouteId }>(),
       title: '',
       idParam: 'id',
       transparent: onPhones,
     }),
     titled('AvatarFrames', () => __('Avatar Frame'), {
-      component: AvatarFramesList,
+      get component() {
+        return AvatarFramesList;
+      },
       legacy: true,
     }),
     titled('EditCustomFields', () => __('Other Information'), {
       ...offTabs,
-      component: EditCustomFields,
+      get component() {
+        return EditCustomFields;
+      },
     }),
     route('EditEmployeeSpotlight', {
-      component: EditEmployeeSpotlight,
+      get component() {
+        return EditEmployeeSpotlight;
+      },
       takes: takes<EditEmployeeSpotlightParams | undefined>(),
       // A given title wins even when empty; only its absence shows the greeting.
       getTitle: ({ title }) => ({ title: title === undefined ? __('Say Hi') : title }),
     }),
     titled('EmployeeSpotlightText', () => __('About you'), {
-      component: EmployeeSpotlightText,
+      get component() {
+        return EmployeeSpotlightText;
+      },
       takes: takes<EmployeeSpotlightTextParams>(),
       presentation: 'modal',
     }),
     route('Multitext', {
-      component: Multitext,
+      get component() {
+        return Multitext;
+      },
       takes: takes<MultitextParams>(),
       title: '',
       presentation: 'modal',
     }),
     titled('EditAdditionalInfo', () => __('About Me'), {
       ...offTabs,
-      component: EditAdditionalInfo,
+      get component() {
+        return EditAdditionalInfo;
+      },
     }),
   ];
 }
@@ -157,7 +199,12 @@ function EmployeeSpotlightSheet(props: SheetScreenProps) {
 /** The sheets of the people and recognition subsystem, shown in the root bottom sheet. */
 export const peopleSheets = [
   sheet('Bio', { component: BioSheet, takes: takes<{ bio?: string; name?: string }>() }),
-  sheet('NomineeSearch', { component: NomineeSearch, takes: takes<NomineeSearchParams>() }),
+  sheet('NomineeSearch', {
+    get component() {
+      return NomineeSearch;
+    },
+    takes: takes<NomineeSearchParams>(),
+  }),
   sheet('EmployeeSpotlight', {
     component: EmployeeSpotlightSheet,
     // The person's full record.

@@ -45,7 +45,9 @@ import { SpaceMenu, type SpaceMenuParams } from './spaceMenu/SpaceMenu';
 export function sheetsScreens(_device: RegistryDevice) {
   return [
     titled('ChangePasswordStack', () => __('Change Password'), {
-      component: ChangePasswordStack,
+      get component() {
+        return ChangePasswordStack;
+      },
       takes: takes<ChangePasswordParams | undefined>(),
       ...offTabs,
       ...seeThroughHeader,
@@ -92,41 +94,85 @@ function EditProfileSheet() {
 /** The sheets of the action sheets subsystem, shown in the root bottom sheet. */
 export const sheetsSheets = [
   sheet('EmojiPicker', { component: EmojiPickerSheet, takes: takes<EmojiPickerParams>() }),
-  sheet('AndroidAppIcon', { component: AndroidAppIcon, takes: takes<AndroidAppIconParams>() }),
-  sheet('ForgotPassword', { component: ForgotPassword, takes: takes<undefined>() }),
+  sheet('AndroidAppIcon', {
+    get component() {
+      return AndroidAppIcon;
+    },
+    takes: takes<AndroidAppIconParams>(),
+  }),
+  sheet('ForgotPassword', {
+    get component() {
+      return ForgotPassword;
+    },
+    takes: takes<undefined>(),
+  }),
   sheet('Reactions', { component: ReactionsSheet, takes: takes<ReactionsParams>() }),
-  sheet('FeedItemMenu', { component: FeedItemMenu, takes: takes<FeedItemMenuParams>() }),
+  sheet('FeedItemMenu', {
+    get component() {
+      return FeedItemMenu;
+    },
+    takes: takes<FeedItemMenuParams>(),
+  }),
   sheet('ReportedPostMenu', {
-    component: ReportedPostMenu,
+    get component() {
+      return ReportedPostMenu;
+    },
     takes: takes<ReportedPostMenuParams>(),
   }),
   sheet('ProfileMenu', { component: ProfileMenuSheet, takes: takes<ProfileMenuParams>() }),
   sheet('SpaceQuestionMenu', {
-    component: SpaceQuestionMenu,
+    get component() {
+      return SpaceQuestionMenu;
+    },
     takes: takes<SpaceQuestionMenuParams>(),
   }),
   sheet('Attendees', { component: AttendeesSheet, takes: takes<AttendeesParams>() }),
-  sheet('CommentItemMenu', { component: CommentItemMenu, takes: takes<CommentItemMenuParams>() }),
+  sheet('CommentItemMenu', {
+    get component() {
+      return CommentItemMenu;
+    },
+    takes: takes<CommentItemMenuParams>(),
+  }),
   sheet('AndroidImageShare', {
-    component: AndroidImageShare,
+    get component() {
+      return AndroidImageShare;
+    },
     takes: takes<AndroidImageShareParams>(),
   }),
-  sheet('SpaceMenu', { component: SpaceMenu, takes: takes<SpaceMenuParams>() }),
+  sheet('SpaceMenu', {
+    get component() {
+      return SpaceMenu;
+    },
+    takes: takes<SpaceMenuParams>(),
+  }),
   sheet('SpaceJoinRequests', {
-    component: SpaceJoinRequests,
+    get component() {
+      return SpaceJoinRequests;
+    },
     takes: takes<SpaceJoinRequestsParams>(),
   }),
-  sheet('ChangePassword', { component: ChangePassword, takes: takes<undefined>() }),
+  sheet('ChangePassword', {
+    get component() {
+      return ChangePassword;
+    },
+    takes: takes<undefined>(),
+  }),
   sheet('ContentModerationTermsAndConditions', {
-    component: ContentModerationTermsAndConditions,
+    get component() {
+      return ContentModerationTermsAndConditions;
+    },
     takes: takes<undefined>(),
   }),
   sheet('SpaceNavigationMenu', {
-    component: SpaceNavigationMenu,
+    get component() {
+      return SpaceNavigationMenu;
+    },
     takes: takes<SpaceNavigationMenuParams>(),
   }),
   sheet('RemoveFromSpaces', {
-    component: RemoveFromSpaces,
+    get component() {
+      return RemoveFromSpaces;
+    },
     takes: takes<RemoveFromSpacesParams>(),
   }),
   sheet('CustomFields', { component: CustomFieldsSheet, takes: takes<CustomFieldsParams>() }),

@@ -44,11 +44,15 @@ export function spacesScreens({ tablet }: RegistryDevice) {
   const onPhones = !tablet;
   return [
     titled('SpacesShare', () => __('Share to Space'), {
-      component: SpacesShare,
+      get component() {
+        return SpacesShare;
+      },
       takes: takes<{ activityID: RouteId; activityItemID?: RouteId; activityType?: unknown }>(),
     }),
     route('SpaceDocuments', {
-      component: SpaceDocuments,
+      get component() {
+        return SpaceDocuments;
+      },
       getTitle: ({ title }) => ({
         title: typeof title === 'string' && title !== '' ? decodeTitle(title) : __('Documents'),
       }),
@@ -59,42 +63,56 @@ export function spacesScreens({ tablet }: RegistryDevice) {
     route('Space', {
       takes: takes<{ id: RouteId; name?: string; activeTab?: unknown }>(),
       title: '',
-      component: Space,
+      get component() {
+        return Space;
+      },
       idParam: 'id',
       legacy: true,
       transparent: onPhones,
     }),
     titled('SpacePosts', () => __('Activity'), {
-      component: SpacePosts,
+      get component() {
+        return SpacePosts;
+      },
       takes: takes<{ space: RouteId }>(),
       legacy: true,
     }),
     route('SpaceAbout', {
-      component: SpaceAbout,
+      get component() {
+        return SpaceAbout;
+      },
       takes: takes<{ space: RouteId }>(),
       title: '',
       idParam: 'space',
       transparent: onPhones,
     }),
     titled('SpaceLinks', () => __('Links'), {
-      component: SpaceLinks,
+      get component() {
+        return SpaceLinks;
+      },
       takes: takes<{ space: RouteId }>(),
       idParam: 'space',
     }),
     titled('SpacePages', () => __('Pages'), {
-      component: SpacePages,
+      get component() {
+        return SpacePages;
+      },
       takes: takes<{ space: RouteId; page?: string }>(),
       getId: joinedId('space', 'page'),
       ...offTabs,
     }),
     titled('SpaceArticles', () => __('News'), {
-      component: Articles,
+      get component() {
+        return Articles;
+      },
       takes: takes<{ space: RouteId }>(),
       idParam: 'space',
       legacy: true,
     }),
     titled('SpaceMembers', () => __('Members'), {
-      component: SpaceMembers,
+      get component() {
+        return SpaceMembers;
+      },
       takes: takes<{ space: RouteId }>(),
       idParam: 'space',
       legacy: true,
@@ -106,7 +124,9 @@ export function spacesScreens({ tablet }: RegistryDevice) {
       legacy: true,
     }),
     route('Article', {
-      component: Article,
+      get component() {
+        return Article;
+      },
       takes: takes<{ id: RouteId; source?: string; newsletterTrack?: string }>(),
       title: '',
       idParam: 'id',
@@ -114,46 +134,67 @@ export function spacesScreens({ tablet }: RegistryDevice) {
       transparent: onPhones,
     }),
     route('ArticlesSource', {
-      component: Articles,
+      get component() {
+        return Articles;
+      },
       takes: takes<{ newsletterTrack?: string }>(),
       title: '',
     }),
     titled('Document', () => __('Document'), {
-      component: DocumentShow,
+      get component() {
+        return DocumentShow;
+      },
       takes: takes<{ id: RouteId; fileConversionFailed?: boolean }>(),
       idParam: 'id',
       legacy: true,
       ...offTabs,
     }),
     titled('SubSpaces', () => __('Sub Spaces'), {
-      component: SubSpacesMain,
+      get component() {
+        return SubSpacesMain;
+      },
       takes: takes<{ space: RouteId }>(),
       idParam: 'space',
       legacy: true,
     }),
     titled('SpacesList', () => __('Spaces'), {
-      component: SpacesList,
+      get component() {
+        return SpacesList;
+      },
       takes: takes<{ api: string; title?: string } | undefined>(),
       legacy: true,
     }),
     titled('SpaceCategories', () => __('Space Categories'), {
-      component: SpacesCategories,
+      get component() {
+        return SpacesCategories;
+      },
       legacy: true,
     }),
     titled('SpaceAllPinned', () => __('Pinned Posts'), {
-      component: SpaceAllPinned,
+      get component() {
+        return SpaceAllPinned;
+      },
       takes: takes<{ space: RouteId }>(),
     }),
-    route('Mega Menu', { component: MegaMenu, title: '' }),
+    route('Mega Menu', {
+      get component() {
+        return MegaMenu;
+      },
+      title: '',
+    }),
     route('IssuuArticle', {
-      component: IssuuArticle,
+      get component() {
+        return IssuuArticle;
+      },
       takes: takes<{ uri: string }>(),
       title: '',
       presentation: 'fullScreenModal',
       ...seeThroughHeader,
     }),
     titled('GlobalPages', () => __('Pages'), {
-      component: GlobalPages,
+      get component() {
+        return GlobalPages;
+      },
       takes: takes<{ pageGroup?: RouteId; pageSlug?: string } | undefined>(),
       getId: joinedId('pageGroup', 'pageSlug'),
       ...offTabs,

@@ -26,44 +26,74 @@ import { UpgradeNotice } from './upgradeNotice/UpgradeNotice';
  */
 export function startupScreens(_device: RegistryDevice) {
   return [
-    titled('TvAuthentication', () => __('Halvora TV'), { component: TvAuthentication }),
-    titled('Settings', () => __('Settings'), { component: Settings }),
-    titled('Language', () => __('Language'), { component: LanguageScreen }),
+    titled('TvAuthentication', () => __('Halvora TV'), {
+      get component() {
+        return TvAuthentication;
+      },
+    }),
+    titled('Settings', () => __('Settings'), {
+      get component() {
+        return Settings;
+      },
+    }),
+    titled('Language', () => __('Language'), {
+      get component() {
+        return LanguageScreen;
+      },
+    }),
     titled('TermsAndConditions', () => __('Terms & Conditions'), {
-      component: TermsAndConditions,
+      get component() {
+        return TermsAndConditions;
+      },
     }),
     route('TermsDetail', {
-      component: TermsDetail,
+      get component() {
+        return TermsDetail;
+      },
       takes: takes<{ id: RouteId; title: string }>(),
       getTitle: ({ title }) => ({ title }),
       presentation: 'fullScreenModal',
       fixAndroidTitleOverflow: true,
     }),
     route('Login', {
-      component: LoginScreen,
+      get component() {
+        return LoginScreen;
+      },
       ...fullScreenFlow,
       gestureEnabled: false,
       fullWidthOnTablet: true,
     }),
     route('LocalAuth', {
-      component: LocalAuth,
+      get component() {
+        return LocalAuth;
+      },
       takes: takes<LockParams | undefined>(),
       ...fullScreenFlow,
       gestureEnabled: false,
     }),
     // Shown in English in every language.
     route('DomainMappings', {
-      component: DomainMappings,
+      get component() {
+        return DomainMappings;
+      },
       title: 'Switch Environment',
       presentation: 'modal',
     }),
     route('SubDomain', {
-      component: SubDomain,
+      get component() {
+        return SubDomain;
+      },
       takes: takes<DomainMapping | undefined>(),
       title: 'Enter Your Subdomain',
       presentation: 'modal',
     }),
-    route('UpgradeNotice', { component: UpgradeNotice, ...fullScreenFlow, gestureEnabled: false }),
+    route('UpgradeNotice', {
+      get component() {
+        return UpgradeNotice;
+      },
+      ...fullScreenFlow,
+      gestureEnabled: false,
+    }),
   ];
 }
 

@@ -16,8 +16,16 @@ export function peopleWithUnbuiltBadges() {
     peopleScreens: (device: Parameters<typeof actual.peopleScreens>[0]) =>
       actual
         .peopleScreens(device)
+        // Defined, not assigned: a row may name its screen by a getter alone.
         .map((one) =>
-          one.name === plantedRoute ? Object.assign(one, { component: undefined }) : one,
+          one.name === plantedRoute
+            ? Object.defineProperty(one, 'component', {
+                value: undefined,
+                writable: true,
+                enumerable: true,
+                configurable: true,
+              })
+            : one,
         ),
   };
 }

@@ -75,7 +75,9 @@ export interface RouteSpec<Name extends string = string, Params = unknown> {
 
 /**
  * A row a subsystem registers: a route of the registry. Without a `component` the registry
- * draws the placeholder naming the route, until the subsystem brings the screen.
+ * draws the placeholder naming the route, until the subsystem brings the screen. A getter may
+ * stand for the component, so the screen's module loads when the screen first opens, not when
+ * the registry is built.
  */
 export type ScreenRow<Name extends string = string, Params = unknown> = Omit<
   RouteSpec<Name, Params>,
@@ -86,18 +88,31 @@ export type ScreenRow<Name extends string = string, Params = unknown> = Omit<
 /** What a row says besides its name. */
 type RowFields<Params> = Omit<ScreenRow<string, Params>, 'name'>;
 
+/**
+ * Copies the fields onto the row as they are written: a getter (a lazily loaded component, a
+ * phrase title) stays a getter, where a spread or `Object.assign` would read it once, now.
+ */
+function withFields<Row extends object>(row: Row, fields: object): Row {
+  return Object.defineProperties(row, Object.getOwnPropertyDescriptors(fields));
+}
+
+/** Whether a row names its screen, read without loading the screen's module. */
+export function hasComponent(row: object): boolean {
+  const field = Object.getOwnPropertyDescriptor(row, 'component');
+  return field !== undefined && (field.get !== undefined || Boolean(field.value));
+}
+
 /** A row of the registry; the screen is the placeholder unless `fields` names the real one. */
 export function route<Name extends string, Params = OpenParams>(
   name: Name,
   fields: RowFields<Params> = {},
 ): ScreenRow<Name, Params> {
-  return { name, ...fields };
+  return withFields({ name }, fields) as ScreenRow<Name, Params>;
 }
 
 /**
  * A row whose header shows a phrase, looked up each time a stack computes the options. The
- * phrase comes as a call to `__`, so the phrase check of the source sees its literal. The fields
- * are assigned onto the row: spreading the row would copy the title's value once, not the getter.
+ * phrase comes as a call to `__`, so the phrase check of the source sees its literal.
  */
 export function titled<Name extends string, Params = OpenParams>(
   name: Name,
@@ -110,7 +125,7 @@ export function titled<Name extends string, Params = OpenParams>(
       return phrase();
     },
   };
-  return Object.assign(row, fields);
+  return withFields(row, fields);
 }
 
 /** The one property a sheet screen receives. */
@@ -134,7 +149,7 @@ export function sheet<Name extends string, Params = OpenParams>(
   name: Name,
   fields: Omit<SheetRow<Name, Params>, 'name'> = {},
 ): SheetRow<Name, Params> {
-  return Object.assign({ name }, fields);
+  return withFields({ name }, fields) as SheetRow<Name, Params>;
 }
 
 /** The header floats over the content, see-through and without a shadow. */

@@ -232,7 +232,9 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'Podcasts',
-      component: Podcasts,
+      get component() {
+        return Podcasts;
+      },
       icon: 'microphone',
       getTitle: fixed('Podcasts'),
       gate: { opt: 'enable_podcasts', internalOnly: true },
@@ -268,7 +270,9 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'Gallery',
-      component: MediaLibrary,
+      get component() {
+        return MediaLibrary;
+      },
       icon: 'pictureGallery',
       // An album opened from its tile carries its name; the drawer's row and the top level
       // read "Gallery".
@@ -279,7 +283,9 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'People',
-      component: People,
+      get component() {
+        return People;
+      },
       icon: 'person',
       getTitle: labelledOr('people', 'People'),
       gate: peopleGate,
@@ -288,14 +294,18 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'Organisation',
-      component: OrgChart,
+      get component() {
+        return OrgChart;
+      },
       icon: 'hierachy',
       getTitle: fixed('Org Chart'),
       gate: { opt: 'enable_org_chart', internalOnly: true },
     },
     {
       name: 'Teams',
-      component: Teams,
+      get component() {
+        return Teams;
+      },
       icon: 'people',
       getTitle: fixed('Teams'),
       gate: peopleGate,
@@ -303,7 +313,9 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'TeamsType',
-      component: Teams,
+      get component() {
+        return Teams;
+      },
       icon: 'people',
       getTitle: fixed('Teams'),
       gate: peopleGate,
@@ -311,14 +323,18 @@ export function buildDrawerItems(): DrawerItemSpec[] {
     },
     {
       name: 'Badges',
-      component: Badges,
+      get component() {
+        return Badges;
+      },
       icon: 'badge',
       getTitle: fixed('Badges'),
       gate: { opt: 'enable_badges', internalOnly: true },
     },
     {
       name: 'Goals',
-      component: Goals,
+      get component() {
+        return Goals;
+      },
       icon: 'target',
       getTitle: () => ({ title: shared.CustomLabels.goals }),
       gate: { internalOnly: true },

@@ -8,7 +8,7 @@ import type { RouteSpec } from '../RouteSpec';
 import { screenIdentity } from '../routeTitle';
 import { registryScreenOptions } from '../stacks/screenOptions';
 import { restoreAndHideSplash } from '../stacks/splash';
-import { withErrorFallback } from '../stacks/withErrorFallback';
+import { screenOnce, withErrorFallback } from '../stacks/withErrorFallback';
 import { AppStatusBar } from './AppStatusBar';
 
 const Stack = createNativeStackNavigator();
@@ -34,7 +34,7 @@ export function SignedOutRoot() {
     const device = { android: Platform.OS === 'android', tablet: shared.isTablet };
     return (shared.signedOutScreens(device) as readonly RouteSpec[]).map((row) => ({
       name: row.name,
-      component: withErrorFallback(row.component, true),
+      getComponent: screenOnce(() => withErrorFallback(row.component, true)),
       getId: screenIdentity(row),
       options: registryScreenOptions(row, device),
     }));

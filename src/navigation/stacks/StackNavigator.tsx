@@ -18,9 +18,10 @@ export interface ScreenOptionsArgs {
 /** One screen of a stack as the builders make it: the navigator places it as it is. */
 export interface StackScreen {
   name: string;
+  /** The screen, asked for when the route first draws; the same component each time. */
   // Screens of every owner take their own route and navigation props.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any>;
+  getComponent: () => ComponentType<any>;
   getId?: (route: { params?: object }) => string | undefined;
   initialParams?: object;
   options: (args: ScreenOptionsArgs) => NativeStackNavigationOptions;
@@ -63,7 +64,7 @@ export const StackNavigator = shared.observer(function StackNavigator({
         <Stack.Screen
           key={screen.name}
           name={screen.name}
-          component={screen.component}
+          getComponent={screen.getComponent}
           getId={screen.getId}
           initialParams={screen.initialParams}
           options={screen.options as never}

@@ -8,7 +8,8 @@ import { shared } from '@/core/shared';
 import { getTabletScreenOptions } from './getTabletScreenOptions';
 import { drawerRouteScreens, registryScreens } from './screenBuilders';
 import { asTabRoot } from './screenWrappers';
-import { StackNavigator, type StackScreen } from './StackNavigator';
+import { StackNavigator } from './StackNavigator';
+import type { Screen } from './withErrorFallback';
 
 export type TabNavigation = NavigationProp<ParamListBase>;
 
@@ -22,7 +23,7 @@ export interface TabRoot {
 }
 
 /** The root's screen once: the same component on every draw, so the navigator keeps it. */
-export function tabRootComponent(component: TabRoot['component']): StackScreen['component'] {
+export function tabRootComponent(component: TabRoot['component']): Screen {
   return asTabRoot(component);
 }
 
@@ -51,12 +52,12 @@ export function TabStack({
 }: {
   root: TabRoot;
   /** `tabRootComponent(root.component)`, made once by the caller. */
-  screen: StackScreen['component'];
+  screen: Screen;
   navigation: TabNavigation;
 }) {
   const screens = useMemo(
     () => [
-      { name: root.name, component: screen, options: tabRootOptions(root, navigation) },
+      { name: root.name, getComponent: () => screen, options: tabRootOptions(root, navigation) },
       ...drawerRouteScreens(),
       ...registryScreens(),
     ],

@@ -23,6 +23,7 @@ import {
   titleText,
 } from './screenOptions';
 import type { ScreenOptionsArgs, StackScreen } from './StackNavigator';
+import { type Screen, screenOnce } from './withErrorFallback';
 
 export { registryScreenOptions, type ScreenDevice } from './screenOptions';
 
@@ -42,44 +43,52 @@ export interface DrawerRouteItem {
 }
 
 /** The screen a registry entry opens, with its boundaries and, for modals, its own sheets. */
-export function registryScreenComponent(entry: RouteSpec): StackScreen['component'] {
+export function registryScreenComponent(entry: RouteSpec): Screen {
   const guarded = withErrorFallback(entry.component, true);
   const screen = entry.legacy ? withLegacyStore(guarded) : guarded;
   const ownSheets = entry.presentation === 'modal' || entry.presentation === 'fullScreenModal';
   return ownSheets ? withSheetHost(screen) : screen;
 }
 
-/** Every registry entry as a stack screen, in table order. */
+/** Every registry entry as a stack screen, in table order; each screen is made when it opens. */
 export function buildRegistryScreens(
   registry: readonly RouteSpec[],
   device: ScreenDevice,
 ): StackScreen[] {
   return registry.map((entry) => ({
     name: entry.name,
-    component: registryScreenComponent(entry),
+    getComponent: screenOnce(() => registryScreenComponent(entry)),
     getId: screenIdentity(entry),
     initialParams: entry.initialParams,
     options: registryScreenOptions(entry, device),
   }));
 }
 
+/** Fields of a drawer item that are not options of the navigator: the table's own and its gate. */
+const tableFields = new Set([
+  'name',
+  'component',
+  'getTitle',
+  'idParam',
+  'getId',
+  'initialParams',
+  'presentation',
+  'gate',
+]);
+
 /** The options of a drawer route's screen, merged in order: later records win. */
 export function drawerScreenOptions(
   item: DrawerRouteItem,
   device: ScreenDevice,
 ): (args: ScreenOptionsArgs) => Options {
-  // Fields that are not options of the navigator: the table's own and its gate.
-  const {
-    name: _name,
-    component: _component,
-    getTitle,
-    idParam: _idParam,
-    getId: _getId,
-    initialParams: _initialParams,
-    presentation,
-    gate: _gate,
-    ...rest
-  } = item;
+  const { getTitle, presentation } = item;
+  // The other fields are options of the navigator. The component is left unread: its module
+  // loads when the route first opens.
+  const rest = Object.fromEntries(
+    Object.keys(item)
+      .filter((field) => !tableFields.has(field))
+      .map((field) => [field, item[field]]),
+  );
   return ({ route, navigation }) => ({
     headerBackTitle: shared.__('Back'),
     ...animationOf(presentation, device),
@@ -91,14 +100,14 @@ export function drawerScreenOptions(
   });
 }
 
-/** Every drawer route as a stack screen, in table order. */
+/** Every drawer route as a stack screen, in table order; each screen is made when it opens. */
 export function buildDrawerScreens(
   items: readonly DrawerRouteItem[],
   device: ScreenDevice,
 ): StackScreen[] {
   return items.map((item) => ({
     name: item.name,
-    component: withOuterBoundary(withErrorFallback(item.component, true)),
+    getComponent: screenOnce(() => withOuterBoundary(withErrorFallback(item.component, true))),
     getId: screenIdentity(item),
     initialParams: item.initialParams,
     options: drawerScreenOptions(item, device),

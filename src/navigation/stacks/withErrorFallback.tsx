@@ -7,6 +7,15 @@ import { ErrorFallback } from './ErrorFallback';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Screen = ComponentType<any>;
 
+/**
+ * A screen made when the navigator first asks for it, then the same one on every draw: the
+ * module behind a row's lazily read component loads when its route first opens.
+ */
+export function screenOnce(make: () => Screen): () => Screen {
+  let made: Screen | undefined;
+  return () => (made ??= make());
+}
+
 export const nameOf = (Wrapped: Screen) => Wrapped.displayName ?? Wrapped.name ?? 'Screen';
 
 /**

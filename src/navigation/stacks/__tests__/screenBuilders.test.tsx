@@ -3,12 +3,14 @@ import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppContext } from '@/core/AppContext';
+import { hasComponent, route, sheet, titled } from '@/core/routes/routeRows';
 import { drawWithProviders } from '@/testing/drawWithProviders';
 import type { RouteSpec } from '../../RouteSpec';
 import { buildScreenRegistry } from '../../screenRegistry';
 import {
   buildDrawerScreens,
   buildRegistryScreens,
+  type DrawerRouteItem,
   registryScreenComponent,
   type ScreenDevice,
 } from '../screenBuilders';
@@ -182,7 +184,7 @@ describe('a screen that fails to draw', () => {
 
   it('offers "Go Back" on a drawer route too', async () => {
     const [route] = buildDrawerScreens([{ name: 'Gallery', component: Broken }], devices.iPhone);
-    const Screen = route.component;
+    const Screen = route.getComponent();
     await drawn(<Screen />);
     expect(screen.getByText('Go Back')).toBeTruthy();
   });
@@ -248,5 +250,67 @@ describe('sheets over modal screens', () => {
     const Screen = registryScreenComponent({ name: 'X', component: () => null, presentation });
     await drawn(<Screen />);
     expect(screen.queryByTestId('sheetHost') !== null).toBe(own);
+  });
+});
+
+describe('screens made when they first open', () => {
+  /** Fields whose component is a getter, counting how often it is read. */
+  function lazyFields() {
+    const Screen = () => null;
+    const reads = { count: 0 };
+    const fields = {
+      get component() {
+        reads.count += 1;
+        return Screen;
+      },
+    };
+    return { Screen, reads, fields };
+  }
+
+  it("reads no row's component while the rows, the registry check and the stacks are built", () => {
+    const pushed = lazyFields();
+    const titledOne = lazyFields();
+    const sheetOne = lazyFields();
+    const drawerOne = lazyFields();
+    const rows = [
+      route('Pushed', pushed.fields),
+      titled('Titled', () => 'Titled', titledOne.fields),
+    ] as RouteSpec[];
+    const sheetRow = sheet('Sheet', sheetOne.fields);
+    const [first, second] = buildRegistryScreens(rows, devices.iPhone);
+    const drawerItem = route('Area', drawerOne.fields) as DrawerRouteItem;
+    const [drawerRoute] = buildDrawerScreens([drawerItem], devices.iPhone);
+    expect([...rows, sheetRow].map(hasComponent)).toEqual([true, true, true]);
+    for (const one of [pushed, titledOne, sheetOne, drawerOne]) expect(one.reads.count).toBe(0);
+
+    // The navigator asks at each draw: the first ask reads the row, later asks keep the screen.
+    const made = first.getComponent();
+    expect(first.getComponent()).toBe(made);
+    expect(pushed.reads.count).toBe(1);
+    expect(titledOne.reads.count).toBe(0);
+    expect(second.getComponent()).toBe(second.getComponent());
+    expect(drawerRoute.getComponent()).toBe(drawerRoute.getComponent());
+    expect([titledOne.reads.count, drawerOne.reads.count]).toEqual([1, 1]);
+  });
+
+  it.each<[string, object, boolean]>([
+    ['no component', {}, false],
+    ['an undefined component', { component: undefined }, false],
+    ['a component', { component: () => null }, true],
+    ['a component getter', lazyFields().fields, true],
+  ])('tells a row with %s by hasComponent: %p', (_label, fields, expected) => {
+    expect(hasComponent(route('Row', fields))).toBe(expected);
+  });
+
+  it("keeps a titled row's phrase title a getter beside a lazy component", () => {
+    let language = 'en';
+    const row = titled(
+      'Titled',
+      () => (language === 'en' ? 'Settings' : 'Paramètres'),
+      lazyFields().fields,
+    );
+    expect(row.title).toBe('Settings');
+    language = 'fr';
+    expect(row.title).toBe('Paramètres');
   });
 });
