@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { shared } from '@/core/shared';
@@ -105,6 +105,10 @@ export const UploadSheetContent = shared.observer(function UploadSheetContent() 
  * that stays over whatever screen the user moves to. While drawn it is `UploadModalize`; one drawn
  * inside a modal screen takes over until it goes. It is closed at first; a saved post waiting for
  * its video gives it a line that stays open (`minHeight`), which it cannot be dragged below.
+ *
+ * The library's sheet is drawn from the first time it is wanted (asked to open, or given its
+ * line) and then kept: a closed sheet drawn at start laid out its animations and gestures before
+ * the first feed card, for a sheet most visits never open.
  */
 export const UploadSheet = shared.observer(function UploadSheet() {
   const sheet = useRef<BottomSheet>(null);
@@ -112,23 +116,35 @@ export const UploadSheet = shared.observer(function UploadSheet() {
   const points = restingPoints(minHeight);
   const current = useRef(points);
   current.current = points;
+  // The resting point the sheet is first drawn at; undefined while it is not drawn yet.
+  const [firstIndex, setFirstIndex] = useState<number | undefined>(undefined);
+  if (firstIndex === undefined && minHeight > 0) setFirstIndex(-1);
   useEffect(
     () =>
       shared.claimUploadModalize({
         // By resting point rather than by index: the sheet takes new points a little after
         // they are drawn, and an index it does not know yet is an error.
-        open: () => sheet.current?.expand(),
+        open: () => {
+          if (sheet.current) sheet.current.expand();
+          else
+            setFirstIndex((index) => (index === undefined || index < 0 ? topOf(current) : index));
+        },
         close: (position) => {
-          if (position === 'alwaysOpen' && current.current.length > 1) sheet.current?.collapse();
-          else sheet.current?.close();
+          if (!sheet.current) {
+            // Closed before it was drawn open: it is drawn closed if it has a line, else not at all.
+            setFirstIndex((index) => (index === undefined ? index : closedFirst(current)));
+          } else if (position === 'alwaysOpen' && current.current.length > 1) {
+            sheet.current.collapse();
+          } else sheet.current.close();
         },
       }),
     [],
   );
+  if (firstIndex === undefined) return null;
   return (
     <BottomSheet
       ref={sheet}
-      index={-1}
+      index={firstIndex}
       snapPoints={points}
       enableDynamicSizing={false}
       enablePanDownToClose={minHeight === 0}
@@ -147,3 +163,10 @@ export const UploadSheet = shared.observer(function UploadSheet() {
     </BottomSheet>
   );
 });
+
+/** The fully open resting point of the sheet's current points, as `expand` opens it. */
+const topOf = (points: { current: readonly number[] }) => points.current.length - 1;
+
+/** Where a sheet closed before it was drawn open starts: closed on its line, or not drawn. */
+const closedFirst = (points: { current: readonly number[] }) =>
+  points.current.length > 1 ? -1 : undefined;

@@ -14,6 +14,7 @@ import type { UploadState } from '../uploadTypes';
 
 interface SheetProps {
   children?: ReactNode;
+  index?: number;
   snapPoints?: number[];
   enablePanDownToClose?: boolean;
   onChange?: (index: number) => void;
@@ -42,6 +43,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 let toast: jest.Mock;
 beforeEach(() => {
   mockSheet.asked = [];
+  mockSheet.props = {};
   toast = jest.fn();
   stubShared(shared, 'showToast', toast);
 });
@@ -149,6 +151,42 @@ describe('UploadSheet', () => {
     UploadModalize.current?.open('top');
     UploadModalize.current?.close('alwaysOpen');
     expect(mockSheet.asked).toEqual(['expand', 'close']);
+  });
+});
+
+describe('the sheet drawn when first wanted', () => {
+  it('draws nothing until asked to open, then opens at the top by its first resting point', async () => {
+    show({ mbUploaded: 1, size: 50 }, 0);
+    await drawSheet();
+    expect(screen.queryByTestId('uploadSheet.progress')).toBeNull();
+    expect(mockSheet.props).toEqual({});
+
+    await act(() => UploadModalize.current?.open('top'));
+    expect(mockSheet.props).toMatchObject({ index: 0, snapPoints: [110] });
+    expect(screen.getByText('1 MB of 50 MB')).toBeTruthy();
+    // Drawn open, it is not asked to open again; later moves go to the drawn sheet.
+    expect(mockSheet.asked).toEqual([]);
+    await act(() => UploadModalize.current?.close());
+    await act(() => UploadModalize.current?.open('top'));
+    expect(mockSheet.asked).toEqual(['close', 'expand']);
+    expect(mockSheet.props.index).toBe(0);
+  });
+
+  it('is drawn closed on its always-open line from the start', async () => {
+    show({ mbUploaded: 1, size: 50 }, 40);
+    await drawSheet();
+    expect(mockSheet.props).toMatchObject({ index: -1, snapPoints: [40, 110] });
+  });
+
+  it('stays undrawn when closed before it was drawn open', async () => {
+    show({ mbUploaded: 1, size: 50 }, 0);
+    await drawSheet();
+    await act(() => {
+      UploadModalize.current?.open('top');
+      UploadModalize.current?.close();
+    });
+    expect(mockSheet.props).toEqual({});
+    expect(mockSheet.asked).toEqual([]);
   });
 });
 
