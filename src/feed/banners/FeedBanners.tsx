@@ -313,6 +313,10 @@ function Carousel({ pages: drawn, billboards }: { pages: BannerItem[]; billboard
         data={pages}
         horizontal
         pagingEnabled
+        // One page shows at a time: the first two are drawn at once, the others as a swipe
+        // nears them, so the pages no one has swiped to yet cost the first feed card nothing.
+        initialNumToRender={2}
+        windowSize={3}
         showsHorizontalScrollIndicator={false}
         keyExtractor={keyOf}
         renderItem={renderItem}

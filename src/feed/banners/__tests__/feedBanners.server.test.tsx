@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppContext } from '@/core/AppContext';
@@ -215,10 +216,37 @@ describe('FeedBanners', () => {
     expect(local.server.requests.map((request) => request.path)).not.toContain('billboards');
   });
 
+  /** A swipe of the carousel to the page given, as the list measures it. */
+  async function swipeBannersTo(page: number) {
+    const width = shared.deviceWidth;
+    const list = screen.getByTestId('feedBanners.list');
+    const layout = (x: number) => ({ nativeEvent: { layout: { x, y: 0, width, height: 200 } } });
+    await act(() => fireEvent(list, 'layout', layout(0)));
+    await act(() => fireEvent(list, 'contentSizeChange', width * 5, 200));
+    // The list places the pages it has drawn by their measured frames.
+    const [content] = list.children as ReactTestInstance[];
+    const cells = (content?.children ?? []) as ReactTestInstance[];
+    for (const [index, cell] of cells.entries()) {
+      await act(() => fireEvent(cell, 'layout', layout(width * index)));
+    }
+    await act(() =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: width * page, y: 0 },
+          contentSize: { width: width * 5, height: 200 },
+          layoutMeasurement: { width, height: 200 },
+        },
+      }),
+    );
+  }
+
   it('pages the demo data, counts impressions on a change of page, and clicks on a bare billboard only', async () => {
     await draw(<FeedBanners />);
     await act(() => until(() => screen.queryAllByTestId(/^feedBanners\.dot/).length === 5));
-    expect(screen.getAllByTestId('feedBanners.shade')).toHaveLength(5);
+    // The first two of the five pages are drawn at once; the others as a swipe nears them.
+    expect(screen.getAllByTestId('feedBanners.shade')).toHaveLength(2);
+    await swipeBannersTo(4);
+    await act(() => until(() => screen.queryAllByTestId('feedBanners.shade').length >= 4));
     await act(() => until(() => tracked.length > 0));
     expect(tracked).toEqual([{ type: 'impression', contentId: 501 }]);
 
