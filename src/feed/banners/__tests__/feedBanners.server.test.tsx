@@ -1,4 +1,3 @@
-import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppContext } from '@/core/AppContext';
@@ -224,10 +223,11 @@ describe('FeedBanners', () => {
     await act(() => fireEvent(list, 'layout', layout(0)));
     await act(() => fireEvent(list, 'contentSizeChange', width * 5, 200));
     // The list places the pages it has drawn by their measured frames.
-    const [content] = list.children as ReactTestInstance[];
-    const cells = (content?.children ?? []) as ReactTestInstance[];
+    const [content] = list.children;
+    const cells = content && typeof content === 'object' ? content.children : [];
     for (const [index, cell] of cells.entries()) {
-      await act(() => fireEvent(cell, 'layout', layout(width * index)));
+      if (typeof cell === 'object')
+        await act(() => fireEvent(cell, 'layout', layout(width * index)));
     }
     await act(() =>
       fireEvent.scroll(list, {
