@@ -126,13 +126,12 @@ export const UploadSheet = shared.observer(function UploadSheet() {
         // they are drawn, and an index it does not know yet is an error.
         open: () => {
           if (sheet.current) sheet.current.expand();
-          else
-            setFirstIndex((index) => (index === undefined || index < 0 ? topOf(current) : index));
+          else setFirstIndex(current.current.length - 1);
         },
         close: (position) => {
           if (!sheet.current) {
-            // Closed before it was drawn open: it is drawn closed if it has a line, else not at all.
-            setFirstIndex((index) => (index === undefined ? index : closedFirst(current)));
+            // Closed before it was drawn: undrawn again (a sheet with a line is drawn closed).
+            setFirstIndex(undefined);
           } else if (position === 'alwaysOpen' && current.current.length > 1) {
             sheet.current.collapse();
           } else sheet.current.close();
@@ -163,10 +162,3 @@ export const UploadSheet = shared.observer(function UploadSheet() {
     </BottomSheet>
   );
 });
-
-/** The fully open resting point of the sheet's current points, as `expand` opens it. */
-const topOf = (points: { current: readonly number[] }) => points.current.length - 1;
-
-/** Where a sheet closed before it was drawn open starts: closed on its line, or not drawn. */
-const closedFirst = (points: { current: readonly number[] }) =>
-  points.current.length > 1 ? -1 : undefined;

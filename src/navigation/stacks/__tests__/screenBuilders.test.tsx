@@ -264,7 +264,7 @@ describe('screens made when they first open', () => {
         return Screen;
       },
     };
-    return { Screen, reads, fields };
+    return { reads, fields };
   }
 
   it("reads no row's component while the rows, the registry check and the stacks are built", () => {
