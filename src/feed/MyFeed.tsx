@@ -17,7 +17,7 @@ import { getFeedApi } from './getFeedApi';
 import { FeedHeader } from './header/FeedHeader';
 import { UpdateReadyBar } from './header/UpdateReadyBar';
 import { noteHomeOffset } from './homeFeedNavigation';
-import { loadAtEnd, loadFirstPage, refreshHomeFeed } from './homeFeedLoading';
+import { loadAtEnd, loadFirstPage, loadHomeFirstPage, refreshHomeFeed } from './homeFeedLoading';
 import { isDrawableActivity, type Activity } from './items/Activity';
 import { FeedItem } from './items/FeedItem';
 import { usesSmartFeed } from './smartFeed';
@@ -202,7 +202,7 @@ function MyFeedScreen() {
   const smart = usesSmartFeed(key);
 
   useEffect(() => {
-    loadFirstPage(key, smart);
+    loadHomeFirstPage(key, smart);
   }, [key, smart]);
 
   return (

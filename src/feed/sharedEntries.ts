@@ -7,6 +7,7 @@ export const feedEntries = joinEntries(
   // The feed keys, the smart home feed, and what other feed lists and the tabs call.
   lazyExports(() => import('./getFeedApi'), ['getFeedApi']),
   lazyExports(() => import('./smartFeed'), ['fetchFeedData']),
+  lazyExports(() => import('./homeFeedLoading'), ['askHomeFeedAtSignIn']),
   lazyExports(() => import('./viewability'), ['getViewabilityConfig']),
   lazyExports(() => import('./homeFeedNavigation'), ['getCurrentSpace', 'onHomePress']),
   lazyExports(() => import('./feedListRef'), ['feedListRef', 'scrollFeedToTop']),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppContext } from '@/core/AppContext';
 import { shared } from '@/core/shared';
+import { nextGeneration } from '@/core/responseCache/cacheGeneration';
 import { get } from '@/core/responseCache/get';
 import * as networkStatus from '@/platform/networkStatus';
 import { drawWithProviders } from '@/testing/drawWithProviders';
@@ -10,6 +11,7 @@ import { stubShared } from '@/testing/stubShared';
 import { tapButton } from '@/testing/tapButton';
 import { waitUntil } from '@/testing/waitUntil';
 import { withOrgServer } from '@/testing/withOrgServer';
+import { askHomeFeedAtSignIn } from '../homeFeedLoading';
 import type { Activity } from '../items/Activity';
 import {
   drawableActivities,
@@ -375,4 +377,61 @@ it('shows the placeholder only for the first load with nothing cached', async ()
   await draw();
   expect(screen.queryByTestId('feedPlaceholder')).toBeNull();
   await act(() => until(settled('activity')));
+});
+
+describe('the first page asked for at sign-in', () => {
+  const asked = (path: string) => allPaths().filter((each) => each === path).length;
+  const pinned = 'activity?mode=pinned';
+
+  it('is taken by the home screen as its own: one request each for the page and the pins', async () => {
+    askHomeFeedAtSignIn();
+    await act(() => until(() => asked('activity') === 1 && asked(pinned) === 1));
+    await draw();
+    await act(() => until(() => cards() > 0));
+    await act(() => until(settled(pinned)));
+    expect([asked('activity'), asked(pinned)]).toEqual([1, 1]);
+    // The pull still asks for both again.
+    await fireEvent(screen.getByTestId('myFeed.list'), 'refresh');
+    await act(() => until(() => asked('activity') === 2 && asked(pinned) === 2));
+  });
+
+  it.each([
+    ['a sign-out in between', () => nextGeneration(), ['activity', 'activity']],
+    [
+      'another filter by the time the screen draws',
+      () => Object.assign(AppContext.feed, { mode: 'following' }),
+      ['activity', 'activity?mode=following'],
+    ],
+  ])('leaves the screen to ask again after %s', async (_name, change, feedPaths) => {
+    askHomeFeedAtSignIn();
+    change();
+    await draw();
+    await act(() => until(() => paths().length === 2));
+    expect(paths()).toEqual(feedPaths);
+  });
+
+  it.each([
+    [
+      'once the screen has asked',
+      async () => {
+        await draw();
+        await act(() => until(() => cards() > 0));
+      },
+    ],
+    [
+      'while the settings, which choose the smart feed or the plain one, are unknown',
+      () => {
+        delete AppContext.data.user.organisation?.settings;
+        return Promise.resolve();
+      },
+    ],
+  ])('asks for nothing %s', async (_name, before) => {
+    await before();
+    const count = allPaths().length;
+    askHomeFeedAtSignIn();
+    // A request marks its key loading at once.
+    expect(AppContext.api.activity?.loading).not.toBe(true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(allPaths().length).toBe(count);
+  });
 });

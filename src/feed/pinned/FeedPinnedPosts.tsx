@@ -4,6 +4,7 @@ import type { ListRenderItemInfo } from 'react-native';
 import { joinPath } from '@/core/paths';
 import { shared } from '@/core/shared';
 import { feedSpaceId, getFeedApi } from '../getFeedApi';
+import { homePinsAskedAtSignIn } from '../homeFeedLoading';
 import { isDrawableActivity, type Activity } from '../items/Activity';
 import { FeedItem } from '../items/FeedItem';
 import { getViewabilityConfig } from '../viewability';
@@ -65,6 +66,8 @@ function FeedPinnedPostsView({ limited = false, space }: FeedPinnedPostsProps) {
   const { mode } = shared.AppContext.feed;
   const hasSpace = space !== undefined && space !== null;
   const key = pinnedKeyOf(space);
+  // The home screen's first pinned list takes the request asked for at sign-in as its own.
+  const [askedAtSignIn] = useState(() => ({ key, taken: !hasSpace && homePinsAskedAtSignIn(key) }));
   const limit = pinsShownLimit();
   const all = shared.AppContext.data[key];
   const total = Array.isArray(all) ? all.length : 0;
@@ -99,6 +102,7 @@ function FeedPinnedPostsView({ limited = false, space }: FeedPinnedPostsProps) {
         api={key}
         parseData={((rows: unknown) => cutPins(rows, limitedRows, limit)) as never}
         renderItem={renderItem}
+        skipFetch={askedAtSignIn.taken && askedAtSignIn.key === key}
         hideActivityIndicator
         emptyViewEnabled={false}
         scrollEnabled={false}

@@ -1,16 +1,18 @@
-import { shared } from '@/core/shared';
+import { shared, withFeatureEntries } from '@/core/shared';
 import { reaction } from '@/platform/observable';
 import { openRoute } from './openRoute';
+import { startStep } from './startStep';
 
 let dispose: (() => void) | undefined;
 
 /**
- * The three standing reactions of the sign-in core. Each is evaluated at once and again whenever
+ * The standing reactions of the sign-in core. Each is evaluated at once and again whenever
  * a value it reads changes, and acts every time its condition comes to hold:
  * - the sign-in screen, once set-up is complete and the navigation ready, while nobody is signed
  *   in and no account is locked (a locked account sees its lock screen instead);
  * - the upgrade notice, once an update is required and the navigation ready;
- * - the forced password change, for every new copy of a user record that asks for it.
+ * - the forced password change, for every new copy of a user record that asks for it;
+ * - at a sign-in, the signed-in shell and the home feed's first page.
  * Set up once per process; later calls do nothing.
  */
 export function installStandingReactions(): void {
@@ -56,10 +58,15 @@ export function installStandingReactions(): void {
     },
   );
   // A sign-in on the signed-out road brings the shell (a start with an account asked already).
+  // The home feed's first page is asked for at once, rather than once the shell has drawn it.
   const shell = reaction(
     () => shared.AppContext.loggedIn,
     (loggedIn) => {
-      if (loggedIn) void shared.loadShell();
+      if (!loggedIn) return;
+      void shared.loadShell();
+      withFeatureEntries(() => {
+        if (shared.AppContext.loggedIn) startStep(() => shared.askHomeFeedAtSignIn());
+      });
     },
     { fireImmediately: true },
   );

@@ -107,15 +107,31 @@ describe('the forced password change', () => {
 });
 
 describe('the shell reaction', () => {
-  it('asks for the signed-in shell at each sign-in, never while signed out', () => {
+  it('asks for the signed-in shell and the home feed at each sign-in, never while signed out', () => {
     const loadShell = jest.fn(() => Promise.resolve());
+    const askHomeFeed = jest.fn();
     stubShared(shared, 'loadShell', loadShell);
+    stubShared(shared, 'askHomeFeedAtSignIn', askHomeFeed);
     installStandingReactions();
     expect(loadShell).not.toHaveBeenCalled();
     AppContext.loggedIn = true;
-    expect(loadShell).toHaveBeenCalledTimes(1);
+    expect([loadShell.mock.calls.length, askHomeFeed.mock.calls.length]).toEqual([1, 1]);
     AppContext.loggedIn = false;
     AppContext.loggedIn = true;
-    expect(loadShell).toHaveBeenCalledTimes(2);
+    expect([loadShell.mock.calls.length, askHomeFeed.mock.calls.length]).toEqual([2, 2]);
+  });
+
+  it('reports a home feed request that throws, and still brings the shell', () => {
+    const loadShell = jest.fn(() => Promise.resolve());
+    const report = jest.fn();
+    stubShared(shared, 'loadShell', loadShell);
+    stubShared(shared, 'captureException', report);
+    stubShared(shared, 'askHomeFeedAtSignIn', () => {
+      throw new Error('No feed key');
+    });
+    installStandingReactions();
+    AppContext.loggedIn = true;
+    expect(loadShell).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith(new Error('No feed key'));
   });
 });

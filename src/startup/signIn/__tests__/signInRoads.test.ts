@@ -325,7 +325,13 @@ describe('a stored token the server refuses at start', () => {
 
   it.each([
     ['nothing cached: the restore fetches the user', false, ['user']],
-    ['the user cached: the completion fetches it', true, ['showimportantfeed', 'user', 'settings']],
+    // With the user cached the account counts as signed in at once: the home feed's first page
+    // and pins go out beside the completion's requests.
+    [
+      'the user cached: the completion fetches it',
+      true,
+      ['showimportantfeed', 'user', 'settings', 'activity', 'activity?mode=pinned'],
+    ],
   ])(
     '%s; the sign-in screen follows, nothing more goes with the token, the next sign-in is a first one',
     async (_, cachedUser, refusedRequests) => {
