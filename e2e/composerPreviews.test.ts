@@ -72,9 +72,6 @@ describe("the composer's link preview and social sharing", () => {
     { timeout: 180000 },
     async () => {
       session.server.reset();
-      // The clip's upload is held a moment, so its veil is up long enough to be seen on a busy
-      // machine too.
-      session.server.force('__storage/upload', { delayMs: 1500, times: 1 });
       await onSignedInFeed(session, token, async ({ page }) => {
         await openComposerInSpace(page);
         await page.keyboard.type('The induction clip');
