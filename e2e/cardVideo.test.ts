@@ -36,21 +36,45 @@ const inlineVideo = (page: Page, post: Post) =>
   page.locator(`[data-testid="feedItemVideo.${post.id}.player.box"] video`).first();
 
 /**
- * Waits until the inline video has played past the given second. The pinned posts above it
- * push the card below the fold, and autoplay starts only a video on screen: it is scrolled to
- * first, as a reader would.
+ * Waits until the inline video has played past the given second. Autoplay starts only a video
+ * the list sees come on screen, and the list sees that when it scrolls: the card is scrolled to
+ * as a reader would, and again while it does not play, as the pinned posts and banners arriving
+ * above it can push it back below the fold (or it was on screen from the start, with no scroll).
  */
 async function playedPast(page: Page, post: Post, seconds: number) {
   await inlineVideo(page, post).waitFor({ state: 'attached', timeout: 30000 });
-  await page.getByTestId(`feedItemVideo.${post.id}`).scrollIntoViewIfNeeded();
-  await page.waitForFunction(
-    ([selector, past]) => {
-      const video = document.querySelector<HTMLVideoElement>(selector);
-      return Boolean(video && !video.paused && video.currentTime > past);
-    },
-    [`[data-testid="feedItemVideo.${post.id}.player.box"] video`, seconds] as const,
-    { timeout: 30000 },
-  );
+  const card = page.getByTestId(`feedItemVideo.${post.id}`);
+  const deadline = Date.now() + 30000;
+  for (;;) {
+    await card.evaluate((element) => {
+      element.scrollIntoView({ block: 'center' });
+      let scroller = element.parentElement;
+      while (
+        scroller &&
+        !(
+          scroller.scrollHeight > scroller.clientHeight &&
+          /auto|scroll/.test(getComputedStyle(scroller).overflowY)
+        )
+      ) {
+        scroller = scroller.parentElement;
+      }
+      // A step the list's scroll handler sees, even when the card was centred already.
+      scroller?.scrollBy(0, scroller.scrollTop > 0 ? -1 : 1);
+    });
+    try {
+      await page.waitForFunction(
+        ([selector, past]) => {
+          const video = document.querySelector<HTMLVideoElement>(selector);
+          return Boolean(video && !video.paused && video.currentTime > past);
+        },
+        [`[data-testid="feedItemVideo.${post.id}.player.box"] video`, seconds] as const,
+        { timeout: 5000 },
+      );
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
 }
 
 const cueTexts = (code: string) =>

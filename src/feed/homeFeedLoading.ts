@@ -65,7 +65,10 @@ export function loadAtEnd(key: string, smart: boolean): void {
   });
 }
 
-/** The home feed's pinned posts again, in the modes whose home screen shows them. */
+/**
+ * Asks for the home feed's pinned posts, in the modes whose home screen shows them: at sign-in
+ * and on a pull to refresh. Gives the pinned list's key, or nothing in a mode without pins.
+ */
 function loadHomePins(): string | undefined {
   const { mode, space } = shared.AppContext.feed;
   if (!modesWithPins.has(mode)) return undefined;
