@@ -72,6 +72,10 @@ describe("the composer's link preview and social sharing", () => {
     { timeout: 180000 },
     async () => {
       session.server.reset();
+      // The video is veiled until its upload has a storage key, which the signature answer
+      // gives, while the file itself goes on uploading. Held a moment, the veil stays up long
+      // enough to be seen: answered at once, it can be gone before a check sees it.
+      session.server.force('s3/signature/generate', { delayMs: 1500, times: 1 });
       await onSignedInFeed(session, token, async ({ page }) => {
         await openComposerInSpace(page);
         await page.keyboard.type('The induction clip');
