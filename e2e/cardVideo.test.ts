@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import { errors, type Page } from 'playwright-core';
 
 import { cardVideoIds, demoCaptionTexts } from '../server/fixtures/demoCardVideos';
 import { activities } from '../server/src/routes/feed';
@@ -72,7 +72,8 @@ async function playedPast(page: Page, post: Post, seconds: number) {
       );
       return;
     } catch (error) {
-      if (Date.now() > deadline) throw error;
+      // Only a wait that ran out is tried again; a closed page or a broken script fails at once.
+      if (!(error instanceof errors.TimeoutError) || Date.now() > deadline) throw error;
     }
   }
 }
