@@ -31,15 +31,17 @@ function subtitledFirst({ locale = 'en', captions = true } = {}): Post {
   return post;
 }
 
+/** The header's parts that arrive by themselves above the cards, besides the pinned posts. */
+const headerParts = ['livestreams', 'surveys/latest', 'billboards', 'ei-surveys/active'];
+
 /** The inline video element of the post's card. */
 const inlineVideo = (page: Page, post: Post) =>
   page.locator(`[data-testid="feedItemVideo.${post.id}.player.box"] video`).first();
 
 /**
  * Waits until the inline video has played past the given second. Autoplay starts only a video
- * the list sees come on screen, and the list sees that when it scrolls: the card is scrolled to
- * as a reader would, and again while it does not play, as the pinned posts and banners arriving
- * above it can push it back below the fold (or it was on screen from the start, with no scroll).
+ * on screen, and the pinned posts and banners arriving above the card can push it below the
+ * fold: the card is scrolled to as a reader would, and again while it does not play.
  */
 async function playedPast(page: Page, post: Post, seconds: number) {
   await inlineVideo(page, post).waitFor({ state: 'attached', timeout: 30000 });
@@ -85,6 +87,51 @@ const cueTexts = (code: string) =>
     .map((line) => line.replace(/<[^>]+>/g, ''));
 
 describe('the video of a feed card', () => {
+  test(
+    "on screen at the first draw it plays with no scroll, and stops once the header's parts push it below the fold",
+    { timeout: 120000 },
+    async () => {
+      const post = subtitledFirst({ captions: false });
+      // No pinned posts, and the header's other parts held: the card is drawn just below a short
+      // header, in sight, and the header then grows above it by itself.
+      for (const one of activities(session.server.store) as { pinned?: unknown[] }[]) {
+        one.pinned = [];
+      }
+      for (const path of headerParts) session.server.force(path, { delayMs: 20000, times: 2 });
+      const app = await openSignedInFeed(session, 'e2e-card-video-header');
+      try {
+        const { page } = app;
+        const selector = `[data-testid="feedItemVideo.${post.id}.player.box"] video`;
+        await page.waitForFunction(
+          (video) => document.querySelector<HTMLVideoElement>(video)?.paused === false,
+          selector,
+          { timeout: 18000 },
+        );
+        await page.getByTestId('navigator-strip').waitFor({ timeout: 30000 });
+        await page.waitForFunction(
+          (video) => document.querySelector<HTMLVideoElement>(video)?.paused === true,
+          selector,
+          { timeout: 10000 },
+        );
+        const fold = await page
+          .getByTestId('myFeed.list')
+          .evaluate((list) => list.getBoundingClientRect().bottom);
+        const video = await page
+          .getByTestId(`feedItemVideo.${post.id}`)
+          .evaluate((element) => element.getBoundingClientRect().top);
+        assert.ok(video > fold, `video at ${video}, the list ends at ${fold}`);
+        const scrolled = await page
+          .getByTestId('myFeed.list')
+          .evaluate((list) =>
+            [list, ...list.querySelectorAll('*')].some((element) => element.scrollTop > 0),
+          );
+        assert.equal(scrolled, false);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+
   test(
     'with autoplay on it plays muted in the feed; a tap opens it full screen where it was, with sound',
     { timeout: 120000 },
