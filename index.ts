@@ -1,7 +1,14 @@
 // Gesture handling first: on the devices it must be in place before anything draws.
 import './src/platform/gestures';
 
+// Expo's runtime next, for its effect: it installs the loader of the bundle's chunks, and the
+// first phrase engine below loads the device language's tables through it. The web build reads
+// each import where it is first used, so without this line Expo would run only at
+// `registerRootComponent`, after that load had already failed for want of a loader.
+/* eslint-disable import/no-duplicates -- the effect and the name are wanted at different times */
+import 'expo';
 import { registerRootComponent } from 'expo';
+/* eslint-enable import/no-duplicates */
 import { AppRegistry } from 'react-native';
 
 import { shared, withFeatureEntries } from './src/core/shared';

@@ -6,7 +6,7 @@ import { before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { e2eSession, type AppPage } from './support/e2eSession';
-import { openSignedInFeed } from './support/openSignedInFeed';
+import { openSignedInFeed, openWithStoredAccount } from './support/openSignedInFeed';
 import { firstPinnable, openPostMenuRow } from './support/postMenu';
 
 const artefacts = resolve(__dirname, '..', 'test-results', 'e2e');
@@ -31,6 +31,26 @@ async function openFeedIn(locale: string): Promise<AppPage> {
   await app.page.getByTestId('myFeed').waitFor(bar);
   return app;
 }
+
+describe('a browser in the language of its user', () => {
+  test(
+    'shows the feed in that language from the start, not in English',
+    { timeout: 120000 },
+    async () => {
+      session.server.reset();
+      session.server.store.user.locale = 'fr';
+      const token = 'e2e-language-device-fr';
+      session.server.issueToken(token);
+      const app = await openWithStoredAccount(session, token, { locale: 'fr-FR' });
+      try {
+        await app.page.getByTestId('feedHeader.chips').getByText("Fil d'activité").waitFor(bar);
+        assert.equal(await app.page.getByText('Activity Feed').count(), 0);
+      } finally {
+        await app.close();
+      }
+    },
+  );
+});
 
 interface Box {
   left: number;

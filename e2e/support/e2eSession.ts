@@ -101,7 +101,7 @@ export function e2eSession({ eachTest }: { eachTest?: PageHook } = {}): E2eSessi
     get browser() {
       return started().browser;
     },
-    openApp: async (path) => (await start()).openApp(path),
+    openApp: async (path, options) => (await start()).openApp(path, options),
     close: () => started().close(),
   };
   return {

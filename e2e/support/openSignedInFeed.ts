@@ -16,9 +16,14 @@ export async function openSignedInFeed(session: E2eSession, token: string): Prom
 /**
  * Opens the app with an account stored on the device under a token the server already holds,
  * as a returning user has it, once the app's hooks are up; what start-up shows is the caller's.
+ * The browser's language is `options.locale` when given.
  */
-export async function openWithStoredAccount(session: E2eSession, token: string): Promise<AppPage> {
-  const app = await session.openApp('/');
+export async function openWithStoredAccount(
+  session: E2eSession,
+  token: string,
+  options?: { locale?: string },
+): Promise<AppPage> {
+  const app = await session.openApp('/', options);
   const host = new URL(session.server.origin).host;
   await app.page.evaluate(
     ([service, item]) => sessionStorage.setItem(`halvora.credentials:${service}`, item),

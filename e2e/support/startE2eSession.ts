@@ -37,8 +37,11 @@ export interface AppPage {
 export interface E2eSession {
   server: OrgServer;
   browser: Browser;
-  /** Opens `path` of the app on a phone-sized page that can reach only this machine. */
-  openApp(path?: string): Promise<AppPage>;
+  /**
+   * Opens `path` of the app on a phone-sized page that can reach only this machine, in a browser
+   * whose language is `locale` (Irish English unless given).
+   */
+  openApp(path?: string, options?: { locale?: string }): Promise<AppPage>;
   close(): Promise<void>;
 }
 
@@ -56,13 +59,13 @@ export async function startE2eSession(): Promise<E2eSession> {
     throw error;
   }
 
-  async function openApp(path = '/'): Promise<AppPage> {
+  async function openApp(path = '/', { locale = 'en-IE' } = {}): Promise<AppPage> {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       deviceScaleFactor: 2,
       isMobile: true,
       hasTouch: true,
-      locale: 'en-IE',
+      locale,
       timezoneId: 'Europe/Dublin',
       serviceWorkers: 'block',
     });
