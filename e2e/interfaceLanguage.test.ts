@@ -5,9 +5,11 @@ import { before, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { waitForDevHooks } from './support/devHooks';
 import { e2eSession, type AppPage } from './support/e2eSession';
 import { openSignedInFeed, openWithStoredAccount } from './support/openSignedInFeed';
 import { firstPinnable, openPostMenuRow } from './support/postMenu';
+import { signInOnPage, startSignIn } from './support/signInThroughPage';
 
 const artefacts = resolve(__dirname, '..', 'test-results', 'e2e');
 const bar = { timeout: 30000 };
@@ -32,6 +34,22 @@ async function openFeedIn(locale: string): Promise<AppPage> {
   return app;
 }
 
+/** French phrase and keyed tables, as the French chunks of the build hold them. */
+const frenchTables = "Fil d'activit";
+
+/**
+ * Holds every script that carries French tables for `ms`, as a slow network would: the rest of
+ * the app comes at once.
+ */
+const holdFrenchTables = (ms: number) => async (app: AppPage) => {
+  await app.context.route(/\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes(frenchTables)) await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.fulfill({ response, body });
+  });
+};
+
 describe('a browser in the language of its user', () => {
   test(
     'shows the feed in that language from the start, not in English',
@@ -50,6 +68,57 @@ describe('a browser in the language of its user', () => {
       }
     },
   );
+
+  // The shell's chunk comes before the French tables: it waits for them rather than drawing the
+  // feed in German, whose texts would stay once the tables arrived.
+  const roads: [string, (token: string) => Promise<AppPage>][] = [
+    [
+      'a stored account',
+      (token) =>
+        openWithStoredAccount(session, token, {
+          locale: 'de-DE',
+          beforeStart: holdFrenchTables(4000),
+        }),
+    ],
+    [
+      'a sign-in on the sign-in page',
+      async () => {
+        const app = await session.openApp('/', { locale: 'de-DE' });
+        await waitForDevHooks(app.page);
+        await holdFrenchTables(4000)(app);
+        await signInOnPage(
+          app.page,
+          session.server,
+          await startSignIn(app.page, session.server.host),
+        );
+        return app;
+      },
+    ],
+  ];
+  for (const [road, open] of roads) {
+    test(
+      `draws a French user's first feed in French on a German device after ${road}, with the French tables late`,
+      { timeout: 120000 },
+      async () => {
+        session.server.reset();
+        session.server.store.user.locale = 'fr';
+        const token = 'e2e-language-late-tables';
+        session.server.issueToken(token);
+        const app = await open(token);
+        try {
+          const chips = app.page.getByTestId('feedHeader.chips');
+          await chips.getByText("Fil d'activité").waitFor(bar);
+          await app.page.getByTestId('feedHeader.chips').getByText('Favoris').waitFor(bar);
+          for (const german of ['Aktivitätsfeed', 'Lesezeichen', 'Activity Feed']) {
+            assert.equal(await app.page.getByText(german).count(), 0, german);
+          }
+          assert.deepEqual(app.errors, []);
+        } finally {
+          await app.close();
+        }
+      },
+    );
+  }
 });
 
 interface Box {

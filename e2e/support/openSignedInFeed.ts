@@ -16,14 +16,16 @@ export async function openSignedInFeed(session: E2eSession, token: string): Prom
 /**
  * Opens the app with an account stored on the device under a token the server already holds,
  * as a returning user has it, once the app's hooks are up; what start-up shows is the caller's.
- * The browser's language is `options.locale` when given.
+ * The browser's language is `options.locale` when given; `options.beforeStart` runs on the page
+ * before the start with the account (to route its requests, say).
  */
 export async function openWithStoredAccount(
   session: E2eSession,
   token: string,
-  options?: { locale?: string },
+  options?: { locale?: string; beforeStart?: (app: AppPage) => Promise<void> },
 ): Promise<AppPage> {
   const app = await session.openApp('/', options);
+  await options?.beforeStart?.(app);
   const host = new URL(session.server.origin).host;
   await app.page.evaluate(
     ([service, item]) => sessionStorage.setItem(`halvora.credentials:${service}`, item),

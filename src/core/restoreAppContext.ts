@@ -1,5 +1,6 @@
 import { runInAction } from '../platform/observable';
 import { AppContext } from './AppContext';
+import { settleStartLanguage } from './phrases/startLanguage';
 import type { CurrentUser } from './records/types';
 import {
   cacheFormatKey,
@@ -45,10 +46,12 @@ async function restore(resolve: () => void): Promise<void> {
   await clearOtherFormat();
   const text = await shared.AsyncStorage.getItem(storedUserKey);
   // A stored user that does not parse ends the restore, like any other failure.
-  if (text) restoreUser(JSON.parse(text) as unknown);
+  const restored = text ? restoreUser(JSON.parse(text) as unknown) : false;
   // The user's locale may load its phrase and keyed tables in chunks of their own: in place
   // means arrived.
   await shared.whenKeyedTextsReady();
+  // The stored user's language is the first screen's: the shell need not wait for the network.
+  if (restored) settleStartLanguage();
   resolve();
   const keys = [...restoredStorageKeys].filter((key) => key !== storedUserKey);
   const entries = await shared.AsyncStorage.multiGet(keys);
@@ -82,12 +85,14 @@ function withoutSecrets(key: string, stored: unknown): unknown {
   return JSON.parse(clean) as unknown;
 }
 
-function restoreUser(stored: unknown): void {
+/** Puts a stored user record with an id in place, with its theme and locale; false for none. */
+function restoreUser(stored: unknown): boolean {
   const user = stored as CurrentUser | null;
-  if (typeof user !== 'object' || user === null || !user.id) return;
+  if (typeof user !== 'object' || user === null || !user.id) return false;
   AppContext.data.user = withoutSecrets(userKey, user) as CurrentUser;
   shared.setTheme();
   shared.setLocale();
+  return true;
 }
 
 async function restoreEntries(entries: readonly (readonly [string, string | null])[]) {

@@ -2,6 +2,7 @@ import { AppContext, initialAppState, startupPlaceholderUser } from '@/core/AppC
 import { analytics } from '@/core/analytics/analytics';
 import { Config, defaultConfig } from '@/core/Config';
 import { resetPhraseState } from '@/core/phrases/phraseState';
+import { resetStartLanguage } from '@/core/phrases/startLanguage';
 import { resetResponseCache } from '@/core/responseCache/resetResponseCache';
 import { httpClient } from '@/platform/httpClient';
 import { resetLocalIntune } from '@/platform/intune/local';
@@ -55,6 +56,7 @@ export function resetAppState(): void {
   delete httpClient.defaults.headers.common.Authorization;
   expectNoRequest();
   resetPhraseState();
+  resetStartLanguage();
   resetLocalNotifications();
   // No push handler is installed and the device keeps its first token.
   localPush.reset();

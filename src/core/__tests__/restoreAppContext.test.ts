@@ -2,6 +2,7 @@ import type * as AppContextModule from '../AppContext';
 import type * as ConfigModule from '../Config';
 import type * as RestoreModule from '../restoreAppContext';
 import type * as SharedModule from '../shared';
+import type * as StartLanguageModule from '../phrases/startLanguage';
 import type * as KeyValueStoreModule from '../../platform/keyValueStore';
 import type * as PendingWritesModule from '../responseCache/pendingWrites';
 import type * as SetDataModule from '../responseCache/setData';
@@ -19,7 +20,9 @@ function freshProcess() {
   const setLocale = jest.fn();
   stubShared(shared, 'setTheme', setTheme);
   stubShared(shared, 'setLocale', setLocale);
+  const startLanguage = require('../phrases/startLanguage') as typeof StartLanguageModule;
   return {
+    settleStartLanguage: jest.spyOn(startLanguage, 'settleStartLanguage'),
     keyValueStore,
     setTheme,
     setLocale,
@@ -68,6 +71,8 @@ describe('restoreAppContext', () => {
     expect(process.AppContext.data.user).toEqual(user);
     expect(process.setTheme).toHaveBeenCalledTimes(1);
     expect(process.setLocale).toHaveBeenCalled();
+    // The stored user's language is the first screen's: the shell does not wait for the network.
+    expect(process.settleStartLanguage).toHaveBeenCalledTimes(1);
     expect(process.AppContext.data.settings).toBeUndefined();
 
     release();
@@ -89,6 +94,8 @@ describe('restoreAppContext', () => {
     await process.restoreComplete();
     expect(process.AppContext.data.user).toBe(placeholder);
     expect(process.setTheme).not.toHaveBeenCalled();
+    // The language is the user's the network brings.
+    expect(process.settleStartLanguage).not.toHaveBeenCalled();
     expect(process.AppContext.data.settings).toEqual({ labels: {} });
   });
 

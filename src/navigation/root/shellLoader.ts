@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { settleStartLanguage, whenStartLanguageReady } from '@/core/phrases/startLanguage';
 import { hasFeatureEntries, shared } from '@/core/shared';
 import { noteStartChunks } from '@/platform/chunkPreload';
 import { reaction } from '@/platform/observable';
@@ -41,7 +42,9 @@ export function loadShell(): Promise<void> {
   loading ??= noteStartChunks(() =>
     Promise.all([import('./SignedInShell'), shared.keyedLookup.load()]),
   ).then(
-    ([module]) => {
+    async ([module]) => {
+      // Drawn once in the language of the user it is drawn for, not in the device's first.
+      await whenStartLanguageReady();
       Shell = module.SignedInShell;
       rootRoad.shellLoaded = true;
     },
@@ -57,6 +60,8 @@ export function loadShell(): Promise<void> {
 /** Start-up takes the road to the sign-in screen: the root draws it while the shell is away. */
 export function showSignedOutRoad(): void {
   rootRoad.signedOut = true;
+  // No user's language is coming: a shell asked for already draws in the device's.
+  settleStartLanguage();
 }
 
 /** The index started without the shell's entries: a web start, where the shell is a chunk. */

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { Config } from '@/core/Config';
+import { settleStartLanguage } from '@/core/phrases/startLanguage';
 import type { CurrentUser, StoredCredentials } from '@/core/records/types';
 import { sessionTicket } from '@/core/session/sessionEnds';
 import { hasFeatureEntries, shared } from '@/core/shared';
@@ -138,14 +139,23 @@ function openHomeFeed(): void {
  * services. It ends early when the restore is refused or when the user or settings cannot be
  * fetched; a fresh token is then neither stored nor marked signed in.
  */
-export async function postLogin({
+export async function postLogin(options: PostLoginOptions = {}): Promise<void> {
+  try {
+    await completeSignIn(options);
+  } finally {
+    // A completion that ends early, refused or abandoned, lets a waiting shell draw all the same.
+    settleStartLanguage();
+  }
+}
+
+async function completeSignIn({
   uuid,
   credentials,
   launcedWithUUID,
   androidLocalAuthChecked,
   markedSignedIn = false,
   returnTo,
-}: PostLoginOptions = {}): Promise<void> {
+}: PostLoginOptions): Promise<void> {
   // A sign-out while the completion waits (the server refusing this very token) ends it there.
   const current = sessionTicket();
   if (credentials) {
@@ -194,6 +204,8 @@ export async function postLogin({
     if (!launcedWithUUID && shared.AppContext.loggedIn) start(() => refreshAppDataForNewAccount());
   }
   await step(() => shared.setLocale());
+  // The shell, asked for beside the restore or the token link, draws in this language.
+  settleStartLanguage();
   if (!current()) return;
   if (uuid) {
     shared.AppContext.loggedIn = true;

@@ -77,15 +77,36 @@ const carrying = (token: string) =>
 const link = (token: string, state?: string, host = server.host) =>
   `halvora://signin/uuid/${token}(${host})${state === undefined ? '' : `?state=${state}`}`;
 
+/**
+ * The process's start-up language, with its settling recorded beside the locale switch: the
+ * shell's first draw waits for it.
+ */
+function watchStartLanguage(app: Awaited<ReturnType<typeof start>>) {
+  const startLanguage =
+    require('@/core/phrases/startLanguage') as typeof import('@/core/phrases/startLanguage');
+  const settled = jest.spyOn(startLanguage, 'settleStartLanguage');
+  const setLocale = app.shared.setLocale;
+  const switched = jest.fn(() => setLocale());
+  stubShared(app.shared, 'setLocale', switched);
+  return { settled, switched };
+}
+
 describe('a token link at a cold start', () => {
   it('signs in when it answers the pending sign-in, and the same link again is ignored', async () => {
     const app = await start();
+    const language = watchStartLanguage(app);
     const { state } = await app.shared.startPendingSignIn(server.host);
     const token = server.issueToken();
     const url = link(token, state);
     app.launchWith(url);
     await app.setupMain();
     await settle(() => app.routes().includes('MyFeed'));
+    // The shell waits for the user's language: settled once the completion has switched to it.
+    expect(language.switched).toHaveBeenCalled();
+    expect(language.settled).toHaveBeenCalled();
+    expect(language.settled.mock.invocationCallOrder[0]).toBeGreaterThan(
+      language.switched.mock.invocationCallOrder[0] ?? Infinity,
+    );
 
     const check = server.requests.find((r) => r.path.startsWith('mobile/domain/validate'));
     expect(check?.path).toBe(`mobile/domain/validate?domain=${encodeURIComponent(server.host)}`);
@@ -266,7 +287,9 @@ describe('the sign-in completion when the user or settings cannot be read', () =
     ['a record without an id', { body: { full_name: 'Nobody' } }],
   ])('%s: not signed in, nothing stored, the error shown', async (_, answer) => {
     const app = await start();
+    const language = watchStartLanguage(app);
     await app.setupMain();
+    language.settled.mockClear();
     const { state } = await app.shared.startPendingSignIn(server.host);
     const token = server.issueToken();
     server.force('user', answer);
@@ -279,6 +302,9 @@ describe('the sign-in completion when the user or settings cannot be read', () =
       token,
     );
     expect(app.routes()).not.toContain('MyFeed');
+    // No user's language is coming: a shell asked for does not wait for one.
+    expect(language.settled).toHaveBeenCalled();
+    expect(language.switched).not.toHaveBeenCalled();
   });
 });
 
