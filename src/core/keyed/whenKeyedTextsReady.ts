@@ -1,4 +1,4 @@
-import { getLanger, PHRASE_WAIT_LIMIT_MS, whenPhrasesReady } from '../phrases/phraseState';
+import { atMostPhraseWaitLimit, getLanger, whenPhrasesReady } from '../phrases/phraseState';
 import { whenKeyedTablesReady } from './keyedTableRegistry';
 
 /**
@@ -9,11 +9,5 @@ import { whenKeyedTablesReady } from './keyedTableRegistry';
  */
 export async function whenKeyedTextsReady(): Promise<void> {
   await whenPhrasesReady();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, PHRASE_WAIT_LIMIT_MS);
-  });
-  await Promise.race([whenKeyedTablesReady(getLanger().locale), late]).finally(() =>
-    clearTimeout(timer),
-  );
+  await atMostPhraseWaitLimit(whenKeyedTablesReady(getLanger().locale));
 }

@@ -76,6 +76,15 @@ export function peekLanger(): Langer | undefined {
  */
 export const PHRASE_WAIT_LIMIT_MS = 10000;
 
+/** Settles with `waited`, or once `PHRASE_WAIT_LIMIT_MS` has passed, whichever comes first. */
+export function atMostPhraseWaitLimit(waited: Promise<unknown>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, PHRASE_WAIT_LIMIT_MS);
+  });
+  return Promise.race([waited.then(() => undefined), late]).finally(() => clearTimeout(timer));
+}
+
 async function settleArrivals(): Promise<void> {
   // A switch that failed leaves the engine it found; start-up goes on with it.
   while (arrivals.size > 0) await Promise.all([...arrivals]);
@@ -90,11 +99,7 @@ async function settleArrivals(): Promise<void> {
 export function whenPhrasesReady(): Promise<void> {
   current();
   if (arrivals.size === 0) return Promise.resolve();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, PHRASE_WAIT_LIMIT_MS);
-  });
-  return Promise.race([settleArrivals(), late]).finally(() => clearTimeout(timer));
+  return atMostPhraseWaitLimit(settleArrivals());
 }
 
 /** Forgets the engine, so the next request builds the device language's engine afresh. */

@@ -1,5 +1,5 @@
 import { shared } from '../shared';
-import { PHRASE_WAIT_LIMIT_MS } from './phraseState';
+import { atMostPhraseWaitLimit } from './phraseState';
 
 /*
  * The signed-in shell's first draw waits for the language of the user it is drawn for. A screen
@@ -9,7 +9,6 @@ import { PHRASE_WAIT_LIMIT_MS } from './phraseState';
  * user's language (or ended without a user), or once it takes the signed-out road.
  */
 
-let settled = false;
 let settle: () => void = () => undefined;
 const unsettled = () =>
   new Promise<void>((resolve) => {
@@ -19,17 +18,7 @@ let settling = unsettled();
 
 /** Start-up knows the language of its first signed-in screen: the user's, or none at all. */
 export function settleStartLanguage(): void {
-  settled = true;
   settle();
-}
-
-/** Waits for `waited`, at most `PHRASE_WAIT_LIMIT_MS`: a start never hangs on its texts. */
-async function atMostTheLimit(waited: Promise<unknown>): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, PHRASE_WAIT_LIMIT_MS);
-  });
-  await Promise.race([waited.catch(() => undefined), late]).finally(() => clearTimeout(timer));
 }
 
 /**
@@ -38,12 +27,11 @@ async function atMostTheLimit(waited: Promise<unknown>): Promise<void> {
  * (English where a table is missing) and take the tables when they arrive. Never rejects.
  */
 export async function whenStartLanguageReady(): Promise<void> {
-  if (!settled) await atMostTheLimit(settling);
+  await atMostPhraseWaitLimit(settling);
   await shared.whenKeyedTextsReady().catch(() => undefined);
 }
 
 /** Forgets that start-up settled its language, for the next test. */
 export function resetStartLanguage(): void {
-  settled = false;
   settling = unsettled();
 }
