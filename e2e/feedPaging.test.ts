@@ -16,10 +16,15 @@ const postCount = 300;
 
 /**
  * The loads the link posts are meant to miss: their refused reshares and albums (403, 404), and
- * the outside players and widget script, whose hosts the test's browser cannot resolve.
+ * the outside players and widget script. The test's browser stops those at its route to the
+ * outside (a failed load) or, for a frame that starts before the route covers it, cannot resolve
+ * their hosts: which of the two depends on how busy the machine is.
  */
 const missedOnPurpose =
-  /^console: Failed to load resource: (?:the server responded with a status of (?:403 \(Forbidden\)|404 \(Not Found\))|net::ERR_NAME_NOT_RESOLVED)$/;
+  /^console: Failed to load resource: (?:the server responded with a status of (?:403 \(Forbidden\)|404 \(Not Found\))|net::ERR_(?:FAILED|NAME_NOT_RESOLVED))$/;
+
+/** The organisation's own host: no load from it may fail, whatever the outside ones do. */
+const ownHost = /^http:\/\/127\.0\.0\.1[:/]/;
 
 /**
  * The demo feed's posts, the link posts with their players among them, repeated under new ids
@@ -79,6 +84,10 @@ describe('home feed paging', () => {
       const app = await openSignedInFeed(session, 'e2e-feed-paging');
       try {
         const { page } = app;
+        const failedOwnLoads: string[] = [];
+        page.on('requestfailed', (request) => {
+          if (ownHost.test(request.url())) failedOwnLoads.push(request.url());
+        });
         const cached = () =>
           page.evaluate(() => {
             const { shared } = (globalThis as unknown as { __halvora: { shared: SharedHook } })
@@ -126,6 +135,7 @@ describe('home feed paging', () => {
           app.errors.filter((error) => !missedOnPurpose.test(error)),
           [],
         );
+        assert.deepEqual(failedOwnLoads, []);
       } finally {
         await app.close();
       }
