@@ -108,7 +108,7 @@ describe('a browser in the language of its user', () => {
         try {
           const chips = app.page.getByTestId('feedHeader.chips');
           await chips.getByText("Fil d'activité").waitFor(bar);
-          await app.page.getByTestId('feedHeader.chips').getByText('Favoris').waitFor(bar);
+          await chips.getByText('Favoris').waitFor(bar);
           for (const german of ['Aktivitätsfeed', 'Lesezeichen', 'Activity Feed']) {
             assert.equal(await app.page.getByText(german).count(), 0, german);
           }
