@@ -37,13 +37,69 @@ export function composeStyleFunctions(
     propertiesMap[property] = true;
     funcs[property] ??= each.func;
   }
-  const buildStyle = (props: Props, context: Context): Style => {
+  const compile = (props: Props, context: Context): Style => {
     const styles: Record<string, unknown> = {};
     // The facility hands over only the props this composition reads.
     for (const key in props) Object.assign(styles, funcs[key]?.(props, context));
     return StyleSheet.create({ stylesheet: styles as Style }).stylesheet;
   };
+  // Compiling a style is the dearest part of drawing a themed component, and a screen draws the
+  // same few prop sets hundreds of times: each set is compiled once per theme and window size
+  // and its style shared, which the web's style resolution also keeps by identity.
+  const builtIn = stylesKeptFor<string>();
+  const buildStyle = (props: Props, context: Context): Style => {
+    const key = keyOfPlainProps(props);
+    if (key === undefined) return compile(props, context);
+    const built = builtIn(context);
+    const kept = built.get(key);
+    if (kept) return kept;
+    // Sizes computed at run time make new sets without end: the store starts again when full.
+    if (built.size >= keptStylesLimit) built.clear();
+    const style = compile(props, context);
+    built.set(key, style);
+    return style;
+  };
   return { buildStyle, properties, propertiesMap };
+}
+
+/** Prop sets whose compiled style one composition keeps for a theme and window size. */
+const keptStylesLimit = 2000;
+
+/**
+ * Styles kept for the theme and window size of the latest read: a read under another theme or
+ * size starts an empty store, so no style built for one reaches the other.
+ */
+function stylesKeptFor<Key>(): (context: Context) => Map<Key, Style> {
+  let builtFor: { theme: Theme; width?: number; height?: number } | undefined;
+  let built = new Map<Key, Style>();
+  return ({ theme, dimensions }) => {
+    if (
+      builtFor?.theme !== theme ||
+      builtFor.width !== dimensions?.width ||
+      builtFor.height !== dimensions?.height
+    ) {
+      builtFor = { theme, width: dimensions?.width, height: dimensions?.height };
+      built = new Map();
+    }
+    return built;
+  };
+}
+
+/**
+ * The props as a key, each value with its type (a theme's spacing name "4" is not the number
+ * 4); nothing when a value is an object or a function, such as a value given per window size,
+ * which is new at each draw and is compiled each time.
+ */
+function keyOfPlainProps(props: Props): string | undefined {
+  let key = '';
+  for (const name in props) {
+    const value = props[name];
+    if (value !== null && (typeof value === 'object' || typeof value === 'function')) {
+      return undefined;
+    }
+    key += `${name}:${typeof value}:${String(value)};`;
+  }
+  return key;
 }
 
 const everyStyle = composeStyleFunctions(everyStyleFunction as unknown as StyleFunction[]);
@@ -69,18 +125,10 @@ export function variantStyleFunction({
   defaults,
 }: VariantOptions): StyleFunction {
   const named = createRestyleFunction({ property, themeKey }) as unknown as StyleFunction;
-  let builtFor: { theme: Theme; width?: number; height?: number } | undefined;
-  let built = new Map<unknown, Style>();
+  const builtIn = stylesKeptFor<unknown>();
   const func = (props: Props, context: Context): Style => {
-    const { theme, dimensions } = context;
-    if (
-      builtFor?.theme !== theme ||
-      builtFor.width !== dimensions?.width ||
-      builtFor.height !== dimensions?.height
-    ) {
-      builtFor = { theme, width: dimensions?.width, height: dimensions?.height };
-      built = new Map();
-    }
+    const { theme } = context;
+    const built = builtIn(context);
     const value = props[property];
     // A variant given per window size is an object, new at each draw: it is not kept.
     const keep = value === undefined || typeof value === 'string';

@@ -33,6 +33,17 @@ const windows = [
   { width: 820, height: 844 },
 ];
 
+// Themes change under one window and windows under one theme, each back and forth; the
+// button's colour is the organisation's.
+const changingContexts = [
+  ...windows.flatMap((dimensions) =>
+    [...themes, ...themes].map((theme) => ({ theme, dimensions })),
+  ),
+  ...themes.flatMap((theme) =>
+    [...windows, ...windows].map((dimensions) => ({ theme, dimensions })),
+  ),
+];
+
 describe('composeStyleFunctions', () => {
   const allFunctions = all as unknown as Container[];
 
@@ -57,6 +68,28 @@ describe('composeStyleFunctions', () => {
         }
       }
     }
+  });
+
+  it('shares one style per prop set, and never one built for another theme, window or value', () => {
+    const mine = composeStyleFunctions(allFunctions);
+    const theirs = facilityCompose(allFunctions);
+    // A number and the text of it, a colour that differs by theme, and sizes given per window,
+    // all read again as themes and windows change back and forth.
+    const cases: Record<string, unknown>[] = [
+      { padding: 'm', backgroundColor: 'primary' },
+      { opacity: 0.5 },
+      { opacity: '0.5' },
+      { height: { phone: 120, tablet: 360 } },
+    ];
+    for (const context of changingContexts) {
+      for (const props of cases) {
+        expect(mine.buildStyle({ ...props }, context)).toEqual(theirs.buildStyle(props, context));
+      }
+    }
+    const context = { theme: themes[1]!, dimensions: windows[0]! };
+    const first = mine.buildStyle({ padding: 'm', backgroundColor: 'primary' }, context);
+    expect(mine.buildStyle({ padding: 'm', backgroundColor: 'primary' }, context)).toBe(first);
+    expect(mine.buildStyle({ padding: 'l', backgroundColor: 'primary' }, context)).not.toBe(first);
   });
 
   it('keeps the first of two functions that read one prop, as the facility does', () => {
@@ -89,17 +122,7 @@ describe('variantStyleFunction', () => {
       undefined,
       'noSuchVariant',
     ];
-    // Themes change under one window and windows under one theme; the button's colour is the
-    // organisation's.
-    const contexts = [
-      ...windows.flatMap((dimensions) =>
-        [...themes, ...themes].map((theme) => ({ theme, dimensions })),
-      ),
-      ...themes.flatMap((theme) =>
-        [...windows, ...windows].map((dimensions) => ({ theme, dimensions })),
-      ),
-    ];
-    for (const context of contexts) {
+    for (const context of changingContexts) {
       for (const variant of names) {
         expect(mine.func({ variant }, context)).toEqual(theirs.func({ variant }, context));
       }
