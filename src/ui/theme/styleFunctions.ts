@@ -43,9 +43,9 @@ export function composeStyleFunctions(
     for (const key in props) Object.assign(styles, funcs[key]?.(props, context));
     return StyleSheet.create({ stylesheet: styles as Style }).stylesheet;
   };
-  // Compiling a style is the dearest part of drawing a themed component, and a screen draws the
-  // same few prop sets hundreds of times: each set is compiled once per theme and window size
-  // and its style shared, which the web's style resolution also keeps by identity.
+  // A screen draws the same few prop sets hundreds of times, and each compiled style is new
+  // work for the web's style resolution, which keeps what it resolved by the style's identity:
+  // each set is compiled once per theme and window size and its style shared.
   const builtIn = stylesKeptFor<string>();
   const buildStyle = (props: Props, context: Context): Style => {
     const key = keyOfPlainProps(props);
