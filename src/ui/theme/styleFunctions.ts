@@ -86,9 +86,10 @@ function stylesKeptFor<Key>(): (context: Context) => Map<Key, Style> {
 }
 
 /**
- * The props as a key, each value with its type (a theme's spacing name "4" is not the number
- * 4); nothing when a value is an object or a function, such as a value given per window size,
- * which is new at each draw and is compiled each time.
+ * The props as a key, each value with its type (a prop read without the theme, such as
+ * `opacity`, passes the text "0.5" on as it is, not as the number 0.5); nothing when a value is
+ * an object or a function, such as a value given per window size, which is new at each draw and
+ * is compiled each time.
  */
 function keyOfPlainProps(props: Props): string | undefined {
   let key = '';
